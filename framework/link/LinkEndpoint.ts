@@ -1,0 +1,12 @@
+/**
+ * One end of a message channel: a `Worker`, the worker's own global scope, or a `MessagePort`
+ * (the browser's or Node's global `MessageChannel`) all fit.
+ */
+export interface LinkEndpoint {
+  postMessage(data: unknown): void;
+  addEventListener(type: "message", listener: (event: MessageEvent) => void): void;
+  removeEventListener(type: "message", listener: (event: MessageEvent) => void): void;
+  /** Ports queue their messages until started. */
+  start?(): void;
+  close?(): void;
+}

@@ -1,0 +1,4 @@
+import { BaseManager } from "./BaseManager";
+
+/** Framework base; the game's manager extends it with what it draws or handles. */
+export class RenderFactor extends BaseManager {}

@@ -1,0 +1,338 @@
+import i18next, { type InitOptions, type i18n } from "i18next";
+import HttpBackend from "i18next-http-backend";
+import Phaser from "phaser";
+import { isPhoneShell } from "../../platform/bridge/bridge";
+import { EventBus } from "../core/EventBus";
+import { EventType } from "../core/EventType";
+import { Logger } from "../core/Logger";
+import { SceneName } from "../core/tables/SceneName";
+import { createMainPeer, exportedOperations, type LinkEndpoint, LinkPeer, type MainPeer } from "../link";
+import type { AvatarHelper } from "../managers/AvatarHelper";
+import type { CamerasRenderManager } from "../managers/CamerasRenderManager";
+import type { DisplayManager } from "../managers/DisplayManager";
+import type { GuideManager } from "../managers/GuideManager";
+import type { InputManager } from "../managers/InputManager";
+import type { LocalStorageManager } from "../managers/LocalStorageManager";
+import type { RenderFactor } from "../managers/RenderFactor";
+import type { RenderHttpService } from "../managers/RenderHttpService";
+import type { SoundConfig, SoundManager } from "../managers/SoundManager";
+import type { BaseSceneManager } from "../scene/BaseSceneManager";
+import type { UiManager } from "../ui/UiManager";
+import type { Account } from "./Account";
+import type { RenderConfig, RenderOptions } from "./RenderConfig";
+
+interface Destroyable {
+  destroy(): void;
+}
+
+/** Scene operations the framework itself starts. */
+interface SceneStarter {
+  startScene(name: string, data?: Record<string, unknown>): Promise<unknown>;
+  sleepScene?(name: string): void;
+}
+
+function defaultConnect(_key: string, url: string): LinkEndpoint {
+  return new Worker(new URL(url, document.baseURI), { type: "module", name: _key });
+}
+
+/**
+ * The framework's render root: owns the worker link, the local bus, the engine's game and the
+ * managers. The game's root extends it and fills in the hooks.
+ */
+export class Render {
+  static readonly DEFAULT_WIDTH = 360;
+  static readonly DEFAULT_HEIGHT = 640;
+
+  config: RenderConfig;
+  readonly options: RenderOptions;
+  readonly emitter = new EventBus();
+  readonly i18n: i18n = i18next.createInstance();
+  game: Phaser.Game | undefined;
+  mainPeer: MainPeer | undefined;
+  protected link: LinkPeer | undefined;
+  protected mAccount: Account | undefined;
+  protected mInputDelay = 0;
+  protected visibilityState: DocumentVisibilityState = "visible";
+  protected exportedKeys = new Set<string>();
+
+  uiManager: UiManager | undefined;
+  guideManager: GuideManager | undefined;
+  cameraManager: CamerasRenderManager | undefined;
+  localStorageManager: LocalStorageManager | undefined;
+  sceneManager: (BaseSceneManager & SceneStarter) | undefined;
+  soundManager: SoundManager | undefined;
+  inputManager: InputManager | undefined;
+  displayManager: DisplayManager | undefined;
+  avatarHelper: AvatarHelper | undefined;
+  renderFactor: RenderFactor | undefined;
+  httpService: RenderHttpService | undefined;
+
+  private configured = false;
+  private linkReady = false;
+  private readyCallbacks: Array<() => void> = [];
+  private destroyed = false;
+  private readonly onWindowResize = () => this.resize(window.innerWidth, window.innerHeight);
+
+  constructor(config: RenderConfig, options: RenderOptions = {}) {
+    this.config = config ?? {};
+    this.options = options ?? {};
+    // Subclass fields exist only after the constructors return.
+    queueMicrotask(() => this.ensureConfigured());
+    if (typeof window !== "undefined") window.addEventListener("resize", this.onWindowResize);
+  }
+
+  /** Hook: configuration defaults, locator, ratios, locale texts. */
+  protected initConfig(): void {}
+
+  /** Hook: creates the managers; called by the game creation. */
+  protected createManager(): void {}
+
+  /** Locale set-up with the http backend; `loadPath` may carry the "{{lng}}" placeholder. */
+  protected initLocales(loadPath?: string, options: InitOptions = {}): Promise<unknown> {
+    if (!loadPath) return Promise.resolve();
+    return this.i18n
+      .use(HttpBackend)
+      .init({ fallbackLng: false, ...options, backend: { loadPath } })
+      .catch((err: unknown) => {
+        Logger.error("locale load failed", err);
+        throw err;
+      });
+  }
+
+  protected ensureConfigured(): void {
+    if (this.configured || this.destroyed) return;
+    this.configured = true;
+    this.initConfig();
+  }
+
+  /** Starts the worker under `key` and links to it. */
+  attach(key: string, url: string, _isMain = true): void {
+    const connect = this.options.connect ?? defaultConnect;
+    let endpoint: LinkEndpoint;
+    try {
+      endpoint = connect(key, url);
+    } catch (err) {
+      Logger.fatal("worker start failed", key, url, err);
+      return;
+    }
+    const link = new LinkPeer(endpoint, { name: key });
+    this.link = link;
+    link.onEvent((name, arg) => this.emitter.emit(name, arg));
+    link.ready.then(
+      () => {
+        if (this.destroyed || this.link !== link) return;
+        this.ensureConfigured();
+        if (link.remoteHas("")) this.mainPeer = createMainPeer(link);
+        this.linkReady = true;
+        const callbacks = this.readyCallbacks;
+        this.readyCallbacks = [];
+        for (const cb of callbacks) {
+          try {
+            cb();
+          } catch (err) {
+            Logger.fatal("link ready handler failed", err);
+          }
+        }
+        this.emitter.emit(EventType.LINK_READY);
+      },
+      (err: unknown) => Logger.error("worker link failed", err),
+    );
+  }
+
+  /** Runs `fn` once the worker link is ready (at once when it already is). */
+  onceReady(fn: () => void): void {
+    if (this.linkReady) fn();
+    else this.readyCallbacks.push(fn);
+  }
+
+  /** The engine's game; then the managers. */
+  protected createGame(): void {
+    if (this.game || this.destroyed) return;
+    const parent = this.options.parent ?? this.config.parent ?? "game";
+    this.game = new Phaser.Game({
+      type: this.options.rendererType ?? Phaser.AUTO,
+      parent,
+      width: this.config.width ?? Render.DEFAULT_WIDTH,
+      height: this.config.height ?? Render.DEFAULT_HEIGHT,
+      backgroundColor: "#1d1b2b",
+      banner: false,
+      audio: { disableWebAudio: false },
+      dom: { createContainer: true },
+      scale: { mode: Phaser.Scale.NONE },
+      input: { activePointers: 3 },
+    });
+    this.createManager();
+  }
+
+  /** Publishes an object's exported operations to the worker under `key`, and keeps it as a member. */
+  exportProperty(obj: object, context: object, key: string): Promise<void> {
+    (context as Record<string, unknown>)[key] = obj;
+    if (context === this) this.exportedKeys.add(key);
+    if (!this.link) return Promise.reject(new Error("no worker link"));
+    this.link.expose(key, obj, exportedOperations(obj));
+    return Promise.resolve();
+  }
+
+  cancelExportProperty(key: string, context: object = this): void {
+    const holder = context as Record<string, unknown>;
+    if (Object.hasOwn(holder, key)) delete holder[key];
+    this.exportedKeys.delete(key);
+    this.link?.withdraw(key);
+  }
+
+  /** The root's own operations, published under the empty key. */
+  protected exportSelf(): void {
+    this.link?.expose("", this, exportedOperations(this));
+  }
+
+  /** Sends a named event with at most one argument to the worker. */
+  renderEmitter(name: string, arg?: unknown): void {
+    this.link?.emit(name, arg);
+  }
+
+  /** Raises a named event on the render's own bus. */
+  workerEmitter(name: string, arg?: unknown): void {
+    this.emitter.emit(name, arg);
+  }
+
+  getLocalStorage(key: string): string | null {
+    try {
+      return globalThis.localStorage?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  setLocalStorage(key: string, value: string): void {
+    try {
+      globalThis.localStorage?.setItem(key, value);
+    } catch (err) {
+      Logger.warn("localStorage write failed", key, err);
+    }
+  }
+
+  removeLocalStorage(key: string): void {
+    try {
+      globalThis.localStorage?.removeItem(key);
+    } catch (err) {
+      Logger.warn("localStorage remove failed", key, err);
+    }
+  }
+
+  getAccount(): Account | undefined {
+    return this.mAccount;
+  }
+
+  /** True inside the phone shell. */
+  isCordove(): boolean {
+    return isPhoneShell();
+  }
+
+  setInputDelay(delay: number): void {
+    this.mInputDelay = delay;
+  }
+
+  hideLoading(): void {
+    this.sceneManager?.sleepScene?.(SceneName.LOADING_SCENE);
+  }
+
+  gameLoadedCallBack(): void {
+    try {
+      this.config.gameLoaded?.();
+    } catch (err) {
+      Logger.error("gameLoaded failed", err);
+    }
+  }
+
+  showLogin(): void {
+    this.sceneManager?.startScene(SceneName.LOGIN_SCENE).catch((err: unknown) => Logger.error("showLogin", err));
+  }
+
+  playSound(config: SoundConfig): void {
+    this.soundManager?.play(config);
+  }
+
+  stopAllSound(): void {
+    this.soundManager?.stopAll();
+  }
+
+  visibilitychange(state: DocumentVisibilityState): void {
+    this.visibilityState = state;
+    if (state === "hidden") this.soundManager?.pauseAll();
+    else this.soundManager?.resumeAll();
+    this.emitter.emit(EventType.VISIBILITY_CHANGE, state);
+  }
+
+  pauseGame(): void {
+    this.game?.loop.sleep();
+    this.soundManager?.pauseAll();
+  }
+
+  resumeGame(): void {
+    this.game?.loop.wake();
+    this.soundManager?.resumeAll();
+  }
+
+  /** The pause screen was tapped. */
+  onFocus(): void {
+    this.resumeGame();
+  }
+
+  /** Page resized (page pixels). */
+  resize(width: number, height: number): void {
+    this.game?.scale.resize(width, height);
+    this.emitter.emit(EventType.RESIZE, width, height);
+  }
+
+  /** Hook: ends the managers; the game's root drops its own first. */
+  protected destroyManager(): void {
+    const managers: Array<Destroyable | undefined> = [
+      this.httpService,
+      this.renderFactor,
+      this.avatarHelper,
+      this.displayManager,
+      this.inputManager,
+      this.soundManager,
+      this.sceneManager,
+      this.localStorageManager,
+      this.cameraManager,
+      this.guideManager,
+      this.uiManager,
+    ];
+    for (const m of managers) {
+      try {
+        m?.destroy();
+      } catch (err) {
+        Logger.error("manager teardown failed", err);
+      }
+    }
+    this.httpService = undefined;
+    this.renderFactor = undefined;
+    this.avatarHelper = undefined;
+    this.displayManager = undefined;
+    this.inputManager = undefined;
+    this.soundManager = undefined;
+    this.sceneManager = undefined;
+    this.localStorageManager = undefined;
+    this.cameraManager = undefined;
+    this.guideManager = undefined;
+    this.uiManager = undefined;
+  }
+
+  /** Ends everything: managers, game, link, listeners. */
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    if (typeof window !== "undefined") window.removeEventListener("resize", this.onWindowResize);
+    this.destroyManager();
+    for (const key of this.exportedKeys) delete (this as unknown as Record<string, unknown>)[key];
+    this.exportedKeys.clear();
+    this.game?.destroy(true);
+    this.game = undefined;
+    this.link?.close();
+    this.link = undefined;
+    this.mainPeer = undefined;
+    this.readyCallbacks = [];
+    this.emitter.removeAllListeners();
+  }
+}

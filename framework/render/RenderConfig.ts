@@ -1,0 +1,21 @@
+/** What the framework reads of the launch options; the app shell's record carries more. */
+export interface RenderConfig {
+  parent?: string;
+  width?: number;
+  height?: number;
+  devicePixelRatio?: number;
+  scale_ratio?: number;
+  debugLog?: boolean;
+  gameLoaded?: () => void;
+  [option: string]: unknown;
+}
+
+/** The launcher's second construction value: how to reach the worker and draw, swapped in tests. */
+export interface RenderOptions {
+  /** Opens the worker's endpoint; by default a module worker at the script path. */
+  connect?: (key: string, url: string) => import("../link").LinkEndpoint;
+  /** Phaser renderer type; tests use CANVAS. */
+  rendererType?: number;
+  /** Page element (or its id) the canvas goes into. */
+  parent?: string | HTMLElement;
+}

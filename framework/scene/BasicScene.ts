@@ -1,0 +1,59 @@
+import Phaser from "phaser";
+import { EventType } from "../core/EventType";
+import type { Render } from "../render/Render";
+import { LayerManager } from "./LayerManager";
+
+/** What every scene's start record carries. */
+export interface SceneStartRecord {
+  render?: Render;
+  callBack?: () => void;
+  [field: string]: unknown;
+}
+
+/**
+ * Base of the game's scenes: keeps the render root from its start record, raises "sceneCreated"
+ * on the render's bus from create, and owns named layers.
+ */
+export class BasicScene extends Phaser.Scene {
+  render!: Render;
+  layerManager!: LayerManager;
+  protected startData: SceneStartRecord = {};
+
+  constructor(config: string | Phaser.Types.Scenes.SettingsConfig = "BasicScene") {
+    super(config);
+  }
+
+  init(data: SceneStartRecord): void {
+    this.startData = data ?? {};
+    if (data?.render) this.render = data.render;
+    this.layerManager = new LayerManager(this);
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, this.onShutdown, this);
+    this.events.once(Phaser.Scenes.Events.DESTROY, this.onDestroy, this);
+  }
+
+  create(_data?: SceneStartRecord): void {
+    this.render?.emitter.emit(EventType.SCENE_CREATED, this.sys.settings.key);
+  }
+
+  getKey(): string {
+    return this.sys.settings.key;
+  }
+
+  wake(data?: SceneStartRecord): void {
+    this.sys.wake(data);
+  }
+
+  sleep(): void {
+    this.sys.sleep();
+  }
+
+  stop(): void {
+    this.sys.scenePlugin.stop();
+  }
+
+  protected onShutdown(): void {
+    this.layerManager?.destroy();
+  }
+
+  protected onDestroy(): void {}
+}

@@ -1,0 +1,194 @@
+import Phaser from "phaser";
+import { Logger } from "../core/Logger";
+import { UiUtils } from "../core/UiUtils";
+import { CoreExport } from "../link";
+import type { Render } from "../render/Render";
+
+/** One resource a panel still has to load. */
+export interface PanelResource {
+  dpr?: number;
+  type: string;
+  texture: string;
+  data?: string;
+  foldType?: number;
+  isStatic?: boolean;
+}
+
+/**
+ * Framework panel base: a display container that loads its resources once, builds on the first
+ * show, and shows and hides with hooks around it.
+ */
+export class BasePanel extends Phaser.GameObjects.Container {
+  key = "";
+  uiLayer = "uiLayer";
+  render: Render;
+  mWorld: Render;
+  mScene: Phaser.Scene | undefined;
+  dpr: number;
+  scaleWidth = 0;
+  scaleHeight = 0;
+  mInitialized = false;
+  mShowData: unknown;
+  mResources: Map<string, PanelResource> | undefined;
+  tempDatas: unknown;
+  exportListeners: Array<() => void> = [];
+  protected mShow = false;
+  protected mPreLoad = false;
+  protected mExported = false;
+  protected mTweenEnabled = true;
+  private loaderListening = false;
+
+  constructor(scene: Phaser.Scene, render: Render) {
+    super(scene);
+    this.render = render;
+    this.mWorld = render;
+    this.mScene = scene;
+    this.dpr = UiUtils.baseDpr;
+    this.scaleWidth = scene.scale?.width ?? 0;
+    this.scaleHeight = scene.scale?.height ?? 0;
+  }
+
+  get isShow(): boolean {
+    return this.mShow;
+  }
+
+  get exported(): boolean {
+    return this.mExported;
+  }
+
+  /** Keeps the data; builds on the first call, shows again on later ones. */
+  show(data?: unknown, _isSceneUI?: boolean): void {
+    this.mShowData = data;
+    if (this.mInitialized) {
+      this.showPanel();
+      return;
+    }
+    if (this.mPreLoad) return;
+    this.mPreLoad = true;
+    this.preload();
+  }
+
+  hide(_flag?: boolean): void {
+    if (!this.mShow) {
+      this.setVisible(false);
+      return;
+    }
+    this.mShow = false;
+    this.removeListen();
+    this.setVisible(false);
+  }
+
+  /** Queues what is not cached and builds once the loader is done. */
+  protected preload(): void {
+    const pending = [...(this.mResources ?? new Map<string, PanelResource>()).entries()].filter(
+      ([key, res]) => !this.cacheExists(res.type, key),
+    );
+    const scene = this.mScene;
+    if (!pending.length || !scene?.load) {
+      this.init();
+      return;
+    }
+    for (const [key, res] of pending) this.addResources(key, res);
+    this.loaderListening = true;
+    scene.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, this.onFileError, this);
+    scene.load.once(Phaser.Loader.Events.COMPLETE, this.onLoadComplete, this);
+    scene.load.start();
+  }
+
+  /** Queues one resource in the engine loader; the game's base turns paths into addresses. */
+  addResources(key: string, res: PanelResource): void {
+    const load = this.mScene?.load;
+    if (!load) return;
+    if (res.type === "atlas" && res.data) load.atlas(key, res.texture, res.data);
+    else if (res.type === "image") load.image(key, res.texture);
+  }
+
+  cacheExists(type: string, key: string): boolean {
+    const scene = this.mScene;
+    if (!scene) return false;
+    if (type === "video") return scene.cache.video.exists(key);
+    return scene.textures.exists(key);
+  }
+
+  /** Marks the panel built and shows it with the kept data. */
+  protected init(): void {
+    this.mInitialized = true;
+    this.showPanel();
+  }
+
+  protected showPanel(): void {
+    if (this.mShow) {
+      this.onShow();
+      return;
+    }
+    this.mShow = true;
+    this.setVisible(true);
+    if (this.mTweenEnabled && this.scene?.tweens) {
+      this.setAlpha(0);
+      this.scene.tweens.add({ targets: this, alpha: 1, duration: 150 });
+    }
+    this.addListen();
+    this.onShow();
+  }
+
+  setTween(enabled: boolean): void {
+    this.mTweenEnabled = enabled;
+  }
+
+  /** Linear filtering for a texture key. */
+  setLinear(key: string): void {
+    const texture = this.mScene?.textures?.get(key);
+    if (texture && texture.key !== "__MISSING") texture.setFilter(Phaser.Textures.FilterMode.LINEAR);
+  }
+
+  protected onShow(): void {}
+  protected onInitialized(): void {}
+  protected addListen(): void {}
+  protected removeListen(): void {}
+
+  /** Runs every waiting listener once the panel is reachable from the worker. */
+  exportComplete(): void {
+    this.mExported = true;
+    const listeners = this.exportListeners;
+    this.exportListeners = [];
+    for (const fn of listeners) fn();
+  }
+
+  addExportListener(fn: () => void): void {
+    if (this.mExported) fn();
+    else this.exportListeners.push(fn);
+  }
+
+  loadError(file?: Phaser.Loader.File): void {
+    Logger.error("panel resource failed", this.key, file?.src);
+  }
+
+  override destroy(fromScene?: boolean): void {
+    this.stopLoaderListening();
+    this.removeListen();
+    this.scene?.tweens?.killTweensOf(this);
+    this.exportListeners = [];
+    this.mScene = undefined;
+    super.destroy(fromScene);
+  }
+
+  private onFileError(file: Phaser.Loader.File): void {
+    this.loadError(file);
+  }
+
+  private onLoadComplete(): void {
+    this.stopLoaderListening();
+    this.init();
+  }
+
+  private stopLoaderListening(): void {
+    if (!this.loaderListening) return;
+    this.loaderListening = false;
+    const load = this.mScene?.load;
+    load?.off(Phaser.Loader.Events.FILE_LOAD_ERROR, this.onFileError, this);
+    load?.off(Phaser.Loader.Events.COMPLETE, this.onLoadComplete, this);
+  }
+}
+
+// The worker hides a panel when its close or hide event arrives.
+CoreExport(BasePanel, { hide: [] });

@@ -1,0 +1,251 @@
+import type Phaser from "phaser";
+import { EventType } from "../../../framework/core/EventType";
+import { Logger } from "../../../framework/core/Logger";
+import { LoadingTips } from "../../../framework/core/tables/LoadingTips";
+import { LoadState } from "../../../framework/core/tables/LoadState";
+import { SceneInputEnum } from "../../../framework/core/tables/SceneInputEnum";
+import { SceneName } from "../../../framework/core/tables/SceneName";
+import { CoreExport } from "../../../framework/link";
+import type { Render } from "../../../framework/render/Render";
+import { BaseSceneManager, type SceneClass } from "../../../framework/scene/BaseSceneManager";
+import { BasicScene, type SceneStartRecord } from "../../../framework/scene/BasicScene";
+import { ZuvoLoadingScene } from "../scenes/ZuvoLoadingScene";
+import { ZuvoLoginScene } from "../scenes/ZuvoLoginScene";
+import { ZuvoPlayScene } from "../scenes/ZuvoPlayScene";
+
+/** What the manager reads and writes of a start record. */
+export interface StartRecord extends SceneStartRecord {
+  state?: number;
+  text?: string;
+  loadProgress?: unknown;
+}
+
+/** Operations the loading scene offers the manager. */
+interface ProgressScene {
+  updateProgress?(text: string): void;
+  loadProgress?(progress: unknown): void;
+}
+
+const TIPS: ReadonlyArray<[number, string]> = [
+  [LoadState.CONNECTING, LoadingTips.CONNECTING],
+  [LoadState.ENTERWORLD, LoadingTips.ENTER_WORLD],
+  [LoadState.DOWNLOADGAMECONFIG, LoadingTips.DOWNLOAD_CONFIG],
+  [LoadState.DOWNLOADSCENECONFIG, LoadingTips.DOWNLOAD_SCENE_CONFIG],
+  [LoadState.LOADINGRESOURCES, LoadingTips.LOADING_RESOURCES],
+  [LoadState.LOGINGAME, LoadingTips.LOGIN_GAME],
+  [LoadState.PARSECONFIG, LoadingTips.PARSE_CONFIG],
+  [LoadState.LOADJSON, LoadingTips.DOWNLOAD_SCENE_CONFIG],
+  [LoadState.WAITENTERROOM, LoadingTips.WAIT_ENTER_ROOM],
+  [LoadState.CREATESCENE, LoadingTips.CREATE_SCENE],
+  [LoadState.ROLECREATED, LoadingTips.ROLE_CREATED],
+  [LoadState.ENTERSCENE, LoadingTips.ENTER_SCENE],
+];
+const TIP_BY_STATE = new Map(TIPS);
+
+const NO_REGISTRY = "start faild. SceneManager does not exist";
+
+/** Starts, wakes, sleeps and stops the engine's scenes by name; published to the worker. */
+export class ZuvoSceneManager extends BaseSceneManager {
+  readonly sceneManagerName = "SceneManager";
+  protected mCurSceneName: string | undefined;
+  /** Callers waiting for a scene's own create, by scene name. */
+  private waiting = new Map<string, Array<() => void>>();
+  private readonly onSceneCreated = (key: string) => this.settleWaiting(key);
+
+  constructor(render: Render) {
+    super(render);
+    render.emitter.on(EventType.SCENE_CREATED, this.onSceneCreated);
+    render.exportProperty(this, render, this.sceneManagerName).catch((err: unknown) => {
+      Logger.warn("SceneManager export failed", err);
+    });
+  }
+
+  protected override initScene(): void {
+    this.sceneClass = {
+      [SceneName.BASIC_SCENE]: BasicScene,
+      [SceneName.LOADING_SCENE]: ZuvoLoadingScene,
+      [SceneName.LOGIN_SCENE]: ZuvoLoginScene,
+      [SceneName.PLAY_SCENE]: ZuvoPlayScene,
+    };
+  }
+
+  /** Adds or replaces scene classes (later scenes register here). */
+  registerClasses(classes: Record<string, SceneClass>): void {
+    Object.assign(this.sceneClass, classes);
+  }
+
+  get currentScene(): Phaser.Scene | undefined {
+    return this.mCurSceneName ? this.getSceneByName(this.mCurSceneName) : undefined;
+  }
+
+  /** Settles when the named scene is up (its own create, or at once when it is running or asleep). */
+  startScene(name: string, record?: StartRecord): Promise<void> {
+    const registry = this.registry;
+    if (!registry) return Promise.reject(NO_REGISTRY);
+    const cls = Object.hasOwn(this.sceneClass, name) ? this.sceneClass[name] : undefined;
+    if (!cls) return Promise.reject(`className error: ${name}`);
+    const data: StartRecord = record ?? {};
+    data.render = this.render;
+    if (data.state !== undefined) {
+      const tip = TIP_BY_STATE.get(data.state);
+      if (tip) data.text = this.render.i18n.t(tip);
+    }
+    this.mCurSceneName = name;
+    const scene = registry.getScene(name) as (Phaser.Scene & ProgressScene) | null;
+    if (scene && registry.isActive(name)) {
+      if (data.text) scene.updateProgress?.(data.text);
+      if (data.loadProgress !== undefined) scene.loadProgress?.(data.loadProgress);
+      data.callBack?.();
+      return Promise.resolve();
+    }
+    if (scene) {
+      if (scene instanceof BasicScene) scene.wake(data);
+      else registry.wake(name, data);
+      data.callBack?.();
+      return Promise.resolve();
+    }
+    const pending = this.waiting.has(name);
+    const done = new Promise<void>((resolve) => {
+      const list = this.waiting.get(name) ?? [];
+      list.push(() => {
+        Logger.debug("sceneCreated===scenemanager");
+        data.callBack?.();
+        resolve();
+      });
+      this.waiting.set(name, list);
+    });
+    if (!pending) registry.add(name, cls, true, data);
+    return done;
+  }
+
+  stopScene(name: string): Promise<never> | undefined {
+    const registry = this.registry;
+    if (!registry) return Promise.reject(NO_REGISTRY);
+    if (!Object.hasOwn(this.sceneClass, name)) return Promise.reject(`className error: ${name}`);
+    const scene = registry.getScene(name);
+    if (!scene) return undefined;
+    if (scene instanceof BasicScene) scene.stop();
+    registry.remove(name);
+    return undefined;
+  }
+
+  wakeScene(name: string, data?: StartRecord): Promise<never> | undefined {
+    const registry = this.registry;
+    if (!registry) return Promise.reject(NO_REGISTRY);
+    if (!Object.hasOwn(this.sceneClass, name)) return Promise.reject(`className error: ${name}`);
+    const scene = registry.getScene(name);
+    if (scene instanceof BasicScene) scene.wake(data);
+    else if (scene) registry.wake(name, data);
+    return undefined;
+  }
+
+  sleepScene(name: string): void {
+    const registry = this.registry;
+    const scene = registry?.getScene(name);
+    if (!scene) {
+      Logger.debug(`${name}sleep faild`);
+      return;
+    }
+    if (registry?.isActive(name)) {
+      if (scene instanceof BasicScene) scene.sleep();
+      else registry.sleep(name);
+    }
+  }
+
+  pauseScene(name: string): void {
+    if (!this.registry?.getScene(name)) Logger.error("scene not found : ", name);
+    else this.registry.pause(name);
+  }
+
+  resumeScene(name: string): void {
+    if (!this.registry?.getScene(name)) Logger.error("scene not found : ", name);
+    else this.registry.resume(name);
+  }
+
+  remove(name: string): void {
+    if (this.registry?.getScene(name)) this.registry.remove(name);
+  }
+
+  isActive(name: string): boolean {
+    const registry = this.registry;
+    return !!registry?.getScene(name) && registry.isActive(name);
+  }
+
+  getSceneByName(name: string): Phaser.Scene | undefined {
+    return this.registry?.getScene(name) ?? undefined;
+  }
+
+  bringToTop(name: string): void {
+    if (this.isActive(name)) this.registry?.bringToTop(name);
+  }
+
+  showProgress(fraction: number): void {
+    const registry = this.registry;
+    if (!registry) return;
+    if (this.isActive(SceneName.LOADING_SCENE)) {
+      const scene = registry.getScene(SceneName.LOADING_SCENE) as (Phaser.Scene & ProgressScene) | null;
+      const progress = Math.floor(fraction * 100 + 0.5);
+      scene?.updateProgress?.(this.render.i18n.t("loading.loadresource", { progress }));
+    }
+    if (!this.isActive(SceneName.GAMEPAUSE_SCENE) && registry.getScene(SceneName.LOADING_SCENE)) {
+      registry.bringToTop(SceneName.LOADING_SCENE);
+    }
+  }
+
+  updateInput(mask: number): void {
+    const scenes = this.registry?.getScenes(false) ?? [];
+    if (mask === SceneInputEnum.DisableAll || mask === SceneInputEnum.EnableAll) {
+      for (const scene of scenes) this.setInputEnable(scene, mask === SceneInputEnum.EnableAll);
+      return;
+    }
+    let rest = scenes;
+    const main = this.getMainScene();
+    if (mask & SceneInputEnum.MainScene && main) {
+      this.setInputEnable(main, true);
+      rest = rest.filter((s) => s !== main);
+    }
+    const ui = this.getSceneByName(SceneName.MAINUI_SCENE);
+    if (mask & SceneInputEnum.UIScene && ui) {
+      this.setInputEnable(ui, true);
+      rest = rest.filter((s) => s !== ui);
+    }
+    for (const scene of rest) this.setInputEnable(scene, false);
+  }
+
+  override resize(_width: number, _height: number): void {
+    const ratio = (this.render as Render & { scaleRatio?: number }).scaleRatio ?? 1;
+    for (const name of [SceneName.PLAY_SCENE, SceneName.MAINUI_SCENE]) {
+      const scene = this.getSceneByName(name);
+      scene?.cameras?.main?.setZoom(ratio);
+    }
+  }
+
+  override destroy(): void {
+    this.render.emitter.off(EventType.SCENE_CREATED, this.onSceneCreated);
+    this.waiting.clear();
+    this.mCurSceneName = undefined;
+    this.render.cancelExportProperty(this.sceneManagerName);
+    super.destroy();
+  }
+
+  private settleWaiting(key: string): void {
+    const list = this.waiting.get(key);
+    if (!list) return;
+    this.waiting.delete(key);
+    for (const fn of list) fn();
+  }
+}
+
+CoreExport(ZuvoSceneManager, {
+  startScene: [],
+  stopScene: [],
+  wakeScene: [],
+  sleepScene: [],
+  pauseScene: [],
+  resumeScene: [],
+  remove: [],
+  isActive: [],
+  bringToTop: [],
+  showProgress: [],
+  updateInput: [],
+});

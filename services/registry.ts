@@ -1,0 +1,7 @@
+/** Every service area of the stand-in host; each area adds its own line. */
+import { registerAppHost } from "./apphost/apphost";
+import type { ServiceHost } from "./server";
+
+export function registerAll(host: ServiceHost): void {
+  registerAppHost(host);
+}

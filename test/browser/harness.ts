@@ -1,0 +1,213 @@
+/**
+ * Browser-test harness: boots a real render root with Phaser (CANVAS) and a scripted worker double
+ * on a MessageChannel. A test calls the render's exported operations as the worker does, reads what
+ * the render sent, taps game objects through the engine's input, and tears everything down.
+ */
+import Phaser from "phaser";
+import { EventType } from "../../framework/core/EventType";
+import { type LinkEndpoint, LinkPeer, plainExports } from "../../framework/link";
+import type { RenderConfig } from "../../framework/render/RenderConfig";
+import { ZuvoRender } from "../../render/core/ZuvoRender";
+
+export interface SentEvent {
+  name: string;
+  arg: unknown;
+}
+
+export interface WorkerCall {
+  op: string;
+  args: unknown[];
+}
+
+type Op = (...args: never[]) => unknown;
+
+export interface BootOptions {
+  config?: RenderConfig;
+  /** Root operations of the worker double; each call is recorded whatever it answers. */
+  workerOps?: Record<string, Op>;
+  /** Counterparts by panel key. */
+  counterparts?: Record<string, Record<string, Op>>;
+  /** False: the worker offers no root proxy (the render then creates no game). */
+  exposeRoot?: boolean;
+  /** Wait for the engine's game to boot (default true when the root is exposed). */
+  waitForGame?: boolean;
+  /** Page size of the game element. */
+  width?: number;
+  height?: number;
+}
+
+/** The scripted worker double: records what the render sends and calls into the render. */
+export class WorkerDouble {
+  readonly calls: WorkerCall[] = [];
+  readonly events: SentEvent[] = [];
+  readonly peer: LinkPeer;
+
+  constructor(endpoint: LinkEndpoint, options: BootOptions) {
+    this.peer = new LinkPeer(endpoint, { name: "worker-double" });
+    if (options.exposeRoot !== false) {
+      const ops: Record<string, Op> = {
+        setIsCordove: () => undefined,
+        setRenderData: () => undefined,
+        setAccountData: () => undefined,
+        showMediator: () => undefined,
+        hideMediator: () => undefined,
+        startRoomPlay: () => undefined,
+        reconnect: () => undefined,
+        stopGuide: () => undefined,
+        ...options.workerOps,
+      };
+      const recorded: Record<string, Op> = {};
+      for (const [op, fn] of Object.entries(ops)) {
+        recorded[op] = ((...args: never[]) => {
+          this.calls.push({ op, args });
+          return fn(...args);
+        }) as Op;
+      }
+      this.peer.expose("", recorded, plainExports(recorded));
+    }
+    for (const [key, ops] of Object.entries(options.counterparts ?? {})) this.peer.expose(key, ops, plainExports(ops));
+    this.peer.onEvent((name, arg) => this.events.push({ name, arg }));
+  }
+
+  /** Calls a render operation as the worker does: "" is the render root, else an exported key. */
+  call(key: string, op: string, ...args: unknown[]): Promise<unknown> {
+    return this.peer.call(key, op, args);
+  }
+
+  /** Raises an event on the render's bus. */
+  emit(name: string, arg?: unknown): void {
+    this.peer.emit(name, arg);
+  }
+
+  callsOf(op: string): WorkerCall[] {
+    return this.calls.filter((c) => c.op === op);
+  }
+
+  eventsNamed(name: string): SentEvent[] {
+    return this.events.filter((e) => e.name === name);
+  }
+}
+
+export interface Harness {
+  render: ZuvoRender;
+  worker: WorkerDouble;
+  element: HTMLElement;
+  /** Resolves when `check` holds; rejects at once on a page error, or after `timeout`. */
+  until<T>(check: () => T | undefined | false, timeout?: number): Promise<T>;
+  /** Taps a game object through the engine's input, at the centre of its bounds. */
+  tap(obj: Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle }): Promise<void>;
+  /** A scene by key once its create has run. */
+  scene<T extends Phaser.Scene = Phaser.Scene>(key: string): Promise<T>;
+  nextFrame(): Promise<void>;
+  destroy(): void;
+}
+
+const live = new Set<Harness>();
+
+/** Boots a render root against a worker double. Fails at once on a page error during boot. */
+export async function bootRender(options: BootOptions = {}): Promise<Harness> {
+  const element = document.createElement("div");
+  element.style.width = `${options.width ?? 360}px`;
+  element.style.height = `${options.height ?? 640}px`;
+  document.body.appendChild(element);
+
+  const channel = new MessageChannel();
+  const worker = new WorkerDouble(channel.port2, options);
+  let pageError: unknown;
+  const onError = (e: ErrorEvent) => {
+    pageError = e.error ?? e.message;
+  };
+  const onRejection = (e: PromiseRejectionEvent) => {
+    pageError = e.reason;
+  };
+  window.addEventListener("error", onError);
+  window.addEventListener("unhandledrejection", onRejection);
+
+  const render = new ZuvoRender(
+    { width: options.width ?? 360, height: options.height ?? 640, devicePixelRatio: 1, ...options.config },
+    { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element },
+  );
+
+  const until = <T>(check: () => T | undefined | false, timeout = 8000): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      const started = performance.now();
+      const poll = () => {
+        if (pageError !== undefined) {
+          reject(pageError instanceof Error ? pageError : new Error(String(pageError)));
+          return;
+        }
+        let value: T | undefined | false;
+        try {
+          value = check();
+        } catch (err) {
+          reject(err);
+          return;
+        }
+        if (value !== undefined && value !== false) resolve(value);
+        else if (performance.now() - started > timeout) reject(new Error("harness: condition not met in time"));
+        else setTimeout(poll, 10);
+      };
+      poll();
+    });
+
+  const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+
+  const harness: Harness = {
+    render,
+    worker,
+    element,
+    until,
+    nextFrame,
+    async scene<T extends Phaser.Scene>(key: string): Promise<T> {
+      return until(() => {
+        const scene = render.game?.scene.getScene(key) as T | null | undefined;
+        return scene?.sys.isActive() && scene.sys.settings.status >= Phaser.Scenes.RUNNING ? scene : undefined;
+      });
+    },
+    async tap(obj) {
+      const game = render.game;
+      if (!game) throw new Error("harness: no game to tap in");
+      game.scale.updateBounds();
+      const cam = obj.scene.cameras.main;
+      const b = obj.getBounds();
+      const world = new Phaser.Math.Vector2(b.centerX, b.centerY);
+      const screenX = (world.x - cam.scrollX) * cam.zoom + cam.x;
+      const screenY = (world.y - cam.scrollY) * cam.zoom + cam.y;
+      const rect = game.canvas.getBoundingClientRect();
+      const clientX = rect.left + (screenX * rect.width) / game.scale.width;
+      const clientY = rect.top + (screenY * rect.height) / game.scale.height;
+      const init = { clientX, clientY, bubbles: true, cancelable: true, button: 0 };
+      game.canvas.dispatchEvent(new MouseEvent("mousedown", { ...init, buttons: 1 }));
+      await nextFrame();
+      game.canvas.dispatchEvent(new MouseEvent("mouseup", { ...init, buttons: 0 }));
+      await nextFrame();
+    },
+    destroy() {
+      live.delete(harness);
+      window.removeEventListener("error", onError);
+      window.removeEventListener("unhandledrejection", onRejection);
+      render.destroy();
+      worker.peer.close();
+      element.remove();
+    },
+  };
+  live.add(harness);
+
+  try {
+    await worker.peer.ready;
+    if (options.exposeRoot !== false && options.waitForGame !== false) {
+      await until(() => render.game?.isBooted);
+    }
+  } catch (err) {
+    harness.destroy();
+    throw err;
+  }
+  return harness;
+}
+
+/** Ends every harness still alive (call from afterEach). */
+export function destroyAll(): void {
+  for (const h of [...live]) h.destroy();
+}
+
+export { EventType };

@@ -1,0 +1,85 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { type Browser, chromium } from "playwright";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHROMIUM_ARGS, requireChromium } from "../../tools/chromium.mjs";
+
+const root = resolve(import.meta.dirname, "../..");
+let server: ChildProcess | undefined;
+let base = "";
+let browser: Browser | undefined;
+
+/** Starts the same dev server `npm start` runs, on a free port, and waits for its address. */
+async function startDevServer(): Promise<string> {
+  const vite = resolve(root, "node_modules/.bin/vite");
+  const child = spawn(vite, ["--host", "127.0.0.1", "--port", "0", "--strictPort", "false"], {
+    cwd: root,
+    stdio: ["ignore", "pipe", "pipe"],
+    env: { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0" },
+  });
+  server = child;
+  return new Promise((resolveUrl, reject) => {
+    let out = "";
+    const timer = setTimeout(() => reject(new Error(`dev server did not start:\n${out}`)), 60_000);
+    const onData = (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = out.match(/http:\/\/127\.0\.0\.1:(\d+)\//);
+      if (match) {
+        clearTimeout(timer);
+        resolveUrl(match[0]);
+      }
+    };
+    child.stdout?.on("data", onData);
+    child.stderr?.on("data", onData);
+    child.on("exit", (code) => reject(new Error(`dev server exited ${code}:\n${out}`)));
+  });
+}
+
+beforeAll(async () => {
+  base = await startDevServer();
+  browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  server?.kill();
+});
+
+describe("the game page", () => {
+  it("starts in a plain browser and reaches the play scene through loading and login", async () => {
+    const page = await browser!.newPage({ viewport: { width: 412, height: 915 } });
+    const errors: string[] = [];
+    page.on("pageerror", (err) => errors.push(err.message));
+    const logs: string[] = [];
+    page.on("console", (msg) => logs.push(msg.text()));
+    await page.goto(base);
+
+    // Each scene in turn becomes active in the engine.
+    const seen = await page.waitForFunction(
+      () => {
+        const w = window as unknown as { $game?: { game?: { scene: { isActive(k: string): boolean } } } };
+        const scenes = w.$game?.game?.scene;
+        const holder = window as unknown as { __trail?: string[] };
+        holder.__trail ??= [];
+        const trail = holder.__trail;
+        for (const key of ["LoadingScene", "LoginScene", "PlayScene"]) {
+          if (scenes?.isActive(key) && !trail.includes(key)) trail.push(key);
+        }
+        return trail.includes("PlayScene") ? trail : false;
+      },
+      undefined,
+      { timeout: 30_000, polling: 20 },
+    );
+    expect(await seen.jsonValue()).toEqual(["LoadingScene", "LoginScene", "PlayScene"]);
+    // The room became ready: the loading screen went to sleep.
+    await page.waitForFunction(() => {
+      const w = window as unknown as { $game?: { game?: { scene: { isSleeping(k: string): boolean } } } };
+      return w.$game?.game?.scene.isSleeping("LoadingScene") === true;
+    });
+    mkdirSync(resolve(root, "test-results"), { recursive: true });
+    await page.screenshot({ path: resolve(root, "test-results/e2e-play.png") });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

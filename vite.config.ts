@@ -1,0 +1,53 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { defineConfig, type Plugin } from "vite";
+
+const root = import.meta.dirname;
+const pkg = JSON.parse(readFileSync(resolve(root, "package.json"), "utf8")) as { version: string };
+export const GAME_VERSION = pkg.version;
+/** Page-relative path of the logic worker's script; each build starts the worker of its own version. */
+export const WORKER_PATH = `js/qvlworker_v${GAME_VERSION}.js`;
+const WORKER_SOURCE = "/worker/main.ts";
+
+/** Every HTML page of the multi-page build: the app page and the gateway pages. */
+function pages(): Record<string, string> {
+  const input: Record<string, string> = { main: resolve(root, "index.html") };
+  const dir = resolve(root, "gdk/pages");
+  let names: string[] = [];
+  try {
+    names = readdirSync(dir).filter((n) => n.endsWith(".html"));
+  } catch {
+    // no gateway pages yet
+  }
+  for (const name of names) input[`gdk_${name.slice(0, -5)}`] = resolve(dir, name);
+  return input;
+}
+
+/** Serves the worker under its versioned script path in dev; the build names the worker chunk the same. */
+function workerPath(): Plugin {
+  return {
+    name: "qvl-worker-path",
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        if (req.url?.split("?")[0] === `/${WORKER_PATH}`) req.url = WORKER_SOURCE;
+        next();
+      });
+    },
+  };
+}
+
+export default defineConfig({
+  define: { __GAME_VERSION__: JSON.stringify(GAME_VERSION) },
+  plugins: [workerPath()],
+  server: { host: "127.0.0.1", port: 5173, strictPort: false },
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      input: { ...pages(), qvlworker: resolve(root, "worker/main.ts") },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === "qvlworker" ? WORKER_PATH : "assets/[name]-[hash].js"),
+      },
+    },
+  },
+});

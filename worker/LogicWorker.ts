@@ -1,0 +1,154 @@
+import { Logger } from "../framework/core/Logger";
+import { LoadState } from "../framework/core/tables/LoadState";
+import { SceneName } from "../framework/core/tables/SceneName";
+import { type LinkEndpoint, LinkPeer, plainExports } from "../framework/link";
+import { ModuleName } from "../render/core/tables/ModuleName";
+import { ZuvoEventType } from "../render/core/tables/ZuvoEventType";
+import { type Counterpart, type CounterpartFactory, counterparts as defaultCounterparts } from "./panels";
+import { RenderLink } from "./RenderLink";
+import { createGameState, type GameState } from "./state/GameState";
+
+const CLOSE_SUFFIXES = ["_close", "_hide"] as const;
+
+/** Waits a little so the scenes are seen one after another. */
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface LogicWorkerOptions {
+  counterparts?: Record<string, CounterpartFactory>;
+  /** Milliseconds between loading steps. */
+  stepDelay?: number;
+}
+
+/**
+ * The stand-in logic worker: speaks the worker seam, keeps one counterpart per panel key, hides a
+ * panel on its close or hide event, and drives loading → login → role creation → play.
+ */
+export class LogicWorker {
+  readonly peer: LinkPeer;
+  readonly render: RenderLink;
+  readonly state: GameState = createGameState();
+  private readonly panels = new Map<string, Counterpart>();
+  private readonly stepDelay: number;
+  private started = false;
+
+  constructor(endpoint: LinkEndpoint, options: LogicWorkerOptions = {}) {
+    this.stepDelay = options.stepDelay ?? 150;
+    this.peer = new LinkPeer(endpoint, { name: "zuvo_mainPeer" });
+    this.render = new RenderLink(this.peer);
+    const root = this.rootOperations();
+    this.peer.expose("", root, plainExports(root));
+    const ctx = { render: this.render, state: this.state };
+    for (const [key, make] of Object.entries(options.counterparts ?? defaultCounterparts)) {
+      const counterpart = make(ctx);
+      this.panels.set(key, counterpart);
+      this.peer.expose(key, counterpart.operations, plainExports(counterpart.operations));
+    }
+    this.peer.onEvent((name, arg) => this.onRenderEvent(name, arg));
+  }
+
+  /** What the render root calls on `mainPeer`. */
+  private rootOperations(): Record<string, (...args: never[]) => unknown> {
+    return {
+      setIsCordove: (on: boolean) => {
+        this.state.isCordove = !!on;
+      },
+      setRenderData: (data: { platform?: string }) => {
+        this.state.platform = data?.platform ?? "web";
+        this.start();
+      },
+      setAccountData: (account: Record<string, unknown>) => {
+        this.state.account = account;
+        Logger.log("worker: account set", account?.id);
+      },
+      showMediator: (key: string, show: boolean, data?: unknown) => this.showMediator(key, show, data),
+      hideMediator: (key: string) => this.hidePanel(key),
+      startRoomPlay: () => this.startRoomPlay(),
+      reconnect: () => this.play(),
+      stopGuide: (guideID: unknown) => {
+        Logger.log("worker: guide stopped", guideID);
+      },
+    };
+  }
+
+  /** Opens or closes the panel of a key. */
+  async showMediator(key: string, show: boolean, data?: unknown): Promise<boolean> {
+    if (!show) {
+      await this.hidePanel(key);
+      return false;
+    }
+    const showData = data ?? this.panels.get(key)?.showData?.();
+    const opened = await this.render.root("showFairyPanel", key, showData);
+    if (opened === true) this.state.openPanels.add(key);
+    else Logger.warn("worker: panel not available yet:", key);
+    return opened === true;
+  }
+
+  async hidePanel(key: string): Promise<void> {
+    this.state.openPanels.delete(key);
+    await this.render.panel(key, "hide");
+  }
+
+  private onRenderEvent(name: string, arg: unknown): void {
+    for (const suffix of CLOSE_SUFFIXES) {
+      if (name.endsWith(suffix)) {
+        void this.hidePanel(name.slice(0, -suffix.length));
+        return;
+      }
+    }
+    const cut = name.indexOf("_");
+    if (cut > 0) {
+      const counterpart = this.panels.get(name.slice(0, cut));
+      if (counterpart?.onEvent) {
+        counterpart.onEvent(name.slice(cut + 1), arg);
+        return;
+      }
+    }
+    if (name === ZuvoEventType.QUERY_GO_HOME) void this.play();
+  }
+
+  /** Once the render says how it runs, the scenes follow in order. */
+  private start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.drive();
+  }
+
+  private async drive(): Promise<void> {
+    const steps = [LoadState.CONNECTING, LoadState.DOWNLOADGAMECONFIG, LoadState.PARSECONFIG, LoadState.LOGINGAME];
+    await this.render.root("showLoading", { state: steps[0] });
+    for (const [i, state] of steps.entries()) {
+      await this.render.sceneManager("startScene", SceneName.LOADING_SCENE, { state });
+      this.render.emit(ZuvoEventType.CONFIG_LOADING_PROGRESS, { cur: i + 1, total: steps.length });
+      await pause(this.stepDelay);
+    }
+    await this.render.root("showLogin");
+    // The boot panel signs the player in and asks to enter; until it exists the worker goes on.
+    await pause(this.stepDelay);
+    if (!this.state.openPanels.has(ModuleName.ZUVO_BOOT_NAME)) await this.enterGame();
+  }
+
+  /** Role creation for a new player, then the room. */
+  async enterGame(): Promise<void> {
+    if (this.state.player.isNew) {
+      const created = await this.render.root("showCreateRolePanel", { gender: this.state.player.gender });
+      if (created === true) return;
+    }
+    await this.play();
+  }
+
+  async play(): Promise<void> {
+    await this.render.root("showLoading", { state: LoadState.ENTERSCENE });
+    this.render.emit(ZuvoEventType.UPDATE_PLAYER_INFO, this.state.player);
+    await this.render.root("showPlay", { roomId: this.state.room.roomId });
+  }
+
+  private async startRoomPlay(): Promise<void> {
+    this.render.emit(ZuvoEventType.UPDATE_ROOM_INFO, this.state.room);
+    await this.render.root("roomstartPlay");
+    await this.render.root("roomReady");
+  }
+
+  close(): void {
+    this.peer.close();
+  }
+}
