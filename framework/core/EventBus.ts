@@ -33,7 +33,7 @@ export class EventBus {
     const list = this.listeners.get(name);
     if (!list?.length) return false;
     for (const entry of [...list]) {
-      if (entry.once) this.off(name, entry.fn, entry.context);
+      if (entry.once) this.removeEntry(name, entry);
       try {
         entry.fn.apply(entry.context, args);
       } catch (err) {
@@ -52,6 +52,12 @@ export class EventBus {
 
   removeAllListeners(): void {
     this.listeners.clear();
+  }
+
+  private removeEntry(name: string, entry: Entry): void {
+    const kept = (this.listeners.get(name) ?? []).filter((e) => e !== entry);
+    if (kept.length) this.listeners.set(name, kept);
+    else this.listeners.delete(name);
   }
 
   private add(name: string, fn: Listener, context: unknown, once: boolean): this {

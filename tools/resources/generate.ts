@@ -1,0 +1,469 @@
+// Writes the placeholder resources of both language folders from the manifest, the committed
+// config files and the locale texts. Run: npx tsx tools/resources/generate.ts
+import {
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  rmdirSync,
+  rmSync,
+  statSync,
+  unlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { dirname, join, relative, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { Logger } from "../../framework/core/Logger";
+import { hasGlyph } from "./font5x7";
+import {
+  type AtlasSpec,
+  manifest as defaultManifest,
+  type Fold,
+  type ImageSpec,
+  type ResourceManifest,
+} from "./manifest";
+import { silentMp3 } from "./mp3";
+import { packShelves } from "./pack";
+import { encodePng } from "./png";
+import { borderColour, borderWidth, drawLabel, drawShape, labelColour, RgbaImage, type Shape } from "./raster";
+
+/** The language folders; each gets the same files. */
+export const LANGUAGES = ["en", "zh-CN"] as const;
+
+/** Folders every language folder has, even while empty, so the layout is there to fill. */
+export const LAYOUT_DIRS = [
+  "config",
+  "dragonbones",
+  "fonts",
+  "guide",
+  "scripts",
+  "sound",
+  "ui/2x",
+  "ui/3x",
+  "ui/fairygui",
+  "ui/video",
+  "ui/common",
+] as const;
+
+/** Transparent pixels between frames of a page. */
+export const FRAME_PADDING = 2;
+/** Largest texture every target phone's GPU takes. */
+export const MAX_PAGE_SIZE = 4096;
+
+export interface AtlasFrameData {
+  frame: { x: number; y: number; w: number; h: number };
+  rotated: false;
+  trimmed: false;
+  spriteSourceSize: { x: number; y: number; w: number; h: number };
+  sourceSize: { w: number; h: number };
+}
+
+/** Phaser's JSON-hash atlas format, as `load.atlas` reads it. */
+export interface AtlasJson {
+  frames: Record<string, AtlasFrameData>;
+  meta: {
+    app: string;
+    version: string;
+    image: string;
+    format: "RGBA8888";
+    size: { w: number; h: number };
+    scale: string;
+  };
+}
+
+interface Box {
+  name: string;
+  w: number;
+  h: number;
+  color: number;
+  label?: string | undefined;
+  shape?: Shape | undefined;
+}
+
+function drawBox(img: RgbaImage, x: number, y: number, w: number, h: number, box: Box, ratio: number): void {
+  const border = borderWidth(w, h, ratio);
+  drawShape(img, x, y, w, h, {
+    shape: box.shape ?? "rect",
+    fill: box.color,
+    border: borderColour(box.color),
+    borderWidth: border,
+  });
+  // a circle's inscribed square is where the text has room
+  const inset = box.shape === "circle" ? Math.ceil(Math.min(w, h) * 0.15) : 0;
+  const pad = border + Math.max(1, ratio) + inset;
+  const label = box.label ?? box.name.replace(/\.png$/, "");
+  drawLabel(img, label, { x: x + pad, y: y + pad, w: w - 2 * pad, h: h - 2 * pad }, labelColour(box.color), ratio);
+}
+
+function pixelSize(design: number, ratio: number): number {
+  return Math.round(design * ratio);
+}
+
+/** The page and frame data of an atlas at a pixel ratio (1 outside the ratio folders). */
+export function renderAtlas(spec: AtlasSpec, ratio: number): { png: Buffer; json: AtlasJson; image: RgbaImage } {
+  const sizes = spec.frames.map((f) => ({ w: pixelSize(f.w, ratio), h: pixelSize(f.h, ratio) }));
+  const packed = packShelves(sizes, FRAME_PADDING);
+  const image = new RgbaImage(packed.width, packed.height);
+  const frames: Record<string, AtlasFrameData> = {};
+  spec.frames.forEach((f, i) => {
+    const { w, h } = sizes[i]!;
+    const { x, y } = packed.places[i]!;
+    drawBox(image, x, y, w, h, f, ratio);
+    frames[f.name] = {
+      frame: { x, y, w, h },
+      rotated: false,
+      trimmed: false,
+      spriteSourceSize: { x: 0, y: 0, w, h },
+      sourceSize: { w, h },
+    };
+  });
+  const json: AtlasJson = {
+    frames,
+    meta: {
+      app: "quorvale placeholder resources",
+      version: "1",
+      image: `${spec.name}.png`,
+      format: "RGBA8888",
+      size: { w: packed.width, h: packed.height },
+      scale: String(ratio),
+    },
+  };
+  return { png: encodePng(image.width, image.height, image.data), json, image };
+}
+
+/** A single picture at a pixel ratio. */
+export function renderImage(spec: ImageSpec, ratio: number): { png: Buffer; image: RgbaImage } {
+  const w = pixelSize(spec.w, ratio);
+  const h = pixelSize(spec.h, ratio);
+  const image = new RgbaImage(w, h);
+  drawBox(image, 0, 0, w, h, spec, ratio);
+  return { png: encodePng(w, h, image.data), image };
+}
+
+const SEGMENT = /^[A-Za-z0-9_@.+-]+$/;
+
+/** A relative path of plain segments: nothing that can climb out of the language folder. */
+export function isSafeRelativePath(path: string): boolean {
+  if (!path || path.startsWith("/") || path.includes("\\")) return false;
+  return path.split("/").every((s) => SEGMENT.test(s) && s !== "." && s !== "..");
+}
+
+function joinPath(...parts: string[]): string {
+  return parts.filter((p) => p !== "").join("/");
+}
+
+/** The folders (within a language folder) an entry of that fold is written to, with their pixel ratio. */
+function placements(
+  fold: Fold,
+  folder: string,
+  ratios: readonly number[] | undefined,
+): { dir: string; ratio: number }[] {
+  switch (fold) {
+    case "dpr":
+      return (ratios ?? [3]).map((r) => ({ dir: joinPath("ui", `${r}x`, folder), ratio: r }));
+    case "normal":
+      return [{ dir: joinPath("ui", folder), ratio: 1 }];
+    case "res":
+      return [{ dir: folder, ratio: 1 }];
+  }
+}
+
+function validSize(n: number): boolean {
+  return Number.isInteger(n) && n >= 1 && n <= MAX_PAGE_SIZE;
+}
+
+function validColour(c: number): boolean {
+  return Number.isInteger(c) && c >= 0 && c <= 0xffffff;
+}
+
+function checkBox(where: string, box: Box, errors: string[], warnings: string[]): void {
+  if (!validSize(box.w) || !validSize(box.h))
+    errors.push(`${where}: size ${box.w}x${box.h} is not a whole number from 1 to ${MAX_PAGE_SIZE}`);
+  if (!validColour(box.color)) errors.push(`${where}: colour ${box.color} is not 0xRRGGBB`);
+  const label = box.label ?? box.name;
+  if ([...label].some((ch) => !hasGlyph(ch)))
+    warnings.push(`${where}: label "${label}" has letters the placeholder font lacks`);
+}
+
+function checkPlacement(
+  where: string,
+  fold: Fold,
+  folder: string,
+  ratios: readonly number[] | undefined,
+  errors: string[],
+): void {
+  if (fold !== "dpr" && ratios !== undefined) errors.push(`${where}: ratios apply only to the dpr fold`);
+  if (fold === "dpr" && ratios !== undefined && (ratios.length === 0 || ratios.some((r) => r !== 2 && r !== 3))) {
+    errors.push(`${where}: ratios must be 2 and/or 3`);
+  }
+  if (folder !== "" && !isSafeRelativePath(folder))
+    errors.push(`${where}: folder "${folder}" is not a plain relative path`);
+  if (folder === "" && fold !== "res") errors.push(`${where}: only the res fold may use the language folder's top`);
+}
+
+/** Files of a folder, recursively, as paths relative to it. */
+function listFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  const out: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) for (const f of listFiles(full)) out.push(`${entry.name}/${f}`);
+    else if (entry.isFile()) out.push(entry.name);
+  }
+  return out.sort();
+}
+
+export interface BuildResult {
+  /** Contents by path within a language folder. */
+  files: Map<string, Buffer>;
+  errors: string[];
+  warnings: string[];
+}
+
+/** Everything a language folder holds, in memory; nothing is written. */
+export function buildOutputs(manifest: ResourceManifest, repoRoot: string, version: string): BuildResult {
+  const files = new Map<string, Buffer>();
+  const errors: string[] = [];
+  const warnings: string[] = [];
+  const put = (path: string, content: Buffer, where: string) => {
+    if (!isSafeRelativePath(path)) errors.push(`${where}: path "${path}" is not a plain relative path`);
+    else if (files.has(path)) errors.push(`${where}: ${path} is written twice`);
+    else files.set(path, content);
+  };
+  const checkJson = (path: string, content: Buffer) => {
+    try {
+      JSON.parse(content.toString("utf8"));
+    } catch (e) {
+      errors.push(`${path}: not valid JSON (${(e as Error).message})`);
+    }
+  };
+
+  for (const atlas of manifest.atlases) {
+    const where = `atlas ${atlas.name}`;
+    const before = errors.length;
+    if (!SEGMENT.test(atlas.name)) errors.push(`${where}: name is not a plain file name`);
+    checkPlacement(where, atlas.fold, atlas.folder, atlas.ratios, errors);
+    if (atlas.frames.length === 0) errors.push(`${where}: no frames`);
+    const names = new Set<string>();
+    for (const frame of atlas.frames) {
+      if (names.has(frame.name)) errors.push(`${where}: frame ${frame.name} appears twice`);
+      names.add(frame.name);
+      checkBox(`${where} frame ${frame.name}`, frame, errors, warnings);
+    }
+    if (errors.length > before) continue;
+    for (const { dir, ratio } of placements(atlas.fold, atlas.folder, atlas.ratios)) {
+      const { png, json } = renderAtlas(atlas, ratio);
+      if (json.meta.size.w > MAX_PAGE_SIZE || json.meta.size.h > MAX_PAGE_SIZE) {
+        warnings.push(`${where} at ${ratio}x: page ${json.meta.size.w}x${json.meta.size.h} exceeds ${MAX_PAGE_SIZE}`);
+      }
+      put(joinPath(dir, `${atlas.name}.png`), png, where);
+      put(joinPath(dir, `${atlas.name}.json`), Buffer.from(`${JSON.stringify(json, null, 2)}\n`), where);
+    }
+  }
+
+  for (const img of manifest.images) {
+    const where = `image ${img.name}`;
+    const before = errors.length;
+    if (!SEGMENT.test(img.name)) errors.push(`${where}: name is not a plain file name`);
+    checkPlacement(where, img.fold, img.folder, img.ratios, errors);
+    checkBox(where, img, errors, warnings);
+    if (errors.length > before) continue;
+    for (const { dir, ratio } of placements(img.fold, img.folder, img.ratios)) {
+      put(joinPath(dir, `${img.name}.png`), renderImage(img, ratio).png, where);
+    }
+  }
+
+  for (const file of manifest.files) {
+    const where = `file ${file.path}`;
+    if ("text" in file) put(file.path, Buffer.from(file.text, "utf8"), where);
+    else if ("silenceMs" in file) put(file.path, silentMp3(file.silenceMs), where);
+    else {
+      const from = resolve(repoRoot, file.copyFrom);
+      if (!from.startsWith(repoRoot + sep)) errors.push(`${where}: ${file.copyFrom} lies outside the repository`);
+      else if (!existsSync(from) || !statSync(from).isFile()) errors.push(`${where}: ${file.copyFrom} does not exist`);
+      else put(file.path, readFileSync(from), where);
+    }
+  }
+
+  // committed sources: config files as they are, locale texts under the game version
+  const configDir = join(repoRoot, "resources", "config");
+  for (const rel of listFiles(configDir)) {
+    const content = readFileSync(join(configDir, rel));
+    if (rel.endsWith(".json")) checkJson(`resources/config/${rel}`, content);
+    put(`config/${rel}`, content, `resources/config/${rel}`);
+  }
+  if (!isSafeRelativePath(version)) errors.push(`package.json version "${version}" cannot name a folder`);
+  const localeDir = join(repoRoot, "resources", "locales");
+  const locales = listFiles(localeDir).filter((f) => f.endsWith(".json") && !f.includes("/"));
+  if (locales.length === 0) errors.push("resources/locales holds no locale file");
+  for (const name of locales) {
+    const content = readFileSync(join(localeDir, name));
+    checkJson(`resources/locales/${name}`, content);
+    put(`${version}/locales/${name}`, content, `resources/locales/${name}`);
+  }
+  return { files, errors, warnings };
+}
+
+export interface GenerateOptions {
+  /** Repository root: package.json and resources/config, resources/locales; default this repository. */
+  repoRoot?: string;
+  /** Folder that receives en/ and zh-CN/; default <repoRoot>/resources. */
+  outDir?: string;
+  manifest?: ResourceManifest;
+}
+
+export interface GenerateResult {
+  ok: boolean;
+  /** Paths relative to the output folder. */
+  written: string[];
+  unchanged: number;
+  removed: string[];
+  errors: string[];
+  warnings: string[];
+}
+
+const THIS_REPO = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
+
+function sameContent(path: string, content: Buffer): boolean {
+  try {
+    const st = lstatSync(path);
+    return st.isFile() && st.size === content.length && readFileSync(path).equals(content);
+  } catch {
+    return false;
+  }
+}
+
+/** Removes what this run did not write; only ever inside `langDir`, and never through a link. */
+function prune(
+  langDir: string,
+  keepFiles: Set<string>,
+  keepDirs: Set<string>,
+  removed: string[],
+  outDir: string,
+): void {
+  const walk = (dir: string, rel: string): boolean => {
+    let empty = true;
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, entry.name);
+      const relPath = rel ? `${rel}/${entry.name}` : entry.name;
+      if (entry.isDirectory()) {
+        if (walk(full, relPath) && !keepDirs.has(relPath)) {
+          rmdirSync(full);
+          removed.push(relative(outDir, full));
+        } else empty = false;
+      } else if (keepFiles.has(relPath) && entry.isFile()) {
+        empty = false;
+      } else {
+        unlinkSync(full);
+        removed.push(relative(outDir, full));
+      }
+    }
+    return empty;
+  };
+  walk(langDir, "");
+}
+
+/** Writes both language folders; unchanged files are left alone. Failures are logged and reported. */
+export function generateResources(options: GenerateOptions = {}): GenerateResult {
+  const repoRoot = resolve(options.repoRoot ?? THIS_REPO);
+  const outDir = resolve(options.outDir ?? join(repoRoot, "resources"));
+  const result: GenerateResult = { ok: false, written: [], unchanged: 0, removed: [], errors: [], warnings: [] };
+
+  let version = "";
+  try {
+    const pkg = JSON.parse(readFileSync(join(repoRoot, "package.json"), "utf8")) as { version?: unknown };
+    if (typeof pkg.version === "string") version = pkg.version;
+  } catch (e) {
+    result.errors.push(`package.json: ${(e as Error).message}`);
+  }
+  if (!version && result.errors.length === 0) result.errors.push("package.json has no version");
+  if (result.errors.length > 0) return result;
+
+  const built = buildOutputs(options.manifest ?? defaultManifest, repoRoot, version);
+  result.warnings.push(...built.warnings);
+  result.errors.push(...built.errors);
+  if (result.errors.length > 0) return result;
+
+  const keepDirs = new Set<string>();
+  for (const path of [...LAYOUT_DIRS, ...[...built.files.keys()].map((p) => dirname(p))]) {
+    for (let d = path; d !== "." && d !== ""; d = dirname(d)) keepDirs.add(d);
+  }
+
+  try {
+    for (const lang of LANGUAGES) {
+      const langDir = join(outDir, lang);
+      if (existsSync(langDir) && !lstatSync(langDir).isDirectory()) {
+        // a link here could send every write somewhere else
+        result.errors.push(`${langDir} is not a plain folder; left as it is`);
+        continue;
+      }
+      mkdirSync(langDir, { recursive: true });
+      const langReal = realpathSync(langDir);
+      const ensureDir = (rel: string): boolean => {
+        const dir = join(langDir, rel);
+        if (!insideReal(langReal, dir)) {
+          result.errors.push(`${relative(outDir, dir)} leads outside ${lang}/ through a link; not written`);
+          return false;
+        }
+        mkdirSync(dir, { recursive: true });
+        return true;
+      };
+      for (const dir of LAYOUT_DIRS) ensureDir(dir);
+      for (const [rel, content] of built.files) {
+        const dest = join(langDir, rel);
+        if (sameContent(dest, content)) {
+          result.unchanged++;
+          continue;
+        }
+        if (!ensureDir(dirname(rel))) continue;
+        // a folder or link where the file belongs goes; rm never follows the link
+        if (existsSync(dest) || isLink(dest)) rmSync(dest, { recursive: true, force: true });
+        writeFileSync(dest, content);
+        result.written.push(relative(outDir, dest));
+      }
+      prune(langDir, new Set(built.files.keys()), keepDirs, result.removed, outDir);
+    }
+  } catch (e) {
+    result.errors.push(`writing ${outDir}: ${(e as Error).message}`);
+  }
+  result.ok = result.errors.length === 0;
+  return result;
+}
+
+/** Whether `path`, or the part of it that exists, resolves to a place inside `rootReal`. */
+function insideReal(rootReal: string, path: string): boolean {
+  let p = path;
+  while (!existsSync(p) && !isLink(p)) p = dirname(p);
+  let real: string;
+  try {
+    real = realpathSync(p);
+  } catch {
+    return false; // a dangling link
+  }
+  return real === rootReal || real.startsWith(rootReal + sep);
+}
+
+function isLink(path: string): boolean {
+  try {
+    return lstatSync(path).isSymbolicLink();
+  } catch {
+    return false;
+  }
+}
+
+function main(): void {
+  const result = generateResources();
+  for (const w of result.warnings) Logger.warn(`resources: ${w}`);
+  for (const e of result.errors) Logger.error(`resources: ${e}`);
+  if (!result.ok) {
+    process.exitCode = 1;
+    return;
+  }
+  Logger.log(
+    `resources: ${result.written.length} written, ${result.unchanged} unchanged, ${result.removed.length} removed`,
+  );
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

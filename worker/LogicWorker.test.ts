@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Logger } from "../framework/core/Logger";
+import { LinkPeer, plainExports } from "../framework/link";
+import { LogicWorker } from "./LogicWorker";
+
+type Op = (...args: never[]) => unknown;
+const cleanups: Array<() => void> = [];
+afterEach(() => {
+  while (cleanups.length) cleanups.pop()?.();
+});
+
+/** A render double: records the worker's calls to the root, the scene manager and panels. */
+function renderDouble(rootOps: Record<string, Op> = {}) {
+  const { port1, port2 } = new MessageChannel();
+  const render = new LinkPeer(port1, { name: "render" });
+  const calls: string[] = [];
+  const record = (prefix: string, ops: Record<string, Op>) => {
+    const out: Record<string, Op> = {};
+    for (const [op, fn] of Object.entries(ops)) {
+      out[op] = ((...args: never[]) => {
+        calls.push(`${prefix}${op}`);
+        return fn(...args);
+      }) as Op;
+    }
+    return out;
+  };
+  const root = record("", {
+    showLoading: () => undefined,
+    showLogin: () => undefined,
+    showPlay: () => undefined,
+    roomstartPlay: () => undefined,
+    roomReady: () => undefined,
+    showFairyPanel: () => true,
+    ...rootOps,
+  });
+  render.expose("", root, plainExports(root));
+  const sm = record("SceneManager.", { startScene: () => undefined });
+  render.expose("SceneManager", sm, plainExports(sm));
+  const worker = new LogicWorker(port2, { stepDelay: 0 });
+  cleanups.push(() => {
+    render.close();
+    worker.close();
+    port1.close();
+    port2.close();
+  });
+  return { render, worker, calls };
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(check()).toBe(true);
+};
+
+describe("stand-in logic worker", () => {
+  it("drives loading, login and play in order once the render says how it runs", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const { render, calls } = renderDouble({ showFairyPanel: () => Promise.reject(new Error("not built")) });
+    await render.ready;
+    await render.call("", "setIsCordove", [false]);
+    await render.call("", "setRenderData", [{ platform: "web" }]);
+    await until(() => calls.includes("showPlay"));
+    const order = calls.filter((c) => ["showLoading", "showLogin", "showPlay"].includes(c));
+    expect(order).toEqual(["showLoading", "showLogin", "showLoading", "showPlay"]);
+    expect(calls.filter((c) => c === "SceneManager.startScene").length).toBeGreaterThanOrEqual(4);
+
+    // The play scene says it exists: the worker binds the camera and completes the room.
+    await render.call("", "startRoomPlay", []);
+    await until(() => calls.includes("roomReady"));
+    expect(calls.indexOf("roomstartPlay")).toBeLessThan(calls.indexOf("roomReady"));
+  });
+
+  it("opens a panel through the render and hides it on its close or hide event", async () => {
+    const hides: string[] = [];
+    const { render, worker } = renderDouble();
+    for (const key of ["ZuvoBag", "ZuvoMail"]) {
+      const panel = { hide: () => hides.push(key) };
+      render.expose(key, panel, plainExports(panel));
+    }
+    await render.ready;
+    await render.call("", "showMediator", ["ZuvoBag", true]);
+    expect(worker.state.openPanels.has("ZuvoBag")).toBe(true);
+    render.emit("ZuvoBag_close");
+    render.emit("ZuvoMail_hide");
+    await until(() => hides.length === 2);
+    expect(hides.sort()).toEqual(["ZuvoBag", "ZuvoMail"]);
+    expect(worker.state.openPanels.has("ZuvoBag")).toBe(false);
+  });
+
+  it("keeps the account the render hands over", async () => {
+    const { render, worker } = renderDouble();
+    await render.ready;
+    await render.call("", "setAccountData", [{ id: "u1", accessToken: "t" }]);
+    expect(worker.state.account?.id).toBe("u1");
+  });
+});
