@@ -1,18 +1,53 @@
 import type Phaser from "phaser";
+import { Logger } from "../core/Logger";
 import { BaseManager } from "./BaseManager";
 
-/** What a sound request names. */
-export interface SoundConfig {
-  key: string;
-  urls?: string | string[];
-  field?: string;
+/** A request to play: key (a path such as "sound/click.mp3"), field, looping, engine options, follow-ups. */
+export interface SoundRequest {
+  soundKey: string;
+  scope?: string | number;
   loop?: boolean;
-  volume?: number;
+  soundConfig?: Phaser.Types.Sound.SoundConfig;
+  more?: string[];
 }
 
-/** One sound channel. */
+/** What `play` receives: the key, where to load it from, the field and the engine options. */
+export interface PlayOrder {
+  key?: string;
+  urls?: string | string[];
+  field?: string;
+  soundConfig?: Phaser.Types.Sound.SoundConfig;
+}
+
+/** One sound channel on a scene: the current engine sound and its key. */
 export class Sound {
-  protected sound?: Phaser.Sound.BaseSound;
+  protected scene: Phaser.Scene | undefined;
+  protected sound: Phaser.Sound.BaseSound | undefined;
+  protected key: string | undefined;
+
+  constructor(scene: Phaser.Scene) {
+    this.scene = scene;
+  }
+
+  get currentKey(): string | undefined {
+    return this.key;
+  }
+
+  get engineSound(): Phaser.Sound.BaseSound | undefined {
+    return this.sound;
+  }
+
+  /** Makes and starts the engine sound of the current key, replacing the one before. */
+  startPlay(config?: Phaser.Types.Sound.SoundConfig): void {
+    const scene = this.scene;
+    if (!scene || !this.key) return;
+    if (this.sound) {
+      this.sound.stop();
+      this.sound.destroy();
+    }
+    this.sound = scene.sound.add(this.key, config);
+    this.sound.play();
+  }
 
   stop(): void {
     this.sound?.stop();
@@ -27,18 +62,60 @@ export class Sound {
   }
 
   destroy(): void {
-    this.sound?.destroy();
+    if (this.sound) {
+      this.sound.stop();
+      this.sound.destroy();
+    }
     this.sound = undefined;
+    this.scene = undefined;
   }
 }
 
-/** Framework base of the sound manager; the game's manager keeps channels per field. */
+/** Framework base of the sound manager: scene, paused state, request → play order. */
 export class SoundManager extends BaseManager {
-  play(_config: SoundConfig): void {}
+  protected mScene: Phaser.Scene | undefined;
+  protected mPaused = false;
+
+  /** The scene sounds are made on: the one set, else the first active scene of the game. */
+  get scene(): Phaser.Scene | undefined {
+    if (this.mScene?.sys?.isActive()) return this.mScene;
+    return this.render.game?.scene.getScenes(true)[0];
+  }
+
+  setScene(scene: Phaser.Scene | undefined): void {
+    this.mScene = scene;
+  }
+
+  get paused(): boolean {
+    return this.mPaused;
+  }
+
+  playSound(request: SoundRequest): Sound | undefined {
+    const field = typeof request.scope === "string" ? request.scope : undefined;
+    const soundConfig = { ...request.soundConfig, ...(request.loop === undefined ? {} : { loop: request.loop }) };
+    return this.play({ key: request.soundKey, urls: this.soundUrl(request.soundKey), field, soundConfig });
+  }
+
+  /** Where a sound key loads from; the game's root knows its resource folders. */
+  protected soundUrl(key: string): string {
+    return key;
+  }
+
+  play(_order: PlayOrder): Sound | undefined {
+    return undefined;
+  }
 
   stopAll(): void {}
 
-  pauseAll(): void {}
+  pauseAll(): void {
+    this.mPaused = true;
+  }
 
-  resumeAll(): void {}
+  resumeAll(): void {
+    this.mPaused = false;
+  }
+
+  protected noScene(key: string | undefined): void {
+    Logger.fatal(`SoundManager scene does not exist. play ${key} fatal`);
+  }
 }

@@ -15,10 +15,10 @@ import type { InputManager } from "../managers/InputManager";
 import type { LocalStorageManager } from "../managers/LocalStorageManager";
 import type { RenderFactor } from "../managers/RenderFactor";
 import type { RenderHttpService } from "../managers/RenderHttpService";
-import type { SoundConfig, SoundManager } from "../managers/SoundManager";
+import type { SoundManager, SoundRequest } from "../managers/SoundManager";
 import type { BaseSceneManager } from "../scene/BaseSceneManager";
 import type { UiManager } from "../ui/UiManager";
-import type { Account } from "./Account";
+import { Account, type AccountRecord } from "./Account";
 import type { RenderConfig, RenderOptions } from "./RenderConfig";
 
 interface Destroyable {
@@ -223,6 +223,22 @@ export class Render {
     return this.mAccount;
   }
 
+  /** The account object the root creates on first need; the game's root makes its own kind. */
+  protected createAccountObject(): Account {
+    return new Account();
+  }
+
+  /** Keeps an account record in the account, creating the account when there is none yet. */
+  setAccount(record: AccountRecord): void {
+    this.mAccount ??= this.createAccountObject();
+    this.mAccount.setAccount(record);
+  }
+
+  refreshAccount(record: AccountRecord): void {
+    this.mAccount ??= this.createAccountObject();
+    this.mAccount.refreshToken(record);
+  }
+
   /** True inside the phone shell. */
   isCordove(): boolean {
     return isPhoneShell();
@@ -248,8 +264,8 @@ export class Render {
     this.sceneManager?.startScene(SceneName.LOGIN_SCENE).catch((err: unknown) => Logger.error("showLogin", err));
   }
 
-  playSound(config: SoundConfig): void {
-    this.soundManager?.play(config);
+  playSound(request: SoundRequest): void {
+    this.soundManager?.playSound(request);
   }
 
   stopAllSound(): void {

@@ -1,19 +1,28 @@
+import { Handler } from "../../framework/core/Handler";
 import { Logger } from "../../framework/core/Logger";
+import { Role } from "../../framework/core/tables/Role";
 import { SceneName } from "../../framework/core/tables/SceneName";
 import { UiUtils } from "../../framework/core/UiUtils";
-import { CoreExport, CoreParamType } from "../../framework/link";
+import { CoreExport, CoreParamType, isForbiddenMember } from "../../framework/link";
 import { CamerasRenderManager } from "../../framework/managers/CamerasRenderManager";
 import { DisplayManager } from "../../framework/managers/DisplayManager";
-import { GuideManager } from "../../framework/managers/GuideManager";
 import { InputManager } from "../../framework/managers/InputManager";
 import { LocalStorageManager } from "../../framework/managers/LocalStorageManager";
 import { RenderHttpService } from "../../framework/managers/RenderHttpService";
-import { SoundManager } from "../../framework/managers/SoundManager";
+import type { AccountRecord, AccountWorld } from "../../framework/render/Account";
 import { Render } from "../../framework/render/Render";
 import type { RenderConfig, RenderOptions } from "../../framework/render/RenderConfig";
 import { Url } from "../../framework/render/Url";
+import type { BasePanel } from "../../framework/ui/BasePanel";
 import { UiManager } from "../../framework/ui/UiManager";
+import { SoundField } from "../../framework/widgets/SoundField";
+import { i18nUtils } from "../ui/uitool/i18nUtils";
+import { UITools } from "../ui/uitool/UITools";
+import { ZuvoAccount } from "./account/ZuvoAccount";
+import { ZuvoGuideManager } from "./guide/ZuvoGuideManager";
+import { ZuvoRenderDataManager } from "./managers/ZuvoRenderDataManager";
 import { ZuvoSceneManager } from "./managers/ZuvoSceneManager";
+import { ZuvoSoundManager } from "./managers/ZuvoSoundManager";
 import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
 import { ModuleName } from "./tables/ModuleName";
 import {
@@ -34,6 +43,58 @@ interface ChatBarPanel {
   showKeyboard?(width: number, height: number): void;
   hideKeyboard?(): void;
 }
+
+/** What the root calls on a UI manager that offers it (the game's manager does). */
+interface PanelHost {
+  showPanel(key: string, data?: unknown, isSceneUI?: boolean, uiPackage?: unknown): Promise<BasePanel | undefined>;
+  updateUIState?(key: string, state: { name: string }): void;
+  showAlertView?(text: string, ok: boolean, cancel: boolean, onOk: () => void): void;
+}
+
+/** Loading-scene operations the worker reaches through the root. */
+interface LoadingSceneOps {
+  updateGameState?(state: unknown): void;
+  updateCharacterState?(state: unknown): void;
+  setVersion?(version: string): void;
+}
+
+/** Room-display operations the worker reaches through the root. */
+interface DisplayOps {
+  user?: unknown;
+  getDisplay?(id: number): unknown;
+  showGrids?(a: unknown, b: unknown): void;
+  hideGrids?(): void;
+  showLineTo?(from: unknown, to: unknown, id: unknown): void;
+  removeLineTo?(id: unknown): void;
+  showLineToWidthID?(from: unknown, to: unknown, id: unknown): void;
+  showElementBokeh?(id: unknown, on: unknown): void;
+  attachFrameToDragonbones?(id: unknown, slot: unknown, display: unknown, animation: unknown): void;
+  removeSlotDisplay?(id: unknown, slot: unknown): void;
+}
+
+/** The account handed over at launch. */
+export interface LaunchToken {
+  auth_token?: string;
+  token_expire?: string | number;
+  token_fingerprint?: string;
+  server_addr?: { host: string; port: number; secure?: boolean };
+  user_id?: string | number;
+}
+
+/** A gateway result handler: a panel's `Handler`, or a function the worker passed across the link. */
+export type ResultHandler = Handler | ((value: unknown) => unknown);
+
+function runHandler(handler: ResultHandler | undefined, value: unknown): void {
+  try {
+    if (handler instanceof Handler) handler.runWith(Array.isArray(value) ? [value] : value);
+    else if (typeof handler === "function") void handler(value);
+  } catch (err) {
+    Logger.error("gateway handler failed", err);
+  }
+}
+
+/** Local storage key of the last account the gateway handed over. */
+export const STORED_ACCOUNT_KEY = "kestrungdk";
 
 /** A peer of the worker link as the root names it. */
 export interface PeerRecord {
@@ -72,6 +133,9 @@ export class ZuvoRender extends Render {
   readonly renderPeer: PeerRecord;
   readonly mainPeerRecord: PeerRecord;
   declare sceneManager: ZuvoSceneManager | undefined;
+  declare soundManager: ZuvoSoundManager | undefined;
+  protected mDataManager: ZuvoRenderDataManager | undefined;
+  protected mDisplayActionManager: unknown;
 
   constructor(config: RenderConfig, options?: RenderOptions) {
     super(config, options);
@@ -165,6 +229,7 @@ export class ZuvoRender extends Render {
     const lang = this.textLanguage();
     const folder = (typeof this.config.lng === "string" && this.config.lng) || lang;
     const loadPath = `${this.url.resPath}${folder}/${__GAME_VERSION__}/locales/{{lng}}.json`;
+    i18nUtils.setInstance(this.i18n);
     return super.initLocales(loadPath, { interpolation: { escapeValue: false }, lng: lang });
   }
 
@@ -178,16 +243,17 @@ export class ZuvoRender extends Render {
   protected override createManager(): void {
     this.setLogEvent("createManager");
     this.uiManager ??= new UiManager(this);
-    this.guideManager ??= new GuideManager(this);
+    this.guideManager ??= new ZuvoGuideManager(this);
     this.cameraManager ??= new CamerasRenderManager(this);
     this.localStorageManager ??= new LocalStorageManager();
     this.sceneManager ??= new ZuvoSceneManager(this);
     if (!this.soundManager) {
-      this.soundManager = new SoundManager(this);
+      this.soundManager = new ZuvoSoundManager(this);
       if (this.visibilityState === "hidden") this.soundManager.pauseAll();
     }
     this.inputManager ??= new InputManager(this);
     this.displayManager ??= new DisplayManager(this);
+    this.mDataManager ??= new ZuvoRenderDataManager(this);
     this.httpService ??= new RenderHttpService(
       typeof this.config.api_root === "string" ? this.config.api_root : undefined,
       this.getAccount.bind(this),
@@ -211,8 +277,59 @@ export class ZuvoRender extends Render {
 
   // ---- operations for the worker ----
 
+  get dataManager(): ZuvoRenderDataManager | undefined {
+    return this.mDataManager;
+  }
+
+  get displayActionManager(): unknown {
+    return this.mDisplayActionManager;
+  }
+
+  i18nString(key: string, options?: Record<string, unknown>): string {
+    return String(this.i18n.t(key, options));
+  }
+
+  getMessage(key: string, options?: Record<string, unknown>): string {
+    return this.i18nString(key, options);
+  }
+
+  getI18nLanguages(): readonly string[] {
+    return this.i18n.languages ?? [];
+  }
+
+  // The leave confirmation.
+
+  setRoomUIType(type: number): void {
+    this.roomUIType = type;
+    if (Number(type) === 2) {
+      this.goHomeTips = { title: this.i18nString("common.leave"), content: this.i18nString("mine.leavetips") };
+    } else {
+      this.goHomeTips = undefined;
+    }
+  }
+
+  queryGoHome(): void {
+    const tips = this.goHomeTips;
+    if (!tips) {
+      this.renderEmitter(ZuvoEventType.QUERY_GO_HOME);
+      return;
+    }
+    UITools.createMessageBox({
+      render: this,
+      title: tips.title,
+      content: tips.content,
+      caller: this,
+      confirmFun: () => {
+        this.goHomeTips = undefined;
+        this.renderEmitter(ZuvoEventType.QUERY_GO_HOME);
+      },
+    });
+  }
+
+  // Scenes.
+
   showLoading(data?: Record<string, unknown>): void {
-    this.soundManager?.stopAll();
+    this.clearRrender();
     if (!this.sceneManager) return;
     const record: Record<string, unknown> = { ...(data ?? {}) };
     const next = typeof record.sceneName === "string" ? record.sceneName : undefined;
@@ -235,6 +352,38 @@ export class ZuvoRender extends Render {
       () => undefined,
       () => Promise.reject(),
     );
+  }
+
+  showCreateRolePanel(data?: unknown): Promise<boolean> {
+    return new Promise<boolean>((resolve, reject) => {
+      const panelStep = () => {
+        const ui = this.uiManager;
+        if (!ui) {
+          reject(false);
+          return;
+        }
+        ui.showPanel(ModuleName.ZUVOCREATEROLE_NAME, data).then(
+          (panel) => {
+            if (panel) panel.addExportListener(() => resolve(true));
+            else reject(false);
+          },
+          () => reject(false),
+        );
+      };
+      const current = (this.uiManager as (UiManager & { currentSceneName?: string }) | undefined)?.currentSceneName;
+      if (current === SceneName.CREATE_ROLE_SCENE) {
+        panelStep();
+        return;
+      }
+      if (!this.sceneManager) {
+        reject(false);
+        return;
+      }
+      this.sceneManager.startScene(SceneName.CREATE_ROLE_SCENE, { callBack: panelStep, data }).catch((err: unknown) => {
+        Logger.error("showCreateRolePanel", err);
+        reject(false);
+      });
+    });
   }
 
   roomReady(): void {
@@ -263,6 +412,41 @@ export class ZuvoRender extends Render {
     void this.mainPeer?.startRoomPlay?.();
   }
 
+  updateGameState(state: unknown): void {
+    this.loadingScene()?.updateGameState?.(state);
+  }
+
+  updateCharacterState(state: unknown): void {
+    this.loadingScene()?.updateCharacterState?.(state);
+  }
+
+  setVersion(version: string): void {
+    if (!this.sceneManager?.isActive(SceneName.LOADING_SCENE)) return;
+    this.loadingScene()?.setVersion?.(version);
+  }
+
+  showFPS(): void {
+    const scene = this.sceneManager?.getSceneByName(SceneName.MAINUI_SCENE) as { createFPS?(): void } | undefined;
+    scene?.createFPS?.();
+  }
+
+  // Panels.
+
+  showFairyPanel(key: string, data?: unknown, isSceneUI?: boolean, uiPackage?: unknown): Promise<boolean> {
+    const ui = this.uiManager as (UiManager & PanelHost) | undefined;
+    if (!ui) return Promise.reject(false);
+    return new Promise<boolean>((resolve, reject) => {
+      const shown = ui.showPanel(key, data, isSceneUI, uiPackage);
+      shown.then(
+        (panel) => {
+          if (panel) panel.addExportListener(() => resolve(true));
+          else reject(false);
+        },
+        () => reject(false),
+      );
+    });
+  }
+
   showMediator(key: string, show: boolean, data?: unknown): void {
     if (!this.mainPeer) return;
     this.mainPeer.showMediator?.(key, show, data).catch((err: unknown) => Logger.warn("showMediator", key, err));
@@ -272,6 +456,141 @@ export class ZuvoRender extends Render {
     if (!this.mainPeer) return;
     this.mainPeer.hideMediator?.(key).catch((err: unknown) => Logger.warn("hideMediator", key, err));
   }
+
+  updateUIState(key: string, state: { name: string; [field: string]: unknown }): void {
+    (this.uiManager as (UiManager & PanelHost) | undefined)?.updateUIState?.(key, state);
+  }
+
+  commandRenderPanel(key: string, data: unknown): void {
+    const panel = this.uiManager?.getPanel(key) as { commandUpdateData?(data: unknown): void } | undefined;
+    panel?.commandUpdateData?.(data);
+  }
+
+  showAlertReconnect(text: string): void {
+    const ui = this.uiManager as (UiManager & PanelHost) | undefined;
+    ui?.showAlertView?.(text, true, false, () => {
+      const boot = this.uiManager?.getPanel(ModuleName.ZUVO_BOOT_NAME);
+      if (boot?.isShow) boot.show();
+      else void this.mainPeer?.reconnect?.();
+    });
+  }
+
+  // The room's displays; each forwards to its manager once that manager offers the operation.
+
+  showEditGrids(a: unknown, b: unknown): void {
+    this.display()?.showGrids?.(a, b);
+  }
+
+  hideEditGrids(): void {
+    this.display()?.hideGrids?.();
+  }
+
+  showLineTo(from: unknown, to: unknown, id: unknown): void {
+    this.display()?.showLineTo?.(from, to, id);
+  }
+
+  removeLineTo(id: unknown): void {
+    this.display()?.removeLineTo?.(id);
+  }
+
+  showLineToWidthID(from: unknown, to: unknown, id: unknown): void {
+    this.display()?.showLineToWidthID?.(from, to, id);
+  }
+
+  showElementBokeh(id: unknown, on: unknown): void {
+    this.display()?.showElementBokeh?.(id, on);
+  }
+
+  attachFrameToDragonbones(id: unknown, slot: unknown, display: unknown, animation: unknown): void {
+    this.display()?.attachFrameToDragonbones?.(id, slot, display, animation);
+  }
+
+  removeSlotDisplay(id: unknown, slot: unknown): void {
+    this.display()?.removeSlotDisplay?.(id, slot);
+  }
+
+  displayAction(tag: unknown, data: unknown): void {
+    (
+      this.mDisplayActionManager as { executeElementActions?(t: unknown, d: unknown): void } | undefined
+    )?.executeElementActions?.(tag, data);
+  }
+
+  getUserPosition(): unknown {
+    return this.display()?.user;
+  }
+
+  getDisplay(id: number): unknown {
+    return this.display()?.getDisplay?.(id);
+  }
+
+  // Sound and data.
+
+  clearRrender(): void {
+    this.soundManager?.clear();
+    this.mDataManager?.removeDispatchData("bgm");
+  }
+
+  setDispatchData(key: string, value: unknown): void {
+    this.mDataManager?.setDispatchData(key, value);
+  }
+
+  removeDispatchData(key: string): void {
+    this.mDataManager?.removeDispatchData(key);
+  }
+
+  getDispatchData(key: string): unknown {
+    return this.mDataManager?.getDispatchData(key);
+  }
+
+  setPlaySceneBGM(bgm: unknown): void {
+    this.mDataManager?.setDispatchData("bgm", bgm);
+    const play = this.sceneManager?.getSceneByName(SceneName.PLAY_SCENE) as { onUpdateBGMHandler?(): void } | undefined;
+    play?.onUpdateBGMHandler?.();
+  }
+
+  /** Accepted and not kept: the render side has no use for it. */
+  setKeyData(_key: string, _value: unknown): void {}
+
+  setSoundVolume(field: string, volume: number): void {
+    this.soundManager?.setSoundVolume(field, volume);
+  }
+
+  setSoundMute(field: string, mute: boolean): void {
+    this.soundManager?.setSoundMute(field, mute);
+  }
+
+  playSoundByKey(key: string): void {
+    this.soundManager?.playSound({ soundKey: key, scope: SoundField.Effect });
+  }
+
+  // Locale texts.
+
+  addI18nResources(language: string, bundle: Record<string, unknown>): void {
+    const target = this.i18n.languages?.[0] ?? this.i18n.language;
+    if (!target) {
+      Logger.warn("addI18nResources: no active language yet");
+      return;
+    }
+    // The bundle always goes to the first active language; say so when the worker meant another.
+    if (language && language !== target) Logger.warn(`addI18nResources: "${language}" added to "${target}"`);
+    this.i18n.addResourceBundle(target, "translation", bundle, true, true);
+  }
+
+  changeLanguage(language: string): void {
+    this.setLocalStorage(LANGUAGE_STORAGE_KEY, language);
+    this.i18n.changeLanguage(language).catch((err: unknown) => Logger.error("changeLanguage", err));
+  }
+
+  /** Device language: whole tag for CN and TW regions, the language part otherwise. */
+  getLocalLanguage(): string | undefined {
+    const tag = globalThis.navigator?.language;
+    if (!tag) return undefined;
+    const parts = tag.split("-");
+    if (parts.length < 2) return tag;
+    return parts[1] === "CN" || parts[1] === "TW" ? tag : parts[0];
+  }
+
+  // Telemetry.
 
   setLogEvent(name: string, params?: Record<string, unknown>): void {
     logAnalyticsEvent(name, params ?? {}, this.isCordove());
@@ -297,16 +616,141 @@ export class ZuvoRender extends Render {
     return window.zuvoDns;
   }
 
-  /** Accepted and not kept: the render side has no use for it. */
-  setKeyData(_key: string, _value: unknown): void {}
+  // The account.
 
-  /** Device language: whole tag for CN and TW regions, the language part otherwise. */
-  getLocalLanguage(): string | undefined {
-    const tag = globalThis.navigator?.language;
-    if (!tag) return undefined;
-    const parts = tag.split("-");
-    if (parts.length < 2) return tag;
-    return parts[1] === "CN" || parts[1] === "TW" ? tag : parts[0];
+  protected override createAccountObject(): ZuvoAccount {
+    return new ZuvoAccount(this.accountWorld());
+  }
+
+  override getAccount(): ZuvoAccount | undefined {
+    return this.mAccount as ZuvoAccount | undefined;
+  }
+
+  /** Creates the account once; answers with its data, since the object itself cannot cross the link. */
+  createAccount(...values: unknown[]): AccountRecord | undefined {
+    const existing = this.getAccount();
+    if (existing) return existing.getAccountData();
+    const account = this.createAccountObject();
+    this.mAccount = account;
+    account.enterGame(...values.slice(0, 5));
+    return account.getAccountData();
+  }
+
+  override setAccount(record: AccountRecord): void {
+    super.setAccount(record);
+    Logger.debug("setAccount", record?.id);
+    void this.mainPeer?.setAccountData?.(this.getAccountData());
+    this.setLocalStorage(STORED_ACCOUNT_KEY, JSON.stringify(record));
+  }
+
+  override refreshAccount(record: AccountRecord): void {
+    super.refreshAccount(record);
+    Logger.debug("refreshAccount", record?.id);
+    void this.mainPeer?.setAccountData?.(this.getAccountData());
+  }
+
+  getAccountData(): AccountRecord | undefined {
+    return this.getAccount()?.getAccountData();
+  }
+
+  isBindSDK(): boolean {
+    return Number(this.getAccountData()?.role) === Role.Tourist;
+  }
+
+  isLoginGDK(): string | false {
+    return this.getLocalStorage(STORED_ACCOUNT_KEY) ?? false;
+  }
+
+  autoLogin(record: LaunchToken): void {
+    const { auth_token, server_addr, token_expire, token_fingerprint } = record ?? {};
+    if (!auth_token || !server_addr || !token_expire || !token_fingerprint) return;
+    this.setAccount({
+      id: String(record.user_id ?? ""),
+      accessToken: auth_token,
+      expire: Number.parseInt(String(token_expire), 10),
+      fingerprint: token_fingerprint,
+      refreshToken: "",
+      gateway: server_addr,
+    });
+  }
+
+  pullUpSDK(
+    operation: string,
+    success?: ResultHandler,
+    failure?: ResultHandler,
+    options?: Record<string, unknown>,
+    withStoredAccount?: boolean,
+  ): void {
+    const gdk = (window as { gdk?: unknown }).gdk as Record<string, unknown> | undefined;
+    const call = gdk && typeof operation === "string" && !isForbiddenMember(operation) ? gdk[operation] : undefined;
+    if (typeof call !== "function") {
+      Logger.error("pullUpSDK: the gateway has no operation", operation);
+      return;
+    }
+    const opts: Record<string, unknown> = { auto_close: true, ...(options ?? {}) };
+    if (withStoredAccount === true) {
+      const stored = this.getLocalStorage(STORED_ACCOUNT_KEY);
+      if (stored) {
+        try {
+          const user: unknown = JSON.parse(stored);
+          if (user && typeof user === "object") opts.user = user;
+        } catch {
+          Logger.warn("pullUpSDK: the stored account is not readable; the gateway starts without it");
+        }
+      }
+    }
+    const onSuccess = (value: unknown) => {
+      let account: unknown = value;
+      if (typeof value === "string") {
+        try {
+          account = JSON.parse(value);
+        } catch {
+          Logger.error("pullUpSDK: the gateway's account is not readable");
+          return;
+        }
+      }
+      if (!account || typeof account !== "object") {
+        Logger.error("pullUpSDK: the gateway's account is not a record");
+        return;
+      }
+      this.setAccount(account as AccountRecord);
+      runHandler(success, value);
+    };
+    const onFailure = (value: unknown) => runHandler(failure, value);
+    try {
+      (call as (s: typeof onSuccess, f: typeof onFailure, o: Record<string, unknown>) => unknown).call(
+        gdk,
+        onSuccess,
+        onFailure,
+        opts,
+      );
+    } catch (err) {
+      Logger.error("pullUpSDK failed", operation, err);
+    }
+  }
+
+  private accountWorld(): AccountWorld {
+    const text = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
+    return {
+      gameId: text(this.config.game_id),
+      virtualWorldId: text(this.config.virtual_world_id),
+      worldId: text(this.config.world_id),
+    };
+  }
+
+  private loadingScene(): LoadingSceneOps | undefined {
+    return this.sceneManager?.getSceneByName(SceneName.LOADING_SCENE) as LoadingSceneOps | undefined;
+  }
+
+  private display(): DisplayOps | undefined {
+    return this.displayManager as DisplayOps | undefined;
+  }
+
+  protected override destroyManager(): void {
+    this.mDataManager?.destroy();
+    this.mDataManager = undefined;
+    this.renderFactor = undefined;
+    super.destroyManager();
   }
 
   /** The chat bar panel, when the UI manager holds it. */
@@ -344,20 +788,58 @@ export class ZuvoRender extends Render {
   }
 }
 
+// What the worker may call. Core operations the root overrides are listed too.
 CoreExport(ZuvoRender, {
-  showLoading: [],
-  showLogin: [],
-  showPlay: [],
-  roomReady: [],
-  roomstartPlay: [],
+  showEditGrids: [],
+  hideEditGrids: [],
+  showLineTo: [],
+  removeLineTo: [],
+  showLineToWidthID: [],
+  showElementBokeh: [],
+  attachFrameToDragonbones: [],
+  removeSlotDisplay: [],
+  displayAction: [],
+  updateUIState: [],
+  commandRenderPanel: [],
+  showFairyPanel: [],
   showMediator: [],
   hideMediator: [],
+  showFPS: [],
+  queryGoHome: [],
+  setRoomUIType: [],
+  showLogin: [],
+  clearRrender: [],
+  updateGameState: [],
+  updateCharacterState: [],
+  setVersion: [CoreParamType.str],
+  setDispatchData: [],
+  removeDispatchData: [],
+  setPlaySceneBGM: [],
+  setKeyData: [CoreParamType.str],
+  setSoundVolume: [],
+  setSoundMute: [],
+  addI18nResources: [],
+  changeLanguage: [],
+  getLocalLanguage: [],
   setLogEvent: [],
   createTransactionApm: [],
   startTransactionApm: [],
   endTransactionApm: [],
   DebugLog: [],
   getZuvoDns: [],
-  setKeyData: [CoreParamType.str],
-  getLocalLanguage: [],
+  pullUpSDK: [],
+  isBindSDK: [],
+  isLoginGDK: [],
+  getAccountData: [],
+  refreshAccount: [],
+  setAccount: [],
+  showLoading: [],
+  showPlay: [],
+  roomReady: [],
+  roomstartPlay: [],
+  showCreateRolePanel: [],
+  showAlertReconnect: [],
+  playSoundByKey: [],
+  createAccount: [],
+  autoLogin: [],
 });
