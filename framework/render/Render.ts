@@ -185,6 +185,13 @@ export class Render {
     this.link?.expose("", this, exportedOperations(this));
   }
 
+  /** Calls a worker operation without waiting for it; a failure (link closed, no such operation) is logged. */
+  tellWorker(op: string, ...args: unknown[]): void {
+    const fn = this.mainPeer?.[op];
+    if (!fn) return;
+    fn(...args).catch((err: unknown) => Logger.warn(`worker ${op} failed:`, err instanceof Error ? err.message : err));
+  }
+
   /** Sends a named event with at most one argument to the worker. */
   renderEmitter(name: string, arg?: unknown): void {
     this.link?.emit(name, arg);

@@ -235,8 +235,8 @@ export class ZuvoRender extends Render {
 
   protected override createGame(): void {
     this.setLogEvent("createGame");
-    void this.mainPeer?.setIsCordove?.(this.isCordove());
-    void this.mainPeer?.setRenderData?.(this.getRenderData());
+    this.tellWorker("setIsCordove", this.isCordove());
+    this.tellWorker("setRenderData", this.getRenderData());
     super.createGame();
   }
 
@@ -409,7 +409,7 @@ export class ZuvoRender extends Render {
   startRoomPlay(): void {
     this.sceneCreated = true;
     this.emitter.emit(ZuvoEventType.SCENE_CREATED);
-    void this.mainPeer?.startRoomPlay?.();
+    this.tellWorker("startRoomPlay");
   }
 
   updateGameState(state: unknown): void {
@@ -471,7 +471,7 @@ export class ZuvoRender extends Render {
     ui?.showAlertView?.(text, true, false, () => {
       const boot = this.uiManager?.getPanel(ModuleName.ZUVO_BOOT_NAME);
       if (boot?.isShow) boot.show();
-      else void this.mainPeer?.reconnect?.();
+      else this.tellWorker("reconnect");
     });
   }
 
@@ -639,14 +639,14 @@ export class ZuvoRender extends Render {
   override setAccount(record: AccountRecord): void {
     super.setAccount(record);
     Logger.debug("setAccount", record?.id);
-    void this.mainPeer?.setAccountData?.(this.getAccountData());
+    this.tellWorker("setAccountData", this.getAccountData());
     this.setLocalStorage(STORED_ACCOUNT_KEY, JSON.stringify(record));
   }
 
   override refreshAccount(record: AccountRecord): void {
     super.refreshAccount(record);
     Logger.debug("refreshAccount", record?.id);
-    void this.mainPeer?.setAccountData?.(this.getAccountData());
+    this.tellWorker("setAccountData", this.getAccountData());
   }
 
   getAccountData(): AccountRecord | undefined {

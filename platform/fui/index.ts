@@ -1,0 +1,16 @@
+export { FitMode, FuiLayer } from "./FitMode";
+export { FuiButton } from "./FuiButton";
+export { FuiComponent } from "./FuiComponent";
+export { FuiController } from "./FuiController";
+export { FuiGraph } from "./FuiGraph";
+export { FuiGroup } from "./FuiGroup";
+export { FuiImage } from "./FuiImage";
+export { FuiInput } from "./FuiInput";
+export { FuiList, type ItemClickHandler, type ItemRenderer } from "./FuiList";
+export { FuiLoader } from "./FuiLoader";
+export { type FuiClickEvent, type FuiClickHandler, FuiObject } from "./FuiObject";
+export { FuiRichText } from "./FuiRichText";
+export { type FuiAttachConfig, FuiRuntime } from "./FuiRuntime";
+export { FuiText } from "./FuiText";
+export { FUI_FORMAT, FUI_VERSION, type PackageData, parsePackage } from "./PackageData";
+export { pageTextureKey, UiPackage } from "./UiPackage";

@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  buildPlaceholderPart,
+  buildPlaceholderSkeleton,
+  displayIndexOfDirection,
+} from "../../tools/skeleton/placeholderSkeleton";
+import { bootGame, nextFrame, type TestGame } from "../fui/testHarness";
+import { SkeletonDisplay } from "./SkeletonDisplay";
+
+let t: TestGame;
+
+function canvasOf(pic: { width: number; height: number; rgba: Uint8Array }): HTMLCanvasElement {
+  const canvas = document.createElement("canvas");
+  canvas.width = pic.width;
+  canvas.height = pic.height;
+  canvas.getContext("2d")?.putImageData(new ImageData(new Uint8ClampedArray(pic.rgba), pic.width, pic.height), 0, 0);
+  return canvas;
+}
+
+/** Puts the stand-in avatar where a scene's preload would: the file in the JSON cache, the atlas as texture. */
+function cacheAvatar(): void {
+  const built = buildPlaceholderSkeleton();
+  t.scene.cache.json.add("avatar_skeleton", built.data);
+  t.scene.textures.addAtlas("avatar_atlas", canvasOf(built.page) as unknown as HTMLImageElement, built.atlas);
+}
+
+async function avatar(): Promise<SkeletonDisplay> {
+  const d = new SkeletonDisplay(t.scene, 200, 300);
+  t.scene.add.existing(d);
+  d.autoUpdate = false;
+  expect(await d.load({ dataKey: "avatar_skeleton", atlasKey: "avatar_atlas", avatar: { id: 7 } })).toBe(true);
+  return d;
+}
+
+/** Where every slot image is drawn now. */
+function poses(d: SkeletonDisplay): string {
+  return d.list
+    .flatMap((c) => (c as Phaser.GameObjects.Container).list ?? [])
+    .map((o) => {
+      const img = o as Phaser.GameObjects.Image;
+      return `${img.x.toFixed(2)},${img.y.toFixed(2)},${img.rotation.toFixed(3)}`;
+    })
+    .join(";");
+}
+
+beforeEach(async () => {
+  t = await bootGame(400, 400);
+  cacheAvatar();
+});
+
+afterEach(() => t.destroy());
+
+describe("skeleton display", () => {
+  it("keeps the record it was loaded with and starts on the default animation", async () => {
+    const d = await avatar();
+    expect(d.displayInfo?.avatar).toEqual({ id: 7 });
+    expect(d.armature?.current?.name).toBe("idle");
+    expect(d.slotDisplay("bodyBaseId")).toEqual({ texture: "avatar_atlas", frame: "bodyBaseId_front" });
+    // Suit slots are empty until a part is put in.
+    expect(d.slotDisplay("clothesId")).toBeUndefined();
+  });
+
+  it("walks: bone transforms change as time advances, and each frame while auto update is on", async () => {
+    const d = await avatar();
+    d.play({ name: "walk", flip: false, times: 0 });
+    const before = poses(d);
+    d.advanceTime(0.25);
+    const after = poses(d);
+    expect(after).not.toBe(before);
+    d.autoUpdate = true;
+    await nextFrame();
+    await nextFrame();
+    await nextFrame();
+    expect(poses(d)).not.toBe(after);
+  });
+
+  it("honours the play count: an attack played once completes and stops on its last frame", async () => {
+    const d = await avatar();
+    const complete = vi.fn();
+    d.on("complete", complete);
+    d.play({ name: "attack", flip: false, times: 1 });
+    d.advanceTime(0.5);
+    expect(complete).not.toHaveBeenCalled();
+    d.advanceTime(1);
+    expect(complete).toHaveBeenCalledWith("attack");
+    const end = poses(d);
+    d.advanceTime(1);
+    expect(poses(d)).toBe(end);
+    expect(d.runningAnimation).toEqual({ name: "attack", flip: false, times: 1 });
+  });
+
+  it("a back view shows the back pictures and no face; a flip mirrors the mount points", async () => {
+    const d = await avatar();
+    const front = d.mountPoints[0];
+    d.play({ name: "idle_back", flip: true });
+    expect(d.slotDisplay("headBaseId")?.frame).toBe("headBaseId_back");
+    expect(d.slotDisplay("headEyesId")).toBeUndefined();
+    expect(d.mountPoints[0]?.x).toBeCloseTo(-(front?.x ?? 0));
+    expect(d.runningAnimation?.name).toContain("_back");
+  });
+
+  it("dresses: part pictures fill a slot per direction, and a frame replaces a slot in every view", async () => {
+    const d = await avatar();
+    for (const dir of [3, 1]) {
+      const part = `clothesId_1001_${dir}`;
+      const pic = buildPlaceholderPart(part);
+      if (!pic) throw new Error("no part picture");
+      t.scene.textures.addCanvas(`${part}_png`, canvasOf(pic));
+      expect(d.replaceSlotDisplay("clothesId", `${part}_png`, undefined, displayIndexOfDirection(dir))).toBe(true);
+    }
+    expect(d.slotDisplay("clothesId")?.texture).toBe("clothesId_1001_3_png");
+    d.play({ name: "walk_back", flip: false });
+    expect(d.slotDisplay("clothesId")?.texture).toBe("clothesId_1001_1_png");
+
+    expect(d.attachFrameToDragonbones("headHatsId", "avatar_atlas", "shoesId_front")).toBe(false);
+    t.scene.textures.addCanvas("hat_png", canvasOf({ width: 2, height: 2, rgba: new Uint8Array(16).fill(255) }));
+    expect(d.attachFrameToDragonbones("headHatsId", "hat_png")).toBe(true);
+    expect(d.slotDisplay("headHatsId")?.texture).toBe("hat_png");
+    d.play({ name: "walk", flip: false });
+    expect(d.slotDisplay("headHatsId")?.texture).toBe("hat_png");
+
+    d.removeSlotDisplay("headHatsId");
+    expect(d.slotDisplay("headHatsId")).toBeUndefined();
+    d.removeSlotDisplay("bodyBaseId");
+    expect(d.slotDisplay("bodyBaseId")).toBeUndefined();
+  });
+
+  it("a frame of an unknown texture or slot changes nothing", async () => {
+    const d = await avatar();
+    expect(d.replaceSlotDisplay("clothesId", "no_such_texture")).toBe(false);
+    expect(d.replaceSlotDisplay("tailId", "avatar_atlas", "shoesId_front")).toBe(false);
+    expect(d.slotDisplay("clothesId")).toBeUndefined();
+  });
+
+  it("a skeleton missing from the caches and without addresses does not load", async () => {
+    const d = new SkeletonDisplay(t.scene);
+    expect(await d.load({ dataKey: "none", atlasKey: "avatar_atlas" })).toBe(false);
+    expect(d.hasSkeleton).toBe(false);
+    expect(d.play("idle")).toBe(false);
+    d.destroy();
+  });
+});

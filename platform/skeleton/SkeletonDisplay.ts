@@ -1,0 +1,294 @@
+import Phaser from "phaser";
+import { Logger } from "../../framework/core/Logger";
+import { Armature, composeMatrix, multiplyMatrix, type SlotReplacement } from "./Armature";
+import { parseSkeletonData, type SkeletonData } from "./SkeletonData";
+
+/** What a display is loaded from; callers may keep more in it (an avatar record, an id). */
+export interface SkeletonDisplayInfo {
+  /** Key of the skeleton file in the scene's JSON cache. */
+  dataKey: string;
+  /** Armature of the file; the first when absent. */
+  armature?: string;
+  /** Key of the texture atlas the skin's pictures are frames of. */
+  atlasKey: string;
+  /** Where to fetch what the caches lack: the skeleton file, the atlas picture and its frame data. */
+  dataUrl?: string;
+  atlasImageUrl?: string;
+  atlasDataUrl?: string;
+  [extra: string]: unknown;
+}
+
+/** The animation asked for last: name, flipped or not, and its play count (0 loops). */
+export interface RunningAnimation {
+  name: string;
+  flip: boolean;
+  times?: number;
+}
+
+const parsed = new WeakMap<object, SkeletonData>();
+
+/**
+ * A skeleton drawn with engine images: one image per slot, posed from its bone every time the
+ * animation advances (each frame while `autoUpdate` is on). Raises "start", "loopComplete" and
+ * "complete" with the animation's name.
+ */
+export class SkeletonDisplay extends Phaser.GameObjects.Container {
+  autoUpdate = true;
+  private info: SkeletonDisplayInfo | undefined;
+  private running: RunningAnimation | undefined;
+  private arm: Armature | undefined;
+  private readonly rig: Phaser.GameObjects.Container;
+  private images: Phaser.GameObjects.Image[] = [];
+  private loadToken = 0;
+
+  constructor(scene: Phaser.Scene, x = 0, y = 0) {
+    super(scene, x, y);
+    this.rig = new Phaser.GameObjects.Container(scene, 0, 0);
+    this.add(this.rig);
+    scene.events.on(Phaser.Scenes.Events.UPDATE, this.onSceneUpdate, this);
+  }
+
+  /** The record the display was loaded with. */
+  get displayInfo(): SkeletonDisplayInfo | undefined {
+    return this.info;
+  }
+
+  get runningAnimation(): RunningAnimation | undefined {
+    return this.running ? { ...this.running } : undefined;
+  }
+
+  /** The pose engine, once loaded. */
+  get armature(): Armature | undefined {
+    return this.arm;
+  }
+
+  get hasSkeleton(): boolean {
+    return this.arm !== undefined;
+  }
+
+  /**
+   * Loads a skeleton: from the caches, or first from the addresses of the record. Answers whether the
+   * armature was built; a later load replaces an earlier one that has not finished.
+   */
+  async load(info: SkeletonDisplayInfo): Promise<boolean> {
+    const token = ++this.loadToken;
+    this.info = info;
+    const scene = this.scene;
+    if (!scene) return false;
+    const queued: Array<Promise<boolean>> = [];
+    if (!scene.cache.json.exists(info.dataKey) && info.dataUrl) {
+      scene.load.json(info.dataKey, info.dataUrl);
+      queued.push(this.awaitFile(`json-${info.dataKey}`, info.dataKey));
+    }
+    if (!scene.textures.exists(info.atlasKey) && info.atlasImageUrl && info.atlasDataUrl) {
+      scene.load.atlas(info.atlasKey, info.atlasImageUrl, info.atlasDataUrl);
+      queued.push(this.awaitFile(`atlasjson-${info.atlasKey}`, info.atlasKey));
+    }
+    if (queued.length && !scene.load.isLoading()) scene.load.start();
+    const results = await Promise.all(queued);
+    if (token !== this.loadToken || !this.scene) return false;
+    if (results.includes(false)) {
+      Logger.error("skeleton: files of", info.dataKey, "did not load");
+      return false;
+    }
+    return this.build(info);
+  }
+
+  private awaitFile(eventSuffix: string, key: string): Promise<boolean> {
+    const load = this.scene.load;
+    return new Promise((resolve) => {
+      const done = `${Phaser.Loader.Events.FILE_KEY_COMPLETE}${eventSuffix}`;
+      const onDone = (): void => {
+        load.off(Phaser.Loader.Events.FILE_LOAD_ERROR, onError);
+        resolve(true);
+      };
+      const onError = (file: Phaser.Loader.File): void => {
+        if (file.key !== key) return;
+        load.off(done, onDone);
+        load.off(Phaser.Loader.Events.FILE_LOAD_ERROR, onError);
+        resolve(false);
+      };
+      load.once(done, onDone);
+      load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, onError);
+    });
+  }
+
+  private build(info: SkeletonDisplayInfo): boolean {
+    const raw: unknown = this.scene.cache.json.get(info.dataKey);
+    let data = typeof raw === "object" && raw !== null ? parsed.get(raw) : undefined;
+    if (!data) {
+      data = parseSkeletonData(raw, info.dataKey);
+      if (data && typeof raw === "object" && raw !== null) parsed.set(raw, data);
+    }
+    if (!data) return false;
+    const armData = info.armature ? data.armatures.find((a) => a.name === info.armature) : data.armatures[0];
+    if (!armData) {
+      Logger.error("skeleton:", info.dataKey, "has no armature", info.armature ?? "");
+      return false;
+    }
+    if (!this.scene.textures.exists(info.atlasKey)) {
+      Logger.error("skeleton: atlas", info.atlasKey, "is not loaded");
+      return false;
+    }
+    this.clearImages();
+    this.arm?.off();
+    this.arm = new Armature(armData, data.frameRate);
+    this.arm.on((event, name) => this.emit(event, name));
+    this.images = this.arm.slots.map(() => new Phaser.GameObjects.Image(this.scene, 0, 0, "__MISSING"));
+    this.rig.add(this.images);
+    const start = this.running?.name ?? armData.defaultAnimation;
+    if (start && this.arm.hasAnimation(start)) this.arm.play(start, this.running?.times);
+    this.redraw();
+    return true;
+  }
+
+  /**
+   * Plays an animation by name, flipped (facing the other way) or not, `times` times (0 loops for
+   * ever; the animation's own count when absent). Asked before the skeleton has loaded, it starts
+   * once the skeleton is there.
+   */
+  play(animation: RunningAnimation | string, times?: number): boolean {
+    const a: RunningAnimation = typeof animation === "string" ? { name: animation, flip: false, times } : animation;
+    this.running = { name: a.name, flip: !!a.flip, ...(a.times !== undefined && { times: a.times }) };
+    this.rig.scaleX = a.flip ? -1 : 1;
+    if (!this.arm) return false;
+    const ok = this.arm.play(a.name, a.times);
+    this.redraw();
+    return ok;
+  }
+
+  stop(): void {
+    this.arm?.stop();
+  }
+
+  get flipX(): boolean {
+    return this.rig.scaleX < 0;
+  }
+
+  set flipX(v: boolean) {
+    this.rig.scaleX = v ? -1 : 1;
+    if (this.running) this.running.flip = v;
+  }
+
+  /** Moves the animation on by some seconds and poses the images. */
+  advanceTime(seconds: number): void {
+    if (!this.arm) return;
+    this.arm.advanceTime(seconds);
+    this.redraw();
+  }
+
+  /**
+   * Puts a loaded picture into one display of a slot (the display index the animations show for a
+   * view: 0 front, 1 back in the avatar skeleton). A frame of a texture, or the whole texture.
+   */
+  replaceSlotDisplay(slotName: string, texture: string, frame?: string, displayIndex = 0): boolean {
+    const slot = this.arm?.getSlot(slotName);
+    if (!slot) {
+      Logger.warn("skeleton: no slot", slotName);
+      return false;
+    }
+    const textures = this.scene.textures;
+    if (!textures.exists(texture) || (frame !== undefined && !textures.get(texture).has(frame))) {
+      Logger.warn("skeleton: picture", texture, frame ?? "", "is not loaded for slot", slotName);
+      return false;
+    }
+    const r: SlotReplacement = frame === undefined ? { texture } : { texture, frame };
+    slot.replaced.set(displayIndex, r);
+    slot.emptied = false;
+    this.redraw();
+    return true;
+  }
+
+  /** Puts a frame into every display of a slot, so it shows in all views (a held item). */
+  attachFrameToDragonbones(slotName: string, texture: string, frame?: string): boolean {
+    const slot = this.arm?.getSlot(slotName);
+    if (!slot) {
+      Logger.warn("skeleton: no slot", slotName);
+      return false;
+    }
+    const count = Math.max(1, slot.displays.length);
+    let ok = true;
+    for (let i = 0; i < count; i++) ok = this.replaceSlotDisplay(slotName, texture, frame, i) && ok;
+    return ok;
+  }
+
+  /** Empties a slot: it shows nothing until a picture is put into it again. */
+  removeSlotDisplay(slotName: string): boolean {
+    const slot = this.arm?.getSlot(slotName);
+    if (!slot) return false;
+    slot.replaced.clear();
+    slot.emptied = true;
+    this.redraw();
+    return true;
+  }
+
+  /** Texture and frame a slot shows now, if any. */
+  slotDisplay(slotName: string): { texture: string; frame: string } | undefined {
+    const i = this.arm?.slots.findIndex((s) => s.name === slotName) ?? -1;
+    const img = this.images[i];
+    if (!img?.visible) return undefined;
+    return { texture: img.texture.key, frame: String(img.frame.name) };
+  }
+
+  /** Mount points in this display's space (flip included), by mount index. */
+  get mountPoints(): Array<{ x: number; y: number }> {
+    const sx = this.rig.scaleX;
+    return (this.arm?.getMountPoints() ?? []).map((p) => ({ x: p.x * sx, y: p.y }));
+  }
+
+  private onSceneUpdate(_time: number, delta: number): void {
+    if (this.autoUpdate && this.arm?.isPlaying) this.advanceTime(delta / 1000);
+  }
+
+  private redraw(): void {
+    const arm = this.arm;
+    if (!arm) return;
+    const textureKey = this.info?.atlasKey ?? "";
+    arm.slots.forEach((slot, i) => {
+      const img = this.images[i];
+      if (!img) return;
+      const display = slot.displays[slot.displayIndex];
+      const replaced = slot.replaced.get(slot.displayIndex);
+      if (slot.emptied || slot.displayIndex < 0 || (!replaced && !display?.name)) {
+        img.setVisible(false);
+        return;
+      }
+      if (replaced) img.setTexture(replaced.texture, replaced.frame);
+      else if (display) img.setTexture(textureKey, display.name);
+      const bone = arm.bones[slot.bone];
+      if (!bone) return;
+      const d = display ?? { type: "image" as const, name: "" };
+      const m = multiplyMatrix(
+        bone.world,
+        composeMatrix(d.x ?? 0, d.y ?? 0, d.rotation ?? 0, d.scaleX ?? 1, d.scaleY ?? 1),
+      );
+      const sx = Math.hypot(m.a, m.b);
+      const det = m.a * m.d - m.b * m.c;
+      img.setOrigin(d.pivotX ?? 0.5, d.pivotY ?? 0.5);
+      img.setPosition(m.tx, m.ty);
+      img.setRotation(Math.atan2(m.b, m.a));
+      img.setScale(sx, sx ? det / sx : 0);
+      img.setAlpha(slot.colour.a);
+      const tint = Phaser.Display.Color.GetColor(slot.colour.r * 255, slot.colour.g * 255, slot.colour.b * 255);
+      img.setTint(tint);
+      img.setVisible(true);
+    });
+    const ordered = arm.drawOrder.map((i) => this.images[i]).filter((img): img is Phaser.GameObjects.Image => !!img);
+    ordered.forEach((img, depth) => {
+      this.rig.moveTo(img, depth);
+    });
+  }
+
+  private clearImages(): void {
+    for (const img of this.images) img.destroy();
+    this.images = [];
+  }
+
+  override destroy(fromScene?: boolean): void {
+    this.scene?.events.off(Phaser.Scenes.Events.UPDATE, this.onSceneUpdate, this);
+    this.arm?.off();
+    this.arm = undefined;
+    this.loadToken++;
+    super.destroy(fromScene);
+  }
+}

@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Handler } from "../../framework/core/Handler";
+import { bootRender, destroyAll, type Harness } from "../../test/browser/harness";
+import type { MessageBoxCallbacks, MessageBoxRecord } from "../ui/uitool/UITools";
+import { LANGUAGE_STORAGE_KEY, STORED_ACCOUNT_KEY } from "./ZuvoRender";
+
+const account = {
+  accessToken: "tok-1",
+  refreshToken: "ref-1",
+  expire: 1_900_000_000,
+  fingerprint: "fp",
+  gateway: { host: "gw.test", port: 22100 },
+  id: "u42",
+  role: 2,
+  displayname: "Pip",
+};
+
+beforeEach(() => localStorage.clear());
+afterEach(() => {
+  destroyAll();
+  delete (window as { gdk?: unknown }).gdk;
+});
+
+describe("ratios", () => {
+  it.each([
+    // width, height, dpr → scaleRatio, uiScale, pixelScale
+    ["worked example", 360 * 1.144, 640 * 1.43, 2.625, 3, 1.001, 1.001],
+    ["wide screen, 2 × h rounded down", 360 * 2.5, 640 * 2.0, 1, 4, (2 * 1) / 3, 2],
+    ["wide screen, at least 3", 360 * 2.2, 640 * 1.5625, 2, 3, (1.5625 * 2) / 3, 1.5625],
+    ["h exactly 1.5 keeps dpr rounded up", 360 * 2, 640 * 1.5, 1.5, 2, (1.5 * 1.5) / 3, (1.5 / 2) * 1.5],
+    ["w / h exactly 1 keeps dpr rounded up", 360 * 2, 640 * 2, 1.2, 2, (2 * 1.2) / 3, (2 * 1.2) / 1],
+  ])("%s", async (_name, width, height, dpr, scaleRatio, uiScale, pixelScale) => {
+    const h = await bootRender({ waitForGame: false });
+    Object.assign(h.render.config, { width, height, devicePixelRatio: dpr });
+    h.render.initRatio();
+    expect(h.render.scaleRatio).toBe(scaleRatio);
+    expect(h.render.config.scale_ratio).toBe(scaleRatio);
+    expect(h.render.uiRatio).toBe(3);
+    expect(h.render.uiScale).toBeCloseTo(uiScale, 3);
+    expect(h.render.pixelScale).toBeCloseTo(pixelScale, 3);
+  });
+
+  it("takes the display cutout's top inset in UI pixels", async () => {
+    const h = await bootRender({ waitForGame: false, config: { displayCutout: { top: 24.8 } } });
+    expect(h.render.getDisplayCutout()).toBe(72);
+    h.render.config.displayCutout = undefined;
+    expect(h.render.getDisplayCutout()).toBe(0);
+  });
+});
+
+describe("locale texts", () => {
+  const requested = () =>
+    performance
+      .getEntriesByType("resource")
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.includes("/locales/"));
+
+  it.each([
+    ["zh-CN", { lng: "en" }, "/resources/en/0.1.0/locales/zh-CN.json"],
+    ["fr", { lng: "en" }, "/resources/en/0.1.0/locales/en.json"],
+    [null, {}, "/resources/en/0.1.0/locales/en.json"],
+    ["zh-CN", {}, "/resources/zh-CN/0.1.0/locales/zh-CN.json"],
+  ])("stored choice %s with %o reads %s", async (stored, config, path) => {
+    if (stored) localStorage.setItem(LANGUAGE_STORAGE_KEY, stored);
+    performance.clearResourceTimings();
+    const h = await bootRender({ waitForGame: false, config });
+    await h.until(() => h.render.i18n.isInitialized);
+    expect(requested()).toContain(path);
+  });
+});
+
+async function playing(): Promise<Harness> {
+  const h = await bootRender();
+  await h.until(() => h.render.dataManager && h.render.i18n.isInitialized);
+  return h;
+}
+
+describe("account bridge", () => {
+  it("hands every adopted and refreshed account to the worker; only adoption is stored", async () => {
+    const h = await playing();
+    await h.worker.call("", "setAccount", account);
+    await h.until(() => h.worker.callsOf("setAccountData").length === 1);
+    expect(h.worker.callsOf("setAccountData")[0]?.args[0]).toMatchObject({ id: "u42", role: 2 });
+    expect(JSON.parse(localStorage.getItem(STORED_ACCOUNT_KEY) ?? "null")).toEqual(account);
+
+    const refreshed = { ...account, accessToken: "tok-2" };
+    await h.worker.call("", "refreshAccount", refreshed);
+    await h.until(() => h.worker.callsOf("setAccountData").length === 2);
+    expect(h.worker.callsOf("setAccountData")[1]?.args[0]).toMatchObject({ accessToken: "tok-2" });
+    expect(JSON.parse(localStorage.getItem(STORED_ACCOUNT_KEY) ?? "null").accessToken).toBe("tok-1");
+    expect(await h.worker.call("", "isBindSDK")).toBe(true);
+    expect(await h.worker.call("", "isLoginGDK")).toBe(JSON.stringify(account));
+  });
+
+  it("calls the gateway with the stored account only when asked, and adopts what it returns", async () => {
+    const h = await playing();
+    const seen: Array<Record<string, unknown>> = [];
+    const succeed: Array<(value: unknown) => void> = [];
+    (window as { gdk?: unknown }).gdk = {
+      quickStart(ok: (v: unknown) => void, _fail: unknown, options: Record<string, unknown>) {
+        seen.push(options);
+        succeed.push(ok);
+      },
+    };
+    h.render.pullUpSDK("quickStart", undefined, undefined, undefined, true);
+    expect(seen[0]).toEqual({ auto_close: true });
+
+    localStorage.setItem(STORED_ACCOUNT_KEY, JSON.stringify(account));
+    const got: unknown[] = [];
+    h.render.pullUpSDK(
+      "quickStart",
+      new Handler(null, (v: unknown) => got.push(v)),
+      undefined,
+      { auto_close: false },
+      true,
+    );
+    expect(seen[1]).toEqual({ auto_close: false, user: account });
+    h.render.pullUpSDK("quickStart", undefined, undefined, undefined, false);
+    expect(seen[2]).toEqual({ auto_close: true });
+
+    const text = JSON.stringify({ ...account, id: "u43", role: "1" });
+    succeed[1]?.(text);
+    expect(got).toEqual([text]);
+    expect(JSON.parse(localStorage.getItem(STORED_ACCOUNT_KEY) ?? "null").id).toBe("u43");
+    await h.until(() => h.worker.callsOf("setAccountData").length === 1);
+    expect(h.render.isBindSDK()).toBe(false);
+  });
+
+  it("refuses gateway operation names that are not the gateway's own functions", async () => {
+    const h = await playing();
+    let ran = 0;
+    (window as { gdk?: unknown }).gdk = { quickStart: () => ran++ };
+    for (const name of ["constructor", "__proto__", "toString", "missing"]) h.render.pullUpSDK(name);
+    expect(ran).toBe(0);
+  });
+
+  it("adopts the launch token, reading the expiry as a whole number", async () => {
+    const h = await playing();
+    h.render.autoLogin({
+      auth_token: "t",
+      token_expire: "1700000000abc",
+      token_fingerprint: "f",
+      server_addr: { host: "h", port: 1 },
+      user_id: 7,
+    });
+    expect(h.render.getAccountData()).toMatchObject({ id: "7", expire: 1_700_000_000, refreshToken: "" });
+    h.render.autoLogin({
+      auth_token: "t",
+      token_expire: "",
+      token_fingerprint: "f",
+      server_addr: { host: "h", port: 1 },
+    });
+    expect(h.render.getAccountData()?.id).toBe("7");
+  });
+
+  it("creates one account however often the worker asks", async () => {
+    const h = await playing();
+    await h.worker.call("", "createAccount", 1, 2, 3, 4, 5);
+    const first = h.render.getAccount();
+    await h.worker.call("", "createAccount", 6, 7, 8, 9, 10);
+    expect(h.render.getAccount()).toBe(first);
+  });
+});
+
+describe("leave confirmation", () => {
+  /** Runs the stored callback of a box as the message-box panel does, then forgets the entry. */
+  function tap(h: Harness, record: MessageBoxRecord, param: 0 | 1): void {
+    const key = record.button[param]?.dataId ?? "";
+    const entry = h.render.dataManager?.getDispatchData(key) as MessageBoxCallbacks | undefined;
+    const fn = param === 1 ? entry?.confirmFun : entry?.cancelFun;
+    fn?.apply(entry?.caller, entry?.data ?? []);
+    h.render.dataManager?.removeDispatchData(key);
+  }
+
+  it("asks first in a mine, sends the way home once on confirm, and stays armed after cancel", async () => {
+    const h = await playing();
+    const goHome = () => h.worker.eventsNamed("QUERY_GO_HOME").length;
+    await h.worker.call("", "setRoomUIType", 2);
+    await h.worker.call("", "queryGoHome");
+    await h.until(() => h.worker.callsOf("showMediator").length === 1);
+    const [key, show, box] = (h.worker.callsOf("showMediator")[0]?.args ?? []) as [string, boolean, MessageBoxRecord];
+    expect([key, show]).toEqual(["ZuvoMessageBox", true]);
+    expect(box.title[0]?.text.msg).toBe("Leave");
+    expect(box.text[0]?.text.msg).toBe("Are you sure to return home?");
+    expect(box.button.map((b) => [b.text.msg, b.param])).toEqual([
+      ["Cancel", 0],
+      ["OK", 1],
+    ]);
+
+    tap(h, box, 0);
+    await h.nextFrame();
+    expect(goHome()).toBe(0);
+
+    await h.worker.call("", "queryGoHome");
+    await h.until(() => h.worker.callsOf("showMediator").length === 2);
+    tap(h, h.worker.callsOf("showMediator")[1]?.args[2] as MessageBoxRecord, 1);
+    await h.until(() => goHome() === 1);
+
+    // Disarmed: the next request goes straight to the worker.
+    await h.worker.call("", "queryGoHome");
+    await h.until(() => goHome() === 2);
+    expect(h.worker.callsOf("showMediator")).toHaveLength(2);
+  });
+
+  it("sends at once outside a mine", async () => {
+    const h = await playing();
+    await h.worker.call("", "setRoomUIType", 2);
+    await h.worker.call("", "setRoomUIType", 1);
+    await h.worker.call("", "queryGoHome");
+    await h.until(() => h.worker.eventsNamed("QUERY_GO_HOME").length === 1);
+    expect(h.worker.callsOf("showMediator")).toHaveLength(0);
+  });
+});
+
+describe("sound settings", () => {
+  it("keep their volume and mute across a restart of the render root in the same page", async () => {
+    const first = await playing();
+    await first.worker.call("", "setSoundVolume", "effect", 0.5);
+    await first.worker.call("", "setSoundMute", "background", true);
+    first.destroy();
+    const second = await playing();
+    expect(second.render.soundManager?.getSoundVolume("effect")).toBe(0.5);
+    expect(second.render.soundManager?.getSoundMute("background")).toBe(true);
+    expect(second.render.soundManager?.getSoundMute("effect")).toBe(false);
+    expect(localStorage.getItem("effectvolume")).toBe("0.5");
+    expect(localStorage.getItem("backgroundmute")).toBe("1");
+  });
+});
+
+describe("locale operations from the worker", () => {
+  it("adds a bundle to the first active language whatever language it names", async () => {
+    const h = await playing();
+    await h.until(() => h.render.i18n.isInitialized);
+    await h.worker.call("", "addI18nResources", "fr", { extra: { hello: "Hi there" } });
+    expect(h.render.i18nString("extra.hello")).toBe("Hi there");
+    expect(h.render.i18n.getResource(h.render.i18n.languages[0] ?? "", "translation", "extra.hello")).toBe("Hi there");
+    await expect(h.worker.call("", "setKeyData", "k", { any: 1 })).resolves.toBeUndefined();
+  });
+});

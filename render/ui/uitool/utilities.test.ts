@@ -1,0 +1,95 @@
+import i18next from "i18next";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { i18nUtils, type TextRecord } from "./i18nUtils";
+import { ServiceTime } from "./ServiceTime";
+import { UintUtil } from "./UintUtil";
+import { ZuvoTimeUtils } from "./ZuvoTimeUtils";
+
+const en = i18next.createInstance();
+const zh = i18next.createInstance();
+beforeAll(async () => {
+  await en.init({
+    lng: "en",
+    resources: { en: { translation: { k1001: "Oak Chair", hello: "Hello {{name}}", greet: "Take {{k1001}}" } } },
+    interpolation: { escapeValue: false },
+  });
+  await zh.init({ lng: "zh-CN", resources: { "zh-CN": { translation: {} } } });
+});
+afterEach(() => i18nUtils.setInstance(undefined));
+
+describe("i18nUtils", () => {
+  it("shows the key itself when there is no text, and nothing for no key", () => {
+    i18nUtils.setInstance(en);
+    expect(i18nUtils.translate("")).toBe("");
+    expect(i18nUtils.translate(undefined)).toBe("");
+    expect(i18nUtils.translate("k2002")).toBe("k2002");
+    expect(i18nUtils.translate("hello", { name: "Pip" })).toBe("Hello Pip");
+  });
+
+  it("turns placeholders into nesting references once, then translates", () => {
+    i18nUtils.setInstance(en);
+    const record: TextRecord = { i18nMsg: "Take {{k1001}} now" };
+    expect(i18nUtils.translateProto(record)).toBe("Take Oak Chair now");
+    expect(record.i18nMsg).toBe("Take $t(k1001) now");
+    expect(i18nUtils.translateProto(record)).toBe("Take Oak Chair now");
+    expect(record.i18nMsg).toBe("Take $t(k1001) now");
+    expect(i18nUtils.translateProto({ msg: "ready {{text}}" })).toBe("ready {{text}}");
+  });
+
+  it("wraps by character in Chinese and by word otherwise", () => {
+    i18nUtils.setInstance(zh);
+    expect([i18nUtils.isZh(), i18nUtils.wordMod()]).toEqual([true, "char"]);
+    i18nUtils.setInstance(en);
+    expect([i18nUtils.isZh(), i18nUtils.wordMod()]).toEqual([false, "word"]);
+  });
+});
+
+describe("ZuvoTimeUtils", () => {
+  const date = new Date(2026, 2, 5, 7, 4, 9);
+  it.each([
+    ["dateFormat2", "YYYY.mm.dd", "2026.03.05"],
+    ["dateFormat2", "YYYY.m.d", "2026.3.5"],
+    ["dateFormat2", "YY.mm.dd", "2026.03.05"],
+    ["dateFormat3", "mm.dd", "03.05"],
+    ["dateFormat4", "dd.mm.YYYY", "05.03.2026"],
+    ["dateFormat5", "YYYY-mm-dd HH:MM:SS", "2026-03-05 07:04:09"],
+  ] as const)("%s %s", (fn, pattern, expected) => {
+    expect(ZuvoTimeUtils[fn](pattern, date)).toBe(expected);
+  });
+});
+
+describe("UintUtil", () => {
+  it.each([
+    [999_999, 999_999, ""],
+    [2_500_000, 2.5, "m"],
+    [2_390_000, 2.3, "m"],
+    [1_000_000_000, 1000, "m"],
+    [1_500_000_000, 1.5, "b"],
+  ])("English %d", (n, value, uint) => {
+    expect(UintUtil.getENUint(n)).toEqual({ value, uint });
+  });
+
+  it.each([
+    [10_000, 10_000, ""],
+    [99_999, 9.9, "万"],
+  ])("Chinese %d", (n, value, uint) => {
+    expect(UintUtil.getZHUint(n)).toEqual({ value, uint });
+  });
+
+  it("chooses the rule by language", () => {
+    i18nUtils.setInstance(zh);
+    expect(UintUtil.getUint(20_000).uint).toBe("万");
+    i18nUtils.setInstance(en);
+    expect(UintUtil.getUint(20_000).uint).toBe("");
+  });
+});
+
+describe("ServiceTime", () => {
+  it("moves with the local clock from the given server time", () => {
+    let local = 5_000_000;
+    const clock = new ServiceTime(1_000, () => local);
+    expect(clock.getNowTime()).toBe(1_000);
+    local += 1_000;
+    expect(clock.getNowTime()).toBe(2_000);
+  });
+});
