@@ -11,7 +11,10 @@ const WORKER_SOURCE = "/worker/main.ts";
 
 /** Every HTML page of the multi-page build: the app page and the gateway pages. */
 function pages(): Record<string, string> {
-  const input: Record<string, string> = { main: resolve(root, "index.html") };
+  const input: Record<string, string> = {
+    main: resolve(root, "index.html"),
+    gdk_index: resolve(root, "gdk/index.html"),
+  };
   const dir = resolve(root, "gdk/pages");
   let names: string[] = [];
   try {

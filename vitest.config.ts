@@ -26,6 +26,8 @@ export default mergeConfig(
           test: {
             name: "browser",
             include: ["**/*.browser.test.ts"],
+            // The stand-in account API the gateway pages talk to.
+            globalSetup: ["gdk/test/globalSetup.ts"],
             exclude: ["node_modules/**", "dist/**"],
             testTimeout: 20_000,
             browser: {

@@ -1,7 +1,10 @@
 /** Every service area of the stand-in host; each area adds its own line. */
+
+import { registerAccount } from "./account/service";
 import { registerAppHost } from "./apphost/apphost";
 import type { ServiceHost } from "./server";
 
 export function registerAll(host: ServiceHost): void {
   registerAppHost(host);
+  registerAccount(host);
 }

@@ -5,8 +5,8 @@ import { inflateSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ChildData, ComponentData, PackageData } from "../../platform/fui/PackageData";
 import { parsePackage } from "../../platform/fui/PackageData";
-import { buildPackages } from "./buildPackages";
 import { encodePng } from "../resources/png";
+import { buildPackages } from "./buildPackages";
 
 /** Reads a PNG back: size, colour type and the unfiltered rows (filter 0 only, as we write them). */
 function readPng(bytes: Uint8Array): { width: number; height: number; colourType: number; rgba: Uint8Array } {

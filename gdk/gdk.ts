@@ -1,0 +1,546 @@
+/**
+ * The gateway object on the game page: opens an account page in a box over the game and turns what
+ * the page posts back into the caller's success or failure callback.
+ */
+import { Logger } from "../framework/core/Logger";
+import { nativeFacebook, nativeFacebookToken } from "./facebookNative";
+import { ApiPath, isSuccessReply, TOKEN_HEADER } from "./scripts/request";
+import type { PageStore } from "./scripts/store";
+import { GDK_VERSION, OWN_GAME, settings, trimRoot } from "./settings";
+import {
+  type AccountMessage,
+  type ApiReply,
+  asStoredAccount,
+  CODE_LAUNCHER_DONE,
+  CODE_OK,
+  CODE_PAGE_FAILURE,
+  CODE_TOKEN_EXPIRED,
+  type FacebookRequest,
+  type GdkUser,
+  isRecord,
+} from "./types";
+
+export const GDK_BOX_ID = "gdk-box";
+export const IFM_ID = "account-gateway-gdk-iframe";
+/** Longer messages are not ours; they are dropped before parsing. */
+export const MAX_MESSAGE_CHARS = 64 * 1024;
+
+export type GdkSuccess = (accountText: string) => void;
+export type GdkFailure = (codeText?: string) => void;
+
+export interface GdkOptions {
+  /** Close the box once an account has been returned. */
+  auto_close?: boolean;
+  /** The stored account, handed to the page in its address. */
+  user?: GdkUser;
+  /** `signin` only: 1 opens the phone sign-in page. */
+  account_t?: number;
+  [member: string]: unknown;
+}
+
+export interface GdkCallRecord {
+  resolve?: GdkSuccess;
+  reject?: GdkFailure;
+  options?: GdkOptions;
+}
+
+export interface GdkBoxStyle {
+  display?: string;
+  height?: number;
+  paddingTop?: number;
+}
+
+export interface GdkConfSettings {
+  locale_lang?: string;
+  game?: string;
+  api_root?: string;
+  gdk_root?: string;
+  scene?: string;
+  app_key?: string;
+  platform?: string;
+  onCloseCallbackFn?: () => void;
+}
+
+export interface PaymentOrder {
+  alias: string;
+  order_no: string;
+  token: string;
+}
+
+/** A page operation: success callback, then a failure callback or options, then options. */
+export type GdkPageOperation = (
+  resolve?: GdkSuccess,
+  rejectOrOptions?: GdkFailure | GdkOptions,
+  options?: GdkOptions,
+) => void;
+
+export interface GdkSettingsView {
+  readonly version: string;
+  api_root: string;
+  gdk_root: string;
+  game: string;
+  scene: string;
+  locale_lang: string;
+  app_key: string;
+  platform: string;
+}
+
+/** The page-wide gateway object (`window.gdk`). */
+export interface Gdk extends GdkSettingsView {
+  conf(settings: GdkConfSettings): void;
+  argumentsHandle(args: readonly unknown[]): GdkCallRecord;
+  userCenter: GdkPageOperation;
+  getAuthtoken: GdkPageOperation;
+  quickStart: GdkPageOperation;
+  signin: GdkPageOperation;
+  signup: GdkPageOperation;
+  selectAccount: GdkPageOperation;
+  bindAccount: GdkPageOperation;
+  retrievePassword: GdkPageOperation;
+  realNameAuth: GdkPageOperation;
+  touristsEnter(callback: (text: string) => void): void;
+  payment(order: PaymentOrder): void;
+  signout(): void;
+  closeWindow(): void;
+  domBare(address: string, style?: GdkBoxStyle): void;
+  facebookLogin(request: FacebookRequest, call: GdkCallRecord): void;
+}
+
+export interface GdkEnv {
+  /** The gateway's page store, when the host page has it (the entry page); sign-out needs it. */
+  store?: PageStore;
+}
+
+type SettingKey = "locale_lang" | "game" | "api_root" | "gdk_root" | "scene" | "app_key" | "platform";
+const CONF_KEYS: readonly SettingKey[] = [
+  "locale_lang",
+  "game",
+  "api_root",
+  "gdk_root",
+  "scene",
+  "app_key",
+  "platform",
+];
+
+const enc = encodeURIComponent;
+
+/** The call record of a page operation's arguments. */
+export function argumentsHandle(args: readonly unknown[]): GdkCallRecord {
+  const fn = (v: unknown) => (typeof v === "function" ? (v as GdkSuccess) : undefined);
+  const opts = (v: unknown) => (isRecord(v) ? (v as GdkOptions) : undefined);
+  if (args.length === 2) {
+    const second = args[1];
+    if (typeof second === "function") return { resolve: fn(args[0]), reject: second as GdkFailure };
+    return { resolve: fn(args[0]), options: opts(second) };
+  }
+  if (args.length === 3) {
+    return { resolve: fn(args[0]), reject: fn(args[1]) as GdkFailure | undefined, options: opts(args[2]) };
+  }
+  return { resolve: fn(args[0]) };
+}
+
+/** The page path with the gateway's query; every value is percent-encoded. */
+export function pageQuery(s: GdkSettingsView, page: string): string {
+  let address = `./pages/${page}.html?v=${enc(s.version)}&game=${enc(s.game)}&locale_lang=${enc(s.locale_lang)}`;
+  if (s.api_root) address += `&api=${enc(s.api_root)}&scene=${enc(s.scene)}`;
+  if (s.scene === "world") address += `&scene=${enc(s.scene)}`;
+  if (s.app_key) address += `&app_key=${enc(s.app_key)}`;
+  return address;
+}
+
+/** The account keys a page reads back with `userInit`. */
+export function userQuery(user: GdkUser, withContact: boolean): string {
+  const text = (v: unknown) => enc(v === undefined || v === null ? "" : String(v));
+  let q =
+    `&accessToken=${text(user.accessToken)}&refreshToken=${text(user.refreshToken)}&expire=${text(user.expire)}` +
+    `&fingerprint=${text(user.fingerprint)}&id=${text(user.id)}&role=${text(user.role)}&displayname=${text(user.displayname)}`;
+  if (user.gateway) q += `&host=${text(user.gateway.host)}&port=${text(user.gateway.port)}`;
+  if (withContact && user.email) q += `&email=${text(user.email)}`;
+  if (withContact && user.facebook) q += `&facebook=${text(user.facebook)}`;
+  return q;
+}
+
+interface Message {
+  text: string;
+  record: Record<string, unknown>;
+}
+
+/** A message's text when it is a JSON record of a sensible size, else undefined. */
+export function readMessage(data: unknown): Message | undefined {
+  if (typeof data !== "string" || data.length > MAX_MESSAGE_CHARS) return undefined;
+  try {
+    const record: unknown = JSON.parse(data);
+    return isRecord(record) ? { text: data, record } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function originOf(address: string): string {
+  return new URL(address, location.href).origin;
+}
+
+const CLOSE_ICON =
+  "data:image/svg+xml;charset=utf-8," +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><path d="M6 6l28 28M34 6L6 34" stroke="#666" stroke-width="5" stroke-linecap="round"/></svg>',
+  );
+
+interface FramedBox {
+  boxEle: HTMLDivElement;
+  frame: HTMLIFrameElement;
+  parames: GdkCallRecord;
+  origin: string;
+}
+
+interface BareBox {
+  boxEle: HTMLDivElement;
+  frame: HTMLIFrameElement;
+  handler: (e: MessageEvent) => void;
+}
+
+export function createGdk(env: GdkEnv = {}): Gdk {
+  const state: GdkSettingsView = {
+    version: GDK_VERSION,
+    api_root: trimRoot(settings.devApiRoot),
+    gdk_root: trimRoot(settings.gdkRoot),
+    game: OWN_GAME,
+    scene: "internal",
+    locale_lang: "en",
+    app_key: "",
+    platform: "",
+  };
+  let onCloseCallbackFn: (() => void) | undefined;
+  let gdkGlobalParame: FramedBox | undefined;
+  let bare: BareBox | undefined;
+  let listening = false;
+
+  /** Folder of the pages beside the host page. */
+  const pagesBeside = () => (state.platform === "app" ? "./gdk/pages/" : "./pages/");
+
+  function stopListening(): void {
+    if (!listening) return;
+    removeEventListener("message", gdkDomEventHandle);
+    listening = false;
+  }
+
+  /** Takes any box off the page; its callbacks are never called. */
+  function removeBox(): void {
+    document.getElementById(GDK_BOX_ID)?.remove();
+    gdkGlobalParame?.boxEle.remove();
+    gdkGlobalParame = undefined;
+    stopListening();
+    if (bare) {
+      bare.boxEle.remove();
+      removeEventListener("message", bare.handler);
+      bare = undefined;
+    }
+  }
+
+  function verticalCentre(): number {
+    const canvas = document.querySelector("canvas");
+    return canvas ? canvas.getBoundingClientRect().height / 2 : innerHeight / 2;
+  }
+
+  function gdkDom(address: string, call: GdkCallRecord, style?: GdkBoxStyle): void {
+    const height = style?.height ?? 320;
+    const box = document.createElement("div");
+    box.id = GDK_BOX_ID;
+    box.style.cssText =
+      `position:fixed;left:50%;top:${verticalCentre()}px;transform:translate(-50%,-50%);width:300px;height:${height}px;` +
+      "justify-content:center;align-items:center;z-index:2147483000;background:#fff;border:none;";
+    box.style.display = style?.display ?? "flex";
+    const close = document.createElement("img");
+    close.src = CLOSE_ICON;
+    close.alt = "close";
+    close.className = "gdk-close";
+    close.style.cssText = "position:absolute;top:0;right:0;width:10px;height:10px;margin:9px;cursor:pointer;";
+    close.addEventListener("click", () => closeHandle(call));
+    const frame = document.createElement("iframe");
+    frame.id = IFM_ID;
+    frame.src = address;
+    frame.style.cssText = `border:none;width:100%;height:${height}px;`;
+    box.append(close, frame);
+    removeBox();
+    document.body.appendChild(box);
+    gdkGlobalParame = { boxEle: box, frame, parames: call, origin: originOf(address) };
+    if (!listening) {
+      addEventListener("message", gdkDomEventHandle);
+      listening = true;
+    }
+  }
+
+  function closeHandle(call: GdkCallRecord): void {
+    const current = gdkGlobalParame;
+    if (!current || current.parames !== call || !current.boxEle.isConnected) return;
+    current.boxEle.remove();
+    gdkGlobalParame = undefined;
+    stopListening();
+    call.reject?.();
+  }
+
+  function gdkDomEventHandle(e: MessageEvent): void {
+    const current = gdkGlobalParame;
+    if (!current || e.source !== current.frame.contentWindow || e.origin !== current.origin) return;
+    const message = readMessage(e.data);
+    if (!message) return;
+    const { record, text } = message;
+    const call = current.parames;
+    if ("code" in record && record.code !== 0) {
+      const code = record.code;
+      if (typeof code !== "number") return;
+      Logger.debug("gateway message: code", code);
+      if (code === CODE_OK) return;
+      if (code === CODE_PAGE_FAILURE) {
+        // the page could only toast it; a hidden box's caller must still hear of it
+        if (current.boxEle.style.display === "none") call.reject?.(text);
+        return;
+      }
+      if (code === CODE_TOKEN_EXPIRED) current.boxEle.style.display = "flex";
+      call.reject?.(text);
+      return;
+    }
+    if (record.fn === "facebook") {
+      Logger.debug("gateway message: facebook");
+      const type = record.type === "bind" ? "bind" : "login";
+      const token = typeof record.token === "string" ? record.token : undefined;
+      gdk.facebookLogin({ fn: "facebook", type, ...(token ? { token } : {}) }, call);
+      return;
+    }
+    Logger.debug("gateway message: account");
+    call.resolve?.(text);
+    if (record.remain_open === true) return;
+    if (call.options && call.options.auto_close !== true) return;
+    onCloseCallbackFn?.();
+    closeHandle(call);
+  }
+
+  function gdkDomBare(address: string, style?: GdkBoxStyle): void {
+    removeBox();
+    const box = document.createElement("div");
+    box.id = GDK_BOX_ID;
+    if (style?.height !== undefined) box.style.height = `${style.height}px`;
+    if (style?.display !== undefined) box.style.display = style.display;
+    if (style?.paddingTop !== undefined) box.style.paddingTop = `${style.paddingTop}px`;
+    const frame = document.createElement("iframe");
+    frame.id = IFM_ID;
+    frame.src = address;
+    box.appendChild(frame);
+    const origin = originOf(address);
+    const handler = (e: MessageEvent) => {
+      if (e.source !== frame.contentWindow || e.origin !== origin) return;
+      const code = readMessage(e.data)?.record.code;
+      if (code === CODE_TOKEN_EXPIRED) box.style.display = "flex";
+      if (code === CODE_LAUNCHER_DONE) {
+        frame.src = `${pagesBeside()}autho-success.html`;
+        box.style.display = "block";
+        box.style.height = `${innerHeight}px`;
+      }
+    };
+    document.body.appendChild(box);
+    addEventListener("message", handler);
+    bare = { boxEle: box, frame, handler };
+  }
+
+  function gdkDomHide(address: string, callback: (text: string) => void): void {
+    const frame = document.createElement("iframe");
+    frame.id = IFM_ID;
+    frame.style.display = "none";
+    frame.src = address;
+    const origin = originOf(address);
+    const handler = (e: MessageEvent) => {
+      if (e.source !== frame.contentWindow || e.origin !== origin) return;
+      const message = readMessage(e.data);
+      if (!message) return;
+      removeEventListener("message", handler);
+      frame.remove();
+      callback(message.text);
+    };
+    addEventListener("message", handler);
+    document.body.appendChild(frame);
+  }
+
+  function launch(page: string, args: readonly unknown[], style?: GdkBoxStyle): void {
+    const relative = pageQuery(state, page);
+    if (state.game === OWN_GAME) {
+      const call = argumentsHandle(args);
+      const base = state.platform === "app" ? "./gdk" : state.gdk_root;
+      let address = base + relative.slice(1);
+      Logger.debug("gateway page", address);
+      if (call.options?.user) address += userQuery(call.options.user, true);
+      gdkDom(address, call, style);
+      return;
+    }
+    if (state.game === "test") {
+      const call = argumentsHandle(args);
+      let address = relative;
+      if (call.options?.user) address += userQuery(call.options.user, false);
+      gdkDom(address, call, style);
+      return;
+    }
+    gdkDomBare(relative, style);
+  }
+
+  /** The account message of a Facebook sign-in reply. */
+  function facebookAccountText(data: unknown): string | undefined {
+    const user = asStoredAccount(data);
+    if (!user) return undefined;
+    const message: AccountMessage = {
+      accessToken: user.token,
+      refreshToken: user.refreshToken,
+      expire: user.expire,
+      fingerprint: user.fingerprint,
+      ...(user.gateway ? { gateway: user.gateway } : {}),
+      id: user._id,
+      role: user.role,
+      displayname: user.displayname || user.email || user.nickname,
+      ...(user.facebook ? { facebook: user.facebook } : {}),
+    };
+    return JSON.stringify(message);
+  }
+
+  function facebookRequest(request: FacebookRequest, fbToken: string, call: GdkCallRecord): void {
+    const bind = request.type === "bind";
+    const path = bind ? ApiPath.bindAccount : ApiPath.thirdSignin;
+    const xhr = new XMLHttpRequest();
+    xhr.open("POST", `${state.api_root}/${path}`, true);
+    xhr.responseType = "json";
+    xhr.setRequestHeader("Content-Type", "application/json");
+    xhr.setRequestHeader("Accept", "application/json");
+    if (bind && request.token) xhr.setRequestHeader(TOKEN_HEADER, request.token);
+    xhr.onloadend = () => {
+      const reply: unknown = xhr.response;
+      const record = isRecord(reply) ? (reply as ApiReply) : undefined;
+      const text = isSuccessReply(xhr.status, record) ? facebookAccountText(record.data) : undefined;
+      if (!text) {
+        Logger.warn("facebook sign-in request failed", path, xhr.status);
+        return;
+      }
+      call.resolve?.(text);
+      closeHandle(call);
+    };
+    xhr.send(JSON.stringify(bind ? { facebook_token: fbToken } : { third_token: fbToken, third_type: "facebook" }));
+  }
+
+  const op =
+    (page: string | ((call: GdkCallRecord) => string), style?: (call: GdkCallRecord) => GdkBoxStyle | undefined) =>
+    (...args: unknown[]) => {
+      const call = argumentsHandle(args);
+      launch(typeof page === "string" ? page : page(call), args, style?.(call));
+    };
+  const isPhone = (call: GdkCallRecord) => call.options?.account_t === 1;
+
+  const gdk: Gdk = {
+    get version() {
+      return state.version;
+    },
+    get api_root() {
+      return state.api_root;
+    },
+    set api_root(v) {
+      state.api_root = v;
+    },
+    get gdk_root() {
+      return state.gdk_root;
+    },
+    set gdk_root(v) {
+      state.gdk_root = v;
+    },
+    get game() {
+      return state.game;
+    },
+    set game(v) {
+      state.game = v;
+    },
+    get scene() {
+      return state.scene;
+    },
+    set scene(v) {
+      state.scene = v;
+    },
+    get locale_lang() {
+      return state.locale_lang;
+    },
+    set locale_lang(v) {
+      state.locale_lang = v;
+    },
+    get app_key() {
+      return state.app_key;
+    },
+    set app_key(v) {
+      state.app_key = v;
+    },
+    get platform() {
+      return state.platform;
+    },
+    set platform(v) {
+      state.platform = v;
+    },
+
+    conf(given) {
+      if (!isRecord(given)) return;
+      for (const key of CONF_KEYS) {
+        const v = given[key];
+        if (typeof v === "string" && v) state[key] = key === "api_root" || key === "gdk_root" ? trimRoot(v) : v;
+      }
+      const onClose: unknown = given.onCloseCallbackFn;
+      if (typeof onClose === "function") onCloseCallbackFn = onClose as () => void;
+    },
+    argumentsHandle,
+    userCenter: op("user-center"),
+    getAuthtoken: op("user-center"),
+    quickStart: op("user-center", () => ({ display: "none" })),
+    signin: op(
+      (call) => (isPhone(call) ? "phone-login" : "login"),
+      (call) => (isPhone(call) ? { height: 400 } : undefined),
+    ),
+    signup: op("register", () => ({ height: 320 })),
+    selectAccount: op("switch", () => ({ height: 336 })),
+    bindAccount: op("bind-center", () => ({ height: 320 })),
+    retrievePassword: op("forget"),
+    realNameAuth: op("autonym", () => ({ height: 400 })),
+    touristsEnter(callback) {
+      gdkDomHide(`${pagesBeside()}auxiliary.html?type=tourists`, callback);
+    },
+    payment(order) {
+      const o = isRecord(order) ? order : { alias: "", order_no: "", token: "" };
+      const text = (v: unknown) => enc(typeof v === "string" || typeof v === "number" ? String(v) : "");
+      gdkDomBare(
+        `${pagesBeside()}payment.html?alias=${text(o.alias)}&order_no=${text(o.order_no)}&token=${text(o.token)}`,
+      );
+    },
+    signout() {
+      const store = env.store;
+      if (!store) return;
+      store.remove("user");
+      const FB = window.FB;
+      if (FB) {
+        FB.getLoginStatus((r) => {
+          if (r.status === "connected") FB.logout();
+        });
+      }
+      gdk.signin();
+    },
+    closeWindow() {
+      removeBox();
+    },
+    domBare(address, style) {
+      gdkDomBare(address, style);
+    },
+    facebookLogin(request, call) {
+      const plugin = nativeFacebook();
+      if (!plugin) {
+        Logger.log("FBPlugin not found");
+        return;
+      }
+      nativeFacebookToken(plugin, (token) => {
+        if (!token) {
+          Logger.warn("native facebook login failed");
+          return;
+        }
+        facebookRequest(request, token, call);
+      });
+    },
+  };
+  return gdk;
+}

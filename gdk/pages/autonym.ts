@@ -1,0 +1,51 @@
+import { authtokenCallback, storeAccount, userInit } from "../scripts/account";
+import { alertHandle, byId, detectionBrowser, initialize, onPageLoad, replyMsg } from "../scripts/helpers";
+import { ApiPath, xhrCommon } from "../scripts/request";
+import { storedText } from "../scripts/store";
+import { settings } from "../settings";
+import { isRecord } from "../types";
+
+detectionBrowser();
+onPageLoad(() => {
+  initialize();
+  const user = userInit();
+  if (!user) alertHandle("error", "用户数据异常");
+  const nameInput = byId<HTMLInputElement>("name");
+  const idInput = byId<HTMLInputElement>("idnum");
+  byId("submit-btn").addEventListener("click", () => {
+    if (!user) return;
+    const name = nameInput.value;
+    const idNum = idInput.value;
+    if (!name) {
+      alertHandle("error", "姓名有误");
+      return;
+    }
+    if (!idNum) {
+      alertHandle("error", "身份证号有误");
+      return;
+    }
+    xhrCommon(
+      "post",
+      ApiPath.certification,
+      // the check marks this account: only its holder may ask for it
+      user.token,
+      JSON.stringify({ userId: user._id, name, idNum }),
+      (data) => {
+        if (!isRecord(data)) {
+          alertHandle("error", "返回异常");
+          return;
+        }
+        if (data.status !== 0) {
+          alertHandle("error", typeof data.msg === "string" ? data.msg : "");
+          return;
+        }
+        alertHandle("success", "认证成功");
+        user.adult = true;
+        storeAccount(user);
+        authtokenCallback();
+      },
+      (reply) => alertHandle("error", `Login Error:${replyMsg(reply)}`),
+      { app_key: storedText("app_key") || settings.identityAppKey },
+    );
+  });
+});

@@ -1,0 +1,410 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  api,
+  newEmailAccount,
+  newGuest,
+  openPage,
+  type PageFrame,
+  peekCode,
+  resetStore,
+  sleep,
+  stored,
+  uniqueEmail,
+  waitFor,
+} from "../test/harness";
+import type { StoredAccount } from "../types";
+
+let page: PageFrame | undefined;
+beforeEach(() => resetStore());
+afterEach(() => {
+  page?.dispose();
+  page = undefined;
+});
+
+async function open(name: string, query = ""): Promise<PageFrame> {
+  page = await openPage(name, query);
+  return page;
+}
+
+/** Counts the requests a page sends to one API path. */
+function countRequests(p: PageFrame, path: string): () => number {
+  const w = p.frame.contentWindow as (Window & typeof globalThis) | null;
+  if (!w) throw new Error("no frame window");
+  const proto = w.XMLHttpRequest.prototype;
+  const original = proto.open as (...a: unknown[]) => void;
+  let n = 0;
+  proto.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    if (String(args[1]).endsWith(path)) n += 1;
+    return original.apply(this, args);
+  } as XMLHttpRequest["open"];
+  return () => n;
+}
+
+const message = (p: PageFrame, i = 0) => JSON.parse(p.messages[i] ?? "null") as Record<string, unknown> | null;
+
+function storeUser(user: Partial<StoredAccount>): void {
+  localStorage.setItem("user", JSON.stringify(user));
+}
+
+/** A valid mainland identity number for a birth date (check digit computed). */
+function identityNumber(birth: string): string {
+  const body = `110105${birth}123`;
+  const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+  const sum = weights.reduce((s, w, i) => s + w * Number(body[i]), 0);
+  return body + "10X98765432"[sum % 11];
+}
+
+describe("sign-in page", () => {
+  it.each([
+    ["an address without @", "someone.example", "secret1", "Wrong Email Address"],
+    ["a short password", "a@", "12345", "The password must have at least 6 digits"],
+  ])("rejects %s before any request", async (_n, email, password, toast) => {
+    const p = await open("login");
+    const sent = countRequests(p, "account/signin");
+    p.fill("email", email);
+    p.fill("password", password);
+    p.click("login-btn");
+    await p.waitToast(toast);
+    expect(sent()).toBe(0);
+  });
+
+  it("signs in, hands the account over and toasts; a wrong password shows the reply", async () => {
+    const { email, password } = await newEmailAccount();
+    const p = await open("login");
+    p.fill("email", email);
+    p.fill("password", "wrong-password");
+    p.click("login-btn");
+    await p.waitToast("Login Error:Wrong email or password");
+    expect(p.messages).toEqual([]);
+    p.fill("password", password);
+    p.click("login-btn");
+    await p.waitToast("Login Success");
+    expect(message(p)).toMatchObject({ displayname: email, email, role: 1 });
+    expect(stored("user")).toMatchObject({ email });
+  });
+
+  it("fills in the stored account's e-mail address", async () => {
+    storeUser({ token: "t", email: "known@example.test", role: 1 });
+    const p = await open("login");
+    expect(p.el<HTMLInputElement>("email").value).toBe("known@example.test");
+  });
+
+  it("ignores an API root in its address that is not configured", async () => {
+    const { email, password } = await newEmailAccount();
+    const before = stored("api");
+    const p = await open("login", `api=${encodeURIComponent("https://evil.example")}&game=quorvale`);
+    expect(stored("api")).toBe(before);
+    expect(stored("game")).toBe("quorvale");
+    p.fill("email", email);
+    p.fill("password", password);
+    p.click("login-btn");
+    await p.waitToast("Login Success");
+  });
+
+  it("reveals the diagnostics line on Ctrl+Shift+D, without the password", async () => {
+    const p = await open("login");
+    p.fill("email", "x@y");
+    p.fill("password", 'pa"ss\\word');
+    p.click("login-btn");
+    await p.waitToast("Login Error:Wrong email or password");
+    const diag = p.el("gdk-diagnostics");
+    expect(diag.hidden).toBe(true);
+    p.doc().dispatchEvent(new KeyboardEvent("keyup", { key: "D", keyCode: 68, ctrlKey: true, shiftKey: true }));
+    expect(diag.hidden).toBe(false);
+    expect(diag.textContent).toContain("url:");
+    expect(diag.textContent).toContain("code:40102");
+    expect(diag.textContent).not.toContain('pa"ss');
+  });
+});
+
+describe("registration page", () => {
+  it("code button: counts from 60, takes no second tap, then registers and signs in", async () => {
+    const p = await open("register");
+    const codeRequests = countRequests(p, "account/email_code");
+    const btn = p.el("code-btn");
+    p.fill("email", "no-at-sign");
+    p.click("code-btn");
+    await p.waitToast("Wrong Email Address");
+    expect(btn.textContent).toBe("Get Code");
+    const email = uniqueEmail();
+    p.fill("email", email);
+    p.click("code-btn");
+    expect(btn.textContent).toBe("60");
+    expect(btn.classList.contains("counting")).toBe(true);
+    await p.waitToast("Send Code");
+    p.click("code-btn");
+    await waitFor(() => btn.textContent === "59s", "first tick", 2500);
+    expect(codeRequests()).toBe(1);
+    p.fill("code", "123");
+    p.fill("password", "secret1");
+    p.click("register-btn");
+    await p.waitToast("Wrong Verification Code");
+    p.fill("code", await peekCode("email", email));
+    p.fill("password", "12345");
+    p.click("register-btn");
+    await p.waitToast("The password must have at least 6 digits");
+    p.fill("password", "secret1");
+    p.click("register-btn");
+    await p.waitToast("Register Success");
+    await waitFor(() => p.messages.length === 1, "account");
+    expect(message(p)).toMatchObject({ email, role: 1 });
+  });
+
+  it("shows the privacy link for the brand game alone", async () => {
+    const p = await open("register", "game=fenwix");
+    expect(p.el("privacy").hidden).toBe(false);
+    p.dispose();
+    const q = await open("register", "game=quorvale");
+    expect(q.el("privacy").hidden).toBe(true);
+  });
+});
+
+describe("password page", () => {
+  it("checks the new password, resets, and goes to sign-in 2 s later", async () => {
+    const { email } = await newEmailAccount();
+    const p = await open("forget");
+    p.fill("email", email);
+    p.click("code-btn");
+    await p.waitToast("Send Code");
+    p.fill("code", await peekCode("email", email));
+    p.fill("password", "short");
+    p.click("reset-btn");
+    await p.waitToast("The newPassword must have at least 6 digits");
+    p.fill("password", "brand-new-1");
+    p.click("reset-btn");
+    await p.waitToast("Reset Password Success");
+    await sleep(1500);
+    expect(p.path()).toMatch(/forget\.html$/);
+    await p.waitPath("login");
+    const { status } = await api("account/signin", { account: email, password: "brand-new-1" });
+    expect(status).toBe(200);
+  });
+});
+
+describe("binding", () => {
+  it("binds a guest's e-mail, then the user centre hands over role 1 with the address", async () => {
+    const guest = await newGuest();
+    const p = await open("bind");
+    const email = uniqueEmail();
+    p.fill("email", email);
+    p.fill("code", "1234");
+    p.fill("password", "secret1");
+    p.click("bind-btn");
+    await p.waitToast("No user found");
+    storeUser(guest);
+    p.click("code-btn");
+    await p.waitToast("Send Code");
+    p.fill("code", await peekCode("email", email));
+    p.click("bind-btn");
+    await p.waitPath("user-center");
+    await waitFor(() => p.messages.length === 1, "account");
+    expect(message(p)).toMatchObject({ id: guest._id, role: 1, email });
+  });
+
+  it.each([
+    ["a guest sees only the ways to bind", { role: 2 }, { bound: true, email: false, emailChoice: false }],
+    [
+      "an account with e-mail and Facebook sees both bound items",
+      { role: 1, email: "b@example.test", facebook: "fb1", nickname: "Nick" },
+      { bound: false, email: true, emailChoice: true },
+    ],
+  ])("bind centre: %s", async (_n, user, hidden) => {
+    storeUser({ token: "t", ...user });
+    const p = await open("bind-center");
+    expect(p.el("bound").hidden).toBe(hidden.bound);
+    expect(p.el("bound-email").hidden).toBe(!hidden.email);
+    expect(p.el("choice-email").hidden).toBe(hidden.emailChoice);
+    if (hidden.email) {
+      expect(p.el("bound-email-text").textContent).toBe("b@example.test");
+      expect(p.el("bound-fb-text").textContent).toBe("Nick");
+      expect(p.el("choice-fb").hidden).toBe(true);
+    }
+  });
+
+  it.each([
+    [399, 1],
+    [400, 2],
+  ])("bind centre at %s px shows %s choice(s) per row", async (width, perRow) => {
+    storeUser({ token: "t", role: 1, email: "b@example.test", facebook: "fb1", nickname: "N" });
+    const p = await open("bind-center");
+    p.frame.style.width = `${width}px`;
+    p.frame.style.border = "0";
+    await sleep(50);
+    const a = p.el("bound-email").getBoundingClientRect();
+    const b = p.el("bound-fb").getBoundingClientRect();
+    expect(a.top === b.top ? 2 : 1).toBe(perRow);
+  });
+});
+
+describe("switch page", () => {
+  it("a guest gets the warning; Cancel keeps the page, Confirm goes to sign-in", async () => {
+    storeUser({ token: "t", role: 2, nickname: "Guest1", displayname: "" });
+    const p = await open("switch");
+    expect(p.el("display-name").textContent).toBe("Guest1");
+    p.click("choice-email");
+    expect(p.el("overlay").hidden).toBe(false);
+    p.click("cancel-btn");
+    expect(p.el("overlay").hidden).toBe(true);
+    p.click("choice-email");
+    p.click("confirm-btn");
+    await p.waitPath("login");
+  });
+
+  it("a bound account goes straight to sign-in", async () => {
+    storeUser({ token: "t", role: 1, email: "c@example.test", displayname: "" });
+    const p = await open("switch");
+    p.click("choice-email");
+    expect(p.el("overlay").hidden).toBe(true);
+    await p.waitPath("login");
+  });
+});
+
+describe("user centre", () => {
+  const now = () => Math.floor(Date.now() / 1000);
+  const bogus = (expire: number): Partial<StoredAccount> => ({
+    token: "bogus",
+    refreshToken: "bogus-refresh",
+    expire,
+    fingerprint: "f",
+    _id: "id1",
+    role: 1,
+    displayname: "Pat",
+  });
+
+  it("hands over a token with more than a day left without asking", async () => {
+    storeUser(bogus(now() + 86401));
+    const p = await open("user-center");
+    await waitFor(() => p.messages.length === 1, "account");
+    expect(message(p)).toMatchObject({ accessToken: "bogus", displayname: "Pat" });
+  });
+
+  it.each([
+    ["en", "login"],
+    ["zh-CN", "phone-login"],
+  ])("tests a token with exactly a day left; failed renewal posts 40101 (language %s → %s)", async (lang, next) => {
+    storeUser(bogus(now() + 86400));
+    localStorage.setItem("locale_lang", JSON.stringify(lang));
+    const p = await open("user-center");
+    await waitFor(() => p.messages.length === 1, "40101");
+    expect(message(p)).toMatchObject({ code: 40101, message: { code: 40101 } });
+    await p.waitPath(next);
+  });
+
+  it("renews an expired token: new access token, old expiry", async () => {
+    const guest = await newGuest();
+    await api("__test__/account/expire", { token: guest.token });
+    const oldExpire = now() + 30;
+    storeUser({ ...guest, expire: oldExpire });
+    const p = await open("user-center");
+    await waitFor(() => p.messages.length === 1, "account");
+    const m = message(p);
+    expect(m?.accessToken).not.toBe(guest.token);
+    expect(m).toMatchObject({ expire: oldExpire, refreshToken: guest.refreshToken, role: 2 });
+    expect((await api("account/tokencheck", undefined, String(m?.accessToken))).status).toBe(200);
+  });
+
+  it("without an account signs in a guest, shows the tip and hands it over", async () => {
+    const p = await open("user-center");
+    await waitFor(() => p.messages.length === 1, "account");
+    expect(message(p)).toMatchObject({ role: 2 });
+    expect(p.el("bind-tip").hidden).toBe(false);
+    expect(p.el("display-name").textContent).toMatch(/^Guest\d+$/);
+  });
+
+  it("without an account for the brand game posts 40101 alone and creates no guest", async () => {
+    const p = await open("user-center", "game=fenwix");
+    await waitFor(() => p.messages.length === 1, "40101");
+    expect(message(p)).toEqual({ code: 40101 });
+    await p.waitPath("login");
+    expect(stored("user")).toBeUndefined();
+  });
+});
+
+describe("brand game", () => {
+  it("hands the account to the desktop launcher, then tells the game only 60001", async () => {
+    localStorage.setItem("game", JSON.stringify("fenwix"));
+    storeUser({ token: "t", refreshToken: "r", expire: Math.floor(Date.now() / 1000) + 90000, _id: "u", role: 1 });
+    const p = await open("user-center");
+    await waitFor(() => p.messages.length === 1, "60001");
+    await sleep(100);
+    expect(p.messages).toEqual(['{"code":60001}']);
+  });
+});
+
+describe("guest entry", () => {
+  it("signs in a guest for type=tourists, and does nothing without it", async () => {
+    const p = await open("auxiliary", "type=tourists");
+    await waitFor(() => p.messages.length === 1, "account");
+    expect(message(p)).toMatchObject({ role: 2 });
+    p.dispose();
+    localStorage.removeItem("user");
+    const q = await open("auxiliary");
+    await sleep(300);
+    expect(q.messages).toEqual([]);
+    expect(stored("user")).toBeUndefined();
+  });
+});
+
+describe("phone sign-in and identity check", () => {
+  it("validates, sends the code, and sends an account without adult to the identity check", async () => {
+    const p = await open("phone-login");
+    p.fill("phone", "1380013800");
+    p.click("code-btn");
+    await p.waitToast("错误的手机号");
+    const phone = `139${String(Date.now()).slice(-8)}`;
+    p.fill("phone", phone);
+    p.click("code-btn");
+    expect(p.el("code-btn").textContent).toBe("60s");
+    await p.waitToast("验证码已发送");
+    p.fill("code", "12");
+    p.click("login-btn");
+    await p.waitToast("验证码为4位");
+    p.fill("code", await peekCode("sms", phone));
+    p.click("login-btn");
+    // the success toast goes with the page as it moves on
+    await p.waitPath("autonym");
+    expect(p.messages).toEqual([]);
+    expect(stored("user")).toMatchObject({ adult: false });
+
+    p.click("submit-btn");
+    await p.waitToast("姓名有误");
+    p.fill("name", "张三");
+    p.click("submit-btn");
+    await p.waitToast("身份证号有误");
+    p.fill("idnum", "110105199001011230");
+    p.click("submit-btn");
+    await p.waitToast("身份信息有误");
+    p.fill("idnum", identityNumber("19900101"));
+    p.click("submit-btn");
+    await p.waitToast("认证成功");
+    await waitFor(() => p.messages.length === 1, "account");
+    const m = message(p);
+    expect(m).toMatchObject({ role: 1 });
+    expect(m).not.toHaveProperty("adult");
+    expect(stored("user")).toMatchObject({ adult: true });
+  });
+
+  it("identity page without an account shows the error and sends nothing", async () => {
+    const p = await open("autonym");
+    const sent = countRequests(p, "certification/auth");
+    await p.waitToast("用户数据异常");
+    p.fill("name", "张三");
+    p.fill("idnum", identityNumber("19900101"));
+    p.click("submit-btn");
+    await sleep(100);
+    expect(sent()).toBe(0);
+  });
+});
+
+describe("payment page", () => {
+  it("shows the pay address as a 128 px QR code; a refused token shows nothing", async () => {
+    const guest = await newGuest();
+    const p = await open("payment", `alias=gems&order_no=o-1&token=${encodeURIComponent(guest.token)}`);
+    const canvas = await waitFor(() => p.doc().querySelector<HTMLCanvasElement>("#qr canvas"), "QR code");
+    expect([canvas.width, canvas.height]).toEqual([128, 128]);
+    p.dispose();
+    const q = await open("payment", "alias=gems&order_no=o-1&token=wrong");
+    await sleep(300);
+    expect(q.doc().querySelector("#qr canvas")).toBeNull();
+  });
+});

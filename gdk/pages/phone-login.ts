@@ -1,0 +1,64 @@
+import { authtokenCallback, readStoredAccount } from "../scripts/account";
+import { CodeCountdown } from "../scripts/countdown";
+import {
+  adoptAccount,
+  alertHandle,
+  byId,
+  detectionBrowser,
+  onPageLoad,
+  replyMsg,
+  rules,
+  validate,
+} from "../scripts/helpers";
+import { ApiPath, xhrCommon } from "../scripts/request";
+import { settings } from "../settings";
+
+// No page start here: requests use the API root earlier pages stored.
+detectionBrowser();
+onPageLoad(() => {
+  const phone = byId<HTMLInputElement>("phone");
+  const code = byId<HTMLInputElement>("code");
+  const codeBtn = byId<HTMLButtonElement>("code-btn");
+  byId("agreement").addEventListener("click", () => window.open(settings.agreementUrl, "_blank", "noopener"));
+  const countdown = new CodeCountdown(
+    ({ counting, text }) => {
+      codeBtn.textContent = text;
+      codeBtn.classList.toggle("counting", counting);
+    },
+    "获取验证码",
+    "60s",
+  );
+  addEventListener("pagehide", () => countdown.dispose());
+  codeBtn.addEventListener("click", () => {
+    if (countdown.isCounting) return;
+    const p = phone.value;
+    if (!validate([rules.phone(p)])) return;
+    countdown.start();
+    xhrCommon(
+      "post",
+      ApiPath.smsCode,
+      false,
+      JSON.stringify({ areaCode: "86", phone: p }),
+      () => alertHandle("success", "验证码已发送"),
+      (reply) => alertHandle("error", `Send Code error${replyMsg(reply)}`),
+    );
+  });
+  byId("login-btn").addEventListener("click", () => {
+    const p = phone.value;
+    const c = code.value;
+    if (!validate([rules.phone(p), rules.phoneCode(c)])) return;
+    xhrCommon(
+      "post",
+      ApiPath.phoneSignin,
+      false,
+      JSON.stringify({ phone: p, code: c, areaCode: "86" }),
+      (data) => {
+        adoptAccount(data);
+        alertHandle("success", "登录成功");
+        if (readStoredAccount()?.adult === true) authtokenCallback();
+        else location.assign("./autonym.html");
+      },
+      (reply) => alertHandle("error", `登录失败${replyMsg(reply)}`),
+    );
+  });
+});

@@ -1,0 +1,162 @@
+/**
+ * The in-app store the top-up panels buy through. One order at a time: the order that takes the
+ * lock is the only one whose end releases it. A purchase is finished (consumed) only after the API
+ * host verified it; one that fails verification stays with the plugin and is verified again when
+ * the plugin delivers it again (every `initialize` refreshes).
+ */
+import { Logger } from "../framework/core/Logger";
+import type { PurchasePlugin, PurchaseProduct } from "../platform/bridge/plugins";
+import { type IapProduct, productIdFor, productList, type StorePlatform } from "./IapProducts";
+import type { ToastRecord } from "./Overlays";
+
+/** What the store uses of its phone shell. */
+export interface StoreHost {
+  orderLock: boolean;
+  spinnerUI(percent?: number): void;
+  removeSpinnerUI(): void;
+  toastUI(toast: ToastRecord): void;
+}
+
+/**
+ * "ordered": the order is under way and the callback comes once it is verified; "busy": another
+ * order is under way; "not-loaded": the product is unknown to the store; "order-failed": the
+ * order could not start. Only "ordered" ever calls the callback.
+ */
+export type BuyOutcome = "ordered" | "busy" | "not-loaded" | "order-failed";
+
+interface OpenOrder {
+  productId: string;
+  callback: () => void;
+}
+
+const VALIDATOR_PATH: Record<StorePlatform, string> = {
+  Android: "order/check_purchase_android?token=",
+  iOS: "order/check_purchase?token=",
+};
+
+export class IAP {
+  readonly list: IapProduct[];
+  products: Record<string, PurchaseProduct> = {};
+  purchaseCallback: (() => void) | undefined;
+  private order: OpenOrder | undefined;
+  private registered = false;
+  private readonly toastDuration: number;
+
+  constructor(
+    private readonly host: StoreHost,
+    private readonly platform: StorePlatform,
+    private readonly plugin: PurchasePlugin,
+    private readonly apiRoot: string,
+  ) {
+    this.list = productList(platform, plugin.CONSUMABLE);
+    this.toastDuration = platform === "Android" ? 3000 : 2000;
+  }
+
+  initialize(accessToken: string): void {
+    // The validator address carries the token: keep the plugin from printing it.
+    this.plugin.verbosity = this.plugin.QUIET;
+    this.plugin.validator = this.apiRoot + VALIDATOR_PATH[this.platform] + encodeURIComponent(accessToken);
+    // Registered once: a second set of handlers would verify and finish each purchase twice.
+    if (!this.registered) {
+      this.registered = true;
+      this.loadProducts();
+      this.plugin.error((err) => {
+        Logger.warn("store error", err?.code, err?.message);
+        this.endOrder(this.order?.productId);
+        this.toast(err?.message ?? "");
+      });
+    }
+    this.plugin.refresh();
+  }
+
+  loadProducts(): void {
+    for (const product of this.list) {
+      const id = product.productId;
+      this.plugin.register({ id, alias: product.alias, type: product.type });
+      this.plugin
+        .when(product.alias)
+        .loaded((p) => {
+          this.products[p.id] = p;
+        })
+        .requested(() => {})
+        .approved((p) => this.verify(p, id))
+        .verified((p) => this.finishPurchase(p))
+        .finished(() => this.endOrder(id))
+        .cancelled(() => {
+          this.endOrder(id);
+          this.toast("Payment failed");
+        })
+        .error((err) => {
+          Logger.warn("purchase error", id, err?.code, err?.message);
+          this.endOrder(id);
+          this.toast(this.platform === "Android" ? "Payment failed." : "Payment failed");
+        });
+    }
+  }
+
+  finishPurchase(product: PurchaseProduct): void {
+    product.finish();
+    const order = this.order;
+    if (order && order.productId === product.id) {
+      order.callback();
+      // The order stays open (and locked) until the plugin reports the transaction finished.
+      order.callback = () => {};
+      this.purchaseCallback = undefined;
+    }
+  }
+
+  buy(key: string, callback: () => void): BuyOutcome {
+    const productId = productIdFor(this.platform, key);
+    if (this.host.orderLock) {
+      Logger.log("order refused: another order is under way");
+      return "busy";
+    }
+    this.host.spinnerUI();
+    const product = this.products[productId];
+    if (!product) {
+      this.host.orderLock = false;
+      this.host.removeSpinnerUI();
+      this.toast("Product init failed");
+      return "not-loaded";
+    }
+    this.purchaseCallback = callback;
+    this.order = { productId, callback };
+    this.host.orderLock = true;
+    const fail = (err?: unknown): void => {
+      Logger.warn("order did not start", productId, err);
+      if (this.order?.productId !== productId) return;
+      this.endOrder(productId);
+      this.toast("Order failed");
+    };
+    try {
+      this.plugin.order(product.alias)?.error(fail);
+    } catch (err) {
+      fail(err);
+      return "order-failed";
+    }
+    return "ordered";
+  }
+
+  private verify(product: PurchaseProduct, productId: string): void {
+    product.verify().error((err) => {
+      // Not finished: the plugin keeps the transaction and delivers it again for another try.
+      Logger.warn("purchase not verified", productId, err?.code);
+      this.endOrder(productId);
+      this.toast("Verify failed");
+    });
+  }
+
+  /** Ends the open order when it is the one for this product: spinner off, lock released. */
+  private endOrder(productId: string | undefined): void {
+    const order = this.order;
+    if (!order || order.productId !== productId) return;
+    this.order = undefined;
+    this.purchaseCallback = undefined;
+    this.host.removeSpinnerUI();
+    this.host.orderLock = false;
+  }
+
+  private toast(message: string): void {
+    this.host.toastUI({ message, duration: this.toastDuration });
+  }
+}

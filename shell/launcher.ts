@@ -1,0 +1,40 @@
+/**
+ * The one seam between the shell and the render half: the launcher module is loaded when the game
+ * starts (so the shell stays small until then), and tests put a fake in its place.
+ */
+import { Logger } from "../framework/core/Logger";
+import type { LaunchOptions } from "./LaunchOptions";
+
+/** What the shell calls on the game object the launcher returns. */
+export interface GameObject {
+  visibilitychange(state: DocumentVisibilityState): void;
+  pauseGame(): void;
+  resumeGame(): void;
+  keyboardDidShow(height: number): void;
+  keyboardDidHide(): void;
+}
+
+export interface LauncherApi {
+  start(options: LaunchOptions): GameObject;
+}
+
+let replacement: LauncherApi | undefined;
+
+/** Puts a launcher in place of the render's (tests); nothing restores the real one. */
+export function useLauncher(launcher: LauncherApi | undefined): void {
+  replacement = launcher;
+}
+
+export async function loadLauncher(): Promise<LauncherApi | undefined> {
+  if (replacement) return replacement;
+  try {
+    const { Launcher } = await import("../render/launcher");
+    return { start: (options) => Launcher.start(options) };
+  } catch (err) {
+    Logger.error("launcher could not be loaded", err);
+    return undefined;
+  }
+}
+
+/** The core version the update-state line shows: the version this content was built as. */
+export const CORE_VERSION: string = __GAME_VERSION__;

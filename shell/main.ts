@@ -1,0 +1,4 @@
+/** The shell's start-up script. */
+import { registerDeviceReady } from "./deviceReady";
+
+registerDeviceReady();
