@@ -5,6 +5,7 @@ import { registerAppHost } from "./apphost/apphost";
 import type { ServiceHost } from "./server";
 
 export function registerAll(host: ServiceHost): void {
-  registerAppHost(host);
-  registerAccount(host);
+  const accounts = registerAccount(host);
+  // A purchase is checked against a signed-in player's token.
+  registerAppHost(host, { verifyToken: (token) => accounts.isLiveToken(token) });
 }

@@ -144,6 +144,12 @@ export class AccountService {
     return this.codes.get(`${kind}:${target.toLowerCase()}`)?.code;
   }
 
+  /** Whether an access token belongs to a live session (the purchase validators ask). */
+  isLiveToken(token: string): boolean {
+    const row = this.store.sessions.get(tokenDigest(token));
+    return !!row && row.expire > Math.floor(this.now() / 1000) && this.store.accounts.has(row.accountId);
+  }
+
   /** Makes an access token expired at once (tests of the renewal). */
   expireToken(token: string): void {
     const s = this.store.sessions.get(tokenDigest(token));
