@@ -1,7 +1,10 @@
 // Runs every benchmark module below and prints one table of their rows.
 import type { BenchModule, BenchRow } from "./harness";
 
-const modules: [string, () => Promise<BenchModule>][] = [["link", () => import("./link.bench")]];
+const modules: [string, () => Promise<BenchModule>][] = [
+  ["link", () => import("./link.bench")],
+  ["avatar", () => import("./avatar.bench")],
+];
 
 function format(rows: BenchRow[]): string {
   const head = ["name", "ops/s", "ratio", "baseline", "target", "met?"];

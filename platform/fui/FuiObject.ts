@@ -10,6 +10,8 @@ export interface FuiHost {
   readonly defaultFont: string;
   /** Resolution of text canvases: the screen pixels one design unit takes. */
   readonly textResolution: number;
+  /** Chinese texts: lines break between any two characters, not only at spaces. */
+  readonly isCN?: boolean;
   translate(key: string): string;
   /** Texture and frame of a picture of a loaded package, by its "ui://" address. */
   findSprite(url: string): FuiSpriteRef | undefined;

@@ -61,7 +61,7 @@ export class FuiRichText extends FuiObject {
       color: f.color,
       align: f.align,
       resolution: this.host.textResolution,
-      wrap: f.singleLine ? undefined : { mode: "word", width: Math.max(1, this._width ?? 0) },
+      wrap: f.singleLine ? undefined : { mode: this.host.isCN ? "char" : "word", width: Math.max(1, this._width ?? 0) },
     };
   }
 

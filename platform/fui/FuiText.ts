@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import { type FuiHost, FuiObject } from "./FuiObject";
+import { wrapByCharacter } from "./wrapText";
 
 export interface TextFormat {
   fontSize: number;
@@ -75,7 +76,16 @@ export class FuiText extends FuiObject {
       color: f.color,
       align: f.align,
       resolution: this.host.textResolution,
-      wordWrap: f.singleLine ? undefined : { width: Math.max(1, this._width ?? 0), useAdvancedWrap: true },
+      wordWrap: f.singleLine ? undefined : this.wrapStyle(Math.max(1, this._width ?? 0)),
+    };
+  }
+
+  private wrapStyle(width: number): Phaser.Types.GameObjects.Text.TextWordWrap {
+    if (!this.host.isCN) return { width, useAdvancedWrap: true };
+    return {
+      width,
+      callback: (text: string, obj: Phaser.GameObjects.Text) =>
+        wrapByCharacter(text, width, (s) => obj.context.measureText(s).width),
     };
   }
 

@@ -39,6 +39,9 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
   private arm: Armature | undefined;
   private readonly rig: Phaser.GameObjects.Container;
   private images: Phaser.GameObjects.Image[] = [];
+  /** Last tint applied per image, and the draw order last applied. */
+  private tints: number[] = [];
+  private drawnOrder = "";
   private loadToken = 0;
 
   constructor(scene: Phaser.Scene, x = 0, y = 0) {
@@ -250,11 +253,14 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
       const display = slot.displays[slot.displayIndex];
       const replaced = slot.replaced.get(slot.displayIndex);
       if (slot.emptied || slot.displayIndex < 0 || (!replaced && !display?.name)) {
-        img.setVisible(false);
+        if (img.visible) img.setVisible(false);
         return;
       }
-      if (replaced) img.setTexture(replaced.texture, replaced.frame);
-      else if (display) img.setTexture(textureKey, display.name);
+      // Texture and tint change rarely; setting them every frame costs more than the pose itself.
+      const texture = replaced ? replaced.texture : textureKey;
+      const frame = replaced ? replaced.frame : display?.name;
+      if (img.texture.key !== texture || (frame !== undefined && img.frame.name !== frame))
+        img.setTexture(texture, frame);
       const bone = arm.bones[slot.bone];
       if (!bone) return;
       const d = display ?? { type: "image" as const, name: "" };
@@ -270,9 +276,15 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
       img.setScale(sx, sx ? det / sx : 0);
       img.setAlpha(slot.colour.a);
       const tint = Phaser.Display.Color.GetColor(slot.colour.r * 255, slot.colour.g * 255, slot.colour.b * 255);
-      img.setTint(tint);
-      img.setVisible(true);
+      if (this.tints[i] !== tint) {
+        this.tints[i] = tint;
+        img.setTint(tint);
+      }
+      if (!img.visible) img.setVisible(true);
     });
+    const order = arm.drawOrder.join(",");
+    if (order === this.drawnOrder) return;
+    this.drawnOrder = order;
     const ordered = arm.drawOrder.map((i) => this.images[i]).filter((img): img is Phaser.GameObjects.Image => !!img);
     ordered.forEach((img, depth) => {
       this.rig.moveTo(img, depth);
@@ -282,6 +294,8 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
   private clearImages(): void {
     for (const img of this.images) img.destroy();
     this.images = [];
+    this.tints = [];
+    this.drawnOrder = "";
   }
 
   override destroy(fromScene?: boolean): void {

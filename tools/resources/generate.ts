@@ -16,6 +16,12 @@ import {
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Logger } from "../../framework/core/Logger";
+import { compilePackage } from "../../platform/fui/packages/compile";
+import { PACKAGE_SOURCES } from "../../platform/fui/packages/sources";
+import { suitParts } from "../../render/core/avatar/avatarParts";
+import { SAMPLE_SUITS } from "../../render/core/avatar/sampleSuits";
+import { packageFiles } from "../fui/buildPackages";
+import { buildPlaceholderPart, buildPlaceholderSkeleton } from "../skeleton/placeholderSkeleton";
 import { hasGlyph } from "./font5x7";
 import {
   type AtlasSpec,
@@ -287,6 +293,8 @@ export function buildOutputs(manifest: ResourceManifest, repoRoot: string, versi
     }
   }
 
+  addRuntimeFiles(put, errors);
+
   // committed sources: config files as they are, locale texts under the game version
   const configDir = join(repoRoot, "resources", "config");
   for (const rel of listFiles(configDir)) {
@@ -304,6 +312,36 @@ export function buildOutputs(manifest: ResourceManifest, repoRoot: string, versi
     put(`${version}/locales/${name}`, content, `resources/locales/${name}`);
   }
   return { files, errors, warnings };
+}
+
+/** Folder of the avatar part pictures, laid out as object storage keeps them ("avatar/part/"). */
+export const AVATAR_PART_DIR = "avatar/part";
+
+/**
+ * What the runtimes read: the UI packages ("ui/fairygui/"), the stand-in avatar skeleton
+ * ("dragonbones/") and the part pictures the sample suits wear. Built in memory with the same
+ * content the runtimes' own builders write, so unchanged files are skipped like every other.
+ */
+function addRuntimeFiles(put: (path: string, content: Buffer, where: string) => void, errors: string[]): void {
+  try {
+    for (const source of PACKAGE_SOURCES) {
+      for (const [name, bytes] of packageFiles(compilePackage(source))) {
+        put(`ui/fairygui/${name}`, Buffer.from(bytes), `package ${source.name}`);
+      }
+    }
+    const skeleton = buildPlaceholderSkeleton("avatar", "avatar_atlas.png");
+    put("dragonbones/avatar_skeleton.json", Buffer.from(JSON.stringify(skeleton.data)), "avatar skeleton");
+    put("dragonbones/avatar_atlas.json", Buffer.from(JSON.stringify(skeleton.atlas)), "avatar skeleton");
+    const page = skeleton.page;
+    put("dragonbones/avatar_atlas.png", encodePng(page.width, page.height, page.rgba), "avatar skeleton");
+    for (const part of suitParts(SAMPLE_SUITS)) {
+      const pic = buildPlaceholderPart(part.name);
+      if (!pic) errors.push(`avatar part ${part.name}: no avatar slot of that name`);
+      else put(`${AVATAR_PART_DIR}/${part.name}.png`, encodePng(pic.width, pic.height, pic.rgba), `part ${part.name}`);
+    }
+  } catch (e) {
+    errors.push(`runtime files: ${(e as Error).message}`);
+  }
 }
 
 export interface GenerateOptions {

@@ -1,0 +1,154 @@
+// Frame time of 50 animated avatars against 50 plain sprites moved by tweens, in one scene each.
+// The result lands in `window.__avatarBench` for the bench module to read.
+import Phaser from "phaser";
+import { AvatarDisplay, avatarSkeletonInfo } from "../../render/core/avatar/AvatarDisplay";
+import { type AvatarRecord, AvatarSuitType } from "../../render/core/avatar/AvatarSuitType";
+import { SAMPLE_OUTFIT } from "../../render/core/avatar/sampleSuits";
+
+export interface AvatarBenchResult {
+  /** Mean milliseconds of one frame's update and draw, and of the draw alone. */
+  spritesMs: number;
+  avatarsMs: number;
+  spritesDrawMs: number;
+  avatarsDrawMs: number;
+  frames: number;
+  error?: string;
+}
+
+const COUNT = 50;
+const WARMUP_FRAMES = 60;
+const FRAMES = 300;
+const SIZE = 720;
+const RES = "/resources/en/";
+/** "?renderer=webgl" draws with WebGL (software GL in headless Chromium); the canvas renderer otherwise. */
+const RENDERER = new URLSearchParams(location.search).get("renderer") === "webgl" ? Phaser.WEBGL : Phaser.CANVAS;
+/** The flat picture the stand-in world shows for a character, about an avatar's size on screen. */
+const SPRITE_KEY = "avatar_flat";
+
+function outfit(): AvatarRecord {
+  const avatar: AvatarRecord = {};
+  for (const s of SAMPLE_OUTFIT) {
+    Object.assign(avatar, AvatarSuitType.createAvatarBySn(s.suitType ?? "", s.sn, s.slot, s.tag, s.version));
+  }
+  return avatar;
+}
+
+function place(i: number): { x: number; y: number } {
+  return { x: 40 + (i % 10) * 68, y: 120 + Math.floor(i / 10) * 130 };
+}
+
+/** Mean milliseconds from the start of each step to the end of its draw, and of the draw alone. */
+function frameTime(game: Phaser.Game): Promise<{ frame: number; draw: number }> {
+  return new Promise((resolve) => {
+    let started = 0;
+    let drawStarted = 0;
+    let seen = 0;
+    let total = 0;
+    let drawing = 0;
+    const onPre = (): void => {
+      started = performance.now();
+    };
+    const onPreRender = (): void => {
+      drawStarted = performance.now();
+    };
+    const onPost = (): void => {
+      seen++;
+      if (seen <= WARMUP_FRAMES) return;
+      const now = performance.now();
+      total += now - started;
+      drawing += now - drawStarted;
+      if (seen === WARMUP_FRAMES + FRAMES) {
+        game.events.off(Phaser.Core.Events.PRE_STEP, onPre);
+        game.events.off(Phaser.Core.Events.PRE_RENDER, onPreRender);
+        game.events.off(Phaser.Core.Events.POST_RENDER, onPost);
+        resolve({ frame: total / FRAMES, draw: drawing / FRAMES });
+      }
+    };
+    game.events.on(Phaser.Core.Events.PRE_STEP, onPre);
+    game.events.on(Phaser.Core.Events.PRE_RENDER, onPreRender);
+    game.events.on(Phaser.Core.Events.POST_RENDER, onPost);
+  });
+}
+
+function startScene(game: Phaser.Game, key: string, fill: (scene: Phaser.Scene) => Promise<void>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    game.scene.add(
+      key,
+      class extends Phaser.Scene {
+        create(): void {
+          fill(this).then(resolve, reject);
+        }
+      },
+      true,
+    );
+  });
+}
+
+async function run(): Promise<AvatarBenchResult> {
+  const game = await new Promise<Phaser.Game>((resolve) => {
+    const g = new Phaser.Game({
+      type: RENDERER,
+      width: SIZE,
+      height: SIZE,
+      parent: "stage",
+      banner: false,
+      audio: { noAudio: true },
+      callbacks: { postBoot: () => resolve(g) },
+    });
+  });
+
+  await startScene(game, "sprites", async (scene) => {
+    scene.load.image(SPRITE_KEY, `${RES}dragonbones/avatar.png`);
+    await new Promise((done) => {
+      scene.load.once(Phaser.Loader.Events.COMPLETE, done);
+      scene.load.start();
+    });
+    for (let i = 0; i < COUNT; i++) {
+      const { x, y } = place(i);
+      const sprite = scene.add.image(x, y, SPRITE_KEY).setOrigin(0.5, 1);
+      scene.tweens.add({ targets: sprite, x: x + 20, y: y - 6, duration: 500 + i * 7, yoyo: true, repeat: -1 });
+    }
+  });
+  const sprites = await frameTime(game);
+  game.scene.remove("sprites");
+
+  await startScene(game, "avatars", async (scene) => {
+    const avatar = outfit();
+    const loads: Promise<boolean>[] = [];
+    for (let i = 0; i < COUNT; i++) {
+      const { x, y } = place(i);
+      const d = new AvatarDisplay(scene, x, y, RES);
+      scene.add.existing(d);
+      d.play({ name: i % 2 ? "walk" : "walk_back", flip: i % 4 < 2, times: 0 });
+      loads.push(d.load(avatarSkeletonInfo(`${RES}dragonbones/`, avatar)));
+    }
+    const built = await Promise.all(loads);
+    if (built.includes(false)) throw new Error("an avatar did not load; run the resource generator first");
+  });
+  const avatars = await frameTime(game);
+  game.destroy(true);
+  return {
+    spritesMs: sprites.frame,
+    avatarsMs: avatars.frame,
+    spritesDrawMs: sprites.draw,
+    avatarsDrawMs: avatars.draw,
+    frames: FRAMES,
+  };
+}
+
+const holder = window as unknown as { __avatarBench?: AvatarBenchResult };
+run().then(
+  (r) => {
+    holder.__avatarBench = r;
+  },
+  (err: unknown) => {
+    holder.__avatarBench = {
+      spritesMs: 0,
+      avatarsMs: 0,
+      spritesDrawMs: 0,
+      avatarsDrawMs: 0,
+      frames: 0,
+      error: String(err),
+    };
+  },
+);

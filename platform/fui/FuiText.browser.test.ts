@@ -1,0 +1,85 @@
+import type Phaser from "phaser";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FuiRichText } from "./FuiRichText";
+import { FuiRuntime } from "./FuiRuntime";
+import { FuiText } from "./FuiText";
+import { bootGame, type TestGame } from "./testHarness";
+
+let t: TestGame;
+let runtime: FuiRuntime;
+
+beforeEach(async () => {
+  t = await bootGame(360, 640);
+  runtime = FuiRuntime.attach(t.scene, {
+    res: "",
+    dpr: 1,
+    width: 360,
+    height: 640,
+    desginWidth: 360,
+    desginHeight: 640,
+  });
+});
+
+afterEach(() => {
+  runtime.detach();
+  t.destroy();
+});
+
+// Long enough to need several lines in a narrow box whatever font draws it.
+const CHINESE = "这是一段没有空格的中文说明文字需要换行".repeat(3);
+const BOX = 60;
+const ENGLISH = "wrapping happens at spaces";
+
+function plainLines(text: FuiText): string[] {
+  const label = text.display.list[0] as Phaser.GameObjects.Text;
+  return label.getWrappedText();
+}
+
+function makeText(isCN: boolean, value: string): FuiText {
+  runtime.isCN = isCN;
+  const text = new FuiText(runtime);
+  text.setSize(BOX, 200);
+  text.text = value;
+  return text;
+}
+
+describe("text wrapping", () => {
+  it("Chinese plain text breaks between characters and fills every line", () => {
+    const lines = plainLines(makeText(true, `甲 ${CHINESE}`));
+    expect(lines.length).toBeGreaterThan(2);
+    expect(lines.join("")).toBe(`甲 ${CHINESE}`);
+    // by word the short first word would sit alone
+    expect(plainLines(makeText(false, `甲 ${CHINESE}`))[0]?.trim()).toBe("甲");
+    const label = makeText(true, "").display.list[0] as Phaser.GameObjects.Text;
+    const width = (s: string) => label.context.measureText(s).width;
+    lines.forEach((line, i) => {
+      expect(width(line)).toBeLessThanOrEqual(BOX);
+      // a line ends only where the next character would not fit
+      const next = lines[i + 1]?.[0];
+      if (next) expect(width(line + next)).toBeGreaterThan(BOX);
+    });
+  });
+
+  it("without the Chinese flag plain text still breaks at spaces only", () => {
+    const lines = plainLines(makeText(false, ENGLISH));
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines) expect(ENGLISH.split(" ")).toEqual(expect.arrayContaining(line.trim().split(" ")));
+  });
+
+  it("Chinese rich text breaks between characters inside its markup, not only at spaces", () => {
+    const lines = (isCN: boolean): string[] => {
+      runtime.isCN = isCN;
+      const rich = new FuiRichText(runtime);
+      rich.setSize(BOX, 200);
+      rich.text = `[color=#ff0000]甲 ${CHINESE}[/color]`;
+      expect(rich.plainText).toBe(`甲 ${CHINESE}`);
+      const label = rich.display.list[0] as unknown as { getWrappedText(): string[] };
+      return label.getWrappedText().map((l) => l.replace(/\[[^\]]*\]/g, "").trim());
+    };
+    // by word the short first word sits alone; by character the first line is filled up
+    expect(lines(false)[0]).toBe("甲");
+    const cn = lines(true);
+    expect(cn[0]?.startsWith(`甲 ${CHINESE.slice(0, 2)}`)).toBe(true);
+    expect(cn.length).toBeGreaterThan(2);
+  });
+});

@@ -1,0 +1,261 @@
+import Phaser from "phaser";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Logger } from "../../../framework/core/Logger";
+import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { AvatarDisplay, avatarSkeletonInfo } from "./AvatarDisplay";
+import { AvatarSuitLoad } from "./AvatarSuitLoad";
+import { type AvatarRecord, AvatarSuitType, type SuitRecord } from "./AvatarSuitType";
+import { SAMPLE_HELMET, SAMPLE_OUTFIT } from "./sampleSuits";
+import { ZuvoAvatarHelper } from "./ZuvoAvatarHelper";
+
+// The generator writes the sample suits' part pictures where the stand-in object storage keeps them.
+const OSD = "/resources/en/";
+const BONES = "/resources/en/dragonbones/";
+
+let h: Harness;
+let scene: Phaser.Scene;
+let logged: string[];
+let restoreLog: () => void;
+
+class StageScene extends Phaser.Scene {
+  constructor() {
+    super("AvatarStage");
+  }
+}
+
+beforeEach(async () => {
+  logged = [];
+  restoreLog = Logger.addSink((level, args) => logged.push(`${level}: ${args.map(String).join(" ")}`));
+  h = await bootRender({ config: { osd: OSD } });
+  h.render.game?.scene.add("AvatarStage", StageScene, true);
+  scene = await h.scene("AvatarStage");
+  h.render.sceneManager?.setMainScene(scene);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  destroyAll();
+  restoreLog();
+});
+
+/** One avatar wearing every suit of the list, later suits over earlier ones. */
+function wearing(suits: readonly SuitRecord[]): AvatarRecord {
+  const avatar: AvatarRecord = {};
+  for (const s of suits)
+    Object.assign(avatar, AvatarSuitType.createAvatarBySn(s.suitType ?? "", s.sn, s.slot, s.tag, s.version));
+  return avatar;
+}
+
+async function dressed(suits: readonly SuitRecord[], x = 180, y = 400): Promise<AvatarDisplay> {
+  const d = new AvatarDisplay(scene, x, y, h.render.url.osd);
+  scene.add.existing(d);
+  d.autoUpdate = false;
+  expect(await d.load(avatarSkeletonInfo(BONES, wearing(suits)))).toBe(true);
+  return d;
+}
+
+function poses(d: AvatarDisplay): string {
+  const rig = d.list[0] as Phaser.GameObjects.Container;
+  return rig.list
+    .map(
+      (o) =>
+        `${(o as Phaser.GameObjects.Image).x.toFixed(2)},${(o as Phaser.GameObjects.Image).y.toFixed(2)},${(o as Phaser.GameObjects.Image).rotation.toFixed(3)}`,
+    )
+    .join(";");
+}
+
+/** Pixels of a data address picture. */
+async function pixels(dataUrl: string): Promise<ImageData> {
+  const img = new Image();
+  img.src = dataUrl;
+  await img.decode();
+  const canvas = document.createElement("canvas");
+  canvas.width = img.width;
+  canvas.height = img.height;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("no 2d context");
+  ctx.drawImage(img, 0, 0);
+  return ctx.getImageData(0, 0, img.width, img.height);
+}
+
+function alphaAt(p: ImageData, x: number, y: number): number {
+  return p.data[(y * p.width + x) * 4 + 3] ?? 0;
+}
+
+function stubClipboard(): ReturnType<typeof vi.fn<(text: string) => Promise<void>>> {
+  const write = vi.fn<(text: string) => Promise<void>>(() => Promise.resolve());
+  vi.spyOn(navigator.clipboard, "writeText").mockImplementation(write);
+  return write;
+}
+
+describe("an avatar assembled from a suit list", () => {
+  it("fills its slots with the listed parts from object storage, front and back, and walks", async () => {
+    const entries = new AvatarSuitLoad(h.render).LoadAvatarRes(SAMPLE_OUTFIT);
+    const keys = entries.map((e) => e.key);
+    expect(entries).toContainEqual({
+      key: "headHairId_101_1_cutoff_2_png",
+      url: `${OSD}avatar/part/headHairId_101_1_cutoff_2.png`,
+    });
+    expect(keys.filter((k) => /^head(Eyes|Mouse)Id_/.test(k))).toEqual([
+      "headEyesId_201_3_png",
+      "headMouseId_301_3_png",
+    ]);
+
+    const d = await dressed(SAMPLE_OUTFIT);
+    for (const key of keys) expect(scene.textures.exists(key), key).toBe(true);
+    expect(d.slotDisplay("headHairId")?.texture).toBe("headHairId_101_3_cutoff_2_png");
+    expect(d.slotDisplay("headEyesId")?.texture).toBe("headEyesId_201_3_png");
+    expect(d.slotDisplay("clothesId")?.texture).toBe("clothesId_1001_3_1_png");
+
+    d.play({ name: "walk_back", flip: false });
+    expect(d.slotDisplay("headHairId")?.texture).toBe("headHairId_101_1_cutoff_2_png");
+    expect(d.slotDisplay("clothesId")?.texture).toBe("clothesId_1001_1_1_png");
+    expect(d.slotDisplay("headEyesId")).toBeUndefined();
+    expect(d.slotDisplay("headMouseId")).toBeUndefined();
+
+    d.play({ name: "walk", flip: true });
+    const before = poses(d);
+    d.autoUpdate = true;
+    await h.until(() => poses(d) !== before);
+    expect(d.getBounds().height).toBeGreaterThan(60);
+  });
+
+  it("a helmet that removes the hair leaves both hair slots empty", async () => {
+    expect(new AvatarSuitLoad(h.render).LoadAvatarRes([SAMPLE_HELMET]).map((e) => e.key)).toEqual([
+      "headHatsId_502_3_png",
+      "headHatsId_502_1_png",
+    ]);
+    const d = await dressed([...SAMPLE_OUTFIT, SAMPLE_HELMET]);
+    expect(d.slotDisplay("headHatsId")?.texture).toBe("headHatsId_502_3_png");
+    expect(d.slotDisplay("headHairId")).toBeUndefined();
+    expect(d.slotDisplay("headHairBackId")).toBeUndefined();
+  });
+
+  it("a part missing from object storage is logged and the rest still dress the avatar", async () => {
+    const d = await dressed([...SAMPLE_OUTFIT, { suitType: "costume", sn: "999", slot: "clothesId" }]);
+    expect(d.slotDisplay("clothesId")).toBeUndefined();
+    expect(d.slotDisplay("headEyesId")?.texture).toBe("headEyesId_201_3_png");
+    expect(logged.some((l) => l.includes("clothesId_999_3_png"))).toBe(true);
+  });
+});
+
+describe("copyToClipboard", () => {
+  it("puts a 100 x 100 picture of the avatar, feet near the bottom, on the clipboard as a data address", async () => {
+    const write = stubClipboard();
+    const d = await dressed(SAMPLE_OUTFIT);
+    const textures = scene.textures.getTextureKeys().length;
+    await new ZuvoAvatarHelper(h.render).copyToClipboard(d);
+    expect(write).toHaveBeenCalledTimes(1);
+    const text = write.mock.calls[0]?.[0] ?? "";
+    expect(text).toMatch(/^data:image\/png;base64,/);
+    const p = await pixels(text);
+    expect([p.width, p.height]).toEqual([100, 100]);
+    // the body stands in the middle, above the feet at y 90; the corners stay empty
+    expect(alphaAt(p, 50, 60)).toBeGreaterThan(0);
+    expect(alphaAt(p, 1, 1)).toBe(0);
+    expect(alphaAt(p, 50, 98)).toBe(0);
+    // the temporary avatar was never shown, and its render texture is gone
+    expect(scene.children.list).toEqual([d]);
+    expect(scene.textures.getTextureKeys().length).toBe(textures);
+  });
+
+  it("poses a back view from the back, and any front animation the same way", async () => {
+    const write = stubClipboard();
+    const helper = new ZuvoAvatarHelper(h.render);
+    const d = await dressed(SAMPLE_OUTFIT);
+    const snap = async (animation: string): Promise<string> => {
+      d.play({ name: animation, flip: true });
+      await helper.copyToClipboard(d);
+      return write.mock.calls.at(-1)?.[0] ?? "";
+    };
+    const idle = await snap("idle");
+    const walk = await snap("walk");
+    const back = await snap("walk_back");
+    expect(walk).toBe(idle);
+    expect(back).not.toBe(idle);
+  });
+
+  it("rejects and copies nothing when the avatar does not load", async () => {
+    const write = stubClipboard();
+    const d = new AvatarDisplay(scene, 0, 0);
+    // an address nothing answers at
+    await d.load({
+      ...avatarSkeletonInfo("http://127.0.0.1:9/"),
+      dataKey: "missing_skeleton",
+      atlasKey: "missing_atlas",
+    });
+    await expect(new ZuvoAvatarHelper(h.render).copyToClipboard(d)).rejects.toThrow(/did not load/);
+    expect(write).not.toHaveBeenCalled();
+    expect(logged.some((l) => l.startsWith("error: avatar snapshot not copied"))).toBe(true);
+  });
+
+  it("a refused clipboard rejects and is logged", async () => {
+    vi.spyOn(navigator.clipboard, "writeText").mockRejectedValue(new Error("denied"));
+    const d = await dressed(SAMPLE_OUTFIT);
+    await expect(new ZuvoAvatarHelper(h.render).copyToClipboard(d)).rejects.toThrow("denied");
+    expect(logged).toContain("error: avatar snapshot not copied: denied");
+  });
+});
+
+describe("saveAvatar", () => {
+  it.each([
+    ["a saved picture resolves", () => Promise.resolve(), undefined],
+    ["a failed save rejects with the store's error and is logged", () => Promise.reject(new Error("full")), "full"],
+  ])("%s; the mask shows first and is hidden after", async (_, store, failure) => {
+    const ui = h.render.uiManager!;
+    const order: string[] = [];
+    vi.spyOn(ui, "showPanel").mockImplementation(async (key: string) => {
+      order.push(`show ${key}`);
+      return undefined;
+    });
+    vi.spyOn(ui, "hidePanel").mockImplementation((key: string) => {
+      order.push(`hide ${key}`);
+    });
+    const d = await dressed(SAMPLE_OUTFIT);
+    const helper = new ZuvoAvatarHelper(h.render, {
+      store: (display) => {
+        order.push(display === d ? "save" : "save other");
+        return store();
+      },
+    });
+    const saving = helper.saveAvatar(d);
+    if (failure) {
+      await expect(saving).rejects.toThrow(failure);
+      expect(logged).toContain(`error: save avatar error: ${failure}`);
+    } else await expect(saving).resolves.toBeUndefined();
+    expect(order).toEqual(["show MaskLoading", "save", "hide MaskLoading"]);
+  });
+
+  it("hides a mask that arrives only after the save is done", async () => {
+    const ui = h.render.uiManager!;
+    let arrive: () => void = () => {};
+    const order: string[] = [];
+    vi.spyOn(ui, "showPanel").mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => {
+            order.push("mask up");
+            resolve(undefined);
+          };
+        }),
+    );
+    vi.spyOn(ui, "hidePanel").mockImplementation(() => {
+      order.push("mask hidden");
+    });
+    const d = await dressed(SAMPLE_OUTFIT);
+    const saving = new ZuvoAvatarHelper(h.render, { store: () => Promise.resolve() }).saveAvatar(d);
+    await new Promise((r) => setTimeout(r, 20));
+    arrive();
+    await saving;
+    expect(order).toEqual(["mask up", "mask hidden"]);
+  });
+
+  it("without a picture store the save fails instead of claiming success", async () => {
+    const d = await dressed(SAMPLE_OUTFIT);
+    await expect(new ZuvoAvatarHelper(h.render).saveAvatar(d)).rejects.toThrow(/no store/);
+  });
+
+  it("is built with its clipboard scene key", () => {
+    expect(new ZuvoAvatarHelper(h.render).SCENEKEY_COPYTOCLIPBOARD).toBe("AvatarCopyToClipboardScene");
+  });
+});

@@ -1,0 +1,107 @@
+import Phaser from "phaser";
+import { Logger } from "../../../framework/core/Logger";
+import { AvatarHelper } from "../../../framework/managers/AvatarHelper";
+import type { SkeletonDisplay } from "../../../platform/skeleton/SkeletonDisplay";
+import { ModuleName } from "../tables/ModuleName";
+import type { ZuvoRender } from "../ZuvoRender";
+import { AvatarDisplay, type AvatarDisplayInfo } from "./AvatarDisplay";
+
+/** Stores the avatar picture of a display somewhere lasting; rejects when it could not. */
+export type AvatarPictureStore = (display: SkeletonDisplay) => Promise<void>;
+
+export interface ZuvoAvatarHelperOptions {
+  /** Where saved avatar pictures go. */
+  store?: AvatarPictureStore;
+  /** Puts a text on the clipboard; the page's clipboard by default. */
+  writeClipboard?: (text: string) => Promise<void>;
+}
+
+/** Side of the snapshot picture, and where the avatar's feet stand in it. */
+export const SNAPSHOT_SIZE = 100;
+export const SNAPSHOT_FOOT = { x: 50, y: 90 } as const;
+
+function pageClipboard(text: string): Promise<void> {
+  const clipboard = globalThis.navigator?.clipboard;
+  if (!clipboard?.writeText) return Promise.reject(new Error("the page has no clipboard"));
+  return clipboard.writeText(text);
+}
+
+function asError(err: unknown): Error {
+  return err instanceof Error ? err : new Error(String(err));
+}
+
+/** The render root's avatar pictures: saving one behind the loading mask, a snapshot to the clipboard. */
+export class ZuvoAvatarHelper extends AvatarHelper {
+  declare protected render: ZuvoRender;
+  SCENEKEY_COPYTOCLIPBOARD: string;
+  private readonly store: AvatarPictureStore | undefined;
+  private readonly writeClipboard: (text: string) => Promise<void>;
+
+  constructor(render: ZuvoRender, options: ZuvoAvatarHelperOptions = {}) {
+    super(render);
+    this.SCENEKEY_COPYTOCLIPBOARD = "AvatarCopyToClipboardScene";
+    this.store = options.store;
+    this.writeClipboard = options.writeClipboard ?? pageClipboard;
+  }
+
+  /** Saves the avatar picture of a display; the loading mask covers the screen meanwhile. */
+  async saveAvatar(display: SkeletonDisplay): Promise<void> {
+    const ui = this.render.uiManager;
+    const shown = ui
+      ?.showPanel(ModuleName.MASK_LOADING_NAME)
+      .catch((err: unknown) => Logger.warn("loading mask failed", err));
+    try {
+      if (!this.store) throw new Error("no store for avatar pictures");
+      await this.store(display);
+    } catch (err) {
+      Logger.error(`save avatar error: ${asError(err).message}`);
+      throw err;
+    } finally {
+      // The mask may still be on its way; hiding before it arrived would leave it up.
+      await shown;
+      ui?.hidePanel(ModuleName.MASK_LOADING_NAME);
+    }
+  }
+
+  /** Copies a 100 x 100 snapshot of the avatar, posed in its attack, to the clipboard as a data address. */
+  async copyToClipboard(display: SkeletonDisplay): Promise<void> {
+    try {
+      const picture = await this.snapshot(display);
+      await this.writeClipboard(picture);
+    } catch (err) {
+      Logger.error("avatar snapshot not copied:", asError(err).message);
+      throw err;
+    }
+  }
+
+  /** The data address of the avatar's snapshot picture. */
+  async snapshot(display: SkeletonDisplay): Promise<string> {
+    const scene = this.render.sceneManager?.getMainScene();
+    const info = display.displayInfo;
+    if (!scene) throw new Error("no main scene to draw the avatar in");
+    if (!info) throw new Error("the avatar display was never loaded");
+    const temp = new AvatarDisplay(scene, 0, 0, this.render.url.osd);
+    temp.autoUpdate = false;
+    let rt: Phaser.GameObjects.RenderTexture | undefined;
+    try {
+      if (!(await temp.load({ ...info } as AvatarDisplayInfo))) throw new Error("the avatar did not load");
+      if (!temp.hasSkeleton) throw new Error("the avatar has no skeleton");
+      const back = display.runningAnimation?.name.includes("_back") ? "_back" : "";
+      temp.play({ name: `attack${back}`, flip: false });
+      temp.stop();
+      temp.advanceTime(1000);
+      rt = new Phaser.GameObjects.RenderTexture(scene, 0, 0, SNAPSHOT_SIZE, SNAPSHOT_SIZE);
+      rt.draw(temp, SNAPSHOT_FOOT.x, SNAPSHOT_FOOT.y);
+      const target = rt;
+      return await new Promise<string>((resolve, reject) => {
+        target.snapshot((image) => {
+          if (image instanceof HTMLImageElement && image.src.startsWith("data:")) resolve(image.src);
+          else reject(new Error("the snapshot gave no picture"));
+        });
+      });
+    } finally {
+      rt?.destroy();
+      temp.destroy();
+    }
+  }
+}
