@@ -19,6 +19,7 @@ import { SoundField } from "../../framework/widgets/SoundField";
 import { i18nUtils } from "../ui/uitool/i18nUtils";
 import { UITools } from "../ui/uitool/UITools";
 import { ZuvoAccount } from "./account/ZuvoAccount";
+import { ZuvoAvatarHelper } from "./avatar/ZuvoAvatarHelper";
 import { ZuvoGuideManager } from "./guide/ZuvoGuideManager";
 import { ZuvoRenderDataManager } from "./managers/ZuvoRenderDataManager";
 import { ZuvoSceneManager } from "./managers/ZuvoSceneManager";
@@ -253,6 +254,7 @@ export class ZuvoRender extends Render {
     }
     this.inputManager ??= new InputManager(this);
     this.displayManager ??= new DisplayManager(this);
+    this.avatarHelper ??= new ZuvoAvatarHelper(this);
     this.mDataManager ??= new ZuvoRenderDataManager(this);
     this.httpService ??= new RenderHttpService(
       typeof this.config.api_root === "string" ? this.config.api_root : undefined,
@@ -279,6 +281,11 @@ export class ZuvoRender extends Render {
 
   get dataManager(): ZuvoRenderDataManager | undefined {
     return this.mDataManager;
+  }
+
+  /** Panels reach the avatar pictures under this name. */
+  get editorCanvasManager(): ZuvoAvatarHelper | undefined {
+    return this.avatarHelper as ZuvoAvatarHelper | undefined;
   }
 
   get displayActionManager(): unknown {
