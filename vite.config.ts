@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { resourceTables } from "./tools/resources/pathTable";
 
 const root = import.meta.dirname;
 const pkg = JSON.parse(readFileSync(resolve(root, "package.json"), "utf8")) as { version: string };
@@ -41,7 +42,7 @@ function workerPath(): Plugin {
 
 export default defineConfig({
   define: { __GAME_VERSION__: JSON.stringify(GAME_VERSION) },
-  plugins: [workerPath()],
+  plugins: [workerPath(), resourceTables()],
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   build: {
     target: "es2022",

@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 /** A render double: records the worker's calls to the root, the scene manager and panels. */
-function renderDouble(rootOps: Record<string, Op> = {}) {
+function renderDouble(rootOps: Record<string, Op> = {}, options: { bootWait?: number } = {}) {
   const { port1, port2 } = new MessageChannel();
   const render = new LinkPeer(port1, { name: "render" });
   const calls: string[] = [];
@@ -36,7 +36,7 @@ function renderDouble(rootOps: Record<string, Op> = {}) {
   render.expose("", root, plainExports(root));
   const sm = record("SceneManager.", { startScene: () => undefined });
   render.expose("SceneManager", sm, plainExports(sm));
-  const worker = new LogicWorker(port2, { stepDelay: 0 });
+  const worker = new LogicWorker(port2, { stepDelay: 0, ...options });
   cleanups.push(() => {
     render.close();
     worker.close();
@@ -91,5 +91,56 @@ describe("stand-in logic worker", () => {
     await render.ready;
     await render.call("", "setAccountData", [{ id: "u1", accessToken: "t" }]);
     expect(worker.state.account?.id).toBe("u1");
+  });
+});
+
+describe("stand-in logic worker: entry flow", () => {
+  const drive = async (rootOps: Record<string, Op>, setUp?: (worker: LogicWorker) => void) => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const double = renderDouble(rootOps, { bootWait: 500 });
+    setUp?.(double.worker);
+    await double.render.ready;
+    await double.render.call("", "setRenderData", [{ platform: "web" }]);
+    return double;
+  };
+
+  it("steps the loading screen through its states with a progress event for each", async () => {
+    const states: unknown[] = [];
+    const { render, calls } = await drive({});
+    render.onEvent((name, arg) => {
+      if (name === "CONFIG_LOADING_PROGRESS") states.push(arg);
+    });
+    await until(() => calls.includes("showPlay"));
+    expect(calls.filter((c) => c === "SceneManager.startScene")).toHaveLength(5);
+    await until(() => states.length === 5);
+    expect(states.at(-1)).toEqual({ cur: 5, total: 5 });
+  });
+
+  it("leaves entering to the boot panel when the login scene opens it", async () => {
+    let boot: Promise<unknown> | undefined;
+    const double = await drive({
+      showLogin: () => {
+        // the login scene asks for the boot panel, as the render does on the scene's create
+        boot = double.render.call("", "showMediator", ["ZuvoBoot", true]);
+      },
+      showFairyPanel: () => true,
+    });
+    await until(() => boot !== undefined);
+    await boot;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(double.worker.state.openPanels.has("ZuvoBoot")).toBe(true);
+    expect(double.calls).not.toContain("showPlay");
+  });
+
+  it("moves on to role creation for a new player when there is no boot panel", async () => {
+    const { calls } = await drive(
+      { showFairyPanel: () => Promise.reject(new Error("no boot panel")), showCreateRolePanel: () => true },
+      (worker) => {
+        worker.state.player.isNew = true;
+      },
+    );
+    await until(() => calls.includes("showCreateRolePanel"));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(calls).not.toContain("showPlay");
   });
 });

@@ -17,6 +17,8 @@ export interface LogicWorkerOptions {
   counterparts?: Record<string, CounterpartFactory>;
   /** Milliseconds between loading steps. */
   stepDelay?: number;
+  /** How long the login scene may take to ask for the boot panel before the worker goes on. */
+  bootWait?: number;
 }
 
 /**
@@ -29,10 +31,14 @@ export class LogicWorker {
   readonly state: GameState = createGameState();
   private readonly panels = new Map<string, Counterpart>();
   private readonly stepDelay: number;
+  private readonly bootWait: number;
   private started = false;
+  /** Settles with whether the boot panel opened, once the login scene has asked for it. */
+  private bootAsked: ((opened: boolean) => void) | undefined;
 
   constructor(endpoint: LinkEndpoint, options: LogicWorkerOptions = {}) {
     this.stepDelay = options.stepDelay ?? 150;
+    this.bootWait = options.bootWait ?? this.stepDelay * 20;
     this.peer = new LinkPeer(endpoint, { name: "zuvo_mainPeer" });
     this.render = new RenderLink(this.peer);
     const root = this.rootOperations();
@@ -77,10 +83,11 @@ export class LogicWorker {
       return false;
     }
     const showData = data ?? this.panels.get(key)?.showData?.();
-    const opened = await this.render.root("showFairyPanel", key, showData);
-    if (opened === true) this.state.openPanels.add(key);
+    const opened = (await this.render.root("showFairyPanel", key, showData)) === true;
+    if (opened) this.state.openPanels.add(key);
     else Logger.warn("worker: panel not available yet:", key);
-    return opened === true;
+    if (key === ModuleName.ZUVO_BOOT_NAME) this.bootAsked?.(opened);
+    return opened;
   }
 
   async hidePanel(key: string): Promise<void> {
@@ -114,23 +121,35 @@ export class LogicWorker {
   }
 
   private async drive(): Promise<void> {
-    const steps = [LoadState.CONNECTING, LoadState.DOWNLOADGAMECONFIG, LoadState.PARSECONFIG, LoadState.LOGINGAME];
+    const steps = [
+      LoadState.CONNECTING,
+      LoadState.DOWNLOADGAMECONFIG,
+      LoadState.PARSECONFIG,
+      LoadState.LOADINGRESOURCES,
+      LoadState.LOGINGAME,
+    ];
     await this.render.root("showLoading", { state: steps[0] });
     for (const [i, state] of steps.entries()) {
       await this.render.sceneManager("startScene", SceneName.LOADING_SCENE, { state });
       this.render.emit(ZuvoEventType.CONFIG_LOADING_PROGRESS, { cur: i + 1, total: steps.length });
       await pause(this.stepDelay);
     }
+    // The login scene asks for the boot panel, which signs the player in and asks to enter; while the
+    // render has no boot panel (or the scene never asks), the worker enters by itself.
+    const opened = new Promise<boolean>((resolve) => {
+      this.bootAsked = resolve;
+      setTimeout(() => resolve(false), this.bootWait);
+    });
     await this.render.root("showLogin");
-    // The boot panel signs the player in and asks to enter; until it exists the worker goes on.
-    await pause(this.stepDelay);
-    if (!this.state.openPanels.has(ModuleName.ZUVO_BOOT_NAME)) await this.enterGame();
+    const bootOpened = await opened;
+    this.bootAsked = undefined;
+    if (!bootOpened) await this.enterGame();
   }
 
   /** Role creation for a new player, then the room. */
   async enterGame(): Promise<void> {
     if (this.state.player.isNew) {
-      const created = await this.render.root("showCreateRolePanel", { gender: this.state.player.gender });
+      const created = await this.render.root("showCreateRolePanel", { gender: this.state.player.gender, avatars: [] });
       if (created === true) return;
     }
     await this.play();

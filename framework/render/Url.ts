@@ -25,18 +25,18 @@ export class Url {
     return this.mLang;
   }
 
-  /** A file of the base folder. */
-  getRes(value: string): string {
+  /** A file of the base folder; the game's locator may answer nothing for a file it does not ship. */
+  getRes(value: string): string | undefined {
     return this.mResPath + value;
   }
 
-  /** A file of the UI folder. */
-  getUIRes(value: string): string {
-    return this.mResUIPath + value;
+  /** A file of the UI folder of a pixel ratio. */
+  getUIRes(ratio: number, value: string): string | undefined {
+    return `${this.mResUIPath}${ratio}x/${value}`;
   }
 
   /** A file of object storage. */
-  getOsdRes(value: string): string {
+  getOsdRes(value: string): string | undefined {
     return this.mOsd + value;
   }
 }

@@ -6,7 +6,7 @@ import type { BasePanel } from "./BasePanel";
 
 /** Holds at most one panel per key in the scene that hosts the panels. */
 export class UiManager {
-  protected render: Render;
+  readonly render: Render;
   protected mScene: Phaser.Scene | undefined;
   protected mPanelMap = new Map<string, BasePanel>();
   protected mBatchPanels = new Set<BaseBatchPanel>();

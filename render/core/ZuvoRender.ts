@@ -12,9 +12,8 @@ import { RenderHttpService } from "../../framework/managers/RenderHttpService";
 import type { AccountRecord, AccountWorld } from "../../framework/render/Account";
 import { Render } from "../../framework/render/Render";
 import type { RenderConfig, RenderOptions } from "../../framework/render/RenderConfig";
-import { Url } from "../../framework/render/Url";
 import type { BasePanel } from "../../framework/ui/BasePanel";
-import { UiManager } from "../../framework/ui/UiManager";
+import type { UiManager } from "../../framework/ui/UiManager";
 import { SoundField } from "../../framework/widgets/SoundField";
 import { i18nUtils } from "../ui/uitool/i18nUtils";
 import { UITools } from "../ui/uitool/UITools";
@@ -22,6 +21,7 @@ import { ZuvoAccount } from "./account/ZuvoAccount";
 import { ZuvoAvatarHelper } from "./avatar/ZuvoAvatarHelper";
 import { ZuvoGuideManager } from "./guide/ZuvoGuideManager";
 import { ZuvoRenderDataManager } from "./managers/ZuvoRenderDataManager";
+import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
 import { ZuvoSceneManager } from "./managers/ZuvoSceneManager";
 import { ZuvoSoundManager } from "./managers/ZuvoSoundManager";
 import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
@@ -37,6 +37,7 @@ import { ZuvoEventType } from "./tables/ZuvoEventType";
 import { LogEventName } from "./telemetry/LogEventName";
 import { logAnalyticsEvent } from "./telemetry/logAnalyticsEvent";
 import { Rum } from "./telemetry/Rum";
+import { ZuvoUrl } from "./url/ZuvoUrl";
 
 /** What the root asks of the chat bar panel. */
 interface ChatBarPanel {
@@ -130,9 +131,10 @@ export class ZuvoRender extends Render {
   sceneCreated = false;
   goHomeTips: { title: string; content: string } | undefined;
   roomUIType: number | undefined;
-  url = new Url();
+  url: ZuvoUrl = new ZuvoUrl();
   readonly renderPeer: PeerRecord;
   readonly mainPeerRecord: PeerRecord;
+  declare uiManager: ZuvoRenderUiManager | undefined;
   declare sceneManager: ZuvoSceneManager | undefined;
   declare soundManager: ZuvoSoundManager | undefined;
   protected mDataManager: ZuvoRenderDataManager | undefined;
@@ -243,7 +245,7 @@ export class ZuvoRender extends Render {
 
   protected override createManager(): void {
     this.setLogEvent("createManager");
-    this.uiManager ??= new UiManager(this);
+    this.uiManager ??= new ZuvoRenderUiManager(this);
     this.guideManager ??= new ZuvoGuideManager(this);
     this.cameraManager ??= new CamerasRenderManager(this);
     this.localStorageManager ??= new LocalStorageManager();

@@ -71,6 +71,8 @@ const spinner = Array.from({ length: 22 }, (_, i): FrameSpec => {
 });
 
 /** Placeholder art and files; every entry is written to both language folders. */
+const FONTS = "node_modules/@fontsource";
+
 export const manifest: ResourceManifest = {
   atlases: [
     // loading scene, login-account scene
@@ -158,5 +160,15 @@ export const manifest: ResourceManifest = {
     { path: "sound/lovelyflower.mp3", silenceMs: 1000 },
     { path: "sound/school.mp3", silenceMs: 1000 },
     { path: "sound/sailling.mp3", silenceMs: 1000 },
+    // the web-font loader the entry scenes load by folder (the npm package's build, under the folder's name)
+    { path: "scripts/webfont/1.6.26/webfont.js", copyFrom: "node_modules/webfontloader/webfontloader.js" },
+    // Open fonts under the four family files the scenes load (woff2 data; browsers read it by its signature).
+    {
+      path: "fonts/SourceHanSans.ttf",
+      copyFrom: `${FONTS}/noto-sans-sc/files/noto-sans-sc-chinese-simplified-400-normal.woff2`,
+    },
+    { path: "fonts/tt0173m_.ttf", copyFrom: `${FONTS}/share-tech-mono/files/share-tech-mono-latin-400-normal.woff2` },
+    { path: "fonts/tt0503m_.ttf", copyFrom: `${FONTS}/vt323/files/vt323-latin-400-normal.woff2` },
+    { path: "fonts/04B.ttf", copyFrom: `${FONTS}/silkscreen/files/silkscreen-latin-400-normal.woff2` },
   ],
 };

@@ -206,7 +206,7 @@ describe("saveAvatar", () => {
     const order: string[] = [];
     vi.spyOn(ui, "showPanel").mockImplementation(async (key: string) => {
       order.push(`show ${key}`);
-      return undefined;
+      return undefined as never;
     });
     vi.spyOn(ui, "hidePanel").mockImplementation((key: string) => {
       order.push(`hide ${key}`);
@@ -226,7 +226,7 @@ describe("saveAvatar", () => {
     expect(order).toEqual(["show MaskLoading", "save", "hide MaskLoading"]);
   });
 
-  it("hides a mask that arrives only after the save is done", async () => {
+  it("answers without waiting for a mask that is not up yet, and hides the mask once it arrives", async () => {
     const ui = h.render.uiManager!;
     let arrive: () => void = () => {};
     const order: string[] = [];
@@ -235,7 +235,7 @@ describe("saveAvatar", () => {
         new Promise((resolve) => {
           arrive = () => {
             order.push("mask up");
-            resolve(undefined);
+            resolve(undefined as never);
           };
         }),
     );
@@ -243,10 +243,10 @@ describe("saveAvatar", () => {
       order.push("mask hidden");
     });
     const d = await dressed(SAMPLE_OUTFIT);
-    const saving = new ZuvoAvatarHelper(h.render, { store: () => Promise.resolve() }).saveAvatar(d);
-    await new Promise((r) => setTimeout(r, 20));
+    await new ZuvoAvatarHelper(h.render, { store: () => Promise.resolve() }).saveAvatar(d);
+    expect(order).toEqual([]);
     arrive();
-    await saving;
+    await h.until(() => order.length === 2);
     expect(order).toEqual(["mask up", "mask hidden"]);
   });
 

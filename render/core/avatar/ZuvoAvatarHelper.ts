@@ -57,9 +57,10 @@ export class ZuvoAvatarHelper extends AvatarHelper {
       Logger.error(`save avatar error: ${asError(err).message}`);
       throw err;
     } finally {
-      // The mask may still be on its way; hiding before it arrived would leave it up.
-      await shown;
-      ui?.hidePanel(ModuleName.MASK_LOADING_NAME);
+      // The mask may still be on its way (parked until a scene hosts panels): hide it once it is
+      // there, without holding the save's answer back for it.
+      if (shown) void shown.then(() => ui?.hidePanel(ModuleName.MASK_LOADING_NAME));
+      else ui?.hidePanel(ModuleName.MASK_LOADING_NAME);
     }
   }
 

@@ -1,4 +1,4 @@
-import type Phaser from "phaser";
+import Phaser from "phaser";
 import { EventType } from "../../../framework/core/EventType";
 import { Logger } from "../../../framework/core/Logger";
 import { LoadingTips } from "../../../framework/core/tables/LoadingTips";
@@ -9,7 +9,10 @@ import { CoreExport } from "../../../framework/link";
 import type { Render } from "../../../framework/render/Render";
 import { BaseSceneManager, type SceneClass } from "../../../framework/scene/BaseSceneManager";
 import { BasicScene, type SceneStartRecord } from "../../../framework/scene/BasicScene";
+import { ZuvoCreateRoleScene } from "../scenes/ZuvoCreateRoleScene";
+import { ZuvoGamePauseScene } from "../scenes/ZuvoGamePauseScene";
 import { ZuvoLoadingScene } from "../scenes/ZuvoLoadingScene";
+import { ZuvoLoginAccountScene } from "../scenes/ZuvoLoginAccountScene";
 import { ZuvoLoginScene } from "../scenes/ZuvoLoginScene";
 import { ZuvoPlayScene } from "../scenes/ZuvoPlayScene";
 
@@ -44,12 +47,26 @@ const TIP_BY_STATE = new Map(TIPS);
 
 const NO_REGISTRY = "start faild. SceneManager does not exist";
 
+/** Registered but not yet through its own create. */
+function isStarting(scene: Phaser.Scene): boolean {
+  const status = scene.sys.settings.status;
+  return status >= Phaser.Scenes.INIT && status <= Phaser.Scenes.CREATING;
+}
+
+function runCallBack(data: StartRecord): void {
+  try {
+    data.callBack?.();
+  } catch (err) {
+    Logger.error("scene start callback failed", err);
+  }
+}
+
 /** Starts, wakes, sleeps and stops the engine's scenes by name; published to the worker. */
 export class ZuvoSceneManager extends BaseSceneManager {
   readonly sceneManagerName = "SceneManager";
   protected mCurSceneName: string | undefined;
   /** Callers waiting for a scene's own create, by scene name. */
-  private waiting = new Map<string, Array<() => void>>();
+  private waiting = new Map<string, Array<{ up: () => void; gone: (reason: string) => void }>>();
   private readonly onSceneCreated = (key: string) => this.settleWaiting(key);
 
   constructor(render: Render) {
@@ -63,7 +80,10 @@ export class ZuvoSceneManager extends BaseSceneManager {
   protected override initScene(): void {
     this.sceneClass = {
       [SceneName.BASIC_SCENE]: BasicScene,
+      [SceneName.CREATE_ROLE_SCENE]: ZuvoCreateRoleScene,
+      [SceneName.GAMEPAUSE_SCENE]: ZuvoGamePauseScene,
       [SceneName.LOADING_SCENE]: ZuvoLoadingScene,
+      [SceneName.LOGINACCOUNT_SCENE]: ZuvoLoginAccountScene,
       [SceneName.LOGIN_SCENE]: ZuvoLoginScene,
       [SceneName.PLAY_SCENE]: ZuvoPlayScene,
     };
@@ -92,36 +112,52 @@ export class ZuvoSceneManager extends BaseSceneManager {
     }
     this.mCurSceneName = name;
     const scene = registry.getScene(name) as (Phaser.Scene & ProgressScene) | null;
-    if (scene && registry.isActive(name)) {
+    const starting = this.waiting.has(name) || (!!scene && isStarting(scene));
+    if (scene && !starting && registry.isActive(name)) {
       if (data.text) scene.updateProgress?.(data.text);
       if (data.loadProgress !== undefined) scene.loadProgress?.(data.loadProgress);
-      data.callBack?.();
+      runCallBack(data);
       return Promise.resolve();
     }
-    if (scene) {
+    if (scene && !starting) {
       if (scene instanceof BasicScene) scene.wake(data);
       else registry.wake(name, data);
-      data.callBack?.();
+      runCallBack(data);
       return Promise.resolve();
     }
-    const pending = this.waiting.has(name);
-    const done = new Promise<void>((resolve) => {
-      const list = this.waiting.get(name) ?? [];
-      list.push(() => {
-        Logger.debug("sceneCreated===scenemanager");
-        data.callBack?.();
-        resolve();
-      });
-      this.waiting.set(name, list);
-    });
-    if (!pending) registry.add(name, cls, true, data);
+    // A second start of a scene on its way up waits for that scene instead of starting it again.
+    const done = this.whenCreated(name, data);
+    if (!starting) registry.add(name, cls, true, data);
     return done;
+  }
+
+  /** Starts a scene beside the calling scene. */
+  launchScene(caller: Phaser.Scene, name: string, className: string, record?: StartRecord): void {
+    const registry = this.registry;
+    if (!registry) return;
+    const data: StartRecord = record ?? {};
+    data.render = this.render;
+    this.whenCreated(name, data).catch(() => undefined);
+    if (!registry.getScene(name)) {
+      const cls = Object.hasOwn(this.sceneClass, className) ? this.sceneClass[className] : undefined;
+      if (!cls) {
+        Logger.error("className error: ", className);
+        this.waiting.delete(name);
+        return;
+      }
+      registry.add(name, cls, false, data);
+    }
+    caller.scene.launch(name, data);
   }
 
   stopScene(name: string): Promise<never> | undefined {
     const registry = this.registry;
     if (!registry) return Promise.reject(NO_REGISTRY);
     if (!Object.hasOwn(this.sceneClass, name)) return Promise.reject(`className error: ${name}`);
+    // a start still on its way up will not come up now
+    const waiting = this.waiting.get(name);
+    this.waiting.delete(name);
+    for (const w of waiting ?? []) w.gone(`scene stopped: ${name}`);
     const scene = registry.getScene(name);
     if (!scene) return undefined;
     if (scene instanceof BasicScene) scene.stop();
@@ -228,11 +264,27 @@ export class ZuvoSceneManager extends BaseSceneManager {
     super.destroy();
   }
 
+  /** Resolves, and runs the record's callback, once the named scene has run its own create. */
+  private whenCreated(name: string, data: StartRecord): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const list = this.waiting.get(name) ?? [];
+      list.push({
+        up: () => {
+          Logger.debug("sceneCreated===scenemanager");
+          runCallBack(data);
+          resolve();
+        },
+        gone: reject,
+      });
+      this.waiting.set(name, list);
+    });
+  }
+
   private settleWaiting(key: string): void {
     const list = this.waiting.get(key);
     if (!list) return;
     this.waiting.delete(key);
-    for (const fn of list) fn();
+    for (const w of list) w.up();
   }
 }
 

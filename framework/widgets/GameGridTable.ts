@@ -1,0 +1,122 @@
+import "./phaserGlobal";
+import RexGridTable from "phaser3-rex-plugins/templates/ui/gridtable/GridTable.js";
+
+export type GridCell = RexGridTable.ICell;
+
+/** Makes the container of a cell, or refills `reused` (a container of a cell that scrolled away). */
+export type CellContainerCallback = (
+  cell: GridCell,
+  reused: Phaser.GameObjects.GameObject | null,
+) => Phaser.GameObjects.GameObject | null;
+
+export interface GameGridTableConfig {
+  x?: number;
+  y?: number;
+  table: {
+    width: number;
+    height: number;
+    /** Cells across the table; with `scrollMode` 1, cells down it (the rows). */
+    columns?: number;
+    cellWidth: number;
+    cellHeight: number;
+    /** Keeps the containers of cells that scroll away for the cells that come in. */
+    reuseCellContainer?: boolean;
+  };
+  /** 0 scrolls vertically, 1 sideways. */
+  scrollMode?: 0 | 1;
+  /** Keeps the content from being pulled past its ends. */
+  clamplChildOY?: boolean;
+  zoom?: number;
+  createCellContainerCallback: CellContainerCallback;
+  items?: unknown[];
+}
+
+/**
+ * A virtual grid: only the cells in view have containers. A tap on a cell (not a drag) raises
+ * "cellTap" (cell container, cell index, pointer). Call `layout` again after moving it into a sizer.
+ */
+export class GameGridTable extends RexGridTable {
+  readonly zoom: number;
+
+  constructor(scene: Phaser.Scene, config: GameGridTableConfig) {
+    const { table } = config;
+    super(scene, {
+      x: config.x ?? 0,
+      y: config.y ?? 0,
+      width: table.width,
+      height: table.height,
+      scrollMode: config.scrollMode ?? 0,
+      clampChildOY: config.clamplChildOY ?? false,
+      table: {
+        width: table.width,
+        height: table.height,
+        columns: table.columns ?? 1,
+        cellWidth: table.cellWidth,
+        cellHeight: table.cellHeight,
+        reuseCellContainer: table.reuseCellContainer ?? false,
+        mask: { padding: 0 },
+        // Only the click is used; rex's tap, press and swipe gestures keep scene input listeners after destroy.
+        tap: false,
+        press: false,
+        swipe: false,
+      },
+      createCellContainerCallback: (cell, reused) => config.createCellContainerCallback(cell, reused),
+    });
+    this.zoom = config.zoom ?? 1;
+    this.on("cell.click", this.onCellClick, this);
+    if (table.reuseCellContainer) hideBeforeShow(this.getElement("table") as unknown as InnerTable);
+    // Laid out before any item arrives, the table knows its size and builds only the cells in view.
+    this.layout();
+    if (config.items) this.setItems(config.items);
+  }
+
+  private onCellClick(container: Phaser.GameObjects.GameObject, index: number, pointer: Phaser.Input.Pointer): void {
+    this.emit("cellTap", container, index, pointer);
+  }
+}
+
+/** The parts of rex's inner table that the reuse order needs. */
+interface CellSet<T> {
+  contains(v: T): boolean;
+  delete(v: T): unknown;
+  iterate(fn: (v: T) => unknown, scope?: unknown): unknown;
+  getArray(): T[];
+}
+interface InnerTable {
+  cellContainersPool?: unknown;
+  visibleCells: CellSet<unknown>;
+  preVisibleCells: CellSet<unknown>;
+  showCell(cell: unknown): void;
+  showCells(): void;
+  hideCells(): void;
+  updateTable(refresh?: boolean, maskChildren?: boolean): unknown;
+}
+
+/**
+ * rex shows the cells coming into view before it hides those leaving, so a jump of a whole page finds
+ * no free container and builds a second set. Hiding the leaving cells first keeps the containers at
+ * what the view holds plus one row.
+ */
+function hideBeforeShow(table: InnerTable): void {
+  const update = table.updateTable;
+  table.updateTable = function (this: InnerTable, refresh?: boolean, maskChildren?: boolean) {
+    if (!refresh && this.cellContainersPool) {
+      const shown = this.visibleCells;
+      const coming = this.preVisibleCells;
+      for (const cell of coming.getArray()) coming.delete(cell);
+      // Work out the cells of the new view without showing any.
+      const showCell = this.showCell;
+      this.preVisibleCells = shown;
+      this.visibleCells = coming;
+      this.showCell = () => {};
+      this.showCells();
+      this.showCell = showCell;
+      this.hideCells();
+      // Carry on from the cells that stay in view.
+      for (const cell of shown.getArray()) if (!coming.contains(cell)) shown.delete(cell);
+      this.visibleCells = shown;
+      this.preVisibleCells = coming;
+    }
+    return update.call(this, refresh, maskChildren);
+  };
+}

@@ -1,0 +1,242 @@
+import Phaser from "phaser";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Logger } from "../../../framework/core/Logger";
+import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { ZuvoEventType } from "../tables/ZuvoEventType";
+import { AlertView } from "./fixtures/AlertView/AlertView";
+import { type FixturePanel, fixtureLog } from "./fixtures/FixturePanel";
+import { buildUiSourceTable, type UiModuleSource } from "./uiSources";
+import { ZuvoRenderUiManager } from "./ZuvoRenderUiManager";
+
+// Lazy, as the game's own table is: each fixture panel module loads on its first request.
+const SOURCES = buildUiSourceTable(import.meta.glob<UiModuleSource>("./fixtures/*/*.ts"), "./fixtures/");
+
+class HostScene extends Phaser.Scene {}
+
+let h: Harness;
+let ui: ZuvoRenderUiManager;
+let restoreLog: () => void;
+
+beforeEach(async () => {
+  fixtureLog.length = 0;
+  AlertView.shown.length = 0;
+  restoreLog = Logger.captureOnly(() => {});
+  h = await bootRender();
+  await h.until(() => h.render.game?.scene.isBooted);
+  ui = new ZuvoRenderUiManager(h.render, SOURCES);
+});
+
+afterEach(() => {
+  ui.destroy();
+  destroyAll();
+  restoreLog();
+});
+
+/** Adds a scene to the game; started unless told otherwise. */
+function addScene(key: string, start = true): Phaser.Scene {
+  const game = h.render.game as Phaser.Game;
+  return game.scene.add(key, HostScene, start) as Phaser.Scene;
+}
+
+const log = (event: string) => fixtureLog.filter((e) => e.event === event);
+
+describe("UI manager: building and reusing panels", () => {
+  it("builds one panel per key and shows it again with each request's data", async () => {
+    ui.setScene(addScene("HostA"));
+    const [a, b] = await Promise.all([ui.showPanel("TestForm", { n: 1 }), ui.showPanel("TestForm", { n: 2 })]);
+    expect(a).toBe(b);
+    expect(log("construct")).toHaveLength(1);
+    expect(log("show").map((e) => e.value)).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(ui.getPanel("TestForm")).toBe(a);
+    expect(a.scene.sys.settings.key).toBe("HostA");
+    // built and shown: its children are in the host scene
+    expect((a as FixturePanel).list.length).toBeGreaterThan(0);
+    expect(a.visible).toBe(true);
+  });
+
+  it("rejects a key without a source, or a source without the class, and keeps nothing", async () => {
+    ui.setScene(addScene("HostA"));
+    await expect(ui.showPanel("Nothing")).rejects.toThrow("no panel source ./Nothing/NothingPanel");
+    await expect(ui.showPanel("TestBroken")).rejects.toThrow("has no export TestBrokenPanel");
+    expect(ui.getPanel("Nothing")).toBeUndefined();
+    expect(ui.getPanel("TestBroken")).toBeUndefined();
+  });
+
+  it("builds in the main UI scene when it is registered and no host is set, before its create", async () => {
+    const main = addScene("MainUIScene", false);
+    expect(main.sys.settings.status).toBeLessThan(Phaser.Scenes.CREATING);
+    const panel = await ui.showPanel("TestForm", 1);
+    expect(panel.scene).toBe(main);
+    expect(ui.scene).toBe(main);
+    expect(log("construct")[0]?.scene).toBe("MainUIScene");
+  });
+});
+
+describe("UI manager: parked requests", () => {
+  it("replays parked requests in the order of first parking, with the latest data and argument", async () => {
+    const first = ui.showPanel("TestForm", "old", false, { pkg: "a" });
+    const window = ui.showPanel("TestWindow", "w", false, { pkg: "basics", wnd: "Main", id: 7 });
+    const later = ui.showPanel("TestForm", "new", false, { pkg: "b" });
+    await h.nextFrame();
+    expect(fixtureLog).toEqual([]);
+
+    ui.setScene(addScene("LoginScene"));
+    const [p1, p2, pw] = await Promise.all([first, later, window]);
+    // the replaced request settles with the same panel as the one that replaced it
+    expect(p1).toBe(p2);
+    expect(log("construct").map((e) => [e.key, e.value, e.scene])).toEqual([
+      ["TestForm", { pkg: "b" }, "LoginScene"],
+      ["TestWindow", { pkg: "basics", wnd: "Main", id: 7 }, "LoginScene"],
+    ]);
+    expect(log("show").map((e) => [e.key, e.value])).toEqual([
+      ["TestForm", "new"],
+      ["TestWindow", "w"],
+    ]);
+    expect((pw as FixturePanel).ctorArg).toEqual({ pkg: "basics", wnd: "Main", id: 7 });
+  });
+
+  it("rejects a parked key without a source at replay and still replays the others", async () => {
+    const missing = ui.showPanel("Nothing", 1);
+    const good = ui.showPanel("TestForm", 2);
+    const outcome = missing.then(
+      () => "resolved",
+      (err: Error) => err.message,
+    );
+    ui.setScene(addScene("HostA"));
+    expect(await outcome).toBe("no panel source ./Nothing/NothingPanel");
+    expect((await good).key).toBe("TestForm");
+  });
+
+  it("replays nothing when the host is cleared, and builds nothing in a cleared host", async () => {
+    ui.setScene(addScene("HostA"));
+    ui.setScene(undefined);
+    let settled = false;
+    void ui.showPanel("TestForm").then(() => {
+      settled = true;
+    });
+    await h.nextFrame();
+    expect(settled).toBe(false);
+    ui.setScene(addScene("HostB"));
+    await h.until(() => settled);
+    expect(log("construct")[0]?.scene).toBe("HostB");
+  });
+});
+
+describe("UI manager: UI state records", () => {
+  it("keeps records per key, replaces by name in place and replays them after every show", async () => {
+    ui.updateUIState("TestForm", { name: "bottom.navigate", visible: false });
+    ui.updateUIState("TestForm", { name: "bottom.chat", visible: true });
+    ui.updateUIState("TestForm", { name: "bottom.navigate", visible: true, extra: 1 });
+    ui.updateUIState("TestWindow", { name: "other", visible: false });
+    ui.setScene(addScene("HostA"));
+    const panel = (await ui.showPanel("TestForm")) as FixturePanel;
+    const expected = [
+      { name: "bottom.navigate", visible: true, extra: 1 },
+      { name: "bottom.chat", visible: true },
+    ];
+    expect(panel.states).toEqual(expected);
+
+    // a record for a built panel reaches it at once, and joins the replay
+    ui.updateUIState("TestForm", { name: "bottom.chat", visible: false });
+    expect(panel.states.at(-1)).toEqual({ name: "bottom.chat", visible: false });
+    panel.states.length = 0;
+    await ui.showPanel("TestForm");
+    expect(panel.states).toEqual([expected[0], { name: "bottom.chat", visible: false }]);
+
+    // clear forgets them
+    ui.clear();
+    const again = (await ui.showPanel("TestForm")) as FixturePanel;
+    expect(again).not.toBe(panel);
+    expect(again.states).toEqual([]);
+  });
+});
+
+describe("UI manager: fading panels", () => {
+  const fade = (arg: unknown) => h.render.emitter.emit(ZuvoEventType.SET_UIPANEL_VISIBLE, arg);
+
+  it("fades a panel out in 100 ms and brings it back; 'all' restores every faded panel", async () => {
+    ui.setScene(addScene("HostA"));
+    const form = await ui.showPanel("TestForm");
+    const window = await ui.showPanel("TestWindow");
+    fade(["all", false]);
+    expect([form.alpha, window.alpha]).toEqual([1, 1]);
+
+    const started = performance.now();
+    fade([["TestForm", "TestWindow", "Nothing"], false]);
+    await h.until(() => !form.visible && !window.visible);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(90);
+    expect(form.alpha).toBe(0);
+
+    fade(["TestWindow", true]);
+    expect([form.visible, window.visible, window.alpha]).toEqual([false, true, 1]);
+    fade(["all", true]);
+    expect([form.visible, form.alpha]).toEqual([true, 1]);
+  });
+
+  it("lets a running fade finish after a restore, and forgets panels that are gone", async () => {
+    ui.setScene(addScene("HostA"));
+    const form = await ui.showPanel("TestForm");
+    fade(["TestForm", false]);
+    fade(["TestForm", true]);
+    expect(form.visible).toBe(true);
+    await h.until(() => !form.visible);
+    expect(form.alpha).toBe(0);
+
+    ui.hideBasePanel("TestForm");
+    fade(["all", true]);
+    expect(form.visible).toBe(false);
+    // a fresh panel of the key is not touched by the old record
+    const fresh = await ui.showPanel("TestForm");
+    fade(["TestForm", true]);
+    expect(fresh.visible).toBe(true);
+  });
+});
+
+describe("UI manager: alert view", () => {
+  it("shows an OK-only alert on the top-most active scene, leaving the sky box out", async () => {
+    addScene("Lower");
+    addScene("SkyBoxScene");
+    await h.scene("SkyBoxScene");
+    let ok = 0;
+    ui.showAlertView("Connection lost", true, true, () => ok++);
+    await h.until(() => AlertView.shown.length === 1);
+    const shown = AlertView.shown[0];
+    expect(shown?.scene).toBe("Lower");
+    expect(shown?.record?.text).toBe("Connection lost");
+    expect(shown?.record?.btns).toBe(0);
+    shown?.record?.callback?.();
+    expect(ok).toBe(1);
+  });
+
+  it("drops the alert without an active scene other than the sky box", async () => {
+    addScene("SkyBoxScene");
+    await h.scene("SkyBoxScene");
+    ui.showAlertView("nobody sees this");
+    await new Promise((r) => setTimeout(r, 50));
+    expect(AlertView.shown).toEqual([]);
+  });
+});
+
+describe("UI manager: teardown", () => {
+  it("stops listening, stops its fades and settles parked requests on destroy", async () => {
+    const bus = h.render.emitter;
+    const before = bus.listenerCount(ZuvoEventType.SET_UIPANEL_VISIBLE);
+    const extra = new ZuvoRenderUiManager(h.render, SOURCES);
+    expect(bus.listenerCount(ZuvoEventType.SET_UIPANEL_VISIBLE)).toBe(before + 1);
+    const parked = extra.showPanel("TestForm").then(
+      () => "built",
+      () => "rejected",
+    );
+    extra.destroy();
+    expect(bus.listenerCount(ZuvoEventType.SET_UIPANEL_VISIBLE)).toBe(before);
+    expect(await parked).toBe("rejected");
+
+    ui.setScene(addScene("HostA"));
+    const form = await ui.showPanel("TestForm");
+    bus.emit(ZuvoEventType.SET_UIPANEL_VISIBLE, ["TestForm", false]);
+    const scene = form.scene;
+    expect(scene.tweens.getTweensOf(form)).toHaveLength(1);
+    ui.destroy();
+    expect(scene.tweens.getTweensOf(form).filter((t) => t.isPlaying())).toHaveLength(0);
+  });
+});

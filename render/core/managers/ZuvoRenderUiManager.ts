@@ -1,0 +1,334 @@
+import Phaser from "phaser";
+import { Logger } from "../../../framework/core/Logger";
+import { Buttons } from "../../../framework/core/tables/Buttons";
+import { SceneName } from "../../../framework/core/tables/SceneName";
+import { ValueResolver } from "../../../framework/core/ValueResolver";
+import type { Render } from "../../../framework/render/Render";
+import type { BaseBatchPanel } from "../../../framework/ui/BaseBatchPanel";
+import type { BasePanel } from "../../../framework/ui/BasePanel";
+import { UiManager } from "../../../framework/ui/UiManager";
+import { ZuvoEventType } from "../tables/ZuvoEventType";
+import { AtlasManager, type AtlasRequest } from "../url/AtlasManager";
+import type { AtlasUrlData } from "../url/AtlasUrlData";
+import { UIResType } from "../url/UIResType";
+import { UI_SOURCES, type UiModule, type UiSourceTable } from "./uiSources";
+
+/** A UI state record of the worker: which element of a panel, whether it shows, and what else it says. */
+export interface UIStateRecord {
+  name: string;
+  visible?: boolean;
+  [field: string]: unknown;
+}
+
+/** A panel as the manager uses it. */
+export interface UiPanel extends BasePanel {
+  updateUIState?(record?: UIStateRecord): void;
+}
+
+export type PanelClass = new (manager: ZuvoRenderUiManager, arg?: unknown) => UiPanel;
+
+/** The alert view's record, as far as the manager fills it. */
+export interface AlertRecord {
+  text: string;
+  btns?: number;
+  callback?: () => void;
+}
+
+export interface AlertViewPanel extends BaseBatchPanel {
+  show(record?: AlertRecord): void;
+}
+
+export type AlertViewClass = new (scene: Phaser.Scene, manager: ZuvoRenderUiManager) => AlertViewPanel;
+
+interface ParkedRequest {
+  resolver: ValueResolver<UiPanel>;
+  param: unknown;
+  package: unknown;
+}
+
+/** Where the alert view's class is found in the table of UI sources. */
+export const ALERT_VIEW_SOURCE = "./AlertView/AlertView";
+const FADE_MS = 100;
+
+/**
+ * The one owner of panels: builds a panel by key from the table of UI sources, keeps one per key,
+ * parks requests while no scene hosts panels, and replays the worker's UI state records.
+ */
+export class ZuvoRenderUiManager extends UiManager {
+  protected mRemoteCache = new Map<string, ParkedRequest>();
+  protected uiStateMap = new Map<string, UIStateRecord[]>();
+  protected hidePanelMap: Map<string, BasePanel> | undefined;
+  protected mAtalsManager = new AtlasManager();
+  protected readonly sources: UiSourceTable;
+  /** Modules already loaded, so a panel whose chunk is in is built in the same turn. */
+  private readonly loaded = new Map<string, UiModule>();
+  /** Panels whose module is still loading, by key: a second request waits for the same instance. */
+  private readonly building = new Map<string, Promise<UiPanel>>();
+  /** The scene a panel under construction is built in (the host when it was asked for). */
+  private buildScene: Phaser.Scene | undefined;
+  private readonly fades = new Set<Phaser.Tweens.Tween>();
+  private destroyed = false;
+
+  constructor(render: Render, sources: UiSourceTable = UI_SOURCES) {
+    super(render);
+    this.sources = sources;
+    this.mAtalsManager.init(render);
+    render.emitter.on(ZuvoEventType.SET_UIPANEL_VISIBLE, this.onSetPanelVisible, this);
+  }
+
+  override get scene(): Phaser.Scene | undefined {
+    return this.buildScene ?? this.mScene;
+  }
+
+  /** Key of the host scene. */
+  get currentSceneName(): string | undefined {
+    return this.mScene?.sys.settings.key;
+  }
+
+  override showPanel(key: string, data?: unknown, isSceneUI?: boolean, pkg?: unknown): Promise<UiPanel> {
+    if (!this.mScene) {
+      const main = this.render.game?.scene.getScene(SceneName.MAINUI_SCENE) ?? undefined;
+      if (!main) return this.park(key, data, pkg);
+      this.mScene = main;
+    }
+    return this._showPanel(key, data, isSceneUI, pkg);
+  }
+
+  override setScene(scene: Phaser.Scene | undefined): void {
+    this.mScene = scene;
+    if (!scene) return;
+    const parked = [...this.mRemoteCache];
+    this.mRemoteCache.clear();
+    for (const [key, req] of parked) {
+      this._showPanel(key, req.param, undefined, req.package).then(
+        (panel) => req.resolver.resolve(panel),
+        (err: unknown) => req.resolver.reject(err),
+      );
+    }
+  }
+
+  /** Stores the record under the key and hands it to the key's panel when there is one. */
+  updateUIState(key: string, record: UIStateRecord): void {
+    if (!record || typeof record !== "object" || typeof record.name !== "string") {
+      Logger.warn("UI state without a name ignored", key, record);
+      return;
+    }
+    this.setUIState(key, record);
+    (this.mPanelMap.get(key) as UiPanel | undefined)?.updateUIState?.(record);
+  }
+
+  getUrlDatas(list: readonly AtlasRequest[], kind: UIResType = UIResType.atlas): AtlasUrlData[] {
+    return this.mAtalsManager.getUrlDatas(list, kind);
+  }
+
+  /** An OK-only alert on the top-most active scene; dropped when there is none. */
+  showAlertView(text: string, _ok?: boolean, _cancel?: boolean, callBack?: () => void): void {
+    const game = this.render?.game;
+    if (!game) return;
+    const scenes = game.scene.getScenes(true).filter((s) => s.sys.settings.key !== SceneName.SKYBOX_SCENE);
+    const scene = scenes[scenes.length - 1];
+    if (!scene) return;
+    const open = (mod: UiModule) => {
+      const View = mod.AlertView as AlertViewClass | undefined;
+      if (typeof View !== "function") {
+        Logger.error("no alert view class in", ALERT_VIEW_SOURCE);
+        return;
+      }
+      if (this.destroyed || scene.sys.settings.status >= Phaser.Scenes.SHUTDOWN) return;
+      const view = new View(scene, this);
+      view.show({ text, btns: Buttons.Ok, callback: () => callBack?.() });
+      this.mBatchPanels.add(view);
+    };
+    try {
+      const mod = this.loadModule(ALERT_VIEW_SOURCE);
+      if (mod instanceof Promise) mod.then(open, (err: unknown) => Logger.error("alert view failed", err));
+      else open(mod);
+    } catch (err) {
+      Logger.error("alert view failed", err);
+    }
+  }
+
+  override clear(): void {
+    super.clear();
+    this.uiStateMap.clear();
+  }
+
+  override destroy(): void {
+    this.destroyed = true;
+    this.hidePanelMap?.clear();
+    this.render.emitter.off(ZuvoEventType.SET_UIPANEL_VISIBLE, this.onSetPanelVisible, this);
+    for (const tween of this.fades) tween.stop();
+    this.fades.clear();
+    for (const req of this.mRemoteCache.values()) req.resolver.reject(new Error("UI manager destroyed"));
+    this.mRemoteCache.clear();
+    this.mAtalsManager.destroy();
+    super.destroy();
+  }
+
+  /** Builds or reuses the key's panel, shows it and replays its UI states. */
+  protected _showPanel(key: string, data: unknown, isSceneUI: boolean | undefined, pkg: unknown): Promise<UiPanel> {
+    const finish = (panel: UiPanel): UiPanel => {
+      panel.show(data, isSceneUI);
+      this.updatePanelUIState(panel);
+      return panel;
+    };
+    const failed = (err: unknown): Promise<UiPanel> => {
+      Logger.warn("panel not built", key, err instanceof Error ? err.message : err);
+      return Promise.reject(err);
+    };
+    try {
+      const built = this.panelFor(key, pkg, this.mScene);
+      if (built instanceof Promise) return built.then(finish, failed);
+      return Promise.resolve(finish(built));
+    } catch (err) {
+      return failed(err);
+    }
+  }
+
+  protected updatePanelUIState(panel: UiPanel): void {
+    for (const record of this.uiStateMap.get(panel.key) ?? []) panel.updateUIState?.(record);
+  }
+
+  protected setUIState(key: string, record: UIStateRecord): void {
+    const list = this.uiStateMap.get(key);
+    if (!list) {
+      this.uiStateMap.set(key, [record]);
+      return;
+    }
+    const at = list.findIndex((r) => r.name === record.name);
+    if (at >= 0) list[at] = record;
+    else list.push(record);
+  }
+
+  /** Fades panels out (false) or brings faded ones back (true); "all" brings back every one. */
+  protected checkHidePanel(key: string, visible: boolean): void {
+    if (this.mPanelMap.size === 0) {
+      this.hidePanelMap?.clear();
+      return;
+    }
+    if (!visible) {
+      const panel = this.mPanelMap.get(key);
+      if (!panel) return;
+      this.fadeOut(panel);
+      this.hidePanelMap ??= new Map();
+      this.hidePanelMap.set(key, panel);
+      return;
+    }
+    const hidden = this.hidePanelMap;
+    if (!hidden?.size) return;
+    for (const k of [...hidden.keys()]) if (!this.mPanelMap.has(k)) hidden.delete(k);
+    const restore = (panel: BasePanel) => panel.setVisible(true).setAlpha(1);
+    if (key === "all") for (const panel of hidden.values()) restore(panel);
+    else {
+      const panel = hidden.get(key);
+      if (panel) restore(panel);
+    }
+  }
+
+  private fadeOut(panel: BasePanel): void {
+    const tweens = (this.mScene ?? panel.scene)?.tweens;
+    if (!tweens) {
+      panel.setAlpha(0).setVisible(false);
+      return;
+    }
+    const tween = tweens.add({
+      targets: panel,
+      alpha: { from: 1, to: 0 },
+      duration: FADE_MS,
+      delay: 0,
+      ease: "Linear",
+      onComplete: () => {
+        this.fades.delete(tween);
+        if (panel.scene) panel.setVisible(false);
+      },
+      onStop: () => this.fades.delete(tween),
+    });
+    this.fades.add(tween);
+  }
+
+  private onSetPanelVisible(arg: unknown): void {
+    if (!Array.isArray(arg)) {
+      Logger.warn("SET_UIPANEL_VISIBLE wants [keys, visible]", arg);
+      return;
+    }
+    const [keys, visible] = arg as [unknown, unknown];
+    for (const key of Array.isArray(keys) ? keys : [keys]) {
+      if (typeof key === "string") this.checkHidePanel(key, !!visible);
+    }
+  }
+
+  private park(key: string, data: unknown, pkg: unknown): Promise<UiPanel> {
+    const resolver = new ValueResolver<UiPanel>();
+    const earlier = this.mRemoteCache.get(key);
+    // The earlier caller gets the panel the later request builds.
+    if (earlier)
+      resolver.promise.then(earlier.resolver.resolve.bind(earlier.resolver), (err: unknown) =>
+        earlier.resolver.reject(err),
+      );
+    this.mRemoteCache.set(key, { resolver, param: data, package: pkg });
+    // Fetch the panel's chunk meanwhile, so the replay builds it at once.
+    try {
+      const mod = this.loadModule(`./${key}/${key}Panel`);
+      if (mod instanceof Promise) mod.catch(() => undefined);
+    } catch {
+      // reported at replay
+    }
+    return resolver.promise;
+  }
+
+  private panelFor(key: string, pkg: unknown, host: Phaser.Scene | undefined): UiPanel | Promise<UiPanel> {
+    const existing = this.mPanelMap.get(key) as UiPanel | undefined;
+    if (existing) return existing;
+    const inFlight = this.building.get(key);
+    if (inFlight) return inFlight;
+    const className = `${key}Panel`;
+    const mod = this.loadModule(`./${key}/${className}`);
+    if (!(mod instanceof Promise)) return this.construct(key, className, mod, pkg, host);
+    const pending = mod.then((m) => this.construct(key, className, m, pkg, host));
+    this.building.set(key, pending);
+    const done = () => {
+      if (this.building.get(key) === pending) this.building.delete(key);
+    };
+    pending.then(done, done);
+    return pending;
+  }
+
+  private construct(
+    key: string,
+    className: string,
+    mod: UiModule,
+    pkg: unknown,
+    host: Phaser.Scene | undefined,
+  ): UiPanel {
+    const existing = this.mPanelMap.get(key) as UiPanel | undefined;
+    if (existing) return existing;
+    if (this.destroyed) throw new Error("UI manager destroyed");
+    const Panel = mod[className] as PanelClass | undefined;
+    if (typeof Panel !== "function") throw new Error(`./${key}/${className} has no export ${className}`);
+    // A host that went away while the chunk loaded gives way to the current one.
+    this.buildScene = host && host.sys.settings.status < Phaser.Scenes.SHUTDOWN ? host : this.mScene;
+    if (!this.buildScene) throw new Error(`no scene to build ${key} in`);
+    let panel: UiPanel;
+    try {
+      panel = new Panel(this, pkg);
+    } finally {
+      this.buildScene = undefined;
+    }
+    this.mPanelMap.set(key, panel);
+    return panel;
+  }
+
+  /** The module at a path of the source table; throws when the table has no such path. */
+  private loadModule(path: string): UiModule | Promise<UiModule> {
+    const cached = this.loaded.get(path);
+    if (cached) return cached;
+    const source = this.sources.get(path);
+    if (!source) throw new Error(`no panel source ${path}`);
+    if (typeof source !== "function") return source;
+    return source().then((m) => {
+      const mod = m as UiModule;
+      this.loaded.set(path, mod);
+      return mod;
+    });
+  }
+}

@@ -1,0 +1,100 @@
+import type Phaser from "phaser";
+import { Logger } from "../../../framework/core/Logger";
+import type { ZuvoUrl } from "../url/ZuvoUrl";
+
+/** The four custom families the entry scenes wait for. */
+export const CUSTOM_FAMILIES = ["Source Han Sans", "tt0173m_", "tt0503m_", "t04B25"] as const;
+
+/** The loader script's folder within the language folder; its file is the npm package's, renamed. */
+export const WEBFONT_SCRIPT = "scripts/webfont/1.6.26/webfont.js";
+
+const FONT_FILES: ReadonlyArray<readonly [string, string]> = [
+  ["tt0173m_", "fonts/tt0173m_.ttf"],
+  ["tt0503m_", "fonts/tt0503m_.ttf"],
+  ["t04B25", "fonts/04B.ttf"],
+];
+
+interface WebFontLoader {
+  load(config: { custom: { families: string[] }; active?: () => void; inactive?: () => void }): void;
+}
+
+declare global {
+  interface Window {
+    WebFont?: WebFontLoader;
+  }
+}
+
+/** Declares the three shipped families once per page, from the language folder's font files. */
+export function declareFonts(url: ZuvoUrl | undefined): void {
+  if (typeof document === "undefined" || document.getElementById("style_font")) return;
+  const style = document.createElement("style");
+  style.id = "style_font";
+  document.head.appendChild(style);
+  const sheet = style.sheet;
+  for (const [family, path] of FONT_FILES) {
+    const address = url?.getRes(path);
+    if (!address) {
+      Logger.warn("font file not shipped", path);
+      continue;
+    }
+    sheet?.insertRule(
+      `@font-face { font-family: '${family}'; src: url('${address}') format('truetype'); font-display: swap; }`,
+      sheet.cssRules.length,
+    );
+  }
+}
+
+/** Queues the web-font loader's script, once the language folder is known. */
+export function loadWebFontScript(scene: Phaser.Scene, url: ZuvoUrl | undefined): void {
+  if (!url?.lng || typeof window === "undefined" || window.WebFont) return;
+  scene.load.script("webfont", `${url.RES_PATH ?? ""}${WEBFONT_SCRIPT}`);
+}
+
+/** Asks the web-font loader for the custom families; the scene never waits for them. */
+export function requestCustomFonts(): void {
+  const loader = typeof window === "undefined" ? undefined : window.WebFont;
+  if (!loader) {
+    Logger.warn("webfont failed to load");
+    return;
+  }
+  try {
+    loader.load({ custom: { families: [...CUSTOM_FAMILIES] }, inactive: () => Logger.warn("webfont failed to load") });
+  } catch (err) {
+    Logger.warn("webfont failed to load", err);
+  }
+}
+
+/** The looping animation of the atlas "loading", defined once per game. */
+export function defineLoadingAnimation(scene: Phaser.Scene): boolean {
+  if (scene.anims.exists("loading_anis")) return true;
+  if (!scene.textures.exists("loading")) {
+    Logger.warn("loading animation without its atlas");
+    return false;
+  }
+  scene.anims.create({
+    key: "loading_anis",
+    frames: ["loading_1.png", "loading_2.png", "loading_3.png"].map((frame) => ({ key: "loading", frame })),
+    frameRate: 5,
+    repeat: -1,
+  });
+  return true;
+}
+
+/** Queues a picture; a file the resources do not ship is reported, not fetched under a guessed name. */
+export function queueImage(scene: Phaser.Scene, key: string, address: string | undefined): void {
+  if (scene.textures.exists(key)) return;
+  if (address) scene.load.image(key, address);
+  else Logger.error("resource not shipped", key);
+}
+
+export function queueAtlas(scene: Phaser.Scene, key: string, png: string | undefined, json: string | undefined): void {
+  if (scene.textures.exists(key)) return;
+  if (png && json) scene.load.atlas(key, png, json);
+  else Logger.error("resource not shipped", key);
+}
+
+export function queueJson(scene: Phaser.Scene, key: string, address: string | undefined): void {
+  if (scene.cache.json.exists(key)) return;
+  if (address) scene.load.json(key, address);
+  else Logger.error("resource not shipped", key);
+}

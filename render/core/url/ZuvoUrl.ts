@@ -1,0 +1,93 @@
+import { Url } from "../../../framework/render/Url";
+import type { ResourceTables } from "./resourcePaths";
+import { RESOURCE_TABLES } from "./resourceTables";
+
+/** What `init` takes: the object-storage root, the language folder, its UI folder and the language. */
+export interface ZuvoUrlInit {
+  osd?: string;
+  res?: string;
+  resUI?: string;
+  lng?: string;
+}
+
+const FULL_ADDRESS = /^https?:/i;
+
+/** The resource locator: logical paths to the shipped, digest-named files, and object-storage addresses. */
+export class ZuvoUrl extends Url {
+  OSD_PATH: string | undefined;
+  RES_PATH: string | undefined;
+  RESUI_PATH: string | undefined;
+  lng: string | undefined;
+  protected readonly tables: ResourceTables;
+
+  constructor(tables: ResourceTables = RESOURCE_TABLES) {
+    super();
+    this.tables = tables;
+  }
+
+  /** Takes the Part's record, or the framework's four positional values. */
+  override init(init: ZuvoUrlInit | string | undefined, res?: string, resUI?: string, lng?: string): void {
+    const record: ZuvoUrlInit = typeof init === "object" ? init : { osd: init, res, resUI, lng };
+    this.OSD_PATH = record.osd;
+    this.RES_PATH = record.res;
+    this.RESUI_PATH = record.resUI;
+    this.lng = record.lng;
+    super.init(record.osd, record.res ?? "", record.resUI ?? "", record.lng);
+  }
+
+  setLanguage(lng: string): void {
+    this.lng = lng;
+  }
+
+  override getRes(path: string | undefined): string | undefined {
+    if (!path) return undefined;
+    return this.find(this.tables.all, `./${this.lng}/${path}`);
+  }
+
+  override getUIRes(ratio: number, path: string | undefined): string | undefined {
+    if (!path) return undefined;
+    const found = this.find(this.tables.ratioUI, `./${this.lng}/ui/${ratio}x/${path}`);
+    if (found === undefined) console.error(`${path} does not exist`);
+    return found;
+  }
+
+  getNormalUIRes(path: string | undefined): string | undefined {
+    const found = this.find(this.tables.normalUI, `./${this.lng}/ui/${path}`);
+    if (found === undefined) console.error(`${path} does not exist`);
+    return found;
+  }
+
+  getNormalUIResUrl(path: string): string {
+    return (this.RESUI_PATH ?? "") + path;
+  }
+
+  override getOsdRes(path: string | undefined): string | undefined {
+    if (!path) {
+      console.warn("splicing url failed");
+      return undefined;
+    }
+    return this.OSD_PATH ? this.OSD_PATH + path : path;
+  }
+
+  /** Texture key of an avatar part picture. */
+  getPartName(part: string): string {
+    return `${part}_png`;
+  }
+
+  getPartUrl(part: string): string {
+    return `${this.OSD_PATH ?? ""}avatar/part/${part}.png`;
+  }
+
+  /** Logical path of a sound, for `getRes`. */
+  getSound(name: string): string {
+    return `sound/${name}.mp3`;
+  }
+
+  getGameConfig(path: string): string {
+    return FULL_ADDRESS.test(path) ? path : `${this.OSD_PATH ?? ""}${path}`;
+  }
+
+  private find(table: Record<string, string>, key: string): string | undefined {
+    return Object.hasOwn(table, key) ? table[key] : undefined;
+  }
+}

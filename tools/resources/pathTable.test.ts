@@ -1,0 +1,80 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { collectResourceFiles, contentDigest, digestAddress, isPlainPath, tablesFor } from "./pathTable";
+
+const dirs: string[] = [];
+afterEach(() => {
+  while (dirs.length) rmSync(dirs.pop() as string, { recursive: true, force: true });
+});
+
+function tree(files: Record<string, string>): string {
+  const root = mkdtempSync(join(tmpdir(), "qvl-res-"));
+  dirs.push(root);
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
+describe("resource path tables", () => {
+  it("names a shipped file by its base name and the 32-digit digest of its content", () => {
+    const bytes = new TextEncoder().encode("png bytes");
+    expect(contentDigest(bytes)).toMatch(/^[0-9a-f]{32}$/);
+    expect(digestAddress("en", "ui/3x/ui_common/ui_common.png", bytes)).toBe(
+      `resources/en/ui_common_${contentDigest(bytes)}.png`,
+    );
+    expect(digestAddress("zh-CN", "config/tips.json", bytes)).toMatch(/^resources\/zh-CN\/tips_[0-9a-f]{32}\.json$/);
+    // other content, other name
+    expect(digestAddress("en", "a.png", new Uint8Array([1]))).not.toBe(
+      digestAddress("en", "a.png", new Uint8Array([2])),
+    );
+  });
+
+  it("puts each file in the tables of its folder rule", () => {
+    const root = tree({
+      "en/config/tips.json": "{}",
+      "en/ui/3x/ui_common/ui_common.png": "a",
+      "en/ui/texture/roam_stripe.png": "b",
+      "zh-CN/gamepause.png": "c",
+      "config/tips.json": "source, not shipped",
+    });
+    const files = collectResourceFiles(root, {});
+    const t = tablesFor(files, (f) => `@${f.lng}/${f.path}`);
+    expect(Object.keys(t.all).sort()).toEqual([
+      "./en/config/tips.json",
+      "./en/ui/3x/ui_common/ui_common.png",
+      "./en/ui/texture/roam_stripe.png",
+      "./zh-CN/gamepause.png",
+    ]);
+    expect(t.ratioUI).toEqual({ "./en/ui/3x/ui_common/ui_common.png": "@en/ui/3x/ui_common/ui_common.png" });
+    expect(Object.keys(t.normalUI).sort()).toEqual([
+      "./en/ui/3x/ui_common/ui_common.png",
+      "./en/ui/texture/roam_stripe.png",
+    ]);
+  });
+
+  it("stands a font in for one the language folder lacks, never over its own", () => {
+    const root = tree({ "en/fonts/04B.ttf": "own", "stand-in.ttf": "dejavu" });
+    const standIn = join(root, "stand-in.ttf");
+    const files = collectResourceFiles(root, {
+      "fonts/04B.ttf": [standIn],
+      "fonts/tt0173m_.ttf": [join(root, "missing.ttf"), standIn],
+      "fonts/none.ttf": [join(root, "missing.ttf")],
+    });
+    const en = files.filter((f) => f.lng === "en").map((f) => [f.path, f.source]);
+    expect(en).toEqual([
+      ["fonts/04B.ttf", join(root, "en/fonts/04B.ttf")],
+      ["fonts/tt0173m_.ttf", standIn],
+    ]);
+    expect(files.filter((f) => f.lng === "zh-CN").map((f) => f.path)).toEqual(["fonts/04B.ttf", "fonts/tt0173m_.ttf"]);
+  });
+
+  it("keeps folder-loaded files under their own path too", () => {
+    expect(isPlainPath("scripts/webfont/1.6.26/webfont.js")).toBe(true);
+    expect(isPlainPath("0.1.0/locales/en.json")).toBe(true);
+    expect(isPlainPath("config/tips.json")).toBe(false);
+  });
+});

@@ -1,0 +1,165 @@
+// Build-time resource tables: every file of the language folders is shipped under a name that
+// carries its content digest, and the locator's three tables map logical paths to those names.
+// Add to vite.config.ts: plugins: [resourceTables(), ...]
+import { createHash } from "node:crypto";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { extname, join, resolve } from "node:path";
+import type { Plugin } from "vite";
+import { buildResourceTables, type ResourceTables } from "../../render/core/url/resourcePaths";
+
+export const RESOURCE_LANGUAGES = ["en", "zh-CN"] as const;
+
+/** The module the plugin fills in; without the plugin it addresses files where they lie. */
+const TABLE_MODULE = "/render/core/url/resourceTables.ts";
+
+/**
+ * Files loaded by folder rather than through the tables (the locale texts, the web-font loader's
+ * script) are shipped under their own path as well.
+ */
+const PLAIN_PATHS = [/^scripts\//, /^\d+\.\d+\.\d+\/locales\//];
+
+/**
+ * Font files the scenes name, with open fonts of the system standing in while the resources ship
+ * none of their own. Logical path within a language folder → candidate files, first found wins.
+ */
+export const FONT_FALLBACKS: Readonly<Record<string, readonly string[]>> = {
+  "fonts/SourceHanSans.ttf": ["/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf"],
+  "fonts/tt0173m_.ttf": ["/usr/share/fonts/truetype/dejavu/DejaVuSansMono.ttf"],
+  "fonts/tt0503m_.ttf": ["/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf"],
+  "fonts/04B.ttf": ["/usr/share/fonts/truetype/dejavu/DejaVuSansMono-Bold.ttf"],
+};
+
+/** One shipped file: its language, its path in the language folder and where its bytes are. */
+export interface ResourceFile {
+  lng: string;
+  path: string;
+  source: string;
+}
+
+/** Hex MD5 of the content: 32 digits. */
+export function contentDigest(content: Uint8Array): string {
+  return createHash("md5").update(content).digest("hex");
+}
+
+/** "resources/" + language + "/" + base name + "_" + digest + extension. */
+export function digestAddress(lng: string, path: string, content: Uint8Array): string {
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  const ext = extname(name);
+  const base = ext ? name.slice(0, -ext.length) : name;
+  return `resources/${lng}/${base}_${contentDigest(content)}${ext}`;
+}
+
+function listFiles(dir: string, prefix = ""): string[] {
+  if (!existsSync(dir)) return [];
+  const out: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name.startsWith(".")) continue;
+    const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) out.push(...listFiles(join(dir, entry.name), rel));
+    else if (entry.isFile()) out.push(rel);
+  }
+  return out.sort();
+}
+
+/** Every file of the language folders, plus the font stand-ins for fonts the folders lack. */
+export function collectResourceFiles(
+  resourcesDir: string,
+  fallbacks: Readonly<Record<string, readonly string[]>> = FONT_FALLBACKS,
+): ResourceFile[] {
+  const files: ResourceFile[] = [];
+  for (const lng of RESOURCE_LANGUAGES) {
+    const langDir = join(resourcesDir, lng);
+    const own = listFiles(langDir);
+    for (const path of own) files.push({ lng, path, source: join(langDir, path) });
+    for (const [path, candidates] of Object.entries(fallbacks)) {
+      if (own.includes(path)) continue;
+      const found = candidates.find((c) => existsSync(c) && statSync(c).isFile());
+      if (found) files.push({ lng, path, source: found });
+    }
+  }
+  return files;
+}
+
+/** The tables for a set of files; `address` picks the shipped address of each. */
+export function tablesFor(files: readonly ResourceFile[], address: (file: ResourceFile) => string): ResourceTables {
+  return buildResourceTables(files.map((f) => [`${f.lng}/${f.path}`, address(f)] as const));
+}
+
+export function isPlainPath(path: string): boolean {
+  return PLAIN_PATHS.some((re) => re.test(path));
+}
+
+export interface ResourceTablesOptions {
+  /** Default: the resources folder of the project root. */
+  resourcesDir?: string;
+  fallbacks?: Readonly<Record<string, readonly string[]>>;
+}
+
+/**
+ * Dev server: files keep their own paths (stand-in fonts are served from where they lie).
+ * Build: every file is emitted under its digest name, and the tables say so.
+ */
+export function resourceTables(options: ResourceTablesOptions = {}): Plugin {
+  let root = process.cwd();
+  let building = false;
+  let files: ResourceFile[] = [];
+  const dir = () => options.resourcesDir ?? resolve(root, "resources");
+  const digests = new Map<ResourceFile, string>();
+  const addressOf = (f: ResourceFile): string => {
+    if (!building) return `resources/${f.lng}/${f.path}`;
+    let address = digests.get(f);
+    if (!address) {
+      address = digestAddress(f.lng, f.path, readFileSync(f.source));
+      digests.set(f, address);
+    }
+    return address;
+  };
+  const scan = () => {
+    files = collectResourceFiles(dir(), options.fallbacks);
+    digests.clear();
+  };
+  return {
+    name: "qvl-resource-tables",
+    enforce: "pre",
+    configResolved(config) {
+      root = config.root;
+      building = config.command === "build";
+    },
+    buildStart() {
+      scan();
+    },
+    transform(_code, id) {
+      if (!id.split("?")[0]?.endsWith(TABLE_MODULE)) return undefined;
+      if (!building) scan();
+      const tables = tablesFor(files, addressOf);
+      return { code: `export const RESOURCE_TABLES = ${JSON.stringify(tables)};\n`, map: null };
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent(req.url?.split("?")[0] ?? "");
+        const match = /^\/resources\/([^/]+)\/(.+)$/.exec(path);
+        const file = match && files.find((f) => f.lng === match[1] && f.path === match[2]);
+        if (!file || file.source.startsWith(dir())) {
+          next();
+          return;
+        }
+        res.setHeader("Content-Type", "font/ttf");
+        res.end(readFileSync(file.source));
+      });
+    },
+    transformIndexHtml() {
+      // The UI family the scenes ask the web-font loader for; the other three the scenes declare.
+      const font = files.find((f) => f.path === "fonts/SourceHanSans.ttf");
+      if (!font) return undefined;
+      const css = `@font-face{font-family:'Source Han Sans';src:url('${addressOf(font)}') format('truetype');font-display:swap}`;
+      return [{ tag: "style", attrs: { id: "style_font_ui" }, children: css, injectTo: "head" }];
+    },
+    generateBundle() {
+      for (const f of files) {
+        const source = readFileSync(f.source);
+        this.emitFile({ type: "asset", fileName: addressOf(f), source });
+        if (isPlainPath(f.path)) this.emitFile({ type: "asset", fileName: `resources/${f.lng}/${f.path}`, source });
+      }
+    },
+  };
+}
