@@ -86,6 +86,35 @@ describe("stand-in logic worker", () => {
     expect(worker.state.openPanels.has("ZuvoBag")).toBe(false);
   });
 
+  it("hands a guest account to a player who entered without signing in, then the player and room info", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const accounts: Array<Record<string, unknown>> = [];
+    const types: number[] = [];
+    const { render, calls } = renderDouble(
+      {
+        showFairyPanel: () => Promise.reject(new Error("not built")),
+        setAccount: (a: Record<string, unknown>) => accounts.push(a),
+        setRoomUIType: (t: number) => types.push(t),
+      },
+      { bootWait: 0 },
+    );
+    const events: Array<[string, unknown]> = [];
+    render.onEvent((name, arg) => events.push([name, arg]));
+    await render.ready;
+    await render.call("", "setRenderData", [{ platform: "web" }]);
+    await until(() => calls.includes("showPlay"));
+    expect(accounts).toHaveLength(1);
+    expect(accounts[0]).toMatchObject({ role: 2 });
+    expect(String(accounts[0]?.accessToken)).toMatch(/^[0-9a-f]{32}$/);
+    const player = events.find(([n]) => n === "UPDATE_PLAYER_INFO")?.[1] as { properties: unknown[] };
+    expect(player.properties).toContainEqual({ id: 4, value: 35 });
+
+    await render.call("", "startRoomPlay", []);
+    await until(() => types.length === 1);
+    expect(events.some(([n]) => n === "UPDATE_ROOM_INFO")).toBe(true);
+    expect(types).toEqual([1]);
+  });
+
   it("keeps the account the render hands over", async () => {
     const { render, worker } = renderDouble();
     await render.ready;

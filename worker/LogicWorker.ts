@@ -8,6 +8,22 @@ import { type Counterpart, type CounterpartFactory, counterparts as defaultCount
 import { RenderLink } from "./RenderLink";
 import { createGameState, type GameState } from "./state/GameState";
 
+/** A guest account for a player who entered without the gateway; its token is new on every run. */
+function guestAccount(cid: number): Record<string, unknown> {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  const token = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+  return {
+    id: `guest-${cid}`,
+    accessToken: token,
+    refreshToken: "",
+    expire: Math.floor(Date.now() / 1000) + 7 * 24 * 3600,
+    fingerprint: "stand-in",
+    gateway: { host: "127.0.0.1", port: 22100 },
+    role: 2,
+    displayname: "Guest",
+  };
+}
+
 const CLOSE_SUFFIXES = ["_close", "_hide"] as const;
 
 /** Waits a little so the scenes are seen one after another. */
@@ -146,8 +162,9 @@ export class LogicWorker {
     if (!bootOpened) await this.enterGame();
   }
 
-  /** Role creation for a new player, then the room. */
+  /** Role creation for a new player, then the room; a player the boot panel did not sign in gets a guest account. */
   async enterGame(): Promise<void> {
+    if (!this.state.account) await this.render.root("setAccount", guestAccount(this.state.player.cid));
     if (this.state.player.isNew) {
       const created = await this.render.root("showCreateRolePanel", { gender: this.state.player.gender, avatars: [] });
       if (created === true) return;
@@ -163,6 +180,7 @@ export class LogicWorker {
 
   private async startRoomPlay(): Promise<void> {
     this.render.emit(ZuvoEventType.UPDATE_ROOM_INFO, this.state.room);
+    await this.render.root("setRoomUIType", this.state.room.type);
     await this.render.root("roomstartPlay");
     await this.render.root("roomReady");
   }

@@ -5,12 +5,15 @@ export interface SamplePlayer {
   gender: number;
   level: { level: number; nextLevelExp: number };
   isNew: boolean;
-  properties: Record<string, number>;
+  /** Balances by currency id (coin 3, diamond 4, prestige 5, stamina 6). */
+  properties: Array<{ id: number; value: number }>;
+  manorId: string;
 }
 
 export interface SampleRoom {
   roomId: number;
   name: string;
+  /** Room UI type: 2 is a mine, where leaving asks first. */
   type: number;
 }
 
@@ -35,7 +38,13 @@ export function createGameState(): GameState {
       gender: 1,
       level: { level: 3, nextLevelExp: 120 },
       isNew: false,
-      properties: { coin: 1200, diamond: 35, prestige: 4, stamina: 80 },
+      properties: [
+        { id: 3, value: 1200 },
+        { id: 4, value: 35 },
+        { id: 5, value: 4 },
+        { id: 6, value: 80 },
+      ],
+      manorId: "",
     },
     room: { roomId: 501, name: "Maple Cottage", type: 1 },
     openPanels: new Set(),
