@@ -1,0 +1,11 @@
+const ZERO_WIDTH_SPACE = "\u200B";
+
+/**
+ * Neutralises markup in text a player wrote (names, chat, notes, room names) before it is wrapped in
+ * BBCode: a zero-width space after every "[" and before every "]" keeps the brackets visible but
+ * stops them from forming a tag, and no text can close an escape early.
+ */
+export function escapeBBCode(text: string | undefined | null): string {
+  if (!text) return "";
+  return text.replace(/\[/g, `[${ZERO_WIDTH_SPACE}`).replace(/\]/g, `${ZERO_WIDTH_SPACE}]`);
+}
