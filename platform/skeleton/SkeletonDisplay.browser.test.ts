@@ -139,4 +139,15 @@ describe("skeleton display", () => {
     expect(d.play("idle")).toBe(false);
     d.destroy();
   });
+
+  it("a skeleton file that arrives but is not skeleton data fails instead of waiting", async () => {
+    const d = new SkeletonDisplay(t.scene);
+    const loaded = d.load({
+      dataKey: "not_skeleton",
+      dataUrl: "/resources/config/tips.json",
+      atlasKey: "avatar_atlas",
+    });
+    expect(await Promise.race([loaded, new Promise((r) => setTimeout(() => r("pending"), 5000))])).toBe(false);
+    d.destroy();
+  });
 });

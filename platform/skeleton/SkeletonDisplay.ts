@@ -101,18 +101,21 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
     const load = this.scene.load;
     return new Promise((resolve) => {
       const done = `${Phaser.Loader.Events.FILE_KEY_COMPLETE}${eventSuffix}`;
-      const onDone = (): void => {
-        load.off(Phaser.Loader.Events.FILE_LOAD_ERROR, onError);
-        resolve(true);
-      };
-      const onError = (file: Phaser.Loader.File): void => {
-        if (file.key !== key) return;
+      const settle = (ok: boolean): void => {
         load.off(done, onDone);
         load.off(Phaser.Loader.Events.FILE_LOAD_ERROR, onError);
-        resolve(false);
+        load.off(Phaser.Loader.Events.COMPLETE, onBatchEnd);
+        resolve(ok);
       };
+      const onDone = (): void => settle(true);
+      const onError = (file: Phaser.Loader.File): void => {
+        if (file.key === key) settle(false);
+      };
+      // A file that arrives but cannot be processed reports neither; the end of the batch settles it.
+      const onBatchEnd = (): void => settle(false);
       load.once(done, onDone);
       load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, onError);
+      load.once(Phaser.Loader.Events.COMPLETE, onBatchEnd);
     });
   }
 
