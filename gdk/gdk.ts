@@ -176,8 +176,17 @@ export function readMessage(data: unknown): Message | undefined {
   }
 }
 
-function originOf(address: string): string {
-  return new URL(address, location.href).origin;
+/** The frame that shows an account page, and where that page's messages must come from. */
+function pageFrame(address: string): { frame: HTMLIFrameElement; origin: string } {
+  const frame = document.createElement("iframe");
+  frame.id = IFM_ID;
+  frame.src = address;
+  return { frame, origin: new URL(address, location.href).origin };
+}
+
+/** Only the page in the frame, from the origin it was opened at, speaks to the gateway. */
+function fromPage(e: MessageEvent, frame: HTMLIFrameElement, origin: string): boolean {
+  return e.source === frame.contentWindow && e.origin === origin;
 }
 
 const CLOSE_ICON =
@@ -256,14 +265,12 @@ export function createGdk(env: GdkEnv = {}): Gdk {
     close.className = "gdk-close";
     close.style.cssText = "position:absolute;top:0;right:0;width:10px;height:10px;margin:9px;cursor:pointer;";
     close.addEventListener("click", () => closeHandle(call));
-    const frame = document.createElement("iframe");
-    frame.id = IFM_ID;
-    frame.src = address;
+    const { frame, origin } = pageFrame(address);
     frame.style.cssText = `border:none;width:100%;height:${height}px;`;
     box.append(close, frame);
     removeBox();
     document.body.appendChild(box);
-    gdkGlobalParame = { boxEle: box, frame, parames: call, origin: originOf(address) };
+    gdkGlobalParame = { boxEle: box, frame, parames: call, origin };
     if (!listening) {
       addEventListener("message", gdkDomEventHandle);
       listening = true;
@@ -281,7 +288,7 @@ export function createGdk(env: GdkEnv = {}): Gdk {
 
   function gdkDomEventHandle(e: MessageEvent): void {
     const current = gdkGlobalParame;
-    if (!current || e.source !== current.frame.contentWindow || e.origin !== current.origin) return;
+    if (!current || !fromPage(e, current.frame, current.origin)) return;
     const message = readMessage(e.data);
     if (!message) return;
     const { record, text } = message;
@@ -322,13 +329,10 @@ export function createGdk(env: GdkEnv = {}): Gdk {
     if (style?.height !== undefined) box.style.height = `${style.height}px`;
     if (style?.display !== undefined) box.style.display = style.display;
     if (style?.paddingTop !== undefined) box.style.paddingTop = `${style.paddingTop}px`;
-    const frame = document.createElement("iframe");
-    frame.id = IFM_ID;
-    frame.src = address;
+    const { frame, origin } = pageFrame(address);
     box.appendChild(frame);
-    const origin = originOf(address);
     const handler = (e: MessageEvent) => {
-      if (e.source !== frame.contentWindow || e.origin !== origin) return;
+      if (!fromPage(e, frame, origin)) return;
       const code = readMessage(e.data)?.record.code;
       if (code === CODE_TOKEN_EXPIRED) box.style.display = "flex";
       if (code === CODE_LAUNCHER_DONE) {
@@ -343,13 +347,10 @@ export function createGdk(env: GdkEnv = {}): Gdk {
   }
 
   function gdkDomHide(address: string, callback: (text: string) => void): void {
-    const frame = document.createElement("iframe");
-    frame.id = IFM_ID;
+    const { frame, origin } = pageFrame(address);
     frame.style.display = "none";
-    frame.src = address;
-    const origin = originOf(address);
     const handler = (e: MessageEvent) => {
-      if (e.source !== frame.contentWindow || e.origin !== origin) return;
+      if (!fromPage(e, frame, origin)) return;
       const message = readMessage(e.data);
       if (!message) return;
       removeEventListener("message", handler);

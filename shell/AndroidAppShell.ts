@@ -5,20 +5,15 @@ import {
   fullScreenPlugin,
   type HotUpdateManifest,
   type HotUpdatePlugin,
-  purchasePlugin,
   systemBrowserPlugin,
 } from "../platform/bridge/plugins";
 import { AppShellBase } from "./AppShellBase";
 import { GameStarter } from "./GameStarter";
 import { downloadPercent } from "./hotUpdate";
-import { IAP } from "./IAP";
 import { initDns, pingHost } from "./NetworkProbes";
-import { pageValues } from "./pageValues";
 import type { ShellSettings } from "./settings";
 
 export class AndroidAppShell extends AppShellBase {
-  orderLock = false;
-
   constructor(settings?: ShellSettings) {
     super(settings);
     this.bootstrap();
@@ -34,9 +29,7 @@ export class AndroidAppShell extends AppShellBase {
   }
 
   override launchApp(): void {
-    if (!this.claimLaunch()) return;
-    this.removeAppUpdateStateUi();
-    this.nativeEvents();
+    if (!this.beginLaunch()) return;
     const start = (): void => {
       new GameStarter(this.appOption, this.settings);
     };
@@ -64,9 +57,7 @@ export class AndroidAppShell extends AppShellBase {
   }
 
   initStore(): void {
-    const plugin = purchasePlugin();
-    if (!plugin) return;
-    pageValues().IAP = new IAP(this, "Android", plugin, this.settings.apiRoot);
+    this.openStore("Android");
   }
 
   initDns(): Promise<void> {

@@ -13,8 +13,11 @@ import {
   type HotUpdatePlugin,
   hotUpdatePlugin,
   keepAwakePlugin,
+  purchasePlugin,
 } from "../platform/bridge/plugins";
 import { isStorageAddress, readManifest } from "./hotUpdate";
+import { IAP } from "./IAP";
+import type { StorePlatform } from "./IapProducts";
 import type { AppOption } from "./LaunchOptions";
 import { CORE_VERSION } from "./launcher";
 import { initLocalIp } from "./NetworkProbes";
@@ -33,6 +36,8 @@ export abstract class AppShellBase {
   /** When this run's download began. */
   downloadStartTime: number | undefined;
   networkState: "online" | "offline" = "online";
+  /** An order of the in-app store is under way. */
+  orderLock = false;
   /** An update run is between its start and its outcome. */
   protected updateUnderWay = false;
   /** The game has been launched; no further run or launch. */
@@ -145,15 +150,27 @@ export abstract class AppShellBase {
     );
   }
 
-  /** Starts the launch once; later calls (a late plugin event, a second run) are ignored. */
-  protected claimLaunch(): boolean {
+  /**
+   * Starts the launch once: the update-state line goes and the pause and resume relays begin. Later
+   * calls (a late plugin event, a second run) are ignored and answer false.
+   */
+  protected beginLaunch(): boolean {
     if (this.launched) {
       Logger.warn("launch asked for again; the game is already starting");
       return false;
     }
     this.launched = true;
     this.updateUnderWay = false;
+    this.removeAppUpdateStateUi();
+    this.nativeEvents();
     return true;
+  }
+
+  /** Offers the in-app store on the page when the purchase plugin is there. */
+  protected openStore(platform: StorePlatform): void {
+    const plugin = purchasePlugin();
+    if (!plugin) return;
+    pageValues().IAP = new IAP(this, platform, plugin, this.settings.apiRoot);
   }
 
   // ---- version lock

@@ -4,19 +4,14 @@ import {
   exitPlugin,
   type HotUpdateManifest,
   type HotUpdateProgressDetail,
-  purchasePlugin,
   systemBrowserPlugin,
 } from "../platform/bridge/plugins";
 import { AppShellBase } from "./AppShellBase";
 import { GameStarter } from "./GameStarter";
 import { downloadPercent } from "./hotUpdate";
-import { IAP } from "./IAP";
-import { pageValues } from "./pageValues";
 import type { ShellSettings } from "./settings";
 
 export class IosAppShell extends AppShellBase {
-  orderLock = false;
-
   constructor(settings?: ShellSettings) {
     super(settings);
     this.bootstrap();
@@ -30,9 +25,7 @@ export class IosAppShell extends AppShellBase {
   }
 
   override launchApp(): void {
-    if (!this.claimLaunch()) return;
-    this.removeAppUpdateStateUi();
-    this.nativeEvents();
+    if (!this.beginLaunch()) return;
     new GameStarter(this.appOption, this.settings);
   }
 
@@ -41,9 +34,7 @@ export class IosAppShell extends AppShellBase {
   }
 
   initStore(): void {
-    const plugin = purchasePlugin();
-    if (!plugin) return;
-    pageValues().IAP = new IAP(this, "iOS", plugin, this.settings.apiRoot);
+    this.openStore("iOS");
   }
 
   protected remoteManifestPath(): string {

@@ -2,11 +2,12 @@ import type Phaser from "phaser";
 import { ButtonEventDispatcher } from "./ButtonEventDispatcher";
 import { resolveFrame } from "./frameName";
 import { Label } from "./Label";
+import { withLabel } from "./withLabel";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 
 /** A button whose picture is scaled to the button's size, with a pressed frame and a centred label. */
-export class BackgroundScaleButton extends ButtonEventDispatcher {
+export class BackgroundScaleButton extends withLabel(ButtonEventDispatcher) {
   readonly bg: Phaser.GameObjects.Image;
   readonly label: Label;
   private readonly normalFrame: string | undefined;
@@ -27,25 +28,10 @@ export class BackgroundScaleButton extends ButtonEventDispatcher {
     this.normalFrame = resolveFrame(scene, atlas, frame);
     this.pressedFrame = pressedFrame ? resolveFrame(scene, atlas, pressedFrame) : this.normalFrame;
     this.bg = scene.make.image({ key: atlas, frame: this.normalFrame }, false);
-    this.label = new Label(scene, 0, 0, text, style ?? { fontSize: `${16 * dpr}px`, color: "#000000" });
-    this.label.setOrigin(0.5);
+    this.label = new Label(scene, 0, 0, text, style ?? { fontSize: `${16 * dpr}px`, color: "#000000" }).setOrigin(0.5);
     this.add([this.bg, this.label]);
     this.tweenEnabled = true;
     this.resize(width, height);
-  }
-
-  get text(): string {
-    return this.label.text;
-  }
-
-  setText(text: string): this {
-    this.label.setText(text);
-    return this;
-  }
-
-  setTextStyle(style: TextStyle): this {
-    this.label.setStyle(style);
-    return this;
   }
 
   resize(width: number, height: number): this {

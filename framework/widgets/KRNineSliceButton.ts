@@ -3,11 +3,10 @@ import { ButtonEventDispatcher } from "./ButtonEventDispatcher";
 import { KRNineSlicePatch } from "./KRNineSlicePatch";
 import { Label } from "./Label";
 import type { InsetsInput } from "./types";
-
-type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
+import { withLabel } from "./withLabel";
 
 /** A button on a nine-slice frame of any size, with a centred label; taps are on from the start. */
-export class KRNineSliceButton extends ButtonEventDispatcher {
+export class KRNineSliceButton extends withLabel(ButtonEventDispatcher) {
   readonly bg: KRNineSlicePatch;
   readonly label: Label;
   /** A record the owner keeps with the button. */
@@ -40,25 +39,10 @@ export class KRNineSliceButton extends ButtonEventDispatcher {
     this.insets = insets;
     this.btnData = btnData;
     this.bg = new KRNineSlicePatch(scene, 0, 0, width, height, atlas, frame, insets);
-    this.label = new Label(scene, 0, 0, text, { fontSize: `${14 * dpr}px`, color: "#ffffff" });
-    this.label.setOrigin(0.5);
+    this.label = new Label(scene, 0, 0, text, { fontSize: `${14 * dpr}px`, color: "#ffffff" }).setOrigin(0.5);
     this.add([this.bg, this.label]);
     this.tweenEnabled = true;
     this.setSize(width, height);
-  }
-
-  get text(): string {
-    return this.label.text;
-  }
-
-  setText(text: string): this {
-    this.label.setText(text);
-    return this;
-  }
-
-  setTextStyle(style: TextStyle): this {
-    this.label.setStyle(style);
-    return this;
   }
 
   setFontStyle(fontStyle: string): this {

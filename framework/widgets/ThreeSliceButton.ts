@@ -3,11 +3,10 @@ import { ButtonEventDispatcher } from "./ButtonEventDispatcher";
 import { Label } from "./Label";
 import { ThreeSlicePath } from "./ThreeSlicePath";
 import type { ThreeFrames } from "./types";
-
-type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
+import { withLabel } from "./withLabel";
 
 /** A button on a three-slice bar, with pressed frames and a centred label; taps are on from the start. */
-export class ThreeSliceButton extends ButtonEventDispatcher {
+export class ThreeSliceButton extends withLabel(ButtonEventDispatcher) {
   readonly bg: ThreeSlicePath;
   readonly label: Label;
   private frames: ThreeFrames;
@@ -30,25 +29,10 @@ export class ThreeSliceButton extends ButtonEventDispatcher {
     this.frames = frames;
     this.pressedFrames = pressedFrames;
     this.bg = new ThreeSlicePath(scene, width, height, atlas, frames);
-    this.label = new Label(scene, 0, 0, text, { fontSize: `${12 * dpr}px`, color: "#ffffff" });
-    this.label.setOrigin(0.5);
+    this.label = new Label(scene, 0, 0, text, { fontSize: `${12 * dpr}px`, color: "#ffffff" }).setOrigin(0.5);
     this.add([this.bg, this.label]);
     this.tweenEnabled = true;
     this.setSize(width, height);
-  }
-
-  get text(): string {
-    return this.label.text;
-  }
-
-  setText(text: string): this {
-    this.label.setText(text);
-    return this;
-  }
-
-  setTextStyle(style: TextStyle): this {
-    this.label.setStyle(style);
-    return this;
   }
 
   setFontStyle(fontStyle: string): this {

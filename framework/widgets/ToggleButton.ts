@@ -2,11 +2,12 @@ import type Phaser from "phaser";
 import { BaseToggle } from "./BaseToggle";
 import { resolveFrame } from "./frameName";
 import { Label } from "./Label";
+import { withLabel } from "./withLabel";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 
 /** A two-frame toggle with an optional label; the touch area is the given size. */
-export class ToggleButton extends BaseToggle {
+export class ToggleButton extends withLabel(BaseToggle) {
   readonly bg: Phaser.GameObjects.Image;
   readonly label: Label;
   private readonly offFrame: string | undefined;
@@ -27,24 +28,9 @@ export class ToggleButton extends BaseToggle {
     this.offFrame = resolveFrame(scene, atlas, offFrame);
     this.onFrame = resolveFrame(scene, atlas, onFrame);
     this.bg = scene.make.image({ key: atlas, frame: this.offFrame }, false);
-    this.label = new Label(scene, 0, 0, text, style ?? { fontSize: `${12 * dpr}px`, color: "#ffffff" });
-    this.label.setOrigin(0.5);
+    this.label = new Label(scene, 0, 0, text, style ?? { fontSize: `${12 * dpr}px`, color: "#ffffff" }).setOrigin(0.5);
     this.add([this.bg, this.label]);
     this.setSize(width, height);
-  }
-
-  get text(): string {
-    return this.label.text;
-  }
-
-  setText(text: string): this {
-    this.label.setText(text);
-    return this;
-  }
-
-  setTextStyle(style: TextStyle): this {
-    this.label.setStyle(style);
-    return this;
   }
 
   protected refreshState(): void {

@@ -1,35 +1,26 @@
 import type Phaser from "phaser";
 import { BaseToggle } from "./BaseToggle";
 import { Label } from "./Label";
+import { withLabel } from "./withLabel";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 
 /** A text toggle whose text takes one colour when off and another when on. */
-export class ToggleColorButton extends BaseToggle {
+export class ToggleColorButton extends withLabel(BaseToggle) {
   readonly label: Label;
   private offColor = "#ffffff";
   private onColor = "#fff449";
 
   constructor(scene: Phaser.Scene, width: number, height: number, dpr: number, text: string, style?: TextStyle) {
     super(scene, dpr, 1);
-    this.label = new Label(scene, 0, 0, text, style ?? { fontSize: `${14 * dpr}px` });
-    this.label.setOrigin(0.5);
+    this.label = new Label(scene, 0, 0, text, style ?? { fontSize: `${14 * dpr}px` }).setOrigin(0.5);
     this.add(this.label);
     this.setSize(width, height);
     this.refreshState();
   }
 
-  get text(): string {
-    return this.label.text;
-  }
-
-  setText(text: string): this {
-    this.label.setText(text);
-    return this;
-  }
-
-  setTextStyle(style: TextStyle): this {
-    this.label.setStyle(style);
+  override setTextStyle(style: TextStyle): this {
+    super.setTextStyle(style);
     this.refreshState();
     return this;
   }

@@ -201,3 +201,33 @@ describe("a touch area of its own", () => {
     expect(taps).toHaveLength(1);
   });
 });
+
+describe("labels", () => {
+  type Labelled = Phaser.GameObjects.Container & {
+    readonly text: string;
+    readonly label: Phaser.GameObjects.Text;
+    setText(text: string): unknown;
+    setTextStyle(style: Phaser.Types.GameObjects.Text.TextStyle): unknown;
+  };
+  const labelled: Array<[string, (s: Phaser.Scene) => Labelled]> = [
+    ["KRNineSliceButton", (s) => new KRNineSliceButton(s, 0, 0, 100, 40, ATLAS, "yellow_btn", "OK")],
+    ["ThreeSliceButton", (s) => new ThreeSliceButton(s, 80, 26, ATLAS, THREE, THREE_DOWN, "Go")],
+    ["BackgroundScaleButton", (s) => new BackgroundScaleButton(s, 120, 40, ATLAS, "tab", "tab_down", "Place")],
+    ["ToggleButton", (s) => new ToggleButton(s, 50, 30, ATLAS, "off", "on", 1, "T")],
+    ["ToggleColorButton", (s) => new ToggleColorButton(s, 80, 20, 1, "Friends")],
+  ];
+
+  it.each(labelled)("%s shows and restyles its text through its label", (_n, make) => {
+    const c = make(t.scene);
+    expect(c.setText("Next")).toBe(c);
+    expect([c.text, c.label.text]).toEqual(["Next", "Next"]);
+    expect(c.setTextStyle({ fontSize: "21px" })).toBe(c);
+    expect(c.label.style.fontSize).toBe("21px");
+  });
+
+  it("ToggleColorButton keeps its state colour over a new style", () => {
+    const c = new ToggleColorButton(t.scene, 80, 20, 1, "Friends").setColor("#111111", "#fff449").setSelected(true);
+    c.setTextStyle({ fontSize: "21px", color: "#000000" });
+    expect(c.label.style.color).toBe("#fff449");
+  });
+});

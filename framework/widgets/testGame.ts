@@ -1,98 +1,20 @@
-import Phaser from "phaser";
+import type Phaser from "phaser";
+import { bootTestGame, type TestGame } from "../../test/browser/game";
+import { nextFrame } from "../../test/browser/input";
 
 // Helpers for the kit's browser tests: a canvas game, taps through the engine's input and a small
 // generated atlas.
 
-export interface TestGame {
-  game: Phaser.Game;
-  scene: Phaser.Scene;
-  destroy(): void;
-}
+export { drag, nextFrame, press, release, tap } from "../../test/browser/input";
+export type { TestGame };
 
 /** Boots a canvas game with one empty scene and a page layer for text fields; rejects when it fails. */
 export function bootGame(width = 400, height = 600): Promise<TestGame> {
-  const parent = document.createElement("div");
-  document.body.appendChild(parent);
-  return new Promise<TestGame>((resolve, reject) => {
-    let game: Phaser.Game | undefined;
-    const timer = setTimeout(() => reject(new Error("game did not boot")), 10_000);
-    const destroy = (): void => {
-      game?.destroy(true);
-      parent.remove();
-    };
-    class TestScene extends Phaser.Scene {
-      constructor() {
-        super("test");
-      }
-      create(): void {
-        clearTimeout(timer);
-        resolve({ game: this.game, scene: this, destroy });
-      }
-    }
-    try {
-      game = new Phaser.Game({
-        type: Phaser.CANVAS,
-        width,
-        height,
-        parent,
-        banner: false,
-        audio: { noAudio: true },
-        dom: { createContainer: true },
-        scene: [TestScene],
-      });
-    } catch (err) {
-      clearTimeout(timer);
-      destroy();
-      reject(err);
-    }
-  });
-}
-
-export function nextFrame(): Promise<void> {
-  return new Promise((r) => requestAnimationFrame(() => r()));
+  return bootTestGame(width, height, { dom: { createContainer: true } });
 }
 
 export async function frames(n: number): Promise<void> {
   for (let i = 0; i < n; i++) await nextFrame();
-}
-
-function mouse(game: Phaser.Game, type: string, x: number, y: number): void {
-  game.scale.updateBounds();
-  const rect = game.canvas.getBoundingClientRect();
-  const clientX = rect.left + x / game.scale.displayScale.x;
-  const clientY = rect.top + y / game.scale.displayScale.y;
-  const buttons = type === "mouseup" ? 0 : 1;
-  game.canvas.dispatchEvent(
-    new MouseEvent(type, { clientX, clientY, bubbles: true, cancelable: true, button: 0, buttons }),
-  );
-}
-
-export async function press(game: Phaser.Game, x: number, y: number): Promise<void> {
-  mouse(game, "mousemove", x, y);
-  mouse(game, "mousedown", x, y);
-  await nextFrame();
-}
-
-export async function release(game: Phaser.Game, x: number, y: number): Promise<void> {
-  mouse(game, "mousemove", x, y);
-  mouse(game, "mouseup", x, y);
-  await nextFrame();
-}
-
-/** Press and release at one screen point, a frame apart. */
-export async function tap(game: Phaser.Game, x: number, y: number): Promise<void> {
-  await press(game, x, y);
-  await release(game, x, y);
-}
-
-/** Press at one point, move in steps to another, release there. */
-export async function drag(game: Phaser.Game, from: [number, number], to: [number, number], steps = 6): Promise<void> {
-  await press(game, from[0], from[1]);
-  for (let i = 1; i <= steps; i++) {
-    mouse(game, "mousemove", from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps);
-    await nextFrame();
-  }
-  await release(game, to[0], to[1]);
 }
 
 /** Adds an atlas of flat-coloured frames, laid side by side in one canvas. */

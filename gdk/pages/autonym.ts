@@ -1,13 +1,11 @@
 import { authtokenCallback, storeAccount, userInit } from "../scripts/account";
-import { alertHandle, byId, detectionBrowser, initialize, onPageLoad, replyMsg } from "../scripts/helpers";
+import { alertHandle, byId, replyMsg, startPage } from "../scripts/helpers";
 import { ApiPath, xhrCommon } from "../scripts/request";
 import { storedText } from "../scripts/store";
 import { settings } from "../settings";
 import { isRecord } from "../types";
 
-detectionBrowser();
-onPageLoad(() => {
-  initialize();
+startPage(() => {
   const user = userInit();
   if (!user) alertHandle("error", "用户数据异常");
   const nameInput = byId<HTMLInputElement>("name");

@@ -1,35 +1,21 @@
-import { readStoredAccount, storeAccount, userInit } from "../scripts/account";
+import { storeAccount, userInit } from "../scripts/account";
 import {
   alertHandle,
-  byId,
-  detectionBrowser,
-  initialize,
-  onPageLoad,
   replyMsg,
+  requireStoredAccount,
   rules,
-  setupEmailCodeButton,
+  setupEmailCodeForm,
+  startPage,
   validate,
 } from "../scripts/helpers";
 import { ApiPath, xhrCommon } from "../scripts/request";
 
-detectionBrowser();
-onPageLoad(() => {
-  initialize();
+startPage(() => {
   userInit();
-  const email = byId<HTMLInputElement>("email");
-  const code = byId<HTMLInputElement>("code");
-  const password = byId<HTMLInputElement>("password");
-  setupEmailCodeButton(byId<HTMLButtonElement>("code-btn"), email);
-  byId("bind-btn").addEventListener("click", () => {
-    const e = email.value;
-    const c = code.value;
-    const p = password.value;
+  setupEmailCodeForm("bind-btn", ({ email: e, code: c, password: p }) => {
     if (!validate([rules.email(e), rules.code(c), rules.password(p)])) return;
-    const user = readStoredAccount();
-    if (!user) {
-      alertHandle("error", "No user found");
-      return;
-    }
+    const user = requireStoredAccount();
+    if (!user) return;
     xhrCommon(
       "post",
       ApiPath.bindAccount,

@@ -1,29 +1,10 @@
 import { userInit } from "../scripts/account";
-import {
-  alertHandle,
-  byId,
-  detectionBrowser,
-  initialize,
-  onPageLoad,
-  replyMsg,
-  rules,
-  setupEmailCodeButton,
-  validate,
-} from "../scripts/helpers";
+import { alertHandle, replyMsg, rules, setupEmailCodeForm, startPage, validate } from "../scripts/helpers";
 import { ApiPath, xhrCommon } from "../scripts/request";
 
-detectionBrowser();
-onPageLoad(() => {
-  initialize();
+startPage(() => {
   userInit();
-  const email = byId<HTMLInputElement>("email");
-  const code = byId<HTMLInputElement>("code");
-  const password = byId<HTMLInputElement>("password");
-  setupEmailCodeButton(byId<HTMLButtonElement>("code-btn"), email);
-  byId("reset-btn").addEventListener("click", () => {
-    const e = email.value;
-    const c = code.value;
-    const p = password.value;
+  setupEmailCodeForm("reset-btn", ({ email: e, code: c, password: p }) => {
     if (!validate([rules.email(e), rules.code(c), rules.newPassword(p)])) return;
     xhrCommon(
       "post",

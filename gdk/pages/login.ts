@@ -3,21 +3,17 @@ import {
   adoptAccount,
   alertHandle,
   byId,
-  detectionBrowser,
   facebookHandle,
-  initialize,
-  onPageLoad,
   replyMsg,
   rules,
   setupDiagnostics,
+  startPage,
   trilateralInit,
   validate,
 } from "../scripts/helpers";
 import { ApiPath, xhrCommon } from "../scripts/request";
 
-detectionBrowser();
-onPageLoad(() => {
-  initialize();
+startPage(() => {
   trilateralInit();
   const user = userInit();
   const email = byId<HTMLInputElement>("email");

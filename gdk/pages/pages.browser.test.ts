@@ -272,7 +272,8 @@ describe("user centre", () => {
   });
 
   it("hands over a token with more than a day left without asking", async () => {
-    storeUser(bogus(now() + 86401));
+    // A minute over the day, so a slow first page load cannot cross the line.
+    storeUser(bogus(now() + 86400 + 60));
     const p = await open("user-center");
     await waitFor(() => p.messages.length === 1, "account");
     expect(message(p)).toMatchObject({ accessToken: "bogus", displayname: "Pat" });

@@ -1,5 +1,4 @@
 import { authtokenCallback, readStoredAccount } from "../scripts/account";
-import { CodeCountdown } from "../scripts/countdown";
 import {
   adoptAccount,
   alertHandle,
@@ -8,6 +7,7 @@ import {
   onPageLoad,
   replyMsg,
   rules,
+  setupCodeButton,
   validate,
 } from "../scripts/helpers";
 import { ApiPath, xhrCommon } from "../scripts/request";
@@ -18,31 +18,22 @@ detectionBrowser();
 onPageLoad(() => {
   const phone = byId<HTMLInputElement>("phone");
   const code = byId<HTMLInputElement>("code");
-  const codeBtn = byId<HTMLButtonElement>("code-btn");
   byId("agreement").addEventListener("click", () => window.open(settings.agreementUrl, "_blank", "noopener"));
-  const countdown = new CodeCountdown(
-    ({ counting, text }) => {
-      codeBtn.textContent = text;
-      codeBtn.classList.toggle("counting", counting);
-    },
+  setupCodeButton(
+    byId<HTMLButtonElement>("code-btn"),
     "获取验证码",
     "60s",
+    () => validate([rules.phone(phone.value)]),
+    () =>
+      xhrCommon(
+        "post",
+        ApiPath.smsCode,
+        false,
+        JSON.stringify({ areaCode: "86", phone: phone.value }),
+        () => alertHandle("success", "验证码已发送"),
+        (reply) => alertHandle("error", `Send Code error${replyMsg(reply)}`),
+      ),
   );
-  addEventListener("pagehide", () => countdown.dispose());
-  codeBtn.addEventListener("click", () => {
-    if (countdown.isCounting) return;
-    const p = phone.value;
-    if (!validate([rules.phone(p)])) return;
-    countdown.start();
-    xhrCommon(
-      "post",
-      ApiPath.smsCode,
-      false,
-      JSON.stringify({ areaCode: "86", phone: p }),
-      () => alertHandle("success", "验证码已发送"),
-      (reply) => alertHandle("error", `Send Code error${replyMsg(reply)}`),
-    );
-  });
   byId("login-btn").addEventListener("click", () => {
     const p = phone.value;
     const c = code.value;

@@ -1,11 +1,9 @@
 import { displayNameHandle, userInit } from "../scripts/account";
-import { byId, detectionBrowser, facebookHandle, initialize, onPageLoad, trilateralInit } from "../scripts/helpers";
+import { byId, facebookHandle, startPage, trilateralInit } from "../scripts/helpers";
 
 type Pending = "email" | "facebook";
 
-detectionBrowser();
-onPageLoad(() => {
-  initialize();
+startPage(() => {
   trilateralInit();
   const user = userInit();
   byId("display-name").textContent = displayNameHandle(user) ?? "";

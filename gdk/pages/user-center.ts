@@ -1,13 +1,5 @@
 import { authtokenCallback, displayNameHandle, storeAccount, userInit } from "../scripts/account";
-import {
-  adoptAccount,
-  alertHandle,
-  byId,
-  detectionBrowser,
-  initialize,
-  onPageLoad,
-  replyMsg,
-} from "../scripts/helpers";
+import { adoptAccount, alertHandle, byId, replyMsg, startPage } from "../scripts/helpers";
 import { postCode, postPageFailure } from "../scripts/post";
 import { ApiPath, xhrCommon } from "../scripts/request";
 import { storedText } from "../scripts/store";
@@ -99,9 +91,7 @@ function guest(): void {
   );
 }
 
-detectionBrowser();
-onPageLoad(() => {
-  initialize();
+startPage(() => {
   const user = userInit();
   if (user) tokenRule(user);
   else guest();

@@ -4,7 +4,7 @@
  */
 import { Logger } from "../../framework/core/Logger";
 import { APP_SCENE, BRAND_GAME, settings } from "../settings";
-import { type ApiReply, asStoredAccount } from "../types";
+import { type ApiReply, asStoredAccount, type StoredAccount } from "../types";
 import { authtokenCallback, getQueryVariable, readStoredAccount } from "./account";
 import { CodeCountdown } from "./countdown";
 import { postFacebookRequest } from "./post";
@@ -117,16 +117,20 @@ export function trilateralInit(): void {
   else document.head.appendChild(script);
 }
 
+/** The stored account; without one, the error toast "No user found". */
+export function requireStoredAccount(): StoredAccount | undefined {
+  const user = readStoredAccount();
+  if (!user) alertHandle("error", "No user found");
+  return user;
+}
+
 /** A Facebook choice: to the game page in the app, Facebook's web login elsewhere. */
 export function facebookHandle(type: "login" | "bind"): void {
   const scene = storedText("scene");
   if (scene === APP_SCENE) {
     if (type === "bind") {
-      const user = readStoredAccount();
-      if (!user) {
-        alertHandle("error", "No user found");
-        return;
-      }
+      const user = requireStoredAccount();
+      if (!user) return;
       postFacebookRequest({ fn: "facebook", type, token: user.token });
       return;
     }
@@ -161,11 +165,8 @@ export function adoptAccount(data: unknown): boolean {
 export function fbLogin(token: string, type: "login" | "bind"): void {
   const fail = (reply: ApiReply) => alertHandle("error", `facebook error:${replyMsg(reply)}`);
   if (type === "bind") {
-    const user = readStoredAccount();
-    if (!user) {
-      alertHandle("error", "No user found");
-      return;
-    }
+    const user = requireStoredAccount();
+    if (!user) return;
     xhrCommon(
       "post",
       ApiPath.bindAccount,
@@ -235,38 +236,83 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   return el as T;
 }
 
-/** The e-mail code button: countdown, then the code request; the countdown runs whatever the reply. */
-export function setupEmailCodeButton(button: HTMLButtonElement, emailInput: HTMLInputElement): CodeCountdown {
+/**
+ * A code button: a tap while it counts down does nothing; a tap that passes `check` starts the
+ * countdown and then `send`s the code request, so the countdown runs whatever the reply.
+ */
+export function setupCodeButton(
+  button: HTMLButtonElement,
+  idleText: string,
+  firstCount: string,
+  check: () => boolean,
+  send: () => void,
+): CodeCountdown {
   const countdown = new CodeCountdown(
     ({ counting, text }) => {
       button.textContent = text;
       button.classList.toggle("counting", counting);
     },
-    "Get Code",
-    "60",
+    idleText,
+    firstCount,
   );
   button.addEventListener("click", () => {
-    if (countdown.isCounting) return;
-    const email = emailInput.value;
-    if (!validate([rules.email(email)])) return;
+    if (countdown.isCounting || !check()) return;
     countdown.start();
-    xhrCommon(
-      "post",
-      ApiPath.emailCode,
-      false,
-      JSON.stringify({ email }),
-      () => alertHandle("success", "Send Code"),
-      (reply) => alertHandle("error", `Send Code error: ${replyMsg(reply)}`),
-    );
+    send();
   });
   addEventListener("pagehide", () => countdown.dispose());
   return countdown;
+}
+
+/** The e-mail code button: countdown, then the code request for the address in the field. */
+export function setupEmailCodeButton(button: HTMLButtonElement, emailInput: HTMLInputElement): CodeCountdown {
+  return setupCodeButton(
+    button,
+    "Get Code",
+    "60",
+    () => validate([rules.email(emailInput.value)]),
+    () =>
+      xhrCommon(
+        "post",
+        ApiPath.emailCode,
+        false,
+        JSON.stringify({ email: emailInput.value }),
+        () => alertHandle("success", "Send Code"),
+        (reply) => alertHandle("error", `Send Code error: ${replyMsg(reply)}`),
+      ),
+  );
+}
+
+export interface EmailCodeFields {
+  email: string;
+  code: string;
+  password: string;
+}
+
+/** The e-mail, code and password form: its code button, and a submit button that hands over what the fields hold. */
+export function setupEmailCodeForm(submitId: string, submit: (fields: EmailCodeFields) => void): void {
+  const email = byId<HTMLInputElement>("email");
+  const code = byId<HTMLInputElement>("code");
+  const password = byId<HTMLInputElement>("password");
+  setupEmailCodeButton(byId<HTMLButtonElement>("code-btn"), email);
+  byId(submitId).addEventListener("click", () =>
+    submit({ email: email.value, code: code.value, password: password.value }),
+  );
 }
 
 /** Ctrl+Shift+D reveals the diagnostics line until the page is left. */
 export function setupDiagnostics(element: HTMLElement): void {
   document.addEventListener("keyup", (e) => {
     if (e.ctrlKey && e.shiftKey && (e.key === "D" || e.key === "d" || e.keyCode === 68)) element.hidden = false;
+  });
+}
+
+/** An account page's start: the toasts now; once the page has loaded, `initialize` and then `start`. */
+export function startPage(start: () => void): void {
+  detectionBrowser();
+  onPageLoad(() => {
+    initialize();
+    start();
   });
 }
 

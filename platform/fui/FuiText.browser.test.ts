@@ -83,3 +83,26 @@ describe("text wrapping", () => {
     expect(cn.length).toBeGreaterThan(2);
   });
 });
+
+describe("format", () => {
+  const kinds: Array<[string, (r: FuiRuntime) => FuiText | FuiRichText]> = [
+    ["FuiText", (r) => new FuiText(r)],
+    ["FuiRichText", (r) => new FuiRichText(r)],
+  ];
+
+  it.each(kinds)("%s places its text by the vertical alignment and draws a new colour", (_n, make) => {
+    const text = make(runtime);
+    text.setSize(200, 100);
+    text.text = "Hi";
+    const label = text.display.list[0] as unknown as { y: number; height: number; style: { color: string } };
+    const tops = { top: () => 0, middle: () => (100 - label.height) / 2, bottom: () => 100 - label.height };
+    for (const [valign, top] of Object.entries(tops)) {
+      text.setFormat({ valign: valign as keyof typeof tops });
+      expect(label.y).toBeCloseTo(top());
+    }
+    expect(label.y).toBeGreaterThan(0);
+    text.color = "#ff0000";
+    expect(text.color).toBe("#ff0000");
+    expect(label.style.color).toBe("#ff0000");
+  });
+});

@@ -1,31 +1,14 @@
 import Phaser from "phaser";
-import { type FuiHost, FuiObject } from "./FuiObject";
+import type { FuiHost } from "./FuiObject";
+import { DEFAULT_TEXT_FORMAT, FuiTextBase } from "./FuiTextBase";
 import { wrapByCharacter } from "./wrapText";
 
-export interface TextFormat {
-  fontSize: number;
-  color: string;
-  align: "left" | "center" | "right";
-  valign: "top" | "middle" | "bottom";
-  bold: boolean;
-  singleLine: boolean;
-}
-
-export const DEFAULT_TEXT_FORMAT: TextFormat = {
-  fontSize: 14,
-  color: "#000000",
-  align: "left",
-  valign: "top",
-  bold: false,
-  singleLine: false,
-};
+export { DEFAULT_TEXT_FORMAT, type TextFormat } from "./FuiTextBase";
 
 /** Plain text in a box: markup in it is shown as typed, never interpreted. */
-export class FuiText extends FuiObject {
+export class FuiText extends FuiTextBase<Phaser.GameObjects.Text> {
   override readonly kind: string = "text";
   protected readonly label: Phaser.GameObjects.Text;
-  protected format: TextFormat = { ...DEFAULT_TEXT_FORMAT };
-  protected _text = "";
 
   constructor(host: FuiHost) {
     super(host);
@@ -33,49 +16,18 @@ export class FuiText extends FuiObject {
     this.display.add(this.label);
   }
 
-  get text(): string {
-    return this._text;
-  }
-  set text(v: string) {
-    this._text = v ?? "";
-    this.label.setText(this._text);
-    this.layout();
-  }
-
-  get color(): string {
-    return this.format.color;
-  }
-  set color(v: string) {
-    this.setFormat({ color: v });
-  }
-
   get fontSize(): number {
     return this.format.fontSize;
   }
 
-  /** The drawn text's own size in design units. */
-  get textWidth(): number {
-    return this.label.width;
-  }
   get textHeight(): number {
     return this.label.height;
-  }
-
-  setFormat(format: Partial<TextFormat>): void {
-    this.format = { ...this.format, ...format };
-    this.label.setStyle(this.style());
-    this.layout();
   }
 
   protected style(): Phaser.Types.GameObjects.Text.TextStyle {
     const f = this.format ?? DEFAULT_TEXT_FORMAT;
     return {
-      fontFamily: this.host.defaultFont,
-      fontSize: `${f.fontSize}px`,
-      fontStyle: f.bold ? "bold" : "",
-      color: f.color,
-      align: f.align,
-      resolution: this.host.textResolution,
+      ...this.baseStyle(),
       wordWrap: f.singleLine ? undefined : this.wrapStyle(Math.max(1, this._width ?? 0)),
     };
   }
@@ -89,17 +41,15 @@ export class FuiText extends FuiObject {
     };
   }
 
-  protected override onSizeChanged(): void {
+  protected restyle(): void {
     this.label.setStyle(this.style());
-    this.layout();
   }
 
   /** Places the drawn text inside the box by the alignments. */
   protected layout(): void {
     const f = this.format;
     const w = this.label.width;
-    const h = this.label.height;
     this.label.x = f.align === "center" ? (this._width - w) / 2 : f.align === "right" ? this._width - w : 0;
-    this.label.y = f.valign === "middle" ? (this._height - h) / 2 : f.valign === "bottom" ? this._height - h : 0;
+    this.label.y = this.alignedTop(this.label.height);
   }
 }

@@ -8,6 +8,7 @@ import { EventType } from "../../framework/core/EventType";
 import { type LinkEndpoint, LinkPeer, plainExports } from "../../framework/link";
 import type { RenderConfig } from "../../framework/render/RenderConfig";
 import { ZuvoRender } from "../../render/core/ZuvoRender";
+import { nextFrame, tap } from "./input";
 
 export interface SentEvent {
   name: string;
@@ -150,8 +151,6 @@ export async function bootRender(options: BootOptions = {}): Promise<Harness> {
       poll();
     });
 
-  const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-
   const harness: Harness = {
     render,
     worker,
@@ -167,20 +166,9 @@ export async function bootRender(options: BootOptions = {}): Promise<Harness> {
     async tap(obj) {
       const game = render.game;
       if (!game) throw new Error("harness: no game to tap in");
-      game.scale.updateBounds();
       const cam = obj.scene.cameras.main;
       const b = obj.getBounds();
-      const world = new Phaser.Math.Vector2(b.centerX, b.centerY);
-      const screenX = (world.x - cam.scrollX) * cam.zoom + cam.x;
-      const screenY = (world.y - cam.scrollY) * cam.zoom + cam.y;
-      const rect = game.canvas.getBoundingClientRect();
-      const clientX = rect.left + (screenX * rect.width) / game.scale.width;
-      const clientY = rect.top + (screenY * rect.height) / game.scale.height;
-      const init = { clientX, clientY, bubbles: true, cancelable: true, button: 0 };
-      game.canvas.dispatchEvent(new MouseEvent("mousedown", { ...init, buttons: 1 }));
-      await nextFrame();
-      game.canvas.dispatchEvent(new MouseEvent("mouseup", { ...init, buttons: 0 }));
-      await nextFrame();
+      await tap(game, (b.centerX - cam.scrollX) * cam.zoom + cam.x, (b.centerY - cam.scrollY) * cam.zoom + cam.y);
     },
     destroy() {
       live.delete(harness);
