@@ -4,6 +4,7 @@ import type { BenchModule, BenchRow } from "./harness";
 const modules: [string, () => Promise<BenchModule>][] = [
   ["link", () => import("./link.bench")],
   ["avatar", () => import("./avatar.bench")],
+  ["room", () => import("./room.bench")],
 ];
 
 function format(rows: BenchRow[]): string {

@@ -173,3 +173,44 @@ describe("stand-in logic worker: entry flow", () => {
     expect(calls).not.toContain("showPlay");
   });
 });
+
+describe("stand-in worker's room", () => {
+  it("builds the sample room after room play starts and answers the room and decoration requests", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const displayCalls: Array<[string, unknown[]]> = [];
+    const { render, worker } = renderDouble();
+    const dm: Record<string, Op> = {};
+    for (const op of ["createRoom", "moveElement", "setElementPosition", "mountElement", "showBubble"]) {
+      dm[op] = ((...args: unknown[]) => {
+        displayCalls.push([op, args]);
+        return op === "moveElement" ? true : undefined;
+      }) as Op;
+    }
+    render.expose("DisplayManager", dm, plainExports(dm));
+    await render.ready;
+    await render.call("", "startRoomPlay", []);
+    await until(() => displayCalls.some(([op]) => op === "createRoom"));
+    const room = displayCalls.find(([op]) => op === "createRoom")?.[1][0] as { elements: Array<{ id: number }> };
+    expect(room.elements).toHaveLength(15);
+    const size = await render.call("", "getCurrentRoomMiniSize", []);
+    expect(size).toEqual({ rows: 10, cols: 10, tileWidth: 48, tileHeight: 24 });
+    expect(await render.call("", "getShowBehaviors", [2005])).toEqual(["watch", "switch off"]);
+    expect(await render.call("", "decorateCanSelectElement", [2002])).toBe(true);
+    expect(await render.call("", "decorateCanSelectElement", [10002])).toBe(false);
+
+    // a tap inside the room walks the player; outside it is refused
+    expect(await render.call("", "movePath", [{ x: 264, y: 180 }, [{ x: 264, y: 180 }]])).toBe(1);
+    await until(() => displayCalls.some(([op]) => op === "moveElement"));
+    expect(displayCalls.find(([op]) => op === "moveElement")?.[1]).toEqual([10001, [{ x: 264, y: 180 }]]);
+    expect(await render.call("", "movePath", [{ x: -500, y: 0 }, [{ x: -500, y: 0 }]])).toBe(0);
+    expect(worker.state.layout?.player).toEqual({ x: 264, y: 180 });
+
+    // a move is kept on the grid; a mount is recorded for the selected piece
+    await render.call("", "decorateSelectElement", [2002]);
+    await render.call("", "decorateMoveElement", [2002, { x: 24, y: 12 }]);
+    await render.call("", "decorateAddMountElement", [2001, 0]);
+    await until(() => displayCalls.some(([op]) => op === "mountElement"));
+    expect(displayCalls.find(([op]) => op === "setElementPosition")?.[1]).toEqual([2002, 288, 180]);
+    expect(displayCalls.find(([op]) => op === "mountElement")?.[1]).toEqual([2002, 2001, 0]);
+  });
+});

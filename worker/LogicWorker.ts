@@ -1,12 +1,17 @@
 import { Logger } from "../framework/core/Logger";
 import { LoadState } from "../framework/core/tables/LoadState";
 import { SceneName } from "../framework/core/tables/SceneName";
+import { DISPLAY_MANAGER_KEY } from "../framework/display/displayManagerKey";
+import { PathReachableStatus } from "../framework/display/PathReachableStatus";
+import { type Point, Position45 } from "../framework/display/Position45";
 import { type LinkEndpoint, LinkPeer, plainExports } from "../framework/link";
 import { ModuleName } from "../render/core/tables/ModuleName";
 import { ZuvoEventType } from "../render/core/tables/ZuvoEventType";
 import { type Counterpart, type CounterpartFactory, counterparts as defaultCounterparts } from "./panels";
+import { cueWelcomeBox } from "./panels/ZuvoMessageBox";
 import { RenderLink } from "./RenderLink";
 import { createGameState, type GameState } from "./state/GameState";
+import { createSampleRoom, nearest, PLAYER_ID, type SampleRoomLayout, usePosition } from "./state/sampleRoom";
 
 /** A guest account for a player who entered without the gateway; its token is new on every run. */
 function guestAccount(cid: number): Record<string, unknown> {
@@ -89,7 +94,88 @@ export class LogicWorker {
       stopGuide: (guideID: unknown) => {
         Logger.log("worker: guide stopped", guideID);
       },
+      ...this.roomOperations(),
     };
+  }
+
+  /** The room's requests: walking, using elements, and the decoration calls. */
+  private roomOperations(): Record<string, (...args: never[]) => unknown> {
+    const element = (id: unknown) => this.state.layout?.elements.get(Number(id));
+    return {
+      movePath: (tap: Point, targets: Point[], id?: number) => this.movePath(tap, targets, id),
+      activePlayer: (id: number) => this.say(Number(id), "Hello!"),
+      activeSprite: (id: number) => {
+        const e = element(id);
+        if (e) this.say(PLAYER_ID, `Looking at the ${e.name}.`);
+      },
+      getInteractivePosition: (id: number) => {
+        const e = element(id);
+        return e ? [usePosition(e)] : [];
+      },
+      getShowBehaviors: (id: number) => element(id)?.behaviors ?? [],
+      getCurrentRoomMiniSize: () => this.state.layout?.size,
+      decorateCanSelectElement: (id: number) => element(id)?.kind === "frames",
+      decorateSelectElement: (id: number) => {
+        if (this.state.layout) this.state.layout.selected = Number(id);
+      },
+      decorateUpdateSelectedElementStateShow: () => undefined,
+      decorateMoveElement: (id: number, move: Point) => this.decorateMove(Number(id), move),
+      decorateAddMountElement: (onId: number, index: number) => this.decorateMount(Number(onId), Number(index)),
+    };
+  }
+
+  /** Walks the player towards the nearest target inside the room; answers the tapped spot's reachability. */
+  private movePath(tap: Point, targets: Point[], id?: number): number {
+    const layout = this.state.layout;
+    if (!layout || !tap) return PathReachableStatus.PATH_UNREACHABLE;
+    const goal = nearest(layout.player, Array.isArray(targets) && targets.length ? targets : [tap]);
+    if (!goal || !Position45.inRoom(Position45.transformTo45(goal, layout.size), layout.size)) {
+      return PathReachableStatus.PATH_UNREACHABLE;
+    }
+    layout.player = { x: goal.x, y: goal.y };
+    const used = id === undefined || id === null ? undefined : layout.elements.get(Number(id));
+    void this.display("moveElement", PLAYER_ID, [goal]).then((arrived) => {
+      if (arrived === true && used) this.say(PLAYER_ID, `Using the ${used.name}.`);
+    });
+    return used ? PathReachableStatus.PATH_REACHABLE_WITH_INTERACTION_SPRITE : PathReachableStatus.PATH_REACHABLE_AREA;
+  }
+
+  /** Calls the render's display manager; nothing when the render offers none. */
+  private display(op: string, ...args: unknown[]): Promise<unknown> {
+    if (!this.peer.remoteHas(DISPLAY_MANAGER_KEY)) return Promise.resolve(undefined);
+    return this.peer.call(DISPLAY_MANAGER_KEY, op, args).catch((err: unknown) => {
+      Logger.warn(`worker: display ${op} failed:`, err instanceof Error ? err.message : err);
+      return undefined;
+    });
+  }
+
+  private say(id: number, text: string): void {
+    void this.display("showBubble", id, text);
+  }
+
+  private decorateMove(id: number, move: Point): void {
+    const layout = this.state.layout;
+    const e = layout?.elements.get(id);
+    if (!layout || !e || !move) return;
+    const to = Position45.snap({ x: e.x + Number(move.x), y: e.y + Number(move.y) }, layout.size);
+    if (!Position45.inRoom(Position45.transformTo45(to, layout.size), layout.size)) {
+      // refused: the piece goes back where it stood
+      void this.display("setElementPosition", id, e.x, e.y);
+      return;
+    }
+    e.x = to.x;
+    e.y = to.y;
+    e.mountOn = undefined;
+    void this.display("setElementPosition", id, to.x, to.y);
+  }
+
+  private decorateMount(onId: number, index: number): void {
+    const layout = this.state.layout;
+    const id = layout?.selected;
+    const e = id === undefined ? undefined : layout?.elements.get(id);
+    if (!layout || !e || !layout.elements.has(onId)) return;
+    e.mountOn = { id: onId, index };
+    void this.display("mountElement", e.id, onId, index);
   }
 
   /** Opens or closes the panel of a key. */
@@ -98,8 +184,11 @@ export class LogicWorker {
       await this.hidePanel(key);
       return false;
     }
-    const showData = data ?? this.panels.get(key)?.showData?.();
-    const opened = (await this.render.root("showFairyPanel", key, showData)) === true;
+    const counterpart = this.panels.get(key);
+    const showData = data ?? counterpart?.showData?.();
+    const opened = counterpart?.open
+      ? await counterpart.open(showData)
+      : (await this.render.root("showFairyPanel", key, showData)) === true;
     if (opened) this.state.openPanels.add(key);
     else Logger.warn("worker: panel not available yet:", key);
     if (key === ModuleName.ZUVO_BOOT_NAME) this.bootAsked?.(opened);
@@ -182,7 +271,11 @@ export class LogicWorker {
     this.render.emit(ZuvoEventType.UPDATE_ROOM_INFO, this.state.room);
     await this.render.root("setRoomUIType", this.state.room.type);
     await this.render.root("roomstartPlay");
+    const layout: SampleRoomLayout = createSampleRoom(this.state.room.roomId, this.state.player.nickname);
+    this.state.layout = layout;
+    await this.display("createRoom", layout.record);
     await this.render.root("roomReady");
+    void cueWelcomeBox(this.panels.get(ModuleName.ZUVOMESSAGEBOX_NAME));
   }
 
   close(): void {

@@ -56,6 +56,28 @@ export class BasePanel extends Phaser.GameObjects.Container {
     return this.mExported;
   }
 
+  /** The data of the last `show` or `update`. */
+  get showData(): unknown {
+    return this.mShowData;
+  }
+
+  /** Size of the panel's scene camera, in the panel's own units. */
+  get cameraWidth(): number {
+    return (this.mScene?.cameras?.main?.width ?? 0) / (this.scaleX || 1);
+  }
+
+  get cameraHeight(): number {
+    return (this.mScene?.cameras?.main?.height ?? 0) / (this.scaleY || 1);
+  }
+
+  /** Replaces the shown data without showing again. */
+  override update(data?: unknown): void {
+    this.mShowData = data;
+  }
+
+  /** Hook: lays the panel out for a size. */
+  resize(_width?: number, _height?: number): void {}
+
   /** Keeps the data; builds on the first call, shows again on later ones. */
   show(data?: unknown, _isSceneUI?: boolean): void {
     this.mShowData = data;
@@ -76,6 +98,21 @@ export class BasePanel extends Phaser.GameObjects.Container {
     this.mShow = false;
     this.removeListen();
     this.setVisible(false);
+    this.onHide();
+  }
+
+  /** Declares an atlas to load before the build, unless its texture is already there. */
+  addAtlas(key: string, texture: string, data?: string): void {
+    if (this.mScene?.textures.exists(key)) return;
+    this.mResources ??= new Map();
+    this.mResources.set(key, { dpr: this.dpr, type: "atlas", texture, data });
+  }
+
+  /** Declares a single picture to load before the build; the path defaults to the key. */
+  addImage(key: string, texture: string = key): void {
+    if (this.mScene?.textures.exists(key)) return;
+    this.mResources ??= new Map();
+    this.mResources.set(key, { dpr: this.dpr, type: "image", texture });
   }
 
   /** Queues what is not cached and builds once the loader is done. */
@@ -142,6 +179,7 @@ export class BasePanel extends Phaser.GameObjects.Container {
   }
 
   protected onShow(): void {}
+  protected onHide(): void {}
   protected onInitialized(): void {}
   protected addListen(): void {}
   protected removeListen(): void {}

@@ -180,7 +180,7 @@ describe("leave confirmation", () => {
     await h.until(() => h.worker.callsOf("showMediator").length === 1);
     const [key, show, box] = (h.worker.callsOf("showMediator")[0]?.args ?? []) as [string, boolean, MessageBoxRecord];
     expect([key, show]).toEqual(["ZuvoMessageBox", true]);
-    expect(box.title[0]?.text.msg).toBe("Leave");
+    expect(box.title?.[0]?.text.msg).toBe("Leave");
     expect(box.text[0]?.text.msg).toBe("Are you sure to return home?");
     expect(box.button.map((b) => [b.text.msg, b.param])).toEqual([
       ["Cancel", 0],

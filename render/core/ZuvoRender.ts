@@ -3,10 +3,9 @@ import { Logger } from "../../framework/core/Logger";
 import { Role } from "../../framework/core/tables/Role";
 import { SceneName } from "../../framework/core/tables/SceneName";
 import { UiUtils } from "../../framework/core/UiUtils";
+import { InputManager } from "../../framework/display/InputManager";
+import { RoomCamerasManager } from "../../framework/display/RoomCamerasManager";
 import { CoreExport, CoreParamType, isForbiddenMember } from "../../framework/link";
-import { CamerasRenderManager } from "../../framework/managers/CamerasRenderManager";
-import { DisplayManager } from "../../framework/managers/DisplayManager";
-import { InputManager } from "../../framework/managers/InputManager";
 import { LocalStorageManager } from "../../framework/managers/LocalStorageManager";
 import { RenderHttpService } from "../../framework/managers/RenderHttpService";
 import type { AccountRecord, AccountWorld } from "../../framework/render/Account";
@@ -18,8 +17,12 @@ import { SoundField } from "../../framework/widgets/SoundField";
 import { i18nUtils } from "../ui/uitool/i18nUtils";
 import { UITools } from "../ui/uitool/UITools";
 import { ZuvoAccount } from "./account/ZuvoAccount";
+import { DisplayActionManager } from "./actions/DisplayActionManager";
 import { ZuvoAvatarHelper } from "./avatar/ZuvoAvatarHelper";
+import { ZuvoDisplayManager } from "./display/ZuvoDisplayManager";
+import { ZuvoRenderFactor } from "./display/ZuvoRenderFactor";
 import { ZuvoGuideManager } from "./guide/ZuvoGuideManager";
+import * as roomModes from "./input/roomModes";
 import { ZuvoRenderDataManager } from "./managers/ZuvoRenderDataManager";
 import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
 import { ZuvoSceneManager } from "./managers/ZuvoSceneManager";
@@ -138,7 +141,7 @@ export class ZuvoRender extends Render {
   declare sceneManager: ZuvoSceneManager | undefined;
   declare soundManager: ZuvoSoundManager | undefined;
   protected mDataManager: ZuvoRenderDataManager | undefined;
-  protected mDisplayActionManager: unknown;
+  protected mDisplayActionManager: DisplayActionManager | undefined;
 
   constructor(config: RenderConfig, options?: RenderOptions) {
     super(config, options);
@@ -247,7 +250,7 @@ export class ZuvoRender extends Render {
     this.setLogEvent("createManager");
     this.uiManager ??= new ZuvoRenderUiManager(this);
     this.guideManager ??= new ZuvoGuideManager(this);
-    this.cameraManager ??= new CamerasRenderManager(this);
+    this.cameraManager ??= new RoomCamerasManager(this);
     this.localStorageManager ??= new LocalStorageManager();
     this.sceneManager ??= new ZuvoSceneManager(this);
     if (!this.soundManager) {
@@ -255,9 +258,11 @@ export class ZuvoRender extends Render {
       if (this.visibilityState === "hidden") this.soundManager.pauseAll();
     }
     this.inputManager ??= new InputManager(this);
-    this.displayManager ??= new DisplayManager(this);
+    this.displayManager ??= new ZuvoDisplayManager(this);
+    this.mDisplayActionManager ??= new DisplayActionManager(this);
     this.avatarHelper ??= new ZuvoAvatarHelper(this);
     this.mDataManager ??= new ZuvoRenderDataManager(this);
+    this.renderFactor ??= new ZuvoRenderFactor(this);
     this.httpService ??= new RenderHttpService(
       typeof this.config.api_root === "string" ? this.config.api_root : undefined,
       this.getAccount.bind(this),
@@ -290,7 +295,7 @@ export class ZuvoRender extends Render {
     return this.avatarHelper as ZuvoAvatarHelper | undefined;
   }
 
-  get displayActionManager(): unknown {
+  get displayActionManager(): DisplayActionManager | undefined {
     return this.mDisplayActionManager;
   }
 
@@ -518,10 +523,22 @@ export class ZuvoRender extends Render {
     this.display()?.removeSlotDisplay?.(id, slot);
   }
 
-  displayAction(tag: unknown, data: unknown): void {
-    (
-      this.mDisplayActionManager as { executeElementActions?(t: unknown, d: unknown): void } | undefined
-    )?.executeElementActions?.(tag, data);
+  displayAction(tag: string, data: Parameters<DisplayActionManager["executeElementActions"]>[1]): void {
+    this.mDisplayActionManager?.executeElementActions(tag, data);
+  }
+
+  // Input modes of the room.
+
+  switchDecorateMouseManager(): void {
+    roomModes.switchDecorateMouseManager(this);
+  }
+
+  switchSurveyMotionManager(): void {
+    roomModes.switchSurveyMotionManager(this);
+  }
+
+  switchBaseMotionManager(): void {
+    roomModes.switchBaseMotionManager(this);
   }
 
   getUserPosition(): unknown {
@@ -759,6 +776,8 @@ export class ZuvoRender extends Render {
     this.mDataManager?.destroy();
     this.mDataManager = undefined;
     this.renderFactor = undefined;
+    this.mDisplayActionManager?.destroy();
+    this.mDisplayActionManager = undefined;
     super.destroyManager();
   }
 
@@ -799,6 +818,9 @@ export class ZuvoRender extends Render {
 
 // What the worker may call. Core operations the root overrides are listed too.
 CoreExport(ZuvoRender, {
+  switchDecorateMouseManager: [],
+  switchSurveyMotionManager: [],
+  switchBaseMotionManager: [],
   showEditGrids: [],
   hideEditGrids: [],
   showLineTo: [],

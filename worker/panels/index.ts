@@ -1,5 +1,8 @@
+import { ModuleName } from "../../render/core/tables/ModuleName";
 import type { RenderLink } from "../RenderLink";
 import type { GameState } from "../state/GameState";
+import { zuvoCommon } from "./ZuvoCommon";
+import { zuvoMessageBox } from "./ZuvoMessageBox";
 
 /** What a panel's counterpart gets to work with. */
 export interface CounterpartContext {
@@ -15,9 +18,13 @@ export interface Counterpart {
   onEvent?(verb: string, arg: unknown): void;
   /** Show data when the worker opens the panel. */
   showData?(): unknown;
+  /** Opens the panel itself (UI-editor windows need their package first); answers whether it opened. */
+  open?(data: unknown): Promise<boolean>;
 }
 
 export type CounterpartFactory = (ctx: CounterpartContext) => Counterpart;
 
 /** One counterpart factory per panel key; later panels add theirs here. */
 export const counterparts: Record<string, CounterpartFactory> = {};
+counterparts[ModuleName.ZUVOCOMMON_NAME] = zuvoCommon;
+counterparts[ModuleName.ZUVOMESSAGEBOX_NAME] = zuvoMessageBox;

@@ -1,3 +1,5 @@
+import type { SampleRoomLayout } from "./sampleRoom";
+
 /** The small sample game the stand-in worker plays: one player in one room. */
 export interface SamplePlayer {
   cid: number;
@@ -23,6 +25,8 @@ export interface GameState {
   account: Record<string, unknown> | undefined;
   player: SamplePlayer;
   room: SampleRoom;
+  /** The room's layout once the play scene asked for it. */
+  layout?: SampleRoomLayout;
   /** Panel keys the render has open, as far as the worker asked for them. */
   openPanels: Set<string>;
 }

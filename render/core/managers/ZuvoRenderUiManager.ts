@@ -7,6 +7,7 @@ import type { Render } from "../../../framework/render/Render";
 import type { BaseBatchPanel } from "../../../framework/ui/BaseBatchPanel";
 import type { BasePanel } from "../../../framework/ui/BasePanel";
 import { UiManager } from "../../../framework/ui/UiManager";
+import { ZuvoSingleManager } from "../../ui/SinglePanel/ZuvoSingleManager";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { AtlasManager, type AtlasRequest } from "../url/AtlasManager";
 import type { AtlasUrlData } from "../url/AtlasUrlData";
@@ -68,10 +69,13 @@ export class ZuvoRenderUiManager extends UiManager {
   private buildScene: Phaser.Scene | undefined;
   private readonly fades = new Set<Phaser.Tweens.Tween>();
   private destroyed = false;
+  /** The tooltips: one panel per class, made on first use. */
+  readonly singleManager: ZuvoSingleManager;
 
   constructor(render: Render, sources: UiSourceTable = UI_SOURCES) {
     super(render);
     this.sources = sources;
+    this.singleManager = new ZuvoSingleManager(this);
     this.mAtalsManager.init(render);
     render.emitter.on(ZuvoEventType.SET_UIPANEL_VISIBLE, this.onSetPanelVisible, this);
   }
@@ -162,6 +166,7 @@ export class ZuvoRenderUiManager extends UiManager {
     for (const req of this.mRemoteCache.values()) req.resolver.reject(new Error("UI manager destroyed"));
     this.mRemoteCache.clear();
     this.mAtalsManager.destroy();
+    this.singleManager.destroy();
     super.destroy();
   }
 

@@ -14,7 +14,9 @@ import { ZuvoGamePauseScene } from "../scenes/ZuvoGamePauseScene";
 import { ZuvoLoadingScene } from "../scenes/ZuvoLoadingScene";
 import { ZuvoLoginAccountScene } from "../scenes/ZuvoLoginAccountScene";
 import { ZuvoLoginScene } from "../scenes/ZuvoLoginScene";
+import { ZuvoMainUIScene } from "../scenes/ZuvoMainUIScene";
 import { ZuvoPlayScene } from "../scenes/ZuvoPlayScene";
+import { ZuvoRoomScene } from "../scenes/ZuvoRoomScene";
 
 /** What the manager reads and writes of a start record. */
 export interface StartRecord extends SceneStartRecord {
@@ -85,7 +87,9 @@ export class ZuvoSceneManager extends BaseSceneManager {
       [SceneName.LOADING_SCENE]: ZuvoLoadingScene,
       [SceneName.LOGINACCOUNT_SCENE]: ZuvoLoginAccountScene,
       [SceneName.LOGIN_SCENE]: ZuvoLoginScene,
+      [SceneName.MAINUI_SCENE]: ZuvoMainUIScene,
       [SceneName.PLAY_SCENE]: ZuvoPlayScene,
+      [SceneName.ROOM_SCENE]: ZuvoRoomScene,
     };
   }
 

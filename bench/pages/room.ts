@@ -1,0 +1,207 @@
+/// <reference types="vite/client" />
+// The sample room scaled to 300 furniture displays and 50 avatars, built by the world display manager
+// from the worker's records, against the same scene drawn with plain images. The result lands in
+// `window.__roomBench` for the bench module to read.
+import Phaser from "phaser";
+import { EventBus } from "../../framework/core/EventBus";
+import { LayerName } from "../../framework/core/tables/LayerName";
+import type { ElementRecord, RoomRecord } from "../../framework/display/ElementRecord";
+import { GroundLayer } from "../../framework/display/GroundLayer";
+import { Position45, type RoomSize } from "../../framework/display/Position45";
+import { RoomLayerManager } from "../../framework/display/RoomLayerManager";
+import { SurfaceLayer } from "../../framework/display/SurfaceLayer";
+import type { Render } from "../../framework/render/Render";
+import { ZuvoDisplayManager } from "../../render/core/display/ZuvoDisplayManager";
+import { ZuvoRenderFactor } from "../../render/core/display/ZuvoRenderFactor";
+import { ZuvoUrl } from "../../render/core/url/ZuvoUrl";
+import { createSampleRoom } from "../../worker/state/sampleRoom";
+
+export interface RoomBenchResult {
+  /** Mean milliseconds of one frame's update and draw: the built room, and plain images. */
+  roomMs: number;
+  imagesMs: number;
+  /** Milliseconds from the records to every display shown (files cached), and the first build (files fetched). */
+  buildMs: number;
+  firstBuildMs: number;
+  displays: number;
+  frames: number;
+  error?: string;
+}
+
+const FURNITURE = 300;
+const AVATARS = 50;
+const WARMUP_FRAMES = 60;
+const FRAMES = 300;
+const SIZE = 720;
+const SIZE_OF_ROOM: RoomSize = { rows: 30, cols: 30, tileWidth: 48, tileHeight: 24 };
+
+/** The sample room's pieces and players, repeated over a larger floor. */
+function scaledRoom(): RoomRecord {
+  const sample = createSampleRoom(1, "Pip").record;
+  const pieces = (sample.elements ?? []).filter((e) => e.kind !== "dragonbones");
+  const people = (sample.elements ?? []).filter((e) => e.kind === "dragonbones");
+  const elements: ElementRecord[] = [];
+  const spot = (i: number) =>
+    Position45.transformTo90(
+      { x: i % SIZE_OF_ROOM.cols, y: Math.floor(i / SIZE_OF_ROOM.cols) % SIZE_OF_ROOM.rows },
+      SIZE_OF_ROOM,
+    );
+  for (let i = 0; i < FURNITURE; i++) {
+    const base = pieces[i % pieces.length] as ElementRecord;
+    elements.push({ ...base, id: 100000 + i, ...spot(i * 3), mountOn: undefined, isUser: false });
+  }
+  for (let i = 0; i < AVATARS; i++) {
+    const base = people[i % people.length] as ElementRecord;
+    elements.push({
+      ...base,
+      id: 200000 + i,
+      ...spot(i * 17 + 1),
+      isUser: i === 0,
+      animation: i % 2 ? "walk" : "walk_back",
+    });
+  }
+  return { ...sample, size: SIZE_OF_ROOM, elements };
+}
+
+class RoomStage extends Phaser.Scene {
+  layerManager!: RoomLayerManager;
+  create(): void {
+    this.layerManager = new RoomLayerManager(this);
+    this.layerManager.addRoomLayer(LayerName.WALL, 2, GroundLayer);
+    this.layerManager.addRoomLayer(LayerName.GROUND, 4, GroundLayer);
+    this.layerManager.addRoomLayer(LayerName.SURFACE, 6, SurfaceLayer);
+    this.layerManager.addRoomLayer(LayerName.SCENEUI, 8, GroundLayer);
+  }
+  override update(time: number, delta: number): void {
+    this.layerManager?.update(time, delta);
+  }
+}
+
+/** The least of a render root the display manager needs, without a worker. */
+function standInRoot(scene: Phaser.Scene): Render {
+  const url = new ZuvoUrl();
+  url.init({ osd: "/resources/en/", res: "/resources/en/", resUI: "/resources/en/ui/", lng: "en" });
+  const root = {
+    emitter: new EventBus(),
+    url,
+    scaleRatio: 1,
+    sceneManager: { getMainScene: () => scene },
+    exportProperty: () => Promise.resolve(),
+    cancelExportProperty: () => undefined,
+  } as unknown as Render;
+  root.renderFactor = new ZuvoRenderFactor(root);
+  return root;
+}
+
+function frameTime(game: Phaser.Game): Promise<number> {
+  return new Promise((resolve) => {
+    let started = 0;
+    let seen = 0;
+    let total = 0;
+    const onPre = (): void => {
+      started = performance.now();
+    };
+    const onPost = (): void => {
+      seen++;
+      if (seen <= WARMUP_FRAMES) return;
+      total += performance.now() - started;
+      if (seen === WARMUP_FRAMES + FRAMES) {
+        game.events.off(Phaser.Core.Events.PRE_STEP, onPre);
+        game.events.off(Phaser.Core.Events.POST_RENDER, onPost);
+        resolve(total / FRAMES);
+      }
+    };
+    game.events.on(Phaser.Core.Events.PRE_STEP, onPre);
+    game.events.on(Phaser.Core.Events.POST_RENDER, onPost);
+  });
+}
+
+function addScene(game: Phaser.Game, key: string): Promise<RoomStage> {
+  return new Promise((resolve) => {
+    game.scene.add(
+      key,
+      class extends RoomStage {
+        override create(): void {
+          super.create();
+          resolve(this);
+        }
+      },
+      true,
+    );
+  });
+}
+
+async function run(): Promise<RoomBenchResult> {
+  const game = await new Promise<Phaser.Game>((resolve) => {
+    const g = new Phaser.Game({
+      type: Phaser.CANVAS,
+      width: SIZE,
+      height: SIZE,
+      parent: "stage",
+      banner: false,
+      audio: { noAudio: true },
+      callbacks: { postBoot: () => resolve(g) },
+    });
+  });
+  const record = scaledRoom();
+
+  // the room built from the records: once with the files fetched, then again from the caches
+  const scene = await addScene(game, "room");
+  const dm = new ZuvoDisplayManager(standInRoot(scene));
+  let t = performance.now();
+  await dm.createRoom(record);
+  const firstBuildMs = performance.now() - t;
+  t = performance.now();
+  const displays = await dm.createRoom(record);
+  const buildMs = performance.now() - t;
+  if (displays !== FURNITURE + AVATARS) throw new Error(`only ${displays} displays showed; run the resource generator`);
+  scene.cameras.main.centerOn(SIZE, SIZE / 2);
+  const roomMs = await frameTime(game);
+
+  // the same pictures as plain images at the same places, with the floor and walls kept
+  const surface = scene.layerManager.getLayer(LayerName.SURFACE) as Phaser.GameObjects.Container;
+  const plain: Phaser.GameObjects.Image[] = [];
+  for (const d of dm.displayList) {
+    const img = new Phaser.GameObjects.Image(
+      scene,
+      d.x,
+      d.y,
+      d.nodeType === 1 ? "avatar_flat" : "furniture",
+      d.nodeType === 1 ? undefined : "table",
+    );
+    img.setOrigin(0.5, 1);
+    plain.push(img);
+  }
+  await new Promise<void>((done) => {
+    scene.load.image("avatar_flat", "/resources/en/dragonbones/avatar.png");
+    scene.load.once(Phaser.Loader.Events.COMPLETE, () => done());
+    scene.load.start();
+  });
+  for (const id of dm.displayList.map((d) => d.id)) dm.removeDisplay(id);
+  for (const img of plain) {
+    if (img.texture.key === "__MISSING") img.setTexture("avatar_flat");
+    surface.add(img);
+  }
+  const imagesMs = await frameTime(game);
+  dm.destroy();
+  game.destroy(true);
+  return { roomMs, imagesMs, buildMs, firstBuildMs, displays, frames: FRAMES };
+}
+
+const holder = window as unknown as { __roomBench?: RoomBenchResult };
+run().then(
+  (r) => {
+    holder.__roomBench = r;
+  },
+  (err: unknown) => {
+    holder.__roomBench = {
+      roomMs: 0,
+      imagesMs: 0,
+      buildMs: 0,
+      firstBuildMs: 0,
+      displays: 0,
+      frames: 0,
+      error: String(err),
+    };
+  },
+);

@@ -1,0 +1,12 @@
+import Phaser from "phaser";
+
+/** A named layer of a room scene: a container the scene updates every frame. */
+export class BaseLayer extends Phaser.GameObjects.Container {
+  constructor(scene: Phaser.Scene, name: string, depth: number) {
+    super(scene, 0, 0);
+    this.setName(name);
+    this.setDepth(depth);
+  }
+
+  override update(_time?: number, _delta?: number): void {}
+}

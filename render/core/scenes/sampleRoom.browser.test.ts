@@ -1,0 +1,93 @@
+import Phaser from "phaser";
+import { afterEach, describe, expect, it } from "vitest";
+import { page } from "vitest/browser";
+import { Logger } from "../../../framework/core/Logger";
+import { SceneName } from "../../../framework/core/tables/SceneName";
+import type { DragonbonesDisplay } from "../../../framework/display/DragonbonesDisplay";
+import { Position45 } from "../../../framework/display/Position45";
+import { LogicWorker } from "../../../worker/LogicWorker";
+import { PLAYER_ID, ROOM_SIZE } from "../../../worker/state/sampleRoom";
+import type { ZuvoDisplayManager } from "../display/ZuvoDisplayManager";
+import { ModuleName } from "../tables/ModuleName";
+import { ZuvoRender } from "../ZuvoRender";
+import type { ZuvoPlayScene } from "./ZuvoPlayScene";
+
+const cleanups: Array<() => void> = [];
+afterEach(() => {
+  while (cleanups.length) cleanups.pop()?.();
+});
+
+const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+async function until<T>(what: string, check: () => T | undefined | false, timeout = 15000): Promise<T> {
+  const start = performance.now();
+  for (;;) {
+    const v = check();
+    if (v !== undefined && v !== false) return v;
+    if (performance.now() - start > timeout) throw new Error(`not in time: ${what}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+describe("the stand-in worker's sample room", () => {
+  it("shows the room and walks the avatar where one taps", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const element = document.createElement("div");
+    document.body.appendChild(element);
+    const channel = new MessageChannel();
+    const worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
+    const render = new ZuvoRender(
+      { width: 360, height: 640, devicePixelRatio: 1, osd: "resources/en/" },
+      { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element },
+    );
+    cleanups.push(() => {
+      render.destroy();
+      worker.close();
+      element.remove();
+    });
+    await until("the game", () => render.game && render.sceneManager);
+    const play = await until("the play scene up and its room ready", () => {
+      const s = render.game?.scene.getScene(SceneName.PLAY_SCENE) as ZuvoPlayScene | null;
+      return s?.sys.isActive() && s.loadState === 2 ? s : undefined;
+    });
+    // the loading screen goes to sleep once the room is ready
+    await until("the loading screen asleep", () => !render.game?.scene.isActive(SceneName.LOADING_SCENE));
+    const dm = render.displayManager as ZuvoDisplayManager;
+    const avatar = await until("the avatar loaded", () => {
+      const d = dm.getDisplay(PLAYER_ID) as DragonbonesDisplay | undefined;
+      return d?.skeleton.hasSkeleton ? d : undefined;
+    });
+    expect(dm.displayList.length).toBe(15);
+    for (let i = 0; i < 10; i++) await frame();
+    await page.screenshot({ path: "../../../test-results/sample-room.png" });
+
+    // the worker greets the player with a message box; it is closed before tapping the floor
+    await until("the greeting", () => worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME), 3000).catch(
+      () => false,
+    );
+    if (worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME))
+      await worker.hidePanel(ModuleName.ZUVOMESSAGEBOX_NAME);
+    for (let i = 0; i < 5; i++) await frame();
+    const goal = Position45.transformTo90({ x: 8, y: 7 }, ROOM_SIZE);
+    const game = render.game as Phaser.Game;
+    game.scale.updateBounds();
+    const cam = play.cameras.main;
+    const rect = game.canvas.getBoundingClientRect();
+    const init = {
+      clientX: rect.left + ((goal.x - cam.scrollX) * rect.width) / game.scale.width,
+      clientY: rect.top + ((goal.y - cam.scrollY) * rect.height) / game.scale.height,
+      bubbles: true,
+      button: 0,
+    };
+    game.canvas.dispatchEvent(new MouseEvent("mousedown", { ...init, buttons: 1 }));
+    await frame();
+    game.canvas.dispatchEvent(new MouseEvent("mouseup", { ...init, buttons: 0 }));
+    await until("the avatar walking", () => avatar.animationName === "walk");
+    for (let i = 0; i < 12; i++) await frame();
+    await page.screenshot({ path: "../../../test-results/sample-room-walking.png" });
+    await until(
+      "the avatar at the tap",
+      () => Math.hypot(avatar.x - goal.x, avatar.y - goal.y) < 3 && avatar.animationName === "idle",
+    );
+    expect(worker.state.layout?.player).toEqual({ x: expect.closeTo(goal.x, 0), y: expect.closeTo(goal.y, 0) });
+  });
+});

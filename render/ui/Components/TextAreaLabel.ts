@@ -1,0 +1,89 @@
+import Phaser from "phaser";
+import type { Handler } from "../../../framework/core/Handler";
+import { TextArea } from "../../../framework/widgets/TextArea";
+import { UITools } from "../uitool/UITools";
+import { CBBCodeText } from "./CBBCodeText";
+
+/**
+ * A scrolling area of chat-like BBCode text over a dark backing, origin at its upper left. Lines from
+ * players must come escaped before they are appended.
+ */
+export class TextAreaLabel extends Phaser.GameObjects.Container {
+  readonly dpr: number;
+  readonly ratio: number;
+  readonly background: Phaser.GameObjects.Graphics;
+  readonly bbcode: CBBCodeText;
+  readonly area: TextArea;
+  private bbcodeHandler: Handler | undefined;
+
+  constructor(scene: Phaser.Scene, width: number, height: number, dpr: number, ratio: number) {
+    super(scene, 0, 0);
+    this.dpr = dpr;
+    this.ratio = ratio;
+    this.background = scene.make.graphics({}, false);
+    const unit = dpr * ratio;
+    this.bbcode = new CBBCodeText(scene, 0, 0, "", {
+      fontSize: `${12 * UITools.fontSizeScale * unit}px`,
+      fontFamily: UITools.colorStyle("#ffffff", 12).fontFamily,
+      stroke: "#000000",
+      strokeThickness: 1 * unit,
+      lineSpacing: 5 * dpr,
+      shadow: { offsetX: 0, offsetY: 0, color: "#000", blur: 4, stroke: true, fill: true },
+    });
+    this.bbcode.setOrigin(0, 0);
+    this.bbcode.setInteractive();
+    this.bbcode.on("areaup", this.onAreaUp, this);
+    scene.add.existing(this.bbcode);
+    this.area = new TextArea(scene, { x: 0, y: 0, width, height: 40 * unit, text: this.bbcode });
+    this.area.setOrigin(0, 0);
+    this.add([this.background, this.area]);
+    this.resize(width, height);
+  }
+
+  get text(): string {
+    return this.area.text;
+  }
+
+  /** Appends and shows the newest line at the bottom. */
+  appendChat(text: string): this {
+    this.area.appendText(text);
+    this.area.scrollToBottom();
+    return this;
+  }
+
+  addBBCodeImg(name: string, atlas: string, frame: string): this {
+    this.bbcode.addImage(name, { key: atlas, frame, y: -1 * this.dpr, left: 8 * this.dpr, right: 8 * this.dpr });
+    return this;
+  }
+
+  /** Run with an area's name when it is released. */
+  setBBcodeHandler(handler: Handler | undefined): this {
+    this.bbcodeHandler = handler;
+    return this;
+  }
+
+  resize(width: number, height: number): this {
+    const inset = 4 * this.dpr * this.ratio;
+    this.setSize(width, height);
+    this.background.clear();
+    this.background.fillStyle(0x000000, 0.6);
+    this.background.fillRect(0, 0, width, height);
+    this.bbcode.setWrapWidth(width - 2 * inset);
+    this.area.setMinSize(width - 2 * inset, height - inset);
+    this.area.setPosition(inset, inset);
+    this.area.layout();
+    this.area.scrollToTop();
+    return this;
+  }
+
+  override destroy(fromScene?: boolean): void {
+    if (!this.scene) return;
+    this.bbcode.off("areaup", this.onAreaUp, this);
+    this.bbcodeHandler = undefined;
+    super.destroy(fromScene);
+  }
+
+  private onAreaUp(name: string): void {
+    this.bbcodeHandler?.runWith(name);
+  }
+}

@@ -1,0 +1,154 @@
+import { LayerName } from "../../framework/core/tables/LayerName";
+import type { ElementRecord, RoomRecord } from "../../framework/display/ElementRecord";
+import type { FramesDisplayData } from "../../framework/display/FramesModel";
+import { NodeType } from "../../framework/display/NodeType";
+import { type Point, Position45, type RoomSize } from "../../framework/display/Position45";
+import { type AvatarRecord, AvatarSuitType } from "../../render/core/avatar/AvatarSuitType";
+import { SAMPLE_OUTFIT } from "../../render/core/avatar/sampleSuits";
+
+/** A piece of the sample room as the worker keeps it: the render's record plus what the worker decides. */
+export interface SampleElement extends ElementRecord {
+  name: string;
+  behaviors?: string[];
+}
+
+export interface SampleRoomLayout {
+  size: RoomSize;
+  record: RoomRecord;
+  elements: Map<number, SampleElement>;
+  /** Where the player stands, logic units. */
+  player: Point;
+  /** The piece picked up in decoration, if any. */
+  selected?: number;
+}
+
+export const ROOM_SIZE: RoomSize = { rows: 10, cols: 10, tileWidth: 48, tileHeight: 24 };
+/** Atlases the generator writes for the sample room. */
+export const ROOM_ATLAS: FramesDisplayData = {
+  key: "room_tiles",
+  texturePath: "elements/room_tiles.png",
+  dataPath: "elements/room_tiles.json",
+};
+const furniture = (animations: FramesDisplayData["animations"]): FramesDisplayData => ({
+  key: "furniture",
+  texturePath: "elements/furniture.png",
+  dataPath: "elements/furniture.json",
+  animations,
+});
+const still = (name: string, frame = name, mountPoints?: Point[]) => [{ name, frames: [frame], mountPoints }];
+
+export const PLAYER_ID = 10001;
+export const TABLE_ID = 2001;
+export const VASE_ID = 2002;
+export const TV_ID = 2005;
+export const BOARD_ID = 2011;
+export const RUG_ID = 2012;
+
+function at(col: number, row: number): Point {
+  return Position45.transformTo90({ x: col, y: row }, ROOM_SIZE);
+}
+
+function outfit(): AvatarRecord {
+  const avatar: AvatarRecord = {};
+  for (const s of SAMPLE_OUTFIT) {
+    Object.assign(avatar, AvatarSuitType.createAvatarBySn(s.suitType ?? "", s.sn, s.slot, s.tag, s.version));
+  }
+  return avatar;
+}
+
+function piece(
+  id: number,
+  name: string,
+  col: number,
+  row: number,
+  display: FramesDisplayData,
+  extra: Partial<SampleElement> = {},
+): SampleElement {
+  return { id, name, nodeType: NodeType.ElementNodeType, kind: "frames", ...at(col, row), display, ...extra };
+}
+
+/** The sample room: floor and walls, a dozen pieces of furniture, the player and two other players. */
+export function createSampleRoom(roomId: number, nickname: string): SampleRoomLayout {
+  const avatar = outfit();
+  const elements: SampleElement[] = [
+    piece(TABLE_ID, "table", 4, 2, furniture(still("idle", "table", [{ x: 0, y: -26 }])), {
+      attributes: { "MountType-idle-0": NodeType.ElementNodeType },
+    }),
+    piece(VASE_ID, "vase", 7, 6, furniture(still("idle", "vase"))),
+    piece(2003, "sofa", 1, 4, furniture(still("idle", "sofa"))),
+    piece(2004, "lamp", 2, 1, furniture([{ name: "idle", frames: ["lamp_1", "lamp_2", "lamp_3"], frameRate: 4 }])),
+    piece(TV_ID, "tv", 7, 1, furniture([{ name: "idle", frames: ["tv_1", "tv_2"], frameRate: 3 }]), {
+      behaviors: ["watch", "switch off"],
+    }),
+    piece(2006, "bed", 1, 7, furniture(still("idle", "bed")), { behaviors: ["sleep", "nap"] }),
+    piece(2007, "plant", 8, 8, furniture(still("idle", "plant"))),
+    piece(2008, "bookshelf", 0, 2, furniture(still("idle", "bookshelf"))),
+    piece(2009, "fireplace", 4, 0, furniture([{ name: "idle", frames: ["fire_1", "fire_2", "fire_3"], frameRate: 6 }])),
+    piece(2010, "chair", 5, 3, furniture(still("idle", "chair"))),
+    piece(BOARD_ID, "notice board", 9, 3, furniture(still("idle", "board")), {
+      attributes: { remoteClick: true },
+      nickname: "Notice board",
+    }),
+    piece(RUG_ID, "rug", 5, 6, furniture(still("idle", "rug")), { attributes: { CanBeMounted: false } }),
+    {
+      id: PLAYER_ID,
+      name: nickname,
+      nodeType: NodeType.CharacterNodeType,
+      kind: "dragonbones",
+      ...at(5, 5),
+      avatar: { ...avatar },
+      isUser: true,
+      nickname,
+    },
+    {
+      id: 10002,
+      name: "Momo",
+      nodeType: NodeType.CharacterNodeType,
+      kind: "dragonbones",
+      ...at(3, 6),
+      avatar: { ...avatar },
+      animation: "idle_back",
+      nickname: "Momo",
+    },
+    {
+      id: 10003,
+      name: "[color=red]Rex[/color]",
+      nodeType: NodeType.CharacterNodeType,
+      kind: "dragonbones",
+      ...at(8, 4),
+      avatar: { ...avatar },
+      flip: true,
+      nickname: "[color=red]Rex[/color]",
+    },
+  ];
+  const map = new Map(elements.map((e) => [e.id, e]));
+  const record: RoomRecord = {
+    roomId,
+    size: ROOM_SIZE,
+    floor: { display: ROOM_ATLAS, frame: "floor_tile" },
+    wallLeft: { display: ROOM_ATLAS, frame: "wall_left" },
+    wallRight: { display: ROOM_ATLAS, frame: "wall_right" },
+    elements: elements.map(({ name: _n, behaviors: _b, ...r }) => ({ ...r, layer: r.layer ?? LayerName.SURFACE })),
+  };
+  const player = map.get(PLAYER_ID);
+  return { size: ROOM_SIZE, record, elements: map, player: { x: player?.x ?? 0, y: player?.y ?? 0 } };
+}
+
+/** The tile in front of an element, where the player stands to use it. */
+export function usePosition(e: SampleElement): Point {
+  return { x: e.x, y: e.y + ROOM_SIZE.tileHeight };
+}
+
+/** The nearest of some points to another. */
+export function nearest(from: Point, points: readonly Point[]): Point | undefined {
+  let best: Point | undefined;
+  let bestD = Number.POSITIVE_INFINITY;
+  for (const p of points) {
+    const d = Math.hypot(p.x - from.x, p.y - from.y);
+    if (Number.isFinite(d) && d < bestD) {
+      best = p;
+      bestD = d;
+    }
+  }
+  return best;
+}
