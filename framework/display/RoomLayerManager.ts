@@ -8,6 +8,8 @@ export type LayerClass = new (scene: Phaser.Scene, name: string, depth: number) 
 export class RoomLayerManager extends LayerManager {
   private readonly roomScene: Phaser.Scene;
   private readonly roomLayers = new Map<string, BaseLayer>();
+  /** Layers that follow the world scale. */
+  private readonly scaled = new Set<BaseLayer>();
 
   constructor(scene: Phaser.Scene) {
     super(scene);
@@ -21,7 +23,13 @@ export class RoomLayerManager extends LayerManager {
     layer.setScale(scale);
     this.roomScene.add.existing(layer);
     this.roomLayers.set(name, layer);
+    if (scale !== 1) this.scaled.add(layer);
     return layer;
+  }
+
+  /** Applies a new world scale to the layers that follow it. */
+  setWorldScale(scale: number): void {
+    for (const layer of this.scaled) layer.setScale(scale);
   }
 
   override addLayer(name: string, depth: number): Phaser.GameObjects.Container {

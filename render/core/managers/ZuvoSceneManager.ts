@@ -25,6 +25,11 @@ export interface StartRecord extends SceneStartRecord {
   loadProgress?: unknown;
 }
 
+/** A scene's layers that follow the world scale. */
+interface WorldScaled {
+  setWorldScale?(scale: number): void;
+}
+
 /** Operations the loading scene offers the manager. */
 interface ProgressScene {
   updateProgress?(text: string): void;
@@ -254,9 +259,10 @@ export class ZuvoSceneManager extends BaseSceneManager {
 
   override resize(_width: number, _height: number): void {
     const ratio = (this.render as Render & { scaleRatio?: number }).scaleRatio ?? 1;
+    // The world layers carry the scale; zooming the camera too would scale the room twice.
     for (const name of [SceneName.PLAY_SCENE, SceneName.MAINUI_SCENE]) {
-      const scene = this.getSceneByName(name);
-      scene?.cameras?.main?.setZoom(ratio);
+      const scene = this.getSceneByName(name) as (Phaser.Scene & { layerManager?: WorldScaled }) | undefined;
+      scene?.layerManager?.setWorldScale?.(ratio);
     }
   }
 

@@ -145,6 +145,16 @@ describe("play and main UI scenes", () => {
     expect(room.play.loadState).toBe(2);
   });
 
+  it("follows a new world scale on resize in the world layers only, without zooming the camera", async () => {
+    const room = await bootRoom(2);
+    room.render.scaleRatio = 3;
+    room.render.sceneManager?.resize(0, 0);
+    for (const [name, , , scaled] of PLAY_LAYERS) {
+      expect([name, room.play.layerManager.getLayer(name)?.scaleX]).toEqual([name, scaled ? 3 : 1]);
+    }
+    expect([room.play.cameras.main.zoom, room.ui.cameras.main.zoom]).toEqual([1, 1]);
+  });
+
   it("makes the frame-rate text once, however often it is asked for", async () => {
     const room = await bootRoom();
     await room.worker.call("", "showFPS");
