@@ -115,6 +115,19 @@ describe("stand-in logic worker", () => {
     expect(types).toEqual([1]);
   });
 
+  it("plays a sample overlay when the render gives its cue, and ignores an unknown cue", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const awards: unknown[] = [];
+    const { render, worker } = renderDouble();
+    const toast = { appendAward: (a: unknown) => awards.push(a) };
+    render.expose("ZuvoRewardTip", toast, plainExports(toast));
+    await render.ready;
+    render.emit("TEST_COMMAND_MESSAGE", "rewards");
+    await until(() => awards.length === 3);
+    expect(await worker.runCue("nonsense")).toBe(false);
+    expect(await worker.runCue("constructor")).toBe(false);
+  });
+
   it("keeps the account the render hands over", async () => {
     const { render, worker } = renderDouble();
     await render.ready;

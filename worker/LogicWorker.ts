@@ -8,7 +8,12 @@ import { type LinkEndpoint, LinkPeer, plainExports } from "../framework/link";
 import { ModuleName } from "../render/core/tables/ModuleName";
 import { ZuvoEventType } from "../render/core/tables/ZuvoEventType";
 import { type Counterpart, type CounterpartFactory, counterparts as defaultCounterparts } from "./panels";
+import { cueCarry } from "./panels/DropElement";
+import { cueFight } from "./panels/ZuvoCommonBlood";
+import { cueLevelUp, cueUnlocks } from "./panels/ZuvoEffectMgr";
+import { cueGifts } from "./panels/ZuvoGiftEffect";
 import { cueWelcomeBox } from "./panels/ZuvoMessageBox";
+import { cueRewards } from "./panels/ZuvoRewardTip";
 import { RenderLink } from "./RenderLink";
 import { createGameState, type GameState } from "./state/GameState";
 import { createSampleRoom, nearest, PLAYER_ID, type SampleRoomLayout, usePosition } from "./state/sampleRoom";
@@ -216,6 +221,36 @@ export class LogicWorker {
       }
     }
     if (name === ZuvoEventType.QUERY_GO_HOME) void this.play();
+    else if (name === ZuvoEventType.TEST_COMMAND_MESSAGE && typeof arg === "string") void this.runCue(arg);
+  }
+
+  /**
+   * Plays one of the sample overlays, on cue from the render (e.g. from the page's console:
+   * `$game.renderEmitter("TEST_COMMAND_MESSAGE", "all")`): "rewards", "unlocks", "levelup", "fight",
+   * "carry", "gifts", "welcome" or "all". Answers whether the cue was known.
+   */
+  async runCue(cue: string): Promise<boolean> {
+    const panel = (key: string) => this.panels.get(key);
+    const cues: Record<string, () => Promise<unknown>> = {
+      rewards: () => cueRewards(panel(ModuleName.ZUVOREWARDTIP_NAME)),
+      unlocks: () => cueUnlocks(panel(ModuleName.ZUVOEFFECTMGR_NAME)),
+      levelup: () => cueLevelUp(panel(ModuleName.ZUVOEFFECTMGR_NAME), this.state.player.level.level + 1),
+      fight: () => cueFight(panel(ModuleName.ZUVOCOMMONBLOOD_NAME)),
+      carry: () => cueCarry(panel(ModuleName.ZUVO_DROP_ELEMENT_NAME)),
+      gifts: () => cueGifts(panel(ModuleName.ZUVOGIFTEFFECT_NAME)),
+      welcome: () => cueWelcomeBox(panel(ModuleName.ZUVOMESSAGEBOX_NAME)),
+    };
+    if (cue === "all") {
+      for (const run of Object.values(cues)) await run();
+      return true;
+    }
+    const run = Object.hasOwn(cues, cue) ? cues[cue] : undefined;
+    if (!run) {
+      Logger.warn("worker: no such cue", cue);
+      return false;
+    }
+    await run();
+    return true;
   }
 
   /** Once the render says how it runs, the scenes follow in order. */

@@ -1,3 +1,4 @@
+import { Logger } from "../core/Logger";
 import type { Account } from "../render/Account";
 
 /** Web requests to the API host with the current account's token. */
@@ -15,6 +16,18 @@ export class RenderHttpService {
     const headers: Record<string, string> = {};
     if (token) headers.Authorization = `Bearer ${token}`;
     return fetch(new URL(path, this.root || globalThis.location?.href).href, { headers });
+  }
+
+  /** Head pictures of some accounts, from the account service; nothing when the request fails. */
+  async userHeadsImage(
+    ids: readonly string[],
+  ): Promise<{ data?: Array<{ _id: string; avatar?: string }> } | undefined> {
+    const reply = await this.get(`account/user_heads?ids=${encodeURIComponent(ids.join(","))}`);
+    if (!reply.ok) {
+      Logger.warn("head pictures not fetched:", reply.status);
+      return undefined;
+    }
+    return (await reply.json()) as { data?: Array<{ _id: string; avatar?: string }> };
   }
 
   destroy(): void {}

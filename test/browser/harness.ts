@@ -185,6 +185,8 @@ export async function bootRender(options: BootOptions = {}): Promise<Harness> {
     await worker.peer.ready;
     if (options.exposeRoot !== false && options.waitForGame !== false) {
       await until(() => render.game?.isBooted);
+      // Resource addresses carry the language folder once the locale texts are in.
+      await until(() => render.url.lng !== undefined);
     }
   } catch (err) {
     harness.destroy();

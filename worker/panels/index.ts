@@ -1,8 +1,17 @@
 import { ModuleName } from "../../render/core/tables/ModuleName";
 import type { RenderLink } from "../RenderLink";
 import type { GameState } from "../state/GameState";
+import { dropElement } from "./DropElement";
+import { zuvoBadgeDetailMain } from "./ZuvoBadgeDetailMain";
 import { zuvoCommon } from "./ZuvoCommon";
+import { zuvoCommonBlood } from "./ZuvoCommonBlood";
+import { zuvoEffectMgr } from "./ZuvoEffectMgr";
+import { zuvoGiftEffect } from "./ZuvoGiftEffect";
+import { zuvoItemDetailMain } from "./ZuvoItemDetailMain";
+import { zuvoItemInfo } from "./ZuvoItemInfo";
+import { zuvoItemPopCard } from "./ZuvoItemPopCard";
 import { zuvoMessageBox } from "./ZuvoMessageBox";
+import { zuvoRewardTip } from "./ZuvoRewardTip";
 
 /** What a panel's counterpart gets to work with. */
 export interface CounterpartContext {
@@ -28,3 +37,12 @@ export type CounterpartFactory = (ctx: CounterpartContext) => Counterpart;
 export const counterparts: Record<string, CounterpartFactory> = {};
 counterparts[ModuleName.ZUVOCOMMON_NAME] = zuvoCommon;
 counterparts[ModuleName.ZUVOMESSAGEBOX_NAME] = zuvoMessageBox;
+counterparts[ModuleName.ZUVOITEMDETAILMAIN_NAME] = zuvoItemDetailMain;
+counterparts[ModuleName.ZUVOITEMINFO_NAME] = zuvoItemInfo;
+counterparts[ModuleName.ZUVOITEMPOPCARD_NAME] = zuvoItemPopCard;
+counterparts[ModuleName.ZUVOBADGEDETAILMAIN_NAME] = zuvoBadgeDetailMain;
+counterparts[ModuleName.ZUVOREWARDTIP_NAME] = zuvoRewardTip;
+counterparts[ModuleName.ZUVOEFFECTMGR_NAME] = zuvoEffectMgr;
+counterparts[ModuleName.ZUVOCOMMONBLOOD_NAME] = zuvoCommonBlood;
+counterparts[ModuleName.ZUVO_DROP_ELEMENT_NAME] = dropElement;
+counterparts[ModuleName.ZUVOGIFTEFFECT_NAME] = zuvoGiftEffect;

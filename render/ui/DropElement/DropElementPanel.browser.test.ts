@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import type { DropElementPanel } from "./DropElementPanel";
+
+afterEach(() => destroyAll());
+
+const KEY = "DropElement";
+
+async function boot(counterpart?: Record<string, () => unknown>): Promise<Harness> {
+  const h = await bootRender(counterpart ? { counterparts: { [KEY]: counterpart } } : {});
+  await h.worker.call("", "showLoading", {});
+  await h.scene("LoadingScene");
+  await h.until(() => !!h.render.url.lng);
+  return h;
+}
+
+async function open(h: Harness, data: unknown): Promise<DropElementPanel> {
+  await h.worker.call("", "showFairyPanel", KEY, data);
+  const panel = await h.until(() => {
+    const p = h.render.uiManager?.getPanel(KEY) as DropElementPanel | undefined;
+    return p?.mInitialized ? p : undefined;
+  });
+  await h.nextFrame();
+  await h.nextFrame();
+  return panel;
+}
+
+describe("drop-bag tab", () => {
+  it("each tap asks the counterpart to drop; the tab stays", async () => {
+    let drops = 0;
+    const h = await boot({ drop: () => void drops++ });
+    const panel = await open(h, { texturePath: "elements/vase.png" });
+    expect(panel.picture?.loadingAddress ?? panel.picture?.texture.key).toMatch(/elements\/vase\.png$/);
+    expect(panel.label?.text).toBeTruthy();
+    // only the left half of the tab is on screen
+    expect(panel.x).toBe(panel.scene.cameras.main.width - 5 * panel.dpr);
+    await h.tap(panel.bg!);
+    await h.until(() => drops === 1);
+    await h.tap(panel.bg!);
+    await h.until(() => drops === 2);
+    expect(panel.visible).toBe(true);
+  });
+
+  it("an update without a picture path keeps the previous picture", async () => {
+    const h = await boot();
+    const panel = await open(h, { texturePath: "elements/vase.png" });
+    const picture = panel.picture;
+    await h.worker.call(KEY, "update", { texturePath: "elements/sofa.png" });
+    expect(panel.picture).toBe(picture);
+    const address = () => picture?.loadingAddress ?? picture?.texture.key;
+    expect(address()).toMatch(/sofa\.png$/);
+    await h.worker.call(KEY, "update", {});
+    expect(panel.picture).toBe(picture);
+    expect(address()).toMatch(/sofa\.png$/);
+  });
+});

@@ -1,0 +1,80 @@
+import Phaser from "phaser";
+import { Handler } from "../../../framework/core/Handler";
+import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
+import { ModuleName } from "../../core/tables/ModuleName";
+import { UIAtlasName } from "../../core/url/UIAtlasName";
+import type { BadgeRecord } from "../Components/records";
+import { ZuvoBadgeDetailPanel } from "../Components/ZuvoBadgeDetailPanel";
+import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
+
+/** What the worker opens the host with. */
+export interface BadgeDetailShowData {
+  badgeData?: BadgeRecord;
+  isOwner?: boolean;
+  index?: unknown;
+}
+
+const CARD = { width: 334, height: 353 };
+
+/** The centred host of the badge card, opened by the worker after a badge's detail was asked for. */
+export class ZuvoBadgeDetailMainPanel extends ZuvoBasePanel {
+  content: Phaser.GameObjects.Container | undefined;
+  detail: ZuvoBadgeDetailPanel | undefined;
+
+  constructor(uiManager: ZuvoRenderUiManager) {
+    super(uiManager);
+    this.key = ModuleName.ZUVOBADGEDETAILMAIN_NAME;
+    this.loadAtlas = [UIAtlasName.uicommon, UIAtlasName.uicommon1];
+  }
+
+  override resize(_width?: number, _height?: number): void {
+    const w = this.cameraWidth;
+    const h = this.cameraHeight;
+    this.content?.setPosition(w / 2, h / 2);
+    const area = new Phaser.Geom.Rectangle(0, 0, w, h);
+    if (this.input) this.input.hitArea = area;
+    else this.setInteractive(area, Phaser.Geom.Rectangle.Contains);
+  }
+
+  protected override init(): void {
+    const scene = this.mScene;
+    if (scene) {
+      this.content = scene.make.container({}, false);
+      this.add(this.content);
+      this.resize();
+    }
+    super.init();
+  }
+
+  protected override onShow(): void {
+    const data = this.mShowData as BadgeDetailShowData | undefined;
+    if (!data || typeof data !== "object") return;
+    const card = this.ensureCard(!!data.isOwner);
+    if (!card) return;
+    card.setVisible(true);
+    card.setHandler(
+      new Handler(this, () => {
+        card.setVisible(false);
+        this.render.renderEmitter(`${this.key}_close`);
+      }),
+    );
+    card.setBadgeData(data.badgeData ?? {}, !!data.isOwner, data.index);
+  }
+
+  private ensureCard(isOwner: boolean): ZuvoBadgeDetailPanel | undefined {
+    if (this.detail || !this.mScene || !this.content) return this.detail;
+    const dpr = this.dpr;
+    this.detail = new ZuvoBadgeDetailPanel(
+      this.mScene,
+      this.zuvoRender as NonNullable<typeof this.zuvoRender>,
+      CARD.width * dpr,
+      CARD.height * dpr,
+      this.key,
+      dpr,
+      this.scaleX,
+      isOwner,
+    );
+    this.content.add(this.detail);
+    return this.detail;
+  }
+}

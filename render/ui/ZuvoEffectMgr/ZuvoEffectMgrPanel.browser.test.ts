@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import type { ZuvoEffectMgrPanel } from "./ZuvoEffectMgrPanel";
+import { ZuvoFurniUnlockEffectPanel } from "./ZuvoFurniUnlockEffectPanel";
+import { unlockBannerText, ZuvoUnlockEffectItem } from "./ZuvoUnlockEffectItem";
+
+afterEach(() => {
+  destroyAll();
+  vi.restoreAllMocks();
+});
+
+const KEY = "ZuvoEffectMgr";
+
+async function boot(): Promise<Harness> {
+  const h = await bootRender();
+  await h.worker.call("", "showLoading", {});
+  await h.scene("LoadingScene");
+  await h.until(() => !!h.render.url.lng);
+  return h;
+}
+
+async function open(h: Harness): Promise<ZuvoEffectMgrPanel> {
+  await h.worker.call("", "showFairyPanel", KEY);
+  return h.until(() => {
+    const p = h.render.uiManager?.getPanel(KEY) as ZuvoEffectMgrPanel | undefined;
+    return p?.mInitialized ? p : undefined;
+  });
+}
+
+describe("effect overlays", () => {
+  it("queues unlock banners one after another, in order, joining later calls behind", async () => {
+    const h = await boot();
+    const panel = await open(h);
+    const started: string[] = [];
+    const fill = ZuvoUnlockEffectItem.prototype.setItemData;
+    vi.spyOn(ZuvoUnlockEffectItem.prototype, "setItemData").mockImplementation(function (
+      this: ZuvoUnlockEffectItem,
+      r,
+      c,
+    ) {
+      started.push(String(r.line1));
+      fill.call(this, r, c);
+    });
+    const t0 = performance.now();
+    await h.worker.call(KEY, "play", [{ line1: "a" }, { line1: "b", line2: "two" }], "unlock");
+    await h.worker.call(KEY, "play", { line1: "c" }, "unlock");
+    const queue = panel.unlockEffect as ZuvoFurniUnlockEffectPanel;
+    expect(queue).toBeInstanceOf(ZuvoFurniUnlockEffectPanel);
+    expect(started).toEqual(["a"]);
+    expect(queue.waiting.map((r) => r.line1)).toEqual(["b", "c"]);
+    await h.until(() => started.length === 2, 6000);
+    // one banner lives its motion (700 ms), a 3 s hold and a 200 ms fade
+    expect(performance.now() - t0).toBeGreaterThan(3800);
+    expect(queue.list.filter((o) => o.active)).toHaveLength(1);
+    expect(queue.current?.text.text).toBe(unlockBannerText({ line1: "b", line2: "two" }));
+  }, 15000);
+
+  it("the unlock text is one bold line without line2 and two with it", () => {
+    expect(unlockBannerText({ line1: "Sofa" })).toBe("[b][color=#00CCFF]Sofa[/color][/b]");
+    expect(unlockBannerText({ line1: "A", line2: "B" }).split("\n")).toHaveLength(2);
+  });
+
+  it("levelup shows the last level of a burst; other types do nothing", async () => {
+    const h = await boot();
+    const panel = await open(h);
+    await h.worker.call(KEY, "play", [{ level: 5 }, { level: 6 }], "levelup");
+    const effect = panel.levelUpEffect;
+    expect(effect?.visible).toBe(true);
+    expect(effect?.levelText.text).toBe("6");
+    await h.worker.call(KEY, "play", [], "levelup");
+    expect(effect?.levelText.text).toBe("6");
+    await h.worker.call(KEY, "play", [{ line1: "x" }], "sparkle");
+    expect(panel.unlockEffect).toBeUndefined();
+  });
+
+  it("effects sent before the build play once when it shows, not again on a later show", async () => {
+    const h = await boot();
+    const panel = await open(h);
+    h.render.uiManager?.hideBasePanel(KEY);
+    // a fresh panel, not yet built: what it is sent is held
+    const early = (h.render.uiManager as unknown as { getPanel(k: string): unknown }).getPanel(KEY);
+    expect(early).toBeUndefined();
+    const { ZuvoEffectMgrPanel } = await import("./ZuvoEffectMgrPanel");
+    const fresh = new ZuvoEffectMgrPanel(panel.uiManager);
+    fresh.play([{ level: 3 }], "levelup");
+    fresh.play({ line1: "u1" }, "unlock");
+    fresh.play([{ level: 4 }], "levelup");
+    expect([...fresh.held.keys()]).toEqual(["levelup", "unlock"]);
+    fresh.show();
+    await h.until(() => fresh.mInitialized);
+    expect(fresh.held.size).toBe(0);
+    expect(fresh.levelUpEffect?.levelText.text).toBe("4");
+    expect(fresh.unlockEffect?.current?.text.text).toContain("u1");
+    const played = vi.spyOn(fresh, "play");
+    fresh.show();
+    expect(played).not.toHaveBeenCalled();
+    fresh.destroy();
+  });
+});

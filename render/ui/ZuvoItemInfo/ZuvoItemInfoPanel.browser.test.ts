@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { tap } from "../../../test/browser/input";
+import { recastChair } from "../../../worker/panels/itemSamples";
+import type { ZuvoItemInfoPanel } from "./ZuvoItemInfoPanel";
+
+afterEach(() => destroyAll());
+
+const KEY = "ZuvoItemInfo";
+
+async function open(): Promise<{ h: Harness; panel: ZuvoItemInfoPanel }> {
+  const h = await bootRender({ config: { osd: "/resources/en/" } });
+  await h.worker.call("", "showLoading", {});
+  await h.scene("LoadingScene");
+  await h.worker.call("", "showFairyPanel", KEY);
+  const panel = await h.until(() => {
+    const p = h.render.uiManager?.getPanel(KEY) as ZuvoItemInfoPanel | undefined;
+    return p?.mInitialized ? p : undefined;
+  });
+  await h.until(() => h.worker.eventsNamed(`${KEY}_initialized`).length === 1);
+  await h.nextFrame();
+  await h.nextFrame();
+  return { h, panel };
+}
+
+describe("item info sheet", () => {
+  it("fills from setItemData, slides in, and sends eat before hide", async () => {
+    const { h, panel } = await open();
+    await h.worker.call(KEY, "setItemData", recastChair(), 901);
+    expect(panel.nameLabel?.text).toBe("Oak chair");
+    expect(panel.desLabel?.text).toBe("Sturdy and plain.");
+    expect(panel.icon?.itemData?.id).toBe(5002);
+    expect(panel.icon?.countTex.alpha).toBe(0);
+    const sheet = panel.sheet as NonNullable<typeof panel.sheet>;
+    await h.until(() => Math.abs(sheet.y - (panel.cameraHeight - sheet.height / 2)) < 0.5);
+    await h.tap(panel.eatBtn as NonNullable<typeof panel.eatBtn>);
+    await h.until(() => h.worker.eventsNamed(`${KEY}_hide`).length === 1);
+    const names = h.worker.events.map((e) => e.name).filter((n) => n.startsWith(`${KEY}_`));
+    expect(names).toEqual([`${KEY}_initialized`, `${KEY}_eat`, `${KEY}_hide`]);
+    expect(h.worker.eventsNamed(`${KEY}_eat`)[0]?.arg).toEqual({ id: 901 });
+  });
+
+  it("a record without display changes the texts but leaves the icon; a tap above the sheet closes", async () => {
+    const { h, panel } = await open();
+    await h.worker.call(KEY, "setItemData", recastChair(), 1);
+    await h.worker.call(KEY, "setItemData", { name: "Plain", des: "No art" }, 2);
+    expect(panel.nameLabel?.text).toBe("Plain");
+    expect(panel.icon?.itemData?.id).toBe(5002);
+    // well above the sheet, on the dark backdrop
+    await tap(h.render.game as Phaser.Game, 180, 100);
+    await h.until(() => h.worker.eventsNamed(`${KEY}_hide`).length === 1);
+    expect(h.worker.eventsNamed(`${KEY}_eat`)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MessageType } from "../../../framework/core/tables/MessageType";
+import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { press, release } from "../../../test/browser/input";
+import { recastChair } from "../../../worker/panels/itemSamples";
+import { ZuvoItemPopCardPanel } from "./ZuvoItemPopCardPanel";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  destroyAll();
+});
+
+const KEY = "ZuvoItemPopCard";
+
+async function open(data: unknown): Promise<{ h: Harness; panel: ZuvoItemPopCardPanel; copied: string[] }> {
+  const copied: string[] = [];
+  vi.spyOn(ZuvoItemPopCardPanel, "writeClipboard").mockImplementation((text: string) => {
+    copied.push(text);
+    return Promise.resolve();
+  });
+  const h = await bootRender({ config: { osd: "/resources/en/" } });
+  await h.worker.call("", "showLoading", {});
+  await h.scene("LoadingScene");
+  await h.worker.call("", "showFairyPanel", KEY, data);
+  const panel = await h.until(() => {
+    const p = h.render.uiManager?.getPanel(KEY) as ZuvoItemPopCardPanel | undefined;
+    return p?.isShow ? p : undefined;
+  });
+  await h.nextFrame();
+  await h.nextFrame();
+  return { h, panel, copied };
+}
+
+/** The screen point at the centre of an object. */
+function pointOf(h: Harness, obj: { getBounds(): Phaser.Geom.Rectangle }): [number, number] {
+  const b = obj.getBounds();
+  const scene = h.render.uiManager?.scene;
+  if (!scene) throw new Error("no panel scene");
+  const cam = scene.cameras.main;
+  return [(b.centerX - cam.scrollX) * cam.zoom + cam.x, (b.centerY - cam.scrollY) * cam.zoom + cam.y];
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+describe("item pop card", () => {
+  it("copies the name after a long press and has a notice confirm it; a short press copies nothing", async () => {
+    const { h, panel, copied } = await open([{ prop: recastChair() }]);
+    const game = h.render.game as Phaser.Game;
+    const name = panel.nameLabel as NonNullable<typeof panel.nameLabel>;
+    expect(name.text).toBe("Oak chair");
+    expect(panel.desLabel?.text).toBe("Sturdy and plain.");
+    expect(panel.sourceLabel?.text).toBe("crafting");
+    const at = pointOf(h, name);
+    await press(game, ...at);
+    await wait(300);
+    await release(game, ...at);
+    await wait(900);
+    expect(copied).toEqual([]);
+    await press(game, ...at);
+    await h.until(() => copied.length === 1, 2000);
+    await release(game, ...at);
+    expect(copied).toEqual(["Oak chair"]);
+    expect(h.worker.eventsNamed(MessageType.SHOW_NOTICE).map((e) => e.arg)).toEqual([
+      { content: { noticeContext: "name copied" } },
+    ]);
+  });
+
+  it("a release anywhere ends the press, and a new press replaces the earlier one", async () => {
+    const { h, panel, copied } = await open([{ prop: recastChair() }]);
+    const game = h.render.game as Phaser.Game;
+    const des = pointOf(h, panel.desLabel as NonNullable<typeof panel.desLabel>);
+    const source = pointOf(h, panel.sourceLabel as NonNullable<typeof panel.sourceLabel>);
+    await press(game, ...des);
+    await release(game, ...source);
+    expect(panel.pressing).toBe(false);
+    await press(game, ...des);
+    await wait(500);
+    await press(game, ...pointOf(h, panel.nameLabel as NonNullable<typeof panel.nameLabel>));
+    await h.until(() => copied.length === 1, 2000);
+    expect(copied).toEqual(["Oak chair"]);
+    await wait(700);
+    expect(copied).toHaveLength(1);
+    await release(game, ...des);
+  });
+
+  it("a press on the description ending outside the card closes it and copies nothing", async () => {
+    const { h, panel, copied } = await open([{ prop: recastChair() }]);
+    const game = h.render.game as Phaser.Game;
+    await press(game, ...pointOf(h, panel.desLabel as NonNullable<typeof panel.desLabel>));
+    await release(game, 5, 5);
+    await h.until(() => h.worker.eventsNamed(`${KEY}_close`).length === 1);
+    await wait(1100);
+    expect(copied).toEqual([]);
+  });
+
+  it("without a prop shows an empty card that can still be closed with its button", async () => {
+    const { h, panel } = await open([{}]);
+    expect(panel.nameLabel?.text).toBe("");
+    await h.tap(panel.closeBtn as NonNullable<typeof panel.closeBtn>);
+    await h.until(() => h.worker.eventsNamed(`${KEY}_close`).length === 1);
+  });
+});
