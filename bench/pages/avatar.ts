@@ -4,6 +4,7 @@ import Phaser from "phaser";
 import { AvatarDisplay, avatarSkeletonInfo } from "../../render/core/avatar/AvatarDisplay";
 import { type AvatarRecord, AvatarSuitType } from "../../render/core/avatar/AvatarSuitType";
 import { SAMPLE_OUTFIT } from "../../render/core/avatar/sampleSuits";
+import { bootGame, FRAMES, frameTime, publish } from "./frameBench";
 
 export interface AvatarBenchResult {
   /** Mean milliseconds of one frame's update and draw, and of the draw alone. */
@@ -16,9 +17,6 @@ export interface AvatarBenchResult {
 }
 
 const COUNT = 50;
-const WARMUP_FRAMES = 60;
-const FRAMES = 300;
-const SIZE = 720;
 const RES = "/resources/en/";
 /** "?renderer=webgl" draws with WebGL (software GL in headless Chromium); the canvas renderer otherwise. */
 const RENDERER = new URLSearchParams(location.search).get("renderer") === "webgl" ? Phaser.WEBGL : Phaser.CANVAS;
@@ -37,39 +35,6 @@ function place(i: number): { x: number; y: number } {
   return { x: 40 + (i % 10) * 68, y: 120 + Math.floor(i / 10) * 130 };
 }
 
-/** Mean milliseconds from the start of each step to the end of its draw, and of the draw alone. */
-function frameTime(game: Phaser.Game): Promise<{ frame: number; draw: number }> {
-  return new Promise((resolve) => {
-    let started = 0;
-    let drawStarted = 0;
-    let seen = 0;
-    let total = 0;
-    let drawing = 0;
-    const onPre = (): void => {
-      started = performance.now();
-    };
-    const onPreRender = (): void => {
-      drawStarted = performance.now();
-    };
-    const onPost = (): void => {
-      seen++;
-      if (seen <= WARMUP_FRAMES) return;
-      const now = performance.now();
-      total += now - started;
-      drawing += now - drawStarted;
-      if (seen === WARMUP_FRAMES + FRAMES) {
-        game.events.off(Phaser.Core.Events.PRE_STEP, onPre);
-        game.events.off(Phaser.Core.Events.PRE_RENDER, onPreRender);
-        game.events.off(Phaser.Core.Events.POST_RENDER, onPost);
-        resolve({ frame: total / FRAMES, draw: drawing / FRAMES });
-      }
-    };
-    game.events.on(Phaser.Core.Events.PRE_STEP, onPre);
-    game.events.on(Phaser.Core.Events.PRE_RENDER, onPreRender);
-    game.events.on(Phaser.Core.Events.POST_RENDER, onPost);
-  });
-}
-
 function startScene(game: Phaser.Game, key: string, fill: (scene: Phaser.Scene) => Promise<void>): Promise<void> {
   return new Promise((resolve, reject) => {
     game.scene.add(
@@ -85,17 +50,7 @@ function startScene(game: Phaser.Game, key: string, fill: (scene: Phaser.Scene) 
 }
 
 async function run(): Promise<AvatarBenchResult> {
-  const game = await new Promise<Phaser.Game>((resolve) => {
-    const g = new Phaser.Game({
-      type: RENDERER,
-      width: SIZE,
-      height: SIZE,
-      parent: "stage",
-      banner: false,
-      audio: { noAudio: true },
-      callbacks: { postBoot: () => resolve(g) },
-    });
-  });
+  const game = await bootGame(RENDERER);
 
   await startScene(game, "sprites", async (scene) => {
     scene.load.image(SPRITE_KEY, `${RES}dragonbones/avatar.png`);
@@ -136,19 +91,11 @@ async function run(): Promise<AvatarBenchResult> {
   };
 }
 
-const holder = window as unknown as { __avatarBench?: AvatarBenchResult };
-run().then(
-  (r) => {
-    holder.__avatarBench = r;
-  },
-  (err: unknown) => {
-    holder.__avatarBench = {
-      spritesMs: 0,
-      avatarsMs: 0,
-      spritesDrawMs: 0,
-      avatarsDrawMs: 0,
-      frames: 0,
-      error: String(err),
-    };
-  },
-);
+publish("__avatarBench", run(), (error) => ({
+  spritesMs: 0,
+  avatarsMs: 0,
+  spritesDrawMs: 0,
+  avatarsDrawMs: 0,
+  frames: 0,
+  error,
+}));

@@ -15,6 +15,7 @@ import { ZuvoDisplayManager } from "../../render/core/display/ZuvoDisplayManager
 import { ZuvoRenderFactor } from "../../render/core/display/ZuvoRenderFactor";
 import { ZuvoUrl } from "../../render/core/url/ZuvoUrl";
 import { createSampleRoom } from "../../worker/state/sampleRoom";
+import { bootGame, FRAMES, frameTime, publish, SIZE } from "./frameBench";
 
 export interface RoomBenchResult {
   /** Mean milliseconds of one frame's update and draw: the built room, and plain images. */
@@ -30,9 +31,6 @@ export interface RoomBenchResult {
 
 const FURNITURE = 300;
 const AVATARS = 50;
-const WARMUP_FRAMES = 60;
-const FRAMES = 300;
-const SIZE = 720;
 const SIZE_OF_ROOM: RoomSize = { rows: 30, cols: 30, tileWidth: 48, tileHeight: 24 };
 
 /** The sample room's pieces and players, repeated over a larger floor. */
@@ -93,29 +91,6 @@ function standInRoot(scene: Phaser.Scene): Render {
   return root;
 }
 
-function frameTime(game: Phaser.Game): Promise<number> {
-  return new Promise((resolve) => {
-    let started = 0;
-    let seen = 0;
-    let total = 0;
-    const onPre = (): void => {
-      started = performance.now();
-    };
-    const onPost = (): void => {
-      seen++;
-      if (seen <= WARMUP_FRAMES) return;
-      total += performance.now() - started;
-      if (seen === WARMUP_FRAMES + FRAMES) {
-        game.events.off(Phaser.Core.Events.PRE_STEP, onPre);
-        game.events.off(Phaser.Core.Events.POST_RENDER, onPost);
-        resolve(total / FRAMES);
-      }
-    };
-    game.events.on(Phaser.Core.Events.PRE_STEP, onPre);
-    game.events.on(Phaser.Core.Events.POST_RENDER, onPost);
-  });
-}
-
 function addScene(game: Phaser.Game, key: string): Promise<RoomStage> {
   return new Promise((resolve) => {
     game.scene.add(
@@ -132,17 +107,7 @@ function addScene(game: Phaser.Game, key: string): Promise<RoomStage> {
 }
 
 async function run(): Promise<RoomBenchResult> {
-  const game = await new Promise<Phaser.Game>((resolve) => {
-    const g = new Phaser.Game({
-      type: Phaser.CANVAS,
-      width: SIZE,
-      height: SIZE,
-      parent: "stage",
-      banner: false,
-      audio: { noAudio: true },
-      callbacks: { postBoot: () => resolve(g) },
-    });
-  });
+  const game = await bootGame(Phaser.CANVAS);
   const record = scaledRoom();
 
   // the room built from the records: once with the files fetched, then again from the caches
@@ -156,7 +121,7 @@ async function run(): Promise<RoomBenchResult> {
   const buildMs = performance.now() - t;
   if (displays !== FURNITURE + AVATARS) throw new Error(`only ${displays} displays showed; run the resource generator`);
   scene.cameras.main.centerOn(SIZE, SIZE / 2);
-  const roomMs = await frameTime(game);
+  const roomMs = (await frameTime(game)).frame;
 
   // the same pictures as plain images at the same places, with the floor and walls kept
   const surface = scene.layerManager.getLayer(LayerName.SURFACE) as Phaser.GameObjects.Container;
@@ -182,26 +147,18 @@ async function run(): Promise<RoomBenchResult> {
     if (img.texture.key === "__MISSING") img.setTexture("avatar_flat");
     surface.add(img);
   }
-  const imagesMs = await frameTime(game);
+  const imagesMs = (await frameTime(game)).frame;
   dm.destroy();
   game.destroy(true);
   return { roomMs, imagesMs, buildMs, firstBuildMs, displays, frames: FRAMES };
 }
 
-const holder = window as unknown as { __roomBench?: RoomBenchResult };
-run().then(
-  (r) => {
-    holder.__roomBench = r;
-  },
-  (err: unknown) => {
-    holder.__roomBench = {
-      roomMs: 0,
-      imagesMs: 0,
-      buildMs: 0,
-      firstBuildMs: 0,
-      displays: 0,
-      frames: 0,
-      error: String(err),
-    };
-  },
-);
+publish("__roomBench", run(), (error) => ({
+  roomMs: 0,
+  imagesMs: 0,
+  buildMs: 0,
+  firstBuildMs: 0,
+  displays: 0,
+  frames: 0,
+  error,
+}));

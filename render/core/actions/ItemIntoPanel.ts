@@ -3,6 +3,7 @@ import { Logger } from "../../../framework/core/Logger";
 import type { BasicScene } from "../../../framework/scene/BasicScene";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { ZuvoMainUIScene } from "../scenes/ZuvoMainUIScene";
+import { stopTween } from "../stopTween";
 import { locatorOf } from "../url/locatorOf";
 import { pointBetweenScenes, scaleRatioOf } from "./actionRoot";
 import { DisplayBaseAction } from "./DisplayBaseAction";
@@ -72,7 +73,7 @@ export class ItemIntoPanel extends DisplayBaseAction {
   override destroy(): void {
     const chain = this.chain;
     this.chain = undefined;
-    if (chain && !chain.isDestroyed() && !chain.isFinished() && !chain.isPendingRemove()) chain.stop();
+    stopTween(chain);
     this.icon?.destroy();
     this.icon = undefined;
     this.display = undefined;

@@ -3,6 +3,7 @@ import { Logger } from "../../../framework/core/Logger";
 import { Font } from "../../../framework/core/tables/Font";
 import type { BasicScene } from "../../../framework/scene/BasicScene";
 import { ZuvoMainUIScene } from "../scenes/ZuvoMainUIScene";
+import { stopTween } from "../stopTween";
 import { UIAtlasName } from "../url/UIAtlasName";
 import { pointBetweenScenes, scaleRatioOf } from "./actionRoot";
 import { DisplayBaseAction } from "./DisplayBaseAction";
@@ -58,7 +59,7 @@ export class ResourceConsumePanel extends DisplayBaseAction {
   override destroy(): void {
     const chain = this.chain;
     this.chain = undefined;
-    if (chain && !chain.isDestroyed() && !chain.isFinished() && !chain.isPendingRemove()) chain.stop();
+    stopTween(chain);
     this.value?.destroy();
     this.value = undefined;
     this.display = undefined;

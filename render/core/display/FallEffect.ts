@@ -3,6 +3,7 @@ import { Logger } from "../../../framework/core/Logger";
 import { loadAtlas } from "../../../framework/display/FramesDisplay";
 import { PathReachableStatus } from "../../../framework/display/PathReachableStatus";
 import type { Render } from "../../../framework/render/Render";
+import { stopTween } from "../stopTween";
 import { locatorOf } from "../url/locatorOf";
 import { DisableDisplay } from "./DisableDisplay";
 import { EnableDisplay } from "./EnableDisplay";
@@ -74,7 +75,7 @@ export class FallEffect extends Phaser.GameObjects.Container {
     if (!this.scene) return;
     const fade = this.fade;
     this.fade = undefined;
-    if (fade && !fade.isDestroyed() && !fade.isFinished() && !fade.isPendingRemove()) fade.stop();
+    stopTween(fade);
     this.render = undefined;
     super.destroy(fromScene);
   }

@@ -15,7 +15,8 @@ async function open(record: AlertViewRecord): Promise<{ h: Harness; view: AlertV
   const view = new AlertView(scene, h.render.uiManager as ZuvoRenderUiManager);
   view.show(record);
   await h.until(() => view.isShow);
-  await h.nextFrame();
+  // The engine skips input on an object that does not render yet: wait out the fade-in.
+  await h.until(() => view.alpha === 1);
   await h.nextFrame();
   return { h, view };
 }

@@ -142,8 +142,7 @@ export class AlertView extends BaseBatchPanel {
     bg.fillStyle(0xffffff, 0);
     bg.fillRect(left, top, w, h);
     const area = new Phaser.Geom.Rectangle(left, top, w, h);
-    if (bg.input) bg.input.hitArea = area;
-    else bg.setInteractive(area, Phaser.Geom.Rectangle.Contains);
+    UITools.setHitArea(bg, area);
     this.message.setText(record.text ?? "");
     if (record.title) this.titleLabel?.setText(record.title);
     this.placeButtons(record.btns);

@@ -202,12 +202,7 @@ export class ItemsConsumeFunPanel extends Phaser.GameObjects.Container {
       this.addAt(this.backLayer, 0);
     }
     const g = this.backLayer;
-    g.clear();
-    g.fillStyle(0x000000, 0.66);
-    const area = new Phaser.Geom.Rectangle(-width / 2, -height / 2 - this.y, width, height);
-    g.fillRectShape(area);
-    if (g.input) g.input.hitArea = area;
-    else g.setInteractive(area, Phaser.Geom.Rectangle.Contains);
+    UITools.drawDim(g, new Phaser.Geom.Rectangle(-width / 2, -height / 2 - this.y, width, height));
   }
 
   override destroy(fromScene?: boolean): void {

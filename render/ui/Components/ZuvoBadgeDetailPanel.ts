@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
-import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
+import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
@@ -76,20 +76,14 @@ export class ZuvoBadgeDetailPanel extends Phaser.GameObjects.Container {
     this.progressLabel.setFontStyle("bold").setVisible(!this.audit);
     this.band = scene.make.graphics({}, false);
     this.desLabel = new Label(scene, 0, 0, "", UITools.colorStyle("#6B4A1F", 12 * dpr, 272 * dpr)).setOrigin(0, 0);
-    this.displayBtn = new KRNineSliceButton(
+    this.displayBtn = UITools.yellowButton(
       scene,
-      0,
-      0,
-      180 * dpr,
-      48 * dpr,
-      UIAtlasName.uicommon,
-      UITools.yellow_button,
-      UITools.firstToUpper(i18nUtils.translate("badge.confirmdisplay")),
       dpr,
-      1,
-      UITools.button(dpr),
+      180,
+      48,
+      UITools.firstToUpper(i18nUtils.translate("badge.confirmdisplay")),
+      16,
     );
-    this.displayBtn.setTextStyle(UITools.brownishStyle(16 * dpr)).setFontStyle("bold");
     this.displayBtn.setVisible(isOwner);
     this.add([
       this.backdrop,
@@ -168,12 +162,7 @@ export class ZuvoBadgeDetailPanel extends Phaser.GameObjects.Container {
     const w = this.width;
     const h = this.height;
     const top = -h / 2;
-    this.backdrop.clear();
-    this.backdrop.fillStyle(0x000000, 0.66);
-    const area = new Phaser.Geom.Rectangle(-w, -h * 1.5, w * 2, h * 3);
-    this.backdrop.fillRectShape(area);
-    if (this.backdrop.input) this.backdrop.input.hitArea = area;
-    else this.backdrop.setInteractive(area, Phaser.Geom.Rectangle.Contains);
+    UITools.drawDim(this.backdrop, new Phaser.Geom.Rectangle(-w, -h * 1.5, w * 2, h * 3));
     this.icon.setPosition(0, top + 107 * dpr);
     this.nameLabel.setPosition(0, top + 52 * dpr);
     this.honorLabel.setPosition(-w / 2 + 206 * dpr, top + 74 * dpr);

@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { KRButton } from "../../../framework/widgets/KRButton";
-import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
+import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
@@ -83,20 +83,14 @@ export class ZuvoItemDetailPanel extends Phaser.GameObjects.Container {
     this.band = scene.make.graphics({}, false);
     this.bubble = new DetailBubble(scene, dpr, UIAtlasName.uicommon, "tips_bg", { maxWidth: 290 * dpr });
     this.bubble.setBGVisible(false);
-    this.recastBtn = new KRNineSliceButton(
+    this.recastBtn = UITools.yellowButton(
       scene,
-      0,
-      0,
-      180 * dpr,
-      48 * dpr,
-      UIAtlasName.uicommon,
-      UITools.yellow_button,
-      UITools.firstToUpper(i18nUtils.translate("common.recaste")),
       dpr,
-      1,
-      UITools.button(dpr),
+      180,
+      48,
+      UITools.firstToUpper(i18nUtils.translate("common.recaste")),
+      16,
     );
-    this.recastBtn.setTextStyle(UITools.brownishStyle(16 * dpr)).setFontStyle("bold");
     this.recastBtn.setVisible(false);
     this.add([
       this.backdrop,
@@ -190,12 +184,7 @@ export class ZuvoItemDetailPanel extends Phaser.GameObjects.Container {
     const w = this.width;
     const h = this.height;
     const top = -h / 2;
-    this.backdrop.clear();
-    this.backdrop.fillStyle(0x000000, 0.66);
-    const area = new Phaser.Geom.Rectangle(-w * 0.75, -h * 1.5, w * 1.5, h * 3);
-    this.backdrop.fillRectShape(area);
-    if (this.backdrop.input) this.backdrop.input.hitArea = area;
-    else this.backdrop.setInteractive(area, Phaser.Geom.Rectangle.Contains);
+    UITools.drawDim(this.backdrop, new Phaser.Geom.Rectangle(-w * 0.75, -h * 1.5, w * 1.5, h * 3));
     this.codeLabel.setPosition(-w / 2 + 20 * dpr, top + 48 * dpr);
     this.guideBtn.setPosition(w / 2 - 20 * dpr - this.guideBtn.width / 2, this.codeLabel.y);
     this.nameLabel.setPosition(0, top + 60 * dpr);

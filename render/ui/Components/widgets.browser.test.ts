@@ -75,8 +75,9 @@ describe("ImageValue layouts", () => {
     const width = w.width;
     w.setFontStyle("bold");
     expect(w.width).toBe(width);
-    w.setText("12");
-    expect(w.width).not.toBe(width);
+    // A new text lays out again (a longer one, since a synthesised bold keeps the same advance).
+    w.setText("1234");
+    expect(w.width).toBeGreaterThan(width);
   });
 });
 

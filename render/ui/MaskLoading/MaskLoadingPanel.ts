@@ -3,6 +3,7 @@ import { Logger } from "../../../framework/core/Logger";
 import { BasePanel } from "../../../framework/ui/BasePanel";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
+import { UITools } from "../uitool/UITools";
 
 /** The top layer of the scenes that host panels. */
 export const LAYER_MASK = "maskLayer";
@@ -89,8 +90,7 @@ export class MaskLoadingPanel extends BasePanel {
     g.clear();
     g.fillStyle(0x000000, 0.4);
     g.fillRect(area.x, area.y, area.width, area.height);
-    if (g.input) g.input.hitArea = area;
-    else g.setInteractive(area, Phaser.Geom.Rectangle.Contains);
+    UITools.setHitArea(g, area);
     this.spinner?.setPosition(this.scaleWidth / 2, this.scaleHeight / 2);
   }
 

@@ -6,6 +6,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { BadgeRecord } from "../Components/records";
 import { ZuvoBadgeDetailPanel } from "../Components/ZuvoBadgeDetailPanel";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
+import { UITools } from "../uitool/UITools";
 
 /** What the worker opens the host with. */
 export interface BadgeDetailShowData {
@@ -32,8 +33,7 @@ export class ZuvoBadgeDetailMainPanel extends ZuvoBasePanel {
     const h = this.cameraHeight;
     this.content?.setPosition(w / 2, h / 2);
     const area = new Phaser.Geom.Rectangle(0, 0, w, h);
-    if (this.input) this.input.hitArea = area;
-    else this.setInteractive(area, Phaser.Geom.Rectangle.Contains);
+    UITools.setHitArea(this, area);
   }
 
   protected override init(): void {

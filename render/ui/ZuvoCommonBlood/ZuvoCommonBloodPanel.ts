@@ -7,6 +7,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { CharacterRecord } from "../Components/CharacterType";
 import { CommonHP } from "../Components/CommonHP";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
+import { UITools } from "../uitool/UITools";
 
 /** Both sides of a fight. */
 export interface CommonHpPanelData {
@@ -34,8 +35,7 @@ export class ZuvoCommonBloodPanel extends ZuvoBasePanel {
     this.content?.setSize(w, h);
     // a container's hit area is offset by its display origin (its centre)
     const area = new Phaser.Geom.Rectangle(w / 2, h / 2, w, h);
-    if (this.input) this.input.hitArea = area;
-    else this.setInteractive(area, Phaser.Geom.Rectangle.Contains);
+    UITools.setHitArea(this, area);
   }
 
   protected override init(): void {

@@ -6,6 +6,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ItemRecord } from "../Components/records";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { ZuvoItemDetailPanel } from "../Components/ZuvoItemDetailPanel";
+import { UITools } from "../uitool/UITools";
 
 const CONTENT = { width: 295, height: 405 };
 const CARD = { width: 334, height: 353 };
@@ -27,8 +28,7 @@ export class ZuvoItemDetailMainPanel extends ZuvoBasePanel {
     this.content?.setPosition(w / 2, h / 2);
     // the whole screen takes the taps, so nothing below reacts
     const area = new Phaser.Geom.Rectangle(0, 0, w, h);
-    if (this.input) this.input.hitArea = area;
-    else this.setInteractive(area, Phaser.Geom.Rectangle.Contains);
+    UITools.setHitArea(this, area);
   }
 
   protected override init(): void {

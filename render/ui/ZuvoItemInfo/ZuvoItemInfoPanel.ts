@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { CoreExport, CoreParamType } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
+import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
@@ -62,11 +62,9 @@ export class ZuvoItemInfoPanel extends ZuvoBasePanel {
     const from = h + sheetH / 2 + 10 * dpr;
     sheet.setPosition(w / 2, from);
     const sheetArea = new Phaser.Geom.Rectangle(0, 0, w, sheetH);
-    if (sheet.input) sheet.input.hitArea = sheetArea;
-    else sheet.setInteractive(sheetArea, Phaser.Geom.Rectangle.Contains);
+    UITools.setHitArea(sheet, sheetArea);
     const area = new Phaser.Geom.Rectangle(0, 0, w * 2, h * 2);
-    if (this.input) this.input.hitArea = area;
-    else this.setInteractive(area, Phaser.Geom.Rectangle.Contains);
+    UITools.setHitArea(this, area);
     this.slide?.stop();
     this.slide = scene.tweens.add({
       targets: sheet,
@@ -95,20 +93,7 @@ export class ZuvoItemInfoPanel extends ZuvoBasePanel {
       });
       this.nameLabel = new Label(scene, 0, 0, "", UITools.whiteStyle(14 * dpr)).setOrigin(0, 0);
       this.desLabel = new Label(scene, 0, 0, "", UITools.whiteStyle(11 * dpr, 150 * dpr)).setOrigin(0, 0);
-      this.eatBtn = new KRNineSliceButton(
-        scene,
-        0,
-        0,
-        65 * dpr,
-        35 * dpr,
-        UIAtlasName.uicommon,
-        UITools.yellow_button,
-        i18nUtils.translate("illustrate.eat"),
-        dpr,
-        1,
-        UITools.button(dpr),
-      );
-      this.eatBtn.setTextStyle(UITools.brownishStyle(14 * dpr)).setFontStyle("bold");
+      this.eatBtn = UITools.yellowButton(scene, dpr, 65, 35, i18nUtils.translate("illustrate.eat"), 14);
       this.sheet.add([this.sheetBg, this.icon, this.nameLabel, this.desLabel, this.eatBtn]);
       this.add([this.backdrop, this.sheet]);
       this.resize();

@@ -78,8 +78,7 @@ export class ZuvoItemPopCardPanel extends BasePanel {
     this.card.setPosition(cam.centerX / scale, cam.centerY / scale);
     this.closeBtn?.setPosition(this.card.x, this.card.y + (CARD.height / 2 + 48) * this.dpr);
     const area = new Phaser.Geom.Rectangle(0, 0, w, h);
-    if (this.input) this.input.hitArea = area;
-    else this.setInteractive(area, Phaser.Geom.Rectangle.Contains);
+    UITools.setHitArea(this, area);
   }
 
   protected override init(): void {

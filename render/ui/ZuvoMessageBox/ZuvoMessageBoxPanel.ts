@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
+import { UITools } from "../uitool/UITools";
 import { ATLAS, type MessageBoxData, type MessageBoxRender, SubBoxPanel } from "./SubBoxPanel";
 
 /** The message box the worker opens and closes: one at a time, a new record replaces the last. */
@@ -28,8 +29,7 @@ export class ZuvoMessageBoxPanel extends ZuvoBasePanel {
     this.border.fillRect(-w / 2, -h / 2, w, h);
     // the box swallows every touch outside it
     const area = new Phaser.Geom.Rectangle(-w / 2, -h / 2, w, h);
-    if (this.border.input) this.border.input.hitArea = area;
-    else this.border.setInteractive(area, Phaser.Geom.Rectangle.Contains);
+    UITools.setHitArea(this.border, area);
   }
 
   protected override init(): void {

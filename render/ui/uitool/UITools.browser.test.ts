@@ -1,7 +1,10 @@
 import i18next from "i18next";
+import Phaser from "phaser";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../framework/core/EventBus";
+import { Handler } from "../../../framework/core/Handler";
 import type { Render } from "../../../framework/render/Render";
+import { bootTestGame, type TestGame } from "../../../test/browser/game";
 import { ZuvoRenderDataManager } from "../../core/managers/ZuvoRenderDataManager";
 import { Background } from "./Background";
 import { BlueButton } from "./BlueButton";
@@ -239,5 +242,44 @@ describe("UITools.showDetailDisplay", () => {
     const first = loaded[0] as Extract<DetailDisplayData, { suit: unknown }>;
     expect(first.suit).toEqual([{ suit_type: "hair", sn: "s9", tag: "t", version: 2 }]);
     expect(Object.keys(first.avatar)).toEqual(expect.arrayContaining(["hair", "back"]));
+  });
+});
+
+describe("one-shot tweens", () => {
+  let tg: TestGame | undefined;
+  afterEach(() => {
+    tg?.destroy();
+    tg = undefined;
+  });
+
+  type Play = typeof UITools.playtPosYTween;
+  it.each<[string, Play, (t: Phaser.GameObjects.Image) => number[], string, unknown[]]>([
+    ["playtPosYTween", UITools.playtPosYTween, (t) => [t.y], "Bounce.easeOut", []],
+    ["playtPosXTween", UITools.playtPosXTween, (t) => [t.x], "Bounce.easeOut", []],
+    ["playAlphaTween", UITools.playAlphaTween, (t) => [t.alpha], "Linear", [0.5]],
+    ["playScaleTween", UITools.playScaleTween, (t) => [t.scaleX, t.scaleY], "Linear", [0.5]],
+  ])("%s runs from→to, reports updates, stops itself, then completes", async (_name, play, read, ease, args) => {
+    tg = await bootTestGame(64, 64);
+    const scene = tg.scene;
+    const target = scene.add.image(0, 0, "__DEFAULT");
+    const updates: unknown[] = [];
+    let stoppedBeforeComplete: boolean | undefined;
+    let tween!: Phaser.Tweens.Tween;
+    const completed = new Promise<unknown[]>((resolve) => {
+      const complete = new Handler(undefined, (...got: unknown[]) => {
+        stoppedBeforeComplete = tween.isPendingRemove() || tween.isDestroyed();
+        resolve(got);
+      });
+      const update = new Handler(undefined, (v: unknown) => updates.push(v));
+      tween = play(scene, target, 1, 0.5, 60, undefined, 0, complete, update);
+    });
+    expect((tween.data[0] as Phaser.Tweens.TweenData | undefined)?.ease).toBe(
+      Phaser.Tweens.Builders.GetEaseFunction(ease),
+    );
+    expect(await completed).toEqual(args);
+    expect(stoppedBeforeComplete).toBe(true);
+    for (const v of read(target)) expect(v).toBeCloseTo(0.5);
+    expect(updates.length).toBeGreaterThan(0);
+    for (const v of updates) expect(typeof v).toBe("number");
   });
 });

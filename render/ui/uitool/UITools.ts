@@ -3,9 +3,11 @@ import type { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { Font } from "../../../framework/core/tables/Font";
 import type { DynamicImage } from "../../../framework/widgets/DynamicImage";
+import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { type AvatarRecord, AvatarSuitType } from "../../core/avatar/AvatarSuitType";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { elementPiDataAnswerName, ZuvoEventType } from "../../core/tables/ZuvoEventType";
+import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { TextRecord } from "./i18nUtils";
 import { i18nUtils } from "./i18nUtils";
 
@@ -329,98 +331,57 @@ export class UITools {
 
   // ---- tweens ----
 
-  static playtPosYTween(
-    scene: Phaser.Scene,
-    target: object,
-    from: number,
-    to: number,
-    duration = DEFAULT_TWEEN_MS,
-    ease = "Bounce.easeOut",
-    delay = 0,
-    complete?: Handler,
-    update?: Handler,
-  ): Phaser.Tweens.Tween {
-    return UITools.oneShot(scene, target, ["y"], from, to, duration, easing(ease), delay, update, () =>
-      complete?.run(),
-    );
-  }
+  static readonly playtPosYTween = oneShotTween(["y"], "Bounce.easeOut", (complete) => complete?.run());
 
-  static playtPosXTween(
-    scene: Phaser.Scene,
-    target: object,
-    from: number,
-    to: number,
-    duration = DEFAULT_TWEEN_MS,
-    ease = "Bounce.easeOut",
-    delay = 0,
-    complete?: Handler,
-    update?: Handler,
-  ): Phaser.Tweens.Tween {
-    return UITools.oneShot(scene, target, ["x"], from, to, duration, easing(ease), delay, update, () =>
-      complete?.run(),
-    );
-  }
+  static readonly playtPosXTween = oneShotTween(["x"], "Bounce.easeOut", (complete) => complete?.run());
 
-  static playAlphaTween(
-    scene: Phaser.Scene,
-    target: object,
-    from: number,
-    to: number,
-    duration = DEFAULT_TWEEN_MS,
-    ease = "Linear",
-    delay = 0,
-    complete?: Handler,
-    update?: Handler,
-  ): Phaser.Tweens.Tween {
-    return UITools.oneShot(scene, target, ["alpha"], from, to, duration, easing(ease), delay, update, () =>
-      complete?.runWith(to),
-    );
-  }
+  static readonly playAlphaTween = oneShotTween(["alpha"], "Linear", (complete, to) => complete?.runWith(to));
 
-  static playScaleTween(
-    scene: Phaser.Scene,
-    target: object,
-    from: number,
-    to: number,
-    duration = DEFAULT_TWEEN_MS,
-    ease = "Linear",
-    delay = 0,
-    complete?: Handler,
-    update?: Handler,
-  ): Phaser.Tweens.Tween {
-    return UITools.oneShot(scene, target, ["scaleX", "scaleY"], from, to, duration, easing(ease), delay, update, () =>
-      complete?.runWith(to),
-    );
-  }
-
-  /** One tween that stops and removes itself before its completion runs. */
-  private static oneShot(
-    scene: Phaser.Scene,
-    target: object,
-    props: readonly string[],
-    from: number,
-    to: number,
-    duration: number,
-    ease: string,
-    delay: number,
-    update: Handler | undefined,
-    done: () => void,
-  ): Phaser.Tweens.Tween {
-    const config: Phaser.Types.Tweens.TweenBuilderConfig = { targets: target, duration, ease, delay };
-    for (const p of props) config[p] = { from, to };
-    const tween = scene.tweens.add({
-      ...config,
-      onUpdate: (tw: Phaser.Tweens.Tween) => update?.runWith(tw.getValue()),
-      onComplete: () => {
-        tween.stop();
-        tween.remove();
-        done();
-      },
-    });
-    return tween;
-  }
+  static readonly playScaleTween = oneShotTween(["scaleX", "scaleY"], "Linear", (complete, to) =>
+    complete?.runWith(to),
+  );
 
   // ---- widgets and pictures ----
+
+  /** Gives `target` a rectangular hit area, or moves the one it has. */
+  static setHitArea(target: Phaser.GameObjects.GameObject, area: Phaser.Geom.Rectangle): void {
+    if (target.input) target.input.hitArea = area;
+    else target.setInteractive(area, Phaser.Geom.Rectangle.Contains);
+  }
+
+  /** Redraws a dimming layer over `area`; it takes the taps there, so nothing below reacts. */
+  static drawDim(layer: Phaser.GameObjects.Graphics, area: Phaser.Geom.Rectangle): void {
+    layer.clear();
+    layer.fillStyle(0x000000, 0.66);
+    layer.fillRectShape(area);
+    UITools.setHitArea(layer, area);
+  }
+
+  /** The yellow action button with bold brownish text, sizes in points. */
+  static yellowButton(
+    scene: Phaser.Scene,
+    dpr: number,
+    width: number,
+    height: number,
+    text: string,
+    textSize: number,
+  ): KRNineSliceButton {
+    const btn = new KRNineSliceButton(
+      scene,
+      0,
+      0,
+      width * dpr,
+      height * dpr,
+      UIAtlasName.uicommon,
+      UITools.yellow_button,
+      text,
+      dpr,
+      1,
+      UITools.button(dpr),
+    );
+    btn.setTextStyle(UITools.brownishStyle(textSize * dpr)).setFontStyle("bold");
+    return btn;
+  }
 
   /** A hidden red dot at the container's top-right corner. */
   static creatRedImge(
@@ -652,4 +613,39 @@ export class UITools {
     options.render.showMediator(ModuleName.ZUVOMESSAGEBOX_NAME, true, record);
     return record;
   }
+}
+
+/** A tween of one or more properties from one value to another, as the toolkit's tween helpers take it. */
+type OneShotTween = (
+  scene: Phaser.Scene,
+  target: object,
+  from: number,
+  to: number,
+  duration?: number,
+  ease?: string,
+  delay?: number,
+  complete?: Handler,
+  update?: Handler,
+) => Phaser.Tweens.Tween;
+
+/** A tween helper over `props` that stops and removes its tween before `finish` runs the completion. */
+function oneShotTween(
+  props: readonly string[],
+  defaultEase: string,
+  finish: (complete: Handler | undefined, to: number) => void,
+): OneShotTween {
+  return (scene, target, from, to, duration = DEFAULT_TWEEN_MS, ease = defaultEase, delay = 0, complete, update) => {
+    const config: Phaser.Types.Tweens.TweenBuilderConfig = { targets: target, duration, ease: easing(ease), delay };
+    for (const p of props) config[p] = { from, to };
+    const tween = scene.tweens.add({
+      ...config,
+      onUpdate: (tw: Phaser.Tweens.Tween) => update?.runWith(tw.getValue()),
+      onComplete: () => {
+        tween.stop();
+        tween.remove();
+        finish(complete, to);
+      },
+    });
+    return tween;
+  };
 }
