@@ -100,6 +100,11 @@ export interface Harness {
   /** A scene by key once its create has run. */
   scene<T extends Phaser.Scene = Phaser.Scene>(key: string): Promise<T>;
   nextFrame(): Promise<void>;
+  /**
+   * Opens a panel the way the worker does (`showFairyPanel` with the key and its show arguments) and
+   * resolves with it once it is built and its controls take touches.
+   */
+  openPanel<T extends Phaser.GameObjects.GameObject>(key: string, ...show: unknown[]): Promise<T>;
   destroy(): void;
 }
 
@@ -157,6 +162,17 @@ export async function bootRender(options: BootOptions = {}): Promise<Harness> {
     element,
     until,
     nextFrame,
+    async openPanel<T extends Phaser.GameObjects.GameObject>(key: string, ...show: unknown[]): Promise<T> {
+      await worker.call("", "showFairyPanel", key, ...show);
+      const panel = await until(() => {
+        const p = render.uiManager?.getPanel(key) as (T & { mInitialized?: boolean }) | undefined;
+        return p?.mInitialized ? p : undefined;
+      });
+      // new controls take touches from the engine's next step on
+      await nextFrame();
+      await nextFrame();
+      return panel;
+    },
     async scene<T extends Phaser.Scene>(key: string): Promise<T> {
       return until(() => {
         const scene = render.game?.scene.getScene(key) as T | null | undefined;
@@ -193,6 +209,14 @@ export async function bootRender(options: BootOptions = {}): Promise<Harness> {
     throw err;
   }
   return harness;
+}
+
+/** Boots a render root and starts the loading scene, which hosts panels until the room does. */
+export async function bootWithHost(options: BootOptions = {}): Promise<Harness> {
+  const h = await bootRender(options);
+  await h.worker.call("", "showLoading", {});
+  await h.scene("LoadingScene");
+  return h;
 }
 
 /** Ends every harness still alive (call from afterEach). */

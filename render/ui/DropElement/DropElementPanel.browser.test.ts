@@ -1,28 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import type { DropElementPanel } from "./DropElementPanel";
 
 afterEach(() => destroyAll());
 
 const KEY = "DropElement";
 
-async function boot(counterpart?: Record<string, () => unknown>): Promise<Harness> {
-  const h = await bootRender(counterpart ? { counterparts: { [KEY]: counterpart } } : {});
-  await h.worker.call("", "showLoading", {});
-  await h.scene("LoadingScene");
-  await h.until(() => !!h.render.url.lng);
-  return h;
+function boot(counterpart?: Record<string, () => unknown>): Promise<Harness> {
+  return bootWithHost(counterpart ? { counterparts: { [KEY]: counterpart } } : {});
 }
 
-async function open(h: Harness, data: unknown): Promise<DropElementPanel> {
-  await h.worker.call("", "showFairyPanel", KEY, data);
-  const panel = await h.until(() => {
-    const p = h.render.uiManager?.getPanel(KEY) as DropElementPanel | undefined;
-    return p?.mInitialized ? p : undefined;
-  });
-  await h.nextFrame();
-  await h.nextFrame();
-  return panel;
+function open(h: Harness, data: unknown): Promise<DropElementPanel> {
+  return h.openPanel<DropElementPanel>(KEY, data);
 }
 
 describe("drop-bag tab", () => {

@@ -1,12 +1,10 @@
-import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { CardHostPanel } from "../Components/CardHostPanel";
 import type { BadgeRecord } from "../Components/records";
 import { ZuvoBadgeDetailPanel } from "../Components/ZuvoBadgeDetailPanel";
-import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import { UITools } from "../uitool/UITools";
 
 /** What the worker opens the host with. */
 export interface BadgeDetailShowData {
@@ -18,32 +16,13 @@ export interface BadgeDetailShowData {
 const CARD = { width: 334, height: 353 };
 
 /** The centred host of the badge card, opened by the worker after a badge's detail was asked for. */
-export class ZuvoBadgeDetailMainPanel extends ZuvoBasePanel {
-  content: Phaser.GameObjects.Container | undefined;
+export class ZuvoBadgeDetailMainPanel extends CardHostPanel {
   detail: ZuvoBadgeDetailPanel | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
     this.key = ModuleName.ZUVOBADGEDETAILMAIN_NAME;
     this.loadAtlas = [UIAtlasName.uicommon, UIAtlasName.uicommon1];
-  }
-
-  override resize(_width?: number, _height?: number): void {
-    const w = this.cameraWidth;
-    const h = this.cameraHeight;
-    this.content?.setPosition(w / 2, h / 2);
-    const area = new Phaser.Geom.Rectangle(0, 0, w, h);
-    UITools.setHitArea(this, area);
-  }
-
-  protected override init(): void {
-    const scene = this.mScene;
-    if (scene) {
-      this.content = scene.make.container({}, false);
-      this.add(this.content);
-      this.resize();
-    }
-    super.init();
   }
 
   protected override onShow(): void {

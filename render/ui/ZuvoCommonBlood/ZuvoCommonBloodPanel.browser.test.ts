@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
-import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { CharacterType } from "../Components/CharacterType";
 import type { UserHeadsAnswer } from "../Components/userHeads";
 import type { ZuvoCommonBloodPanel } from "./ZuvoCommonBloodPanel";
@@ -10,20 +10,13 @@ afterEach(() => destroyAll());
 const KEY = "ZuvoCommonBlood";
 
 async function boot(heads: (ids: readonly string[]) => Promise<UserHeadsAnswer | undefined>): Promise<Harness> {
-  const h = await bootRender();
-  await h.worker.call("", "showLoading", {});
-  await h.scene("LoadingScene");
-  await h.until(() => !!h.render.url.lng);
+  const h = await bootWithHost();
   (h.render as unknown as { httpService: unknown }).httpService = { userHeadsImage: heads };
   return h;
 }
 
-async function open(h: Harness, data?: unknown): Promise<ZuvoCommonBloodPanel> {
-  await h.worker.call("", "showFairyPanel", KEY, data);
-  return h.until(() => {
-    const panel = h.render.uiManager?.getPanel(KEY) as ZuvoCommonBloodPanel | undefined;
-    return panel?.mInitialized ? panel : undefined;
-  });
+function open(h: Harness, data?: unknown): Promise<ZuvoCommonBloodPanel> {
+  return h.openPanel<ZuvoCommonBloodPanel>(KEY, data);
 }
 
 const frames = (item: { hearts: Array<{ frame: { name: string } }> }) => item.hearts.map((h) => h.frame.name);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import type { ZuvoEffectMgrPanel } from "./ZuvoEffectMgrPanel";
 import { ZuvoFurniUnlockEffectPanel } from "./ZuvoFurniUnlockEffectPanel";
 import { unlockBannerText, ZuvoUnlockEffectItem } from "./ZuvoUnlockEffectItem";
@@ -11,20 +11,12 @@ afterEach(() => {
 
 const KEY = "ZuvoEffectMgr";
 
-async function boot(): Promise<Harness> {
-  const h = await bootRender();
-  await h.worker.call("", "showLoading", {});
-  await h.scene("LoadingScene");
-  await h.until(() => !!h.render.url.lng);
-  return h;
+function boot(): Promise<Harness> {
+  return bootWithHost();
 }
 
-async function open(h: Harness): Promise<ZuvoEffectMgrPanel> {
-  await h.worker.call("", "showFairyPanel", KEY);
-  return h.until(() => {
-    const p = h.render.uiManager?.getPanel(KEY) as ZuvoEffectMgrPanel | undefined;
-    return p?.mInitialized ? p : undefined;
-  });
+function open(h: Harness): Promise<ZuvoEffectMgrPanel> {
+  return h.openPanel<ZuvoEffectMgrPanel>(KEY);
 }
 
 describe("effect overlays", () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import type { ZuvoGiftEffectPanel } from "./ZuvoGiftEffectPanel";
 import { GIFT_BANNERS_PER_PLAY } from "./ZuvoGiftLaterctPanel";
 
@@ -10,12 +10,8 @@ afterEach(() => {
 
 const KEY = "ZuvoGiftEffect";
 
-async function boot(): Promise<Harness> {
-  const h = await bootRender();
-  await h.worker.call("", "showLoading", {});
-  await h.scene("LoadingScene");
-  await h.until(() => !!h.render.url.lng);
-  return h;
+function boot(): Promise<Harness> {
+  return bootWithHost();
 }
 
 describe("gift banners", () => {

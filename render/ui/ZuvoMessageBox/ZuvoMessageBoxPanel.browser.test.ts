@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
-import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { UITools } from "../uitool/UITools";
 import type { MessageBoxData } from "./SubBoxPanel";
 import type { ZuvoMessageBoxPanel } from "./ZuvoMessageBoxPanel";
@@ -10,25 +10,12 @@ afterEach(() => destroyAll());
 
 const KEY = "ZuvoMessageBox";
 
-async function openBox(h: Harness, record: unknown): Promise<ZuvoMessageBoxPanel> {
-  await h.worker.call("", "showFairyPanel", KEY, record);
-  const box = await h.until(() => {
-    const panel = h.render.uiManager?.getPanel(KEY) as ZuvoMessageBoxPanel | undefined;
-    return panel?.mInitialized ? panel : undefined;
-  });
-  // new buttons take touches from the engine's next step on
-  await h.nextFrame();
-  await h.nextFrame();
-  return box;
+function openBox(h: Harness, record: unknown): Promise<ZuvoMessageBoxPanel> {
+  return h.openPanel<ZuvoMessageBoxPanel>(KEY, record);
 }
 
-async function boot(): Promise<Harness> {
-  const h = await bootRender();
-  await h.worker.call("", "showLoading", {});
-  await h.scene("LoadingScene");
-  // resources are addressed by language once the locale texts are in
-  await h.until(() => !!h.render.url.lng);
-  return h;
+function boot(): Promise<Harness> {
+  return bootWithHost();
 }
 
 const labels = (p: ZuvoMessageBoxPanel) => p.messagePanel.mButtons.map((b) => b.text);

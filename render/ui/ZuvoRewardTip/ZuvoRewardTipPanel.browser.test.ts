@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { AwardItem, type RewardRecord } from "./AwardItem";
 import type { ZuvoRewardTipPanel } from "./ZuvoRewardTipPanel";
 
@@ -10,20 +10,12 @@ afterEach(() => {
 
 const KEY = "ZuvoRewardTip";
 
-async function boot(): Promise<Harness> {
-  const h = await bootRender();
-  await h.worker.call("", "showLoading", {});
-  await h.scene("LoadingScene");
-  await h.until(() => !!h.render.url.lng);
-  return h;
+function boot(): Promise<Harness> {
+  return bootWithHost();
 }
 
-async function open(h: Harness): Promise<ZuvoRewardTipPanel> {
-  await h.worker.call("", "showFairyPanel", KEY);
-  return h.until(() => {
-    const panel = h.render.uiManager?.getPanel(KEY) as ZuvoRewardTipPanel | undefined;
-    return panel?.mInitialized ? panel : undefined;
-  });
+function open(h: Harness): Promise<ZuvoRewardTipPanel> {
+  return h.openPanel<ZuvoRewardTipPanel>(KEY);
 }
 
 /** Texts of the toasts in the order they were made. */
