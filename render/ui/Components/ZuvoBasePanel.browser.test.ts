@@ -2,37 +2,14 @@ import type Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
 import { CoreExport } from "../../../framework/link";
-import { BasicScene } from "../../../framework/scene/BasicScene";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { PanelHostScene } from "../../../test/browser/PanelHostScene";
 import { UI_SOURCES, type UiModuleSource } from "../../core/managers/uiSources";
 import { type UIStateRecord, ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
-import { locatorOf } from "../../core/url/locatorOf";
 import { ZuvoUrl } from "../../core/url/ZuvoUrl";
 import type { MaskLoadingPanel } from "../MaskLoading/MaskLoadingPanel";
 import { ZuvoBasePanel } from "./ZuvoBasePanel";
-
-const LAYERS = ["rootLayer", "uiLayer", "dialogLayer", "toolTipsLayer", "maskLayer"];
-
-/** A scene that hosts panels the way the game's scenes do: the mask atlas and the five layers. */
-class HostScene extends BasicScene {
-  constructor() {
-    // keyed by the name it is added under
-    super({});
-  }
-  preload(): void {
-    const url = locatorOf(this.render);
-    this.load.atlas(
-      "MaskLoading",
-      url?.getUIRes(3, "mask_loading/mask_loading.png"),
-      url?.getUIRes(3, "mask_loading/mask_loading.json"),
-    );
-  }
-  override create(): void {
-    for (const [depth, name] of LAYERS.entries()) this.layerManager.addLayer(name, depth);
-    super.create();
-  }
-}
 
 /** Loads an atlas before it is built. */
 class TestLoadPanel extends ZuvoBasePanel {
@@ -98,7 +75,7 @@ const SOURCES = new Map<string, UiModuleSource>([
 
 let h: Harness;
 let ui: ZuvoRenderUiManager;
-let host: HostScene;
+let host: PanelHostScene;
 let bus: Array<[string, unknown]>;
 let logged: string[];
 let restoreLog: () => void;
@@ -114,8 +91,8 @@ beforeEach(async () => {
   h.render.uiManager?.destroy();
   ui = new ZuvoRenderUiManager(h.render, SOURCES);
   h.render.uiManager = ui;
-  h.render.game?.scene.add("Host", HostScene, true, { render: h.render });
-  host = await h.scene<HostScene>("Host");
+  h.render.game?.scene.add("Host", PanelHostScene, true, { render: h.render });
+  host = await h.scene<PanelHostScene>("Host");
   ui.setScene(host);
   bus = [];
   for (const name of [ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, ZuvoEventType.ZUVO_UI_PANEL_CLOSE])
@@ -196,8 +173,8 @@ describe("ZuvoBasePanel: build, export and UI states", () => {
   });
 
   it("neither builds nor announces a panel whose scene went away before its build, and takes the mask down", async () => {
-    h.render.game?.scene.add("Doomed", HostScene, true, { render: h.render });
-    const doomed = await h.scene<HostScene>("Doomed");
+    h.render.game?.scene.add("Doomed", PanelHostScene, true, { render: h.render });
+    const doomed = await h.scene<PanelHostScene>("Doomed");
     ui.setScene(doomed);
     const panel = new TestQuickPanel(ui);
     ui.setScene(host);

@@ -1,39 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
-import { BasicScene } from "../../../framework/scene/BasicScene";
 import type { FuiComponent } from "../../../platform/fui/FuiComponent";
 import type { FuiLoader } from "../../../platform/fui/FuiLoader";
 import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
 import type { FuiText } from "../../../platform/fui/FuiText";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { PanelHostScene } from "../../../test/browser/PanelHostScene";
 import { UI_SOURCES, type UiModuleSource } from "../../core/managers/uiSources";
 import { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
-import { locatorOf } from "../../core/url/locatorOf";
 import { ZuvoUrl } from "../../core/url/ZuvoUrl";
 import { ScreenType } from "../Components/ScreenType";
 import { ZuvoFuiBasePanel } from "../Components/ZuvoFuiBasePanel";
 import type { MaskLoadingPanel } from "../MaskLoading/MaskLoadingPanel";
 import type { ZuvoCommonPanel } from "./ZuvoCommonPanel";
-
-class HostScene extends BasicScene {
-  constructor() {
-    super({});
-  }
-  preload(): void {
-    const url = locatorOf(this.render);
-    this.load.atlas(
-      "MaskLoading",
-      url?.getUIRes(3, "mask_loading/mask_loading.png"),
-      url?.getUIRes(3, "mask_loading/mask_loading.json"),
-    );
-  }
-  override create(): void {
-    const layers = ["rootLayer", "uiLayer", "dialogLayer", "toolTipsLayer", "maskLayer"];
-    for (const [depth, name] of layers.entries()) this.layerManager.addLayer(name, depth);
-    super.create();
-  }
-}
 
 /** A bar spanning the screen's width at its own height. */
 class TestBarPanel extends ZuvoFuiBasePanel {
@@ -77,8 +57,8 @@ beforeEach(async () => {
   h.render.uiManager?.destroy();
   ui = new ZuvoRenderUiManager(h.render, SOURCES);
   h.render.uiManager = ui;
-  h.render.game?.scene.add("Host", HostScene, true, { render: h.render });
-  const host = await h.scene<HostScene>("Host");
+  h.render.game?.scene.add("Host", PanelHostScene, true, { render: h.render });
+  const host = await h.scene<PanelHostScene>("Host");
   ui.setScene(host);
   FuiRuntime.attach(host, { res: "", dpr: 1, width: W, height: H, desginWidth: 360, desginHeight: 640 });
   bus = [];
