@@ -21,7 +21,8 @@ import { PACKAGE_SOURCES } from "../../platform/fui/packages/sources";
 import { suitParts } from "../../render/core/avatar/avatarParts";
 import { SAMPLE_SUITS } from "../../render/core/avatar/sampleSuits";
 import { packageFiles } from "../fui/buildPackages";
-import { buildPlaceholderPart, buildPlaceholderSkeleton } from "../skeleton/placeholderSkeleton";
+import { skeletonFiles } from "../skeleton/buildSkeleton";
+import { buildPlaceholderPart } from "../skeleton/placeholderSkeleton";
 import { hasGlyph } from "./font5x7";
 import {
   type AtlasSpec,
@@ -319,8 +320,8 @@ export const AVATAR_PART_DIR = "avatar/part";
 
 /**
  * What the runtimes read: the UI packages ("ui/fairygui/"), the stand-in avatar skeleton
- * ("dragonbones/") and the part pictures the sample suits wear. Built in memory with the same
- * content the runtimes' own builders write, so unchanged files are skipped like every other.
+ * ("dragonbones/") and the part pictures the sample suits wear. Built in memory from the runtimes'
+ * own builders, so unchanged files are skipped like every other.
  */
 function addRuntimeFiles(put: (path: string, content: Buffer, where: string) => void, errors: string[]): void {
   try {
@@ -329,11 +330,7 @@ function addRuntimeFiles(put: (path: string, content: Buffer, where: string) => 
         put(`ui/fairygui/${name}`, Buffer.from(bytes), `package ${source.name}`);
       }
     }
-    const skeleton = buildPlaceholderSkeleton("avatar", "avatar_atlas.png");
-    put("dragonbones/avatar_skeleton.json", Buffer.from(JSON.stringify(skeleton.data)), "avatar skeleton");
-    put("dragonbones/avatar_atlas.json", Buffer.from(JSON.stringify(skeleton.atlas)), "avatar skeleton");
-    const page = skeleton.page;
-    put("dragonbones/avatar_atlas.png", encodePng(page.width, page.height, page.rgba), "avatar skeleton");
+    for (const [name, bytes] of skeletonFiles("avatar")) put(`dragonbones/${name}`, bytes, "avatar skeleton");
     for (const part of suitParts(SAMPLE_SUITS)) {
       const pic = buildPlaceholderPart(part.name);
       if (!pic) errors.push(`avatar part ${part.name}: no avatar slot of that name`);

@@ -3,19 +3,21 @@ import { join } from "node:path";
 import { encodePng } from "../resources/png";
 import { buildPlaceholderPart, buildPlaceholderSkeleton } from "./placeholderSkeleton";
 
-/**
- * Writes the stand-in avatar skeleton into `outDir` (a language's "dragonbones/" folder):
- * "<name>_skeleton.json", "<name>_atlas.json" and "<name>_atlas.png". Answers the file names.
- */
-export async function buildSkeleton(outDir: string, name = "avatar"): Promise<string[]> {
+/** The stand-in avatar skeleton's files: "<name>_skeleton.json", "<name>_atlas.json" and "<name>_atlas.png". */
+export function skeletonFiles(name = "avatar"): Array<[string, Buffer]> {
   const image = `${name}_atlas.png`;
   const built = buildPlaceholderSkeleton(name, image);
-  await mkdir(outDir, { recursive: true });
-  const files: Array<[string, Uint8Array | string]> = [
-    [`${name}_skeleton.json`, JSON.stringify(built.data)],
-    [`${name}_atlas.json`, JSON.stringify(built.atlas)],
+  return [
+    [`${name}_skeleton.json`, Buffer.from(JSON.stringify(built.data))],
+    [`${name}_atlas.json`, Buffer.from(JSON.stringify(built.atlas))],
     [image, encodePng(built.page.width, built.page.height, built.page.rgba)],
   ];
+}
+
+/** Writes the stand-in avatar skeleton into `outDir` (a language's "dragonbones/" folder); answers the file names. */
+export async function buildSkeleton(outDir: string, name = "avatar"): Promise<string[]> {
+  const files = skeletonFiles(name);
+  await mkdir(outDir, { recursive: true });
   for (const [file, content] of files) await writeFile(join(outDir, file), content);
   return files.map(([file]) => file);
 }
