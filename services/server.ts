@@ -11,6 +11,8 @@ export interface ServiceRequest {
   query: URLSearchParams;
   headers: IncomingMessage["headers"];
   body: string;
+  /** The client's network address, for limits per client. */
+  remote: string;
 }
 
 export interface ServiceReply {
@@ -21,20 +23,33 @@ export interface ServiceReply {
 
 export type Route = (req: ServiceRequest) => ServiceReply | Promise<ServiceReply>;
 
+export interface RouteOptions {
+  /** Largest request body the route reads, in bytes (DEFAULT_BODY_LIMIT when not given). */
+  maxBody?: number;
+}
+
+/** Every request body the stand-in APIs take is a small JSON record. */
+export const DEFAULT_BODY_LIMIT = 64 * 1024;
+
+interface RouteEntry {
+  handler: Route;
+  maxBody: number;
+}
+
 export class ServiceHost {
-  private routes = new Map<string, Route>();
-  private prefixes: Array<[string, Route]> = [];
+  private routes = new Map<string, RouteEntry>();
+  private prefixes: Array<[string, RouteEntry]> = [];
   private server?: Server;
 
   /** Exact route, e.g. route("GET", "/versionLock", fn); method "*" matches any. */
-  route(method: string, path: string, handler: Route): this {
-    this.routes.set(`${method.toUpperCase()} ${path}`, handler);
+  route(method: string, path: string, handler: Route, options: RouteOptions = {}): this {
+    this.routes.set(`${method.toUpperCase()} ${path}`, entry(handler, options));
     return this;
   }
 
   /** Every path under a prefix (object storage folders). */
-  prefix(path: string, handler: Route): this {
-    this.prefixes.push([path, handler]);
+  prefix(path: string, handler: Route, options: RouteOptions = {}): this {
+    this.prefixes.push([path, entry(handler, options)]);
     return this;
   }
 
@@ -52,7 +67,7 @@ export class ServiceHost {
     if (server) await new Promise<void>((resolve) => server.close(() => resolve()));
   }
 
-  private find(method: string, path: string): Route | undefined {
+  private find(method: string, path: string): RouteEntry | undefined {
     const exact = this.routes.get(`${method} ${path}`) ?? this.routes.get(`* ${path}`);
     if (exact) return exact;
     return this.prefixes.find(([p]) => path.startsWith(p))?.[1];
@@ -71,21 +86,37 @@ export class ServiceHost {
       res.writeHead(204, cors).end();
       return;
     }
+    const found = this.find(method, url.pathname);
+    const limit = found?.maxBody ?? DEFAULT_BODY_LIMIT;
+    // A declared body over the limit is refused before a byte of it is read.
+    if (Number(req.headers["content-length"] ?? 0) > limit) {
+      refuse(req, res, cors);
+      return;
+    }
     const chunks: Buffer[] = [];
-    for await (const c of req) chunks.push(c as Buffer);
-    const route = this.find(method, url.pathname);
+    let size = 0;
+    for await (const c of req) {
+      size += (c as Buffer).length;
+      if (size > limit) {
+        refuse(req, res, cors);
+        return;
+      }
+      chunks.push(c as Buffer);
+    }
     let reply: ServiceReply;
     try {
-      reply = route
-        ? await route({
+      reply = found
+        ? await found.handler({
             method,
             path: url.pathname,
             query: url.searchParams,
             headers: req.headers,
             body: Buffer.concat(chunks).toString("utf8"),
+            remote: req.socket.remoteAddress ?? "",
           })
         : { status: 404, body: { code: 404, msg: "not found" } };
     } catch (err) {
+      // the path only: queries carry tokens
       console.error("service error", url.pathname, err);
       reply = { status: 500, body: { code: 500, msg: "server error" } };
     }
@@ -100,4 +131,16 @@ export class ServiceHost {
     res.writeHead(reply.status ?? 200, headers);
     res.end(body === undefined ? undefined : isBytes || isText ? body : JSON.stringify(body));
   }
+}
+
+function entry(handler: Route, options: RouteOptions): RouteEntry {
+  return { handler, maxBody: options.maxBody ?? DEFAULT_BODY_LIMIT };
+}
+
+/** 413, then the connection is dropped so the rest of the body is never read. */
+function refuse(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>): void {
+  const socket = req.socket;
+  req.pause();
+  res.writeHead(413, { ...cors, "content-type": "application/json", connection: "close" });
+  res.end(JSON.stringify({ code: 413, msg: "request body too large" }), () => socket.destroy());
 }

@@ -24,7 +24,13 @@ describe("tokens and codes", () => {
     expect(tokenDigest(t)).not.toContain(t);
   });
 
-  it("codes are four digits", () => {
-    for (let i = 0; i < 200; i++) expect(newCode()).toMatch(/^\d{4}$/);
+  it("codes are four characters the pages take, drawn from 32 unmistakable ones", () => {
+    const seen = new Set<string>();
+    for (let i = 0; i < 500; i++) {
+      const code = newCode();
+      expect(code).toMatch(/^[2-9A-HJ-NP-Z]{4}$/);
+      for (const c of code) seen.add(c);
+    }
+    expect(seen.size).toBeGreaterThan(10);
   });
 });

@@ -40,9 +40,30 @@ export function tokenDigest(token: string): string {
   return createHash("sha256").update(token).digest("hex");
 }
 
-/** A 4-digit verification code. */
+/**
+ * Letters and digits that cannot be mistaken for one another. The pages take codes of exactly four
+ * characters, so the alphabet, not the length, makes a code hard to guess: 32^4 = 1 048 576 codes.
+ */
+export const CODE_ALPHABET = "23456789ABCDEFGHJKLMNPQRSTUVWXYZ";
+export const CODE_LENGTH = 4;
+
 export function newCode(): string {
-  return String(randomInt(0, 10000)).padStart(4, "0");
+  let code = "";
+  for (let i = 0; i < CODE_LENGTH; i++) code += CODE_ALPHABET[randomInt(0, CODE_ALPHABET.length)];
+  return code;
+}
+
+/** A code as typed: case does not matter. */
+export function typedCode(input: string): string {
+  return input.toUpperCase();
+}
+
+let dummy: Promise<string> | undefined;
+
+/** A hash of no one's password, checked for unknown addresses so they take as long as known ones. */
+export function dummyPasswordHash(): Promise<string> {
+  dummy ??= hashPassword(randomBytes(16).toString("base64"));
+  return dummy;
 }
 
 /** Compares two short texts without leaking where they differ. */

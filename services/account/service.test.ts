@@ -61,7 +61,7 @@ describe("e-mail accounts", () => {
     expect(r.reply.data).toBeUndefined();
   });
 
-  it("sign-up refuses a wrong code, a used code, a taken address and a bad body", async () => {
+  it("sign-up refuses a wrong code, a used code, a taken address (after a good code) and a bad body", async () => {
     await call("account/email_code", { email: "c@example.test" });
     const code = service.peekCode("email", "c@example.test") ?? "";
     const wrong = code === "0000" ? "1111" : "0000";
@@ -70,8 +70,13 @@ describe("e-mail accounts", () => {
     ).toBe(40002);
     expect((await call("account/signup", { email: "c@example.test", code, password: "secret1" })).status).toBe(200);
     expect((await call("account/signup", { email: "c@example.test", code, password: "secret1" })).reply.code).toBe(
-      40901,
+      40002,
     );
+    await call("account/email_code", { email: "c@example.test" });
+    const again = service.peekCode("email", "c@example.test") ?? "";
+    expect(
+      (await call("account/signup", { email: "c@example.test", code: again, password: "secret1" })).reply.code,
+    ).toBe(40901);
     expect((await call("account/signup", "[1]")).status).toBe(400);
     expect((await call("account/email_code", { email: "no-at" })).status).toBe(400);
   });

@@ -4,8 +4,19 @@
  * Replies use the gateway's envelope {code, msg, data}; code 200 is success.
  */
 import { randomBytes } from "node:crypto";
+import { skipPollutingKeys } from "../safeJson";
 import type { ServiceHost, ServiceReply, ServiceRequest } from "../server";
-import { hashPassword, newCode, newToken, sameText, tokenDigest, verifyPassword } from "./secrets";
+import { RateWindow } from "./limits";
+import {
+  dummyPasswordHash,
+  hashPassword,
+  newCode,
+  newToken,
+  sameText,
+  tokenDigest,
+  typedCode,
+  verifyPassword,
+} from "./secrets";
 import { type AccountRow, AccountStore, type SessionRow } from "./store";
 
 export const TOKEN_HEADER = "x-vandrel-tk";
@@ -19,7 +30,26 @@ export const Codes = {
   forbidden: 40301,
   notFound: 40401,
   taken: 40901,
+  tooMany: 42901,
 } as const;
+
+/** How many codes may be sent and mistyped; with four-character codes a guesser gets a few dozen tries a day. */
+export interface CodeLimits {
+  windowMs: number;
+  /** Codes sent to one address or phone number per window. */
+  perTarget: number;
+  /** Codes one client may ask for per window, whatever the addresses. */
+  perClient: number;
+  /** Wrong codes typed for one address per window, over all its codes; then even the right one is refused. */
+  wrongPerTarget: number;
+}
+
+export const DEFAULT_CODE_LIMITS: CodeLimits = {
+  windowMs: 15 * 60 * 1000,
+  perTarget: 5,
+  perClient: 20,
+  wrongPerTarget: 10,
+};
 
 export interface AccountServiceOptions {
   /** JSON file that keeps accounts across restarts; memory only without it. */
@@ -32,6 +62,7 @@ export interface AccountServiceOptions {
   testRoutes?: boolean;
   /** Clock, milliseconds. */
   now?: () => number;
+  codeLimits?: Partial<CodeLimits>;
 }
 
 type CodeKind = "email" | "sms";
@@ -48,11 +79,12 @@ const json = (status: number, body: object): ServiceReply => ({ status, body });
 const ok = (data?: unknown, extra: object = {}): ServiceReply =>
   json(200, { code: Codes.ok, msg: "ok", ...(data === undefined ? {} : { data }), ...extra });
 const fail = (status: number, code: number, msg: string): ServiceReply => json(status, { code, msg });
+const tooManyCodes = () => fail(429, Codes.tooMany, "Too many codes, please try later");
 
 function parseBody(req: ServiceRequest): Record<string, unknown> | undefined {
   if (!req.body) return {};
   try {
-    const v: unknown = JSON.parse(req.body);
+    const v: unknown = JSON.parse(req.body, skipPollutingKeys);
     return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
   } catch {
     return undefined;
@@ -95,12 +127,20 @@ export class AccountService {
   private readonly tokenSeconds: number;
   private readonly gateway: { host: string; port: number };
   private readonly now: () => number;
+  private readonly limits: CodeLimits;
+  private readonly sentPerTarget: RateWindow;
+  private readonly sentPerClient: RateWindow;
+  private readonly wrongPerTarget: RateWindow;
 
   constructor(private readonly options: AccountServiceOptions = {}) {
     this.store = new AccountStore(options.storeFile);
     this.tokenSeconds = options.tokenSeconds ?? 7 * 24 * 3600;
     this.gateway = options.gateway ?? { host: "127.0.0.1", port: 7001 };
     this.now = options.now ?? Date.now;
+    this.limits = { ...DEFAULT_CODE_LIMITS, ...options.codeLimits };
+    this.sentPerTarget = new RateWindow(this.limits.windowMs, this.now);
+    this.sentPerClient = new RateWindow(this.limits.windowMs, this.now);
+    this.wrongPerTarget = new RateWindow(this.limits.windowMs, this.now);
   }
 
   register(host: ServiceHost): void {
@@ -114,14 +154,15 @@ export class AccountService {
       });
     post("/account/signin", (_r, b) => this.signin(b));
     post("/account/signup", (_r, b) => this.signup(b));
-    post("/account/email_code", (_r, b) => this.emailCode(b));
-    post("/account/reset_password", (_r, b) => this.resetPassword(b));
+    post("/account/email_code", (r, b) => this.emailCode(b, r.remote));
+    post("/account/reset_password", (r, b) => this.resetPassword(r, b));
     post("/account/bind_account", (r, b) => this.bindAccount(r, b));
     post("/account/third_signin", (_r, b) => this.thirdSignin(b));
     post("/account/quick_signin", () => this.quickSignin());
     host.route("GET", "/account/tokencheck", (r) => this.tokenCheck(r));
     post("/account/refresh_token", (r, b) => this.refreshToken(r, b));
-    post("/account/sms_code", (_r, b) => this.smsCode(b));
+    post("/account/signout", (r) => this.signout(r));
+    post("/account/sms_code", (r, b) => this.smsCode(b, r.remote));
     post("/account/phone_signin", (_r, b) => this.phoneSignin(b));
     post("/certification/auth", (r, b) => this.certification(r, b));
     host.route("GET", "/stripe/pay_url", (r) => this.payUrl(r));
@@ -158,24 +199,36 @@ export class AccountService {
 
   // --- codes
 
-  private issueCode(kind: CodeKind, target: string): void {
-    this.codes.set(`${kind}:${target.toLowerCase()}`, {
+  /** Sends a new code unless the address or the client has had its share; answers whether it did. */
+  private issueCode(kind: CodeKind, target: string, client: string): boolean {
+    const key = `${kind}:${target.toLowerCase()}`;
+    if (
+      this.sentPerTarget.count(key) >= this.limits.perTarget ||
+      this.sentPerClient.count(client) >= this.limits.perClient
+    ) {
+      return false;
+    }
+    this.sentPerTarget.add(key);
+    this.sentPerClient.add(client);
+    this.codes.set(key, {
       code: newCode(),
       expiresAt: this.now() + CODE_MS,
       attempts: 0,
     });
+    return true;
   }
 
-  /** One use per code; a few wrong tries void it. */
+  /** One use per code; a few wrong tries void it, and too many over all codes of the address stop it. */
   private takeCode(kind: CodeKind, target: string, code: string): boolean {
     const key = `${kind}:${target.toLowerCase()}`;
     const pending = this.codes.get(key);
-    if (!pending || pending.expiresAt < this.now()) {
+    if (!pending || pending.expiresAt < this.now() || this.wrongPerTarget.count(key) >= this.limits.wrongPerTarget) {
       this.codes.delete(key);
       return false;
     }
-    if (!sameText(pending.code, code)) {
+    if (!sameText(pending.code, typedCode(code))) {
       pending.attempts += 1;
+      this.wrongPerTarget.add(key);
       if (pending.attempts >= CODE_ATTEMPTS) this.codes.delete(key);
       return false;
     }
@@ -199,8 +252,7 @@ export class AccountService {
   }
 
   private session(req: ServiceRequest, allowExpired = false): { row: SessionRow; account: AccountRow } | undefined {
-    const raw = req.headers[TOKEN_HEADER];
-    const token = Array.isArray(raw) ? raw[0] : raw;
+    const token = this.tokenOf(req);
     if (!token) return undefined;
     const row = this.store.sessions.get(tokenDigest(token));
     if (!row) return undefined;
@@ -241,25 +293,28 @@ export class AccountService {
 
   async signin(b: Record<string, unknown>): Promise<ServiceReply> {
     const account = this.store.byEmail(text(b.account));
-    if (!account?.passwordHash || !(await verifyPassword(text(b.password), account.passwordHash))) {
+    // An unknown address costs the same hash as a known one, so the time tells nothing.
+    const hash = account?.passwordHash ?? (await dummyPasswordHash());
+    const matches = await verifyPassword(text(b.password), hash);
+    if (!account?.passwordHash || !matches) {
       return fail(401, Codes.wrongPassword, "Wrong email or password");
     }
     return ok(this.accountRecord(account, this.issueSession(account)));
   }
 
-  emailCode(b: Record<string, unknown>): ServiceReply {
+  emailCode(b: Record<string, unknown>, client = ""): ServiceReply {
     const email = text(b.email);
     if (!email.includes("@")) return fail(400, Codes.badRequest, "Wrong email address");
-    this.issueCode("email", email);
-    return ok();
+    return this.issueCode("email", email, client) ? ok() : tooManyCodes();
   }
 
   async signup(b: Record<string, unknown>): Promise<ServiceReply> {
     const email = text(b.email);
     const password = text(b.password);
     if (!email.includes("@") || password.length < 6) return fail(400, Codes.badRequest, "Invalid email or password");
-    if (this.store.byEmail(email)) return fail(409, Codes.taken, "Email already registered");
+    // The code first: only who reads the mailbox learns whether the address is registered.
     if (!this.takeCode("email", email, text(b.code))) return fail(400, Codes.wrongCode, "Wrong verification code");
+    if (this.store.byEmail(email)) return fail(409, Codes.taken, "Email already registered");
     this.newAccount({
       role: 1,
       email,
@@ -269,7 +324,7 @@ export class AccountService {
     return ok();
   }
 
-  async resetPassword(b: Record<string, unknown>): Promise<ServiceReply> {
+  async resetPassword(req: ServiceRequest, b: Record<string, unknown>): Promise<ServiceReply> {
     const email = text(b.email);
     const password = text(b.newPassword);
     const account = this.store.byEmail(email);
@@ -278,7 +333,23 @@ export class AccountService {
     if (!account) return fail(404, Codes.notFound, "No such account");
     account.passwordHash = await hashPassword(password);
     this.store.put(account);
+    this.endSessions(account.id, this.tokenOf(req));
     return ok();
+  }
+
+  /** Ends every session of an account but the one whose token is kept. */
+  private endSessions(accountId: string, keepToken: string | undefined): void {
+    const keep = keepToken ? tokenDigest(keepToken) : undefined;
+    for (const [digest, row] of this.store.sessions) {
+      if (row.accountId === accountId && digest !== keep) this.store.sessions.delete(digest);
+    }
+    this.store.save();
+  }
+
+  private tokenOf(req: ServiceRequest): string | undefined {
+    const raw = req.headers[TOKEN_HEADER];
+    const token = Array.isArray(raw) ? raw[0] : raw;
+    return token || undefined;
   }
 
   async bindAccount(req: ServiceRequest, b: Record<string, unknown>): Promise<ServiceReply> {
@@ -335,18 +406,33 @@ export class AccountService {
       return fail(401, Codes.tokenExpired, "Cannot renew the token");
     }
     this.store.sessions.delete(tokenDigest(header));
+    // A refresh token works once: the renewal hands out its successor.
     const newTokenText = newToken();
+    const newRefresh = newToken();
     const expire = Math.floor(this.now() / 1000) + this.tokenSeconds;
-    this.store.sessions.set(tokenDigest(newTokenText), { ...s.row, expire });
+    this.store.sessions.set(tokenDigest(newTokenText), {
+      accountId: s.row.accountId,
+      expire,
+      refreshDigest: tokenDigest(newRefresh),
+    });
     this.store.save();
-    return json(200, { code: Codes.ok, msg: "ok", newToken: newTokenText });
+    return json(200, { code: Codes.ok, msg: "ok", newToken: newTokenText, newRefreshToken: newRefresh });
   }
 
-  smsCode(b: Record<string, unknown>): ServiceReply {
+  /** Ends the session of the token in the header; an expired one may still be ended. */
+  signout(req: ServiceRequest): ServiceReply {
+    const s = this.session(req, true);
+    const token = this.tokenOf(req);
+    if (!s || !token) return fail(401, Codes.tokenExpired, "Token expired");
+    this.store.sessions.delete(tokenDigest(token));
+    this.store.save();
+    return ok();
+  }
+
+  smsCode(b: Record<string, unknown>, client = ""): ServiceReply {
     const phone = text(b.phone);
     if (text(b.areaCode) !== "86" || !/^\d{11}$/.test(phone)) return fail(400, Codes.badRequest, "手机号错误");
-    this.issueCode("sms", phone);
-    return ok();
+    return this.issueCode("sms", phone, client) ? ok() : tooManyCodes();
   }
 
   phoneSignin(b: Record<string, unknown>): ServiceReply {

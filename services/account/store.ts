@@ -1,6 +1,7 @@
 /** The stand-in account store: in memory, optionally kept in a JSON file (tokens only as digests). */
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
+import { skipPollutingKeys } from "../safeJson";
 
 export interface AccountRow {
   id: string;
@@ -74,7 +75,7 @@ export class AccountStore {
       return; // first run
     }
     try {
-      const data = JSON.parse(text) as Partial<StoreFile>;
+      const data = JSON.parse(text, skipPollutingKeys) as Partial<StoreFile>;
       for (const a of data.accounts ?? []) this.accounts.set(a.id, a);
       for (const [k, s] of Object.entries(data.sessions ?? {})) this.sessions.set(k, s);
     } catch (err) {

@@ -3,6 +3,7 @@
  * purchase validators, and the object-storage folder with the content-update manifests.
  */
 import { createHash } from "node:crypto";
+import { skipPollutingKeys } from "../safeJson";
 import type { ServiceHost, ServiceReply, ServiceRequest } from "../server";
 import { type AppHostSettings, readAppHostSettings } from "./settings";
 
@@ -62,7 +63,7 @@ function validator(products: Set<string>, verifyToken: NonNullable<AppHostOption
     if (token === "" || !(await verifyToken(token))) return invalid(401, 6778003, "invalid token");
     let receipt: { id?: unknown; transaction?: unknown };
     try {
-      receipt = JSON.parse(req.body) as typeof receipt;
+      receipt = JSON.parse(req.body, skipPollutingKeys) as typeof receipt;
     } catch {
       return invalid(400, 6778001, "receipt is not JSON");
     }
@@ -77,14 +78,18 @@ function validator(products: Set<string>, verifyToken: NonNullable<AppHostOption
 }
 
 export const STORAGE_PREFIX = "/osd/";
+const RECEIPT_LIMIT = 1024 * 1024;
 
 export function registerAppHost(host: ServiceHost, options: AppHostOptions = {}): void {
   const settings = options.settings ?? readAppHostSettings();
   const verifyToken = options.verifyToken ?? ((token: string) => token.length > 0);
   host.route("GET", "/versionLock", () => ({ body: { code: 0, data: settings.versionLock } }));
   host.route("GET", "/get_ip", () => ({ body: { code: 0, data: { ip: settings.clientIp } } }));
-  host.route("POST", "/order/check_purchase", validator(IOS_PRODUCTS, verifyToken));
-  host.route("POST", "/order/check_purchase_android", validator(ANDROID_PRODUCTS, verifyToken));
+  // store receipts can be far larger than the account records
+  host.route("POST", "/order/check_purchase", validator(IOS_PRODUCTS, verifyToken), { maxBody: RECEIPT_LIMIT });
+  host.route("POST", "/order/check_purchase_android", validator(ANDROID_PRODUCTS, verifyToken), {
+    maxBody: RECEIPT_LIMIT,
+  });
   const files = storageFiles(settings);
   host.prefix(STORAGE_PREFIX, (req) => {
     // Paths are looked up in a fixed table; doubled slashes (the iOS manifest path) are one.
