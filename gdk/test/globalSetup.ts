@@ -11,7 +11,7 @@ interface ServerModule {
   ServiceHost: new () => Host;
 }
 interface AccountModule {
-  registerAccount(host: Host, options: { testRoutes: boolean }): unknown;
+  registerAccount(host: Host, options: { testRoutes: boolean; codeLimits: { perClient: number } }): unknown;
 }
 interface SetupProject {
   provide(key: "gdkApiRoot", value: string): void;
@@ -31,7 +31,8 @@ export default async function setup(project: SetupProject): Promise<() => Promis
   const { ServiceHost } = (await import(/* @vite-ignore */ serverPath)) as ServerModule;
   const { registerAccount } = (await import(/* @vite-ignore */ accountPath)) as AccountModule;
   const host = new ServiceHost();
-  registerAccount(host, { testRoutes: true });
+  // every page test asks for codes from this one loopback client
+  registerAccount(host, { testRoutes: true, codeLimits: { perClient: 100_000 } });
   const root = await host.listen(0, "127.0.0.1");
   project.provide("gdkApiRoot", root);
   return () => host.close();
