@@ -14,14 +14,42 @@ export function readManifest(config: unknown): HotUpdateManifest | undefined {
   return value && typeof value === "object" ? (value as HotUpdateManifest) : undefined;
 }
 
-/** True when an address is https on the object-storage host. */
+/**
+ * True when an address is https on the object-storage host and, once "." and ".." are resolved,
+ * lies under the storage root's folder by whole path segments ("quorvale-other/" is not under
+ * "quorvale/"). A segment that still reads as a dot segment or holds a slash after decoding is
+ * refused: whoever fetches the address could resolve it again.
+ */
 export function isStorageAddress(address: string, osdRoot: string): boolean {
+  let root: URL;
+  let url: URL;
   try {
-    const root = new URL(osdRoot);
-    const url = new URL(address, root);
-    return root.protocol === "https:" && url.protocol === "https:" && url.host === root.host;
+    root = new URL(osdRoot);
+    url = new URL(address, root);
   } catch {
     return false;
+  }
+  if (root.protocol !== "https:" || url.protocol !== "https:" || url.host !== root.host) return false;
+  if (url.username || url.password) return false;
+  const under = pathSegments(root.pathname);
+  if (under.at(-1) === "") under.pop();
+  const segments = pathSegments(url.pathname);
+  if (segments.length < under.length || !under.every((s, i) => segments[i] === s)) return false;
+  return segments.every((s) => {
+    const decoded = decodedSegment(s);
+    return decoded !== undefined && decoded !== "." && decoded !== ".." && !/[/\\]/.test(decoded);
+  });
+}
+
+function pathSegments(pathname: string): string[] {
+  return pathname.split("/").slice(1);
+}
+
+function decodedSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
   }
 }
 
