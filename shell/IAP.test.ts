@@ -242,3 +242,55 @@ describe("IAP", () => {
     expect(store.buy("CHAR006", cb)).toBe("ordered");
   });
 });
+
+describe("IAP under store-wide errors", () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    return Logger.captureOnly((_level, args) => lines.push(args.map(String).join(" ")));
+  });
+
+  const TOKEN = "sess/tok+en";
+  const validatorOf = (s: ReturnType<typeof setup>) => s.plugin.validator;
+
+  it.each<[string, "ordering" | "verifying", boolean]>([
+    // attack that got through: an error during verification dropped the order, so the paid purchase never called back
+    ["during verification the order stays and the buyer is called back", "verifying", true],
+    ["before approval the order ends as before", "ordering", false],
+  ])("%s", (_n, phase, calledBack) => {
+    const s = setup("Android");
+    s.store.initialize(TOKEN);
+    const p = s.product("char002");
+    s.load(p);
+    const cb = vi.fn();
+    s.store.buy("CHAR002", cb);
+    if (phase === "verifying") s.plugin.emit(p, "approved");
+    s.plugin.emitStoreError({ code: 6777010, message: "network error" });
+    expect(s.host.orderLock).toBe(phase === "verifying");
+    s.plugin.emit(p, "verified");
+    expect(cb).toHaveBeenCalledTimes(calledBack ? 1 : 0);
+    s.plugin.emit(p, "finished");
+    expect(s.host).toMatchObject({ orderLock: false, spinner: false });
+  });
+
+  it.each<[string, (validator: string) => string]>([
+    ["the validator address", (v) => `cannot reach ${v}`],
+    ["the token alone", () => `refused token ${TOKEN}`],
+    ["the token as it travels", () => `refused token=${encodeURIComponent(TOKEN)}`],
+  ])("a plugin message naming %s is masked in toasts and log lines", async (_n, message) => {
+    const s = setup("iOS");
+    s.store.initialize(TOKEN);
+    const p = s.product("char001");
+    s.load(p);
+    s.plugin.orderFails = true;
+    s.store.buy("CHAR001", () => {});
+    s.plugin.emitStoreError({ code: 1, message: message(validatorOf(s)) });
+    s.plugin.emitError(p, { code: 2, message: message(validatorOf(s)) });
+    await flush();
+    const shown = [...s.host.toasts.map((t) => t.message), ...lines].join("\n");
+    expect(shown).toContain("***");
+    expect(shown).not.toContain(TOKEN);
+    expect(shown).not.toContain(encodeURIComponent(TOKEN));
+    expect(shown).not.toContain("check_purchase?token=");
+  });
+});

@@ -27,6 +27,8 @@ export type BuyOutcome = "ordered" | "busy" | "not-loaded" | "order-failed";
 interface OpenOrder {
   productId: string;
   callback: () => void;
+  /** The store approved it and the validator is checking it. */
+  verifying: boolean;
 }
 
 const VALIDATOR_PATH: Record<StorePlatform, string> = {
@@ -41,6 +43,8 @@ export class IAP {
   private order: OpenOrder | undefined;
   private registered = false;
   private readonly toastDuration: number;
+  /** Texts that must not reach a toast or a log line: the validator address and its token. */
+  private secrets: string[] = [];
 
   constructor(
     private readonly host: StoreHost,
@@ -55,15 +59,24 @@ export class IAP {
   initialize(accessToken: string): void {
     // The validator address carries the token: keep the plugin from printing it.
     this.plugin.verbosity = this.plugin.QUIET;
-    this.plugin.validator = this.apiRoot + VALIDATOR_PATH[this.platform] + encodeURIComponent(accessToken);
+    const validator = this.apiRoot + VALIDATOR_PATH[this.platform] + encodeURIComponent(accessToken);
+    this.plugin.validator = validator;
+    // the last few tokens: a late message may still name an earlier one; a text too short to be a
+    // token is not masked on its own, or every message would lose its letters
+    const recent = [validator, encodeURIComponent(accessToken), accessToken, ...this.secrets].filter(
+      (t) => t.length >= 8,
+    );
+    this.secrets = [...new Set(recent)].slice(0, 9).sort((a, b) => b.length - a.length);
     // Registered once: a second set of handlers would verify and finish each purchase twice.
     if (!this.registered) {
       this.registered = true;
       this.loadProducts();
       this.plugin.error((err) => {
-        Logger.warn("store error", err?.code, err?.message);
-        this.endOrder(this.order?.productId);
-        this.toast(err?.message ?? "");
+        const message = this.masked(err?.message);
+        Logger.warn("store error", err?.code, message);
+        // An order the validator is checking goes on: its verified event still calls the buyer back.
+        if (!this.order?.verifying) this.endOrder(this.order?.productId);
+        this.toast(message);
       });
     }
     this.plugin.refresh();
@@ -87,7 +100,7 @@ export class IAP {
           this.toast("Payment failed");
         })
         .error((err) => {
-          Logger.warn("purchase error", id, err?.code, err?.message);
+          Logger.warn("purchase error", id, err?.code, this.masked(err?.message));
           this.endOrder(id);
           this.toast(this.platform === "Android" ? "Payment failed." : "Payment failed");
         });
@@ -120,10 +133,10 @@ export class IAP {
       return "not-loaded";
     }
     this.purchaseCallback = callback;
-    this.order = { productId, callback };
+    this.order = { productId, callback, verifying: false };
     this.host.orderLock = true;
     const fail = (err?: unknown): void => {
-      Logger.warn("order did not start", productId, err);
+      Logger.warn("order did not start", productId, this.masked(err));
       if (this.order?.productId !== productId) return;
       this.endOrder(productId);
       this.toast("Order failed");
@@ -138,6 +151,7 @@ export class IAP {
   }
 
   private verify(product: PurchaseProduct, productId: string): void {
+    if (this.order?.productId === productId) this.order.verifying = true;
     product.verify().error((err) => {
       // Not finished: the plugin keeps the transaction and delivers it again for another try.
       Logger.warn("purchase not verified", productId, err?.code);
@@ -154,6 +168,22 @@ export class IAP {
     this.purchaseCallback = undefined;
     this.host.removeSpinnerUI();
     this.host.orderLock = false;
+  }
+
+  /** A plugin's text with the validator address and the token masked. */
+  private masked(value: unknown): string {
+    let text =
+      typeof value === "string"
+        ? value
+        : value instanceof Error
+          ? value.message
+          : value && typeof value === "object" && "message" in value
+            ? String((value as { message: unknown }).message)
+            : value === undefined || value === null
+              ? ""
+              : String(value);
+    for (const secret of this.secrets) text = text.split(secret).join("***");
+    return text;
   }
 
   private toast(message: string): void {
