@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { redactingLogger } from "./tools/devLog";
 import { resourceTables } from "./tools/resources/pathTable";
 
 const root = import.meta.dirname;
@@ -42,6 +43,8 @@ function workerPath(): Plugin {
 
 export default defineConfig({
   define: { __GAME_VERSION__: JSON.stringify(GAME_VERSION) },
+  // gateway page addresses carry tokens
+  customLogger: redactingLogger(),
   plugins: [workerPath(), resourceTables()],
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   build: {

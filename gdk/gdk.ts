@@ -180,6 +180,9 @@ export function readMessage(data: unknown): Message | undefined {
 function pageFrame(address: string): { frame: HTMLIFrameElement; origin: string } {
   const frame = document.createElement("iframe");
   frame.id = IFM_ID;
+  // The host page sends no Referer; the frame gets our origin alone, which is how a page learns whom
+  // it may post to where the browser has no ancestor origins. No path, so no token, goes with it.
+  frame.referrerPolicy = "origin";
   frame.src = address;
   return { frame, origin: new URL(address, location.href).origin };
 }
