@@ -1,6 +1,6 @@
 /** The gateway's own entry page: a browser opens it directly and it runs the one operation its address names. */
 import { createGdk, type Gdk } from "./gdk";
-import { getQueryVariable, readStoredAccount } from "./scripts/account";
+import { getQueryVariable } from "./scripts/account";
 import { alertHandle, detectionBrowser, onPageLoad, trilateralInit } from "./scripts/helpers";
 import { requestPayUrl } from "./scripts/payment";
 import { pageStore } from "./scripts/store";
@@ -20,7 +20,8 @@ if (game) {
 function entryPayment(g: Gdk): void {
   const alias = getQueryVariable("alias") ?? "";
   const orderNo = getQueryVariable("order_no") ?? "";
-  const token = getQueryVariable("token") || readStoredAccount()?.token;
+  // Only a link's own token pays: the stored session would let any link open a checkout of its order.
+  const token = getQueryVariable("token");
   if (!token) {
     alertHandle("error", "Token is not found");
     return;

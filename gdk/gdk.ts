@@ -4,9 +4,10 @@
  */
 import { Logger } from "../framework/core/Logger";
 import { nativeFacebook, nativeFacebookToken } from "./facebookNative";
-import { ApiPath, isSuccessReply, TOKEN_HEADER } from "./scripts/request";
+import { parseJson, withoutPollutingKeys } from "./safeJson";
+import { ApiPath, isSuccessReply, TOKEN_HEADER, xhrCommon } from "./scripts/request";
 import type { PageStore } from "./scripts/store";
-import { GDK_VERSION, OWN_GAME, settings, trimRoot } from "./settings";
+import { GDK_VERSION, isWebAddress, OWN_GAME, settings, trimRoot } from "./settings";
 import {
   type AccountMessage,
   type ApiReply,
@@ -124,6 +125,11 @@ const CONF_KEYS: readonly SettingKey[] = [
 
 const enc = encodeURIComponent;
 
+/** What a caller hears when its account page cannot be opened at all. */
+export function cannotOpenText(): string {
+  return JSON.stringify({ code: CODE_PAGE_FAILURE, message: { code: -1, msg: "The account page cannot be opened" } });
+}
+
 /** The call record of a page operation's arguments. */
 export function argumentsHandle(args: readonly unknown[]): GdkCallRecord {
   const fn = (v: unknown) => (typeof v === "function" ? (v as GdkSuccess) : undefined);
@@ -169,7 +175,7 @@ interface Message {
 export function readMessage(data: unknown): Message | undefined {
   if (typeof data !== "string" || data.length > MAX_MESSAGE_CHARS) return undefined;
   try {
-    const record: unknown = JSON.parse(data);
+    const record: unknown = parseJson(data);
     return isRecord(record) ? { text: data, record } : undefined;
   } catch {
     return undefined;
@@ -365,6 +371,17 @@ export function createGdk(env: GdkEnv = {}): Gdk {
   }
 
   function launch(page: string, args: readonly unknown[], style?: GdkBoxStyle): void {
+    try {
+      open(page, args, style);
+    } catch (err) {
+      // an address the frame cannot take: the caller must not wait for a page that never comes
+      Logger.error("gateway page cannot open", page, err);
+      removeBox();
+      argumentsHandle(args).reject?.(cannotOpenText());
+    }
+  }
+
+  function open(page: string, args: readonly unknown[], style?: GdkBoxStyle): void {
     const relative = pageQuery(state, page);
     if (state.game === OWN_GAME) {
       const call = argumentsHandle(args);
@@ -413,7 +430,7 @@ export function createGdk(env: GdkEnv = {}): Gdk {
     xhr.setRequestHeader("Accept", "application/json");
     if (bind && request.token) xhr.setRequestHeader(TOKEN_HEADER, request.token);
     xhr.onloadend = () => {
-      const reply: unknown = xhr.response;
+      const reply: unknown = withoutPollutingKeys(xhr.response);
       const record = isRecord(reply) ? (reply as ApiReply) : undefined;
       const text = isSuccessReply(xhr.status, record) ? facebookAccountText(record.data) : undefined;
       if (!text) {
@@ -485,7 +502,13 @@ export function createGdk(env: GdkEnv = {}): Gdk {
       if (!isRecord(given)) return;
       for (const key of CONF_KEYS) {
         const v = given[key];
-        if (typeof v === "string" && v) state[key] = key === "api_root" || key === "gdk_root" ? trimRoot(v) : v;
+        if (typeof v !== "string" || !v) continue;
+        const isRoot = key === "api_root" || key === "gdk_root";
+        if (isRoot && !isWebAddress(v)) {
+          Logger.warn("gateway conf: not a web address; kept the old", key);
+          continue;
+        }
+        state[key] = isRoot ? trimRoot(v) : v;
       }
       const onClose: unknown = given.onCloseCallbackFn;
       if (typeof onClose === "function") onCloseCallbackFn = onClose as () => void;
@@ -516,6 +539,19 @@ export function createGdk(env: GdkEnv = {}): Gdk {
     signout() {
       const store = env.store;
       if (!store) return;
+      const user = asStoredAccount(store.get("user"));
+      // the session ends on the server too, so a copied token stops working
+      if (user) {
+        xhrCommon(
+          "post",
+          ApiPath.signout,
+          user.token,
+          false,
+          () => Logger.debug("signed out"),
+          (reply) => Logger.warn("sign-out request failed", reply.code),
+          { api_root: state.api_root },
+        );
+      }
       store.remove("user");
       const FB = window.FB;
       if (FB) {

@@ -50,6 +50,17 @@ export const domainConfs: ReadonlyMap<string, DomainConf> = new Map(
   Object.entries(domainFiles).map(([path, conf]) => [path.replace(/^.*\//, "").replace(/\.json$/, ""), conf]),
 );
 
+/** Only web addresses are roots, pay addresses or frames; anything else would run as a script or a file. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== "string") return false;
+  try {
+    const p = new URL(url).protocol;
+    return p === "https:" || p === "http:";
+  } catch {
+    return false;
+  }
+}
+
 export function trimRoot(root: string): string {
   return root.replace(/\/+$/, "");
 }

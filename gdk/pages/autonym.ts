@@ -1,7 +1,6 @@
 import { authtokenCallback, storeAccount, userInit } from "../scripts/account";
-import { alertHandle, byId, replyMsg, startPage } from "../scripts/helpers";
+import { addressAppKey, alertHandle, byId, replyMsg, startPage } from "../scripts/helpers";
 import { ApiPath, xhrCommon } from "../scripts/request";
-import { storedText } from "../scripts/store";
 import { settings } from "../settings";
 import { isRecord } from "../types";
 
@@ -43,7 +42,7 @@ startPage(() => {
         authtokenCallback();
       },
       (reply) => alertHandle("error", `Login Error:${replyMsg(reply)}`),
-      { app_key: storedText("app_key") || settings.identityAppKey },
+      { app_key: addressAppKey() || settings.identityAppKey },
     );
   });
 });

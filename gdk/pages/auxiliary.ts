@@ -2,6 +2,7 @@
 import { Logger } from "../../framework/core/Logger";
 import { authtokenCallback, getQueryVariable } from "../scripts/account";
 import { adoptAccount } from "../scripts/helpers";
+import { postPageFailure } from "../scripts/post";
 import { ApiPath, xhrCommon } from "../scripts/request";
 
 function tourists(): void {
@@ -14,7 +15,11 @@ function tourists(): void {
       adoptAccount(data);
       authtokenCallback();
     },
-    (reply) => Logger.debug("guest sign-in failed", reply.code),
+    (reply) => {
+      Logger.debug("guest sign-in failed", reply.code);
+      // the hidden frame's caller waits for this page's first message: it must hear of the failure
+      postPageFailure(reply);
+    },
   );
 }
 

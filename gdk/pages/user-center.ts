@@ -35,6 +35,9 @@ function renew(user: StoredAccount): void {
         return;
       }
       user.token = newToken;
+      // a refresh token works once: keep its successor when the API hands one out
+      const newRefresh = (reply as ApiReply).newRefreshToken;
+      if (typeof newRefresh === "string" && newRefresh) user.refreshToken = newRefresh;
       storeAccount(user);
       authtokenCallback();
     },

@@ -71,10 +71,11 @@ describe("account message", () => {
     ]);
   });
 
-  it("an account handed over in the address replaces the stored one; expire and port stay texts", () => {
+  it("an account the game hands over in the address replaces the stored one; expire and port stay texts", () => {
     localStorage.setItem("user", JSON.stringify(account({ _id: "old" })));
     const user = userInit(
       "?accessToken=a%3D&role=2&expire=99&id=new&displayname=J%20K&host=h&port=7001&refreshToken=r",
+      true,
     );
     expect(user).toMatchObject({
       token: "a=",

@@ -5,7 +5,7 @@
 import { Logger } from "../../framework/core/Logger";
 import { BRAND_GAME, settings } from "../settings";
 import { type AccountMessage, asStoredAccount, CODE_LAUNCHER_DONE, type StoredAccount } from "../types";
-import { postCode, postPageFailure, postToGame } from "./post";
+import { framedByTrustedPage, postCode, postPageFailure, postToGame } from "./post";
 import { pageStore, storedText } from "./store";
 
 /**
@@ -36,11 +36,20 @@ export function storeAccount(user: StoredAccount): void {
   pageStore.set("user", user);
 }
 
-/** The account handed over in the address (stored, replacing any other), else the stored one. */
-export function userInit(search: string = location.search): StoredAccount | null {
+/**
+ * The account handed over in the address (stored, replacing any other), else the stored one. Only
+ * the game page's own frame may hand one over: from a crafted link the stored account stays, so no
+ * one can sign another person into an account of their choosing.
+ */
+export function userInit(
+  search: string = location.search,
+  trusted: boolean = framedByTrustedPage(),
+): StoredAccount | null {
   const q = (k: string) => getQueryVariable(k, search);
   const token = q("accessToken");
-  if (token !== null) {
+  if (token !== null && !trusted)
+    Logger.warn("page address carries an account but the page was not opened by the game; ignored");
+  if (token !== null && trusted) {
     const user: StoredAccount = {
       token,
       role: Number.parseInt(q("role") ?? "", 10),

@@ -7,7 +7,7 @@ import { APP_SCENE, BRAND_GAME, settings } from "../settings";
 import { type ApiReply, asStoredAccount, type StoredAccount } from "../types";
 import { authtokenCallback, getQueryVariable, readStoredAccount } from "./account";
 import { CodeCountdown } from "./countdown";
-import { postFacebookRequest } from "./post";
+import { framedByTrustedPage, postFacebookRequest, postPageFailure } from "./post";
 import { ApiPath, isBrowser, isConfiguredApiRoot, xhrCommon } from "./request";
 import { pageStore, type StoreKey, storedText } from "./store";
 import { loadToast, toast } from "./toast";
@@ -45,12 +45,23 @@ export function replyMsg(reply: ApiReply | undefined): string {
   return typeof reply?.msg === "string" ? reply.msg : "";
 }
 
-/** Page start: the back icon, and the values handed over in the address. */
-export function initialize(search: string = location.search): void {
+/**
+ * What a page keeps from its address. The first page of a frame stores them for the pages it leads
+ * to, which open without a query. The application key is not kept: the identity check reads it from
+ * its own address (`addressAppKey`), so no link can leave a key behind for later checks.
+ */
+export const ADDRESS_STORE_KEYS: readonly StoreKey[] = ["api", "scene", "game", "locale_lang"];
+
+/** Page start: the back icon, and the values handed over in the address when the game opened the page. */
+export function initialize(search: string = location.search, trusted: boolean = framedByTrustedPage()): void {
   for (const back of document.querySelectorAll<HTMLElement>(".back-icon")) {
     back.addEventListener("click", () => history.back());
   }
-  const keys: StoreKey[] = ["api", "scene", "game", "locale_lang", "app_key"];
+  if (!trusted) {
+    if (search.length > 1) Logger.warn("page not opened by the game: its address values are ignored");
+    return;
+  }
+  const keys = ADDRESS_STORE_KEYS;
   const params = new Map<StoreKey, string>();
   for (const key of keys) {
     const value = getQueryVariable(key, search);
@@ -316,13 +327,19 @@ export function startPage(start: () => void): void {
   });
 }
 
-/** Runs a page's start once the page has loaded. */
+/** The application key handed to this page by the game, for this page's requests alone. */
+export function addressAppKey(search: string = location.search, trusted: boolean = framedByTrustedPage()): string {
+  return (trusted && getQueryVariable("app_key", search)) || "";
+}
+
+/** Runs a page's start once the page has loaded; a start that fails tells the caller instead of leaving it waiting. */
 export function onPageLoad(start: () => void): void {
   const run = () => {
     try {
       start();
     } catch (err) {
       Logger.error("gateway page start failed", err);
+      postPageFailure({ code: -1, msg: "The account page could not start" });
     }
   };
   if (document.readyState === "complete") run();

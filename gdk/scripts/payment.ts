@@ -1,19 +1,11 @@
 /** The pay address of an order, asked the same way by the payment page and the entry page. */
-import { settings, trimRoot } from "../settings";
+import { isWebAddress, settings, trimRoot } from "../settings";
 import { ApiPath, xhrCommon } from "./request";
 
 const enc = encodeURIComponent;
 
-/** Only web addresses are followed or shown; anything else in a reply is not a pay address. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== "string") return false;
-  try {
-    const p = new URL(url).protocol;
-    return p === "https:" || p === "http:";
-  } catch {
-    return false;
-  }
-}
+// Only web addresses are followed or shown; anything else in a reply is not a pay address.
+export { isWebAddress } from "../settings";
 
 export function payUrlPath(alias: string, orderNo: string, gdkRoot: string): string {
   const root = trimRoot(gdkRoot);

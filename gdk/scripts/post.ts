@@ -35,6 +35,29 @@ export function parentOrigin(): string | null {
   return location.origin;
 }
 
+/**
+ * Whether the page was opened in a frame by a page that may hand it values (the gateway object on a
+ * game page, or the entry page): the browser must name that page's origin. A page opened on its
+ * own, from a link, or framed by anyone else takes nothing from its address.
+ */
+export function framedByTrustedPage(): boolean {
+  if (typeof window === "undefined" || window.parent === window) return false;
+  const allowed = allowedParentOrigins();
+  const ancestors = location.ancestorOrigins;
+  if (ancestors && ancestors.length > 0) {
+    const first = ancestors[0];
+    return first !== undefined && allowed.has(first);
+  }
+  const fromReferrer = document.referrer ? originOf(document.referrer) : undefined;
+  if (fromReferrer) return allowed.has(fromReferrer);
+  try {
+    // readable only when the framing page shares our origin
+    return window.parent.location.origin === location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /** Posts a text to the game page; returns whether it was sent. */
 export function postToGame(text: string, kind: string): boolean {
   const target = parentOrigin();

@@ -4,12 +4,14 @@
  * so a crafted page address cannot send passwords or tokens anywhere else.
  */
 import { Logger } from "../../framework/core/Logger";
+import { parseJson, withoutPollutingKeys } from "../safeJson";
 import {
   BRAND_GAME,
   configuredApiRoots,
   type DomainConf,
   domainConfs,
   GDK_VERSION,
+  isWebAddress,
   settings,
   trimRoot,
 } from "../settings";
@@ -27,6 +29,7 @@ export const ApiPath = {
   quickSignin: "account/quick_signin",
   tokenCheck: "account/tokencheck",
   refreshToken: "account/refresh_token",
+  signout: "account/signout",
   smsCode: "account/sms_code",
   phoneSignin: "account/phone_signin",
   certification: "certification/auth",
@@ -71,7 +74,7 @@ function hostConf(): DomainConf | undefined {
     xhr.open("GET", `https://${location.host}/gdk.json?v${GDK_VERSION}`, false);
     xhr.send();
     if (xhr.status === 200) {
-      const parsed: unknown = JSON.parse(xhr.responseText);
+      const parsed: unknown = parseJson(xhr.responseText);
       if (isRecord(parsed)) fetchedConf = parsed as DomainConf;
     }
   } catch {
@@ -109,7 +112,12 @@ export function isConfiguredApiRoot(root: string): boolean {
 
 function chooseApiRoot(options: RequestOptions | undefined): string | null {
   const stored = storedText("api");
-  if (stored) return stored;
+  if (stored && isWebAddress(stored)) return stored;
+  if (stored) {
+    // no page writes such a value: it is dropped rather than left to fail every request
+    Logger.warn("stored API root is not a web address; ignored");
+    pageStore.remove("api");
+  }
   if (options?.api_root) return trimRoot(options.api_root);
   return getConfig();
 }
@@ -119,12 +127,12 @@ export function responseHandle(xhr: XMLHttpRequest): ApiReply | undefined {
   let reply: unknown;
   if (isBrowser() === "ie") {
     try {
-      reply = JSON.parse(xhr.responseText);
+      reply = parseJson(xhr.responseText);
     } catch {
       reply = undefined;
     }
   } else {
-    reply = xhr.response;
+    reply = withoutPollutingKeys(xhr.response);
   }
   return isRecord(reply) ? (reply as ApiReply) : undefined;
 }
@@ -155,7 +163,14 @@ export function xhrCommon(
   const address = `${root}/${path}`;
   const game = storedText("game");
   const xhr = new XMLHttpRequest();
-  xhr.open(method.toUpperCase(), address, true);
+  try {
+    xhr.open(method.toUpperCase(), address, true);
+  } catch {
+    // an address the browser cannot request: the caller hears of it rather than waiting
+    Logger.warn("request cannot start", path);
+    failure({ code: -1, msg: "Request cannot start" });
+    return;
+  }
   if (isBrowser() !== "ie") xhr.responseType = "json";
   xhr.setRequestHeader("Content-Type", "application/json");
   xhr.setRequestHeader("Accept", "application/json");
@@ -176,5 +191,11 @@ export function xhrCommon(
     }
     failure(reply ?? { code: xhr.status || -1, msg: xhr.status ? `HTTP ${xhr.status}` : "Network error" });
   };
-  xhr.send(body === false ? null : body);
+  try {
+    xhr.send(body === false ? null : body);
+  } catch {
+    Logger.warn("request cannot be sent", path);
+    xhr.onloadend = null;
+    failure({ code: -1, msg: "Request cannot start" });
+  }
 }
