@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
 import type { Gdk } from "./gdk";
 import { settings, trimRoot } from "./settings";
-import { frameTools, resetStore, sleep, waitFor } from "./test/harness";
+import { frameTools, newGuest, resetStore, sleep, waitFor } from "./test/harness";
 
 let frame: HTMLIFrameElement | undefined;
 beforeEach(() => resetStore());
@@ -30,9 +30,15 @@ it("a game in the address configures the gateway for the brand roots and the wor
   expect(tools.doc().getElementById("gdk-box")).toBeNull();
 });
 
-it("payment without a token or a stored account shows the error and sends nothing", async () => {
+it.each([
+  ["without a stored account", false],
+  // attack: a crafted pay link opened the checkout of its order with the opener's stored session
+  ["with a stored account, whose session it must not use", true],
+])("payment without a token %s shows the error", async (_n, withAccount) => {
+  if (withAccount) localStorage.setItem("user", JSON.stringify(await newGuest()));
   const { tools } = await openEntry("fn=payment&alias=a&order_no=o");
   await tools.waitToast("Token is not found");
+  expect(frame?.contentWindow?.location.pathname).toMatch(/\/gdk\/index\.html$/);
 });
 
 it("fn switch opens the switch page in the framed box", async () => {

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createGdk, GDK_BOX_ID, type Gdk, type GdkOptions, MAX_MESSAGE_CHARS } from "./gdk";
+import { pageStore } from "./scripts/store";
 import {
+  api,
   apiRoot,
   frameTools,
   newEmailAccount,
@@ -326,5 +328,51 @@ describe("native Facebook sign-in", () => {
     await sleep(200);
     expect(r.calls).toEqual([]);
     expect(box()).not.toBeNull();
+  });
+});
+
+describe("calls that cannot start", () => {
+  it.each<[string, (gdk: Gdk) => void, string]>([
+    // attack: an unusable root left the caller of a hidden quick start waiting for ever
+    ["a pages root the frame cannot take", (g) => (g.gdk_root = "http://[bad"), "http://[bad"],
+  ])("%s: the caller hears a failure", async (_n, spoil) => {
+    const gdk = newGdk();
+    spoil(gdk);
+    const r = recorder();
+    gdk.quickStart(r.ok, r.fail, { auto_close: true });
+    expect(r.calls).toHaveLength(1);
+    expect(r.calls[0]?.[0]).toBe("fail");
+    expect(JSON.parse(r.calls[0]?.[1] ?? "{}")).toMatchObject({ code: 50001, message: { code: -1 } });
+    expect(box()).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ["a script address", "javascript:alert(1)"],
+    ["a text that is no address", "not a root"],
+  ])("conf keeps its roots when given %s", (_n, root) => {
+    const gdk = newGdk();
+    const before = { gdk_root: gdk.gdk_root, api_root: gdk.api_root };
+    gdk.conf({ gdk_root: root, api_root: root });
+    expect({ gdk_root: gdk.gdk_root, api_root: gdk.api_root }).toEqual(before);
+  });
+});
+
+describe("signout", () => {
+  it("ends the session on the server before it forgets the account", async () => {
+    const { email, password } = await newEmailAccount();
+    const signin = await api("account/signin", { account: email, password });
+    const user = signin.reply.data as StoredAccount;
+    localStorage.setItem("user", JSON.stringify(user));
+    const gdk = createGdk({ store: pageStore });
+    gdk.conf({ gdk_root: pagesRoot, api_root: apiRoot });
+    gdk.signout();
+    expect(stored("user")).toBeUndefined();
+    // the request is on its way; poll the server until it has taken it
+    let status = 200;
+    for (let i = 0; i < 100 && status === 200; i++) {
+      status = (await api("account/tokencheck", undefined, user.token)).status;
+      if (status === 200) await sleep(20);
+    }
+    expect(status).toBe(401);
   });
 });
