@@ -291,7 +291,7 @@ describe("user centre", () => {
     await p.waitPath(next);
   });
 
-  it("renews an expired token: new access token, old expiry", async () => {
+  it("renews an expired token: new access token and refresh token, old expiry", async () => {
     const guest = await newGuest();
     await api("__test__/account/expire", { token: guest.token });
     const oldExpire = now() + 30;
@@ -300,7 +300,10 @@ describe("user centre", () => {
     await waitFor(() => p.messages.length === 1, "account");
     const m = message(p);
     expect(m?.accessToken).not.toBe(guest.token);
-    expect(m).toMatchObject({ expire: oldExpire, refreshToken: guest.refreshToken, role: 2 });
+    expect(m).toMatchObject({ expire: oldExpire, role: 2 });
+    // a refresh token works once: the page keeps and hands over its successor
+    expect(m?.refreshToken).not.toBe(guest.refreshToken);
+    expect(stored("user")).toMatchObject({ refreshToken: m?.refreshToken });
     expect((await api("account/tokencheck", undefined, String(m?.accessToken))).status).toBe(200);
   });
 

@@ -113,13 +113,25 @@ describe("codes cannot be guessed by asking for new ones", () => {
 });
 
 describe("a known and an unknown address look the same", () => {
-  it.each<[string, string, (email: string) => object]>([
-    ["sign-in", "account/signin", (email) => ({ account: email, password: "wrong-pass" })],
-    ["sign-up before the code check", "account/signup", (email) => ({ email, code: "2222", password: "secret1" })],
-  ])("%s: the same reply", async (_n, path, body) => {
+  it.each<[string, string, (email: string) => object, boolean]>([
+    ["sign-in", "account/signin", (email) => ({ account: email, password: "wrong-pass" }), false],
+    [
+      "sign-up before the code check",
+      "account/signup",
+      (email) => ({ email, code: "2222", password: "secret1" }),
+      false,
+    ],
+    [
+      "binding before the code check",
+      "account/bind_account",
+      (email) => ({ email, code: "2222", password: "secret1" }),
+      true,
+    ],
+  ])("%s: the same reply", async (_n, path, body, asGuest) => {
     await register("known@example.test");
-    const known = await call(path, body("known@example.test"));
-    const unknown = await call(path, body("nobody@example.test"));
+    const token = asGuest ? String((await call("account/quick_signin", {})).reply.data?.token) : undefined;
+    const known = await call(path, body("known@example.test"), token);
+    const unknown = await call(path, body("nobody@example.test"), token);
     expect(unknown).toEqual(known);
     expect(known.status).toBeGreaterThanOrEqual(400);
   });

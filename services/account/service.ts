@@ -370,9 +370,10 @@ export class AccountService {
     const email = text(b.email);
     const password = text(b.password);
     if (!email.includes("@") || password.length < 6) return fail(400, Codes.badRequest, "Invalid email or password");
+    // the code first, as at sign-up: whether an address is registered is told only to its mailbox
+    if (!this.takeCode("email", email, text(b.code))) return fail(400, Codes.wrongCode, "Wrong verification code");
     const other = this.store.byEmail(email);
     if (other && other.id !== account.id) return fail(409, Codes.taken, "Email already registered");
-    if (!this.takeCode("email", email, text(b.code))) return fail(400, Codes.wrongCode, "Wrong verification code");
     account.email = email;
     account.passwordHash = await hashPassword(password);
     account.role = 1;
@@ -478,7 +479,7 @@ export class AccountService {
     return {
       headers: { "content-type": "text/html; charset=utf-8" },
       body:
-        `<!doctype html><meta charset="utf-8"><title>Checkout</title>` +
+        `<!doctype html><meta charset="utf-8"><meta name="referrer" content="no-referrer"><title>Checkout</title>` +
         `<p><a id="pay" href="${escapeHtml(p.success)}">Pay</a> <a id="cancel" href="${escapeHtml(p.cancel)}">Cancel</a></p>`,
     };
   }
