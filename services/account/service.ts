@@ -32,6 +32,8 @@ export interface AccountServiceOptions {
   testRoutes?: boolean;
   /** Clock, milliseconds. */
   now?: () => number;
+  /** Where a sent code goes instead of a real mail or text message (the `npm start` console). */
+  mailbox?: (line: string) => void;
 }
 
 type CodeKind = "email" | "sms";
@@ -95,12 +97,14 @@ export class AccountService {
   private readonly tokenSeconds: number;
   private readonly gateway: { host: string; port: number };
   private readonly now: () => number;
+  private readonly mailbox: (line: string) => void;
 
   constructor(private readonly options: AccountServiceOptions = {}) {
     this.store = new AccountStore(options.storeFile);
     this.tokenSeconds = options.tokenSeconds ?? 7 * 24 * 3600;
     this.gateway = options.gateway ?? { host: "127.0.0.1", port: 7001 };
     this.now = options.now ?? Date.now;
+    this.mailbox = options.mailbox ?? (() => undefined);
   }
 
   register(host: ServiceHost): void {
@@ -159,11 +163,11 @@ export class AccountService {
   // --- codes
 
   private issueCode(kind: CodeKind, target: string): void {
-    this.codes.set(`${kind}:${target.toLowerCase()}`, {
-      code: newCode(),
-      expiresAt: this.now() + CODE_MS,
-      attempts: 0,
-    });
+    const code = newCode();
+    this.codes.set(`${kind}:${target.toLowerCase()}`, { code, expiresAt: this.now() + CODE_MS, attempts: 0 });
+    // the address is the sender's text: nothing in it may start a line of its own
+    const shown = target.replace(/[^\x20-\x7e]/g, "?");
+    this.mailbox(`mailbox: code ${code} for ${kind === "sms" ? "phone " : ""}${shown}`);
   }
 
   /** One use per code; a few wrong tries void it. */
@@ -424,5 +428,6 @@ export function accountOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): Acc
   return {
     ...(env.QVL_ACCOUNT_STORE ? { storeFile: env.QVL_ACCOUNT_STORE } : {}),
     testRoutes: env.QVL_ACCOUNT_TEST_ROUTES === "1",
+    mailbox: (line) => console.log(line),
   };
 }
