@@ -115,6 +115,29 @@ describe("stand-in logic worker", () => {
     expect(types).toEqual([1]);
   });
 
+  it.each<[string, string | false, Record<string, unknown>]>([
+    ["keeps the stored account", JSON.stringify({ id: "u7", accessToken: "tk7", role: 1 }), { id: "u7", role: 1 }],
+    ["hands a guest account without a stored one", false, { role: 2 }],
+    ["hands a guest account when the stored one is not readable", "{not json", { role: 2 }],
+    ["hands a guest account when the stored one is not a record", "[1,2]", { role: 2 }],
+  ])("on entering, the worker %s", async (_name, stored, expected) => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const accounts: Array<Record<string, unknown>> = [];
+    const { render, calls } = renderDouble(
+      {
+        showFairyPanel: () => Promise.reject(new Error("not built")),
+        isLoginGDK: () => stored,
+        setAccount: (a: Record<string, unknown>) => accounts.push(a),
+      },
+      { bootWait: 0 },
+    );
+    await render.ready;
+    await render.call("", "setRenderData", [{ platform: "web" }]);
+    await until(() => calls.includes("showPlay"));
+    expect(accounts).toHaveLength(1);
+    expect(accounts[0]).toMatchObject(expected);
+  });
+
   it("plays a sample overlay when the render gives its cue, and ignores an unknown cue", async () => {
     cleanups.push(Logger.captureOnly(() => {}));
     const awards: unknown[] = [];

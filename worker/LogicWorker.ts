@@ -286,14 +286,40 @@ export class LogicWorker {
     if (!bootOpened) await this.enterGame();
   }
 
-  /** Role creation for a new player, then the room; a player the boot panel did not sign in gets a guest account. */
+  /**
+   * Role creation for a new player, then the room. A player the boot panel did not sign in keeps the
+   * account stored on an earlier visit, or gets a guest account when none is stored.
+   */
   async enterGame(): Promise<void> {
-    if (!this.state.account) await this.render.root("setAccount", guestAccount(this.state.player.cid));
+    if (!this.state.account) {
+      const stored = await this.storedAccount();
+      await this.render.root("setAccount", stored ?? guestAccount(this.state.player.cid));
+    }
     if (this.state.player.isNew) {
       const created = await this.render.root("showCreateRolePanel", { gender: this.state.player.gender, avatars: [] });
       if (created === true) return;
     }
     await this.play();
+  }
+
+  /** The account the gateway stored on an earlier visit, read through the render root; undefined without one. */
+  private async storedAccount(): Promise<Record<string, unknown> | undefined> {
+    let text: unknown;
+    try {
+      text = await this.render.root("isLoginGDK");
+    } catch (err) {
+      Logger.warn("worker: the stored account could not be asked for:", err instanceof Error ? err.message : err);
+      return undefined;
+    }
+    if (typeof text !== "string" || text === "") return undefined;
+    try {
+      const record: unknown = JSON.parse(text);
+      if (record && typeof record === "object" && !Array.isArray(record)) return record as Record<string, unknown>;
+    } catch {
+      // falls through to the warning
+    }
+    Logger.warn("worker: the stored account is not readable; entering as a guest");
+    return undefined;
   }
 
   async play(): Promise<void> {
