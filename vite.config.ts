@@ -75,7 +75,8 @@ function localServing(): Plugin {
 export default defineConfig({
   define: { __GAME_VERSION__: JSON.stringify(GAME_VERSION) },
   plugins: [workerPath(), localServing(), resourceTables()],
-  server: { host: HOST, port: ports.game, strictPort: true },
+  // `npm start` holds the port strictly; tests and benches share the machine and take the next free one
+  server: { host: HOST, port: ports.game, strictPort: false },
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 4096,

@@ -109,7 +109,11 @@ async function start() {
   process.on("SIGTERM", () => void stop(0));
   const { createServer } = await import("vite");
   try {
-    vite = await createServer({ root, configFile: resolve(root, "vite.config.ts") });
+    vite = await createServer({
+      root,
+      configFile: resolve(root, "vite.config.ts"),
+      server: { port: ports.game, strictPort: true },
+    });
     await vite.listen();
   } catch (err) {
     const inUse = /in use|EADDRINUSE/i.test(String(err?.message ?? err));
