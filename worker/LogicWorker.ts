@@ -45,6 +45,8 @@ export interface LogicWorkerOptions {
   stepDelay?: number;
   /** How long the login scene may take to ask for the boot panel before the worker goes on. */
   bootWait?: number;
+  /** A guest account from the account service; without it (or when it fails) the guest is made up here. */
+  guestSignIn?: () => Promise<Record<string, unknown> | undefined>;
 }
 
 /**
@@ -62,7 +64,10 @@ export class LogicWorker {
   /** Settles with whether the boot panel opened, once the login scene has asked for it. */
   private bootAsked: ((opened: boolean) => void) | undefined;
 
+  private readonly guestSignIn: LogicWorkerOptions["guestSignIn"];
+
   constructor(endpoint: LinkEndpoint, options: LogicWorkerOptions = {}) {
+    this.guestSignIn = options.guestSignIn;
     this.stepDelay = options.stepDelay ?? 150;
     this.bootWait = options.bootWait ?? this.stepDelay * 20;
     this.peer = new LinkPeer(endpoint, { name: "zuvo_mainPeer" });
@@ -293,13 +298,24 @@ export class LogicWorker {
   async enterGame(): Promise<void> {
     if (!this.state.account) {
       const stored = await this.storedAccount();
-      await this.render.root("setAccount", stored ?? guestAccount(this.state.player.cid));
+      const guest = stored ? undefined : await this.signInGuest();
+      await this.render.root("setAccount", stored ?? guest ?? guestAccount(this.state.player.cid));
     }
     if (this.state.player.isNew) {
       const created = await this.render.root("showCreateRolePanel", { gender: this.state.player.gender, avatars: [] });
       if (created === true) return;
     }
     await this.play();
+  }
+
+  private async signInGuest(): Promise<Record<string, unknown> | undefined> {
+    if (!this.guestSignIn) return undefined;
+    try {
+      return await this.guestSignIn();
+    } catch (err) {
+      Logger.warn("worker: no guest account from the account service:", err instanceof Error ? err.message : err);
+      return undefined;
+    }
   }
 
   /** The account the gateway stored on an earlier visit, read through the render root; undefined without one. */

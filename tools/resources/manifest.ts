@@ -451,6 +451,12 @@ export const manifest: ResourceManifest = {
     ),
     { name: "chair_art", folder: "item/art", fold: "res", w: 80, h: 100, color: 0xa0522d, label: "CHAIR" },
     { name: "badge_first", folder: "badge", fold: "res", w: 60, h: 60, color: 0xe1b12c, shape: "circle", label: "B" },
+    // object storage: the sample rewards, the carried piece, the sample fight's NPC and the head nobody saved
+    { name: "coin", folder: "item", fold: "res", w: 40, h: 40, color: 0xf9ca24, shape: "circle", label: "CO" },
+    { name: "wood", folder: "item", fold: "res", w: 40, h: 40, color: 0xa0522d, label: "WO" },
+    { name: "vase", folder: "elements", fold: "res", w: 28, h: 44, color: 0x5f9ea0, label: "V" },
+    { name: "9001", folder: "npc/head", fold: "res", w: 60, h: 60, color: 0x8e44ad, shape: "circle", label: "NPC" },
+    { name: "default", folder: "avatar/head", fold: "res", w: 60, h: 60, color: 0xa4b0be, shape: "circle", label: "" },
   ],
   files: [
     { path: "sound/click.mp3", silenceMs: 100 },
