@@ -100,7 +100,9 @@ function drawBox(img: RgbaImage, x: number, y: number, w: number, h: number, box
   // a circle's inscribed square is where the text has room
   const inset = box.shape === "circle" ? Math.ceil(Math.min(w, h) * 0.15) : 0;
   const pad = border + Math.max(1, ratio) + inset;
-  const label = box.label ?? box.name.replace(/\.png$/, "");
+  // frames that code writes over (buttons, bars, backgrounds) stay plain: only a given label is drawn
+  const label = box.label ?? "";
+  if (label === "") return;
   drawLabel(img, label, { x: x + pad, y: y + pad, w: w - 2 * pad, h: h - 2 * pad }, labelColour(box.color), ratio);
 }
 
@@ -189,7 +191,7 @@ function checkBox(where: string, box: Box, errors: string[], warnings: string[])
   if (!validSize(box.w) || !validSize(box.h))
     errors.push(`${where}: size ${box.w}x${box.h} is not a whole number from 1 to ${MAX_PAGE_SIZE}`);
   if (!validColour(box.color)) errors.push(`${where}: colour ${box.color} is not 0xRRGGBB`);
-  const label = box.label ?? box.name;
+  const label = box.label ?? "";
   if ([...label].some((ch) => !hasGlyph(ch)))
     warnings.push(`${where}: label "${label}" has letters the placeholder font lacks`);
 }

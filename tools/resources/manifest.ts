@@ -67,7 +67,7 @@ const spinner = Array.from({ length: 22 }, (_, i): FrameSpec => {
   const hue = [
     0x3fa7ff, 0x3fd0ff, 0x3fffd8, 0x5cff8f, 0xb6ff3f, 0xffe03f, 0xffa23f, 0xff5f5f, 0xff3fae, 0xc23fff, 0x7a5cff,
   ];
-  return { name, w: 24, h: 24, color: hue[i % hue.length]!, shape: "circle" };
+  return { name, w: 24, h: 24, color: hue[i % hue.length]!, shape: "circle", label: name };
 });
 
 /** Placeholder art and files; every entry is written to both language folders. */
@@ -185,27 +185,27 @@ export const manifest: ResourceManifest = {
         { name: "tips_bg", w: 60, h: 40, color: 0xf1f2f6 },
         { name: "tips_bg1", w: 60, h: 40, color: 0xdfe4ea },
         { name: "tips_arrow", w: 12, h: 8, color: 0xdfe4ea },
-        { name: "iv_coin", w: 20, h: 20, color: 0xf9ca24, shape: "circle" },
-        { name: "iv_diamond", w: 20, h: 20, color: 0x48dbfb, shape: "circle" },
-        { name: "close", w: 28, h: 28, color: 0xe55039, shape: "circle" },
+        { name: "iv_coin", w: 20, h: 20, color: 0xf9ca24, shape: "circle", label: "C" },
+        { name: "iv_diamond", w: 20, h: 20, color: 0x48dbfb, shape: "circle", label: "D" },
+        { name: "close", w: 28, h: 28, color: 0xe55039, shape: "circle", label: "X" },
         { name: "back_arrow", w: 24, h: 24, color: 0x57606f },
         { name: "yellow_btn_normal", w: 90, h: 34, color: 0xfbc531 },
         { name: "home_hint_b", w: 14, h: 14, color: 0xff3838, shape: "circle" },
         { name: "strength_consume_icon", w: 20, h: 20, color: 0x2ed573, shape: "circle", label: "E" },
-        { name: "iv_prestige", w: 20, h: 20, color: 0xa55eea, shape: "circle" },
+        { name: "iv_prestige", w: 20, h: 20, color: 0xa55eea, shape: "circle", label: "P" },
         // shared widgets: money strip, frames, buttons, stamina bar
         { name: "home_assets_bg", w: 60, h: 28, color: 0x2f3542 },
         { name: "home_assets_division", w: 2, h: 20, color: 0xa4b0be },
-        { name: "bag_assets_silver", w: 22, h: 22, color: 0xdfe4ea, shape: "circle" },
-        { name: "bag_assets_diamond", w: 22, h: 22, color: 0x48dbfb, shape: "circle" },
-        { name: "prestige_assets_icon", w: 22, h: 22, color: 0xa55eea, shape: "circle" },
+        { name: "bag_assets_silver", w: 22, h: 22, color: 0xdfe4ea, shape: "circle", label: "S" },
+        { name: "bag_assets_diamond", w: 22, h: 22, color: 0x48dbfb, shape: "circle", label: "D" },
+        { name: "prestige_assets_icon", w: 22, h: 22, color: 0xa55eea, shape: "circle", label: "P" },
         { name: "home_silver_myriad", w: 14, h: 14, color: 0xf9ca24 },
         { name: "online_bg", w: 120, h: 60, color: 0x0abde3 },
         { name: "red_btn_normal", w: 90, h: 34, color: 0xe5484d },
         { name: "avater_name_bg", w: 100, h: 24, color: 0xffc312 },
         { name: "explore_physical_bottom", w: 83, h: 18, color: 0x2f3542 },
         { name: "explore_physical_top", w: 83, h: 18, color: 0x2ed573 },
-        { name: "explore_physical_icon", w: 16, h: 16, color: 0xffa502, shape: "circle" },
+        { name: "explore_physical_icon", w: 16, h: 16, color: 0xffa502, shape: "circle", label: "E" },
         // item slots, grade stars, the bag's more-button overlay, grey buttons
         { name: "bag_icon_common_bg", w: 56, h: 56, color: 0xdfe4ea, label: "" },
         { name: "bag_icon_rare_bg", w: 56, h: 56, color: 0xffc312, label: "" },
@@ -248,7 +248,7 @@ export const manifest: ResourceManifest = {
       frames: [
         { name: "bg_universal_box", w: 300, h: 200, color: 0xfff4d6 },
         { name: "title", w: 180, h: 36, color: 0xffc94a },
-        { name: "close", w: 28, h: 28, color: 0xe55039, shape: "circle" },
+        { name: "close", w: 28, h: 28, color: 0xe55039, shape: "circle", label: "X" },
         { name: "yellow_btn_normal", w: 60, h: 40, color: 0xfbc531 },
         { name: "red_btn_normal", w: 60, h: 40, color: 0xe5484d },
       ],
@@ -389,7 +389,9 @@ export const manifest: ResourceManifest = {
       folder: "loading_ui",
       fold: "dpr",
       ratios: [2, 3],
-      frames: spinner.slice(0, 8).map((f, i): FrameSpec => ({ ...f, name: `loading_ui_${i + 1}` })),
+      frames: spinner
+        .slice(0, 8)
+        .map((f, i): FrameSpec => ({ ...f, name: `loading_ui_${i + 1}`, label: String(i + 1) })),
     },
     // the consume composite: material slots, ornaments, its box and buttons
     {
@@ -428,7 +430,7 @@ export const manifest: ResourceManifest = {
     },
   ],
   images: [
-    { name: "level_up_icon", folder: "texture", fold: "dpr", w: 110, h: 110, color: 0xf9ca24, label: "LV" },
+    { name: "level_up_icon", folder: "texture", fold: "dpr", w: 110, h: 110, color: 0xf9ca24, label: "" },
     { name: "bg", folder: "reaward_tips", fold: "dpr", w: 40, h: 24, color: 0x1e272e, label: "" },
     { name: "avatar", folder: "dragonbones", fold: "res", w: 64, h: 128, color: 0xa4b0be, label: "avatar" },
     { name: "gamepause", folder: "", fold: "res", w: 200, h: 120, color: 0x1e272e, label: "paused" },
