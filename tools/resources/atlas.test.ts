@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
+import type { ArtAtlas } from "./art";
 import { GLYPH_HEIGHT, GLYPH_WIDTH, glyph } from "./font5x7";
 import { FRAME_PADDING, renderAtlas, renderImage } from "./generate";
-import type { AtlasSpec } from "./manifest";
 import { packShelves } from "./pack";
 import { borderColour, labelColour, layoutLabel } from "./raster";
 
 const rgb = (c: number) => [(c >> 16) & 0xff, (c >> 8) & 0xff, c & 0xff];
 
-const atlas: AtlasSpec = {
+const atlas: ArtAtlas = {
   name: "sample",
   folder: "sample",
   fold: "dpr",
@@ -79,7 +79,7 @@ describe("renderAtlas", () => {
   });
 
   it("leaves a frame without a label plain: fill and border only", () => {
-    const plain: AtlasSpec = { ...atlas, frames: [{ name: "yellow_btn_normal", w: 90, h: 34, color: 0xfbc531 }] };
+    const plain: ArtAtlas = { ...atlas, frames: [{ name: "yellow_btn_normal", w: 90, h: 34, color: 0xfbc531 }] };
     const { image } = renderAtlas(plain, 3);
     const colours = new Set<string>();
     for (let i = 0; i < image.width * image.height; i++)

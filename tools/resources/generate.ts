@@ -23,14 +23,9 @@ import { SAMPLE_SUITS } from "../../render/core/avatar/sampleSuits";
 import { packageFiles } from "../fui/buildPackages";
 import { skeletonFiles } from "../skeleton/buildSkeleton";
 import { buildPlaceholderPart } from "../skeleton/placeholderSkeleton";
+import type { ArtAtlas, ArtImage, Fold, ResourceManifest } from "./art";
 import { hasGlyph } from "./font5x7";
-import {
-  type AtlasSpec,
-  manifest as defaultManifest,
-  type Fold,
-  type ImageSpec,
-  type ResourceManifest,
-} from "./manifest";
+import { loadManifest } from "./manifest";
 import { silentMp3 } from "./mp3";
 import { packShelves } from "./pack";
 import { encodePng } from "./png";
@@ -111,7 +106,7 @@ function pixelSize(design: number, ratio: number): number {
 }
 
 /** The page and frame data of an atlas at a pixel ratio (1 outside the ratio folders). */
-export function renderAtlas(spec: AtlasSpec, ratio: number): { png: Buffer; json: AtlasJson; image: RgbaImage } {
+export function renderAtlas(spec: ArtAtlas, ratio: number): { png: Buffer; json: AtlasJson; image: RgbaImage } {
   const sizes = spec.frames.map((f) => ({ w: pixelSize(f.w, ratio), h: pixelSize(f.h, ratio) }));
   const packed = packShelves(sizes, FRAME_PADDING);
   const image = new RgbaImage(packed.width, packed.height);
@@ -143,7 +138,7 @@ export function renderAtlas(spec: AtlasSpec, ratio: number): { png: Buffer; json
 }
 
 /** A single picture at a pixel ratio. */
-export function renderImage(spec: ImageSpec, ratio: number): { png: Buffer; image: RgbaImage } {
+export function renderImage(spec: ArtImage, ratio: number): { png: Buffer; image: RgbaImage } {
   const w = pixelSize(spec.w, ratio);
   const h = pixelSize(spec.h, ratio);
   const image = new RgbaImage(w, h);
@@ -348,7 +343,8 @@ export interface GenerateOptions {
   repoRoot?: string;
   /** Folder that receives en/ and zh-CN/; default <repoRoot>/resources. */
   outDir?: string;
-  manifest?: ResourceManifest;
+  /** What to draw and copy: the gathered manifest (`loadManifest`). */
+  manifest: ResourceManifest;
 }
 
 export interface GenerateResult {
@@ -403,7 +399,7 @@ function prune(
 }
 
 /** Writes both language folders; unchanged files are left alone. Failures are logged and reported. */
-export function generateResources(options: GenerateOptions = {}): GenerateResult {
+export function generateResources(options: GenerateOptions): GenerateResult {
   const repoRoot = resolve(options.repoRoot ?? THIS_REPO);
   const outDir = resolve(options.outDir ?? join(repoRoot, "resources"));
   const result: GenerateResult = { ok: false, written: [], unchanged: 0, removed: [], errors: [], warnings: [] };
@@ -418,7 +414,7 @@ export function generateResources(options: GenerateOptions = {}): GenerateResult
   if (!version && result.errors.length === 0) result.errors.push("package.json has no version");
   if (result.errors.length > 0) return result;
 
-  const built = buildOutputs(options.manifest ?? defaultManifest, repoRoot, version);
+  const built = buildOutputs(options.manifest, repoRoot, version);
   result.warnings.push(...built.warnings);
   result.errors.push(...built.errors);
   if (result.errors.length > 0) return result;
@@ -490,8 +486,14 @@ function isLink(path: string): boolean {
   }
 }
 
-function main(): void {
-  const result = generateResources();
+async function main(): Promise<void> {
+  const loaded = await loadManifest(THIS_REPO);
+  for (const e of loaded.errors) Logger.error(`resources: ${e}`);
+  if (loaded.errors.length > 0) {
+    process.exitCode = 1;
+    return;
+  }
+  const result = generateResources({ manifest: loaded.manifest });
   for (const w of result.warnings) Logger.warn(`resources: ${w}`);
   for (const e of result.errors) Logger.error(`resources: ${e}`);
   if (!result.ok) {
@@ -503,4 +505,4 @@ function main(): void {
   );
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();
