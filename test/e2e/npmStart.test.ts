@@ -194,20 +194,26 @@ describe("npm start", () => {
     await page.close();
   });
 
-  it("ends at a busy services port with one line naming the port and its variable, leaving nothing running", async () => {
-    const busy = await freePort();
-    const gamePort = await freePort();
-    const holder = await hold(busy);
-    try {
-      const second = npmStart({ PORT: String(gamePort), SERVICES_PORT: String(busy) });
-      expect(await second.exited).toBe(1);
-      expect(second.err().trim().split("\n")).toEqual([
-        `Port ${busy} is in use: set SERVICES_PORT to a free port for the stand-in services.`,
-      ]);
-      // the game was never started on its port
-      await (await hold(gamePort)).close();
-    } finally {
-      holder.close();
-    }
-  });
+  it.each([
+    ["SERVICES_PORT", "the stand-in services"],
+    ["PORT", "the game"],
+  ])(
+    "ends at a busy %s with one line naming the port and its variable, leaving nothing running",
+    async (variable, what) => {
+      const ports = { PORT: await freePort(), SERVICES_PORT: await freePort() };
+      const busy = variable === "PORT" ? ports.PORT : ports.SERVICES_PORT;
+      const holder = await hold(busy);
+      try {
+        const second = npmStart({ PORT: String(ports.PORT), SERVICES_PORT: String(ports.SERVICES_PORT) });
+        expect(await second.exited).toBe(1);
+        expect(second.err().trim().split("\n")).toEqual([
+          `Port ${busy} is in use: set ${variable} to a free port for ${what}.`,
+        ]);
+        // neither the game nor the services stayed on their ports
+        for (const port of Object.values(ports)) if (port !== busy) (await hold(port)).close();
+      } finally {
+        holder.close();
+      }
+    },
+  );
 });
