@@ -106,12 +106,12 @@ function pixelSize(design: number, ratio: number): number {
 }
 
 /** The page and frame data of an atlas at a pixel ratio (1 outside the ratio folders). */
-export function renderAtlas(spec: ArtAtlas, ratio: number): { png: Buffer; json: AtlasJson; image: RgbaImage } {
-  const sizes = spec.frames.map((f) => ({ w: pixelSize(f.w, ratio), h: pixelSize(f.h, ratio) }));
+export function renderAtlas(atlas: ArtAtlas, ratio: number): { png: Buffer; json: AtlasJson; image: RgbaImage } {
+  const sizes = atlas.frames.map((f) => ({ w: pixelSize(f.w, ratio), h: pixelSize(f.h, ratio) }));
   const packed = packShelves(sizes, FRAME_PADDING);
   const image = new RgbaImage(packed.width, packed.height);
   const frames: Record<string, AtlasFrameData> = {};
-  spec.frames.forEach((f, i) => {
+  atlas.frames.forEach((f, i) => {
     const { w, h } = sizes[i]!;
     const { x, y } = packed.places[i]!;
     drawBox(image, x, y, w, h, f, ratio);
@@ -128,7 +128,7 @@ export function renderAtlas(spec: ArtAtlas, ratio: number): { png: Buffer; json:
     meta: {
       app: "quorvale placeholder resources",
       version: "1",
-      image: `${spec.name}.png`,
+      image: `${atlas.name}.png`,
       format: "RGBA8888",
       size: { w: packed.width, h: packed.height },
       scale: String(ratio),
@@ -138,11 +138,11 @@ export function renderAtlas(spec: ArtAtlas, ratio: number): { png: Buffer; json:
 }
 
 /** A single picture at a pixel ratio. */
-export function renderImage(spec: ArtImage, ratio: number): { png: Buffer; image: RgbaImage } {
-  const w = pixelSize(spec.w, ratio);
-  const h = pixelSize(spec.h, ratio);
+export function renderImage(picture: ArtImage, ratio: number): { png: Buffer; image: RgbaImage } {
+  const w = pixelSize(picture.w, ratio);
+  const h = pixelSize(picture.h, ratio);
   const image = new RgbaImage(w, h);
-  drawBox(image, 0, 0, w, h, spec, ratio);
+  drawBox(image, 0, 0, w, h, picture, ratio);
   return { png: encodePng(w, h, image.data), image };
 }
 
