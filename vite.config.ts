@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
-import { redactingLogger } from "./tools/devLog";
-import { resourceTables } from "./tools/resources/pathTable";
+import { redactingLogger } from "./tools/devLog.ts";
+import { HOST, localOrigins, localPorts, moveLoopbackPorts, pageEnvDefaults } from "./tools/localPorts.mjs";
+import { resourceTables } from "./tools/resources/pathTable.ts";
 
 const root = import.meta.dirname;
 const pkg = JSON.parse(readFileSync(resolve(root, "package.json"), "utf8")) as { version: string };
@@ -10,6 +11,10 @@ export const GAME_VERSION = pkg.version;
 /** Page-relative path of the logic worker's script; each build starts the worker of its own version. */
 export const WORKER_PATH = `js/qvlworker_v${GAME_VERSION}.js`;
 const WORKER_SOURCE = "/worker/main.ts";
+
+const ports = localPorts();
+// The page's service roots follow SERVICES_PORT and PORT unless a VITE_* value names them.
+for (const [name, value] of Object.entries(pageEnvDefaults(ports))) process.env[name] ??= value;
 
 /** Every HTML page of the multi-page build: the app page and the gateway pages. */
 function pages(): Record<string, string> {
@@ -41,12 +46,40 @@ function workerPath(): Plugin {
   };
 }
 
+/**
+ * The local ports in the gateway's configuration, its host file `/gdk.json`, and the phone bridge
+ * script, which a plain browser lacks (the app shell brings its own), for the dev server.
+ */
+function localServing(): Plugin {
+  const confFile = /\/gdk\/conf\/[^/]+\.json$/;
+  return {
+    name: "qvl-local-serving",
+    transform(code, id) {
+      return confFile.test(id.split("?")[0] ?? "") ? moveLoopbackPorts(code, ports) : undefined;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = req.url?.split("?")[0];
+        if (path === "/cordova.js") {
+          res.setHeader("content-type", "text/javascript");
+          res.end("// no phone bridge in a plain browser\n");
+        } else if (path === "/gdk.json") {
+          const { game, services } = localOrigins(ports);
+          res.setHeader("content-type", "application/json");
+          res.end(JSON.stringify({ "api-root": services, "gdk-root": `${game}/gdk` }));
+        } else next();
+      });
+    },
+  };
+}
+
 export default defineConfig({
   define: { __GAME_VERSION__: JSON.stringify(GAME_VERSION) },
   // gateway page addresses carry tokens
   customLogger: redactingLogger(),
-  plugins: [workerPath(), resourceTables()],
-  server: { host: "127.0.0.1", port: 5173, strictPort: false },
+  plugins: [workerPath(), localServing(), resourceTables()],
+  // `npm start` holds the port strictly; tests and benches share the machine and take the next free one
+  server: { host: HOST, port: ports.game, strictPort: false },
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 4096,

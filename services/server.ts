@@ -55,8 +55,15 @@ export class ServiceHost {
 
   async listen(port = 0, host = "127.0.0.1"): Promise<string> {
     const server = createServer((req, res) => void this.handle(req, res));
+    // a busy port rejects here instead of crashing the process
+    await new Promise<void>((resolve, reject) => {
+      server.once("error", reject);
+      server.listen(port, host, () => {
+        server.off("error", reject);
+        resolve();
+      });
+    });
     this.server = server;
-    await new Promise<void>((resolve) => server.listen(port, host, resolve));
     const addr = server.address() as AddressInfo;
     return `http://${host}:${addr.port}`;
   }

@@ -1,8 +1,10 @@
 // The two README commands: installs what is missing, then starts or tests the game.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, statSync } from "node:fs";
+import { createServer as createNetServer } from "node:net";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { HOST, localOrigins, localPorts } from "./localPorts.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const bin = (name) => resolve(root, "node_modules/.bin", name);
@@ -47,27 +49,79 @@ function resources() {
   must(bin("tsx"), ["tools/resources/generate.ts"], "resource generation");
 }
 
-function services() {
-  const main = resolve(root, "services/main.ts");
-  if (!existsSync(main)) return undefined;
-  return spawn(bin("tsx"), [main], { cwd: root, stdio: "inherit" });
+/** Whether a loopback port can be listened on now. */
+function portIsFree(port) {
+  return new Promise((done) => {
+    const probe = createNetServer();
+    probe.once("error", () => done(false));
+    probe.listen(port, HOST, () => probe.close(() => done(true)));
+  });
+}
+
+function busy(port, variable, what) {
+  return `Port ${port} is in use: set ${variable} to a free port for ${what}.`;
+}
+
+/** Starts the stand-in services and waits until they listen; undefined when they could not start. */
+function startServices() {
+  const child = spawn(bin("tsx"), [resolve(root, "services/main.ts")], {
+    cwd: root,
+    stdio: ["ignore", "inherit", "inherit", "ipc"],
+  });
+  return new Promise((done) => {
+    child.once("message", (msg) => done(msg && typeof msg === "object" && "ready" in msg ? child : undefined));
+    // the services print their own one line when they cannot listen
+    child.once("exit", () => done(undefined));
+  });
 }
 
 async function start() {
   ensureDeps();
   resources();
-  const svc = services();
-  const vite = spawn(bin("vite"), ["--host", "127.0.0.1"], { cwd: root, stdio: "inherit" });
-  const stop = () => {
-    svc?.kill();
-    vite.kill();
+  let ports;
+  try {
+    ports = localPorts();
+  } catch (err) {
+    console.error(err.message);
+    process.exit(1);
+  }
+  if (!(await portIsFree(ports.game))) {
+    console.error(busy(ports.game, "PORT", "the game"));
+    process.exit(1);
+  }
+  const svc = await startServices();
+  if (!svc) process.exit(1);
+  let closing = false;
+  let vite;
+  const stop = async (code) => {
+    if (closing) return;
+    closing = true;
+    svc.kill();
+    await vite?.close().catch(() => undefined);
+    process.exit(code);
   };
-  process.on("SIGINT", stop);
-  process.on("SIGTERM", stop);
-  vite.on("exit", (code) => {
-    svc?.kill();
-    process.exit(code ?? 0);
+  svc.on("exit", (code) => {
+    if (closing) return;
+    console.error(`The stand-in services stopped (exit ${code}); stopping the game.`);
+    void stop(1);
   });
+  process.on("SIGINT", () => void stop(0));
+  process.on("SIGTERM", () => void stop(0));
+  const { createServer } = await import("vite");
+  try {
+    vite = await createServer({
+      root,
+      configFile: resolve(root, "vite.config.ts"),
+      server: { port: ports.game, strictPort: true },
+    });
+    await vite.listen();
+  } catch (err) {
+    const inUse = /in use|EADDRINUSE/i.test(String(err?.message ?? err));
+    console.error(inUse ? busy(ports.game, "PORT", "the game") : `The game did not start: ${err?.message ?? err}`);
+    await stop(1);
+    return;
+  }
+  console.log(`Quorvale is running: open ${localOrigins(ports).game}/ (Ctrl+C stops it)`);
 }
 
 async function test() {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../framework/core/Logger";
 import { LinkPeer, plainExports } from "../framework/link";
-import { LogicWorker } from "./LogicWorker";
+import { LogicWorker, type LogicWorkerOptions } from "./LogicWorker";
 
 type Op = (...args: never[]) => unknown;
 const cleanups: Array<() => void> = [];
@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 /** A render double: records the worker's calls to the root, the scene manager and panels. */
-function renderDouble(rootOps: Record<string, Op> = {}, options: { bootWait?: number } = {}) {
+function renderDouble(rootOps: Record<string, Op> = {}, options: Omit<LogicWorkerOptions, "stepDelay"> = {}) {
   const { port1, port2 } = new MessageChannel();
   const render = new LinkPeer(port1, { name: "render" });
   const calls: string[] = [];
@@ -113,6 +113,49 @@ describe("stand-in logic worker", () => {
     await until(() => types.length === 1);
     expect(events.some(([n]) => n === "UPDATE_ROOM_INFO")).toBe(true);
     expect(types).toEqual([1]);
+  });
+
+  it.each<[string, string | false, Record<string, unknown>]>([
+    ["keeps the stored account", JSON.stringify({ id: "u7", accessToken: "tk7", role: 1 }), { id: "u7", role: 1 }],
+    ["hands a guest account without a stored one", false, { role: 2 }],
+    ["hands a guest account when the stored one is not readable", "{not json", { role: 2 }],
+    ["hands a guest account when the stored one is not a record", "[1,2]", { role: 2 }],
+  ])("on entering, the worker %s", async (_name, stored, expected) => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const accounts: Array<Record<string, unknown>> = [];
+    const { render, calls } = renderDouble(
+      {
+        showFairyPanel: () => Promise.reject(new Error("not built")),
+        isLoginGDK: () => stored,
+        setAccount: (a: Record<string, unknown>) => accounts.push(a),
+      },
+      { bootWait: 0 },
+    );
+    await render.ready;
+    await render.call("", "setRenderData", [{ platform: "web" }]);
+    await until(() => calls.includes("showPlay"));
+    expect(accounts).toHaveLength(1);
+    expect(accounts[0]).toMatchObject(expected);
+  });
+
+  it.each<[string, () => Promise<Record<string, unknown> | undefined>, Record<string, unknown>]>([
+    ["the account service's guest", async () => ({ id: "g1", accessToken: "live", role: 2 }), { id: "g1" }],
+    ["a made-up guest when the service fails", () => Promise.reject(new Error("down")), { id: "guest-10001" }],
+  ])("without a stored account the worker hands out %s", async (_name, guestSignIn, expected) => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const accounts: Array<Record<string, unknown>> = [];
+    const { render, calls } = renderDouble(
+      {
+        showFairyPanel: () => Promise.reject(new Error("not built")),
+        isLoginGDK: () => false,
+        setAccount: (a: Record<string, unknown>) => accounts.push(a),
+      },
+      { bootWait: 0, guestSignIn },
+    );
+    await render.ready;
+    await render.call("", "setRenderData", [{ platform: "web" }]);
+    await until(() => calls.includes("showPlay"));
+    expect(accounts).toEqual([expect.objectContaining(expected)]);
   });
 
   it("plays a sample overlay when the render gives its cue, and ignores an unknown cue", async () => {

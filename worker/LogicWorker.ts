@@ -45,6 +45,8 @@ export interface LogicWorkerOptions {
   stepDelay?: number;
   /** How long the login scene may take to ask for the boot panel before the worker goes on. */
   bootWait?: number;
+  /** A guest account from the account service; without it (or when it fails) the guest is made up here. */
+  guestSignIn?: () => Promise<Record<string, unknown> | undefined>;
 }
 
 /**
@@ -62,7 +64,10 @@ export class LogicWorker {
   /** Settles with whether the boot panel opened, once the login scene has asked for it. */
   private bootAsked: ((opened: boolean) => void) | undefined;
 
+  private readonly guestSignIn: LogicWorkerOptions["guestSignIn"];
+
   constructor(endpoint: LinkEndpoint, options: LogicWorkerOptions = {}) {
+    this.guestSignIn = options.guestSignIn;
     this.stepDelay = options.stepDelay ?? 150;
     this.bootWait = options.bootWait ?? this.stepDelay * 20;
     this.peer = new LinkPeer(endpoint, { name: "zuvo_mainPeer" });
@@ -286,14 +291,51 @@ export class LogicWorker {
     if (!bootOpened) await this.enterGame();
   }
 
-  /** Role creation for a new player, then the room; a player the boot panel did not sign in gets a guest account. */
+  /**
+   * Role creation for a new player, then the room. A player the boot panel did not sign in keeps the
+   * account stored on an earlier visit, or gets a guest account when none is stored.
+   */
   async enterGame(): Promise<void> {
-    if (!this.state.account) await this.render.root("setAccount", guestAccount(this.state.player.cid));
+    if (!this.state.account) {
+      const stored = await this.storedAccount();
+      const guest = stored ? undefined : await this.signInGuest();
+      await this.render.root("setAccount", stored ?? guest ?? guestAccount(this.state.player.cid));
+    }
     if (this.state.player.isNew) {
       const created = await this.render.root("showCreateRolePanel", { gender: this.state.player.gender, avatars: [] });
       if (created === true) return;
     }
     await this.play();
+  }
+
+  private async signInGuest(): Promise<Record<string, unknown> | undefined> {
+    if (!this.guestSignIn) return undefined;
+    try {
+      return await this.guestSignIn();
+    } catch (err) {
+      Logger.warn("worker: no guest account from the account service:", err instanceof Error ? err.message : err);
+      return undefined;
+    }
+  }
+
+  /** The account the gateway stored on an earlier visit, read through the render root; undefined without one. */
+  private async storedAccount(): Promise<Record<string, unknown> | undefined> {
+    let text: unknown;
+    try {
+      text = await this.render.root("isLoginGDK");
+    } catch (err) {
+      Logger.warn("worker: the stored account could not be asked for:", err instanceof Error ? err.message : err);
+      return undefined;
+    }
+    if (typeof text !== "string" || text === "") return undefined;
+    try {
+      const record: unknown = JSON.parse(text);
+      if (record && typeof record === "object" && !Array.isArray(record)) return record as Record<string, unknown>;
+    } catch {
+      // falls through to the warning
+    }
+    Logger.warn("worker: the stored account is not readable; entering as a guest");
+    return undefined;
   }
 
   async play(): Promise<void> {

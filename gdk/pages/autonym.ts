@@ -1,3 +1,5 @@
+// The Chinese texts need a font that has their letters; phones and test machines may lack one.
+import "@fontsource/noto-sans-sc/chinese-simplified-400.css";
 import { authtokenCallback, storeAccount, userInit } from "../scripts/account";
 import { addressAppKey, alertHandle, byId, replyMsg, startPage } from "../scripts/helpers";
 import { ApiPath, xhrCommon } from "../scripts/request";

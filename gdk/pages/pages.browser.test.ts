@@ -83,6 +83,12 @@ describe("sign-in page", () => {
     expect(stored("user")).toMatchObject({ email });
   });
 
+  it("offers no Facebook row and loads no Facebook script while no app id is configured", async () => {
+    const p = await open("login", "game=quorvale");
+    expect(p.el("fb-row").hidden).toBe(true);
+    expect(p.doc().getElementById("facebook-jssdk")).toBeNull();
+  });
+
   it("fills in the stored account's e-mail address", async () => {
     storeUser({ token: "t", email: "known@example.test", role: 1 });
     const p = await open("login");
@@ -129,9 +135,12 @@ describe("registration page", () => {
     const email = uniqueEmail();
     p.fill("email", email);
     p.click("code-btn");
+    // the wait starts once the code went out; a tap while it goes sends nothing more
+    expect(btn.textContent).toBe("Get Code");
+    p.click("code-btn");
+    await p.waitToast("Send Code");
     expect(btn.textContent).toBe("60");
     expect(btn.classList.contains("counting")).toBe(true);
-    await p.waitToast("Send Code");
     p.click("code-btn");
     await waitFor(() => btn.textContent === "59s", "first tick", 2500);
     expect(codeRequests()).toBe(1);
@@ -178,6 +187,12 @@ describe("password page", () => {
     await p.waitPath("login");
     const { status } = await api("account/signin", { account: email, password: "brand-new-1" });
     expect(status).toBe(200);
+  });
+
+  it("leads back to sign-in when it was opened on its own", async () => {
+    const p = await open("forget");
+    p.click("to-login");
+    await p.waitPath("login");
   });
 });
 
@@ -358,8 +373,9 @@ describe("phone sign-in and identity check", () => {
     const phone = `139${String(Date.now()).slice(-8)}`;
     p.fill("phone", phone);
     p.click("code-btn");
-    expect(p.el("code-btn").textContent).toBe("60s");
+    expect(p.el("code-btn").textContent).toBe("获取验证码");
     await p.waitToast("验证码已发送");
+    expect(p.el("code-btn").textContent).toBe("60s");
     p.fill("code", "12");
     p.click("login-btn");
     await p.waitToast("验证码为4位");
@@ -386,6 +402,12 @@ describe("phone sign-in and identity check", () => {
     expect(m).toMatchObject({ role: 1 });
     expect(m).not.toHaveProperty("adult");
     expect(stored("user")).toMatchObject({ adult: true });
+  });
+
+  it.each(["phone-login", "autonym"])("the %s page carries a font with the Chinese letters", async (name) => {
+    const p = await open(name);
+    const faces = await p.doc().fonts.load("14px 'Noto Sans SC'", "登录认证");
+    expect(faces.map((f) => f.family.replace(/["']/g, ""))).toContain("Noto Sans SC");
   });
 
   it("identity page without an account shows the error and sends nothing", async () => {

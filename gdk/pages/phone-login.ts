@@ -1,3 +1,5 @@
+// The Chinese texts need a font that has their letters; phones and test machines may lack one.
+import "@fontsource/noto-sans-sc/chinese-simplified-400.css";
 import { authtokenCallback, readStoredAccount } from "../scripts/account";
 import {
   adoptAccount,
@@ -24,14 +26,20 @@ onPageLoad(() => {
     "获取验证码",
     "60s",
     () => validate([rules.phone(phone.value)]),
-    () =>
+    (sent, failed) =>
       xhrCommon(
         "post",
         ApiPath.smsCode,
         false,
         JSON.stringify({ areaCode: "86", phone: phone.value }),
-        () => alertHandle("success", "验证码已发送"),
-        (reply) => alertHandle("error", `Send Code error${replyMsg(reply)}`),
+        () => {
+          sent();
+          alertHandle("success", "验证码已发送");
+        },
+        (reply) => {
+          failed();
+          alertHandle("error", `Send Code error${replyMsg(reply)}`);
+        },
       ),
   );
   byId("login-btn").addEventListener("click", () => {

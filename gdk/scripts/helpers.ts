@@ -101,15 +101,20 @@ export function ieAlert(state: AlertState, message: string): HTMLElement {
   return box;
 }
 
-/** Shows the Facebook controls and loads Facebook's web SDK, unless the scene is "internal". */
+/**
+ * Shows the Facebook controls and loads Facebook's web SDK, unless the scene is "internal" or no
+ * Facebook app id is configured for the game (a sign-in that cannot work is not offered).
+ */
 export function trilateralInit(): void {
   if (storedText("scene") === "internal") return;
+  const appId = storedText("game") === BRAND_GAME ? settings.brandFacebookAppId : settings.facebookAppId;
+  if (!appId) return;
   for (const el of document.querySelectorAll<HTMLElement>(".fb-control")) el.hidden = false;
   window.fbAsyncInit = () => {
     const FB = window.FB;
     if (!FB) return;
     FB.init({
-      appId: storedText("game") === BRAND_GAME ? settings.brandFacebookAppId : settings.facebookAppId,
+      appId,
       cookie: true,
       autoLogAppEvents: true,
       xfbml: true,
@@ -256,7 +261,7 @@ export function setupCodeButton(
   idleText: string,
   firstCount: string,
   check: () => boolean,
-  send: () => void,
+  send: (sent: () => void, failed: () => void) => void,
 ): CodeCountdown {
   const countdown = new CodeCountdown(
     ({ counting, text }) => {
@@ -266,10 +271,20 @@ export function setupCodeButton(
     idleText,
     firstCount,
   );
+  // the wait starts once the code went out; a tap while the request is under way sends nothing more
+  let sending = false;
   button.addEventListener("click", () => {
-    if (countdown.isCounting || !check()) return;
-    countdown.start();
-    send();
+    if (sending || countdown.isCounting || !check()) return;
+    sending = true;
+    send(
+      () => {
+        sending = false;
+        countdown.start();
+      },
+      () => {
+        sending = false;
+      },
+    );
   });
   addEventListener("pagehide", () => countdown.dispose());
   return countdown;
@@ -282,14 +297,20 @@ export function setupEmailCodeButton(button: HTMLButtonElement, emailInput: HTML
     "Get Code",
     "60",
     () => validate([rules.email(emailInput.value)]),
-    () =>
+    (sent, failed) =>
       xhrCommon(
         "post",
         ApiPath.emailCode,
         false,
         JSON.stringify({ email: emailInput.value }),
-        () => alertHandle("success", "Send Code"),
-        (reply) => alertHandle("error", `Send Code error: ${replyMsg(reply)}`),
+        () => {
+          sent();
+          alertHandle("success", "Send Code");
+        },
+        (reply) => {
+          failed();
+          alertHandle("error", `Send Code error: ${replyMsg(reply)}`);
+        },
       ),
   );
 }

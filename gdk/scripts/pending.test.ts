@@ -54,6 +54,7 @@ describe("a request that cannot start reports a failure", () => {
   it("an address the browser refuses to open fails at once, once", () => {
     vi.stubGlobal("XMLHttpRequest", RefusingXhr);
     vi.stubGlobal("location", {
+      protocol: "https:",
       hostname: "gateway.example",
       host: "gateway.example",
       search: "",

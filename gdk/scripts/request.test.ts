@@ -51,6 +51,12 @@ describe("API root", () => {
     expect(localStorage.getItem("api")).toBe('"https://api.game.example"');
   });
 
+  it("a page served over plain http reads its gdk.json over http", () => {
+    stubPage("game.example", "http:");
+    send();
+    expect(FakeXhr.sent[0]?.url).toBe("http://game.example/gdk.json?v1.0.51");
+  });
+
   it("without a readable gdk.json a host uses its configuration file, or has no root at all", () => {
     stubPage("localhost");
     expect(send().xhr?.url).toBe("http://127.0.0.1:8787/account/signin");

@@ -71,7 +71,7 @@ function hostConf(): DomainConf | undefined {
   fetchedConf = undefined;
   try {
     const xhr = new XMLHttpRequest();
-    xhr.open("GET", `https://${location.host}/gdk.json?v${GDK_VERSION}`, false);
+    xhr.open("GET", `${location.protocol}//${location.host}/gdk.json?v${GDK_VERSION}`, false);
     xhr.send();
     if (xhr.status === 200) {
       const parsed: unknown = parseJson(xhr.responseText);

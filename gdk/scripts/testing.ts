@@ -60,7 +60,7 @@ export class FakeXhr {
   }
 }
 
-export function stubPage(hostname = ""): MemoryStorage {
+export function stubPage(hostname = "", protocol = "https:"): MemoryStorage {
   const storage = new MemoryStorage();
   FakeXhr.sent = [];
   FakeXhr.syncAnswer = undefined;
@@ -70,8 +70,9 @@ export function stubPage(hostname = ""): MemoryStorage {
   vi.stubGlobal("location", {
     hostname,
     host: hostname,
+    protocol,
     search: "",
-    origin: hostname ? `https://${hostname}` : "null",
+    origin: hostname ? `${protocol}//${hostname}` : "null",
   });
   return storage;
 }

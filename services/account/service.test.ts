@@ -81,6 +81,23 @@ describe("e-mail accounts", () => {
     expect((await call("account/email_code", { email: "no-at" })).status).toBe(400);
   });
 
+  it("the mailbox gets one line per sent code, which signs up; no password or token reaches it", async () => {
+    await host.close();
+    const lines: string[] = [];
+    await start({ mailbox: (line) => lines.push(line) });
+    await call("account/email_code", { email: "m@example.test\nmailbox: code 000000 for x" });
+    await call("account/email_code", { email: "m@example.test" });
+    await call("account/sms_code", { areaCode: "86", phone: "13800000000" });
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).not.toContain("\n");
+    const code = lines[1]?.match(/^mailbox: code ([0-9A-Z]+) for m@example\.test$/)?.[1] ?? "";
+    expect(lines[2]).toMatch(/^mailbox: code [0-9A-Z]+ for phone 13800000000$/);
+    expect((await call("account/signup", { email: "m@example.test", code, password: "secret1" })).status).toBe(200);
+    const { reply } = await call("account/signin", { account: "m@example.test", password: "secret1" });
+    const token = String(reply.data?.token);
+    expect(lines.join("\n")).not.toMatch(new RegExp(`secret1|${token}`));
+  });
+
   it("a code dies after five wrong tries and after ten minutes", async () => {
     await call("account/email_code", { email: "d@example.test" });
     const code = service.peekCode("email", "d@example.test") ?? "";

@@ -63,6 +63,8 @@ export interface AccountServiceOptions {
   /** Clock, milliseconds. */
   now?: () => number;
   codeLimits?: Partial<CodeLimits>;
+  /** Where a sent code goes instead of a real mail or text message (the `npm start` console). */
+  mailbox?: (line: string) => void;
 }
 
 type CodeKind = "email" | "sms";
@@ -131,6 +133,7 @@ export class AccountService {
   private readonly sentPerTarget: RateWindow;
   private readonly sentPerClient: RateWindow;
   private readonly wrongPerTarget: RateWindow;
+  private readonly mailbox: (line: string) => void;
 
   constructor(private readonly options: AccountServiceOptions = {}) {
     this.store = new AccountStore(options.storeFile);
@@ -141,6 +144,7 @@ export class AccountService {
     this.sentPerTarget = new RateWindow(this.limits.windowMs, this.now);
     this.sentPerClient = new RateWindow(this.limits.windowMs, this.now);
     this.wrongPerTarget = new RateWindow(this.limits.windowMs, this.now);
+    this.mailbox = options.mailbox ?? (() => undefined);
   }
 
   register(host: ServiceHost): void {
@@ -210,11 +214,11 @@ export class AccountService {
     }
     this.sentPerTarget.add(key);
     this.sentPerClient.add(client);
-    this.codes.set(key, {
-      code: newCode(),
-      expiresAt: this.now() + CODE_MS,
-      attempts: 0,
-    });
+    const code = newCode();
+    this.codes.set(key, { code, expiresAt: this.now() + CODE_MS, attempts: 0 });
+    // the address is the sender's text: nothing in it may start a line of its own
+    const shown = target.replace(/[^\x20-\x7e]/g, "?");
+    this.mailbox(`mailbox: code ${code} for ${kind === "sms" ? "phone " : ""}${shown}`);
     return true;
   }
 
@@ -511,5 +515,6 @@ export function accountOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): Acc
   return {
     ...(env.QVL_ACCOUNT_STORE ? { storeFile: env.QVL_ACCOUNT_STORE } : {}),
     testRoutes: env.QVL_ACCOUNT_TEST_ROUTES === "1",
+    mailbox: (line) => console.log(line),
   };
 }

@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ServiceHost } from "../server";
 import { registerAppHost } from "./apphost";
@@ -63,5 +66,52 @@ describe("app host stand-in", () => {
     const res = await post(path, receipt);
     expect(res.status).toBe(status);
     expect(res.body.ok).toBe(ok);
+  });
+});
+
+describe("object storage's files", () => {
+  const host = new ServiceHost();
+  let base = "";
+  const folder = mkdtempSync(join(tmpdir(), "qvl-osd-"));
+  const outside = mkdtempSync(join(tmpdir(), "qvl-outside-"));
+
+  beforeAll(async () => {
+    mkdirSync(join(folder, "avatar/head"), { recursive: true });
+    mkdirSync(join(folder, "item/icon"), { recursive: true });
+    writeFileSync(join(folder, "item/icon/lamp.png"), "lamp-bytes");
+    writeFileSync(join(folder, "avatar/head/default.png"), "head-bytes");
+    writeFileSync(join(outside, "secret.txt"), "outside");
+    symlinkSync(outside, join(folder, "linked"));
+    const settings = { ...readAppHostSettings({}), storageDir: folder };
+    registerAppHost(host, { settings });
+    base = await host.listen(0);
+  });
+  afterAll(async () => {
+    await host.close();
+    rmSync(folder, { recursive: true, force: true });
+    rmSync(outside, { recursive: true, force: true });
+  });
+
+  it("serves a file of the folder as a picture, and an unsaved head as the placeholder head", async () => {
+    const icon = await fetch(`${base}/osd/item/icon/lamp.png`);
+    expect([icon.status, icon.headers.get("content-type"), await icon.text()]).toEqual([
+      200,
+      "image/png",
+      "lamp-bytes",
+    ]);
+    expect(await (await fetch(`${base}/osd/avatar/head/player_7.png`)).text()).toBe("head-bytes");
+    expect((await fetch(`${base}/osd/item/icon/none.png`)).status).toBe(404);
+  });
+
+  it.each([
+    "/osd/..%2F..%2Fpackage.json",
+    "/osd/%2e%2e/%2e%2e/package.json",
+    "/osd/linked/secret.txt",
+    "/osd/avatar/head/..%2Fdefault.png",
+    "/osd/item",
+  ])("answers %s with not found, never a file outside", async (path) => {
+    const res = await fetch(base + path);
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toContain("outside");
   });
 });

@@ -6,6 +6,7 @@ import { createHash } from "node:crypto";
 import { skipPollutingKeys } from "../safeJson";
 import type { ServiceHost, ServiceReply, ServiceRequest } from "../server";
 import { type AppHostSettings, readAppHostSettings } from "./settings";
+import { storedFile } from "./storage";
 
 export interface AppHostOptions {
   settings?: AppHostSettings;
@@ -97,6 +98,8 @@ export function registerAppHost(host: ServiceHost, options: AppHostOptions = {})
       .slice(STORAGE_PREFIX.length)
       .replace(/\/{2,}/g, "/")
       .replace(/^\//, "");
-    return files.get(path) ?? { status: 404, body: { code: 404, msg: "not found" } };
+    return (
+      files.get(path) ?? storedFile(settings.storageDir, path) ?? { status: 404, body: { code: 404, msg: "not found" } }
+    );
   });
 }

@@ -1,22 +1,22 @@
 import { describe, expect, it } from "vitest";
+import type { ArtAtlas } from "./art";
 import { GLYPH_HEIGHT, GLYPH_WIDTH, glyph } from "./font5x7";
 import { FRAME_PADDING, renderAtlas, renderImage } from "./generate";
-import type { AtlasSpec } from "./manifest";
 import { packShelves } from "./pack";
 import { borderColour, labelColour, layoutLabel } from "./raster";
 
 const rgb = (c: number) => [(c >> 16) & 0xff, (c >> 8) & 0xff, c & 0xff];
 
-const atlas: AtlasSpec = {
+const atlas: ArtAtlas = {
   name: "sample",
   folder: "sample",
   fold: "dpr",
   ratios: [2, 3],
   frames: [
-    { name: "wide.png", w: 90, h: 20, color: 0xfbc531 },
-    { name: "dot", w: 14, h: 14, color: 0xff3838, shape: "circle" },
-    { name: "panel", w: 60, h: 40, color: 0x2f3542 },
-    { name: "tall", w: 10, h: 50, color: 0x10ac84 },
+    { name: "wide.png", w: 90, h: 20, color: 0xfbc531, label: "wide" },
+    { name: "dot", w: 14, h: 14, color: 0xff3838, shape: "circle", label: "D" },
+    { name: "panel", w: 60, h: 40, color: 0x2f3542, label: "panel" },
+    { name: "tall", w: 10, h: 50, color: 0x10ac84, label: "T" },
   ],
 };
 
@@ -76,6 +76,16 @@ describe("renderAtlas", () => {
     for (let i = 0; i < image.width * image.height; i++) {
       if (!covered.has(i)) expect(image.data[i * 4 + 3]).toBe(0);
     }
+  });
+
+  it("leaves a frame without a label plain: fill and border only", () => {
+    const plain: ArtAtlas = { ...atlas, frames: [{ name: "yellow_btn_normal", w: 90, h: 34, color: 0xfbc531 }] };
+    const { image } = renderAtlas(plain, 3);
+    const colours = new Set<string>();
+    for (let i = 0; i < image.width * image.height; i++)
+      colours.add(image.getPixel(i % image.width, Math.floor(i / image.width)).join());
+    expect(colours).not.toContain([...rgb(labelColour(0xfbc531)), 255].join());
+    expect(colours).toContain([...rgb(0xfbc531), 255].join());
   });
 
   it("renders the same page twice", () => {

@@ -13,7 +13,7 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { generateResources, LANGUAGES, LAYOUT_DIRS } from "./generate";
-import { manifest, type ResourceManifest } from "./manifest";
+import { findArtFiles, loadManifest, type ResourceManifest } from "./manifest";
 
 const pkg = JSON.parse(readFileSync(join(import.meta.dirname, "../../package.json"), "utf8")) as { version: string };
 
@@ -30,6 +30,10 @@ function files(dir: string): Map<string, Buffer> {
   return out;
 }
 
+const repoRoot = join(import.meta.dirname, "../..");
+const loaded = await loadManifest(repoRoot);
+const manifest = loaded.manifest;
+
 let tmp: string;
 beforeEach(() => {
   tmp = mkdtempSync(join(tmpdir(), "qvl-res-"));
@@ -38,9 +42,27 @@ afterEach(() => {
   rmSync(tmp, { recursive: true, force: true });
 });
 
+describe("the gathered manifest", () => {
+  it("takes every folder's art.ts, and each loads", () => {
+    expect(loaded.errors).toEqual([]);
+    const files = findArtFiles(repoRoot);
+    expect(files).toContain("render/ui/ZuvoMessageBox/art.ts");
+    expect(files.every((f) => f.endsWith("/art.ts"))).toBe(true);
+    expect(manifest.atlases.map((a) => a.name)).toContain("zuvo_message_box");
+  });
+
+  it("draws no label on the frames that code writes texts over", () => {
+    const carriesText = /(^|_)(btn|bg|title|box|progress|button)(_|\.|$|\d)/;
+    const labelled = [...manifest.atlases.flatMap((a) => a.frames), ...manifest.images]
+      .filter((f) => carriesText.test(f.name) && (f.label ?? "") !== "")
+      .map((f) => f.name);
+    expect(labelled).toEqual([]);
+  });
+});
+
 describe("generateResources", () => {
   it("writes the resource layout of both languages", () => {
-    const r = generateResources({ outDir: tmp });
+    const r = generateResources({ outDir: tmp, manifest });
     expect(r.errors).toEqual([]);
     expect(r.ok).toBe(true);
     for (const lang of LANGUAGES) {
@@ -72,7 +94,7 @@ describe("generateResources", () => {
   });
 
   it("names the frames the scenes ask for", () => {
-    generateResources({ outDir: tmp });
+    generateResources({ outDir: tmp, manifest });
     const frames = (path: string) => Object.keys(JSON.parse(readFileSync(join(tmp, "en", path), "utf8")).frames);
     expect(frames("ui/3x/loading/curtain.json")).toEqual(["up.png", "down.png"]);
     expect(frames("ui/loading/loading.json")).toEqual(["loading_1.png", "loading_2.png", "loading_3.png"]);
@@ -90,15 +112,15 @@ describe("generateResources", () => {
   it("gives the same bytes on every run, and a re-run writes nothing", () => {
     const a = join(tmp, "a");
     const b = join(tmp, "b");
-    generateResources({ outDir: a });
-    generateResources({ outDir: b });
+    generateResources({ outDir: a, manifest });
+    generateResources({ outDir: b, manifest });
     const fa = files(a);
     const fb = files(b);
     expect([...fa.keys()].sort()).toEqual([...fb.keys()].sort());
     for (const [path, content] of fa) expect(content.equals(fb.get(path)!), path).toBe(true);
 
     const before = statSync(join(a, "en/ui/3x/ui_common/ui_common.png")).mtimeMs;
-    const again = generateResources({ outDir: a });
+    const again = generateResources({ outDir: a, manifest });
     expect(again.written).toEqual([]);
     expect(again.unchanged).toBe(fa.size);
     expect(again.removed).toEqual([]);
@@ -106,7 +128,7 @@ describe("generateResources", () => {
   });
 
   it("rewrites a changed file and removes stale ones only inside the language folders", () => {
-    generateResources({ outDir: tmp });
+    generateResources({ outDir: tmp, manifest });
     const png = join(tmp, "en/gamepause.png");
     writeFileSync(png, "broken");
     mkdirSync(join(tmp, "en/ui/3x/old_atlas"), { recursive: true });
@@ -116,7 +138,7 @@ describe("generateResources", () => {
     mkdirSync(join(tmp, "fr"));
     writeFileSync(join(tmp, "fr/keep.json"), "{}");
 
-    const r = generateResources({ outDir: tmp });
+    const r = generateResources({ outDir: tmp, manifest });
     expect(r.written).toEqual(["en/gamepause.png"]);
     expect(readFileSync(png).subarray(1, 4).toString()).toBe("PNG");
     expect(r.removed.sort()).toEqual([
@@ -139,13 +161,13 @@ describe("generateResources", () => {
     symlinkSync(elsewhere, join(out, "en", "ui"));
     symlinkSync(elsewhere, join(out, "zh-CN"));
 
-    const r = generateResources({ outDir: out });
+    const r = generateResources({ outDir: out, manifest });
     expect(r.ok).toBe(false);
     expect(r.errors.join("\n")).toMatch(/through a link/);
     expect(r.errors.join("\n")).toMatch(/zh-CN is not a plain folder/);
     expect(readdirSync(elsewhere)).toEqual(["precious.txt"]);
     // the link itself was stale and is gone; the next run fills the real folder
-    expect(generateResources({ outDir: out }).errors.filter((e) => e.includes("through a link"))).toEqual([]);
+    expect(generateResources({ outDir: out, manifest }).errors.filter((e) => e.includes("through a link"))).toEqual([]);
     expect(statSync(join(out, "en/ui/3x")).isDirectory()).toBe(true);
     expect(readdirSync(elsewhere)).toEqual(["precious.txt"]);
   });
@@ -202,7 +224,7 @@ describe("generateResources", () => {
   });
 
   it("writes silent sounds as MP3 frames", () => {
-    generateResources({ outDir: tmp });
+    generateResources({ outDir: tmp, manifest });
     const mp3 = readFileSync(join(tmp, "en/sound/click.mp3"));
     expect(mp3.length % 104).toBe(0);
     for (let at = 0; at < mp3.length; at += 104)

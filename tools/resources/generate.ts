@@ -23,14 +23,9 @@ import { SAMPLE_SUITS } from "../../render/core/avatar/sampleSuits";
 import { packageFiles } from "../fui/buildPackages";
 import { skeletonFiles } from "../skeleton/buildSkeleton";
 import { buildPlaceholderPart } from "../skeleton/placeholderSkeleton";
+import type { ArtAtlas, ArtImage, Fold, ResourceManifest } from "./art";
 import { hasGlyph } from "./font5x7";
-import {
-  type AtlasSpec,
-  manifest as defaultManifest,
-  type Fold,
-  type ImageSpec,
-  type ResourceManifest,
-} from "./manifest";
+import { loadManifest } from "./manifest";
 import { silentMp3 } from "./mp3";
 import { packShelves } from "./pack";
 import { encodePng } from "./png";
@@ -100,7 +95,9 @@ function drawBox(img: RgbaImage, x: number, y: number, w: number, h: number, box
   // a circle's inscribed square is where the text has room
   const inset = box.shape === "circle" ? Math.ceil(Math.min(w, h) * 0.15) : 0;
   const pad = border + Math.max(1, ratio) + inset;
-  const label = box.label ?? box.name.replace(/\.png$/, "");
+  // frames that code writes over (buttons, bars, backgrounds) stay plain: only a given label is drawn
+  const label = box.label ?? "";
+  if (label === "") return;
   drawLabel(img, label, { x: x + pad, y: y + pad, w: w - 2 * pad, h: h - 2 * pad }, labelColour(box.color), ratio);
 }
 
@@ -109,12 +106,12 @@ function pixelSize(design: number, ratio: number): number {
 }
 
 /** The page and frame data of an atlas at a pixel ratio (1 outside the ratio folders). */
-export function renderAtlas(spec: AtlasSpec, ratio: number): { png: Buffer; json: AtlasJson; image: RgbaImage } {
-  const sizes = spec.frames.map((f) => ({ w: pixelSize(f.w, ratio), h: pixelSize(f.h, ratio) }));
+export function renderAtlas(atlas: ArtAtlas, ratio: number): { png: Buffer; json: AtlasJson; image: RgbaImage } {
+  const sizes = atlas.frames.map((f) => ({ w: pixelSize(f.w, ratio), h: pixelSize(f.h, ratio) }));
   const packed = packShelves(sizes, FRAME_PADDING);
   const image = new RgbaImage(packed.width, packed.height);
   const frames: Record<string, AtlasFrameData> = {};
-  spec.frames.forEach((f, i) => {
+  atlas.frames.forEach((f, i) => {
     const { w, h } = sizes[i]!;
     const { x, y } = packed.places[i]!;
     drawBox(image, x, y, w, h, f, ratio);
@@ -131,7 +128,7 @@ export function renderAtlas(spec: AtlasSpec, ratio: number): { png: Buffer; json
     meta: {
       app: "quorvale placeholder resources",
       version: "1",
-      image: `${spec.name}.png`,
+      image: `${atlas.name}.png`,
       format: "RGBA8888",
       size: { w: packed.width, h: packed.height },
       scale: String(ratio),
@@ -141,11 +138,11 @@ export function renderAtlas(spec: AtlasSpec, ratio: number): { png: Buffer; json
 }
 
 /** A single picture at a pixel ratio. */
-export function renderImage(spec: ImageSpec, ratio: number): { png: Buffer; image: RgbaImage } {
-  const w = pixelSize(spec.w, ratio);
-  const h = pixelSize(spec.h, ratio);
+export function renderImage(picture: ArtImage, ratio: number): { png: Buffer; image: RgbaImage } {
+  const w = pixelSize(picture.w, ratio);
+  const h = pixelSize(picture.h, ratio);
   const image = new RgbaImage(w, h);
-  drawBox(image, 0, 0, w, h, spec, ratio);
+  drawBox(image, 0, 0, w, h, picture, ratio);
   return { png: encodePng(w, h, image.data), image };
 }
 
@@ -189,7 +186,7 @@ function checkBox(where: string, box: Box, errors: string[], warnings: string[])
   if (!validSize(box.w) || !validSize(box.h))
     errors.push(`${where}: size ${box.w}x${box.h} is not a whole number from 1 to ${MAX_PAGE_SIZE}`);
   if (!validColour(box.color)) errors.push(`${where}: colour ${box.color} is not 0xRRGGBB`);
-  const label = box.label ?? box.name;
+  const label = box.label ?? "";
   if ([...label].some((ch) => !hasGlyph(ch)))
     warnings.push(`${where}: label "${label}" has letters the placeholder font lacks`);
 }
@@ -346,7 +343,8 @@ export interface GenerateOptions {
   repoRoot?: string;
   /** Folder that receives en/ and zh-CN/; default <repoRoot>/resources. */
   outDir?: string;
-  manifest?: ResourceManifest;
+  /** What to draw and copy: the gathered manifest (`loadManifest`). */
+  manifest: ResourceManifest;
 }
 
 export interface GenerateResult {
@@ -401,7 +399,7 @@ function prune(
 }
 
 /** Writes both language folders; unchanged files are left alone. Failures are logged and reported. */
-export function generateResources(options: GenerateOptions = {}): GenerateResult {
+export function generateResources(options: GenerateOptions): GenerateResult {
   const repoRoot = resolve(options.repoRoot ?? THIS_REPO);
   const outDir = resolve(options.outDir ?? join(repoRoot, "resources"));
   const result: GenerateResult = { ok: false, written: [], unchanged: 0, removed: [], errors: [], warnings: [] };
@@ -416,7 +414,7 @@ export function generateResources(options: GenerateOptions = {}): GenerateResult
   if (!version && result.errors.length === 0) result.errors.push("package.json has no version");
   if (result.errors.length > 0) return result;
 
-  const built = buildOutputs(options.manifest ?? defaultManifest, repoRoot, version);
+  const built = buildOutputs(options.manifest, repoRoot, version);
   result.warnings.push(...built.warnings);
   result.errors.push(...built.errors);
   if (result.errors.length > 0) return result;
@@ -488,8 +486,14 @@ function isLink(path: string): boolean {
   }
 }
 
-function main(): void {
-  const result = generateResources();
+async function main(): Promise<void> {
+  const loaded = await loadManifest(THIS_REPO);
+  for (const e of loaded.errors) Logger.error(`resources: ${e}`);
+  if (loaded.errors.length > 0) {
+    process.exitCode = 1;
+    return;
+  }
+  const result = generateResources({ manifest: loaded.manifest });
   for (const w of result.warnings) Logger.warn(`resources: ${w}`);
   for (const e of result.errors) Logger.error(`resources: ${e}`);
   if (!result.ok) {
@@ -501,4 +505,4 @@ function main(): void {
   );
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

@@ -51,7 +51,8 @@ describe("locale texts", () => {
   it("are written for both language folders under the game version", () => {
     const out = mkdtempSync(join(tmpdir(), "qvl-loc-"));
     try {
-      expect(generateResources({ outDir: out }).ok).toBe(true);
+      // the locale texts come from their committed files whatever the art
+      expect(generateResources({ outDir: out, manifest: { atlases: [], images: [], files: [] } }).ok).toBe(true);
       for (const folder of LANGUAGES) {
         for (const lng of ["en", "zh-CN"]) {
           const file = flatten(read(join(out, folder, pkg.version, "locales", `${lng}.json`)));

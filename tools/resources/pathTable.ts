@@ -5,7 +5,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, resolve } from "node:path";
 import type { Plugin } from "vite";
-import { buildResourceTables, type ResourceTables } from "../../render/core/url/resourcePaths";
+import { buildResourceTables, type ResourceTables } from "../../render/core/url/resourcePaths.ts";
 
 export const RESOURCE_LANGUAGES = ["en", "zh-CN"] as const;
 
