@@ -378,7 +378,11 @@ export class ZuvoRender extends Render {
         }
         ui.showPanel(ModuleName.ZUVOCREATEROLE_NAME, data).then(
           (panel) => {
-            if (panel) panel.addExportListener(() => resolve(true));
+            if (panel)
+              panel.addExportListener(
+                () => resolve(true),
+                () => reject(false),
+              );
             else reject(false);
           },
           () => reject(false),
@@ -453,7 +457,11 @@ export class ZuvoRender extends Render {
       const shown = ui.showPanel(key, data, isSceneUI, uiPackage);
       shown.then(
         (panel) => {
-          if (panel) panel.addExportListener(() => resolve(true));
+          if (panel)
+            panel.addExportListener(
+              () => resolve(true),
+              () => reject(false),
+            );
           else reject(false);
         },
         () => reject(false),
