@@ -191,6 +191,15 @@ export class ZuvoRenderUiManager extends UiManager {
         this.dropPanel(key, panel);
         throw notBuilt(key);
       }
+      // a build that fails later (a loader callback, a window that cannot be made) drops the panel too;
+      // one that only missed files stays for the next show to load them again
+      if (!panel.exported)
+        panel.addExportListener(
+          () => undefined,
+          () => {
+            if (panel.buildFailed) this.dropPanel(key, panel);
+          },
+        );
       this.updatePanelUIState(panel);
       return panel;
     };
@@ -337,11 +346,6 @@ export class ZuvoRenderUiManager extends UiManager {
       this.buildScene = undefined;
     }
     this.mPanelMap.set(key, panel);
-    // a build that fails later (a loader callback, a window that cannot be made) drops the panel too
-    panel.addExportListener(
-      () => undefined,
-      () => this.dropPanel(key, panel),
-    );
     return panel;
   }
 

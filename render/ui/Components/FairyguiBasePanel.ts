@@ -241,7 +241,8 @@ export class FairyguiBasePanel {
     if (!this.mInitialized && failed && this.mResources?.size) {
       this.mShow = false;
       this.onLoadFailed();
-      this.failBuild(new Error("files did not load"));
+      // it stays for a later show to load the listed files again, but no one waits for this build
+      this.failWaiters(new Error("files did not load"));
     }
   }
 
@@ -418,6 +419,11 @@ export class FairyguiBasePanel {
   failBuild(reason: unknown): void {
     if (this.buildFailed || this.exported) return;
     this.buildFailed = true;
+    this.failWaiters(reason);
+  }
+
+  /** Those waiting for the export hear that this build will not bring it. */
+  private failWaiters(reason: unknown): void {
     Logger.warn("panel not built", this.key, reason instanceof Error ? reason.message : reason);
     const listeners = this.exportFailListeners;
     this.exportFailListeners = [];
