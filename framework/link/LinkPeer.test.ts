@@ -512,7 +512,7 @@ describe("endpoints", () => {
 });
 
 /** A worker as the render holds it: messages over a port, and the error events a dying worker raises. */
-class FakeWorker extends EventTarget implements LinkEndpoint {
+class FakeWorker extends EventTarget {
   terminated = false;
   readonly port: MessagePort;
 
@@ -542,7 +542,8 @@ describe("a dead or silent worker", () => {
     const { port1, port2 } = channel();
     const endpoint = new FakeWorker(port1);
     let deadline: (() => void) | undefined;
-    const render = new LinkPeer(endpoint, {
+    // an EventTarget's listeners take any event; the link's endpoint type names the kinds it uses
+    const render = new LinkPeer(endpoint as unknown as LinkEndpoint, {
       name: "render",
       watchPeer,
       handshakeTimeout: 3000,

@@ -1,5 +1,6 @@
 import { Handler } from "../../framework/core/Handler";
 import { Logger } from "../../framework/core/Logger";
+import { isRecord, safeAssign, safeCopy, safeJsonParse } from "../../framework/core/safeRecord";
 import { Role } from "../../framework/core/tables/Role";
 import { SceneName } from "../../framework/core/tables/SceneName";
 import { UiUtils } from "../../framework/core/UiUtils";
@@ -345,7 +346,7 @@ export class ZuvoRender extends Render {
   showLoading(data?: Record<string, unknown>): void {
     this.clearRrender();
     if (!this.sceneManager) return;
-    const record: Record<string, unknown> = { ...(data ?? {}) };
+    const record: Record<string, unknown> = safeCopy(data);
     const next = typeof record.sceneName === "string" ? record.sceneName : undefined;
     record.callBack = () => {
       if (next) this.sceneManager?.startScene(next).catch((err: unknown) => Logger.error("showLoading", err));
@@ -721,13 +722,13 @@ export class ZuvoRender extends Render {
       Logger.error("pullUpSDK: the gateway has no operation", operation);
       return;
     }
-    const opts: Record<string, unknown> = { auto_close: true, ...(options ?? {}) };
+    const opts: Record<string, unknown> = safeAssign({ auto_close: true }, options);
     if (withStoredAccount === true) {
       const stored = this.getLocalStorage(STORED_ACCOUNT_KEY);
       if (stored) {
         try {
-          const user: unknown = JSON.parse(stored);
-          if (user && typeof user === "object") opts.user = user;
+          const user: unknown = safeJsonParse(stored);
+          if (isRecord(user)) opts.user = user;
         } catch {
           Logger.warn("pullUpSDK: the stored account is not readable; the gateway starts without it");
         }
@@ -737,13 +738,13 @@ export class ZuvoRender extends Render {
       let account: unknown = value;
       if (typeof value === "string") {
         try {
-          account = JSON.parse(value);
+          account = safeJsonParse(value);
         } catch {
           Logger.error("pullUpSDK: the gateway's account is not readable");
           return;
         }
       }
-      if (!account || typeof account !== "object") {
+      if (!isRecord(account)) {
         Logger.error("pullUpSDK: the gateway's account is not a record");
         return;
       }
