@@ -1,6 +1,6 @@
 import { Handler } from "../../framework/core/Handler";
 import { Logger } from "../../framework/core/Logger";
-import { isRecord, safeAssign, safeCopy, safeJsonParse } from "../../framework/core/safeRecord";
+import { isRecord, isUnsafeKey, safeAssign, safeCopy, safeJsonParse } from "../../framework/core/safeRecord";
 import { Role } from "../../framework/core/tables/Role";
 import { SceneName } from "../../framework/core/tables/SceneName";
 import { UiUtils } from "../../framework/core/UiUtils";
@@ -97,6 +97,11 @@ function runHandler(handler: ResultHandler | undefined, value: unknown): void {
   } catch (err) {
     Logger.error("gateway handler failed", err);
   }
+}
+
+/** A language tag such as "en" or "zh-CN"; nothing else reaches the localisation library. */
+function isLanguageTag(value: unknown): value is string {
+  return typeof value === "string" && /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/.test(value) && !isUnsafeKey(value);
 }
 
 /** Local storage key of the last account the gateway handed over. */
@@ -601,6 +606,10 @@ export class ZuvoRender extends Render {
   // Locale texts.
 
   addI18nResources(language: string, bundle: Record<string, unknown>): void {
+    if (!isRecord(bundle)) {
+      Logger.warn("addI18nResources: the bundle is not a record; nothing added");
+      return;
+    }
     const target = this.i18n.languages?.[0] ?? this.i18n.language;
     if (!target) {
       Logger.warn("addI18nResources: no active language yet");
@@ -612,6 +621,14 @@ export class ZuvoRender extends Render {
   }
 
   changeLanguage(language: string): void {
+    // a list, or a name such as "__proto__", sends the localisation library into a load that never settles
+    if (!isLanguageTag(language)) {
+      Logger.warn(
+        "changeLanguage: not a language tag, refused",
+        typeof language === "string" ? language : typeof language,
+      );
+      return;
+    }
     this.setLocalStorage(LANGUAGE_STORAGE_KEY, language);
     this.i18n.changeLanguage(language).catch((err: unknown) => Logger.error("changeLanguage", err));
   }
@@ -672,6 +689,10 @@ export class ZuvoRender extends Render {
   }
 
   override setAccount(record: AccountRecord): void {
+    if (!isRecord(record)) {
+      Logger.warn("setAccount: the account is not a record, refused");
+      return;
+    }
     super.setAccount(record);
     Logger.debug("setAccount", record?.id);
     this.tellWorker("setAccountData", this.getAccountData());
@@ -679,6 +700,10 @@ export class ZuvoRender extends Render {
   }
 
   override refreshAccount(record: AccountRecord): void {
+    if (!isRecord(record)) {
+      Logger.warn("refreshAccount: the account is not a record, refused");
+      return;
+    }
     super.refreshAccount(record);
     Logger.debug("refreshAccount", record?.id);
     this.tellWorker("setAccountData", this.getAccountData());
