@@ -3,6 +3,7 @@
  * the page posts back into the caller's success or failure callback.
  */
 import { Logger } from "../framework/core/Logger";
+import { safeJsonParse } from "../framework/core/safeRecord";
 import { nativeFacebook, nativeFacebookToken } from "./facebookNative";
 import { ApiPath, isSuccessReply, TOKEN_HEADER } from "./scripts/request";
 import type { PageStore } from "./scripts/store";
@@ -169,7 +170,7 @@ interface Message {
 export function readMessage(data: unknown): Message | undefined {
   if (typeof data !== "string" || data.length > MAX_MESSAGE_CHARS) return undefined;
   try {
-    const record: unknown = JSON.parse(data);
+    const record: unknown = safeJsonParse(data);
     return isRecord(record) ? { text: data, record } : undefined;
   } catch {
     return undefined;

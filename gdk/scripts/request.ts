@@ -4,6 +4,7 @@
  * so a crafted page address cannot send passwords or tokens anywhere else.
  */
 import { Logger } from "../../framework/core/Logger";
+import { safeJsonParse } from "../../framework/core/safeRecord";
 import {
   BRAND_GAME,
   configuredApiRoots,
@@ -71,7 +72,7 @@ function hostConf(): DomainConf | undefined {
     xhr.open("GET", `https://${location.host}/gdk.json?v${GDK_VERSION}`, false);
     xhr.send();
     if (xhr.status === 200) {
-      const parsed: unknown = JSON.parse(xhr.responseText);
+      const parsed: unknown = safeJsonParse(xhr.responseText);
       if (isRecord(parsed)) fetchedConf = parsed as DomainConf;
     }
   } catch {
@@ -119,7 +120,7 @@ export function responseHandle(xhr: XMLHttpRequest): ApiReply | undefined {
   let reply: unknown;
   if (isBrowser() === "ie") {
     try {
-      reply = JSON.parse(xhr.responseText);
+      reply = safeJsonParse(xhr.responseText);
     } catch {
       reply = undefined;
     }
