@@ -245,7 +245,10 @@ export class BasePanel extends Phaser.GameObjects.Container {
     this.mScene = undefined;
     super.destroy(fromScene);
     // whoever still waits for the export hears that it will not come
-    if (unbuilt) this.failBuild(new Error("destroyed before it was built"));
+    if (unbuilt) {
+      if (this.exportFailListeners.length) this.failBuild(new Error("destroyed before it was built"));
+      else this.mBuildFailed = true;
+    }
     this.exportListeners = [];
     this.exportFailListeners = [];
   }

@@ -495,7 +495,10 @@ export class FairyguiBasePanel {
     this.mShowData = undefined;
     this.tempDatas = undefined;
     // whoever still waits for the export hears that it will not come
-    if (unbuilt) this.failBuild(new Error("destroyed before it was built"));
+    if (unbuilt) {
+      if (this.exportFailListeners.length) this.failBuild(new Error("destroyed before it was built"));
+      else this.buildFailed = true;
+    }
     this.exportFailListeners = [];
   }
 }
