@@ -103,7 +103,8 @@ describe("outside records with object-model members", () => {
       "a record the link copies to send a callback kept under __proto__",
       () => {
         const record = JSON.parse('{"__proto__":{"done":null}}') as Record<string, Record<string, unknown>>;
-        (record.__proto__ as Record<string, unknown>).done = () => undefined;
+        // the own member, not the accessor
+        (Object.getOwnPropertyDescriptor(record, "__proto__")?.value as Record<string, unknown>).done = () => undefined;
         const { args, fns } = encodeArgs([record], () => 1);
         const sent = args[0] as Record<string, unknown>;
         // the copy keeps the member as data, with the placeholder the other side fills
