@@ -1,9 +1,10 @@
+import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Handler } from "../../framework/core/Handler";
 import { Logger } from "../../framework/core/Logger";
-import { bootRender, destroyAll, type Harness } from "../../test/browser/harness";
+import { bootRender, destroyAll, type Harness, WorkerDouble } from "../../test/browser/harness";
 import type { MessageBoxCallbacks, MessageBoxRecord } from "../ui/uitool/UITools";
-import { LANGUAGE_STORAGE_KEY, STORED_ACCOUNT_KEY } from "./ZuvoRender";
+import { LANGUAGE_STORAGE_KEY, STORED_ACCOUNT_KEY, ZuvoRender } from "./ZuvoRender";
 
 const account = {
   accessToken: "tok-1",
@@ -296,5 +297,63 @@ describe("hostile arguments from the worker", () => {
     // a load left hanging would hold this one back; a page error would fail the wait
     await h.worker.call("", "changeLanguage", "zh-CN");
     await h.until(() => h.render.i18n.language === "zh-CN" && h.render.i18n.hasLoadedNamespace("translation"));
+  });
+});
+
+describe("a dead or silent worker", () => {
+  /** A render root of its own over `port`, ended with the test. */
+  function renderOver(port: MessagePort, handshakeTimeout?: number): ZuvoRender {
+    const element = document.createElement("div");
+    document.body.appendChild(element);
+    const render = new ZuvoRender(
+      { width: 360, height: 640, devicePixelRatio: 1 },
+      { connect: () => port, rendererType: Phaser.CANVAS, parent: element, handshakeTimeout },
+    );
+    cleanups.push(() => {
+      render.destroy();
+      element.remove();
+    });
+    return render;
+  }
+
+  /** The first error line that matches, once it is written. */
+  function errorLine(match: RegExp): Promise<string> {
+    return new Promise<string>((resolve) => {
+      const remove = Logger.addSink((level, parts) => {
+        const text = parts.map(String).join(" ");
+        if (level === "error" && match.test(text)) {
+          remove();
+          resolve(text);
+        }
+      });
+      cleanups.push(remove);
+    });
+  }
+
+  const cleanups: (() => void)[] = [];
+  afterEach(() => {
+    while (cleanups.length) cleanups.pop()?.();
+  });
+
+  it("ends the link when the worker never says hello within the deadline", async () => {
+    const { port1, port2 } = new MessageChannel();
+    port2.start();
+    const failed = errorLine(/worker link failed/);
+    const render = renderOver(port1, 200);
+    expect(await failed).toMatch(/no handshake within 200 ms/);
+    expect(render.mainPeer).toBeUndefined();
+  });
+
+  it("rejects a call in flight when the worker dies without a close notice", async () => {
+    const { port1, port2 } = new MessageChannel();
+    const worker = new WorkerDouble(port2, { workerOps: { hang: () => new Promise(() => {}) } });
+    cleanups.push(() => worker.peer.close());
+    const render = renderOver(port1);
+    await new Promise<void>((resolve) => render.onceReady(resolve));
+    const call = render.mainPeer?.hang?.();
+    // what a worker whose script failed raises on its object
+    port1.dispatchEvent(new ErrorEvent("error", { message: "worker crashed" }));
+    await expect(call).rejects.toThrow(/worker crashed/);
+    await expect(render.mainPeer?.hang?.()).rejects.toThrow(/link closed/);
   });
 });
