@@ -160,6 +160,18 @@ describe("calls", () => {
     expect(await render.call("Shop", "ok")).toBe("fine");
   });
 
+  it("answers an error when an operation hands back a thenable whose then throws", async () => {
+    const { render, worker } = await linked();
+    const hostile = {
+      then() {
+        throw new Error("no then here");
+      },
+    };
+    worker.expose("", { odd: () => hostile, ok: () => "fine" }, { odd: [], ok: [] });
+    await expect(render.call("", "odd")).rejects.toThrow(/^no then here$/);
+    expect(await render.call("", "ok")).toBe("fine");
+  });
+
   it("keeps concurrent calls apart", async () => {
     const { render, worker } = await linked();
     worker.expose("", { echo: async (v: number) => new Promise((r) => setTimeout(() => r(v), 10 - v)) }, { echo: [] });

@@ -402,11 +402,22 @@ export class FairyguiBasePanel {
     const listeners = this.exportListeners;
     this.exportListeners = [];
     this.exportFailListeners = [];
-    for (const fn of listeners) fn();
+    for (const fn of listeners) {
+      try {
+        fn();
+      } catch (err) {
+        Logger.error("panel export listener failed", this.key, err);
+      }
+    }
   }
 
   /** `fn` once the panel is exported; `onFailed` instead when it cannot be built, so no one waits for ever. */
   addExportListener(fn: () => void, onFailed?: (reason: unknown) => void): void {
+    // the worker reaches this too: anything but a function is refused, so it cannot break the others
+    if (typeof fn !== "function" || (onFailed !== undefined && typeof onFailed !== "function")) {
+      Logger.warn("addExportListener: not a function, refused", this.key);
+      return;
+    }
     if (this.exported) fn();
     else if (this.buildFailed) onFailed?.(new Error(`panel ${this.key} was not built`));
     else {
