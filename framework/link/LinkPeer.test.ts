@@ -163,6 +163,7 @@ describe("calls", () => {
   it("answers an error when an operation hands back a thenable whose then throws", async () => {
     const { render, worker } = await linked();
     const hostile = {
+      // biome-ignore lint/suspicious/noThenProperty: a hostile thenable is what this test sends
       then() {
         throw new Error("no then here");
       },
