@@ -1,4 +1,5 @@
 import { Logger } from "../core/Logger";
+import { safeJsonParse } from "../core/safeRecord";
 import type { Account } from "../render/Account";
 
 /** Web requests to the API host with the current account's token. */
@@ -27,7 +28,7 @@ export class RenderHttpService {
       Logger.warn("head pictures not fetched:", reply.status);
       return undefined;
     }
-    return (await reply.json()) as { data?: Array<{ _id: string; avatar?: string }> };
+    return safeJsonParse(await reply.text()) as { data?: Array<{ _id: string; avatar?: string }> };
   }
 
   destroy(): void {}

@@ -31,6 +31,8 @@ interface SceneStarter {
   sleepScene?(name: string): void;
 }
 
+const HANDSHAKE_TIMEOUT_MS = 20_000;
+
 function defaultConnect(_key: string, url: string): LinkEndpoint {
   return new Worker(new URL(url, document.baseURI), { type: "module", name: _key });
 }
@@ -115,7 +117,12 @@ export class Render {
       Logger.fatal("worker start failed", key, url, err);
       return;
     }
-    const link = new LinkPeer(endpoint, { name: key });
+    // the render owns the worker: a worker that fails or never says hello ends the link
+    const link = new LinkPeer(endpoint, {
+      name: key,
+      watchPeer: true,
+      handshakeTimeout: this.options.handshakeTimeout ?? HANDSHAKE_TIMEOUT_MS,
+    });
     this.link = link;
     link.onEvent((name, arg) => this.emitter.emit(name, arg));
     link.ready.then(

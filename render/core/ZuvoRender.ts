@@ -1,5 +1,6 @@
 import { Handler } from "../../framework/core/Handler";
 import { Logger } from "../../framework/core/Logger";
+import { isRecord, isUnsafeKey, safeAssign, safeCopy, safeJsonParse } from "../../framework/core/safeRecord";
 import { Role } from "../../framework/core/tables/Role";
 import { SceneName } from "../../framework/core/tables/SceneName";
 import { UiUtils } from "../../framework/core/UiUtils";
@@ -96,6 +97,11 @@ function runHandler(handler: ResultHandler | undefined, value: unknown): void {
   } catch (err) {
     Logger.error("gateway handler failed", err);
   }
+}
+
+/** A language tag such as "en" or "zh-CN"; nothing else reaches the localisation library. */
+function isLanguageTag(value: unknown): value is string {
+  return typeof value === "string" && /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/.test(value) && !isUnsafeKey(value);
 }
 
 /** Local storage key of the last account the gateway handed over. */
@@ -345,7 +351,7 @@ export class ZuvoRender extends Render {
   showLoading(data?: Record<string, unknown>): void {
     this.clearRrender();
     if (!this.sceneManager) return;
-    const record: Record<string, unknown> = { ...(data ?? {}) };
+    const record: Record<string, unknown> = safeCopy(data);
     const next = typeof record.sceneName === "string" ? record.sceneName : undefined;
     record.callBack = () => {
       if (next) this.sceneManager?.startScene(next).catch((err: unknown) => Logger.error("showLoading", err));
@@ -378,7 +384,11 @@ export class ZuvoRender extends Render {
         }
         ui.showPanel(ModuleName.ZUVOCREATEROLE_NAME, data).then(
           (panel) => {
-            if (panel) panel.addExportListener(() => resolve(true));
+            if (panel)
+              panel.addExportListener(
+                () => resolve(true),
+                () => reject(false),
+              );
             else reject(false);
           },
           () => reject(false),
@@ -453,7 +463,11 @@ export class ZuvoRender extends Render {
       const shown = ui.showPanel(key, data, isSceneUI, uiPackage);
       shown.then(
         (panel) => {
-          if (panel) panel.addExportListener(() => resolve(true));
+          if (panel)
+            panel.addExportListener(
+              () => resolve(true),
+              () => reject(false),
+            );
           else reject(false);
         },
         () => reject(false),
@@ -592,6 +606,10 @@ export class ZuvoRender extends Render {
   // Locale texts.
 
   addI18nResources(language: string, bundle: Record<string, unknown>): void {
+    if (!isRecord(bundle)) {
+      Logger.warn("addI18nResources: the bundle is not a record; nothing added");
+      return;
+    }
     const target = this.i18n.languages?.[0] ?? this.i18n.language;
     if (!target) {
       Logger.warn("addI18nResources: no active language yet");
@@ -603,6 +621,14 @@ export class ZuvoRender extends Render {
   }
 
   changeLanguage(language: string): void {
+    // a list, or a name such as "__proto__", sends the localisation library into a load that never settles
+    if (!isLanguageTag(language)) {
+      Logger.warn(
+        "changeLanguage: not a language tag, refused",
+        typeof language === "string" ? language : typeof language,
+      );
+      return;
+    }
     this.setLocalStorage(LANGUAGE_STORAGE_KEY, language);
     this.i18n.changeLanguage(language).catch((err: unknown) => Logger.error("changeLanguage", err));
   }
@@ -663,6 +689,10 @@ export class ZuvoRender extends Render {
   }
 
   override setAccount(record: AccountRecord): void {
+    if (!isRecord(record)) {
+      Logger.warn("setAccount: the account is not a record, refused");
+      return;
+    }
     super.setAccount(record);
     Logger.debug("setAccount", record?.id);
     this.tellWorker("setAccountData", this.getAccountData());
@@ -670,6 +700,10 @@ export class ZuvoRender extends Render {
   }
 
   override refreshAccount(record: AccountRecord): void {
+    if (!isRecord(record)) {
+      Logger.warn("refreshAccount: the account is not a record, refused");
+      return;
+    }
     super.refreshAccount(record);
     Logger.debug("refreshAccount", record?.id);
     this.tellWorker("setAccountData", this.getAccountData());
@@ -713,13 +747,13 @@ export class ZuvoRender extends Render {
       Logger.error("pullUpSDK: the gateway has no operation", operation);
       return;
     }
-    const opts: Record<string, unknown> = { auto_close: true, ...(options ?? {}) };
+    const opts: Record<string, unknown> = safeAssign({ auto_close: true }, options);
     if (withStoredAccount === true) {
       const stored = this.getLocalStorage(STORED_ACCOUNT_KEY);
       if (stored) {
         try {
-          const user: unknown = JSON.parse(stored);
-          if (user && typeof user === "object") opts.user = user;
+          const user: unknown = safeJsonParse(stored);
+          if (isRecord(user)) opts.user = user;
         } catch {
           Logger.warn("pullUpSDK: the stored account is not readable; the gateway starts without it");
         }
@@ -729,13 +763,13 @@ export class ZuvoRender extends Render {
       let account: unknown = value;
       if (typeof value === "string") {
         try {
-          account = JSON.parse(value);
+          account = safeJsonParse(value);
         } catch {
           Logger.error("pullUpSDK: the gateway's account is not readable");
           return;
         }
       }
-      if (!account || typeof account !== "object") {
+      if (!isRecord(account)) {
         Logger.error("pullUpSDK: the gateway's account is not a record");
         return;
       }

@@ -1,3 +1,5 @@
+import { isUnsafeKey } from "../../../framework/core/safeRecord";
+
 /** One suit worn, as the logic worker sends it. */
 export interface SuitRecord {
   suitType?: string;
@@ -49,7 +51,7 @@ export class AvatarSuitType {
     for (const name of text(slot).split("#")) {
       const slotName = name.trim();
       // `id` and `dirable` are the record's own; a suit cannot overwrite them.
-      if (!slotName || slotName === "id" || slotName === "dirable") continue;
+      if (!slotName || slotName === "id" || slotName === "dirable" || isUnsafeKey(slotName)) continue;
       avatar[slotName] = { sn: serial, suit_type: suitType, tag: text(tag), version: text(version) };
     }
     return avatar;

@@ -26,6 +26,11 @@ export interface UiPanel extends BasePanel {
   updateUIState?(record?: UIStateRecord): void;
 }
 
+/** A panel that cannot be built: the manager drops it and its request fails, so the next one builds anew. */
+function notBuilt(key: string): Error {
+  return new Error(`panel ${key} could not be built`);
+}
+
 export type PanelClass = new (manager: ZuvoRenderUiManager, arg?: unknown) => UiPanel;
 
 /** The alert view's record, as far as the manager fills it. */
@@ -173,7 +178,28 @@ export class ZuvoRenderUiManager extends UiManager {
   /** Builds or reuses the key's panel, shows it and replays its UI states. */
   protected _showPanel(key: string, data: unknown, isSceneUI: boolean | undefined, pkg: unknown): Promise<UiPanel> {
     const finish = (panel: UiPanel): UiPanel => {
-      panel.show(data, isSceneUI);
+      try {
+        panel.show(data, isSceneUI);
+      } catch (err) {
+        if (!panel.exported) {
+          panel.failBuild(err);
+          this.dropPanel(key, panel);
+        }
+        throw err;
+      }
+      if (panel.buildFailed) {
+        this.dropPanel(key, panel);
+        throw notBuilt(key);
+      }
+      // a build that fails later (a loader callback, a window that cannot be made) drops the panel too;
+      // one that only missed files stays for the next show to load them again
+      if (!panel.exported)
+        panel.addExportListener(
+          () => undefined,
+          () => {
+            if (panel.buildFailed) this.dropPanel(key, panel);
+          },
+        );
       this.updatePanelUIState(panel);
       return panel;
     };
@@ -321,6 +347,19 @@ export class ZuvoRenderUiManager extends UiManager {
     }
     this.mPanelMap.set(key, panel);
     return panel;
+  }
+
+  /** Forgets a panel that will never be built and destroys it, unless a destroy is what failed it. */
+  private dropPanel(key: string, panel: UiPanel): void {
+    if (this.mPanelMap.get(key) !== panel) return;
+    this.mPanelMap.delete(key);
+    this.hidePanelMap?.delete(key);
+    if (!panel.scene) return;
+    try {
+      panel.destroy();
+    } catch (err) {
+      Logger.error("panel teardown failed", key, err);
+    }
   }
 
   /** The module at a path of the source table; throws when the table has no such path. */

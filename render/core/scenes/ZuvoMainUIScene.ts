@@ -5,6 +5,7 @@ import { SceneName } from "../../../framework/core/tables/SceneName";
 import type { SceneStartRecord } from "../../../framework/scene/BasicScene";
 import { SoundField } from "../../../framework/widgets/SoundField";
 import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
+import { storedVolume } from "../managers/soundVolume";
 import { ModuleName } from "../tables/ModuleName";
 import { locatorOf } from "../url/locatorOf";
 import type { ZuvoRender } from "../ZuvoRender";
@@ -119,8 +120,8 @@ export class ZuvoMainUIScene extends ZuvoRoomScene {
   private readSoundSettings(): void {
     const root = this.root;
     if (!root) return;
-    const volume = Number(root.getLocalStorage(`${SoundField.Effect}volume`));
-    if (Number.isFinite(volume) && volume !== 0) this.soundConfig.volume = volume;
+    const volume = storedVolume(root.getLocalStorage(`${SoundField.Effect}volume`));
+    if (volume !== 0) this.soundConfig.volume = volume;
     this.soundConfig.mute = root.getLocalStorage(`${SoundField.Effect}mute`) === "1";
   }
 

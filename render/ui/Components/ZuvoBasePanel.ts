@@ -207,7 +207,7 @@ export class ZuvoBasePanel extends BasePanel {
       this.onInitialized();
       this.showPanel();
     } else {
-      Logger.warn("panel not built, its scene is gone:", this.key);
+      this.failBuild(new Error("its scene is gone"));
     }
     if (this.maskLoadingEnable) this.hideMask();
     if (alive) announce(this.zuvoRender, ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, this.key);
@@ -305,6 +305,11 @@ export class ZuvoBasePanel extends BasePanel {
     this.mShowData = undefined;
     this.tempDatas = undefined;
     super.destroy(fromScene);
+  }
+
+  override failBuild(reason: unknown): void {
+    super.failBuild(reason);
+    if (this.maskLoadingEnable) this.hideMask();
   }
 
   private showMask(): void {

@@ -143,8 +143,9 @@ describe("content window", () => {
     vi.spyOn(h.render.url, "getNormalUIRes").mockImplementation((path) =>
       path?.includes("nosuch") ? `http://127.0.0.1:9/${path}` : getNormalUIRes(path),
     );
-    // never answered: the window is not built
-    open("nosuch", "nosuchWnd").catch(() => undefined);
+    // the worker hears false; the panel stays for a later show to load the files again
+    const answer = open("nosuch", "nosuchWnd");
+    await expect(answer).rejects.toThrow("false");
     await h.until(() => common());
     const panel = common() as ZuvoCommonPanel;
     await h.until(() => panel.mReLoadResources?.size && !panel.mPreLoad);
