@@ -416,6 +416,29 @@ export const manifest: ResourceManifest = {
         { name: "yellow_btn", w: 60, h: 40, color: 0xfbc531, label: "" },
       ],
     },
+    // notices: the marquee strip and the news ornaments (also in render/ui/ZuvoMarquee/art.ts and
+    // render/ui/ZuvoAnnouncement/art.ts, which the generator is to gather instead)
+    {
+      name: "bulletin",
+      folder: "bulletin",
+      fold: "dpr",
+      ratios: [2, 3],
+      frames: [
+        { name: "bulletin_bg", w: 300, h: 30, color: 0x2f3542, label: "" },
+        { name: "bulletin_light_1", w: 300, h: 30, color: 0xfff200, shape: "rect", label: "" },
+        { name: "bulletin_light_2", w: 300, h: 30, color: 0xffa502, shape: "rect", label: "" },
+      ],
+    },
+    {
+      name: "badge",
+      folder: "badge",
+      fold: "dpr",
+      ratios: [2, 3],
+      frames: [
+        { name: "badge_others_decoration", w: 40, h: 12, color: 0xc8a97e, label: "" },
+        { name: "badge_others_decoration1", w: 40, h: 12, color: 0xc8a97e, label: "" },
+      ],
+    },
     // object storage: the sample items' art (an atlas of frames, a plain picture)
     {
       name: "lamp_art",
@@ -432,6 +455,9 @@ export const manifest: ResourceManifest = {
     { name: "bg", folder: "reaward_tips", fold: "dpr", w: 40, h: 24, color: 0x1e272e, label: "" },
     { name: "avatar", folder: "dragonbones", fold: "res", w: 64, h: 128, color: 0xa4b0be, label: "avatar" },
     { name: "gamepause", folder: "", fold: "res", w: 200, h: 120, color: 0x1e272e, label: "paused" },
+    // the notice toast's backgrounds (also in render/ui/ZuvoNotice/art.ts)
+    { name: "bg", folder: "zuvo_notice", fold: "dpr", ratios: [2, 3], w: 300, h: 32, color: 0x1e272e, label: "" },
+    { name: "bg_big", folder: "zuvo_notice", fold: "dpr", ratios: [2, 3], w: 300, h: 110, color: 0x1e272e, label: "" },
     // toolkit picture classes: the dark button, panel background, border and the close-button sheet
     { name: "button", folder: "ui/common", fold: "res", w: 10, h: 8, color: 0x2f3542, label: "" },
     { name: "common_panelBg", folder: "ui/common", fold: "res", w: 31, h: 41, color: 0xfff4d6, label: "" },
