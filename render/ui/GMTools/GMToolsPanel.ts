@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable } from "../../../framework/widgets/GameGridTable";
+import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { LabelInput } from "../../../framework/widgets/LabelInput";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
@@ -147,7 +147,9 @@ export class GMToolsPanel extends ZuvoBasePanel implements GMToolsExports {
       },
       scrollMode: 0,
       createCellContainerCallback: (cell, reused) => {
-        const row = reused instanceof Item ? reused : new Item(scene, GMTOOLS_BTN, dpr);
+        // a new row goes on the display list, so the table carries it into the panel with its scale
+        const row = reused instanceof Item ? reused : scene.add.existing(new Item(scene, GMTOOLS_BTN, dpr));
+        (cell as GridCell & { setCellContainerAlign(align: string): unknown }).setCellContainerAlign("center");
         return row.setRow(cell.item as CommandRow | undefined);
       },
     });
