@@ -83,9 +83,9 @@ export class LogicWorker {
       render: this.render,
       state: this.state,
       samples: {
-        keys: () => [...samples.keys()],
+        keys: () => [...samples.keys()].filter((key) => this.panels.has(key)),
         open: async (key: string) => {
-          const open = samples.get(key);
+          const open = this.panels.has(key) ? samples.get(key) : undefined;
           if (open) await open();
           return open !== undefined;
         },

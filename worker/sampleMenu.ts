@@ -20,7 +20,7 @@ const SAMPLE_FAIRY = { fairy: { pkg: "basics", wnd: "ItemGuide" } };
 
 /**
  * How the worker opens each panel key that has sample data: by its show data, or by the cue that
- * plays it. Only keys whose counterpart the worker runs are offered.
+ * plays it. The worker offers only the keys whose counterpart it runs.
  */
 export function sampleOpeners(worker: SampleWorker): Map<string, () => Promise<unknown>> {
   const show = (key: string, data?: () => unknown) => (): Promise<unknown> => worker.showMediator(key, true, data?.());
@@ -46,5 +46,5 @@ export function sampleOpeners(worker: SampleWorker): Map<string, () => Promise<u
     [ModuleName.ZUVO_DROP_ELEMENT_NAME, cue(ModuleName.ZUVO_DROP_ELEMENT_NAME, (c) => cueCarry(c))],
     [ModuleName.ZUVOGIFTEFFECT_NAME, cue(ModuleName.ZUVOGIFTEFFECT_NAME, cueGifts)],
   ];
-  return new Map(all.filter(([key]) => worker.counterpart(key) !== undefined));
+  return new Map(all);
 }

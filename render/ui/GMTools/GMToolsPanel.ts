@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { Font } from "../../../framework/core/tables/Font";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
@@ -125,6 +126,7 @@ export class GMToolsPanel extends ZuvoBasePanel implements GMToolsExports {
         placeholder: "输入命令",
         placeholderColor: "#666666",
         color: "#000000",
+        fontFamily: Font.DEFULT_FONT,
         fontSize: `${14 * UITools.fontSizeScale * dpr}px`,
       },
       dpr,

@@ -115,6 +115,8 @@ export class ZuvoMarqueePanel extends ZuvoBasePanel implements ZuvoMarqueeExport
     }
     this.light = scene.make.sprite({ key: ATLAS, frame: "bulletin_light_1" }, false);
     this.light.play(LIGHT_ANIMATION);
+    // the light runs along the strip's upper edge
+    this.light.setY(-this.bg.displayHeight / 2 + this.light.displayHeight / 2);
     this.message = new CBBCodeText(scene, 0, 0, "", {
       fontFamily: Font.DEFULT_FONT,
       fontSize: `${12 * dpr}px`,

@@ -10,8 +10,8 @@ export const art: Partial<ResourceManifest> = {
       ratios: [2, 3],
       frames: [
         { name: "bulletin_bg", w: 300, h: 30, color: 0x2f3542, label: "" },
-        { name: "bulletin_light_1", w: 300, h: 30, color: 0xfff200, shape: "rect", label: "" },
-        { name: "bulletin_light_2", w: 300, h: 30, color: 0xffa502, shape: "rect", label: "" },
+        { name: "bulletin_light_1", w: 296, h: 4, color: 0xfff200, label: "" },
+        { name: "bulletin_light_2", w: 296, h: 4, color: 0xffa502, label: "" },
       ],
     },
   ],
