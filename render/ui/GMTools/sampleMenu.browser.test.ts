@@ -6,6 +6,7 @@ import { SceneName } from "../../../framework/core/tables/SceneName";
 import { tap } from "../../../test/browser/input";
 import { LogicWorker } from "../../../worker/LogicWorker";
 import type { GMToolsCounterpart } from "../../../worker/panels/GMTools";
+import { WorkerServices } from "../../core/worker/WorkerServices";
 import { ZuvoRender } from "../../core/ZuvoRender";
 import type { ZuvoAnnouncementPanel } from "../ZuvoAnnouncement/ZuvoAnnouncementPanel";
 import type { ZuvoDebugPanel } from "../ZuvoDebug/ZuvoDebugPanel";
@@ -117,5 +118,9 @@ describe("the operator menu with the stand-in worker", () => {
     await tapOn(menu.closeBtn!);
     await until("the menu closed", () => !menu.visible);
     expect(worker.state.openPanels.has("GMTools")).toBe(false);
+
+    // a panel's refusal by a locale key reaches the toast translated
+    WorkerServices.showNotice(render, { i18nMsg: "boot.notice" });
+    await until("the translated notice", () => notice.message?.text === "News" && notice.playing);
   });
 });
