@@ -154,6 +154,29 @@ describe("notice toast", () => {
     expect(closes()).toBe(2);
   });
 
+  it("an overlay: no loading mask, no ready or closed announcement; shown without a record, plays on", async () => {
+    const h = await bootWithHost();
+    const panel = await h.openPanel<ZuvoNoticePanel>(KEY, say("hello"));
+    const closes = closesSent(h);
+    const clock = holdClock(h.render.game!);
+    await h.worker.call("", "showFairyPanel", KEY);
+    expect(panel.message?.text).toBe("hello");
+    clock.advance(3600);
+    expect(closes()).toBe(1);
+    await h.worker.call(KEY, "hide");
+    const announced = h.worker.events.filter((e) => e.arg === KEY).map((e) => e.name);
+    expect(announced).toEqual([]);
+    expect(h.render.uiManager?.getPanel("MaskLoading")).toBeUndefined();
+  });
+
+  it("the render root hands a panel's request for the toast to the worker with all three values", async () => {
+    const h = await bootWithHost();
+    const record = { text: [{ text: { i18nMsg: "noticeTips.copy_avatar" } }] };
+    h.render.showMediator(KEY, true, record);
+    await h.until(() => h.worker.callsOf("showMediator").length === 1);
+    expect(h.worker.callsOf("showMediator")[0]?.args).toEqual([KEY, true, record]);
+  });
+
   it("a panel's refusal reaches the worker's notice operation with its text and colour", async () => {
     const h = await bootWithHost({ workerOps: { showNoticeHandler: () => undefined } });
     WorkerServices.showNotice(h.render, { i18nMsg: "market.unlocktobuy" }, "#ff0000");

@@ -154,12 +154,12 @@ export class ZuvoNoticePanel extends BasePanel {
   /** Lays the record out from the base position and plays its rise, hold and fade. */
   private play(record: ServerUIRecord | undefined): void {
     const { content, bg, message, picture } = this;
-    if (!content || !bg || !message || !picture) return;
+    // without a record, a toast on screen plays on to its close
+    if (!content || !bg || !message || !picture || !record) return;
     this.stopTimeline();
     // each showing starts from the base, whatever the last one left
     content.setPosition(0, 0).setAlpha(1);
     this.record = record;
-    if (!record) return;
     const dpr = this.dpr;
     this.isbigbg = listOf(record, "display").length > 0;
     bg.setTexture(this.isbigbg ? NOTICE_BG_BIG : NOTICE_BG).setScale(1);
