@@ -1,5 +1,6 @@
 import { Logger } from "../framework/core/Logger";
 import { LoadState } from "../framework/core/tables/LoadState";
+import { MessageType } from "../framework/core/tables/MessageType";
 import { SceneName } from "../framework/core/tables/SceneName";
 import { DISPLAY_MANAGER_KEY } from "../framework/display/displayManagerKey";
 import { PathReachableStatus } from "../framework/display/PathReachableStatus";
@@ -9,12 +10,15 @@ import { ModuleName } from "../render/core/tables/ModuleName";
 import { ZuvoEventType } from "../render/core/tables/ZuvoEventType";
 import { type Counterpart, type CounterpartFactory, counterparts as defaultCounterparts } from "./panels";
 import { cueCarry } from "./panels/DropElement";
+import { cueOperatorMenu } from "./panels/GMTools";
 import { cueFight } from "./panels/ZuvoCommonBlood";
 import { cueLevelUp, cueUnlocks } from "./panels/ZuvoEffectMgr";
 import { cueGifts } from "./panels/ZuvoGiftEffect";
 import { cueWelcomeBox } from "./panels/ZuvoMessageBox";
 import { cueRewards } from "./panels/ZuvoRewardTip";
 import { RenderLink } from "./RenderLink";
+import { sampleOpeners } from "./sampleMenu";
+import { workerServices } from "./services";
 import { createGameState, type GameState } from "./state/GameState";
 import { createSampleRoom, nearest, PLAYER_ID, type SampleRoomLayout, usePosition } from "./state/sampleRoom";
 
@@ -72,9 +76,27 @@ export class LogicWorker {
     this.bootWait = options.bootWait ?? this.stepDelay * 20;
     this.peer = new LinkPeer(endpoint, { name: "zuvo_mainPeer" });
     this.render = new RenderLink(this.peer);
-    const root = this.rootOperations();
+    const services = workerServices(this);
+    const root = { ...this.rootOperations(), ...services };
     this.peer.expose("", root, plainExports(root));
-    const ctx = { render: this.render, state: this.state };
+    const samples = sampleOpeners({
+      state: this.state,
+      showMediator: (key, show, data) => this.showMediator(key, show, data),
+      counterpart: (key) => this.panels.get(key),
+    });
+    const ctx = {
+      render: this.render,
+      state: this.state,
+      samples: {
+        keys: () => [...samples.keys()].filter((key) => this.panels.has(key)),
+        open: async (key: string) => {
+          const open = this.panels.has(key) ? samples.get(key) : undefined;
+          if (open) await open();
+          return open !== undefined;
+        },
+      },
+      notify: services.showNoticeHandler,
+    };
     for (const [key, make] of Object.entries(options.counterparts ?? defaultCounterparts)) {
       const counterpart = make(ctx);
       this.panels.set(key, counterpart);
@@ -213,9 +235,14 @@ export class LogicWorker {
   private onRenderEvent(name: string, arg: unknown): void {
     for (const suffix of CLOSE_SUFFIXES) {
       if (name.endsWith(suffix)) {
-        void this.hidePanel(name.slice(0, -suffix.length));
+        const key = name.slice(0, -suffix.length);
+        if (this.panels.get(key)?.onClose?.() !== true) void this.hidePanel(key);
         return;
       }
+    }
+    if (name === MessageType.SHOW_NOTICE) {
+      this.showNotice(arg);
+      return;
     }
     const cut = name.indexOf("_");
     if (cut > 0) {
@@ -232,10 +259,13 @@ export class LogicWorker {
   /**
    * Plays one of the sample overlays, on cue from the render (e.g. from the page's console:
    * `$game.renderEmitter("TEST_COMMAND_MESSAGE", "all")`): "rewards", "unlocks", "levelup", "fight",
-   * "carry", "gifts", "welcome" or "all". Answers whether the cue was known.
+   * "carry", "gifts", "welcome" or "all"; "GMTools" opens the operator menu of every sample panel.
+   * Answers whether the cue was known.
    */
   async runCue(cue: string): Promise<boolean> {
     const panel = (key: string) => this.panels.get(key);
+    // the operator menu opens on this command only
+    if (cue === ModuleName.GM_TOOLS_NAME) return cueOperatorMenu(panel(cue));
     const cues: Record<string, () => Promise<unknown>> = {
       rewards: () => cueRewards(panel(ModuleName.ZUVOREWARDTIP_NAME)),
       unlocks: () => cueUnlocks(panel(ModuleName.ZUVOEFFECTMGR_NAME)),
@@ -256,6 +286,16 @@ export class LogicWorker {
     }
     await run();
     return true;
+  }
+
+  /** A panel's notice event ({content: {noticeContext}}, a ready text): shown as a toast. */
+  private showNotice(arg: unknown): void {
+    const text = (arg as { content?: { noticeContext?: unknown } } | undefined)?.content?.noticeContext;
+    if (typeof text !== "string" || !text) {
+      Logger.warn("worker: notice event without text", arg);
+      return;
+    }
+    void this.showMediator(ModuleName.ZUVONOTICE_NAME, true, { text: [{ text: { msg: text } }] });
   }
 
   /** Once the render says how it runs, the scenes follow in order. */

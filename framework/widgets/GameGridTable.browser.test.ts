@@ -105,6 +105,31 @@ describe("GameGridTable", () => {
     expect(taps).toHaveLength(1);
   });
 
+  it("inside a moved and scaled container, lays its cells out and reports the cell under the finger", async () => {
+    const panel = t.scene.add.container(40, 60).setScale(0.5);
+    const grid = new GameGridTable(t.scene, {
+      x: 300,
+      y: 400,
+      table: { width: 400, height: 600, columns: 1, cellWidth: 400, cellHeight: 100, reuseCellContainer: true },
+      // cells as panels build them: on the display list, so the table takes them into the container
+      createCellContainerCallback: (cell, reused) => {
+        (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+        return reused ?? t.scene.add.rectangle(0, 0, 380, 90, 0x3366cc);
+      },
+    });
+    panel.add(grid);
+    grid.setItems(Array.from({ length: 20 }, (_, i) => i));
+    const taps: number[] = [];
+    grid.on("cellTap", (_c: unknown, index: number) => taps.push(index));
+    await frames(1);
+    const third = grid.getCellContainer(2) as Phaser.GameObjects.Rectangle;
+    const b = third.getBounds();
+    // the table's top is at 60 + (400 - 300) / 2 on screen; rows are 50 high there
+    expect(b.centerY).toBeCloseTo(60 + 0.5 * (400 - 300) + 2.5 * 50, 0);
+    await tap(t.game, b.centerX, b.centerY);
+    expect(taps).toEqual([2]);
+  });
+
   it("leaves no listener behind once destroyed", async () => {
     const before = listenerCounts(t.scene);
     const { grid } = build(true, 50);

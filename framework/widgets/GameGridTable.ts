@@ -65,6 +65,7 @@ export class GameGridTable extends RexGridTable {
     this.zoom = config.zoom ?? 1;
     this.on("cell.click", this.onCellClick, this);
     if (table.reuseCellContainer) hideBeforeShow(this.getElement("table") as unknown as InnerTable);
+    pointsInParentSpace(this.getElement("table") as unknown as PointedTable);
     // Laid out before any item arrives, the table knows its size and builds only the cells in view.
     this.layout();
     if (config.items) this.setItems(config.items);
@@ -118,5 +119,26 @@ function hideBeforeShow(table: InnerTable): void {
       this.preVisibleCells = coming;
     }
     return update.call(this, refresh, maskChildren);
+  };
+}
+
+/** The inner table's hit test, and the engine container it may sit in. */
+interface PointedTable {
+  pointToCellIndex(x: number, y: number): number | null;
+  getParentContainer(): Phaser.GameObjects.Container | null;
+}
+
+/**
+ * rex measures a tap against the table's own position, which inside an engine container is local to
+ * that container: a table in a scaled or moved panel found the wrong cell or none. The tap's world
+ * point is taken into the container's space first.
+ */
+function pointsInParentSpace(table: PointedTable): void {
+  const toCell = table.pointToCellIndex;
+  table.pointToCellIndex = function (this: PointedTable, x: number, y: number) {
+    const parent = this.getParentContainer();
+    if (!parent) return toCell.call(this, x, y);
+    const local = parent.getWorldTransformMatrix().applyInverse(x, y);
+    return toCell.call(this, local.x, local.y);
   };
 }

@@ -1,22 +1,37 @@
 import { ModuleName } from "../../render/core/tables/ModuleName";
+import type { NoticeRequest } from "../../render/core/worker/types";
 import type { RenderLink } from "../RenderLink";
 import type { GameState } from "../state/GameState";
 import { dropElement } from "./DropElement";
+import { gmTools } from "./GMTools";
+import { zuvoAnnouncement } from "./ZuvoAnnouncement";
 import { zuvoBadgeDetailMain } from "./ZuvoBadgeDetailMain";
 import { zuvoCommon } from "./ZuvoCommon";
 import { zuvoCommonBlood } from "./ZuvoCommonBlood";
+import { zuvoDebug } from "./ZuvoDebug";
 import { zuvoEffectMgr } from "./ZuvoEffectMgr";
 import { zuvoGiftEffect } from "./ZuvoGiftEffect";
 import { zuvoItemDetailMain } from "./ZuvoItemDetailMain";
 import { zuvoItemInfo } from "./ZuvoItemInfo";
 import { zuvoItemPopCard } from "./ZuvoItemPopCard";
+import { zuvoMarquee } from "./ZuvoMarquee";
 import { zuvoMessageBox } from "./ZuvoMessageBox";
+import { zuvoNotice } from "./ZuvoNotice";
 import { zuvoRewardTip } from "./ZuvoRewardTip";
+
+/** The panels the worker can open with sample data, by key. */
+export interface SampleMenuHost {
+  keys(): string[];
+  open(key: string): Promise<boolean>;
+}
 
 /** What a panel's counterpart gets to work with. */
 export interface CounterpartContext {
   render: RenderLink;
   state: GameState;
+  samples?: SampleMenuHost;
+  /** Shows a notice toast, as the worker's `showNoticeHandler` does. */
+  notify?(notice: NoticeRequest, color?: string): unknown;
 }
 
 /** A counterpart: the operations its panel may call, plus how it answers the panel's events. */
@@ -29,6 +44,8 @@ export interface Counterpart {
   showData?(): unknown;
   /** Opens the panel itself (UI-editor windows need their package first); answers whether it opened. */
   open?(data: unknown): Promise<boolean>;
+  /** On the panel's close or hide event: true keeps the panel open. */
+  onClose?(): boolean;
 }
 
 export type CounterpartFactory = (ctx: CounterpartContext) => Counterpart;
@@ -46,3 +63,8 @@ counterparts[ModuleName.ZUVOEFFECTMGR_NAME] = zuvoEffectMgr;
 counterparts[ModuleName.ZUVOCOMMONBLOOD_NAME] = zuvoCommonBlood;
 counterparts[ModuleName.ZUVO_DROP_ELEMENT_NAME] = dropElement;
 counterparts[ModuleName.ZUVOGIFTEFFECT_NAME] = zuvoGiftEffect;
+counterparts[ModuleName.ZUVONOTICE_NAME] = zuvoNotice;
+counterparts[ModuleName.ZUVOMARQUEE_NAME] = zuvoMarquee;
+counterparts[ModuleName.ZUVOANNOUNCEMENT_NAME] = zuvoAnnouncement;
+counterparts[ModuleName.GM_TOOLS_NAME] = gmTools;
+counterparts[ModuleName.ZUVODEBUG_NAME] = zuvoDebug;

@@ -9,6 +9,14 @@ export interface TextRecord {
 }
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+/** How deep text records may sit inside one another's parameters. */
+const MAX_NESTING = 4;
+
+function isTextRecord(value: unknown): value is TextRecord {
+  if (!value || typeof value !== "object") return false;
+  const r = value as TextRecord;
+  return typeof r.msg === "string" || typeof r.i18nMsg === "string";
+}
 
 /** Text lookup that shows the key itself when there is no text, and the language's wrapping rules. */
 export class i18nUtils {
@@ -30,13 +38,26 @@ export class i18nUtils {
     return key;
   }
 
-  /** Turns a text record into text; placeholders become nesting references to keys of that name. */
-  static translateProto(record: TextRecord | undefined): string {
-    if (!record) return "";
+  /**
+   * Turns a text record into text; placeholders become nesting references to keys of that name, and
+   * a parameter that is itself a text record is turned into text first. The record is left as it came:
+   * panels send records back to the worker.
+   */
+  static translateProto(record: TextRecord | undefined, depth = 0): string {
+    if (!record || typeof record !== "object") return "";
+    let copy: TextRecord = record;
     if (typeof record.i18nMsg === "string" && record.i18nMsg.includes("{{")) {
-      record.i18nMsg = record.i18nMsg.replace(PLACEHOLDER, (_m, name: string) => `$t(${name})`);
+      copy = { ...record, i18nMsg: record.i18nMsg.replace(PLACEHOLDER, (_m, name: string) => `$t(${name})`) };
     }
-    return i18nUtils.textOf(record);
+    const params = record.params;
+    if (params && typeof params === "object" && depth < MAX_NESTING) {
+      const filled: Record<string, unknown> = {};
+      for (const [name, value] of Object.entries(params)) {
+        filled[name] = isTextRecord(value) ? i18nUtils.translateProto(value, depth + 1) : value;
+      }
+      copy = { ...copy, params: filled };
+    }
+    return i18nUtils.textOf(copy);
   }
 
   /** The core's text-record rule: a ready text as it is, else the message translated with its parameters. */

@@ -26,14 +26,25 @@ describe("i18nUtils", () => {
     expect(i18nUtils.translate("hello", { name: "Pip" })).toBe("Hello Pip");
   });
 
-  it("turns placeholders into nesting references once, then translates", () => {
+  it("turns placeholders into nested lookups without changing the record, which may go back to the worker", () => {
     i18nUtils.setInstance(en);
     const record: TextRecord = { i18nMsg: "Take {{k1001}} now" };
     expect(i18nUtils.translateProto(record)).toBe("Take Oak Chair now");
-    expect(record.i18nMsg).toBe("Take $t(k1001) now");
     expect(i18nUtils.translateProto(record)).toBe("Take Oak Chair now");
-    expect(record.i18nMsg).toBe("Take $t(k1001) now");
+    expect(record).toEqual({ i18nMsg: "Take {{k1001}} now" });
     expect(i18nUtils.translateProto({ msg: "ready {{text}}" })).toBe("ready {{text}}");
+    // a placeholder naming a key with no text shows the key
+    expect(i18nUtils.translateProto({ i18nMsg: "{{k9999}} left" })).toBe("k9999 left");
+  });
+
+  it("fills a parameter that is itself a text record with that record's text", () => {
+    i18nUtils.setInstance(en);
+    const record: TextRecord = { i18nMsg: "hello", params: { name: { i18nMsg: "k1001" } } };
+    expect(i18nUtils.translateProto(record)).toBe("Hello Oak Chair");
+    expect(i18nUtils.translateProto({ i18nMsg: "hello", params: { name: { msg: "[b]Pip[/b]" } } })).toBe(
+      "Hello [b]Pip[/b]",
+    );
+    expect(record.params).toEqual({ name: { i18nMsg: "k1001" } });
   });
 
   it("wraps by character in Chinese and by word otherwise", () => {
