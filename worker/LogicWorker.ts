@@ -1,12 +1,12 @@
 import { Logger } from "../framework/core/Logger";
+import { type Point, Position45 } from "../framework/core/Position45";
 import { LoadState } from "../framework/core/tables/LoadState";
 import { SceneName } from "../framework/core/tables/SceneName";
-import { DISPLAY_MANAGER_KEY } from "../framework/display/displayManagerKey";
-import { PathReachableStatus } from "../framework/display/PathReachableStatus";
-import { type Point, Position45 } from "../framework/display/Position45";
 import { type LinkEndpoint, LinkPeer, plainExports } from "../framework/link";
-import { ModuleName } from "../render/core/tables/ModuleName";
-import { ZuvoEventType } from "../render/core/tables/ZuvoEventType";
+import { PathReachableStatus } from "../seam/protocol/op_def/PathReachableStatus";
+import { DISPLAY_MANAGER_KEY } from "../seam/tables/displayManagerKey";
+import { ModuleName } from "../seam/tables/ModuleName";
+import { ZuvoEventType } from "../seam/tables/ZuvoEventType";
 import { type Counterpart, type CounterpartFactory, counterparts as defaultCounterparts } from "./panels";
 import { cueCarry } from "./panels/DropElement";
 import { cueFight } from "./panels/ZuvoCommonBlood";

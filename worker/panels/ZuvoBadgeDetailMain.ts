@@ -1,5 +1,5 @@
 import { Logger } from "../../framework/core/Logger";
-import type { BadgeRecord } from "../../render/ui/Components/records";
+import type { BadgeRecord } from "../../seam/records/items";
 import type { Counterpart } from "./index";
 import { sampleBadge } from "./itemSamples";
 

@@ -1,5 +1,5 @@
 import { Logger } from "../../framework/core/Logger";
-import { ModuleName } from "../../render/core/tables/ModuleName";
+import { ModuleName } from "../../seam/tables/ModuleName";
 import type { Counterpart, CounterpartContext } from "./index";
 
 /** The window a panel asks for: package, window and the item it explains. */

@@ -1,4 +1,4 @@
-import { ModuleName } from "../../render/core/tables/ModuleName";
+import { ModuleName } from "../../seam/tables/ModuleName";
 import type { Counterpart, CounterpartContext } from "./index";
 
 const KEY = ModuleName.ZUVOCOMMONBLOOD_NAME;

@@ -1,4 +1,4 @@
-import { ModuleName } from "../../render/core/tables/ModuleName";
+import { ModuleName } from "../../seam/tables/ModuleName";
 import type { RenderLink } from "../RenderLink";
 import type { GameState } from "../state/GameState";
 import { dropElement } from "./DropElement";
