@@ -7,13 +7,10 @@ import { PathReachableStatus } from "../seam/protocol/op_def/PathReachableStatus
 import { DISPLAY_MANAGER_KEY } from "../seam/tables/displayManagerKey";
 import { ModuleName } from "../seam/tables/ModuleName";
 import { ZuvoEventType } from "../seam/tables/ZuvoEventType";
-import { type Counterpart, type CounterpartFactory, counterparts as defaultCounterparts } from "./panels";
-import { cueCarry } from "./panels/DropElement";
-import { cueFight } from "./panels/ZuvoCommonBlood";
-import { cueLevelUp, cueUnlocks } from "./panels/ZuvoEffectMgr";
-import { cueGifts } from "./panels/ZuvoGiftEffect";
-import { cueWelcomeBox } from "./panels/ZuvoMessageBox";
-import { cueRewards } from "./panels/ZuvoRewardTip";
+import type { WorkerRootOps } from "../seam/WorkerRoot";
+import type { AnyCounterpart, CounterpartContext, CounterpartDefinition } from "./panels/counterpart";
+import { counterparts as registeredCounterparts } from "./panels/registry";
+import type { MessageBoxCounterpart } from "./panels/ZuvoMessageBox";
 import { RenderLink } from "./RenderLink";
 import { createGameState, type GameState } from "./state/GameState";
 import { createSampleRoom, nearest, PLAYER_ID, type SampleRoomLayout, usePosition } from "./state/sampleRoom";
@@ -40,7 +37,8 @@ const CLOSE_SUFFIXES = ["_close", "_hide"] as const;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface LogicWorkerOptions {
-  counterparts?: Record<string, CounterpartFactory>;
+  /** The counterparts by panel key; every file of worker/panels by default. */
+  counterparts?: ReadonlyMap<string, CounterpartDefinition>;
   /** Milliseconds between loading steps. */
   stepDelay?: number;
   /** How long the login scene may take to ask for the boot panel before the worker goes on. */
@@ -55,7 +53,8 @@ export class LogicWorker {
   readonly peer: LinkPeer;
   readonly render: RenderLink;
   readonly state: GameState = createGameState();
-  private readonly panels = new Map<string, Counterpart>();
+  private readonly panels = new Map<string, { definition: CounterpartDefinition; counterpart: AnyCounterpart }>();
+  private readonly ctx: CounterpartContext;
   private readonly stepDelay: number;
   private readonly bootWait: number;
   private started = false;
@@ -69,17 +68,21 @@ export class LogicWorker {
     this.render = new RenderLink(this.peer);
     const root = this.rootOperations();
     this.peer.expose("", root, plainExports(root));
-    const ctx = { render: this.render, state: this.state };
-    for (const [key, make] of Object.entries(options.counterparts ?? defaultCounterparts)) {
-      const counterpart = make(ctx);
-      this.panels.set(key, counterpart);
+    this.ctx = {
+      render: this.render,
+      state: this.state,
+      openPanel: (key, data) => this.showMediator(key, true, data),
+    };
+    for (const [key, definition] of options.counterparts ?? registeredCounterparts) {
+      const counterpart = definition.create(this.ctx);
+      this.panels.set(key, { definition, counterpart });
       this.peer.expose(key, counterpart.operations, plainExports(counterpart.operations));
     }
     this.peer.onEvent((name, arg) => this.onRenderEvent(name, arg));
   }
 
   /** What the render root calls on `mainPeer`. */
-  private rootOperations(): Record<string, (...args: never[]) => unknown> {
+  private rootOperations(): WorkerRootOps {
     return {
       setIsCordove: (on: boolean) => {
         this.state.isCordove = !!on;
@@ -104,7 +107,17 @@ export class LogicWorker {
   }
 
   /** The room's requests: walking, using elements, and the decoration calls. */
-  private roomOperations(): Record<string, (...args: never[]) => unknown> {
+  private roomOperations(): Omit<
+    WorkerRootOps,
+    | "setIsCordove"
+    | "setRenderData"
+    | "setAccountData"
+    | "showMediator"
+    | "hideMediator"
+    | "startRoomPlay"
+    | "reconnect"
+    | "stopGuide"
+  > {
     const element = (id: unknown) => this.state.layout?.elements.get(Number(id));
     return {
       movePath: (tap: Point, targets: Point[], id?: number) => this.movePath(tap, targets, id),
@@ -189,7 +202,7 @@ export class LogicWorker {
       await this.hidePanel(key);
       return false;
     }
-    const counterpart = this.panels.get(key);
+    const counterpart = this.panels.get(key)?.counterpart;
     const showData = data ?? counterpart?.showData?.();
     const opened = counterpart?.open
       ? await counterpart.open(showData)
@@ -205,6 +218,11 @@ export class LogicWorker {
     await this.render.panel(key, "hide");
   }
 
+  /** The counterpart of a key, as the worker made it. */
+  counterpart(key: string): AnyCounterpart | undefined {
+    return this.panels.get(key)?.counterpart;
+  }
+
   private onRenderEvent(name: string, arg: unknown): void {
     for (const suffix of CLOSE_SUFFIXES) {
       if (name.endsWith(suffix)) {
@@ -214,9 +232,12 @@ export class LogicWorker {
     }
     const cut = name.indexOf("_");
     if (cut > 0) {
-      const counterpart = this.panels.get(name.slice(0, cut));
-      if (counterpart?.onEvent) {
-        counterpart.onEvent(name.slice(cut + 1), arg);
+      const events = this.panels.get(name.slice(0, cut))?.counterpart.events;
+      const verb = name.slice(cut + 1);
+      const answer = events && Object.hasOwn(events, verb) ? events[verb] : undefined;
+      if (answer) {
+        // the argument travels as the panel's seam declares it
+        (answer as (arg: unknown) => void)(arg);
         return;
       }
     }
@@ -225,32 +246,39 @@ export class LogicWorker {
   }
 
   /**
-   * Plays one of the sample overlays, on cue from the render (e.g. from the page's console:
-   * `$game.renderEmitter("TEST_COMMAND_MESSAGE", "all")`): "rewards", "unlocks", "levelup", "fight",
-   * "carry", "gifts", "welcome" or "all". Answers whether the cue was known.
+   * The test command (e.g. from the page's console: `$game.renderEmitter("TEST_COMMAND_MESSAGE", "all")`):
+   * a panel key opens that panel with its sample data; a cue name ("rewards", "unlocks", "levelup",
+   * "fight", "carry", "gifts", "welcome") plays that sample; "all" plays every cue. Answers whether
+   * the command was known; an unknown one is logged and ignored.
    */
   async runCue(cue: string): Promise<boolean> {
-    const panel = (key: string) => this.panels.get(key);
-    const cues: Record<string, () => Promise<unknown>> = {
-      rewards: () => cueRewards(panel(ModuleName.ZUVOREWARDTIP_NAME)),
-      unlocks: () => cueUnlocks(panel(ModuleName.ZUVOEFFECTMGR_NAME)),
-      levelup: () => cueLevelUp(panel(ModuleName.ZUVOEFFECTMGR_NAME), this.state.player.level.level + 1),
-      fight: () => cueFight(panel(ModuleName.ZUVOCOMMONBLOOD_NAME)),
-      carry: () => cueCarry(panel(ModuleName.ZUVO_DROP_ELEMENT_NAME)),
-      gifts: () => cueGifts(panel(ModuleName.ZUVOGIFTEFFECT_NAME)),
-      welcome: () => cueWelcomeBox(panel(ModuleName.ZUVOMESSAGEBOX_NAME)),
-    };
     if (cue === "all") {
-      for (const run of Object.values(cues)) await run();
+      for (const run of this.cues().values()) await run();
       return true;
     }
-    const run = Object.hasOwn(cues, cue) ? cues[cue] : undefined;
+    const entry = this.panels.get(cue);
+    const run = entry ? () => entry.definition.sample(entry.counterpart, this.ctx) : this.cues().get(cue);
     if (!run) {
-      Logger.warn("worker: no such cue", cue);
+      Logger.warn("worker: no panel or cue named", cue);
       return false;
     }
-    await run();
+    try {
+      await run();
+    } catch (err: unknown) {
+      Logger.warn(`worker: test command ${cue} failed:`, err instanceof Error ? err.message : err);
+    }
     return true;
+  }
+
+  /** Every named sample cue of the counterparts. */
+  private cues(): Map<string, () => Promise<unknown>> {
+    const out = new Map<string, () => Promise<unknown>>();
+    for (const { definition, counterpart } of this.panels.values()) {
+      for (const [name, cue] of Object.entries(definition.cues ?? {})) {
+        out.set(name, () => cue(counterpart, this.ctx));
+      }
+    }
+    return out;
   }
 
   /** Once the render says how it runs, the scenes follow in order. */
@@ -310,7 +338,8 @@ export class LogicWorker {
     this.state.layout = layout;
     await this.display("createRoom", layout.record);
     await this.render.root("roomReady");
-    void cueWelcomeBox(this.panels.get(ModuleName.ZUVOMESSAGEBOX_NAME));
+    const box = this.counterpart(ModuleName.ZUVOMESSAGEBOX_NAME) as MessageBoxCounterpart | undefined;
+    if (box) void box.cueWelcome();
   }
 
   close(): void {

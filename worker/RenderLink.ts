@@ -1,8 +1,11 @@
 import { Logger } from "../framework/core/Logger";
 import type { LinkPeer } from "../framework/link";
+import type { ExportsOf, PanelKey, Remote } from "../seam/panels/PanelSeam";
 
 /** The worker's side of calls into the render: its root, the scene manager and each panel by key. */
 export class RenderLink {
+  private readonly proxies = new Map<string, object>();
+
   constructor(private peer: LinkPeer) {}
 
   /** Calls a render root operation; failures are logged and answered with undefined. */
@@ -20,6 +23,25 @@ export class RenderLink {
       return Promise.resolve(undefined);
     }
     return this.call(key, op, args);
+  }
+
+  /**
+   * The panel of a key with the operations its seam declares. Each call goes through `panel`: a panel
+   * that is not exported is logged and answered with undefined, like a failed call.
+   */
+  panelOf<K extends PanelKey>(key: K): Remote<ExportsOf<K>> {
+    let proxy = this.proxies.get(key);
+    if (!proxy) {
+      proxy = new Proxy(
+        {},
+        {
+          get: (_t, op) =>
+            typeof op === "symbol" || op === "then" ? undefined : (...args: unknown[]) => this.panel(key, op, ...args),
+        },
+      );
+      this.proxies.set(key, proxy);
+    }
+    return proxy as Remote<ExportsOf<K>>;
   }
 
   /** Raises an event on the render's bus. */

@@ -5,7 +5,7 @@ import { SceneName } from "../../framework/core/tables/SceneName";
 import { UiUtils } from "../../framework/core/UiUtils";
 import { InputManager } from "../../framework/display/InputManager";
 import { RoomCamerasManager } from "../../framework/display/RoomCamerasManager";
-import { CoreExport, CoreParamType, isForbiddenMember } from "../../framework/link";
+import { CoreExport, CoreParamType, isForbiddenMember, typedRemote } from "../../framework/link";
 import { LocalStorageManager } from "../../framework/managers/LocalStorageManager";
 import { RenderHttpService } from "../../framework/managers/RenderHttpService";
 import type { AccountRecord, AccountWorld } from "../../framework/render/Account";
@@ -14,8 +14,8 @@ import type { RenderConfig, RenderOptions } from "../../framework/render/RenderC
 import type { BasePanel } from "../../framework/ui/BasePanel";
 import type { UiManager } from "../../framework/ui/UiManager";
 import { SoundField } from "../../framework/widgets/SoundField";
-import { i18nUtils } from "../ui/uitool/i18nUtils";
-import { UITools } from "../ui/uitool/UITools";
+import type { WorkerRootOps } from "../../seam/WorkerRoot";
+import { i18nUtils } from "../text/i18nUtils";
 import { ZuvoAccount } from "./account/ZuvoAccount";
 import { DisplayActionManager } from "./actions/DisplayActionManager";
 import { ZuvoAvatarHelper } from "./avatar/ZuvoAvatarHelper";
@@ -27,6 +27,7 @@ import { ZuvoRenderDataManager } from "./managers/ZuvoRenderDataManager";
 import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
 import { ZuvoSceneManager } from "./managers/ZuvoSceneManager";
 import { ZuvoSoundManager } from "./managers/ZuvoSoundManager";
+import { createMessageBox } from "./messageBox";
 import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
 import { ModuleName } from "./tables/ModuleName";
 import {
@@ -137,6 +138,8 @@ export class ZuvoRender extends Render {
   url: ZuvoUrl = new ZuvoUrl();
   readonly renderPeer: PeerRecord;
   readonly mainPeerRecord: PeerRecord;
+  /** The worker's root operations as the seam declares them. */
+  private readonly worker = typedRemote<WorkerRootOps>(() => this.mainPeer);
   declare uiManager: ZuvoRenderUiManager | undefined;
   declare sceneManager: ZuvoSceneManager | undefined;
   declare soundManager: ZuvoSoundManager | undefined;
@@ -328,7 +331,7 @@ export class ZuvoRender extends Render {
       this.renderEmitter(ZuvoEventType.QUERY_GO_HOME);
       return;
     }
-    UITools.createMessageBox({
+    createMessageBox({
       render: this,
       title: tips.title,
       content: tips.content,
@@ -463,12 +466,12 @@ export class ZuvoRender extends Render {
 
   showMediator(key: string, show: boolean, data?: unknown): void {
     if (!this.mainPeer) return;
-    this.mainPeer.showMediator?.(key, show, data).catch((err: unknown) => Logger.warn("showMediator", key, err));
+    this.worker.showMediator(key, show, data).catch((err: unknown) => Logger.warn("showMediator", key, err));
   }
 
   hideMediator(key: string): void {
     if (!this.mainPeer) return;
-    this.mainPeer.hideMediator?.(key).catch((err: unknown) => Logger.warn("hideMediator", key, err));
+    this.worker.hideMediator(key).catch((err: unknown) => Logger.warn("hideMediator", key, err));
   }
 
   updateUIState(key: string, state: { name: string; [field: string]: unknown }): void {

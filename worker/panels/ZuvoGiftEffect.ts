@@ -1,9 +1,9 @@
 import { ModuleName } from "../../seam/tables/ModuleName";
-import type { Counterpart, CounterpartContext } from "./index";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.ZUVOGIFTEFFECT_NAME;
 
-export interface GiftEffectCounterpart extends Counterpart {
+export interface GiftEffectCounterpart extends Counterpart<typeof KEY> {
   /** Opens the gift banners; the panel plays its run once when it is built. */
   cueGifts(): Promise<boolean>;
 }
@@ -20,8 +20,9 @@ export function zuvoGiftEffect(ctx: CounterpartContext): GiftEffectCounterpart {
   };
 }
 
-/** The worker's cue: gift banners. */
-export function cueGifts(counterpart: Counterpart | undefined): Promise<boolean> {
-  const gifts = counterpart as Partial<GiftEffectCounterpart> | undefined;
-  return gifts?.cueGifts ? gifts.cueGifts() : Promise.resolve(false);
-}
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoGiftEffect,
+  sample: (gifts) => gifts.cueGifts(),
+  cues: { gifts: (gifts) => gifts.cueGifts() },
+});

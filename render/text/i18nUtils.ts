@@ -1,5 +1,5 @@
 import type { i18n, TOptions } from "i18next";
-import type { TextRecord } from "../../../seam/records/serverUi";
+import type { TextRecord } from "../../seam/records/serverUi";
 
 export type { TextRecord };
 
