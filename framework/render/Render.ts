@@ -16,19 +16,12 @@ import type { LocalStorageManager } from "../managers/LocalStorageManager";
 import type { RenderFactor } from "../managers/RenderFactor";
 import type { RenderHttpService } from "../managers/RenderHttpService";
 import type { SoundManager, SoundRequest } from "../managers/SoundManager";
-import type { BaseSceneManager } from "../scene/BaseSceneManager";
-import type { UiManager } from "../ui/UiManager";
 import { Account, type AccountRecord } from "./Account";
 import type { RenderConfig, RenderOptions } from "./RenderConfig";
+import type { RootSceneManager, RootUiManager } from "./RootManagers";
 
 interface Destroyable {
   destroy(): void;
-}
-
-/** Scene operations the framework itself starts. */
-interface SceneStarter {
-  startScene(name: string, data?: Record<string, unknown>): Promise<unknown>;
-  sleepScene?(name: string): void;
 }
 
 function defaultConnect(_key: string, url: string): LinkEndpoint {
@@ -55,11 +48,11 @@ export class Render {
   protected visibilityState: DocumentVisibilityState = "visible";
   protected exportedKeys = new Set<string>();
 
-  uiManager: UiManager | undefined;
+  uiManager: RootUiManager | undefined;
   guideManager: GuideManager | undefined;
   cameraManager: CamerasRenderManager | undefined;
   localStorageManager: LocalStorageManager | undefined;
-  sceneManager: (BaseSceneManager & SceneStarter) | undefined;
+  sceneManager: RootSceneManager | undefined;
   soundManager: SoundManager | undefined;
   inputManager: InputManager | undefined;
   displayManager: DisplayManager | undefined;

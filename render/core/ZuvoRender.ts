@@ -1,3 +1,4 @@
+import type Phaser from "phaser";
 import { Handler } from "../../framework/core/Handler";
 import { Logger } from "../../framework/core/Logger";
 import { Role } from "../../framework/core/tables/Role";
@@ -28,7 +29,6 @@ import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
 import { ZuvoSceneManager } from "./managers/ZuvoSceneManager";
 import { ZuvoSoundManager } from "./managers/ZuvoSoundManager";
 import { createMessageBox } from "./messageBox";
-import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
 import { ModuleName } from "./tables/ModuleName";
 import {
   ZUVO_MAIN_NAME,
@@ -404,12 +404,13 @@ export class ZuvoRender extends Render {
   }
 
   roomReady(): void {
-    const main = this.sceneManager?.getMainScene() as ZuvoPlayScene | undefined;
+    // the play scene completes its room; typed here so the scene and the root need not know each other
+    const main = this.sceneManager?.getMainScene() as (Phaser.Scene & { onRoomCreated(): void }) | undefined;
     if (!main) {
       if (this.sceneManager && this.cameraManager) Logger.fatal("scene does not exist");
       return;
     }
-    if (main.sys.settings.key === SceneName.PLAY_SCENE) main.onRoomCreated?.();
+    if (main.sys.settings.key === SceneName.PLAY_SCENE) main.onRoomCreated();
     this.hideLoading();
   }
 
