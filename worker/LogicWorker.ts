@@ -206,7 +206,7 @@ export class LogicWorker {
     const showData = data ?? counterpart?.showData?.();
     const opened = counterpart?.open
       ? await counterpart.open(showData)
-      : (await this.render.root("showFairyPanel", key, showData)) === true;
+      : (await this.render.renderRoot.showFairyPanel(key, showData)) === true;
     if (opened) this.state.openPanels.add(key);
     else Logger.warn("worker: panel not available yet:", key);
     if (key === ModuleName.ZUVO_BOOT_NAME) this.bootAsked?.(opened);
@@ -296,7 +296,7 @@ export class LogicWorker {
       LoadState.LOADINGRESOURCES,
       LoadState.LOGINGAME,
     ];
-    await this.render.root("showLoading", { state: steps[0] });
+    await this.render.renderRoot.showLoading({ state: steps[0] });
     for (const [i, state] of steps.entries()) {
       await this.render.sceneManager("startScene", SceneName.LOADING_SCENE, { state });
       this.render.emit(ZuvoEventType.CONFIG_LOADING_PROGRESS, { cur: i + 1, total: steps.length });
@@ -308,7 +308,7 @@ export class LogicWorker {
       this.bootAsked = resolve;
       setTimeout(() => resolve(false), this.bootWait);
     });
-    await this.render.root("showLogin");
+    await this.render.renderRoot.showLogin();
     const bootOpened = await opened;
     this.bootAsked = undefined;
     if (!bootOpened) await this.enterGame();
@@ -316,28 +316,31 @@ export class LogicWorker {
 
   /** Role creation for a new player, then the room; a player the boot panel did not sign in gets a guest account. */
   async enterGame(): Promise<void> {
-    if (!this.state.account) await this.render.root("setAccount", guestAccount(this.state.player.cid));
+    if (!this.state.account) await this.render.renderRoot.setAccount(guestAccount(this.state.player.cid));
     if (this.state.player.isNew) {
-      const created = await this.render.root("showCreateRolePanel", { gender: this.state.player.gender, avatars: [] });
+      const created = await this.render.renderRoot.showCreateRolePanel({
+        gender: this.state.player.gender,
+        avatars: [],
+      });
       if (created === true) return;
     }
     await this.play();
   }
 
   async play(): Promise<void> {
-    await this.render.root("showLoading", { state: LoadState.ENTERSCENE });
+    await this.render.renderRoot.showLoading({ state: LoadState.ENTERSCENE });
     this.render.emit(ZuvoEventType.UPDATE_PLAYER_INFO, this.state.player);
-    await this.render.root("showPlay", { roomId: this.state.room.roomId });
+    await this.render.renderRoot.showPlay({ roomId: this.state.room.roomId });
   }
 
   private async startRoomPlay(): Promise<void> {
     this.render.emit(ZuvoEventType.UPDATE_ROOM_INFO, this.state.room);
-    await this.render.root("setRoomUIType", this.state.room.type);
-    await this.render.root("roomstartPlay");
+    await this.render.renderRoot.setRoomUIType(this.state.room.type);
+    await this.render.renderRoot.roomstartPlay();
     const layout: SampleRoomLayout = createSampleRoom(this.state.room.roomId, this.state.player.nickname);
     this.state.layout = layout;
     await this.display("createRoom", layout.record);
-    await this.render.root("roomReady");
+    await this.render.renderRoot.roomReady();
     const box = this.counterpart(ModuleName.ZUVOMESSAGEBOX_NAME) as MessageBoxCounterpart | undefined;
     if (box) void box.cueWelcome();
   }

@@ -15,6 +15,7 @@ import type { RenderConfig, RenderOptions } from "../../framework/render/RenderC
 import type { BasePanel } from "../../framework/ui/BasePanel";
 import type { UiManager } from "../../framework/ui/UiManager";
 import { SoundField } from "../../framework/widgets/SoundField";
+import type { RenderRootOps } from "../../seam/RenderRoot";
 import type { WorkerRootOps } from "../../seam/WorkerRoot";
 import { i18nUtils } from "../text/i18nUtils";
 import { ZuvoAccount } from "./account/ZuvoAccount";
@@ -126,7 +127,7 @@ declare global {
 }
 
 /** The render root: one per game; the worker drives it through its exported operations. */
-export class ZuvoRender extends Render {
+export class ZuvoRender extends Render implements RenderRootOps {
   inputDelay = 300;
   scaleRatio = 1;
   uiRatio = 3;

@@ -41,6 +41,13 @@ export type Remote<T> = {
   readonly [Op in keyof T]: T[Op] extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : never;
 };
 
+/** The same, where a failed call is logged and answered with undefined instead of rejecting. */
+export type LoggedRemote<T> = {
+  readonly [Op in keyof T]: T[Op] extends (...args: infer A) => infer R
+    ? (...args: A) => Promise<Awaited<R> | undefined>
+    : never;
+};
+
 /** A counterpart's answers to its panel's events, by verb. */
 export type EventHandlers<V> = { readonly [Verb in keyof V]?: (arg: V[Verb]) => void };
 

@@ -31,7 +31,7 @@ export function dropElement(ctx: CounterpartContext): DropElementCounterpart {
         await ctx.render.panelOf(KEY).update(data);
         return;
       }
-      if ((await ctx.render.root("showFairyPanel", KEY, data)) === true) ctx.state.openPanels.add(KEY);
+      if ((await ctx.render.renderRoot.showFairyPanel(KEY, data)) === true) ctx.state.openPanels.add(KEY);
     },
   };
 }

@@ -48,7 +48,7 @@ export function zuvoCommon(ctx: CounterpartContext): ZuvoCommonCounterpart {
         Logger.warn("worker: content window asked for without a fairy record", data);
         return false;
       }
-      const opened = (await ctx.render.root("showFairyPanel", KEY, undefined, false, fairy)) === true;
+      const opened = (await ctx.render.renderRoot.showFairyPanel(KEY, undefined, false, fairy)) === true;
       if (!opened) return false;
       ctx.state.openPanels.add(KEY);
       await ctx.render.panelOf(KEY).setContentData(counterpart.contentFor(fairy));

@@ -35,7 +35,7 @@ export function zuvoCommonBlood(ctx: CounterpartContext): CommonBloodCounterpart
         await ctx.render.panelOf(KEY).setCommonHpPaneldata(data);
         return;
       }
-      if ((await ctx.render.root("showFairyPanel", KEY, data)) === true) ctx.state.openPanels.add(KEY);
+      if ((await ctx.render.renderRoot.showFairyPanel(KEY, data)) === true) ctx.state.openPanels.add(KEY);
     },
     async endFight() {
       ctx.state.openPanels.delete(KEY);

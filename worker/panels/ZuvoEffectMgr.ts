@@ -19,7 +19,7 @@ export function zuvoEffectMgr(ctx: CounterpartContext): EffectMgrCounterpart {
     operations: {},
     async cueEffect(type, data) {
       if (!ctx.state.openPanels.has(KEY)) {
-        if ((await ctx.render.root("showFairyPanel", KEY)) !== true) return;
+        if ((await ctx.render.renderRoot.showFairyPanel(KEY)) !== true) return;
         ctx.state.openPanels.add(KEY);
       }
       await ctx.render.panelOf(KEY).play(data, type);

@@ -13,7 +13,7 @@ export function zuvoGiftEffect(ctx: CounterpartContext): GiftEffectCounterpart {
     operations: {},
     async cueGifts() {
       if (ctx.state.openPanels.has(KEY)) return false;
-      const opened = (await ctx.render.root("showFairyPanel", KEY)) === true;
+      const opened = (await ctx.render.renderRoot.showFairyPanel(KEY)) === true;
       if (opened) ctx.state.openPanels.add(KEY);
       return opened;
     },

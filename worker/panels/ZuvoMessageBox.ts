@@ -45,7 +45,7 @@ export function zuvoMessageBox(ctx: CounterpartContext): MessageBoxCounterpart {
     operations: {},
     clicks,
     async openWelcome() {
-      const opened = (await ctx.render.root("showFairyPanel", KEY, welcomeBoxRecord(ctx.state.room.name))) === true;
+      const opened = (await ctx.render.renderRoot.showFairyPanel(KEY, welcomeBoxRecord(ctx.state.room.name))) === true;
       if (opened) ctx.state.openPanels.add(KEY);
       return opened;
     },

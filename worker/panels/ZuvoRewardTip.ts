@@ -21,7 +21,7 @@ export function zuvoRewardTip(ctx: CounterpartContext): RewardTipCounterpart {
     operations: {},
     async cueRewards(rewards = SAMPLE_REWARDS) {
       if (!ctx.state.openPanels.has(KEY)) {
-        if ((await ctx.render.root("showFairyPanel", KEY)) !== true) return;
+        if ((await ctx.render.renderRoot.showFairyPanel(KEY)) !== true) return;
         ctx.state.openPanels.add(KEY);
       }
       for (const reward of rewards) await ctx.render.panelOf(KEY).appendAward(reward);
