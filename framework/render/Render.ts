@@ -7,18 +7,18 @@ import { EventType } from "../core/EventType";
 import { Logger } from "../core/Logger";
 import { SceneName } from "../core/tables/SceneName";
 import { createMainPeer, exportedOperations, type LinkEndpoint, LinkPeer, type MainPeer } from "../link";
-import type { AvatarHelper } from "../managers/AvatarHelper";
-import type { CamerasRenderManager } from "../managers/CamerasRenderManager";
-import type { DisplayManager } from "../managers/DisplayManager";
-import type { GuideManager } from "../managers/GuideManager";
-import type { InputManager } from "../managers/InputManager";
 import type { LocalStorageManager } from "../managers/LocalStorageManager";
-import type { RenderFactor } from "../managers/RenderFactor";
 import type { RenderHttpService } from "../managers/RenderHttpService";
-import type { SoundManager, SoundRequest } from "../managers/SoundManager";
 import { Account, type AccountRecord } from "./Account";
 import type { RenderConfig, RenderOptions } from "./RenderConfig";
-import type { RootSceneManager, RootUiManager } from "./RootManagers";
+import type {
+  RootGuideManager,
+  RootManager,
+  RootSceneManager,
+  RootSoundManager,
+  RootUiManager,
+  SoundRequest,
+} from "./RootManagers";
 
 interface Destroyable {
   destroy(): void;
@@ -49,15 +49,15 @@ export class Render {
   protected exportedKeys = new Set<string>();
 
   uiManager: RootUiManager | undefined;
-  guideManager: GuideManager | undefined;
-  cameraManager: CamerasRenderManager | undefined;
+  guideManager: RootGuideManager | undefined;
+  cameraManager: RootManager | undefined;
   localStorageManager: LocalStorageManager | undefined;
   sceneManager: RootSceneManager | undefined;
-  soundManager: SoundManager | undefined;
-  inputManager: InputManager | undefined;
-  displayManager: DisplayManager | undefined;
-  avatarHelper: AvatarHelper | undefined;
-  renderFactor: RenderFactor | undefined;
+  soundManager: RootSoundManager | undefined;
+  inputManager: RootManager | undefined;
+  displayManager: RootManager | undefined;
+  avatarHelper: RootManager | undefined;
+  renderFactor: RootManager | undefined;
   httpService: RenderHttpService | undefined;
 
   private configured = false;

@@ -22,3 +22,32 @@ export interface RootSceneManager {
   sleepScene?(name: string): void;
   destroy(): void;
 }
+
+/** A manager as the root keeps it: resized with the screen, ended by the root's teardown. */
+export interface RootManager {
+  resize(width: number, height: number): void;
+  destroy(): void;
+}
+
+/** A request to play: key (a path such as "sound/click.mp3"), field, looping, engine options, follow-ups. */
+export interface SoundRequest {
+  soundKey: string;
+  scope?: string | number;
+  loop?: boolean;
+  soundConfig?: Phaser.Types.Sound.SoundConfig;
+  more?: string[];
+}
+
+/** The sound manager as the root drives it. */
+export interface RootSoundManager extends RootManager {
+  playSound(request: SoundRequest): void;
+  stopAll(): void;
+  pauseAll(): void;
+  resumeAll(): void;
+}
+
+/** The guide manager as the framework's input asks it. */
+export interface RootGuideManager extends RootManager {
+  /** Whether a tap (on the element of that id) may act while a guide runs. */
+  canInteractive(id?: number): boolean;
+}

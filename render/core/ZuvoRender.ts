@@ -142,6 +142,10 @@ export class ZuvoRender extends Render implements RenderRootOps {
   /** The worker's root operations as the seam declares them. */
   private readonly worker = typedRemote<WorkerRootOps>(() => this.mainPeer);
   declare uiManager: ZuvoRenderUiManager | undefined;
+  declare guideManager: ZuvoGuideManager | undefined;
+  declare cameraManager: RoomCamerasManager | undefined;
+  declare displayManager: ZuvoDisplayManager | undefined;
+  declare avatarHelper: ZuvoAvatarHelper | undefined;
   declare sceneManager: ZuvoSceneManager | undefined;
   declare soundManager: ZuvoSoundManager | undefined;
   protected mDataManager: ZuvoRenderDataManager | undefined;

@@ -9,7 +9,7 @@ import { PlayCamera } from "../../../framework/display/PlayCamera";
 import { type LayerClass, RoomLayerManager } from "../../../framework/display/RoomLayerManager";
 import { SurfaceLayer } from "../../../framework/display/SurfaceLayer";
 import type { Render } from "../../../framework/render/Render";
-import type { RootSceneManager } from "../../../framework/render/RootManagers";
+import type { RootSceneManager, RootSoundManager } from "../../../framework/render/RootManagers";
 import type { SceneStartRecord } from "../../../framework/scene/BasicScene";
 import { SoundField } from "../../../framework/widgets/SoundField";
 import { ZuvoMotionManager } from "../input/ZuvoMotionManager";
@@ -52,6 +52,7 @@ type PlayRoot = Render & {
   readonly scaleRatio: number;
   readonly uiRatio: number;
   readonly sceneManager: (RootSceneManager & { bringToTop(name: string): void }) | undefined;
+  readonly soundManager: (RootSoundManager & { setScene(scene: Phaser.Scene | undefined): void }) | undefined;
   getDispatchData(key: string): unknown;
   startRoomPlay(): void;
   initUI?(): void;
