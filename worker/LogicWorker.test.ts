@@ -171,6 +171,29 @@ describe("stand-in logic worker", () => {
     expect(await worker.runCue("constructor")).toBe(false);
   });
 
+  it("opens a panel key with its sample data on the test command; an unknown key is logged and ignored", async () => {
+    const warnings: string[] = [];
+    cleanups.push(Logger.captureOnly((level, args) => level === "warn" && warnings.push(args.join(" "))));
+    const opened: Array<[string, unknown]> = [];
+    const { render, worker } = renderDouble({
+      showFairyPanel: (key: string, data: unknown) => {
+        opened.push([key, data]);
+        return true;
+      },
+    });
+    await render.ready;
+    render.emit("TEST_COMMAND_MESSAGE", "ZuvoItemDetailMain");
+    await until(() => opened.length === 1);
+    const [key, item] = opened[0] as [string, { id?: number }];
+    expect(key).toBe("ZuvoItemDetailMain");
+    expect(typeof item.id).toBe("number");
+    expect(worker.state.openPanels.has("ZuvoItemDetailMain")).toBe(true);
+
+    render.emit("TEST_COMMAND_MESSAGE", "ZuvoNoSuchPanel");
+    await until(() => warnings.some((w) => w.includes("ZuvoNoSuchPanel")));
+    expect(opened).toHaveLength(1);
+  });
+
   it("keeps the account the render hands over", async () => {
     const { render, worker } = renderDouble();
     await render.ready;

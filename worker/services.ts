@@ -1,17 +1,16 @@
 import { Logger } from "../framework/core/Logger";
-import { SAMPLE_OUTFIT } from "../render/core/avatar/sampleSuits";
-import { ModuleName } from "../render/core/tables/ModuleName";
+import type { ServerUiRecord, TextRecord } from "../seam/records/serverUi";
+import { ModuleName } from "../seam/tables/ModuleName";
 import type {
   AvatarPartRecord,
   NoticeRequest,
   PlayerAvatarAnswer,
   PlayerPropertyAnswer,
   WorkerServiceOperations,
-} from "../render/core/worker/types";
-import type { TextRecord } from "../render/ui/uitool/i18nUtils";
-import type { ServerUIRecord } from "../render/ui/uitool/serverUiRecord";
+} from "../seam/WorkerServices";
 import type { RenderLink } from "./RenderLink";
 import type { GameState } from "./state/GameState";
+import { SAMPLE_OUTFIT } from "./state/sampleSuits";
 
 /** What the services need of the worker. */
 export interface ServiceHost {
@@ -28,14 +27,14 @@ const SAMPLE_PROPERTIES: PlayerPropertyAnswer["propertiesMap"] = {
 };
 
 /** The record of the notice toast for a notice; anything but a ready text or a key is dropped. */
-export function noticeRecord(notice: NoticeRequest | undefined, color?: string): ServerUIRecord | undefined {
+export function noticeRecord(notice: NoticeRequest | undefined, color?: string): ServerUiRecord | undefined {
   if (!notice || typeof notice !== "object") return undefined;
   const text: TextRecord = {};
   if (typeof notice.msg === "string") text.msg = notice.msg;
   else if (typeof notice.i18nMsg === "string") text.i18nMsg = notice.i18nMsg;
   else return undefined;
   if (notice.params && typeof notice.params === "object") text.params = notice.params;
-  const record: ServerUIRecord = { text: [{ text }] };
+  const record: ServerUiRecord = { text: [{ text }] };
   if (typeof color === "string" && color) record.color = color;
   return record;
 }

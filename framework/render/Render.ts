@@ -7,28 +7,21 @@ import { EventType } from "../core/EventType";
 import { Logger } from "../core/Logger";
 import { SceneName } from "../core/tables/SceneName";
 import { createMainPeer, exportedOperations, type LinkEndpoint, LinkPeer, type MainPeer } from "../link";
-import type { AvatarHelper } from "../managers/AvatarHelper";
-import type { CamerasRenderManager } from "../managers/CamerasRenderManager";
-import type { DisplayManager } from "../managers/DisplayManager";
-import type { GuideManager } from "../managers/GuideManager";
-import type { InputManager } from "../managers/InputManager";
 import type { LocalStorageManager } from "../managers/LocalStorageManager";
-import type { RenderFactor } from "../managers/RenderFactor";
 import type { RenderHttpService } from "../managers/RenderHttpService";
-import type { SoundManager, SoundRequest } from "../managers/SoundManager";
-import type { BaseSceneManager } from "../scene/BaseSceneManager";
-import type { UiManager } from "../ui/UiManager";
 import { Account, type AccountRecord } from "./Account";
 import type { RenderConfig, RenderOptions } from "./RenderConfig";
+import type {
+  RootGuideManager,
+  RootManager,
+  RootSceneManager,
+  RootSoundManager,
+  RootUiManager,
+  SoundRequest,
+} from "./RootManagers";
 
 interface Destroyable {
   destroy(): void;
-}
-
-/** Scene operations the framework itself starts. */
-interface SceneStarter {
-  startScene(name: string, data?: Record<string, unknown>): Promise<unknown>;
-  sleepScene?(name: string): void;
 }
 
 const HANDSHAKE_TIMEOUT_MS = 20_000;
@@ -57,16 +50,16 @@ export class Render {
   protected visibilityState: DocumentVisibilityState = "visible";
   protected exportedKeys = new Set<string>();
 
-  uiManager: UiManager | undefined;
-  guideManager: GuideManager | undefined;
-  cameraManager: CamerasRenderManager | undefined;
+  uiManager: RootUiManager | undefined;
+  guideManager: RootGuideManager | undefined;
+  cameraManager: RootManager | undefined;
   localStorageManager: LocalStorageManager | undefined;
-  sceneManager: (BaseSceneManager & SceneStarter) | undefined;
-  soundManager: SoundManager | undefined;
-  inputManager: InputManager | undefined;
-  displayManager: DisplayManager | undefined;
-  avatarHelper: AvatarHelper | undefined;
-  renderFactor: RenderFactor | undefined;
+  sceneManager: RootSceneManager | undefined;
+  soundManager: RootSoundManager | undefined;
+  inputManager: RootManager | undefined;
+  displayManager: RootManager | undefined;
+  avatarHelper: RootManager | undefined;
+  renderFactor: RootManager | undefined;
   httpService: RenderHttpService | undefined;
 
   private configured = false;

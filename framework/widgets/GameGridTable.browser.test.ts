@@ -19,7 +19,7 @@ const CELL_H = 50;
 const COLUMNS = 2;
 const VISIBLE_CELLS = (HEIGHT / CELL_H) * COLUMNS;
 
-function build(reuse: boolean, count = 10_000) {
+function build(reuse: boolean, count = 10_000, align?: string) {
   let created = 0;
   const bound: number[] = [];
   const items = Array.from({ length: count }, (_, i) => ({ id: i }));
@@ -36,6 +36,7 @@ function build(reuse: boolean, count = 10_000) {
     },
     createCellContainerCallback: (cell, reused) => {
       bound.push(cell.index);
+      if (align) (cell as typeof cell & { setCellContainerAlign(a: string): unknown }).setCellContainerAlign(align);
       if (reused) return reused;
       created++;
       return t.scene.add.rectangle(0, 0, cell.width - 2, cell.height - 2, 0x3366cc);
@@ -61,6 +62,15 @@ describe("GameGridTable", () => {
     expect(created()).toBeLessThanOrEqual(VISIBLE_CELLS + COLUMNS);
     grid.setT(1);
     expect(bound).toContain(9_999);
+  });
+
+  it("reusing cells aligned in their slots, scrolls to rows not yet built", async () => {
+    const { grid, bound } = build(true, 200, "center");
+    for (const tt of [0.5, 1, 0]) {
+      grid.setT(tt);
+      await frames(1);
+    }
+    expect(bound).toContain(199);
   });
 
   it("without reuse, cells scrolled away are rebuilt (what reuse prevents)", async () => {

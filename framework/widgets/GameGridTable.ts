@@ -83,6 +83,10 @@ interface CellSet<T> {
   iterate(fn: (v: T) => unknown, scope?: unknown): unknown;
   getArray(): T[];
 }
+interface AlignedCell {
+  cellContainerAlign: unknown;
+  getContainer(): unknown;
+}
 interface InnerTable {
   cellContainersPool?: unknown;
   visibleCells: CellSet<unknown>;
@@ -109,8 +113,17 @@ function hideBeforeShow(table: InnerTable): void {
       const showCell = this.showCell;
       this.preVisibleCells = shown;
       this.visibleCells = coming;
-      this.showCell = () => {};
+      // a cell aligned in its slot is placed by its container, which the dry run has not built yet
+      const unaligned: Array<[AlignedCell, unknown]> = [];
+      this.showCell = (cell) => {
+        const c = cell as AlignedCell;
+        if (c.cellContainerAlign != null && !c.getContainer()) {
+          unaligned.push([c, c.cellContainerAlign]);
+          c.cellContainerAlign = null;
+        }
+      };
       this.showCells();
+      for (const [c, align] of unaligned) c.cellContainerAlign = align;
       this.showCell = showCell;
       this.hideCells();
       // Carry on from the cells that stay in view.

@@ -1,3 +1,4 @@
+import type Phaser from "phaser";
 import { Handler } from "../../framework/core/Handler";
 import { Logger } from "../../framework/core/Logger";
 import { isRecord, isUnsafeKey, safeAssign, safeCopy, safeJsonParse } from "../../framework/core/safeRecord";
@@ -6,7 +7,7 @@ import { SceneName } from "../../framework/core/tables/SceneName";
 import { UiUtils } from "../../framework/core/UiUtils";
 import { InputManager } from "../../framework/display/InputManager";
 import { RoomCamerasManager } from "../../framework/display/RoomCamerasManager";
-import { CoreExport, CoreParamType, isForbiddenMember } from "../../framework/link";
+import { CoreExport, CoreParamType, isForbiddenMember, typedRemote } from "../../framework/link";
 import { LocalStorageManager } from "../../framework/managers/LocalStorageManager";
 import { RenderHttpService } from "../../framework/managers/RenderHttpService";
 import type { AccountRecord, AccountWorld } from "../../framework/render/Account";
@@ -15,8 +16,9 @@ import type { RenderConfig, RenderOptions } from "../../framework/render/RenderC
 import type { BasePanel } from "../../framework/ui/BasePanel";
 import type { UiManager } from "../../framework/ui/UiManager";
 import { SoundField } from "../../framework/widgets/SoundField";
-import { i18nUtils } from "../ui/uitool/i18nUtils";
-import { UITools } from "../ui/uitool/UITools";
+import type { RenderRootOps } from "../../seam/RenderRoot";
+import type { WorkerRootOps } from "../../seam/WorkerRoot";
+import { i18nUtils } from "../text/i18nUtils";
 import { ZuvoAccount } from "./account/ZuvoAccount";
 import { DisplayActionManager } from "./actions/DisplayActionManager";
 import { ZuvoAvatarHelper } from "./avatar/ZuvoAvatarHelper";
@@ -28,7 +30,7 @@ import { ZuvoRenderDataManager } from "./managers/ZuvoRenderDataManager";
 import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
 import { ZuvoSceneManager } from "./managers/ZuvoSceneManager";
 import { ZuvoSoundManager } from "./managers/ZuvoSoundManager";
-import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
+import { createMessageBox } from "./messageBox";
 import { ModuleName } from "./tables/ModuleName";
 import {
   ZUVO_MAIN_NAME,
@@ -131,7 +133,7 @@ declare global {
 }
 
 /** The render root: one per game; the worker drives it through its exported operations. */
-export class ZuvoRender extends Render {
+export class ZuvoRender extends Render implements RenderRootOps {
   inputDelay = 300;
   scaleRatio = 1;
   uiRatio = 3;
@@ -143,7 +145,13 @@ export class ZuvoRender extends Render {
   url: ZuvoUrl = new ZuvoUrl();
   readonly renderPeer: PeerRecord;
   readonly mainPeerRecord: PeerRecord;
+  /** The worker's root operations as the seam declares them. */
+  private readonly worker = typedRemote<WorkerRootOps>(() => this.mainPeer);
   declare uiManager: ZuvoRenderUiManager | undefined;
+  declare guideManager: ZuvoGuideManager | undefined;
+  declare cameraManager: RoomCamerasManager | undefined;
+  declare displayManager: ZuvoDisplayManager | undefined;
+  declare avatarHelper: ZuvoAvatarHelper | undefined;
   declare sceneManager: ZuvoSceneManager | undefined;
   declare soundManager: ZuvoSoundManager | undefined;
   protected mDataManager: ZuvoRenderDataManager | undefined;
@@ -334,7 +342,7 @@ export class ZuvoRender extends Render {
       this.renderEmitter(ZuvoEventType.QUERY_GO_HOME);
       return;
     }
-    UITools.createMessageBox({
+    createMessageBox({
       render: this,
       title: tips.title,
       content: tips.content,
@@ -411,12 +419,13 @@ export class ZuvoRender extends Render {
   }
 
   roomReady(): void {
-    const main = this.sceneManager?.getMainScene() as ZuvoPlayScene | undefined;
+    // the play scene completes its room; typed here so the scene and the root need not know each other
+    const main = this.sceneManager?.getMainScene() as (Phaser.Scene & { onRoomCreated(): void }) | undefined;
     if (!main) {
       if (this.sceneManager && this.cameraManager) Logger.fatal("scene does not exist");
       return;
     }
-    if (main.sys.settings.key === SceneName.PLAY_SCENE) main.onRoomCreated?.();
+    if (main.sys.settings.key === SceneName.PLAY_SCENE) main.onRoomCreated();
     this.hideLoading();
   }
 
@@ -477,12 +486,12 @@ export class ZuvoRender extends Render {
 
   showMediator(key: string, show: boolean, data?: unknown): void {
     if (!this.mainPeer) return;
-    this.mainPeer.showMediator?.(key, show, data).catch((err: unknown) => Logger.warn("showMediator", key, err));
+    this.worker.showMediator(key, show, data).catch((err: unknown) => Logger.warn("showMediator", key, err));
   }
 
   hideMediator(key: string): void {
     if (!this.mainPeer) return;
-    this.mainPeer.hideMediator?.(key).catch((err: unknown) => Logger.warn("hideMediator", key, err));
+    this.worker.hideMediator(key).catch((err: unknown) => Logger.warn("hideMediator", key, err));
   }
 
   updateUIState(key: string, state: { name: string; [field: string]: unknown }): void {

@@ -1,16 +1,15 @@
+import { escapeBBCode } from "../../framework/core/escapeBBCode";
 import { Logger } from "../../framework/core/Logger";
-import { ModuleName } from "../../render/core/tables/ModuleName";
-import type { GMToolsTarget } from "../../render/ui/GMTools/types";
-import { escapeBBCode } from "../../render/ui/uitool/escapeBBCode";
-import type { ServerUIRecord } from "../../render/ui/uitool/serverUiRecord";
-import type { Counterpart, CounterpartContext } from "./index";
+import type { ServerUiRecord } from "../../seam/records/serverUi";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.GM_TOOLS_NAME;
 /** The command line's node; the buttons are numbered from 1 in list order. */
 export const COMMAND_LINE_NODE = 1000;
 
 /** The menu record: one button per panel key with sample data, and the command line. */
-export function operatorMenu(id: number, keys: readonly string[]): ServerUIRecord {
+export function operatorMenu(id: number, keys: readonly string[]): ServerUiRecord {
   return {
     id,
     button: keys.map((key, i) => ({ text: { msg: key }, node: { id: i + 1 } })),
@@ -18,7 +17,7 @@ export function operatorMenu(id: number, keys: readonly string[]): ServerUIRecor
   };
 }
 
-export interface GMToolsCounterpart extends Counterpart {
+export interface GMToolsCounterpart extends Counterpart<typeof KEY> {
   /** Opens the menu; only the test command calls this. */
   openMenu(): Promise<boolean>;
   /** The keys of the menu shown last, by node number less one. */
@@ -34,9 +33,8 @@ export function gmTools(ctx: CounterpartContext): GMToolsCounterpart {
   let menuId = 0;
   let keys: string[] = [];
   const openKey = (key: string) => {
-    const samples = ctx.samples;
-    if (!samples?.keys().includes(key)) return false;
-    void samples.open(key);
+    if (!ctx.samples.keys().includes(key)) return false;
+    void ctx.samples.open(key);
     return true;
   };
   return {
@@ -49,34 +47,35 @@ export function gmTools(ctx: CounterpartContext): GMToolsCounterpart {
       return false;
     },
     async openMenu() {
-      keys = (ctx.samples?.keys() ?? []).filter((k) => k !== KEY);
+      keys = ctx.samples.keys().filter((k) => k !== KEY);
       menuId++;
-      const opened = (await ctx.render.root("showFairyPanel", KEY, operatorMenu(menuId, keys))) === true;
+      const opened = (await ctx.render.renderRoot.showFairyPanel(KEY, operatorMenu(menuId, keys))) === true;
       if (opened) ctx.state.openPanels.add(KEY);
       return opened;
     },
-    onEvent(verb, arg) {
-      if (verb !== "targetUI") return;
-      const target = (arg ?? {}) as Partial<GMToolsTarget>;
-      if (target.id !== menuId) {
-        Logger.warn("worker: operator command for another menu", target.id);
-        return;
-      }
-      if (target.componentId === COMMAND_LINE_NODE) {
-        const command = typeof target.text === "string" ? target.text.trim() : "";
-        if (openKey(command)) return;
-        // the command is typed by a player: escaped before it becomes part of a markup text
-        ctx.notify?.({ msg: `No sample panel named [color=#ff6b6b]${escapeBBCode(command)}[/color]` });
-        return;
-      }
-      const key = typeof target.componentId === "number" ? keys[target.componentId - 1] : undefined;
-      if (key) openKey(key);
+    events: {
+      targetUI(target) {
+        if (target.id !== menuId) {
+          Logger.warn("worker: operator command for another menu", target.id);
+          return;
+        }
+        if (target.componentId === COMMAND_LINE_NODE) {
+          const command = typeof target.text === "string" ? target.text.trim() : "";
+          if (openKey(command)) return;
+          // the command is typed by a player: escaped before it becomes part of a markup text
+          ctx.notify({ msg: `No sample panel named [color=#ff6b6b]${escapeBBCode(command)}[/color]` });
+          return;
+        }
+        const key = typeof target.componentId === "number" ? keys[target.componentId - 1] : undefined;
+        if (key) openKey(key);
+      },
     },
   };
 }
 
-/** The test command's cue: the operator menu (a counterpart of another kind is skipped). */
-export function cueOperatorMenu(counterpart: Counterpart | undefined): Promise<boolean> {
-  const menu = counterpart as Partial<GMToolsCounterpart> | undefined;
-  return menu?.openMenu ? menu.openMenu() : Promise.resolve(false);
-}
+// The operator menu is this key's sample: the test command naming it opens the menu.
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: gmTools,
+  sample: (menu) => menu.openMenu(),
+});

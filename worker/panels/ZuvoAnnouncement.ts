@@ -1,6 +1,6 @@
-import { ModuleName } from "../../render/core/tables/ModuleName";
-import type { NewsItemRecord } from "../../render/ui/ZuvoAnnouncement/types";
-import type { Counterpart, CounterpartContext } from "./index";
+import type { NewsItemRecord } from "../../seam/panels/ZuvoAnnouncement";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.ZUVOANNOUNCEMENT_NAME;
 
@@ -14,15 +14,21 @@ export const SAMPLE_NEWS: readonly NewsItemRecord[] = [
 ];
 
 /** The news panel's counterpart: opens it and sends the list (the sample list unless one is given). */
-export function zuvoAnnouncement(ctx: CounterpartContext): Counterpart {
+export function zuvoAnnouncement(ctx: CounterpartContext): Counterpart<typeof KEY> {
   return {
     operations: {},
-    async open(data) {
+    async open(data: unknown) {
       const list = Array.isArray(data) ? (data as NewsItemRecord[]) : SAMPLE_NEWS.map((n) => ({ ...n }));
-      if ((await ctx.render.root("showFairyPanel", KEY)) !== true) return false;
+      if ((await ctx.render.renderRoot.showFairyPanel(KEY)) !== true) return false;
       ctx.state.openPanels.add(KEY);
-      await ctx.render.panel(KEY, "setAllNotice", list);
+      await ctx.render.panelOf(KEY).setAllNotice(list);
       return true;
     },
   };
 }
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoAnnouncement,
+  sample: (_c, ctx) => ctx.openPanel(KEY),
+});

@@ -1,9 +1,12 @@
-import type { ServerUIRecord } from "../../render/ui/uitool/serverUiRecord";
+import type { ServerUiRecord } from "../../seam/records/serverUi";
+import { ModuleName } from "../../seam/tables/ModuleName";
 import type { GameState } from "../state/GameState";
-import type { Counterpart, CounterpartContext } from "./index";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
+
+const KEY = ModuleName.ZUVODEBUG_NAME;
 
 /** A listing of the sample game state, one fact a line. */
-export function debugListing(state: GameState): ServerUIRecord {
+export function debugListing(state: GameState): ServerUiRecord {
   const p = state.player;
   const lines = [
     `player ${p.cid} ${p.nickname}, level ${p.level.level} (${p.level.nextLevelExp} to the next)`,
@@ -16,6 +19,12 @@ export function debugListing(state: GameState): ServerUIRecord {
 }
 
 /** The debug panel's counterpart: opened with a listing of the sample state. */
-export function zuvoDebug(ctx: CounterpartContext): Counterpart {
+export function zuvoDebug(ctx: CounterpartContext): Counterpart<typeof KEY> {
   return { operations: {}, showData: () => debugListing(ctx.state) };
 }
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoDebug,
+  sample: (_c, ctx) => ctx.openPanel(KEY),
+});

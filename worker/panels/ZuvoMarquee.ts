@@ -1,9 +1,9 @@
+import { escapeBBCode } from "../../framework/core/escapeBBCode";
 import { Logger } from "../../framework/core/Logger";
-import { ModuleName } from "../../render/core/tables/ModuleName";
-import { escapeBBCode } from "../../render/ui/uitool/escapeBBCode";
-import type { MarqueeRecord } from "../../render/ui/ZuvoMarquee/types";
+import type { MarqueeRecord } from "../../seam/panels/ZuvoMarquee";
+import { ModuleName } from "../../seam/tables/ModuleName";
 import type { GameState } from "../state/GameState";
-import type { Counterpart, CounterpartContext } from "./index";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.ZUVOMARQUEE_NAME;
 
@@ -18,7 +18,7 @@ export function sampleMarquee(state: GameState): MarqueeRecord {
   };
 }
 
-export interface MarqueeCounterpart extends Counterpart {
+export interface MarqueeCounterpart extends Counterpart<typeof KEY> {
   /** Records sent whose close has not come back yet. */
   readonly pending: number;
 }
@@ -34,14 +34,14 @@ export function zuvoMarquee(ctx: CounterpartContext): MarqueeCounterpart {
     get pending() {
       return pending;
     },
-    async open(data) {
+    async open(data: unknown) {
       const record = data && typeof data === "object" ? (data as MarqueeRecord) : sampleMarquee(ctx.state);
       if (!ctx.state.openPanels.has(KEY)) {
-        if ((await ctx.render.root("showFairyPanel", KEY)) !== true) return false;
+        if ((await ctx.render.renderRoot.showFairyPanel(KEY)) !== true) return false;
         ctx.state.openPanels.add(KEY);
       }
       pending++;
-      await ctx.render.panel(KEY, "setMarqueeData", record);
+      await ctx.render.panelOf(KEY).setMarqueeData(record);
       return true;
     },
     onClose() {
@@ -51,3 +51,9 @@ export function zuvoMarquee(ctx: CounterpartContext): MarqueeCounterpart {
     },
   };
 }
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoMarquee,
+  sample: (_c, ctx) => ctx.openPanel(KEY),
+});

@@ -2,10 +2,10 @@ import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { SAMPLE_HELMET, SAMPLE_OUTFIT } from "../../../worker/state/sampleSuits";
 import { AvatarDisplay, avatarSkeletonInfo } from "./AvatarDisplay";
 import { AvatarSuitLoad } from "./AvatarSuitLoad";
 import { type AvatarRecord, AvatarSuitType, type SuitRecord } from "./AvatarSuitType";
-import { SAMPLE_HELMET, SAMPLE_OUTFIT } from "./sampleSuits";
 import { ZuvoAvatarHelper } from "./ZuvoAvatarHelper";
 
 // The generator writes the sample suits' part pictures where the stand-in object storage keeps them.

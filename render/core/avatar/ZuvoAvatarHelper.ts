@@ -1,9 +1,10 @@
 import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { AvatarHelper } from "../../../framework/managers/AvatarHelper";
+import type { Render } from "../../../framework/render/Render";
+import type { RootUiManager } from "../../../framework/render/RootManagers";
 import type { SkeletonDisplay } from "../../../platform/skeleton/SkeletonDisplay";
 import { ModuleName } from "../tables/ModuleName";
-import type { ZuvoRender } from "../ZuvoRender";
 import { AvatarDisplay, type AvatarDisplayInfo } from "./AvatarDisplay";
 
 /** Stores the avatar picture of a display somewhere lasting; rejects when it could not. */
@@ -30,14 +31,20 @@ function asError(err: unknown): Error {
   return err instanceof Error ? err : new Error(String(err));
 }
 
+/** What the avatar pictures ask of the render root; declared here, as the root builds the helper. */
+type AvatarRoot = Render & {
+  readonly url: { readonly osd: string };
+  readonly uiManager: (RootUiManager & { showPanel(key: string, param?: unknown): Promise<unknown> }) | undefined;
+};
+
 /** The render root's avatar pictures: saving one behind the loading mask, a snapshot to the clipboard. */
 export class ZuvoAvatarHelper extends AvatarHelper {
-  declare protected render: ZuvoRender;
+  declare protected render: AvatarRoot;
   SCENEKEY_COPYTOCLIPBOARD: string;
   private readonly store: AvatarPictureStore | undefined;
   private readonly writeClipboard: (text: string) => Promise<void>;
 
-  constructor(render: ZuvoRender, options: ZuvoAvatarHelperOptions = {}) {
+  constructor(render: AvatarRoot, options: ZuvoAvatarHelperOptions = {}) {
     super(render);
     this.SCENEKEY_COPYTOCLIPBOARD = "AvatarCopyToClipboardScene";
     this.store = options.store;

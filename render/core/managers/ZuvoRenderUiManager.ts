@@ -7,12 +7,12 @@ import type { Render } from "../../../framework/render/Render";
 import type { BaseBatchPanel } from "../../../framework/ui/BaseBatchPanel";
 import type { BasePanel } from "../../../framework/ui/BasePanel";
 import { UiManager } from "../../../framework/ui/UiManager";
-import { ZuvoSingleManager } from "../../ui/SinglePanel/ZuvoSingleManager";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { AtlasManager, type AtlasRequest } from "../url/AtlasManager";
 import type { AtlasUrlData } from "../url/AtlasUrlData";
 import { UIResType } from "../url/UIResType";
 import { UI_SOURCES, type UiModule, type UiSourceTable } from "./uiSources";
+import { ZuvoSingleManager } from "./ZuvoSingleManager";
 
 /** A UI state record of the worker: which element of a panel, whether it shows, and what else it says. */
 export interface UIStateRecord {

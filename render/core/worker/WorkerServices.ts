@@ -6,7 +6,7 @@ import type {
   PlayerPropertyAnswer,
   PlayerPropertyRecord,
   WorkerServiceOperations,
-} from "./types";
+} from "../../../seam/WorkerServices";
 
 /** Whatever reaches the worker: the render root, or a panel's view of it. */
 export interface WorkerHost {

@@ -1,11 +1,12 @@
 import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { UiUtils } from "../../../framework/core/UiUtils";
-import { CoreExport } from "../../../framework/link";
+import { CoreExport, typedRemote } from "../../../framework/link";
 import type { Render } from "../../../framework/render/Render";
 import { FitMode, type FuiLayer } from "../../../platform/fui/FitMode";
 import type { FuiComponent } from "../../../platform/fui/FuiComponent";
 import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
+import type { FuiCounterpartOps } from "../../../seam/panels/PanelSeam";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import type { AtlasRequest } from "../../core/url/AtlasManager";
 import { FoldType } from "../../core/url/FoldType";
@@ -485,7 +486,9 @@ export class FairyguiBasePanel {
       const mine = Object.hasOwn(holder, this.key) && holder[this.key] === this;
       const counterpart = render.mainPeer?.[this.key];
       if (counterpart && "destroyPanel" in counterpart) {
-        counterpart.destroyPanel?.().catch((err: unknown) => Logger.warn("destroyPanel failed", this.key, err));
+        typedRemote<FuiCounterpartOps>(() => counterpart)
+          .destroyPanel()
+          .catch((err: unknown) => Logger.warn("destroyPanel failed", this.key, err));
       }
       if (mine) render.cancelExportProperty(this.key, render);
     }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { escapeBBCode } from "../../../framework/core/escapeBBCode";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { bootGame, frames, makeAtlas, type TestGame, tap } from "../../../framework/widgets/testGame";
-import { escapeBBCode } from "../uitool/escapeBBCode";
 import { BackTextButton } from "./BackTextButton";
 import { CBBCodeText } from "./CBBCodeText";
 import { CommonPopPanel } from "./CommonPopPanel";

@@ -4,21 +4,22 @@ import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { Tap } from "../../../framework/widgets/Tap";
+import type { DropElementData } from "../../../seam/panels/DropElement";
+import type { ExportsOf } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import { i18nUtils } from "../uitool/i18nUtils";
 import { UITools } from "../uitool/UITools";
 
-/** The element the player carries. */
-export interface DropElementData {
-  texturePath?: string;
-}
+export type { DropElementData };
+
+const KEY = ModuleName.ZUVO_DROP_ELEMENT_NAME;
 
 /** The tab at the right edge that puts the carried element down. */
-export class DropElementPanel extends ZuvoBasePanel {
+export class DropElementPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
   bg: Phaser.GameObjects.Image | undefined;
   picture: DynamicImage | undefined;
   label: Phaser.GameObjects.Text | undefined;
@@ -26,7 +27,7 @@ export class DropElementPanel extends ZuvoBasePanel {
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
-    this.key = ModuleName.ZUVO_DROP_ELEMENT_NAME;
+    this.key = KEY;
     this.loadAtlas = [UIAtlasName.drawerbutt];
   }
 
@@ -77,9 +78,10 @@ export class DropElementPanel extends ZuvoBasePanel {
 
   /** Asks the worker to put the element down; without a counterpart the tap does nothing. */
   private onDropHandler(): void {
-    const counterpart = this.mediator;
-    if (!counterpart) return;
-    counterpart.drop?.().catch((err: unknown) => Logger.warn("drop failed", err));
+    if (!this.mediator) return;
+    this.counterpartOf(KEY)
+      .drop()
+      .catch((err: unknown) => Logger.warn("drop failed", err));
   }
 
   override destroy(fromScene?: boolean): void {

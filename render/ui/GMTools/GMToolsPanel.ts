@@ -5,6 +5,8 @@ import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { LabelInput } from "../../../framework/widgets/LabelInput";
+import type { GMToolsTarget } from "../../../seam/panels/GMTools";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
@@ -12,7 +14,6 @@ import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { type InputEntry, listOf, nodeIdOf, type ServerUIRecord } from "../uitool/serverUiRecord";
 import { UITools } from "../uitool/UITools";
 import { type CommandRow, Item } from "./Item";
-import type { GMToolsExports, GMToolsTarget } from "./types";
 
 export const GMTOOLS_BTN = "gmtools_btn";
 export const GMTOOLS_COMMIT = "gmtools_commit";
@@ -31,7 +32,7 @@ interface BoundInput {
  * The operators' command panel: the buttons the worker names, a free command line with its commit
  * button, and a close button. It checks no rights: who may open it is the worker's decision.
  */
-export class GMToolsPanel extends ZuvoBasePanel implements GMToolsExports {
+export class GMToolsPanel extends ZuvoBasePanel implements ExportsOf<typeof ModuleName.GM_TOOLS_NAME> {
   dim: Phaser.GameObjects.Graphics | undefined;
   closeBtn: KRButton | undefined;
   inputBg: Phaser.GameObjects.Graphics | undefined;
@@ -208,11 +209,11 @@ export class GMToolsPanel extends ZuvoBasePanel implements GMToolsExports {
   }
 
   private send(target: GMToolsTarget): void {
-    this.render.renderEmitter(`${this.key}_targetUI`, target);
+    sendPanelEvent(this.render, ModuleName.GM_TOOLS_NAME, "targetUI", target);
   }
 
   private onClose(): void {
-    this.render.renderEmitter(`${this.key}_close`);
+    sendPanelEvent(this.render, ModuleName.GM_TOOLS_NAME, "close");
   }
 }
 

@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { Label } from "../../../framework/widgets/Label";
-import { i18nUtils } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import type { ButtonEntry } from "../uitool/serverUiRecord";
 import { UITools } from "../uitool/UITools";
 

@@ -80,11 +80,13 @@ describe("the operator menu with the stand-in worker", () => {
     render.showMediator("GMTools", true, { id: 1 });
     render.renderEmitter("TEST_COMMAND_MESSAGE", "GMTools");
     const menu = await shown<GMToolsPanel>("GMTools");
-    const keys = (worker as unknown as { panels: Map<string, GMToolsCounterpart> }).panels.get("GMTools")!.menuKeys;
+    const keys = (worker.counterpart("GMTools") as GMToolsCounterpart).menuKeys;
     expect(menu.rows.map((r) => r.button.text?.msg)).toEqual(keys);
     await shot("menu");
     const rowOf = (key: string): Item => {
       const index = keys.indexOf(key);
+      // the list is longer than the panel: bring the row into view first
+      menu.table!.scrollToRow(index);
       const cell = menu.table!.getCell(index) as unknown as { getContainer(): Item | null };
       const row = cell.getContainer();
       if (!row) throw new Error(`${key} not in view`);

@@ -1,8 +1,8 @@
 import type Phaser from "phaser";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
+import { ZuvoSingleManager } from "../../core/managers/ZuvoSingleManager";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import type { TipsBody } from "./TipsBody";
-import { ZuvoSingleManager } from "./ZuvoSingleManager";
 
 /** What a tooltip points at. */
 export type TipsTarget = Phaser.GameObjects.GameObject &

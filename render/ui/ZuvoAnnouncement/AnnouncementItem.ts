@@ -1,8 +1,8 @@
 import Phaser from "phaser";
 import { Label } from "../../../framework/widgets/Label";
+import type { NewsItemRecord } from "../../../seam/panels/ZuvoAnnouncement";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { UITools } from "../uitool/UITools";
-import type { NewsItemRecord } from "./types";
 
 const WIDTH = 295;
 const TEXT_WRAP = 249;

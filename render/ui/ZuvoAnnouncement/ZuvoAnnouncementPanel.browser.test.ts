@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { NewsItemRecord } from "../../../seam/panels/ZuvoAnnouncement";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
-import type { NewsItemRecord } from "./types";
 import type { ZuvoAnnouncementPanel } from "./ZuvoAnnouncementPanel";
 
 afterEach(() => destroyAll());

@@ -1,21 +1,22 @@
 import Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
+import type { NewsItemRecord } from "../../../seam/panels/ZuvoAnnouncement";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { i18nUtils } from "../../text/i18nUtils";
 import { CommonPopBackground } from "../Components/CommonPopBackground";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import { i18nUtils } from "../uitool/i18nUtils";
 import { UITools } from "../uitool/UITools";
 import { AnnouncementItem } from "./AnnouncementItem";
-import type { NewsItemRecord, ZuvoAnnouncementExports } from "./types";
 
 const FRAME = { width: 295, height: 470 };
 const LIST = { width: 249, height: 420, below: 12, space: 20 };
 
 /** The news window: a titled frame with a scrolling list of news items over a dimmed screen. */
-export class ZuvoAnnouncementPanel extends ZuvoBasePanel implements ZuvoAnnouncementExports {
+export class ZuvoAnnouncementPanel extends ZuvoBasePanel implements ExportsOf<typeof ModuleName.ZUVOANNOUNCEMENT_NAME> {
   dim: Phaser.GameObjects.Graphics | undefined;
   frame: CommonPopBackground | undefined;
   scroller: GameScroller | undefined;
@@ -107,7 +108,7 @@ export class ZuvoAnnouncementPanel extends ZuvoBasePanel implements ZuvoAnnounce
   }
 
   private onClose(): void {
-    this.render.renderEmitter(`${this.key}_hide`);
+    sendPanelEvent(this.render, ModuleName.ZUVOANNOUNCEMENT_NAME, "hide");
   }
 }
 

@@ -4,6 +4,7 @@ import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGri
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
@@ -20,7 +21,7 @@ interface RowHeights {
 }
 
 /** A framed, scrollable listing of text lines from the worker, with a close button. */
-export class ZuvoDebugPanel extends ZuvoBasePanel {
+export class ZuvoDebugPanel extends ZuvoBasePanel implements ExportsOf<typeof ModuleName.ZUVODEBUG_NAME> {
   dim: Phaser.GameObjects.Graphics | undefined;
   box: KRNineSlicePatch | undefined;
   closeBtn: KRButton | undefined;
@@ -141,6 +142,6 @@ export class ZuvoDebugPanel extends ZuvoBasePanel {
   }
 
   private onClose(): void {
-    this.render.renderEmitter(`${this.key}_hide`);
+    sendPanelEvent(this.render, ModuleName.ZUVODEBUG_NAME, "hide");
   }
 }

@@ -3,21 +3,24 @@ import { CoreExport, CoreParamType } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { i18nUtils } from "../../text/i18nUtils";
 import { ItemButton } from "../Components/ItemButton";
 import type { ItemRecord } from "../Components/records";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import { i18nUtils } from "../uitool/i18nUtils";
 import { UITools } from "../uitool/UITools";
+
+const KEY = ModuleName.ZUVOITEMINFO_NAME;
 
 const SHEET_HEIGHT = 87;
 const SLIDE_MS = 150;
 const SKIN_FOLDER = "crown_skin";
 
 /** A bottom sheet with an item's icon, name and description and an eat button. */
-export class ZuvoItemInfoPanel extends ZuvoBasePanel {
+export class ZuvoItemInfoPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
   /** The kit's UI type: this panel is drawn as part of its scene. */
   readonly uiType = "Scene";
   backdrop: Phaser.GameObjects.Graphics | undefined;
@@ -102,7 +105,7 @@ export class ZuvoItemInfoPanel extends ZuvoBasePanel {
   }
 
   protected override onShow(): void {
-    this.render.renderEmitter(`${this.key}_initialized`);
+    sendPanelEvent(this.render, KEY, "initialized");
   }
 
   protected override addListen(): void {
@@ -150,12 +153,12 @@ export class ZuvoItemInfoPanel extends ZuvoBasePanel {
   }
 
   private onEat(): void {
-    this.render.renderEmitter(`${this.key}_eat`, { id: this.elementId });
+    sendPanelEvent(this.render, KEY, "eat", { id: this.elementId });
     this.onClose();
   }
 
   private onClose(): void {
-    this.render.renderEmitter(`${this.key}_hide`);
+    sendPanelEvent(this.render, KEY, "hide");
   }
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { MarqueeRecord } from "../../../seam/panels/ZuvoMarquee";
 import { holdClock, releaseClocks } from "../../../test/browser/handClock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
-import type { MarqueeRecord } from "./types";
 import type { ZuvoMarqueePanel } from "./ZuvoMarqueePanel";
 
 afterEach(() => {

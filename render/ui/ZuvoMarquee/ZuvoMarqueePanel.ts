@@ -1,13 +1,14 @@
 import Phaser from "phaser";
 import { Font } from "../../../framework/core/tables/Font";
 import { CoreExport } from "../../../framework/link";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
+import type { MarqueeRecord } from "../../../seam/panels/ZuvoMarquee";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { i18nUtils } from "../../text/i18nUtils";
 import { CBBCodeText } from "../Components/CBBCodeText";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import { i18nUtils } from "../uitool/i18nUtils";
-import type { MarqueeRecord, ZuvoMarqueeExports } from "./types";
 
 const ATLAS = UIAtlasName.bulletin;
 const LIGHT_ANIMATION = "bulletinlight";
@@ -36,7 +37,7 @@ function runsOf(record: MarqueeRecord): number {
 }
 
 /** The bulletin strip through which one message scrolls from right to left a given number of times. */
-export class ZuvoMarqueePanel extends ZuvoBasePanel implements ZuvoMarqueeExports {
+export class ZuvoMarqueePanel extends ZuvoBasePanel implements ExportsOf<typeof ModuleName.ZUVOMARQUEE_NAME> {
   bg: Phaser.GameObjects.Image | undefined;
   light: Phaser.GameObjects.Sprite | undefined;
   message: CBBCodeText | undefined;
@@ -182,7 +183,7 @@ export class ZuvoMarqueePanel extends ZuvoBasePanel implements ZuvoMarqueeExport
   }
 
   private sendClose(): void {
-    this.render.renderEmitter(`${this.key}_close`);
+    sendPanelEvent(this.render, ModuleName.ZUVOMARQUEE_NAME, "close");
   }
 
   // The clip lives in world space: a window as wide as the strip less 20 and as high as the strip.

@@ -6,28 +6,14 @@ import { KRButton } from "../../../framework/widgets/KRButton";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import type { NineSliceInsets } from "../../../framework/widgets/types";
+import { sendPanelEvent } from "../../../seam/panels/PanelSeam";
+import type { MessageBoxButtonEntry, MessageBoxData } from "../../../seam/panels/ZuvoMessageBox";
 import { ModuleName } from "../../core/tables/ModuleName";
-import { i18nUtils, type TextRecord } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import type { MessageBoxCallbacks } from "../uitool/UITools";
 import { UITools } from "../uitool/UITools";
 
-/** A button of a message-box record; worker boxes add fields of their own, which come back on a tap. */
-export interface MessageBoxButtonEntry {
-  text?: TextRecord;
-  param?: number;
-  local?: boolean;
-  dataId?: string;
-  id?: unknown;
-  [field: string]: unknown;
-}
-
-/** The message box's show data. */
-export interface MessageBoxData {
-  text?: Array<{ text?: TextRecord } | undefined>;
-  title?: Array<{ text?: TextRecord } | undefined>;
-  button?: Array<MessageBoxButtonEntry | undefined>;
-  id?: unknown;
-}
+export type { MessageBoxButtonEntry, MessageBoxData };
 
 /** What the box needs of the render root. */
 export interface MessageBoxRender {
@@ -150,7 +136,7 @@ export class SubBoxPanel extends Phaser.GameObjects.Container {
     const entry = button.getData(BTN_DATA) as MessageBoxButtonEntry | undefined;
     if (!entry) return;
     if (!entry.local) {
-      this.render.renderEmitter(`${KEY}_click`, entry);
+      sendPanelEvent(this.render, KEY, "click", entry);
       return;
     }
     const key = entry.dataId;
@@ -167,7 +153,7 @@ export class SubBoxPanel extends Phaser.GameObjects.Container {
         }
       }
     }
-    this.render.renderEmitter(`${KEY}_hide`);
+    sendPanelEvent(this.render, KEY, "hide");
   }
 
   /** Closing a local box drops its callbacks too, so they cannot linger in the store. */
@@ -176,7 +162,7 @@ export class SubBoxPanel extends Phaser.GameObjects.Container {
       const entry = btn.getData(BTN_DATA) as MessageBoxButtonEntry | undefined;
       if (entry?.local && entry.dataId) this.render.removeDispatchData(entry.dataId);
     }
-    this.render.renderEmitter(`${KEY}_hide`);
+    sendPanelEvent(this.render, KEY, "hide");
   }
 
   override destroy(fromScene?: boolean): void {

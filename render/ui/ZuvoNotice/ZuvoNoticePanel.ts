@@ -3,12 +3,13 @@ import { Logger } from "../../../framework/core/Logger";
 import { Font } from "../../../framework/core/tables/Font";
 import { BasePanel } from "../../../framework/ui/BasePanel";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
+import { i18nUtils } from "../../text/i18nUtils";
 import { CBBCodeText } from "../Components/CBBCodeText";
-import { i18nUtils } from "../uitool/i18nUtils";
 import { hasTextAt, listOf, type ServerUIRecord, textAt } from "../uitool/serverUiRecord";
 import { UITools } from "../uitool/UITools";
 
@@ -47,7 +48,7 @@ export function alignOf(record: ServerUIRecord | undefined): Align {
  * The toast that rises near the top of the screen, holds and fades, then tells the worker it is done.
  * An overlay on the core panel base: no loading mask, no ready or closed announcements.
  */
-export class ZuvoNoticePanel extends BasePanel {
+export class ZuvoNoticePanel extends BasePanel implements ExportsOf<typeof ModuleName.ZUVONOTICE_NAME> {
   readonly uiManager: ZuvoRenderUiManager;
   /** Everything that rises and fades; the panel itself stays where it was placed. */
   content: Phaser.GameObjects.Container | undefined;
@@ -184,7 +185,7 @@ export class ZuvoNoticePanel extends BasePanel {
       onComplete: () => {
         if (this.timeline !== timeline) return;
         this.timeline = undefined;
-        this.render.renderEmitter(`${this.key}_close`);
+        sendPanelEvent(this.render, ModuleName.ZUVONOTICE_NAME, "close");
       },
     });
     this.timeline = timeline;

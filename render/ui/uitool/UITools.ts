@@ -5,11 +5,15 @@ import { Font } from "../../../framework/core/tables/Font";
 import type { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { type AvatarRecord, AvatarSuitType } from "../../core/avatar/AvatarSuitType";
-import { ModuleName } from "../../core/tables/ModuleName";
+import {
+  createMessageBox,
+  createMessageBoxConfig,
+  type MessageBoxOptions,
+  type MessageBoxRecord,
+} from "../../core/messageBox";
 import { elementPiDataAnswerName, ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
-import type { TextRecord } from "./i18nUtils";
-import { i18nUtils } from "./i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 
 /** How a styled text wraps: by character in Chinese, by word otherwise. */
 export interface WrapRecord {
@@ -148,36 +152,12 @@ export interface ToolkitRender {
   showMediator(key: string, show: boolean, data?: unknown): void;
 }
 
-/** Callbacks a message box runs on its caller; kept in the data store under the record's key. */
-export interface MessageBoxCallbacks {
-  caller: unknown;
-  confirmFun?: (...args: unknown[]) => unknown;
-  cancelFun?: (...args: unknown[]) => unknown;
-  data?: unknown[];
-}
-
-export interface MessageBoxOptions extends MessageBoxCallbacks {
-  render: ToolkitRender;
-  title: string;
-  content: string;
-}
-
-export interface MessageBoxButton {
-  text: TextRecord;
-  local?: boolean;
-  dataId?: string;
-  param?: number;
-  [field: string]: unknown;
-}
-
-/** The message-box record: it carries no function, only the key of its callbacks. */
-export interface MessageBoxRecord {
-  text: Array<{ text: TextRecord }>;
-  title?: Array<{ text: TextRecord }>;
-  button: MessageBoxButton[];
-  /** Copied into every button entry before a tap on a worker button is reported. */
-  id?: unknown;
-}
+export type {
+  MessageBoxButton,
+  MessageBoxCallbacks,
+  MessageBoxOptions,
+  MessageBoxRecord,
+} from "../../core/messageBox";
 
 /** The game's shared toolkit. */
 export class UITools {
@@ -583,35 +563,14 @@ export class UITools {
     display.once?.(Phaser.GameObjects.Events.DESTROY, () => render.emitter.off(answer, apply));
   }
 
-  /** Stores the callbacks under a fresh key and returns the record the worker shows. */
+  /** The message-box record of a box whose callbacks stay in the render's data store. */
   static createMessageBoxConfig(options: MessageBoxOptions): MessageBoxRecord {
-    const store = options.render.dataManager;
-    let stamp = Date.now();
-    // Two boxes made in the same millisecond must not share (and overwrite) one entry.
-    while (store?.hasDispatchData(String(stamp))) stamp++;
-    const key = String(stamp);
-    const callbacks: MessageBoxCallbacks = {
-      caller: options.caller,
-      confirmFun: options.confirmFun,
-      cancelFun: options.cancelFun,
-      data: options.data,
-    };
-    store?.setDispatchData(key, callbacks);
-    return {
-      text: [{ text: { msg: options.content } }],
-      title: [{ text: { msg: options.title } }],
-      button: [
-        { text: { msg: i18nUtils.translate("common.cancel") }, local: true, dataId: key, param: 0 },
-        { text: { msg: i18nUtils.translate("common.confirm") }, local: true, dataId: key, param: 1 },
-      ],
-    };
+    return createMessageBoxConfig(options);
   }
 
   /** Asks the worker to open the message box with a record whose callbacks stay in the render. */
   static createMessageBox(options: MessageBoxOptions): MessageBoxRecord {
-    const record = UITools.createMessageBoxConfig(options);
-    options.render.showMediator(ModuleName.ZUVOMESSAGEBOX_NAME, true, record);
-    return record;
+    return createMessageBox(options);
   }
 }
 

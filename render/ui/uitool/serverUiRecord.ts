@@ -1,47 +1,21 @@
-import { i18nUtils, type TextRecord } from "./i18nUtils";
+import type {
+  ServerUiButtonEntry as ButtonEntry,
+  ServerUiInputEntry as InputEntry,
+  ServerUiRecord as ServerUIRecord,
+  TextRecord,
+} from "../../../seam/records/serverUi";
+import { i18nUtils } from "../../text/i18nUtils";
 
-// The worker's generic description of panels whose content the server defines, and the readers the
-// panels use. Engine-free: the worker builds these records and the render reads them.
+// Readers of the server UI records (the worker's generic description of server-defined panels).
 
-/** A control's node: the number the server gave it, sent back with every use. */
-export interface NodeRecord {
-  id?: number;
-}
-
-export interface TextEntry {
-  text?: TextRecord;
-}
-
-export interface DisplayEntry {
-  /** A picture on the object-storage host. */
-  texturePath?: string;
-  /** A portrait's side. */
-  horizontal?: number;
-}
-
-export interface ButtonEntry {
-  text?: TextRecord;
-  node?: NodeRecord;
-}
-
-export interface InputEntry {
-  node?: NodeRecord;
-}
-
-/** Every field may be absent; a missing list counts as an empty one. */
-export interface ServerUIRecord {
-  /** Sent back unchanged with every request about this panel. */
-  id?: unknown;
-  text?: TextEntry[];
-  display?: DisplayEntry[];
-  button?: ButtonEntry[];
-  inputText?: InputEntry[];
-  data?: number[];
-  /** One duration in seconds. */
-  time?: number[];
-  /** A text colour such as "#ffcc33". */
-  color?: string;
-}
+export type {
+  ServerUiButtonEntry as ButtonEntry,
+  ServerUiDisplayEntry as DisplayEntry,
+  ServerUiInputEntry as InputEntry,
+  ServerUiNode as NodeRecord,
+  ServerUiRecord as ServerUIRecord,
+  ServerUiTextEntry as TextEntry,
+} from "../../../seam/records/serverUi";
 
 /** The list of a record's field, empty when absent or not a list. */
 export function listOf<K extends "text" | "display" | "button" | "inputText" | "data" | "time">(

@@ -1,6 +1,6 @@
 import i18next from "i18next";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { i18nUtils, type TextRecord } from "./i18nUtils";
+import { i18nUtils, type TextRecord } from "../../text/i18nUtils";
 import { ServiceTime } from "./ServiceTime";
 import { UintUtil } from "./UintUtil";
 import { ZuvoTimeUtils } from "./ZuvoTimeUtils";

@@ -1,12 +1,7 @@
 import type { i18n, TOptions } from "i18next";
+import type { TextRecord } from "../../seam/records/serverUi";
 
-/** A text the worker or a panel hands over: a ready text, or a key or message with placeholders. */
-export interface TextRecord {
-  msg?: string;
-  i18nMsg?: string;
-  params?: Record<string, unknown>;
-  [param: string]: unknown;
-}
+export type { TextRecord };
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 /** How deep text records may sit inside one another's parameters. */
