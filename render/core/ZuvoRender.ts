@@ -798,11 +798,12 @@ export class ZuvoRender extends Render {
     this.config.width = width;
     this.config.height = height;
     this.initRatio();
+    // The canvas first: the managers lay out on the cameras' new size.
+    super.resize(width, height);
     this.uiManager?.resize(width * dpr, height * dpr);
     this.inputManager?.resize(width * dpr, height * dpr);
     this.displayManager?.resize(width * dpr, height * dpr);
     this.cameraManager?.resize(width, height);
-    super.resize(width, height);
   }
 
   keyboardDidShow(height: number): void {
