@@ -297,6 +297,7 @@ export class LogicWorker {
   }
 
   async play(): Promise<void> {
+    await this.render.root("setServiceTime", Date.now());
     await this.render.root("showLoading", { state: LoadState.ENTERSCENE });
     this.render.emit(ZuvoEventType.UPDATE_PLAYER_INFO, this.state.player);
     await this.render.root("showPlay", { roomId: this.state.room.roomId });

@@ -15,6 +15,7 @@ import type { BasePanel } from "../../framework/ui/BasePanel";
 import type { UiManager } from "../../framework/ui/UiManager";
 import { SoundField } from "../../framework/widgets/SoundField";
 import { i18nUtils } from "../ui/uitool/i18nUtils";
+import { ServiceTime } from "../ui/uitool/ServiceTime";
 import { UITools } from "../ui/uitool/UITools";
 import { ZuvoAccount } from "./account/ZuvoAccount";
 import { DisplayActionManager } from "./actions/DisplayActionManager";
@@ -134,6 +135,7 @@ export class ZuvoRender extends Render {
   sceneCreated = false;
   goHomeTips: { title: string; content: string } | undefined;
   roomUIType: number | undefined;
+  serviceTime: ServiceTime | undefined;
   url: ZuvoUrl = new ZuvoUrl();
   readonly renderPeer: PeerRecord;
   readonly mainPeerRecord: PeerRecord;
@@ -312,6 +314,21 @@ export class ZuvoRender extends Render {
   }
 
   // The leave confirmation.
+
+  /** The worker's server clock, in milliseconds; the item card counts expiry on it. */
+  setServiceTime(ms: number): void {
+    const time = Number(ms);
+    if (!Number.isFinite(time) || time <= 0) {
+      Logger.warn("server time ignored", ms);
+      return;
+    }
+    this.serviceTime = new ServiceTime(time);
+  }
+
+  /** Server time in whole seconds; the local clock until the worker has sent one. */
+  serverNow(): number {
+    return Math.floor((this.serviceTime?.getNowTime() ?? Date.now()) / 1000);
+  }
 
   setRoomUIType(type: number): void {
     this.roomUIType = type;
@@ -839,6 +856,7 @@ CoreExport(ZuvoRender, {
   showFPS: [],
   queryGoHome: [],
   setRoomUIType: [],
+  setServiceTime: [CoreParamType.num],
   showLogin: [],
   clearRrender: [],
   updateGameState: [],

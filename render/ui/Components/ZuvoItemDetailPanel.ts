@@ -119,7 +119,7 @@ export class ZuvoItemDetailPanel extends Phaser.GameObjects.Container {
     this.itemData = item;
     this.codeLabel.setText(item.code === undefined ? "" : String(item.code));
     this.nameLabel.setText(i18nUtils.translate(item.name));
-    this.bubble.setProp(item, 0, undefined, false);
+    this.bubble.setProp(item, this.render?.serverNow() ?? Math.floor(Date.now() / 1000), undefined, false);
     this.guideBtn.setVisible(typeof item.functionalTag === "string" && item.functionalTag !== "");
     const obtained = Number(item.status ?? 0) !== 0;
     if (!obtained) {
