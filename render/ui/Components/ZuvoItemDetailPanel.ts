@@ -161,6 +161,11 @@ export class ZuvoItemDetailPanel extends Phaser.GameObjects.Container {
     this.clip.fillRect(m.tx - w / 2, m.ty - h / 2, w, h);
   }
 
+  /** The dim covers the whole screen around the card; hosts call it once the card stands where it shows. */
+  coverScreen(): void {
+    UITools.drawDim(this.backdrop, UITools.screenAreaIn(this));
+  }
+
   resize(width: number, height: number): void {
     this.setSize(width || this.width, height || this.height);
     this.layout();
@@ -184,7 +189,7 @@ export class ZuvoItemDetailPanel extends Phaser.GameObjects.Container {
     const w = this.width;
     const h = this.height;
     const top = -h / 2;
-    UITools.drawDim(this.backdrop, new Phaser.Geom.Rectangle(-w * 0.75, -h * 1.5, w * 1.5, h * 3));
+    this.coverScreen();
     this.codeLabel.setPosition(-w / 2 + 20 * dpr, top + 48 * dpr);
     this.guideBtn.setPosition(w / 2 - 20 * dpr - this.guideBtn.width / 2, this.codeLabel.y);
     this.nameLabel.setPosition(0, top + 60 * dpr);

@@ -31,6 +31,7 @@ export class ZuvoBadgeDetailMainPanel extends CardHostPanel {
     const card = this.ensureCard(!!data.isOwner);
     if (!card) return;
     card.setVisible(true);
+    card.coverScreen();
     card.setHandler(
       new Handler(this, () => {
         card.setVisible(false);
@@ -38,6 +39,10 @@ export class ZuvoBadgeDetailMainPanel extends CardHostPanel {
       }),
     );
     card.setBadgeData(data.badgeData ?? {}, !!data.isOwner, data.index);
+  }
+
+  protected override fitCard(): void {
+    this.detail?.coverScreen();
   }
 
   private ensureCard(isOwner: boolean): ZuvoBadgeDetailPanel | undefined {
