@@ -9,7 +9,7 @@ import { ModuleName } from "../render/core/tables/ModuleName";
 import { ZuvoEventType } from "../render/core/tables/ZuvoEventType";
 import { type Counterpart, type CounterpartFactory, counterparts as defaultCounterparts } from "./panels";
 import { cueCarry } from "./panels/DropElement";
-import { cueFight } from "./panels/ZuvoCommonBlood";
+import { playSampleFight } from "./panels/ZuvoCommonBlood";
 import { cueLevelUp, cueUnlocks } from "./panels/ZuvoEffectMgr";
 import { cueGifts } from "./panels/ZuvoGiftEffect";
 import { cueWelcomeBox } from "./panels/ZuvoMessageBox";
@@ -59,6 +59,7 @@ export class LogicWorker {
   private readonly stepDelay: number;
   private readonly bootWait: number;
   private started = false;
+  private fight: Promise<void> | undefined;
   /** Settles with whether the boot panel opened, once the login scene has asked for it. */
   private bootAsked: ((opened: boolean) => void) | undefined;
 
@@ -235,7 +236,13 @@ export class LogicWorker {
       rewards: () => cueRewards(panel(ModuleName.ZUVOREWARDTIP_NAME)),
       unlocks: () => cueUnlocks(panel(ModuleName.ZUVOEFFECTMGR_NAME)),
       levelup: () => cueLevelUp(panel(ModuleName.ZUVOEFFECTMGR_NAME), this.state.player.level.level + 1),
-      fight: () => cueFight(panel(ModuleName.ZUVOCOMMONBLOOD_NAME)),
+      // one sample fight at a time; a cue during a fight joins it
+      fight: () =>
+        (this.fight ??= playSampleFight(panel(ModuleName.ZUVOCOMMONBLOOD_NAME), () =>
+          pause(this.stepDelay * 4),
+        ).finally(() => {
+          this.fight = undefined;
+        })),
       carry: () => cueCarry(panel(ModuleName.ZUVO_DROP_ELEMENT_NAME)),
       gifts: () => cueGifts(panel(ModuleName.ZUVOGIFTEFFECT_NAME)),
       welcome: () => cueWelcomeBox(panel(ModuleName.ZUVOMESSAGEBOX_NAME)),

@@ -41,3 +41,26 @@ export function cueFight(counterpart: Counterpart | undefined, playerHp?: number
   const blood = counterpart as Partial<CommonBloodCounterpart> | undefined;
   return blood?.cueFight ? blood.cueFight(playerHp, npcHp) : Promise.resolve();
 }
+
+/** The sample fight's rounds: player and NPC hit points after each exchange; the NPC falls in the last. */
+export const SAMPLE_FIGHT: ReadonlyArray<readonly [number, number]> = [
+  [10, 15],
+  [8, 11],
+  [7, 6],
+  [5, 2],
+  [5, 0],
+];
+
+/**
+ * Plays the sample fight round by round, `wait` between rounds, and ends it: the bar shows the fall,
+ * then goes away.
+ */
+export async function playSampleFight(counterpart: Counterpart | undefined, wait: () => Promise<void>): Promise<void> {
+  const blood = counterpart as Partial<CommonBloodCounterpart> | undefined;
+  if (!blood?.cueFight || !blood.endFight) return;
+  for (const [playerHp, npcHp] of SAMPLE_FIGHT) {
+    await blood.cueFight(playerHp, npcHp);
+    await wait();
+  }
+  await blood.endFight();
+}
