@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
 import { tap } from "../../../test/browser/input";
 import { recastChair } from "../../../worker/panels/itemSamples";
+import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import type { ZuvoItemInfoPanel } from "./ZuvoItemInfoPanel";
 
 afterEach(() => destroyAll());
@@ -51,6 +52,21 @@ describe("item info sheet", () => {
     expect(b?.centerX).toBeCloseTo(width / 2, 0);
     const eat = panel.eatBtn?.getBounds();
     expect(eat?.right).toBeLessThanOrEqual((b?.right ?? 0) + 0.5);
+  });
+
+  it("a tooltip opened from the sheet goes when the worker closes the sheet", async () => {
+    const { h, panel } = await open();
+    await h.worker.call(KEY, "setItemData", recastChair(), 901);
+    const sheet = panel.sheet as NonNullable<typeof panel.sheet>;
+    await h.until(() => Math.abs(sheet.y - (panel.cameraHeight - sheet.height / 2)) < 0.5);
+    await h.tap(panel.icon as NonNullable<typeof panel.icon>);
+    const tips = await h.until(() => {
+      const t = ZuvoItemTipsPanel.mInstance;
+      return t?.mInitialized && t.itemTips.visible ? t : undefined;
+    });
+    await h.worker.call(KEY, "hide");
+    expect(panel.visible).toBe(false);
+    expect(tips.itemTips.visible).toBe(false);
   });
 
   it("a record without display changes the texts but leaves the icon; a tap above the sheet closes", async () => {
