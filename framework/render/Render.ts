@@ -156,13 +156,17 @@ export class Render {
     if (this.game || this.destroyed) return;
     const parent = this.options.parent ?? this.config.parent ?? "game";
     const dpr = this.deviceRatio;
+    const width = this.config.width ?? Render.DEFAULT_WIDTH;
+    const height = this.config.height ?? Render.DEFAULT_HEIGHT;
     // The canvas holds device pixels and is shown at the page's size, as the managers are sized.
     this.game = new Phaser.Game({
       type: this.options.rendererType ?? Phaser.AUTO,
       parent,
-      width: Math.round((this.config.width ?? Render.DEFAULT_WIDTH) * dpr),
-      height: Math.round((this.config.height ?? Render.DEFAULT_HEIGHT) * dpr),
+      width: Math.round(width * dpr),
+      height: Math.round(height * dpr),
       zoom: 1 / dpr,
+      // the engine sets no display size at zoom 1, and a canvas it reuses keeps its last one
+      canvasStyle: `width:${width}px;height:${height}px`,
       backgroundColor: "#1d1b2b",
       banner: false,
       audio: { disableWebAudio: false },
