@@ -181,6 +181,18 @@ describe.each(SCREENS)("the game on a screen of %s", (_name, screen) => {
   });
 });
 
+describe("a resize at a phone's pixel ratio", () => {
+  it("keeps device pixels at the new page size, for the canvas and the cameras of the room and the panels", async () => {
+    const { game, play } = await bootGame({ width: 390, height: 844, dpr: 3 });
+    await page.viewport(360, 640);
+    await until("the canvas resized", () => game.canvas.width === 1080 && game.canvas.height === 1920);
+    const shown = game.canvas.getBoundingClientRect();
+    expect([shown.width, shown.height]).toEqual([360, 640]);
+    const ui = game.scene.getScene(SceneName.MAINUI_SCENE);
+    for (const cam of [play.cameras.main, ui?.cameras.main]) expect([cam?.width, cam?.height]).toEqual([1080, 1920]);
+  });
+});
+
 describe("the room at a phone's pixel ratio", () => {
   it("shows the same floor at ratio 3 as at ratio 1, only sharper", async () => {
     const seen: string[][] = [];
