@@ -1,6 +1,5 @@
 import Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
-import { page } from "vitest/browser";
 import { Logger } from "../../framework/core/Logger";
 import { SceneName } from "../../framework/core/tables/SceneName";
 import { Position45 } from "../../framework/display/Position45";
@@ -35,7 +34,11 @@ afterEach(async () => {
 
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
-async function until<T>(what: string, check: () => T | undefined | false, timeout = 15000): Promise<T> {
+async function until<T>(
+  what: string | (() => string),
+  check: () => T | undefined | false,
+  timeout = 15000,
+): Promise<T> {
   const start = performance.now();
   for (;;) {
     const v = check();
@@ -52,35 +55,32 @@ interface Game {
   play: ZuvoPlayScene;
 }
 
-/** Boots the game on a page of the screen's size at its pixel ratio, up to the ready room. */
+/** Boots the game in an element of the screen's size at its pixel ratio, up to the ready room. */
 async function bootGame(screen: Screen): Promise<Game> {
   cleanups.push(Logger.captureOnly(() => {}));
-  await page.viewport(screen.width, screen.height);
-  cleanups.push(() => page.viewport(800, 1000));
-  // the page follows the new size before the game reads it
-  await until("the page at the screen's size", () => {
-    return window.innerWidth === screen.width && window.innerHeight === screen.height;
-  });
   const element = document.createElement("div");
   element.style.cssText = `position:fixed;left:0;top:0;width:${screen.width}px;height:${screen.height}px`;
   document.body.appendChild(element);
   const channel = new MessageChannel();
-  const worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
   const render = new ZuvoRender(
     { width: screen.width, height: screen.height, devicePixelRatio: screen.dpr, osd: "resources/en/" },
     { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element },
   );
+  let worker: LogicWorker | undefined;
   cleanups.push(() => {
     render.destroy();
-    worker.close();
+    worker?.close();
     element.remove();
   });
+  // the worker without pauses would open panels before the resource folders carry the language
+  await until("the locale texts", () => render.url.lng !== undefined);
+  worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
   const play = await until("the room ready", () => {
     const s = render.game?.scene.getScene(SceneName.PLAY_SCENE) as ZuvoPlayScene | null | undefined;
     return s?.sys.isActive() && s.loadState === 2 ? s : undefined;
   });
   await until("the loading screen asleep", () => !render.game?.scene.isActive(SceneName.LOADING_SCENE));
-  return { render, worker, game: render.game as Phaser.Game, play };
+  return { render, worker: worker as LogicWorker, game: render.game as Phaser.Game, play };
 }
 
 type Bounded = Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle };
@@ -183,13 +183,18 @@ describe.each(SCREENS)("the game on a screen of %s", (_name, screen) => {
 
 describe("a resize at a phone's pixel ratio", () => {
   it("keeps device pixels at the new page size, for the canvas and the cameras of the room and the panels", async () => {
-    const { game, play } = await bootGame({ width: 390, height: 844, dpr: 3 });
-    await page.viewport(360, 640);
-    await until("the canvas resized", () => game.canvas.width === 1080 && game.canvas.height === 1920);
+    const { render, game, play } = await bootGame({ width: 390, height: 844, dpr: 3 });
+    const box = await shownPanel<ZuvoMessageBoxPanel>(render, ModuleName.ZUVOMESSAGEBOX_NAME, () => true);
+    // as the page's resize reaches the root
+    render.resize(360, 640);
+    expect([game.canvas.width, game.canvas.height]).toEqual([1080, 1920]);
     const shown = game.canvas.getBoundingClientRect();
     expect([shown.width, shown.height]).toEqual([360, 640]);
     const ui = game.scene.getScene(SceneName.MAINUI_SCENE);
     for (const cam of [play.cameras.main, ui?.cameras.main]) expect([cam?.width, cam?.height]).toEqual([1080, 1920]);
+    // an open box stands at the centre of the new screen
+    const b = box.messagePanel.bg.getBounds();
+    expect([b.centerX, b.centerY]).toEqual([expect.closeTo(540, 0), expect.closeTo(960, 0)]);
   });
 });
 
