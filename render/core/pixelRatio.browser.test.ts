@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../../framework/core/Logger";
 import { SceneName } from "../../framework/core/tables/SceneName";
 import { Position45 } from "../../framework/display/Position45";
-import { tap } from "../../test/browser/input";
+import { press, release, tap } from "../../test/browser/input";
 import { LogicWorker } from "../../worker/LogicWorker";
 import { ROOM_SIZE } from "../../worker/state/sampleRoom";
 import type { ZuvoBadgeDetailMainPanel } from "../ui/ZuvoBadgeDetailMain/ZuvoBadgeDetailMainPanel";
@@ -195,6 +195,28 @@ describe("a resize at a phone's pixel ratio", () => {
     // an open box stands at the centre of the new screen
     const b = box.messagePanel.bg.getBounds();
     expect([b.centerX, b.centerY]).toEqual([expect.closeTo(540, 0), expect.closeTo(960, 0)]);
+  });
+});
+
+describe("a tap on the floor at a phone's pixel ratio", () => {
+  it("walks the player to the tile under the finger", async () => {
+    const { render, worker, game, play } = await bootGame({ width: 390, height: 844, dpr: 3 });
+    await until("the greeting", () => worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME));
+    await worker.hidePanel(ModuleName.ZUVOMESSAGEBOX_NAME);
+    await frame();
+    await frame();
+    const goal = Position45.transformTo90({ x: 8, y: 7 }, ROOM_SIZE);
+    const ratio = render.scaleRatio;
+    const view = play.cameras.main.worldView;
+    // a finger that shifts by four page pixels between press and release still taps
+    const x = goal.x * ratio - view.x;
+    const y = goal.y * ratio - view.y;
+    await press(game, x, y);
+    await release(game, x + 4 * ratio, y);
+    await until("the player at the tile", () => {
+      const at = worker.state.layout?.player;
+      return at && Math.hypot(at.x - goal.x, at.y - goal.y) < 8;
+    });
   });
 });
 
