@@ -3,6 +3,8 @@ export interface RenderRootOps {
   /** Opens the panel of a key with its show data (a UI-editor window with its package record); answers whether it opened. */
   showFairyPanel(key: string, data?: unknown, isSceneUI?: boolean, uiPackage?: unknown): boolean | Promise<boolean>;
   showLoading(data?: Record<string, unknown>): void;
+  /** The server's time in milliseconds, which the render's clock then carries forward. */
+  setServiceTime(ms: number): void;
   showLogin(): void;
   showPlay(params?: unknown): void | Promise<void>;
   /** Hands the render the signed-in account, which it copies to local storage. */

@@ -406,6 +406,7 @@ export class LogicWorker {
   }
 
   async play(): Promise<void> {
+    await this.render.renderRoot.setServiceTime(Date.now());
     await this.render.renderRoot.showLoading({ state: LoadState.ENTERSCENE });
     this.render.emit(ZuvoEventType.UPDATE_PLAYER_INFO, this.state.player);
     await this.render.renderRoot.showPlay({ roomId: this.state.room.roomId });

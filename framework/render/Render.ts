@@ -145,15 +145,28 @@ export class Render {
     else this.readyCallbacks.push(fn);
   }
 
+  /** Device pixels per page pixel: the configured ratio, or 1. */
+  get deviceRatio(): number {
+    const dpr = Number(this.config.devicePixelRatio);
+    return Number.isFinite(dpr) && dpr > 0 ? dpr : 1;
+  }
+
   /** The engine's game; then the managers. */
   protected createGame(): void {
     if (this.game || this.destroyed) return;
     const parent = this.options.parent ?? this.config.parent ?? "game";
+    const dpr = this.deviceRatio;
+    const width = this.config.width ?? Render.DEFAULT_WIDTH;
+    const height = this.config.height ?? Render.DEFAULT_HEIGHT;
+    // The canvas holds device pixels and is shown at the page's size, as the managers are sized.
     this.game = new Phaser.Game({
       type: this.options.rendererType ?? Phaser.AUTO,
       parent,
-      width: this.config.width ?? Render.DEFAULT_WIDTH,
-      height: this.config.height ?? Render.DEFAULT_HEIGHT,
+      width: Math.round(width * dpr),
+      height: Math.round(height * dpr),
+      zoom: 1 / dpr,
+      // the engine sets no display size at zoom 1, and a canvas it reuses keeps its last one
+      canvasStyle: `width:${width}px;height:${height}px`,
       backgroundColor: "#1d1b2b",
       banner: false,
       audio: { disableWebAudio: false },
@@ -301,9 +314,14 @@ export class Render {
     this.resumeGame();
   }
 
-  /** Page resized (page pixels). */
+  /** Page resized (page pixels); the canvas keeps device pixels at the page's size. */
   resize(width: number, height: number): void {
-    this.game?.scale.resize(width, height);
+    const dpr = this.deviceRatio;
+    const scale = this.game?.scale;
+    if (scale) {
+      if (scale.zoom !== 1 / dpr) scale.setZoom(1 / dpr);
+      scale.resize(Math.round(width * dpr), Math.round(height * dpr));
+    }
     this.emitter.emit(EventType.RESIZE, width, height);
   }
 

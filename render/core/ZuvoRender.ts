@@ -31,6 +31,7 @@ import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
 import { ZuvoSceneManager } from "./managers/ZuvoSceneManager";
 import { ZuvoSoundManager } from "./managers/ZuvoSoundManager";
 import { createMessageBox } from "./messageBox";
+import { ServiceTime } from "./ServiceTime";
 import { ModuleName } from "./tables/ModuleName";
 import {
   ZUVO_MAIN_NAME,
@@ -142,6 +143,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
   sceneCreated = false;
   goHomeTips: { title: string; content: string } | undefined;
   roomUIType: number | undefined;
+  serviceTime: ServiceTime | undefined;
   url: ZuvoUrl = new ZuvoUrl();
   readonly renderPeer: PeerRecord;
   readonly mainPeerRecord: PeerRecord;
@@ -326,6 +328,21 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 
   // The leave confirmation.
+
+  /** The worker's server clock, in milliseconds; the item card counts expiry on it. */
+  setServiceTime(ms: number): void {
+    const time = Number(ms);
+    if (!Number.isFinite(time) || time <= 0) {
+      Logger.warn("server time ignored", ms);
+      return;
+    }
+    this.serviceTime = new ServiceTime(time);
+  }
+
+  /** Server time in whole seconds; the local clock until the worker has sent one. */
+  serverNow(): number {
+    return Math.floor((this.serviceTime?.getNowTime() ?? Date.now()) / 1000);
+  }
 
   setRoomUIType(type: number): void {
     this.roomUIType = type;
@@ -841,11 +858,12 @@ export class ZuvoRender extends Render implements RenderRootOps {
     this.config.width = width;
     this.config.height = height;
     this.initRatio();
+    // The canvas first: the managers lay out on the cameras' new size.
+    super.resize(width, height);
     this.uiManager?.resize(width * dpr, height * dpr);
     this.inputManager?.resize(width * dpr, height * dpr);
     this.displayManager?.resize(width * dpr, height * dpr);
     this.cameraManager?.resize(width, height);
-    super.resize(width, height);
   }
 
   keyboardDidShow(height: number): void {
@@ -881,6 +899,7 @@ CoreExport(ZuvoRender, {
   showFPS: [],
   queryGoHome: [],
   setRoomUIType: [],
+  setServiceTime: [CoreParamType.num],
   showLogin: [],
   clearRrender: [],
   updateGameState: [],

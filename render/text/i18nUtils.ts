@@ -13,6 +13,9 @@ function isTextRecord(value: unknown): value is TextRecord {
   return typeof r.msg === "string" || typeof r.i18nMsg === "string";
 }
 
+/** Locale group of the names of item sources. */
+const SOURCE_GROUP = "item_source";
+
 /** Text lookup that shows the key itself when there is no text, and the language's wrapping rules. */
 export class i18nUtils {
   private static instance: i18n | undefined;
@@ -29,8 +32,18 @@ export class i18nUtils {
   static translate(key: string | undefined, options?: TOptions): string {
     if (!key) return "";
     const lib = i18nUtils.instance;
-    if (lib?.exists(key, options)) return String(lib.t(key, options));
-    return key;
+    if (!lib?.exists(key, options)) return key;
+    // A key that names a group of texts is no text: the key shows as itself.
+    const text: unknown = lib.t(key, { ...options, returnObjects: true });
+    return typeof text === "string" ? text : key;
+  }
+
+  /** Where an item comes from: its text in the source group, else its own text, else the name as it is. */
+  static sourceText(source: string | undefined): string {
+    if (!source) return "";
+    const grouped = `${SOURCE_GROUP}.${source}`;
+    const text = i18nUtils.translate(grouped);
+    return text === grouped ? i18nUtils.translate(source) : text;
   }
 
   /**

@@ -44,9 +44,45 @@ export function zuvoCommonBlood(ctx: CounterpartContext): CommonBloodCounterpart
   };
 }
 
+/** The sample fight's rounds: player and NPC hit points after each exchange; the NPC falls in the last. */
+export const SAMPLE_FIGHT: ReadonlyArray<readonly [number, number]> = [
+  [10, 15],
+  [8, 11],
+  [7, 6],
+  [5, 2],
+  [5, 0],
+];
+
+/** Time between the sample fight's rounds. */
+const ROUND_MS = 600;
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Plays the sample fight round by round, `wait` between rounds, and ends it: the bar shows the fall,
+ * then goes away.
+ */
+export async function playSampleFight(blood: CommonBloodCounterpart, wait: () => Promise<void>): Promise<void> {
+  for (const [playerHp, npcHp] of SAMPLE_FIGHT) {
+    await blood.cueFight(playerHp, npcHp);
+    await wait();
+  }
+  await blood.endFight();
+}
+
+// one sample fight at a time; a cue during a fight joins it
+const fights = new WeakMap<CommonBloodCounterpart, Promise<void>>();
+function sampleFight(blood: CommonBloodCounterpart): Promise<void> {
+  let fight = fights.get(blood);
+  if (!fight) {
+    fight = playSampleFight(blood, () => pause(ROUND_MS)).finally(() => fights.delete(blood));
+    fights.set(blood, fight);
+  }
+  return fight;
+}
+
 export const counterpart = defineCounterpart({
   key: KEY,
   create: zuvoCommonBlood,
-  sample: (blood) => blood.cueFight(),
-  cues: { fight: (blood) => blood.cueFight() },
+  sample: sampleFight,
+  cues: { fight: sampleFight },
 });

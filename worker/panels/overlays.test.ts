@@ -1,11 +1,26 @@
 import { describe, expect, it } from "vitest";
 import { dropElement } from "./DropElement";
 import { fakeRender } from "./fakeRender";
-import { zuvoCommonBlood } from "./ZuvoCommonBlood";
+import { playSampleFight, SAMPLE_FIGHT, zuvoCommonBlood } from "./ZuvoCommonBlood";
 import { cueLevelUp, cueUnlocks, zuvoEffectMgr } from "./ZuvoEffectMgr";
 import { SAMPLE_REWARDS, zuvoRewardTip } from "./ZuvoRewardTip";
 
 describe("overlay counterparts", () => {
+  it("the sample fight ends: after the last round the bar is hidden and no longer counted open", async () => {
+    const ctx = fakeRender();
+    const blood = zuvoCommonBlood(ctx);
+    let rounds = 0;
+    await playSampleFight(blood, async () => {
+      rounds++;
+    });
+    expect(rounds).toBe(SAMPLE_FIGHT.length);
+    const last = ctx.calls.at(-1);
+    expect(last).toEqual(["ZuvoCommonBlood", "hide"]);
+    const before = ctx.calls.at(-2)?.[2] as { rightCharacter?: { hp: number } } | undefined;
+    expect(before?.rightCharacter?.hp).toBe(0);
+    expect(ctx.state.openPanels.has("ZuvoCommonBlood")).toBe(false);
+  });
+
   it("rewards open the toast panel once, then go one appendAward each", async () => {
     const ctx = fakeRender();
     const tip = zuvoRewardTip(ctx);

@@ -7,6 +7,7 @@ import type { Render } from "../../../framework/render/Render";
 import type { BaseBatchPanel } from "../../../framework/ui/BaseBatchPanel";
 import type { BasePanel } from "../../../framework/ui/BasePanel";
 import { UiManager } from "../../../framework/ui/UiManager";
+import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { AtlasManager, type AtlasRequest } from "../url/AtlasManager";
 import type { AtlasUrlData } from "../url/AtlasUrlData";
@@ -160,6 +161,12 @@ export class ZuvoRenderUiManager extends UiManager {
   override clear(): void {
     super.clear();
     this.uiStateMap.clear();
+  }
+
+  /** Device pixels: the panels and the UI-package windows follow the new screen. */
+  override resize(width: number, height: number): void {
+    super.resize(width, height);
+    FuiRuntime.inst?.resize(width, height);
   }
 
   override destroy(): void {

@@ -99,7 +99,7 @@ export class DetailBubble extends Phaser.GameObjects.Container {
     this.nameLabel.setText(showName ? i18nUtils.translate(item.shortName || item.name) : "");
     if (item.className !== "ValueItem") {
       const pills: LabelData[] = [];
-      if (item.source) pills.push({ text: capitalizeWords(i18nUtils.translate(item.source)), ...SOURCE_PILL });
+      if (item.source) pills.push({ text: capitalizeWords(i18nUtils.sourceText(item.source)), ...SOURCE_PILL });
       if (item.subcategory) {
         pills.push({ text: capitalizeWords(i18nUtils.translate(item.subcategory)), ...SUBCATEGORY_PILL });
       }

@@ -18,6 +18,10 @@ export type { DropElementData };
 
 const KEY = ModuleName.ZUVO_DROP_ELEMENT_NAME;
 
+/** How far the tab's centre stands inside the right edge, and the label's gap to that edge. */
+const EDGE_INSET = 5;
+const LABEL_MARGIN = 4;
+
 /** The tab at the right edge that puts the carried element down. */
 export class DropElementPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
   bg: Phaser.GameObjects.Image | undefined;
@@ -58,8 +62,18 @@ export class DropElementPanel extends ZuvoBasePanel implements ExportsOf<typeof 
     super.init();
     if (scene) {
       const cam = scene.cameras.main;
-      this.setPosition(cam.width - 5 * this.dpr, cam.height / 2 + 40 * this.dpr + this.displayHeight);
+      this.setPosition(cam.width - EDGE_INSET * this.dpr, cam.height / 2 + 40 * this.dpr + this.displayHeight);
+      this.keepLabelOnScreen();
     }
+  }
+
+  /** Only the tab's left half is on screen: a label wider than that part moves left until it fits. */
+  private keepLabelOnScreen(): void {
+    const label = this.label;
+    if (!label) return;
+    const edge = (EDGE_INSET * this.dpr) / (this.scaleX || 1);
+    const fit = edge - LABEL_MARGIN * this.dpr - label.width / 2;
+    label.x = Math.min(-this.width / 5, fit);
   }
 
   private refreshPicture(): void {

@@ -71,7 +71,7 @@ export class ItemInfoTips extends TipsBody {
     const pills = [];
     if (item.source)
       pills.push({
-        text: UITools.firstToUpper(i18nUtils.translate(item.source)),
+        text: UITools.firstToUpper(i18nUtils.sourceText(item.source)),
         bgcolor: 0x5f73b3,
         textcolor: "#FFE400",
       });

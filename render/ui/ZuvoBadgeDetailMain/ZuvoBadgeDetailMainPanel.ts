@@ -35,6 +35,7 @@ export class ZuvoBadgeDetailMainPanel
     const card = this.ensureCard(!!data.isOwner);
     if (!card) return;
     card.setVisible(true);
+    card.coverScreen();
     card.setHandler(
       new Handler(this, () => {
         card.setVisible(false);
@@ -42,6 +43,10 @@ export class ZuvoBadgeDetailMainPanel
       }),
     );
     card.setBadgeData(data.badgeData ?? {}, !!data.isOwner, data.index);
+  }
+
+  protected override fitCard(): void {
+    this.detail?.coverScreen();
   }
 
   private ensureCard(isOwner: boolean): ZuvoBadgeDetailPanel | undefined {

@@ -35,7 +35,9 @@ export class ZuvoCommonPanel extends ZuvoFuiBasePanel implements ExportsOf<typeo
     this.panelName = wnd;
     this.itemId = record?.id;
     this.loadAtlas = [FuiPackage.basics, pkg];
-    this.fairyTextures = [`${FuiPackage.basics}_atlas0`, `${pkg}_atlas0`, this.secondPage];
+    // a page the package does not have would only be a failed request
+    this.fairyTextures = [`${FuiPackage.basics}_atlas0`, `${pkg}_atlas0`];
+    if (FuiPackage.hasSecondPage(pkg)) this.fairyTextures.push(this.secondPage);
   }
 
   /** Only some packages have a second atlas page. */
@@ -66,7 +68,13 @@ export class ZuvoCommonPanel extends ZuvoFuiBasePanel implements ExportsOf<typeo
 
   override onInitialize(component: FuiComponent): void {
     this.window = component;
-    component.getButton("closeBtn")?.onClick(() => this.onCloseHandler());
+    const close = component.getButton("closeBtn");
+    if (close) close.onClick(() => this.onCloseHandler());
+    else {
+      // a window without its own close button must still let the player out: its backdrop closes it
+      Logger.warn("content window without a close button; its backdrop closes it:", this.panelName);
+      component.getChild("bg")?.onClick(() => this.onCloseHandler());
+    }
     if (this.mContent) this.applyContent(this.mContent);
   }
 

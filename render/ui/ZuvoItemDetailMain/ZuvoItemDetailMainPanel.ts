@@ -29,6 +29,7 @@ export class ZuvoItemDetailMainPanel
     const card = this.ensureCard();
     if (!card) return;
     card.setVisible(true);
+    card.coverScreen();
     card.setHandler(
       new Handler(this, () => {
         card.setVisible(false);
@@ -41,6 +42,10 @@ export class ZuvoItemDetailMainPanel
 
   /** The card's own mask is refreshed each time it shows; the panel has nothing to refresh. */
   refreshMask(): void {}
+
+  protected override fitCard(): void {
+    this.detail?.coverScreen();
+  }
 
   private ensureCard(): ZuvoItemDetailPanel | undefined {
     if (this.detail || !this.mScene || !this.content) return this.detail;

@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import { CoreExport, CoreParamType } from "../../../framework/link";
+import { Render } from "../../../framework/render/Render";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
@@ -52,19 +53,21 @@ export class ZuvoItemInfoPanel extends ZuvoBasePanel implements ExportsOf<typeof
     const w = this.cameraWidth;
     const h = this.cameraHeight;
     const sheetH = SHEET_HEIGHT * dpr;
+    // the sheet keeps its designed width on a wide screen, centred; narrower screens get all of it
+    const sheetW = Math.min(w, Render.DEFAULT_WIDTH * dpr);
     this.backdrop.clear();
     this.backdrop.fillStyle(0x000000, 0.66);
     this.backdrop.fillRect(0, 0, w, h);
-    sheet.setSize(w, sheetH);
+    sheet.setSize(sheetW, sheetH);
     if (this.sheetBg) {
-      this.sheetBg.setDisplaySize(w, this.sheetBg.height);
+      this.sheetBg.setDisplaySize(sheetW, this.sheetBg.height);
       this.sheetBg.setPosition(0, sheetH / 2 - this.sheetBg.displayHeight / 2);
     }
-    this.eatBtn?.setPosition(w / 2 - 47 * dpr, -sheetH / 2 + 47 * dpr);
+    this.eatBtn?.setPosition(sheetW / 2 - 47 * dpr, -sheetH / 2 + 47 * dpr);
     this.placeIcon();
     const from = h + sheetH / 2 + 10 * dpr;
     sheet.setPosition(w / 2, from);
-    const sheetArea = new Phaser.Geom.Rectangle(0, 0, w, sheetH);
+    const sheetArea = new Phaser.Geom.Rectangle(0, 0, sheetW, sheetH);
     UITools.setHitArea(sheet, sheetArea);
     const area = new Phaser.Geom.Rectangle(0, 0, w * 2, h * 2);
     UITools.setHitArea(this, area);

@@ -25,6 +25,8 @@ export interface MessageBoxRender {
 export const ATLAS = "zuvo_message_box";
 const BTN_DATA = "btndata";
 const KEY = ModuleName.ZUVOMESSAGEBOX_NAME;
+const BUTTON_WIDTH = 114;
+const BUTTON_GAP = 6;
 
 /**
  * The message box itself: title, message, a close cross and a row of buttons rebuilt for each record.
@@ -98,6 +100,8 @@ export class SubBoxPanel extends Phaser.GameObjects.Container {
     };
     const count = entries.length;
     const slot = (w - 30 * dpr) / count;
+    // the designed width where it fits; narrower slots get a narrower button with a gap between
+    const btnWidth = Math.min(BUTTON_WIDTH * dpr, slot - BUTTON_GAP * dpr);
     let left = -(slot * count) / 2;
     this.buttonRow.setPosition(0, h / 2 - 40 * dpr);
     for (const entry of entries) {
@@ -109,7 +113,7 @@ export class SubBoxPanel extends Phaser.GameObjects.Container {
         this.scene,
         0,
         0,
-        114 * dpr,
+        btnWidth,
         40 * dpr,
         ATLAS,
         confirm ? "yellow_btn" : "red_btn",

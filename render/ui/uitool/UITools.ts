@@ -329,6 +329,20 @@ export class UITools {
     else target.setInteractive(area, Phaser.Geom.Rectangle.Contains);
   }
 
+  /** The whole screen of `obj`'s scene in `obj`'s own units, wherever it stands and however it is scaled. */
+  static screenAreaIn(obj: Phaser.GameObjects.Components.Transform & { scene: Phaser.Scene }): Phaser.Geom.Rectangle {
+    const cam = obj.scene.cameras.main;
+    const m = obj.getWorldTransformMatrix();
+    const tl = m.applyInverse(cam.scrollX, cam.scrollY);
+    const br = m.applyInverse(cam.scrollX + cam.width / cam.zoom, cam.scrollY + cam.height / cam.zoom);
+    return new Phaser.Geom.Rectangle(
+      Math.min(tl.x, br.x),
+      Math.min(tl.y, br.y),
+      Math.abs(br.x - tl.x),
+      Math.abs(br.y - tl.y),
+    );
+  }
+
   /** Redraws a dimming layer over `area`; it takes the taps there, so nothing below reacts. */
   static drawDim(layer: Phaser.GameObjects.Graphics, area: Phaser.Geom.Rectangle): void {
     layer.clear();

@@ -1,7 +1,7 @@
 import i18next from "i18next";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { ServiceTime } from "../../core/ServiceTime";
 import { i18nUtils, type TextRecord } from "../../text/i18nUtils";
-import { ServiceTime } from "./ServiceTime";
 import { UintUtil } from "./UintUtil";
 import { ZuvoTimeUtils } from "./ZuvoTimeUtils";
 
@@ -10,7 +10,18 @@ const zh = i18next.createInstance();
 beforeAll(async () => {
   await en.init({
     lng: "en",
-    resources: { en: { translation: { k1001: "Oak Chair", hello: "Hello {{name}}", greet: "Take {{k1001}}" } } },
+    resources: {
+      en: {
+        translation: {
+          k1001: "Oak Chair",
+          hello: "Hello {{name}}",
+          greet: "Take {{k1001}}",
+          market: { payment: "Buy" },
+          item_source: { fair: "Spring fair" },
+          quests: "Quests",
+        },
+      },
+    },
     interpolation: { escapeValue: false },
   });
   await zh.init({ lng: "zh-CN", resources: { "zh-CN": { translation: {} } } });
@@ -24,6 +35,22 @@ describe("i18nUtils", () => {
     expect(i18nUtils.translate(undefined)).toBe("");
     expect(i18nUtils.translate("k2002")).toBe("k2002");
     expect(i18nUtils.translate("hello", { name: "Pip" })).toBe("Hello Pip");
+  });
+
+  it.each([
+    ["a name with a text in the source group", "fair", "Spring fair"],
+    ["a name that is also a group of texts", "market", "market"],
+    ["a name that is a text key of its own", "quests", "Quests"],
+    ["a name with no text anywhere", "crafting", "crafting"],
+  ])("shows %s as a source", (_case, source, shown) => {
+    i18nUtils.setInstance(en);
+    expect(i18nUtils.sourceText(source)).toBe(shown);
+  });
+
+  it("shows a key that names a group of texts as the key itself", () => {
+    i18nUtils.setInstance(en);
+    expect(i18nUtils.translate("market")).toBe("market");
+    expect(i18nUtils.translate("market.payment")).toBe("Buy");
   });
 
   it("turns placeholders into nested lookups without changing the record, which may go back to the worker", () => {
