@@ -15,7 +15,7 @@ import type { BasePanel } from "../../framework/ui/BasePanel";
 import type { UiManager } from "../../framework/ui/UiManager";
 import { SoundField } from "../../framework/widgets/SoundField";
 import { i18nUtils } from "../ui/uitool/i18nUtils";
-import { UITools } from "../ui/uitool/UITools";
+import { type PointLike, UITools, type WorldElement } from "../ui/uitool/UITools";
 import { ZuvoAccount } from "./account/ZuvoAccount";
 import { DisplayActionManager } from "./actions/DisplayActionManager";
 import { ZuvoAvatarHelper } from "./avatar/ZuvoAvatarHelper";
@@ -700,6 +700,11 @@ export class ZuvoRender extends Render {
     });
   }
 
+  /**
+   * Opens a gateway operation. Every way it can end answers one of the handlers: a missing
+   * operation, an unreadable stored account or an unreadable answer goes to the failure handler
+   * with a text saying why, so the caller never waits for an answer that cannot come.
+   */
   pullUpSDK(
     operation: string,
     success?: ResultHandler,
@@ -707,22 +712,31 @@ export class ZuvoRender extends Render {
     options?: Record<string, unknown>,
     withStoredAccount?: boolean,
   ): void {
+    const fail = (reason: string, detail?: unknown) => {
+      Logger.error(`pullUpSDK: ${reason}`, detail ?? "");
+      runHandler(failure, reason);
+    };
     const gdk = (window as { gdk?: unknown }).gdk as Record<string, unknown> | undefined;
     const call = gdk && typeof operation === "string" && !isForbiddenMember(operation) ? gdk[operation] : undefined;
     if (typeof call !== "function") {
-      Logger.error("pullUpSDK: the gateway has no operation", operation);
+      fail(`the gateway has no operation ${String(operation)}`);
       return;
     }
     const opts: Record<string, unknown> = { auto_close: true, ...(options ?? {}) };
     if (withStoredAccount === true) {
       const stored = this.getLocalStorage(STORED_ACCOUNT_KEY);
       if (stored) {
+        let user: unknown;
         try {
-          const user: unknown = JSON.parse(stored);
-          if (user && typeof user === "object") opts.user = user;
+          user = JSON.parse(stored);
         } catch {
-          Logger.warn("pullUpSDK: the stored account is not readable; the gateway starts without it");
+          user = undefined;
         }
+        if (!user || typeof user !== "object") {
+          fail("the stored account is not readable");
+          return;
+        }
+        opts.user = user;
       }
     }
     const onSuccess = (value: unknown) => {
@@ -731,12 +745,12 @@ export class ZuvoRender extends Render {
         try {
           account = JSON.parse(value);
         } catch {
-          Logger.error("pullUpSDK: the gateway's account is not readable");
+          fail("the gateway's account is not readable");
           return;
         }
       }
       if (!account || typeof account !== "object") {
-        Logger.error("pullUpSDK: the gateway's account is not a record");
+        fail("the gateway's account is not a record");
         return;
       }
       this.setAccount(account as AccountRecord);
@@ -751,8 +765,19 @@ export class ZuvoRender extends Render {
         opts,
       );
     } catch (err) {
-      Logger.error("pullUpSDK failed", operation, err);
+      fail(`the gateway's ${operation} failed`, err);
     }
+  }
+
+  /** The screen position, in UI units, of a world display or of the element with that id. */
+  getElePosition(target: number | WorldElement, scale?: number): PointLike | undefined {
+    const display = typeof target === "number" ? (this.getDisplay(target) as WorldElement | undefined) : target;
+    const camera = this.cameraManager?.camera;
+    if (!display || !camera) {
+      Logger.error("getElePosition: no display or camera for", target);
+      return undefined;
+    }
+    return UITools.getElementPosition(camera, display, this.scaleRatio, scale || this.uiScale);
   }
 
   private accountWorld(): AccountWorld {
@@ -859,6 +884,7 @@ CoreExport(ZuvoRender, {
   DebugLog: [],
   getZuvoDns: [],
   pullUpSDK: [],
+  getElePosition: [],
   isBindSDK: [],
   isLoginGDK: [],
   getAccountData: [],
