@@ -2,12 +2,14 @@ import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { Font } from "../../../framework/core/tables/Font";
+import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { type AvatarRecord, AvatarSuitType } from "../../core/avatar/AvatarSuitType";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { elementPiDataAnswerName, ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { BackTextButton } from "../Components/BackTextButton";
 import type { TextRecord } from "./i18nUtils";
 import { i18nUtils } from "./i18nUtils";
 
@@ -380,6 +382,21 @@ export class UITools {
       UITools.button(dpr),
     );
     btn.setTextStyle(UITools.brownishStyle(textSize * dpr)).setFontStyle("bold");
+    return btn;
+  }
+
+  /** The back arrow with a title, 80 by 22 design units, enabled, its tap already bound to the callback. */
+  static createBackButton(
+    scene: Phaser.Scene,
+    dpr: number,
+    callback: (...args: unknown[]) => void,
+    context?: unknown,
+    text = "",
+  ): BackTextButton {
+    const btn = new BackTextButton(scene, 80 * dpr, 22 * dpr, dpr);
+    btn.setText(text);
+    btn.on(ClickEvent.Tap, callback, context);
+    btn.enable = true;
     return btn;
   }
 
