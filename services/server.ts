@@ -19,6 +19,9 @@ export interface ServiceReply {
   body?: string | Uint8Array | object;
 }
 
+/** Largest request body any route reads. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
 export type Route = (req: ServiceRequest) => ServiceReply | Promise<ServiceReply>;
 
 export class ServiceHost {
@@ -55,7 +58,12 @@ export class ServiceHost {
   private find(method: string, path: string): Route | undefined {
     const exact = this.routes.get(`${method} ${path}`) ?? this.routes.get(`* ${path}`);
     if (exact) return exact;
-    return this.prefixes.find(([p]) => path.startsWith(p))?.[1];
+    // The longest prefix wins, so a folder can be served apart from the storage around it.
+    let found: [string, Route] | undefined;
+    for (const entry of this.prefixes) {
+      if (path.startsWith(entry[0]) && (!found || entry[0].length > found[0].length)) found = entry;
+    }
+    return found?.[1];
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -72,7 +80,18 @@ export class ServiceHost {
       return;
     }
     const chunks: Buffer[] = [];
-    for await (const c of req) chunks.push(c as Buffer);
+    let size = 0;
+    for await (const c of req) {
+      size += (c as Buffer).length;
+      if (size > MAX_BODY_BYTES) {
+        // Nothing the stand-in takes is this large; stop reading instead of holding it all.
+        res.writeHead(413, { ...cors, "content-type": "application/json" });
+        res.end(JSON.stringify({ code: 413, msg: "request too large" }));
+        req.destroy();
+        return;
+      }
+      chunks.push(c as Buffer);
+    }
     const route = this.find(method, url.pathname);
     let reply: ServiceReply;
     try {
