@@ -260,7 +260,7 @@ export class ZuvoRender extends Render {
     this.inputManager ??= new InputManager(this);
     this.displayManager ??= new ZuvoDisplayManager(this);
     this.mDisplayActionManager ??= new DisplayActionManager(this);
-    this.avatarHelper ??= new ZuvoAvatarHelper(this);
+    this.avatarHelper ??= new ZuvoAvatarHelper(this, { service: () => this.httpService });
     this.mDataManager ??= new ZuvoRenderDataManager(this);
     this.renderFactor ??= new ZuvoRenderFactor(this);
     this.httpService ??= new RenderHttpService(
