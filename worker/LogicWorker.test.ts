@@ -128,6 +128,27 @@ describe("stand-in logic worker", () => {
     expect(await worker.runCue("constructor")).toBe(false);
   });
 
+  it("opens the text prompt on its cue and keeps the text the render hands back through the prompt's handler", async () => {
+    const logged: string[] = [];
+    cleanups.push(Logger.captureOnly((level, args) => logged.push(`${level} ${args.join(" ")}`)));
+    let shown: { key?: unknown; data?: Record<string, unknown> } = {};
+    const { render, worker } = renderDouble({
+      showFairyPanel: (key: unknown, data: unknown) => {
+        shown = { key, data: data as Record<string, unknown> };
+        return true;
+      },
+    });
+    await render.ready;
+    expect(await worker.runCue("input")).toBe(true);
+    expect(shown.key).toBe("InputView");
+    expect(shown.data).toMatchObject({ title: "Room name", maxLength: 12, once: true });
+    const handler = shown.data?.handler as (text: string) => Promise<unknown>;
+    await handler("Pip's den");
+    await until(() => logged.some((l) => l.includes("input view confirmed")));
+    expect(logged).toContain('log worker: input view confirmed "Pip\'s den"');
+    expect(worker.state.openPanels.has("InputView")).toBe(true);
+  });
+
   it("keeps the account the render hands over", async () => {
     const { render, worker } = renderDouble();
     await render.ready;

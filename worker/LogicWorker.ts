@@ -9,6 +9,7 @@ import { ModuleName } from "../render/core/tables/ModuleName";
 import { ZuvoEventType } from "../render/core/tables/ZuvoEventType";
 import { type Counterpart, type CounterpartFactory, counterparts as defaultCounterparts } from "./panels";
 import { cueCarry } from "./panels/DropElement";
+import { INPUT_VIEW_KEY } from "./panels/InputView";
 import { cueFight } from "./panels/ZuvoCommonBlood";
 import { cueLevelUp, cueUnlocks } from "./panels/ZuvoEffectMgr";
 import { cueGifts } from "./panels/ZuvoGiftEffect";
@@ -227,7 +228,7 @@ export class LogicWorker {
   /**
    * Plays one of the sample overlays, on cue from the render (e.g. from the page's console:
    * `$game.renderEmitter("TEST_COMMAND_MESSAGE", "all")`): "rewards", "unlocks", "levelup", "fight",
-   * "carry", "gifts", "welcome" or "all". Answers whether the cue was known.
+   * "carry", "gifts", "welcome", "input" or "all". Answers whether the cue was known.
    */
   async runCue(cue: string): Promise<boolean> {
     const panel = (key: string) => this.panels.get(key);
@@ -240,6 +241,11 @@ export class LogicWorker {
       gifts: () => cueGifts(panel(ModuleName.ZUVOGIFTEFFECT_NAME)),
       welcome: () => cueWelcomeBox(panel(ModuleName.ZUVOMESSAGEBOX_NAME)),
     };
+    // The prompt waits for the player, so "all" leaves it out.
+    if (cue === "input") {
+      await this.showMediator(INPUT_VIEW_KEY, true);
+      return true;
+    }
     if (cue === "all") {
       for (const run of Object.values(cues)) await run();
       return true;
