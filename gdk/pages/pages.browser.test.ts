@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { holdTimers, restoreTimers } from "../../test/browser/clock";
 import {
   api,
   newEmailAccount,
@@ -17,9 +18,17 @@ import type { StoredAccount } from "../types";
 let page: PageFrame | undefined;
 beforeEach(() => resetStore());
 afterEach(() => {
+  restoreTimers();
   page?.dispose();
   page = undefined;
 });
+
+/** Holds the page's timers: its countdowns and delayed moves run only as the test steps them. */
+function heldTimers(p: PageFrame) {
+  const w = p.frame.contentWindow;
+  if (!w) throw new Error("no frame window");
+  return holdTimers(w);
+}
 
 async function open(name: string, query = ""): Promise<PageFrame> {
   page = await openPage(name, query);
@@ -127,13 +136,17 @@ describe("registration page", () => {
     await p.waitToast("Wrong Email Address");
     expect(btn.textContent).toBe("Get Code");
     const email = uniqueEmail();
+    const timers = heldTimers(p);
     p.fill("email", email);
     p.click("code-btn");
     expect(btn.textContent).toBe("60");
     expect(btn.classList.contains("counting")).toBe(true);
     await p.waitToast("Send Code");
     p.click("code-btn");
-    await waitFor(() => btn.textContent === "59s", "first tick", 2500);
+    timers.step(999);
+    expect(btn.textContent).toBe("60");
+    timers.step(1);
+    expect(btn.textContent).toBe("59s");
     expect(codeRequests()).toBe(1);
     p.fill("code", "123");
     p.fill("password", "secret1");
@@ -170,11 +183,13 @@ describe("password page", () => {
     p.fill("password", "short");
     p.click("reset-btn");
     await p.waitToast("The newPassword must have at least 6 digits");
+    const timers = heldTimers(p);
     p.fill("password", "brand-new-1");
     p.click("reset-btn");
     await p.waitToast("Reset Password Success");
-    await sleep(1500);
+    timers.step(1999);
     expect(p.path()).toMatch(/forget\.html$/);
+    timers.step(1);
     await p.waitPath("login");
     const { status } = await api("account/signin", { account: email, password: "brand-new-1" });
     expect(status).toBe(200);

@@ -59,3 +59,92 @@ export function nextEvent<T = unknown>(emitter: Emitter, name: string): Promise<
     emitter.once(name, (...args: unknown[]) => resolve(args[0] as T));
   });
 }
+
+interface HeldTimer {
+  at: number;
+  every: number | undefined;
+  fn: (...args: unknown[]) => void;
+  args: unknown[];
+}
+
+type TimerWindow = Pick<Window, "setTimeout" | "clearTimeout" | "setInterval" | "clearInterval">;
+
+/**
+ * A window's timers held by hand, for pages in a frame: from `holdTimers` on, the window's timeouts
+ * and intervals run only when `step` passes their time, in time order.
+ */
+export class HeldTimers {
+  private now = 0;
+  private seq = 0;
+  private readonly queue = new Map<number, HeldTimer>();
+  private readonly original: TimerWindow;
+
+  constructor(private readonly win: TimerWindow) {
+    this.original = {
+      setTimeout: win.setTimeout,
+      clearTimeout: win.clearTimeout,
+      setInterval: win.setInterval,
+      clearInterval: win.clearInterval,
+    };
+    const add = (every: boolean) =>
+      ((fn: unknown, ms?: number, ...args: unknown[]) => {
+        const id = ++this.seq;
+        const delay = Math.max(0, Number(ms) || 0);
+        if (typeof fn === "function")
+          this.queue.set(id, {
+            at: this.now + delay,
+            every: every ? Math.max(1, delay) : undefined,
+            fn: fn as HeldTimer["fn"],
+            args,
+          });
+        return id;
+      }) as Window["setTimeout"];
+    const remove = (id?: number) => {
+      if (id !== undefined) this.queue.delete(Number(id));
+    };
+    win.setTimeout = add(false);
+    win.setInterval = add(true);
+    win.clearTimeout = remove;
+    win.clearInterval = remove;
+    holdingTimers.add(this);
+  }
+
+  /** Timers still to run. */
+  get pending(): number {
+    return this.queue.size;
+  }
+
+  /** Moves the window's time on by `ms`, running every timer that falls due on the way. */
+  step(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      let next: [number, HeldTimer] | undefined;
+      for (const entry of this.queue) if (entry[1].at <= end && (!next || entry[1].at < next[1].at)) next = entry;
+      if (!next) break;
+      const [id, timer] = next;
+      this.now = timer.at;
+      if (timer.every === undefined) this.queue.delete(id);
+      else timer.at += timer.every;
+      timer.fn(...timer.args);
+    }
+    this.now = end;
+  }
+
+  /** Gives the window its own timers back; timers still held are dropped. */
+  restore(): void {
+    if (!holdingTimers.delete(this)) return;
+    Object.assign(this.win, this.original);
+    this.queue.clear();
+  }
+}
+
+const holdingTimers = new Set<HeldTimers>();
+
+export function holdTimers(win: TimerWindow): HeldTimers {
+  return new HeldTimers(win);
+}
+
+/** Gives every held window its timers back (call from afterEach). */
+export function restoreTimers(): void {
+  for (const timers of [...holdingTimers]) timers.restore();
+}
