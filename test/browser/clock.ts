@@ -75,7 +75,8 @@ type TimerWindow = Pick<Window, "setTimeout" | "clearTimeout" | "setInterval" | 
  */
 export class HeldTimers {
   private now = 0;
-  private seq = 0;
+  // far above the window's own ids, so a late clear of a held id touches none of its timers
+  private seq = 1e9;
   private readonly queue = new Map<number, HeldTimer>();
   private readonly original: TimerWindow;
 
@@ -130,10 +131,16 @@ export class HeldTimers {
     this.now = end;
   }
 
-  /** Gives the window its own timers back; timers still held are dropped. */
+  /** Gives the window its own timers back, and them the timers still held, with the time they had left. */
   restore(): void {
     if (!holdingTimers.delete(this)) return;
     Object.assign(this.win, this.original);
+    for (const timer of this.queue.values()) {
+      const left = Math.max(0, timer.at - this.now);
+      const every = timer.every;
+      if (every === undefined) this.win.setTimeout(timer.fn, left, ...timer.args);
+      else this.win.setTimeout(() => this.win.setInterval(timer.fn, every, ...timer.args), left);
+    }
     this.queue.clear();
   }
 }
