@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../framework/core/Logger";
 import { LinkPeer, plainExports } from "../framework/link";
-import { LogicWorker } from "./LogicWorker";
+import { LogicWorker, type LogicWorkerOptions } from "./LogicWorker";
 
 type Op = (...args: never[]) => unknown;
 const cleanups: Array<() => void> = [];
@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 /** A render double: records the worker's calls to the root, the scene manager and panels. */
-function renderDouble(rootOps: Record<string, Op> = {}, options: { bootWait?: number } = {}) {
+function renderDouble(rootOps: Record<string, Op> = {}, options: LogicWorkerOptions = {}) {
   const { port1, port2 } = new MessageChannel();
   const render = new LinkPeer(port1, { name: "render" });
   const calls: string[] = [];
@@ -147,6 +147,37 @@ describe("stand-in logic worker", () => {
     await until(() => logged.some((l) => l.includes("input view confirmed")));
     expect(logged).toContain('log worker: input view confirmed "Pip\'s den"');
     expect(worker.state.openPanels.has("InputView")).toBe(true);
+  });
+
+  it.each([
+    [
+      "the account service's guest when it signs one in",
+      { id: "g7", accessToken: "live-token", role: 2 },
+      "live-token",
+    ],
+    ["a made-up guest when the service answers nothing", undefined, /^[0-9a-f]{32}$/],
+  ])("a player who entered without signing in gets %s", async (_, signedIn, token) => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const accounts: Array<Record<string, unknown>> = [];
+    let asked = 0;
+    const { render } = renderDouble(
+      {
+        showFairyPanel: () => Promise.reject(new Error("not built")),
+        setAccount: (a: Record<string, unknown>) => accounts.push(a),
+      },
+      {
+        bootWait: 0,
+        signInGuest: async () => {
+          asked += 1;
+          return signedIn;
+        },
+      },
+    );
+    await render.ready;
+    await render.call("", "setRenderData", [{ platform: "web" }]);
+    await until(() => accounts.length === 1);
+    expect(asked).toBe(1);
+    expect(accounts[0]?.accessToken).toEqual(typeof token === "string" ? token : expect.stringMatching(token));
   });
 
   it("keeps the account the render hands over", async () => {

@@ -46,6 +46,8 @@ export interface LogicWorkerOptions {
   stepDelay?: number;
   /** How long the login scene may take to ask for the boot panel before the worker goes on. */
   bootWait?: number;
+  /** Signs a guest in at the account service; without it, or when it answers nothing, the worker makes one up. */
+  signInGuest?: () => Promise<Record<string, unknown> | undefined>;
 }
 
 /**
@@ -59,6 +61,7 @@ export class LogicWorker {
   private readonly panels = new Map<string, Counterpart>();
   private readonly stepDelay: number;
   private readonly bootWait: number;
+  private readonly signInGuest: (() => Promise<Record<string, unknown> | undefined>) | undefined;
   private started = false;
   /** Settles with whether the boot panel opened, once the login scene has asked for it. */
   private bootAsked: ((opened: boolean) => void) | undefined;
@@ -66,6 +69,7 @@ export class LogicWorker {
   constructor(endpoint: LinkEndpoint, options: LogicWorkerOptions = {}) {
     this.stepDelay = options.stepDelay ?? 150;
     this.bootWait = options.bootWait ?? this.stepDelay * 20;
+    this.signInGuest = options.signInGuest;
     this.peer = new LinkPeer(endpoint, { name: "zuvo_mainPeer" });
     this.render = new RenderLink(this.peer);
     const root = this.rootOperations();
@@ -294,7 +298,11 @@ export class LogicWorker {
 
   /** Role creation for a new player, then the room; a player the boot panel did not sign in gets a guest account. */
   async enterGame(): Promise<void> {
-    if (!this.state.account) await this.render.root("setAccount", guestAccount(this.state.player.cid));
+    if (!this.state.account) {
+      const signedIn = this.signInGuest ? await this.signInGuest() : undefined;
+      const guest = signedIn ?? guestAccount(this.state.player.cid);
+      await this.render.root("setAccount", guest);
+    }
     if (this.state.player.isNew) {
       const created = await this.render.root("showCreateRolePanel", { gender: this.state.player.gender, avatars: [] });
       if (created === true) return;
