@@ -1,5 +1,6 @@
 /** Every service area of the stand-in host; each area adds its own line. */
 
+import { resolve } from "node:path";
 import { registerAccount } from "./account/service";
 import { registerAppHost } from "./apphost/apphost";
 import { registerAvatars } from "./avatars/avatars";
@@ -10,7 +11,11 @@ export function registerAll(host: ServiceHost): void {
   const accounts = registerAccount(host);
   // A purchase is checked against a signed-in player's token.
   registerAppHost(host, { verifyToken: (token) => accounts.isLiveToken(token) });
-  const avatars = registerAvatars(host, { accountOf: (token) => accounts.liveAccountId(token) });
+  const avatars = registerAvatars(host, {
+    accountOf: (token) => accounts.liveAccountId(token),
+    // the generator writes the sample suits' part pictures here
+    partsDir: resolve(import.meta.dirname, "../resources/en/avatar/part"),
+  });
   registerHeads(host, {
     verifyToken: (token) => accounts.isLiveToken(token),
     pictureOf: (id) => avatars.pathOf(id),

@@ -28,7 +28,7 @@ async function service(status: number, body: unknown): Promise<{ root: string; a
 describe("guest sign-in at the account service", () => {
   it("turns the service's guest into the account record the render keeps", async () => {
     const { root, asked } = await service(200, {
-      code: 0,
+      code: 200,
       data: {
         token: "tok",
         refreshToken: "ref",
@@ -55,7 +55,7 @@ describe("guest sign-in at the account service", () => {
 
   it.each([
     ["a refusal", 500, { code: 500, msg: "server error" }],
-    ["a reply without a token", 200, { code: 0, data: { _id: "g1" } }],
+    ["a reply without a token", 200, { code: 200, data: { _id: "g1" } }],
   ])("answers nothing for %s", async (_, status, body) => {
     restoreLog = Logger.captureOnly(() => {});
     const { root } = await service(status, body);

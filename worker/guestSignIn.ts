@@ -29,7 +29,8 @@ export async function guestSignIn(apiRoot: string): Promise<Record<string, unkno
     });
     const answer = (await reply.json()) as GuestReply;
     const d = answer.data;
-    if (!reply.ok || answer.code !== 0 || !d || typeof d.token !== "string" || typeof d._id !== "string") {
+    // the account API answers code 200 for success
+    if (!reply.ok || answer.code !== 200 || !d || typeof d.token !== "string" || typeof d._id !== "string") {
       Logger.warn("worker: guest sign-in refused", reply.status);
       return undefined;
     }

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { type AccountService, registerAccount } from "../account/service";
 import { MAX_BODY_BYTES, ServiceHost } from "../server";
@@ -77,5 +80,26 @@ describe("saved avatar pictures", () => {
       Buffer.from(PNG, "base64").length + 4,
     );
     expect((await fetch(`${base}/osd/avatar/head/..%2Fx.png`)).status).toBe(404);
+  });
+});
+
+describe("avatar part pictures", () => {
+  it("serves the part folder's pictures by plain file name only", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "qvl-parts-"));
+    try {
+      writeFileSync(join(dir, "eyes_1_3.png"), Buffer.from(PNG, "base64"));
+      writeFileSync(join(dir, "secret.txt"), "no");
+      host = new ServiceHost();
+      registerAvatars(host, { accountOf: () => undefined, partsDir: join(dir, "") });
+      const base = await host.listen();
+      const part = await fetch(`${base}/osd/avatar/part/eyes_1_3.png`);
+      expect([part.status, part.headers.get("content-type")]).toEqual([200, "image/png"]);
+      expect(Buffer.from(await part.arrayBuffer()).toString("base64")).toBe(PNG);
+      for (const name of ["missing.png", "secret.txt", "..%2Feyes_1_3.png", "%2E%2E/x.png"]) {
+        expect((await fetch(`${base}/osd/avatar/part/${name}`)).status, name).toBe(404);
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

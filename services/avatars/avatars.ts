@@ -3,18 +3,23 @@
  * PNG data address, and object storage serves it under avatar/head/<account id>.png, where the head
  * lookup points. Kept in memory for the life of the stand-in.
  */
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
 import { STORAGE_PREFIX } from "../apphost/apphost";
 import type { ServiceHost, ServiceReply, ServiceRequest } from "../server";
 
 export const AVATAR_ROUTE = "/account/avatar";
 /** The head pictures' folder in object storage. */
 export const HEAD_FOLDER = "avatar/head/";
+/** The avatar part pictures' folder in object storage. */
+export const PART_FOLDER = "avatar/part/";
 /** Largest picture kept, in bytes; the game's snapshot is a small fraction of it. */
 export const MAX_PICTURE_BYTES = 256 * 1024;
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const DATA_ADDRESS = /^data:[\w.+/-]*;base64,([A-Za-z0-9+/]*={0,2})$/;
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
+const PART_FILE = /^[A-Za-z0-9_-]{1,128}\.png$/;
 
 export function isPng(bytes: Uint8Array): boolean {
   return bytes.length > PNG_SIGNATURE.length && PNG_SIGNATURE.every((b, i) => bytes[i] === b);
@@ -49,6 +54,8 @@ export interface AvatarOptions {
   accountOf: (token: string) => string | undefined;
   store?: AvatarStore;
   maxBytes?: number;
+  /** A folder of avatar part pictures (the generated sample parts) served under avatar/part/. */
+  partsDir?: string;
 }
 
 function bearer(req: ServiceRequest): string {
@@ -92,5 +99,21 @@ export function registerAvatars(host: ServiceHost, options: AvatarOptions): Avat
     if (!bytes) return refuse(404, "not found");
     return { headers: { "content-type": "image/png", "cache-control": "no-cache" }, body: bytes };
   });
+
+  const partsDir = options.partsDir;
+  if (partsDir) {
+    const parts = `${STORAGE_PREFIX}${PART_FOLDER}`;
+    host.prefix(parts, async (req) => {
+      // A plain file name only: nothing outside the folder can be named.
+      const name = req.path.slice(parts.length);
+      if (!PART_FILE.test(name)) return refuse(404, "not found");
+      try {
+        const bytes = await readFile(join(partsDir, name));
+        return { headers: { "content-type": "image/png" }, body: new Uint8Array(bytes) };
+      } catch {
+        return refuse(404, "not found");
+      }
+    });
+  }
   return store;
 }
