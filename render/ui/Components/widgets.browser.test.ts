@@ -93,6 +93,13 @@ describe("value buttons and the back button", () => {
 
   it("the back button shows its title in upper case and keeps its width for an empty one", () => {
     const b = new BackTextButton(t.scene, 80, 22, 1);
+    // its own default title style is the toolkit's white one
+    const white = UITools.whiteStyle(16);
+    expect([b.title.style.fontSize, b.title.style.fontFamily, b.title.style.color]).toEqual([
+      white.fontSize,
+      white.fontFamily,
+      white.color,
+    ]);
     b.setText("");
     expect(b.width).toBe(80);
     b.setText("my room settings");

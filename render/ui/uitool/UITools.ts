@@ -221,7 +221,7 @@ export class UITools {
 
   /** Latin texts are drawn smaller than Chinese ones. */
   static get fontSizeScale(): number {
-    return i18nUtils.isZh() ? 1 : 0.875;
+    return i18nUtils.fontScale();
   }
 
   static getWrap(width?: number): WrapRecord | undefined {
