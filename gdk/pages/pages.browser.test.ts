@@ -88,6 +88,8 @@ describe("sign-in page", () => {
     p.fill("password", password);
     p.click("login-btn");
     await p.waitToast("Login Success");
+    // the account reaches the game page as a message, a task after the toast
+    await waitFor(() => p.messages.length === 1, "account");
     expect(message(p)).toMatchObject({ displayname: email, email, role: 1 });
     expect(stored("user")).toMatchObject({ email });
   });
