@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../framework/core/Handler";
 import { Logger } from "../../framework/core/Logger";
 import { bootRender, destroyAll, type Harness, WorkerDouble } from "../../test/browser/harness";
@@ -160,6 +160,41 @@ describe("account bridge", () => {
     for (const name of ["constructor", "__proto__", "toString", "missing"]) h.render.pullUpSDK(name);
     expect(ran).toBe(0);
   });
+
+  it.each([
+    ["the gateway has no such operation", "missing", undefined, () => {}, /no operation missing/],
+    ["the stored account is not readable", "quickStart", "{not json", () => {}, /stored account is not readable/],
+    ["the stored account is not a record", "quickStart", "42", () => {}, /stored account is not readable/],
+    ["the gateway answers an unreadable account", "quickStart", undefined, (ok) => ok("{nope"), /not readable/],
+    [
+      "the gateway throws",
+      "quickStart",
+      undefined,
+      () => {
+        throw new Error("frame blocked");
+      },
+      /quickStart failed/,
+    ],
+  ] as Array<[string, string, string | undefined, (ok: (v: unknown) => void) => void, RegExp]>)(
+    "answers the failure handler when %s, and adopts nothing",
+    async (_name, operation, stored, gateway, reason) => {
+      const h = await playing();
+      if (stored !== undefined) localStorage.setItem(STORED_ACCOUNT_KEY, stored);
+      (window as { gdk?: unknown }).gdk = { quickStart: (ok: (v: unknown) => void) => gateway(ok) };
+      const failed: unknown[] = [];
+      const succeeded: unknown[] = [];
+      h.render.pullUpSDK(
+        operation,
+        new Handler(null, (v: unknown) => succeeded.push(v)),
+        new Handler(null, (v: unknown) => failed.push(v)),
+        undefined,
+        true,
+      );
+      expect(failed).toEqual([expect.stringMatching(reason)]);
+      expect(succeeded).toEqual([]);
+      expect(h.render.getAccountData()).toBeUndefined();
+    },
+  );
 
   it("adopts the launch token, reading the expiry as a whole number", async () => {
     const h = await playing();
@@ -355,5 +390,24 @@ describe("a dead or silent worker", () => {
     port1.dispatchEvent(new ErrorEvent("error", { message: "worker crashed" }));
     await expect(call).rejects.toThrow(/worker crashed/);
     await expect(render.mainPeer?.hang?.()).rejects.toThrow(/link closed/);
+  });
+});
+
+describe("element positions", () => {
+  it("answers the worker with an element's screen position, by id or display, in UI units", async () => {
+    const h = await playing();
+    await h.worker.call("", "showLoading", {});
+    const camera = (await h.scene("LoadingScene")).cameras.main;
+    if (!h.render.cameraManager) throw new Error("no cameras manager");
+    h.render.cameraManager.camera = camera;
+    camera.setScroll(30, 60);
+    Object.assign(h.render, { scaleRatio: 3, uiScale: 1.5 });
+    const element = { x: 330, y: 660, spriteHeight: 40 };
+    const getDisplay = vi.spyOn(h.render, "getDisplay").mockImplementation((id) => (id === 7 ? element : undefined));
+    // (world − scroll) ÷ scale, raised by a quarter of the sprite height × scale ratio ÷ scale
+    expect(await h.worker.call("", "getElePosition", 7)).toEqual({ x: 200, y: 400 - 10 * 2 });
+    expect(h.render.getElePosition(element, 1)).toEqual({ x: 300, y: 600 - 30 });
+    expect(getDisplay).toHaveBeenCalledWith(7);
+    expect(h.render.getElePosition(8)).toBeUndefined();
   });
 });

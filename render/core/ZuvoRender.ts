@@ -22,6 +22,7 @@ import { i18nUtils } from "../text/i18nUtils";
 import { ZuvoAccount } from "./account/ZuvoAccount";
 import { DisplayActionManager } from "./actions/DisplayActionManager";
 import { ZuvoAvatarHelper } from "./avatar/ZuvoAvatarHelper";
+import { elementPosition, type PointLike, type WorldElement } from "./display/elementPosition";
 import { ZuvoDisplayManager } from "./display/ZuvoDisplayManager";
 import { ZuvoRenderFactor } from "./display/ZuvoRenderFactor";
 import { ZuvoGuideManager } from "./guide/ZuvoGuideManager";
@@ -276,7 +277,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
     this.inputManager ??= new InputManager(this);
     this.displayManager ??= new ZuvoDisplayManager(this);
     this.mDisplayActionManager ??= new DisplayActionManager(this);
-    this.avatarHelper ??= new ZuvoAvatarHelper(this);
+    this.avatarHelper ??= new ZuvoAvatarHelper(this, { service: () => this.httpService });
     this.mDataManager ??= new ZuvoRenderDataManager(this);
     this.renderFactor ??= new ZuvoRenderFactor(this);
     this.httpService ??= new RenderHttpService(
@@ -760,6 +761,11 @@ export class ZuvoRender extends Render implements RenderRootOps {
     });
   }
 
+  /**
+   * Opens a gateway operation. Every way it can end answers one of the handlers: a missing
+   * operation, an unreadable stored account or an unreadable answer goes to the failure handler
+   * with a text saying why, so the caller never waits for an answer that cannot come.
+   */
   pullUpSDK(
     operation: string,
     success?: ResultHandler,
@@ -767,22 +773,31 @@ export class ZuvoRender extends Render implements RenderRootOps {
     options?: Record<string, unknown>,
     withStoredAccount?: boolean,
   ): void {
+    const fail = (reason: string, detail?: unknown) => {
+      Logger.error(`pullUpSDK: ${reason}`, detail ?? "");
+      runHandler(failure, reason);
+    };
     const gdk = (window as { gdk?: unknown }).gdk as Record<string, unknown> | undefined;
     const call = gdk && typeof operation === "string" && !isForbiddenMember(operation) ? gdk[operation] : undefined;
     if (typeof call !== "function") {
-      Logger.error("pullUpSDK: the gateway has no operation", operation);
+      fail(`the gateway has no operation ${String(operation)}`);
       return;
     }
     const opts: Record<string, unknown> = safeAssign({ auto_close: true }, options);
     if (withStoredAccount === true) {
       const stored = this.getLocalStorage(STORED_ACCOUNT_KEY);
       if (stored) {
+        let user: unknown;
         try {
-          const user: unknown = safeJsonParse(stored);
-          if (isRecord(user)) opts.user = user;
+          user = safeJsonParse(stored);
         } catch {
-          Logger.warn("pullUpSDK: the stored account is not readable; the gateway starts without it");
+          user = undefined;
         }
+        if (!isRecord(user)) {
+          fail("the stored account is not readable");
+          return;
+        }
+        opts.user = user;
       }
     }
     const onSuccess = (value: unknown) => {
@@ -791,12 +806,12 @@ export class ZuvoRender extends Render implements RenderRootOps {
         try {
           account = safeJsonParse(value);
         } catch {
-          Logger.error("pullUpSDK: the gateway's account is not readable");
+          fail("the gateway's account is not readable");
           return;
         }
       }
       if (!isRecord(account)) {
-        Logger.error("pullUpSDK: the gateway's account is not a record");
+        fail("the gateway's account is not a record");
         return;
       }
       this.setAccount(account as AccountRecord);
@@ -811,8 +826,19 @@ export class ZuvoRender extends Render implements RenderRootOps {
         opts,
       );
     } catch (err) {
-      Logger.error("pullUpSDK failed", operation, err);
+      fail(`the gateway's ${operation} failed`, err);
     }
+  }
+
+  /** The screen position, in UI units, of a world display or of the element with that id. */
+  getElePosition(target: number | WorldElement, scale?: number): PointLike | undefined {
+    const display = typeof target === "number" ? (this.getDisplay(target) as WorldElement | undefined) : target;
+    const camera = this.cameraManager?.camera;
+    if (!display || !camera) {
+      Logger.error("getElePosition: no display or camera for", target);
+      return undefined;
+    }
+    return elementPosition(camera, display, this.scaleRatio, scale || this.uiScale);
   }
 
   private accountWorld(): AccountWorld {
@@ -921,6 +947,7 @@ CoreExport(ZuvoRender, {
   DebugLog: [],
   getZuvoDns: [],
   pullUpSDK: [],
+  getElePosition: [],
   isBindSDK: [],
   isLoginGDK: [],
   getAccountData: [],

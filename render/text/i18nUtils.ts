@@ -87,4 +87,9 @@ export class i18nUtils {
   static wordMod(): "char" | "word" {
     return i18nUtils.isZh() ? "char" : "word";
   }
+
+  /** Chinese texts are drawn at their size, other languages a little smaller. */
+  static fontScale(): number {
+    return i18nUtils.isZh() ? 1 : 0.875;
+  }
 }

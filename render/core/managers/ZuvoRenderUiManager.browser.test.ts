@@ -211,8 +211,8 @@ describe("UI manager: alert view", () => {
   it("drops the alert without an active scene other than the sky box", async () => {
     addScene("SkyBoxScene");
     await h.scene("SkyBoxScene");
+    // the scene is chosen before anything loads: without one, nothing is ever built
     ui.showAlertView("nobody sees this");
-    await new Promise((r) => setTimeout(r, 50));
     expect(AlertView.shown).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { MarqueeRecord } from "../../../seam/panels/ZuvoMarquee";
-import { holdClock, releaseClocks } from "../../../test/browser/handClock";
+import { holdClock, releaseClocks } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import type { ZuvoMarqueePanel } from "./ZuvoMarqueePanel";
 
@@ -34,7 +34,7 @@ describe("marquee", () => {
     const h = await bootWithHost();
     const panel = await built(h);
     const closes = closesSent(h);
-    const clock = holdClock(h.render.game!);
+    const clock = holdClock(h.render.game!, 10);
     const record: MarqueeRecord = { message: { msg: "Hi" } };
     if (playtimes !== undefined) record.playtimes = playtimes;
     await send(h, record);
@@ -43,7 +43,7 @@ describe("marquee", () => {
     let restarts = 0;
     const closedAt: number[] = [];
     while (clock.elapsed < runs * 6000 + 10000) {
-      clock.advance(50);
+      clock.step(50);
       if (message.x > previous + 1) restarts++;
       previous = message.x;
       if (closes() > closedAt.length) closedAt.push(clock.elapsed);
@@ -60,7 +60,7 @@ describe("marquee", () => {
     const h = await bootWithHost();
     const panel = await built(h);
     const closes = closesSent(h);
-    const clock = holdClock(h.render.game!);
+    const clock = holdClock(h.render.game!, 10);
     await send(h, { message: { msg: LONG } });
     const { message, bg } = panel;
     const dpr = panel.dpr;
@@ -68,9 +68,9 @@ describe("marquee", () => {
     expect(width).toBeGreaterThan(2 * 267 * dpr);
     expect(message!.x).toBe(bg!.displayWidth / 2 + 10 * dpr);
     const ms = (width * 6000) / (267 * dpr);
-    clock.advance(ms - 60);
+    clock.step(ms - 60);
     expect(closes()).toBe(0);
-    clock.advance(120);
+    clock.step(120);
     expect(closes()).toBe(1);
     expect(message!.x).toBeCloseTo(-bg!.displayWidth / 2 - width - 5 * dpr, 0);
   });
@@ -89,17 +89,17 @@ describe("marquee", () => {
     const h = await bootWithHost();
     const panel = await built(h);
     const closes = closesSent(h);
-    const clock = holdClock(h.render.game!);
+    const clock = holdClock(h.render.game!, 10);
     await send(h, { message: { msg: "first" }, playtimes: 3 });
-    clock.advance(3000);
+    clock.step(3000);
     const start = panel.bg!.displayWidth / 2 + 10 * panel.dpr;
     await send(h, { message: { msg: "second" } });
     expect(closes()).toBe(1);
     expect(panel.message?.text).toBe("second");
     expect(panel.message?.x).toBe(start);
-    clock.advance(6100);
+    clock.step(6100);
     expect(closes()).toBe(2);
-    clock.advance(20000);
+    clock.step(20000);
     expect(closes()).toBe(2);
     expect(panel.list.filter((c) => c === panel.message)).toHaveLength(1);
   });
@@ -122,11 +122,11 @@ describe("marquee", () => {
     const h = await bootWithHost();
     const panel = await built(h);
     const closes = closesSent(h);
-    const clock = holdClock(h.render.game!);
+    const clock = holdClock(h.render.game!, 10);
     await send(h, { message: { msg: "bye" } });
     h.render.uiManager?.hideBasePanel(KEY);
     expect(panel.running).toBe(false);
-    clock.advance(7000);
+    clock.step(7000);
     expect(closes()).toBe(0);
   });
 });

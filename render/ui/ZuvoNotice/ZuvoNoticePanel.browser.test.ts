@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { holdClock, releaseClocks } from "../../../test/browser/handClock";
+import { holdClock, releaseClocks } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { WorkerServices } from "../../core/worker/WorkerServices";
 import type { ServerUIRecord } from "../uitool/serverUiRecord";
@@ -39,27 +39,27 @@ describe("notice toast", () => {
     const h = await bootWithHost();
     const panel = await builtNotice(h);
     const closes = closesSent(h);
-    const clock = holdClock(h.render.game!);
+    const clock = holdClock(h.render.game!, 10);
     await h.worker.call("", "showFairyPanel", KEY, say("Saved", time ? { time } : {}));
     const dpr = panel.dpr;
     const content = panel.content!;
-    clock.advance(250);
+    clock.step(250);
     expect(content.y).toBeLessThan(0);
     expect(content.y).toBeGreaterThan(-20 * dpr);
-    clock.advance(270);
+    clock.step(270);
     expect(content.y).toBe(-20 * dpr);
     expect(content.alpha).toBe(1);
-    clock.advance(hold - 40);
+    clock.step(hold - 40);
     expect(content.y).toBe(-20 * dpr);
     expect(content.alpha).toBe(1);
-    clock.advance(500);
+    clock.step(500);
     expect(closes()).toBe(0);
     expect(content.alpha).toBeLessThan(1);
-    clock.advance(60);
+    clock.step(60);
     expect(closes()).toBe(1);
     expect(content.y).toBeCloseTo(-40 * dpr, 0);
     expect(content.alpha).toBe(0);
-    clock.advance(2000);
+    clock.step(2000);
     expect(closes()).toBe(1);
     await h.until(() => h.worker.eventsNamed(CLOSE).length === 1);
   });
@@ -134,9 +134,9 @@ describe("notice toast", () => {
     const h = await bootWithHost({ config: { osd: "resources/en/" } });
     const panel = await builtNotice(h);
     const closes = closesSent(h);
-    const clock = holdClock(h.render.game!);
+    const clock = holdClock(h.render.game!, 10);
     await h.worker.call("", "showFairyPanel", KEY, say("one", { display: [{ texturePath: "item/icon/chair.png" }] }));
-    clock.advance(3600);
+    clock.step(3600);
     expect(closes()).toBe(1);
     // the worker hides the toast on its close and shows it again for the next notice
     await h.worker.call(KEY, "hide");
@@ -145,12 +145,12 @@ describe("notice toast", () => {
     expect(panel.content?.alpha).toBe(1);
     expect(panel.bg?.texture.key).toBe(NOTICE_BG);
     expect(panel.picture?.visible).toBe(false);
-    clock.advance(520);
+    clock.step(520);
     expect(panel.content?.y).toBe(-20 * panel.dpr);
     // a notice over a running one replaces it: one close, for the one that ends
     await h.worker.call("", "showFairyPanel", KEY, say("three"));
     expect(panel.content?.y).toBe(0);
-    clock.advance(3600);
+    clock.step(3600);
     expect(closes()).toBe(2);
   });
 
@@ -158,10 +158,10 @@ describe("notice toast", () => {
     const h = await bootWithHost();
     const panel = await h.openPanel<ZuvoNoticePanel>(KEY, say("hello"));
     const closes = closesSent(h);
-    const clock = holdClock(h.render.game!);
+    const clock = holdClock(h.render.game!, 10);
     await h.worker.call("", "showFairyPanel", KEY);
     expect(panel.message?.text).toBe("hello");
-    clock.advance(3600);
+    clock.step(3600);
     expect(closes()).toBe(1);
     await h.worker.call(KEY, "hide");
     const announced = h.worker.events.filter((e) => e.arg === KEY).map((e) => e.name);

@@ -2,9 +2,11 @@ import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { Font } from "../../../framework/core/tables/Font";
+import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { type AvatarRecord, AvatarSuitType } from "../../core/avatar/AvatarSuitType";
+import { elementPosition, type PointLike, type WorldElement } from "../../core/display/elementPosition";
 import {
   createMessageBox,
   createMessageBoxConfig,
@@ -14,6 +16,7 @@ import {
 import { elementPiDataAnswerName, ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
+import { BackTextButton } from "../Components/BackTextButton";
 
 /** How a styled text wraps: by character in Chinese, by word otherwise. */
 export interface WrapRecord {
@@ -59,11 +62,6 @@ export interface PointerTarget {
   getWorldTransformMatrix(): Phaser.GameObjects.Components.TransformMatrix;
 }
 
-export interface PointLike {
-  x: number;
-  y: number;
-}
-
 /** A rectangle given by its centre. */
 export interface CentredRect {
   x: number;
@@ -73,11 +71,6 @@ export interface CentredRect {
 }
 
 /** An element of the world display as the guides place marks over it. */
-export interface WorldElement {
-  x: number;
-  y: number;
-  spriteHeight?: number;
-}
 
 /** The item record fields the art loader reads. */
 export interface DetailItemRecord {
@@ -199,7 +192,7 @@ export class UITools {
 
   /** Latin texts are drawn smaller than Chinese ones. */
   static get fontSizeScale(): number {
-    return i18nUtils.isZh() ? 1 : 0.875;
+    return i18nUtils.fontScale();
   }
 
   static getWrap(width?: number): WrapRecord | undefined {
@@ -377,6 +370,21 @@ export class UITools {
     return btn;
   }
 
+  /** The back arrow with a title, 80 by 22 design units, enabled, its tap already bound to the callback. */
+  static createBackButton(
+    scene: Phaser.Scene,
+    dpr: number,
+    callback: (...args: unknown[]) => void,
+    context?: unknown,
+    text = "",
+  ): BackTextButton {
+    const btn = new BackTextButton(scene, 80 * dpr, 22 * dpr, dpr);
+    btn.setText(text);
+    btn.on(ClickEvent.Tap, callback, context);
+    btn.enable = true;
+    return btn;
+  }
+
   /** A hidden red dot at the container's top-right corner. */
   static creatRedImge(
     scene: Phaser.Scene,
@@ -537,10 +545,7 @@ export class UITools {
     scaleRatio: number,
     divisor: number,
   ): PointLike {
-    return {
-      x: (display.x - camera.scrollX) / divisor,
-      y: (display.y - camera.scrollY) / divisor - ((display.spriteHeight ?? 0) / 4) * (scaleRatio / divisor),
-    };
+    return elementPosition(camera, display, scaleRatio, divisor);
   }
 
   // ---- worker-facing ----
