@@ -3,6 +3,7 @@ import { Logger } from "../core/Logger";
 import { UiUtils } from "../core/UiUtils";
 import { CoreExport } from "../link";
 import type { Render } from "../render/Render";
+import { ExportWaiters, isListener } from "./ExportWaiters";
 
 /** One resource a panel still has to load. */
 export interface PanelResource {
@@ -31,9 +32,8 @@ export class BasePanel extends Phaser.GameObjects.Container {
   mShowData: unknown;
   mResources: Map<string, PanelResource> | undefined;
   tempDatas: unknown;
-  exportListeners: Array<() => void> = [];
-  /** Those waiting for the export that want to hear when the panel cannot be built. */
-  exportFailListeners: Array<(reason: unknown) => void> = [];
+  /** Those waiting for the export. */
+  protected readonly exportWaiters = new ExportWaiters(() => this.key);
   protected mShow = false;
   protected mPreLoad = false;
   protected mExported = false;
@@ -200,47 +200,29 @@ export class BasePanel extends Phaser.GameObjects.Container {
   exportComplete(): void {
     if (this.mBuildFailed) return;
     this.mExported = true;
-    const listeners = this.exportListeners;
-    this.exportListeners = [];
-    this.exportFailListeners = [];
-    for (const fn of listeners) {
-      try {
-        fn();
-      } catch (err) {
-        Logger.error("panel export listener failed", this.key, err);
-      }
-    }
+    this.exportWaiters.resolve();
   }
 
   /** `fn` once the panel is exported; `onFailed` instead when it cannot be built, so no one waits for ever. */
   addExportListener(fn: () => void, onFailed?: (reason: unknown) => void): void {
-    // the worker reaches this too: anything but a function is refused, so it cannot break the others
-    if (typeof fn !== "function" || (onFailed !== undefined && typeof onFailed !== "function")) {
-      Logger.warn("addExportListener: not a function, refused", this.key);
-      return;
-    }
+    if (!isListener(fn, onFailed, this.key)) return;
     if (this.mExported) fn();
     else if (this.mBuildFailed) onFailed?.(new Error(`panel ${this.key} was not built`));
-    else {
-      this.exportListeners.push(fn);
-      if (onFailed) this.exportFailListeners.push(onFailed);
-    }
+    else this.exportWaiters.add(fn, onFailed);
   }
 
   /** The build went wrong: tells those waiting for the export, once. */
   failBuild(reason: unknown): void {
     if (this.mBuildFailed || this.mExported) return;
     this.mBuildFailed = true;
-    Logger.warn("panel not built", this.key, reason instanceof Error ? reason.message : reason);
-    const listeners = this.exportFailListeners;
-    this.exportFailListeners = [];
-    this.exportListeners = [];
-    for (const fn of listeners) {
-      try {
-        fn(reason);
-      } catch (err) {
-        Logger.error("panel build-failure listener failed", this.key, err);
-      }
+    this.exportWaiters.reject(reason);
+  }
+
+  /** Withdraws the export under the key only when it is this panel: a newer one may be published already. */
+  protected withdrawExport(): void {
+    const render = this.render as unknown as Record<string, unknown> | undefined;
+    if (render && this.key && Object.hasOwn(render, this.key) && render[this.key] === this) {
+      this.render.cancelExportProperty(this.key, this.render);
     }
   }
 
@@ -257,11 +239,10 @@ export class BasePanel extends Phaser.GameObjects.Container {
     super.destroy(fromScene);
     // whoever still waits for the export hears that it will not come
     if (unbuilt) {
-      if (this.exportFailListeners.length) this.failBuild(new Error("destroyed before it was built"));
+      if (this.exportWaiters.hasFailListeners) this.failBuild(new Error("destroyed before it was built"));
       else this.mBuildFailed = true;
     }
-    this.exportListeners = [];
-    this.exportFailListeners = [];
+    this.exportWaiters.clear();
   }
 
   private onFileError(file: Phaser.Loader.File): void {

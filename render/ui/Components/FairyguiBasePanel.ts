@@ -3,6 +3,7 @@ import { Logger } from "../../../framework/core/Logger";
 import { UiUtils } from "../../../framework/core/UiUtils";
 import { CoreExport, typedRemote } from "../../../framework/link";
 import type { Render } from "../../../framework/render/Render";
+import { ExportWaiters, isListener } from "../../../framework/ui/ExportWaiters";
 import { FitMode, type FuiLayer } from "../../../platform/fui/FitMode";
 import type { FuiComponent } from "../../../platform/fui/FuiComponent";
 import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
@@ -44,9 +45,8 @@ export class FairyguiBasePanel {
   dpr: number;
   maskLoadingEnable = true;
   exported = false;
-  exportListeners: Array<() => void> = [];
-  /** Those waiting for the export that want to hear when the panel cannot be built. */
-  exportFailListeners: Array<(reason: unknown) => void> = [];
+  /** Those waiting for the export. */
+  protected readonly exportWaiters = new ExportWaiters(() => this.key);
   /** The window could not be made: the panel never exports and the UI manager drops it. */
   buildFailed = false;
   mInitialized = false;
@@ -400,31 +400,15 @@ export class FairyguiBasePanel {
   exportComplete(): void {
     if (this.buildFailed) return;
     this.exported = true;
-    const listeners = this.exportListeners;
-    this.exportListeners = [];
-    this.exportFailListeners = [];
-    for (const fn of listeners) {
-      try {
-        fn();
-      } catch (err) {
-        Logger.error("panel export listener failed", this.key, err);
-      }
-    }
+    this.exportWaiters.resolve();
   }
 
   /** `fn` once the panel is exported; `onFailed` instead when it cannot be built, so no one waits for ever. */
   addExportListener(fn: () => void, onFailed?: (reason: unknown) => void): void {
-    // the worker reaches this too: anything but a function is refused, so it cannot break the others
-    if (typeof fn !== "function" || (onFailed !== undefined && typeof onFailed !== "function")) {
-      Logger.warn("addExportListener: not a function, refused", this.key);
-      return;
-    }
+    if (!isListener(fn, onFailed, this.key)) return;
     if (this.exported) fn();
     else if (this.buildFailed) onFailed?.(new Error(`panel ${this.key} was not built`));
-    else {
-      this.exportListeners.push(fn);
-      if (onFailed) this.exportFailListeners.push(onFailed);
-    }
+    else this.exportWaiters.add(fn, onFailed);
   }
 
   /** The build went wrong: tells those waiting for the export, once. */
@@ -436,17 +420,7 @@ export class FairyguiBasePanel {
 
   /** Those waiting for the export hear that this build will not bring it. */
   private failWaiters(reason: unknown): void {
-    Logger.warn("panel not built", this.key, reason instanceof Error ? reason.message : reason);
-    const listeners = this.exportFailListeners;
-    this.exportFailListeners = [];
-    this.exportListeners = [];
-    for (const fn of listeners) {
-      try {
-        fn(reason);
-      } catch (err) {
-        Logger.error("panel build-failure listener failed", this.key, err);
-      }
-    }
+    this.exportWaiters.reject(reason);
   }
 
   protected onShow(): void {}
@@ -492,7 +466,6 @@ export class FairyguiBasePanel {
       }
       if (mine) render.cancelExportProperty(this.key, render);
     }
-    this.exportListeners = [];
     this.exported = false;
     this.mReLoadResources?.clear();
     this.mReLoadResources = undefined;
@@ -510,10 +483,10 @@ export class FairyguiBasePanel {
     this.tempDatas = undefined;
     // whoever still waits for the export hears that it will not come
     if (unbuilt) {
-      if (this.exportFailListeners.length) this.failBuild(new Error("destroyed before it was built"));
+      if (this.exportWaiters.hasFailListeners) this.failBuild(new Error("destroyed before it was built"));
       else this.buildFailed = true;
     }
-    this.exportFailListeners = [];
+    this.exportWaiters.clear();
   }
 }
 

@@ -301,11 +301,7 @@ export class ZuvoBasePanel extends BasePanel {
   protected onTweenUpdate(_tween: Phaser.Tweens.Tween, _target: unknown): void {}
 
   override destroy(fromScene?: boolean): void {
-    const render = this.render as unknown as Record<string, unknown> | undefined;
-    // Only this instance's export: a newer panel of the same key may already be published.
-    if (render && this.key && Object.hasOwn(render, this.key) && render[this.key] === this)
-      this.render.cancelExportProperty(this.key, this.render);
-    this.exportListeners = [];
+    this.withdrawExport();
     this.moveTween?.stop();
     this.moveTween = undefined;
     this.mShowData = undefined;

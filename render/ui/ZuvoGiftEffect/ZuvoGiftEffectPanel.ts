@@ -94,9 +94,7 @@ export class ZuvoGiftEffectPanel extends BasePanel implements ExportsOf<typeof M
   }
 
   override destroy(fromScene?: boolean): void {
-    const render = this.render as unknown as Record<string, unknown> | undefined;
-    if (render && Object.hasOwn(render, this.key) && render[this.key] === this)
-      this.render.cancelExportProperty(this.key, this.render);
+    this.withdrawExport();
     super.destroy(fromScene);
   }
 }

@@ -127,10 +127,7 @@ export class ZuvoItemPopCardPanel extends BasePanel implements ExportsOf<typeof 
 
   override destroy(fromScene?: boolean): void {
     this.cancelPress();
-    const render = this.render as unknown as Record<string, unknown> | undefined;
-    if (render && Object.hasOwn(render, this.key) && render[this.key] === this) {
-      this.render.cancelExportProperty(this.key, this.render);
-    }
+    this.withdrawExport();
     super.destroy(fromScene);
   }
 

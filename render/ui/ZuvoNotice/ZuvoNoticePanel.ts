@@ -126,10 +126,7 @@ export class ZuvoNoticePanel extends BasePanel implements ExportsOf<typeof Modul
 
   override destroy(fromScene?: boolean): void {
     this.stopTimeline();
-    const render = this.render as unknown as Record<string, unknown> | undefined;
-    if (render && Object.hasOwn(render, this.key) && render[this.key] === this) {
-      this.render.cancelExportProperty(this.key, this.render);
-    }
+    this.withdrawExport();
     super.destroy(fromScene);
   }
 
