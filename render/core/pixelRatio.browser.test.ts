@@ -1,17 +1,16 @@
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
-import { Logger } from "../../framework/core/Logger";
 import { SceneName } from "../../framework/core/tables/SceneName";
 import { Position45 } from "../../framework/display/Position45";
 import { press, release, tap } from "../../test/browser/input";
-import { LogicWorker } from "../../worker/LogicWorker";
+import { bootStandIn, frame, type StandInGame, until } from "../../test/browser/standIn";
 import { ROOM_SIZE } from "../../worker/state/sampleRoom";
 import type { ZuvoBadgeDetailMainPanel } from "../ui/ZuvoBadgeDetailMain/ZuvoBadgeDetailMainPanel";
 import type { ZuvoItemDetailMainPanel } from "../ui/ZuvoItemDetailMain/ZuvoItemDetailMainPanel";
 import type { ZuvoMessageBoxPanel } from "../ui/ZuvoMessageBox/ZuvoMessageBoxPanel";
 import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
 import { ModuleName } from "./tables/ModuleName";
-import { ZuvoRender } from "./ZuvoRender";
+import type { ZuvoRender } from "./ZuvoRender";
 
 // The whole game with the stand-in worker, on the screens of two phones and a desktop.
 
@@ -32,55 +31,13 @@ afterEach(async () => {
   while (cleanups.length) await cleanups.pop()?.();
 });
 
-const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-
-async function until<T>(
-  what: string | (() => string),
-  check: () => T | undefined | false,
-  timeout = 15000,
-): Promise<T> {
-  const start = performance.now();
-  for (;;) {
-    const v = check();
-    if (v !== undefined && v !== false) return v;
-    if (performance.now() - start > timeout) throw new Error(`not in time: ${what}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
-interface Game {
-  render: ZuvoRender;
-  worker: LogicWorker;
-  game: Phaser.Game;
-  play: ZuvoPlayScene;
-}
+type Game = StandInGame;
 
 /** Boots the game in an element of the screen's size at its pixel ratio, up to the ready room. */
 async function bootGame(screen: Screen): Promise<Game> {
-  cleanups.push(Logger.captureOnly(() => {}));
-  const element = document.createElement("div");
-  element.style.cssText = `position:fixed;left:0;top:0;width:${screen.width}px;height:${screen.height}px`;
-  document.body.appendChild(element);
-  const channel = new MessageChannel();
-  const render = new ZuvoRender(
-    { width: screen.width, height: screen.height, devicePixelRatio: screen.dpr, osd: "resources/en/" },
-    { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element },
-  );
-  let worker: LogicWorker | undefined;
-  cleanups.push(() => {
-    render.destroy();
-    worker?.close();
-    element.remove();
-  });
-  // the worker without pauses would open panels before the resource folders carry the language
-  await until("the locale texts", () => render.url.lng !== undefined);
-  worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
-  const play = await until("the room ready", () => {
-    const s = render.game?.scene.getScene(SceneName.PLAY_SCENE) as ZuvoPlayScene | null | undefined;
-    return s?.sys.isActive() && s.loadState === 2 ? s : undefined;
-  });
-  await until("the loading screen asleep", () => !render.game?.scene.isActive(SceneName.LOADING_SCENE));
-  return { render, worker: worker as LogicWorker, game: render.game as Phaser.Game, play };
+  const game = await bootStandIn(screen);
+  cleanups.push(game.end);
+  return game;
 }
 
 type Bounded = Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle };

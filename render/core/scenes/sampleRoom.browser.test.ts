@@ -1,60 +1,23 @@
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { Logger } from "../../../framework/core/Logger";
-import { SceneName } from "../../../framework/core/tables/SceneName";
 import type { DragonbonesDisplay } from "../../../framework/display/DragonbonesDisplay";
 import { Position45 } from "../../../framework/display/Position45";
-import { LogicWorker } from "../../../worker/LogicWorker";
+import { bootStandIn, frame, until } from "../../../test/browser/standIn";
 import { PLAYER_ID, ROOM_SIZE } from "../../../worker/state/sampleRoom";
 import type { ZuvoDisplayManager } from "../display/ZuvoDisplayManager";
 import { ModuleName } from "../tables/ModuleName";
-import { ZuvoRender } from "../ZuvoRender";
-import type { ZuvoPlayScene } from "./ZuvoPlayScene";
 
 const cleanups: Array<() => void> = [];
 afterEach(() => {
   while (cleanups.length) cleanups.pop()?.();
 });
 
-const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-async function until<T>(what: string, check: () => T | undefined | false, timeout = 15000): Promise<T> {
-  const start = performance.now();
-  for (;;) {
-    const v = check();
-    if (v !== undefined && v !== false) return v;
-    if (performance.now() - start > timeout) throw new Error(`not in time: ${what}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
 describe("the stand-in worker's sample room", () => {
   it("shows the room and walks the avatar where one taps", async () => {
-    cleanups.push(Logger.captureOnly(() => {}));
-    const element = document.createElement("div");
-    document.body.appendChild(element);
-    const channel = new MessageChannel();
-    const render = new ZuvoRender(
-      { width: 360, height: 640, devicePixelRatio: 1, osd: "resources/en/" },
-      { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element },
-    );
-    let started: LogicWorker | undefined;
-    cleanups.push(() => {
-      render.destroy();
-      started?.close();
-      element.remove();
-    });
-    // the worker without pauses would ask for the room's files before the folders carry the language
-    await until("the locale texts", () => render.url.lng !== undefined);
-    const worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
-    started = worker;
-    await until("the game", () => render.game && render.sceneManager);
-    const play = await until("the play scene up and its room ready", () => {
-      const s = render.game?.scene.getScene(SceneName.PLAY_SCENE) as ZuvoPlayScene | null;
-      return s?.sys.isActive() && s.loadState === 2 ? s : undefined;
-    });
-    // the loading screen goes to sleep once the room is ready
-    await until("the loading screen asleep", () => !render.game?.scene.isActive(SceneName.LOADING_SCENE));
+    const standIn = await bootStandIn({ width: 360, height: 640 });
+    cleanups.push(standIn.end);
+    const { render, worker, play } = standIn;
     const dm = render.displayManager as ZuvoDisplayManager;
     const avatar = await until("the avatar loaded", () => {
       const d = dm.getDisplay(PLAYER_ID) as DragonbonesDisplay | undefined;

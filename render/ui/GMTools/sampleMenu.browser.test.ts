@@ -1,13 +1,10 @@
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { Logger } from "../../../framework/core/Logger";
-import { SceneName } from "../../../framework/core/tables/SceneName";
 import { tap } from "../../../test/browser/input";
-import { LogicWorker } from "../../../worker/LogicWorker";
+import { bootStandIn, frame, until } from "../../../test/browser/standIn";
 import type { GMToolsCounterpart } from "../../../worker/panels/GMTools";
 import { WorkerServices } from "../../core/worker/WorkerServices";
-import { ZuvoRender } from "../../core/ZuvoRender";
 import type { ZuvoAnnouncementPanel } from "../ZuvoAnnouncement/ZuvoAnnouncementPanel";
 import type { ZuvoDebugPanel } from "../ZuvoDebug/ZuvoDebugPanel";
 import type { ZuvoMarqueePanel } from "../ZuvoMarquee/ZuvoMarqueePanel";
@@ -20,40 +17,14 @@ afterEach(() => {
   while (cleanups.length) cleanups.pop()?.();
 });
 
-const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-async function until<T>(what: string, check: () => T | undefined | false, timeout = 15000): Promise<T> {
-  const start = performance.now();
-  for (;;) {
-    const v = check();
-    if (v !== undefined && v !== false) return v;
-    if (performance.now() - start > timeout) throw new Error(`not in time: ${what}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
 const WIDTH = 390;
 const HEIGHT = 844;
 
 describe("the operator menu with the stand-in worker", () => {
   it("opens on the test command and opens the notice, marquee, news and debug samples from its buttons", async () => {
-    cleanups.push(Logger.captureOnly(() => {}));
-    const element = document.createElement("div");
-    element.style.width = `${WIDTH}px`;
-    element.style.height = `${HEIGHT}px`;
-    document.body.appendChild(element);
-    const channel = new MessageChannel();
-    const worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
-    const render = new ZuvoRender(
-      { width: WIDTH, height: HEIGHT, devicePixelRatio: 1, osd: "resources/en/" },
-      { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element },
-    );
-    cleanups.push(() => {
-      render.destroy();
-      worker.close();
-      element.remove();
-    });
-    await until("the play scene", () => render.game?.scene.isActive(SceneName.PLAY_SCENE));
-    await until("the loading screen asleep", () => !render.game?.scene.isActive(SceneName.LOADING_SCENE));
+    const game = await bootStandIn({ width: WIDTH, height: HEIGHT });
+    cleanups.push(game.end);
+    const { render, worker, element } = game;
     // the sample greeting box comes first; it goes before the menu is asked for
     await until("the greeting", () => worker.state.openPanels.has("ZuvoMessageBox"), 3000).catch(() => false);
     await worker.hidePanel("ZuvoMessageBox");

@@ -1,0 +1,71 @@
+import Phaser from "phaser";
+import { Logger } from "../../framework/core/Logger";
+import { SceneName } from "../../framework/core/tables/SceneName";
+import type { ZuvoPlayScene } from "../../render/core/scenes/ZuvoPlayScene";
+import { ZuvoRender } from "../../render/core/ZuvoRender";
+import { LogicWorker } from "../../worker/LogicWorker";
+
+/** Polls `check` until it answers something, or fails naming `what` after `timeout` ms. */
+export async function until<T>(
+  what: string | (() => string),
+  check: () => T | undefined | false,
+  timeout = 15000,
+): Promise<T> {
+  const start = performance.now();
+  for (;;) {
+    const v = check();
+    if (v !== undefined && v !== false) return v;
+    if (performance.now() - start > timeout)
+      throw new Error(`not in time: ${typeof what === "string" ? what : what()}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+export const frame = (): Promise<void> => new Promise<void>((r) => requestAnimationFrame(() => r()));
+
+export interface StandInGame {
+  render: ZuvoRender;
+  worker: LogicWorker;
+  game: Phaser.Game;
+  play: ZuvoPlayScene;
+  element: HTMLDivElement;
+  /** Ends the game, the worker and the element (and the log capture). */
+  end(): void;
+}
+
+/**
+ * The real render root with the real stand-in worker, in an element of the screen's size at its
+ * pixel ratio, up to the ready room with the loading screen asleep.
+ */
+export async function bootStandIn(screen: { width: number; height: number; dpr?: number }): Promise<StandInGame> {
+  const restoreLog = Logger.captureOnly(() => {});
+  const element = document.createElement("div");
+  element.style.cssText = `position:fixed;left:0;top:0;width:${screen.width}px;height:${screen.height}px`;
+  document.body.appendChild(element);
+  const channel = new MessageChannel();
+  const render = new ZuvoRender(
+    { width: screen.width, height: screen.height, devicePixelRatio: screen.dpr ?? 1, osd: "resources/en/" },
+    { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element },
+  );
+  let worker: LogicWorker | undefined;
+  const end = () => {
+    render.destroy();
+    worker?.close();
+    element.remove();
+    restoreLog();
+  };
+  try {
+    // the worker without pauses would open panels before the resource folders carry the language
+    await until("the locale texts", () => render.url.lng !== undefined);
+    worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
+    const play = await until("the room ready", () => {
+      const s = render.game?.scene.getScene(SceneName.PLAY_SCENE) as ZuvoPlayScene | null | undefined;
+      return s?.sys.isActive() && s.loadState === 2 ? s : undefined;
+    });
+    await until("the loading screen asleep", () => !render.game?.scene.isActive(SceneName.LOADING_SCENE));
+    return { render, worker, game: render.game as Phaser.Game, play, element, end };
+  } catch (err) {
+    end();
+    throw err;
+  }
+}
