@@ -3,7 +3,7 @@ import { SkeletonDisplay, type SkeletonDisplayInfo } from "../../platform/skelet
 import { Logger } from "../core/Logger";
 import { LayerName } from "../core/tables/LayerName";
 import { CoreExport } from "../link";
-import { DisplayManager as BaseDisplayManager } from "../managers/DisplayManager";
+import { BaseManager } from "../managers/BaseManager";
 import type { Render } from "../render/Render";
 import type { Url } from "../render/Url";
 import type { BasicScene } from "../scene/BasicScene";
@@ -33,7 +33,7 @@ interface DisplayRoot {
  * the main scene's layers (on the 45-degree grid where asked), walks them along paths, resizes and
  * removes them. Holds the player's own display as `user`.
  */
-export class DisplayManager extends BaseDisplayManager {
+export class DisplayManager extends BaseManager {
   protected displays = new Map<number, ElementDisplay>();
   protected mUser: ElementDisplay | undefined;
   protected mRoomSize: RoomSize | undefined;

@@ -1,9 +1,9 @@
-import { InputManager as BaseInputManager } from "../managers/InputManager";
+import { BaseManager } from "../managers/BaseManager";
 import type { Render } from "../render/Render";
 import type { MouseManager } from "./MouseManager";
 
 /** Holds the mouse manager of the room scene; a new one replaces (and ends) the old. */
-export class InputManager extends BaseInputManager {
+export class InputManager extends BaseManager {
   protected mMouseManager: MouseManager | undefined;
   protected readonly mRender: Render;
 

@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { Logger } from "../core/Logger";
-import { MotionManager as BaseMotionManager } from "../managers/MotionManager";
+import { BaseManager } from "../managers/BaseManager";
 import type { Render } from "../render/Render";
 import type { DisplayManager } from "./DisplayManager";
 import type { ElementDisplay } from "./ElementDisplay";
@@ -21,7 +21,7 @@ interface MotionRoot {
  * is used and uses it. The worker finds the path and moves the player; the answer's reachability
  * shows as the tap marker.
  */
-export class MotionManager extends BaseMotionManager {
+export class MotionManager extends BaseManager {
   scene: Phaser.Scene | undefined;
   /** The game object pressed last, until the tap is handled. */
   gameObject: Phaser.GameObjects.GameObject | undefined;

@@ -1,9 +1,9 @@
 import Phaser from "phaser";
-import { MouseManager as BaseMouseManager } from "../managers/MouseManager";
+import { BaseManager } from "../managers/BaseManager";
 import type { Render } from "../render/Render";
 
 /** Pointer handling that replaces tap-to-walk while it is the input manager's mouse manager. */
-export class MouseManager extends BaseMouseManager {
+export class MouseManager extends BaseManager {
   scene: Phaser.Scene | undefined;
   isRunning = false;
   holdDelay = 500;

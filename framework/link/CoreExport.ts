@@ -10,7 +10,7 @@ export const CoreParamType = {
 export type CoreParamType = (typeof CoreParamType)[keyof typeof CoreParamType];
 
 /** Operation name → declared kinds of its leading arguments. */
-export type ExportSpec = Readonly<Record<string, readonly CoreParamType[]>>;
+export type ExportRecord = Readonly<Record<string, readonly CoreParamType[]>>;
 export type ExportMap = ReadonlyMap<string, readonly CoreParamType[]>;
 
 type MethodKeys<T> = {
@@ -41,10 +41,10 @@ const tables = new WeakMap<object, Map<string, readonly CoreParamType[]>>();
  * Registers the operations of `cls` that the other side may call, with the kinds of their arguments.
  * Calling it again for the same class adds to its table.
  */
-export function CoreExport<C extends AnyClass>(cls: C, spec: ExportTable<InstanceType<C>>): void {
+export function CoreExport<C extends AnyClass>(cls: C, ops: ExportTable<InstanceType<C>>): void {
   const proto: object = cls.prototype;
   const table = tables.get(proto) ?? new Map<string, readonly CoreParamType[]>();
-  for (const [op, kinds] of Object.entries(spec) as [string, readonly CoreParamType[] | undefined][]) {
+  for (const [op, kinds] of Object.entries(ops) as [string, readonly CoreParamType[] | undefined][]) {
     if (isForbiddenMember(op)) {
       Logger.warn(`CoreExport: "${op}" of ${cls.name} cannot be exported`);
       continue;
@@ -67,19 +67,19 @@ export function exportedOperations(obj: object): ExportMap {
 }
 
 /** Exports every own function member of a plain object (no argument kinds). */
-export function plainExports(obj: object): ExportSpec {
-  const spec: Record<string, readonly CoreParamType[]> = {};
+export function plainExports(obj: object): ExportRecord {
+  const ops: Record<string, readonly CoreParamType[]> = {};
   for (const name of Object.keys(obj)) {
     if (isForbiddenMember(name)) continue;
-    if (typeof (obj as Record<string, unknown>)[name] === "function") spec[name] = [];
+    if (typeof (obj as Record<string, unknown>)[name] === "function") ops[name] = [];
   }
-  return spec;
+  return ops;
 }
 
-/** Normalises an explicit spec (or the class tables when none is given) into a map. */
-export function toExportMap(target: object, spec?: ExportSpec | ExportMap): ExportMap {
-  if (!spec) return exportedOperations(target);
-  const entries = spec instanceof Map ? [...spec] : Object.entries(spec as ExportSpec);
+/** Normalises an explicit list of operations (or the class tables when none is given) into a map. */
+export function toExportMap(target: object, ops?: ExportRecord | ExportMap): ExportMap {
+  if (!ops) return exportedOperations(target);
+  const entries = ops instanceof Map ? [...ops] : Object.entries(ops as ExportRecord);
   const out = new Map<string, readonly CoreParamType[]>();
   for (const [op, kinds] of entries) {
     if (isForbiddenMember(op)) continue;

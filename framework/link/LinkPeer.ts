@@ -1,5 +1,5 @@
 import { Logger } from "../core/Logger";
-import { type ExportMap, type ExportSpec, isForbiddenMember, toExportMap } from "./CoreExport";
+import { type ExportMap, type ExportRecord, isForbiddenMember, toExportMap } from "./CoreExport";
 import { coerceArgs } from "./coerce";
 import type { LinkEndpoint } from "./LinkEndpoint";
 import {
@@ -141,17 +141,17 @@ export class LinkPeer {
   }
 
   /**
-   * Publishes `target` under `key` ("" is this side's root). Only the operations of `spec`, or without it
+   * Publishes `target` under `key` ("" is this side's root). Only the operations of `ops`, or without it
    * those registered with `CoreExport` along the target's classes, can be called.
    */
-  expose(key: string, target: object, spec?: ExportSpec | ExportMap): void {
+  expose(key: string, target: object, ops?: ExportRecord | ExportMap): void {
     if (this.closed) {
       Logger.warn(`${this.tag} expose "${key}" after close`);
       return;
     }
-    const ops = toExportMap(target, spec);
-    this.exports.set(key, { target, ops });
-    this.post({ t: "expose", key, ops: [...ops.keys()] });
+    const opMap = toExportMap(target, ops);
+    this.exports.set(key, { target, ops: opMap });
+    this.post({ t: "expose", key, ops: [...opMap.keys()] });
   }
 
   withdraw(key: string): void {

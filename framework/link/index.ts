@@ -2,7 +2,7 @@ export {
   CoreExport,
   CoreParamType,
   type ExportMap,
-  type ExportSpec,
+  type ExportRecord,
   type ExportTable,
   exportedOperations,
   isForbiddenMember,

@@ -1,19 +1,16 @@
 import type Phaser from "phaser";
-import { Handler } from "../../framework/core/Handler";
 import { Logger } from "../../framework/core/Logger";
-import { isRecord, isUnsafeKey, safeAssign, safeCopy, safeJsonParse } from "../../framework/core/safeRecord";
+import { isRecord, safeCopy } from "../../framework/core/safeRecord";
 import { Role } from "../../framework/core/tables/Role";
 import { SceneName } from "../../framework/core/tables/SceneName";
-import { UiUtils } from "../../framework/core/UiUtils";
 import { InputManager } from "../../framework/display/InputManager";
 import { RoomCamerasManager } from "../../framework/display/RoomCamerasManager";
-import { CoreExport, CoreParamType, isForbiddenMember, typedRemote } from "../../framework/link";
+import { CoreExport, typedRemote } from "../../framework/link";
 import { LocalStorageManager } from "../../framework/managers/LocalStorageManager";
 import { RenderHttpService } from "../../framework/managers/RenderHttpService";
-import type { AccountRecord, AccountWorld } from "../../framework/render/Account";
+import type { AccountRecord } from "../../framework/render/Account";
 import { Render } from "../../framework/render/Render";
 import type { RenderConfig, RenderOptions } from "../../framework/render/RenderConfig";
-import type { BasePanel } from "../../framework/ui/BasePanel";
 import type { UiManager } from "../../framework/ui/UiManager";
 import { SoundField } from "../../framework/widgets/SoundField";
 import type { RenderRootOps } from "../../seam/RenderRoot";
@@ -32,6 +29,14 @@ import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
 import { ZuvoSceneManager } from "./managers/ZuvoSceneManager";
 import { ZuvoSoundManager } from "./managers/ZuvoSoundManager";
 import { createMessageBox } from "./messageBox";
+import * as accountBridge from "./root/accountBridge";
+import { type LaunchToken, type ResultHandler, STORED_ACCOUNT_KEY } from "./root/accountBridge";
+import * as locales from "./root/locales";
+import * as panelOpening from "./root/panelOpening";
+import { ROOT_EXPORTS } from "./root/rootExports";
+import type { DisplayOps, LoadingSceneOps, PanelHost, PeerRecord } from "./root/rootViews";
+import type { ChatBarPanel } from "./root/screen";
+import * as rootScreen from "./root/screen";
 import { ServiceTime } from "./ServiceTime";
 import { ModuleName } from "./tables/ModuleName";
 import {
@@ -47,92 +52,9 @@ import { logAnalyticsEvent } from "./telemetry/logAnalyticsEvent";
 import { Rum } from "./telemetry/Rum";
 import { ZuvoUrl } from "./url/ZuvoUrl";
 
-/** What the root asks of the chat bar panel. */
-interface ChatBarPanel {
-  getInputFocusing?(): boolean;
-  showKeyboard?(width: number, height: number): void;
-  hideKeyboard?(): void;
-}
-
-/** What the root calls on a UI manager that offers it (the game's manager does). */
-interface PanelHost {
-  showPanel(key: string, data?: unknown, isSceneUI?: boolean, uiPackage?: unknown): Promise<BasePanel | undefined>;
-  updateUIState?(key: string, state: { name: string }): void;
-  showAlertView?(text: string, ok: boolean, cancel: boolean, onOk: () => void): void;
-}
-
-/** Loading-scene operations the worker reaches through the root. */
-interface LoadingSceneOps {
-  updateGameState?(state: unknown): void;
-  updateCharacterState?(state: unknown): void;
-  setVersion?(version: string): void;
-}
-
-/** Room-display operations the worker reaches through the root. */
-interface DisplayOps {
-  user?: unknown;
-  getDisplay?(id: number): unknown;
-  showGrids?(a: unknown, b: unknown): void;
-  hideGrids?(): void;
-  showLineTo?(from: unknown, to: unknown, id: unknown): void;
-  removeLineTo?(id: unknown): void;
-  showLineToWidthID?(from: unknown, to: unknown, id: unknown): void;
-  showElementBokeh?(id: unknown, on: unknown): void;
-  attachFrameToDragonbones?(id: unknown, slot: unknown, display: unknown, animation: unknown): void;
-  removeSlotDisplay?(id: unknown, slot: unknown): void;
-}
-
-/** The account handed over at launch. */
-export interface LaunchToken {
-  auth_token?: string;
-  token_expire?: string | number;
-  token_fingerprint?: string;
-  server_addr?: { host: string; port: number; secure?: boolean };
-  user_id?: string | number;
-}
-
-/** A gateway result handler: a panel's `Handler`, or a function the worker passed across the link. */
-export type ResultHandler = Handler | ((value: unknown) => unknown);
-
-function runHandler(handler: ResultHandler | undefined, value: unknown): void {
-  try {
-    if (handler instanceof Handler) handler.runWith(Array.isArray(value) ? [value] : value);
-    else if (typeof handler === "function") void handler(value);
-  } catch (err) {
-    Logger.error("gateway handler failed", err);
-  }
-}
-
-/** A language tag such as "en" or "zh-CN"; nothing else reaches the localisation library. */
-function isLanguageTag(value: unknown): value is string {
-  return typeof value === "string" && /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/.test(value) && !isUnsafeKey(value);
-}
-
-/** Local storage key of the last account the gateway handed over. */
-export const STORED_ACCOUNT_KEY = "kestrungdk";
-
-/** A peer of the worker link as the root names it. */
-export interface PeerRecord {
-  key: string;
-  url: string;
-  name: string;
-}
-
-/** The stored language choice, under the localisation library's usual key. */
-export const LANGUAGE_STORAGE_KEY = "i18nextLng";
-
-/** The page-wide platform record the app shell leaves. */
-interface PlatformRecord {
-  mobilePlatform?: string;
-}
-
-declare global {
-  interface Window {
-    qvlGlobal?: PlatformRecord;
-    appVersionState?: string;
-    zuvoDns?: unknown;
-  }
-}
+export { type LaunchToken, type ResultHandler, STORED_ACCOUNT_KEY } from "./root/accountBridge";
+export { LANGUAGE_STORAGE_KEY } from "./root/locales";
+export type { PeerRecord } from "./root/rootViews";
 
 /** The render root: one per game; the worker drives it through its exported operations. */
 export class ZuvoRender extends Render implements RenderRootOps {
@@ -199,18 +121,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
 
   protected override initConfig(): void {
     const cfg = this.config;
-    if (!cfg.devicePixelRatio) {
-      if (!window.devicePixelRatio) {
-        try {
-          Object.defineProperty(window, "devicePixelRatio", { value: 1, configurable: true, writable: true });
-        } catch {
-          // read-only on some pages; the configuration still gets 1
-        }
-      }
-      cfg.devicePixelRatio = window.devicePixelRatio || 1;
-    }
-    if (!cfg.width) cfg.width = window.innerWidth;
-    if (!cfg.height) cfg.height = window.innerHeight;
+    rootScreen.fillScreenConfig(cfg);
     const osd = typeof cfg.osd === "string" ? cfg.osd : "";
     this.url.init(osd, "resources/", "resources/ui/");
     this.initRatio();
@@ -225,33 +136,22 @@ export class ZuvoRender extends Render implements RenderRootOps {
 
   /** Screen ratios: world scale, UI resolution, UI scale and pixel-art scale. */
   initRatio(): void {
-    const cfg = this.config;
-    const dpr = cfg.devicePixelRatio;
-    this.scaleRatio = dpr ? Math.ceil(dpr) : UiUtils.baseDpr;
-    cfg.scale_ratio = this.scaleRatio;
-    this.uiRatio = Math.min(UiUtils.MaxDpr, 3);
-    const w = (cfg.width ?? Render.DEFAULT_WIDTH) / Render.DEFAULT_WIDTH;
-    const h = (cfg.height ?? Render.DEFAULT_HEIGHT) / Render.DEFAULT_HEIGHT;
-    const s = Math.min(w, h);
-    if (w / h > 1 && h > 1.5) {
-      this.scaleRatio = Math.max(Math.floor(2 * h), 3);
-      cfg.scale_ratio = this.scaleRatio;
-    }
-    const ratio = dpr ?? UiUtils.baseDpr;
-    this.uiScale = (s * ratio) / this.uiRatio;
-    this.mPixelScale = (s * ratio) / (dpr ? Math.round(dpr) : UiUtils.baseDpr);
+    const ratios = rootScreen.screenRatios(this.config);
+    this.scaleRatio = ratios.scaleRatio;
+    this.uiRatio = ratios.uiRatio;
+    this.uiScale = ratios.uiScale;
+    this.mPixelScale = ratios.pixelScale;
   }
 
   /** Stored language choice: only "zh-CN" and "en" count. */
   textLanguage(): string {
-    const stored = this.getLocalStorage(LANGUAGE_STORAGE_KEY);
-    return stored === "zh-CN" || stored === "en" ? stored : "en";
+    return locales.textLanguageOf(this.getLocalStorage(locales.LANGUAGE_STORAGE_KEY));
   }
 
   protected override initLocales(): Promise<unknown> {
     const lang = this.textLanguage();
     const folder = (typeof this.config.lng === "string" && this.config.lng) || lang;
-    const loadPath = `${this.url.resPath}${folder}/${__GAME_VERSION__}/locales/{{lng}}.json`;
+    const loadPath = locales.localesLoadPath(this.url.resPath, folder);
     i18nUtils.setInstance(this.i18n);
     return super.initLocales(loadPath, { interpolation: { escapeValue: false }, lng: lang });
   }
@@ -296,9 +196,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
 
   /** Top inset of the display cutout in UI pixels. */
   getDisplayCutout(): number {
-    const cutout = this.config.displayCutout as { top?: number } | undefined;
-    if (!cutout || typeof cutout.top !== "number") return 0;
-    return Math.trunc(cutout.top) * this.uiRatio;
+    return rootScreen.displayCutout(this.config, this.uiRatio);
   }
 
   // ---- operations for the worker ----
@@ -401,39 +299,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 
   showCreateRolePanel(data?: unknown): Promise<boolean> {
-    return new Promise<boolean>((resolve, reject) => {
-      const panelStep = () => {
-        const ui = this.uiManager;
-        if (!ui) {
-          reject(false);
-          return;
-        }
-        ui.showPanel(ModuleName.ZUVOCREATEROLE_NAME, data).then(
-          (panel) => {
-            if (panel)
-              panel.addExportListener(
-                () => resolve(true),
-                () => reject(false),
-              );
-            else reject(false);
-          },
-          () => reject(false),
-        );
-      };
-      const current = (this.uiManager as (UiManager & { currentSceneName?: string }) | undefined)?.currentSceneName;
-      if (current === SceneName.CREATE_ROLE_SCENE) {
-        panelStep();
-        return;
-      }
-      if (!this.sceneManager) {
-        reject(false);
-        return;
-      }
-      this.sceneManager.startScene(SceneName.CREATE_ROLE_SCENE, { callBack: panelStep, data }).catch((err: unknown) => {
-        Logger.error("showCreateRolePanel", err);
-        reject(false);
-      });
-    });
+    return panelOpening.showCreateRolePanel(this, data);
   }
 
   roomReady(): void {
@@ -487,18 +353,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
     const ui = this.uiManager as (UiManager & PanelHost) | undefined;
     if (!ui) return Promise.reject(false);
     return new Promise<boolean>((resolve, reject) => {
-      const shown = ui.showPanel(key, data, isSceneUI, uiPackage);
-      shown.then(
-        (panel) => {
-          if (panel)
-            panel.addExportListener(
-              () => resolve(true),
-              () => reject(false),
-            );
-          else reject(false);
-        },
-        () => reject(false),
-      );
+      panelOpening.settleWhenExported(ui.showPanel(key, data, isSceneUI, uiPackage), resolve, reject);
     });
   }
 
@@ -633,40 +488,16 @@ export class ZuvoRender extends Render implements RenderRootOps {
   // Locale texts.
 
   addI18nResources(language: string, bundle: Record<string, unknown>): void {
-    if (!isRecord(bundle)) {
-      Logger.warn("addI18nResources: the bundle is not a record; nothing added");
-      return;
-    }
-    const target = this.i18n.languages?.[0] ?? this.i18n.language;
-    if (!target) {
-      Logger.warn("addI18nResources: no active language yet");
-      return;
-    }
-    // The bundle always goes to the first active language; say so when the worker meant another.
-    if (language && language !== target) Logger.warn(`addI18nResources: "${language}" added to "${target}"`);
-    this.i18n.addResourceBundle(target, "translation", bundle, true, true);
+    locales.addI18nResources(this.i18n, language, bundle);
   }
 
   changeLanguage(language: string): void {
-    // a list, or a name such as "__proto__", sends the localisation library into a load that never settles
-    if (!isLanguageTag(language)) {
-      Logger.warn(
-        "changeLanguage: not a language tag, refused",
-        typeof language === "string" ? language : typeof language,
-      );
-      return;
-    }
-    this.setLocalStorage(LANGUAGE_STORAGE_KEY, language);
-    this.i18n.changeLanguage(language).catch((err: unknown) => Logger.error("changeLanguage", err));
+    locales.changeLanguage(this, language);
   }
 
   /** Device language: whole tag for CN and TW regions, the language part otherwise. */
   getLocalLanguage(): string | undefined {
-    const tag = globalThis.navigator?.language;
-    if (!tag) return undefined;
-    const parts = tag.split("-");
-    if (parts.length < 2) return tag;
-    return parts[1] === "CN" || parts[1] === "TW" ? tag : parts[0];
+    return locales.localLanguage();
   }
 
   // Telemetry.
@@ -698,7 +529,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
   // The account.
 
   protected override createAccountObject(): ZuvoAccount {
-    return new ZuvoAccount(this.accountWorld());
+    return new ZuvoAccount(accountBridge.accountWorld(this.config));
   }
 
   override getAccount(): ZuvoAccount | undefined {
@@ -749,23 +580,11 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 
   autoLogin(record: LaunchToken): void {
-    const { auth_token, server_addr, token_expire, token_fingerprint } = record ?? {};
-    if (!auth_token || !server_addr || !token_expire || !token_fingerprint) return;
-    this.setAccount({
-      id: String(record.user_id ?? ""),
-      accessToken: auth_token,
-      expire: Number.parseInt(String(token_expire), 10),
-      fingerprint: token_fingerprint,
-      refreshToken: "",
-      gateway: server_addr,
-    });
+    const account = accountBridge.launchAccount(record);
+    if (account) this.setAccount(account);
   }
 
-  /**
-   * Opens a gateway operation. Every way it can end answers one of the handlers: a missing
-   * operation, an unreadable stored account or an unreadable answer goes to the failure handler
-   * with a text saying why, so the caller never waits for an answer that cannot come.
-   */
+  /** Opens a gateway operation; every way it can end answers one of the handlers. */
   pullUpSDK(
     operation: string,
     success?: ResultHandler,
@@ -773,61 +592,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
     options?: Record<string, unknown>,
     withStoredAccount?: boolean,
   ): void {
-    const fail = (reason: string, detail?: unknown) => {
-      Logger.error(`pullUpSDK: ${reason}`, detail ?? "");
-      runHandler(failure, reason);
-    };
-    const gdk = (window as { gdk?: unknown }).gdk as Record<string, unknown> | undefined;
-    const call = gdk && typeof operation === "string" && !isForbiddenMember(operation) ? gdk[operation] : undefined;
-    if (typeof call !== "function") {
-      fail(`the gateway has no operation ${String(operation)}`);
-      return;
-    }
-    const opts: Record<string, unknown> = safeAssign({ auto_close: true }, options);
-    if (withStoredAccount === true) {
-      const stored = this.getLocalStorage(STORED_ACCOUNT_KEY);
-      if (stored) {
-        let user: unknown;
-        try {
-          user = safeJsonParse(stored);
-        } catch {
-          user = undefined;
-        }
-        if (!isRecord(user)) {
-          fail("the stored account is not readable");
-          return;
-        }
-        opts.user = user;
-      }
-    }
-    const onSuccess = (value: unknown) => {
-      let account: unknown = value;
-      if (typeof value === "string") {
-        try {
-          account = safeJsonParse(value);
-        } catch {
-          fail("the gateway's account is not readable");
-          return;
-        }
-      }
-      if (!isRecord(account)) {
-        fail("the gateway's account is not a record");
-        return;
-      }
-      this.setAccount(account as AccountRecord);
-      runHandler(success, value);
-    };
-    const onFailure = (value: unknown) => runHandler(failure, value);
-    try {
-      (call as (s: typeof onSuccess, f: typeof onFailure, o: Record<string, unknown>) => unknown).call(
-        gdk,
-        onSuccess,
-        onFailure,
-        opts,
-      );
-    } catch (err) {
-      fail(`the gateway's ${operation} failed`, err);
-    }
+    accountBridge.pullUpSDK(this, operation, success, failure, options, withStoredAccount);
   }
 
   /** The screen position, in UI units, of a world display or of the element with that id. */
@@ -839,15 +604,6 @@ export class ZuvoRender extends Render implements RenderRootOps {
       return undefined;
     }
     return elementPosition(camera, display, this.scaleRatio, scale || this.uiScale);
-  }
-
-  private accountWorld(): AccountWorld {
-    const text = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
-    return {
-      gameId: text(this.config.game_id),
-      virtualWorldId: text(this.config.virtual_world_id),
-      worldId: text(this.config.world_id),
-    };
   }
 
   private loadingScene(): LoadingSceneOps | undefined {
@@ -874,13 +630,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
 
   override resize(width: number, height: number): void {
     const dpr = this.config.devicePixelRatio ?? 1;
-    const bar = this.chatBar();
-    const inputs = this.game?.domContainer?.querySelectorAll("input, textarea").length ?? 0;
-    if (bar && inputs > 0) {
-      if (bar.getInputFocusing?.()) bar.showKeyboard?.(width * dpr, height * dpr);
-      else bar.hideKeyboard?.();
-      return;
-    }
+    if (rootScreen.keyboardResize(this.chatBar(), this.game?.domContainer, width, height, dpr)) return;
     this.config.width = width;
     this.config.height = height;
     this.initRatio();
@@ -903,63 +653,5 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 }
 
-// What the worker may call. Core operations the root overrides are listed too.
-CoreExport(ZuvoRender, {
-  switchDecorateMouseManager: [],
-  switchSurveyMotionManager: [],
-  switchBaseMotionManager: [],
-  showEditGrids: [],
-  hideEditGrids: [],
-  showLineTo: [],
-  removeLineTo: [],
-  showLineToWidthID: [],
-  showElementBokeh: [],
-  attachFrameToDragonbones: [],
-  removeSlotDisplay: [],
-  displayAction: [],
-  updateUIState: [],
-  commandRenderPanel: [],
-  showFairyPanel: [],
-  showMediator: [],
-  hideMediator: [],
-  showFPS: [],
-  queryGoHome: [],
-  setRoomUIType: [],
-  setServiceTime: [CoreParamType.num],
-  showLogin: [],
-  clearRrender: [],
-  updateGameState: [],
-  updateCharacterState: [],
-  setVersion: [CoreParamType.str],
-  setDispatchData: [],
-  removeDispatchData: [],
-  setPlaySceneBGM: [],
-  setKeyData: [CoreParamType.str],
-  setSoundVolume: [],
-  setSoundMute: [],
-  addI18nResources: [],
-  changeLanguage: [],
-  getLocalLanguage: [],
-  setLogEvent: [],
-  createTransactionApm: [],
-  startTransactionApm: [],
-  endTransactionApm: [],
-  DebugLog: [],
-  getZuvoDns: [],
-  pullUpSDK: [],
-  getElePosition: [],
-  isBindSDK: [],
-  isLoginGDK: [],
-  getAccountData: [],
-  refreshAccount: [],
-  setAccount: [],
-  showLoading: [],
-  showPlay: [],
-  roomReady: [],
-  roomstartPlay: [],
-  showCreateRolePanel: [],
-  showAlertReconnect: [],
-  playSoundByKey: [],
-  createAccount: [],
-  autoLogin: [],
-});
+// What the worker may call (the table is in root/rootExports.ts).
+CoreExport(ZuvoRender, ROOT_EXPORTS);

@@ -25,7 +25,7 @@ export class ZuvoUrl extends Url {
     this.tables = tables;
   }
 
-  /** Takes the Part's record, or the framework's four positional values. */
+  /** Takes a `ZuvoUrlInit` (storage, resource and UI roots, language), or the same four values in a row. */
   override init(init: ZuvoUrlInit | string | undefined, res?: string, resUI?: string, lng?: string): void {
     const record: ZuvoUrlInit = typeof init === "object" ? init : { osd: init, res, resUI, lng };
     this.OSD_PATH = record.osd;

@@ -2,7 +2,7 @@ import { locatorOf } from "../../core/url/locatorOf";
 import type { Insets } from "./UITools";
 
 /** What a shared picture under "ui/common/" of the language folder is made of. */
-export interface PictureSpec {
+export interface PictureSource {
   /** Texture key. */
   key: string;
   /** Picture, a path within the language folder. */
@@ -18,27 +18,27 @@ export interface PictureSpec {
 const NO_INSETS: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** The static descriptor of a shared picture: its texture key, its files, slices and insets. */
-export function commonPicture(spec: PictureSpec) {
-  const insets = spec.insets ?? NO_INSETS;
+export function commonPicture(source: PictureSource) {
+  const insets = source.insets ?? NO_INSETS;
   return class CommonPicture {
     static getName(): string {
-      return spec.key;
+      return source.key;
     }
 
     static getPNG(render: unknown): string | undefined {
-      return locatorOf(render)?.getRes(spec.png);
+      return locatorOf(render)?.getRes(source.png);
     }
 
     static getJSON(render: unknown): string | undefined {
-      return spec.json ? locatorOf(render)?.getRes(spec.json) : undefined;
+      return source.json ? locatorOf(render)?.getRes(source.json) : undefined;
     }
 
     static getColumns(): number[] {
-      return [...(spec.columns ?? [])];
+      return [...(source.columns ?? [])];
     }
 
     static getRows(): number[] {
-      return [...(spec.rows ?? [])];
+      return [...(source.rows ?? [])];
     }
 
     static get left(): number {
