@@ -13,6 +13,7 @@ import { cueFight } from "./panels/ZuvoCommonBlood";
 import { cueLevelUp, cueUnlocks } from "./panels/ZuvoEffectMgr";
 import { cueGifts } from "./panels/ZuvoGiftEffect";
 import { cueWelcomeBox } from "./panels/ZuvoMessageBox";
+import { answerPraise, cueMainScreen } from "./panels/ZuvoNewMain";
 import { cueRewards } from "./panels/ZuvoRewardTip";
 import { RenderLink } from "./RenderLink";
 import { createGameState, type GameState } from "./state/GameState";
@@ -74,7 +75,15 @@ export class LogicWorker {
     this.render = new RenderLink(this.peer);
     const root = this.rootOperations();
     this.peer.expose("", root, plainExports(root));
-    const ctx = { render: this.render, state: this.state };
+    const ctx = {
+      render: this.render,
+      state: this.state,
+      // panels other panels may open with sample data: those whose counterpart has some
+      samples: {
+        keys: () => [...this.panels].filter(([, c]) => !!(c.showData || c.open)).map(([k]) => k),
+        open: (key: string) => this.showMediator(key, true),
+      },
+    };
     for (const [key, make] of Object.entries(options.counterparts ?? defaultCounterparts)) {
       const counterpart = make(ctx);
       this.panels.set(key, counterpart);
@@ -226,6 +235,7 @@ export class LogicWorker {
       }
     }
     if (name === ZuvoEventType.QUERY_GO_HOME) void this.play();
+    else if (name === ZuvoEventType.QUERY_PRAISE) answerPraise(this.panels.get(ModuleName.ZUVONEWMAIN_NAME), arg);
     else if (name === ZuvoEventType.TEST_COMMAND_MESSAGE && typeof arg === "string") void this.runCue(arg);
   }
 
@@ -352,10 +362,12 @@ export class LogicWorker {
     this.state.layout = layout;
     await this.display("createRoom", layout.record);
     await this.render.root("roomReady");
+    await cueMainScreen(this.panels.get(ModuleName.ZUVONEWMAIN_NAME));
     void cueWelcomeBox(this.panels.get(ModuleName.ZUVOMESSAGEBOX_NAME));
   }
 
   close(): void {
+    for (const counterpart of this.panels.values()) counterpart.close?.();
     this.peer.close();
   }
 }

@@ -11,6 +11,7 @@ import { zuvoItemDetailMain } from "./ZuvoItemDetailMain";
 import { zuvoItemInfo } from "./ZuvoItemInfo";
 import { zuvoItemPopCard } from "./ZuvoItemPopCard";
 import { zuvoMessageBox } from "./ZuvoMessageBox";
+import { zuvoNewMain } from "./ZuvoNewMain";
 import { zuvoRewardTip } from "./ZuvoRewardTip";
 
 /** What a panel's counterpart gets to work with. */
@@ -29,6 +30,8 @@ export interface Counterpart {
   showData?(): unknown;
   /** Opens the panel itself (UI-editor windows need their package first); answers whether it opened. */
   open?(data: unknown): Promise<boolean>;
+  /** Ends the counterpart's timers when the worker stops. */
+  close?(): void;
 }
 
 export type CounterpartFactory = (ctx: CounterpartContext) => Counterpart;
@@ -46,3 +49,4 @@ counterparts[ModuleName.ZUVOEFFECTMGR_NAME] = zuvoEffectMgr;
 counterparts[ModuleName.ZUVOCOMMONBLOOD_NAME] = zuvoCommonBlood;
 counterparts[ModuleName.ZUVO_DROP_ELEMENT_NAME] = dropElement;
 counterparts[ModuleName.ZUVOGIFTEFFECT_NAME] = zuvoGiftEffect;
+counterparts[ModuleName.ZUVONEWMAIN_NAME] = zuvoNewMain;

@@ -32,4 +32,5 @@ export class ButtonAlias {
   static readonly Online = "mainui.online";
   static readonly Head = "mainui.head";
   static readonly MysteryShop = "mainui.mysteryshop";
+  static readonly SevenDaySign = "mainui.sevendaysign";
 }

@@ -1,0 +1,341 @@
+import type Phaser from "phaser";
+import { Logger } from "../../../framework/core/Logger";
+import { DisplayManager } from "../../../framework/display/DisplayManager";
+import { DragonbonesDisplay } from "../../../framework/display/DragonbonesDisplay";
+import { CoreExport } from "../../../framework/link";
+import { ClickEvent } from "../../../framework/widgets/ClickEvent";
+import { KRButton } from "../../../framework/widgets/KRButton";
+import { systemBrowserPlugin } from "../../../platform/bridge/plugins";
+import type { UIStateRecord, ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
+import { ModuleName } from "../../core/tables/ModuleName";
+import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
+import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
+import { i18nUtils } from "../uitool/i18nUtils";
+import { UITools } from "../uitool/UITools";
+import { ActivityAction } from "../ZuvoNewActivity/types";
+import { ZuvoNewActivityPanel } from "../ZuvoNewActivity/ZuvoNewActivityPanel";
+import { HeadAction } from "../ZuvoNewHead/types";
+import { ZuvoNewHeadPanel } from "../ZuvoNewHead/ZuvoNewHeadPanel";
+import { LeftAction } from "../ZuvoNewLeft/types";
+import { ZuvoNewLeftPanel } from "../ZuvoNewLeft/ZuvoNewLeftPanel";
+import { DelayContainer } from "./DelayContainer";
+import {
+  type ButtonStateEntry,
+  type EnergyRecord,
+  type LevelRecord,
+  NewMainEvent,
+  type NewMainExports,
+  type SceneNameRecord,
+} from "./types";
+
+const HEAD_HEIGHT = 70;
+const COLUMN_WIDTH = 40;
+const COLUMN_HEIGHT = 170;
+/** The community chat server's invite, unless the launch options name another. */
+export const DEFAULT_COMMUNITY_URL = "https://discord.gg/quorvale";
+
+type HeadData = [LevelRecord | undefined, EnergyRecord | undefined, number | undefined, number | undefined];
+type RoomData = [
+  SceneNameRecord | undefined,
+  number | undefined,
+  boolean | undefined,
+  number | undefined,
+  string | undefined,
+  boolean,
+];
+
+/**
+ * The main HUD over the room: the head bar, the left and activity columns, the fold button, the
+ * latency signal and the red marks of both columns. Data that comes before the build is kept and
+ * applied once built.
+ */
+export class ZuvoNewMainPanel extends ZuvoBasePanel implements NewMainExports {
+  foldButton: KRButton | undefined;
+  headPanel: ZuvoNewHeadPanel | undefined;
+  delay: DelayContainer | undefined;
+  leftPanel: ZuvoNewLeftPanel | undefined;
+  activityPanel: ZuvoNewActivityPanel | undefined;
+  /** Red-dot category to the mark on the button that carries it. */
+  readonly redMarks = new Map<number, Phaser.GameObjects.Image>();
+  isFold = false;
+  ownRoom = false;
+  headData: HeadData | undefined;
+  roomData: RoomData | undefined;
+  redList: readonly number[] = [];
+  buttonStates: readonly ButtonStateEntry[] | undefined;
+  /** Opens an address outside the game; the phone's browser in the shell, else this page. */
+  openLink: (url: string) => void = openOutside;
+  private copying = false;
+
+  constructor(uiManager: ZuvoRenderUiManager) {
+    super(uiManager);
+    this.key = ModuleName.ZUVONEWMAIN_NAME;
+    this.maskLoadingEnable = false;
+    this.loadAtlas = [
+      UIAtlasName.uicommon,
+      UIAtlasName.iconcommon,
+      UIAtlasName.mainui,
+      { atlasName: "icon_common_lang", folder: "icon_common" },
+    ];
+  }
+
+  // ---- operations for the worker ----
+
+  setPlayerInfo(level?: LevelRecord, energy?: EnergyRecord, money?: number, diamond?: number): void {
+    this.headData = [level, energy, money, diamond];
+    if (this.mInitialized) this.applyHead();
+  }
+
+  setRoomInfo(
+    sceneName?: SceneNameRecord,
+    likeCount?: number,
+    liked?: boolean,
+    people?: number,
+    roomType?: string,
+    ownRoom?: boolean,
+  ): void {
+    this.roomData = [sceneName, likeCount, liked, people, roomType, ownRoom ?? false];
+    if (this.mInitialized) this.applyRoom();
+  }
+
+  setRedsState(list?: readonly number[]): void {
+    this.redList = Array.isArray(list) ? [...list] : [];
+    if (this.mInitialized) this.applyReds();
+  }
+
+  setButtonState(list?: readonly ButtonStateEntry[]): void {
+    this.buttonStates = Array.isArray(list) ? [...list] : [];
+    if (this.mInitialized) this.activityPanel?.setButtonState(this.buttonStates);
+  }
+
+  playUpEffect(): void {
+    this.headPanel?.playUpEffect();
+  }
+
+  showNotice(text?: string): void {
+    const msg = text ? String(text) : i18nUtils.translate("friendlist.followSuccess");
+    this.callWorker("showNoticeHandler", { msg });
+  }
+
+  setLatency(ms: number): void {
+    this.delay?.setDelay(ms);
+  }
+
+  fetchFoldButton(fold: boolean): void {
+    this.isFold = !fold;
+    this.onFoldTap();
+  }
+
+  // ---- what guides and display actions read ----
+
+  getButton(alias: string): Phaser.GameObjects.GameObject | undefined {
+    return (
+      this.leftPanel?.getButton(alias) ?? this.activityPanel?.getButton(alias) ?? this.headPanel?.getComponent(alias)
+    );
+  }
+
+  getComponent(alias: string): Phaser.GameObjects.GameObject | undefined {
+    return this.headPanel?.getComponent(alias);
+  }
+
+  // ---- building ----
+
+  protected override init(): void {
+    const scene = this.mScene;
+    if (scene) this.build(scene);
+    super.init();
+  }
+
+  protected override onInitialized(): void {
+    // data kept from before the build, applied once as a live call would
+    if (this.headData) this.applyHead();
+    if (this.roomData) this.applyRoom();
+  }
+
+  protected override onShow(): void {
+    this.callWorker("refrehActiveUIState", this.key);
+    this.applyReds();
+    if (this.buttonStates) this.activityPanel?.setButtonState(this.buttonStates);
+  }
+
+  protected override onUpdateUIState(record: UIStateRecord): void {
+    this.activityPanel?.updateUIState(record);
+    this.leftPanel?.updateUIState(record);
+  }
+
+  override resize(width?: number, height?: number): void {
+    const w = width ?? this.scaleWidth;
+    const h = height ?? this.scaleHeight;
+    const dpr = this.dpr;
+    this.setSize(w, h);
+    this.foldButton?.setPosition(13 * dpr, 23 * dpr);
+    const head = this.headPanel;
+    if (head) head.setPosition(w / 2, 20 * dpr + (HEAD_HEIGHT * dpr) / 2);
+    const headCentre = head?.y ?? 0;
+    this.delay?.setPosition(27 * dpr, headCentre + 34 * dpr);
+    this.leftPanel?.setPosition(10 * dpr + (COLUMN_WIDTH * dpr) / 2, (HEAD_HEIGHT + 20 + COLUMN_HEIGHT / 2) * dpr);
+    this.activityPanel?.setPosition(
+      w - 10 * dpr - (COLUMN_WIDTH * dpr) / 2,
+      (HEAD_HEIGHT + 10 + COLUMN_HEIGHT / 2) * dpr,
+    );
+    head?.refreshMask();
+  }
+
+  override destroy(fromScene?: boolean): void {
+    this.foldButton?.off(ClickEvent.Tap, this.onFoldTap, this);
+    this.redMarks.clear();
+    super.destroy(fromScene);
+  }
+
+  private build(scene: Phaser.Scene): void {
+    const dpr = this.dpr;
+    const root = this.zuvoRender;
+    if (!root) return;
+    this.foldButton = new KRButton(scene, UIAtlasName.uicommon, "home_retract");
+    // a finger-sized target round the small corner button
+    this.foldButton.setSize(50 * dpr, 50 * dpr);
+    this.foldButton.on(ClickEvent.Tap, this.onFoldTap, this);
+    this.headPanel = new ZuvoNewHeadPanel(scene, root, this.scaleWidth, HEAD_HEIGHT * dpr, this.key, dpr);
+    this.headPanel.setHandler((tag, value) => this.onHeadAction(tag, value));
+    this.delay = new DelayContainer(scene, dpr);
+    this.leftPanel = new ZuvoNewLeftPanel(scene, COLUMN_WIDTH * dpr, COLUMN_HEIGHT * dpr, this.key, dpr);
+    this.leftPanel.setHandler((tag) => this.onLeftAction(tag));
+    this.activityPanel = new ZuvoNewActivityPanel(scene, root, COLUMN_WIDTH * dpr, COLUMN_HEIGHT * dpr, this.key, dpr);
+    this.activityPanel.setHandler((tag, data) => this.onActivityAction(tag, data));
+    this.add([this.headPanel, this.delay, this.leftPanel, this.activityPanel, this.foldButton]);
+    for (const map of [this.activityPanel.redMap, this.leftPanel.redMap]) {
+      for (const [category, button] of map) this.redMarks.set(category, UITools.creatRedImge(scene, button));
+    }
+    this.resize(this.scaleWidth, this.scaleHeight);
+  }
+
+  private applyHead(): void {
+    const data = this.headData;
+    if (data) this.headPanel?.setHeadData(...data);
+  }
+
+  private applyRoom(): void {
+    const data = this.roomData;
+    if (!data) return;
+    this.headPanel?.setSceneData(...data);
+    this.ownRoom = data[5];
+  }
+
+  private applyReds(): void {
+    const active = new Set(this.redList);
+    for (const [category, mark] of this.redMarks) mark.setVisible(active.has(category));
+  }
+
+  private onFoldTap(): void {
+    this.isFold = !this.isFold;
+    const fold = this.isFold;
+    this.foldButton?.setFrameNormal(fold ? "home_spread" : "home_retract");
+    this.foldButton?.setSize(50 * this.dpr, 50 * this.dpr);
+    this.headPanel?.setVisible(!fold);
+    this.leftPanel?.setVisible(!fold);
+    this.activityPanel?.setVisible(!fold);
+    this.delay?.setFolded(fold);
+  }
+
+  private send(name: string, arg?: unknown): void {
+    if (arg === undefined) this.render?.renderEmitter(name);
+    else this.render?.renderEmitter(name, arg);
+  }
+
+  private onHeadAction(tag: string, value?: unknown): void {
+    switch (tag) {
+      case HeadAction.Head:
+        this.send(NewMainEvent.ShowPanel, ModuleName.ZUVOPLAYERINFO_NAME);
+        break;
+      case HeadAction.Energy:
+        this.send(NewMainEvent.BuyEnergyByDiamond);
+        break;
+      case HeadAction.Praise:
+        this.send(ZuvoEventType.QUERY_PRAISE, !!value);
+        break;
+      case HeadAction.Recharge:
+        this.send(NewMainEvent.ShowPanel, ModuleName.ZUVORECHARGE_NAME);
+        break;
+      case HeadAction.Room:
+        if (this.ownRoom) this.send(NewMainEvent.OpenHousePanel);
+        break;
+      case HeadAction.Online:
+        this.send(NewMainEvent.ShowPanel, ModuleName.ZUVOONLINE_NAME);
+        break;
+      case HeadAction.DrawAvatar:
+        void this.copyAvatar();
+        break;
+      case HeadAction.FollowMaster:
+        this.send(NewMainEvent.FollowRoomMaster);
+        break;
+      default:
+        Logger.warn("main screen: unknown head action", tag);
+    }
+  }
+
+  private onLeftAction(tag: string): void {
+    if (tag === LeftAction.MapHome) this.send(NewMainEvent.ShowPanel, ModuleName.ZUVOPARTYNAVIGATION_NAME);
+    else if (tag === LeftAction.Task) this.send(NewMainEvent.ShowPanel, ModuleName.ZUVOTASK_NAME);
+  }
+
+  private onActivityAction(tag: string, data?: unknown): void {
+    if (tag === ActivityAction.Button && typeof data === "string") this.send(NewMainEvent.ShowPanel, data);
+    else if (tag === ActivityAction.Discord) this.openLink(this.communityUrl);
+  }
+
+  private get communityUrl(): string {
+    const configured = this.zuvoRender?.config.community_url;
+    return typeof configured === "string" && configured ? configured : DEFAULT_COMMUNITY_URL;
+  }
+
+  /** Copies the player's avatar picture; one copy at a time, and the notice only after a success. */
+  private async copyAvatar(): Promise<void> {
+    if (this.copying) return;
+    const root = this.zuvoRender;
+    const world = root?.displayManager;
+    const user = world instanceof DisplayManager ? world.user : undefined;
+    const helper = root?.editorCanvasManager;
+    if (!(user instanceof DragonbonesDisplay) || !helper) {
+      Logger.warn("main screen: no avatar to copy");
+      return;
+    }
+    this.copying = true;
+    try {
+      await helper.copyToClipboard(user.skeleton);
+    } catch {
+      // the helper has logged why; a failed copy shows nothing
+      return;
+    } finally {
+      this.copying = false;
+    }
+    root.showMediator(ModuleName.ZUVONOTICE_NAME, true, {
+      text: [{ text: { i18nMsg: "noticeTips.copy_avatar" } }],
+    });
+  }
+
+  /** One of the worker's general operations; skipped when the worker offers none, failures logged. */
+  private callWorker(op: string, ...args: unknown[]): void {
+    const fn = this.zuvoRender?.mainPeer?.[op];
+    if (!fn) return;
+    fn(...args).catch((err: unknown) => Logger.warn(`worker ${op} failed:`, err instanceof Error ? err.message : err));
+  }
+}
+
+/** The system browser in the phone shell; the page itself elsewhere. */
+function openOutside(url: string): void {
+  const browser = systemBrowserPlugin();
+  if (browser) browser.open(url);
+  else window.location.href = url;
+}
+
+CoreExport(ZuvoNewMainPanel, {
+  setPlayerInfo: [],
+  setRoomInfo: [],
+  setRedsState: [],
+  setButtonState: [],
+  playUpEffect: [],
+  showNotice: [],
+  setLatency: [],
+  fetchFoldButton: [],
+});
