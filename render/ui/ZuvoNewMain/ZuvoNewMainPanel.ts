@@ -203,7 +203,7 @@ export class ZuvoNewMainPanel extends ZuvoBasePanel implements NewMainExports {
     this.leftPanel.setHandler((tag) => this.onLeftAction(tag));
     this.activityPanel = new ZuvoNewActivityPanel(scene, root, COLUMN_WIDTH * dpr, COLUMN_HEIGHT * dpr, this.key, dpr);
     this.activityPanel.setHandler((tag, data) => this.onActivityAction(tag, data));
-    this.add([this.headPanel, this.delay, this.leftPanel, this.activityPanel, this.foldButton]);
+    this.add([this.foldButton, this.headPanel, this.delay, this.leftPanel, this.activityPanel]);
     for (const map of [this.activityPanel.redMap, this.leftPanel.redMap]) {
       for (const [category, button] of map) this.redMarks.set(category, UITools.creatRedImge(scene, button));
     }
