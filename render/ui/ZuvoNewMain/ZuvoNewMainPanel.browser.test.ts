@@ -1,6 +1,8 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
+import type { DisplayManager } from "../../../framework/display/DisplayManager";
+import { DragonbonesDisplay } from "../../../framework/display/DragonbonesDisplay";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { ButtonAlias } from "../../core/tables/ButtonAlias";
@@ -395,6 +397,31 @@ describe("head bar routing", () => {
       [{ msg: "Saved" }],
       [{ msg: "Followed Success" }],
       [{ msg: "Followed Success" }],
+    ]);
+  });
+
+  it("a copied avatar picture brings the copied notice", async () => {
+    const h = await boot();
+    const panel = await open(h);
+    const { head } = parts(panel);
+    await h.worker.call(KEY, "setRoomInfo", { msg: "Loft" }, 3, false, 2, "town", false);
+    const skeleton = {};
+    const user = Object.assign(Object.create(DragonbonesDisplay.prototype) as DragonbonesDisplay, { skeleton });
+    vi.spyOn(h.render.displayManager as DisplayManager, "user", "get").mockReturnValue(user);
+    const helper = h.render.editorCanvasManager;
+    if (!helper) throw new Error("no avatar pictures");
+    const copy = vi.spyOn(helper, "copyToClipboard").mockResolvedValue(undefined);
+    const clock = holdClock(h.render.game as Phaser.Game);
+    head.nameArea.emit(ClickEvent.Tap);
+    clock.advance(50);
+    head.nameArea.emit(ClickEvent.Tap);
+    clock.release();
+    await h.until(() => h.worker.callsOf("showMediator").length === 1);
+    expect(copy.mock.calls).toEqual([[skeleton]]);
+    expect(h.worker.callsOf("showMediator")[0]?.args).toEqual([
+      "ZuvoNotice",
+      true,
+      { text: [{ text: { i18nMsg: "noticeTips.copy_avatar" } }] },
     ]);
   });
 
