@@ -135,11 +135,6 @@ export class ZuvoNewActivityPanel extends Phaser.GameObjects.Container {
     this.setTapsEnabled(!this.folded);
   }
 
-  /** Folds (true) or unfolds (false) at once, as the arrow would; nothing when already so. */
-  setFolded(folded: boolean): void {
-    if (this.folded !== folded) this.onArrowTap();
-  }
-
   override destroy(fromScene?: boolean): void {
     if (!this.scene) return;
     this.stopCounter();
