@@ -362,7 +362,7 @@ export class LogicWorker {
     this.state.layout = layout;
     await this.display("createRoom", layout.record);
     await this.render.root("roomReady");
-    await cueMainScreen(this.panels.get(ModuleName.ZUVONEWMAIN_NAME));
+    void cueMainScreen(this.panels.get(ModuleName.ZUVONEWMAIN_NAME));
     void cueWelcomeBox(this.panels.get(ModuleName.ZUVOMESSAGEBOX_NAME));
   }
 

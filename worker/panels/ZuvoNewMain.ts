@@ -79,10 +79,12 @@ export function zuvoNewMain(ctx: MainScreenContext, every = LATENCY_EVERY_MS): N
     operations: {},
     hud,
     async cueMainScreen() {
-      if (!ctx.state.openPanels.has(KEY)) {
-        if ((await ctx.render.root("showFairyPanel", KEY)) !== true) return false;
-        ctx.state.openPanels.add(KEY);
+      // opened every time: a new play scene may have taken the old panel with it
+      if ((await ctx.render.root("showFairyPanel", KEY)) !== true) {
+        ctx.state.openPanels.delete(KEY);
+        return false;
       }
+      ctx.state.openPanels.add(KEY);
       await counterpart.refreshUIState();
       sendLatency();
       stop();

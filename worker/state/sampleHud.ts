@@ -10,7 +10,6 @@ export interface SampleHudRoom {
   /** "room" and "store" can be liked. */
   roomType: string;
   ownRoom: boolean;
-  owner: string;
 }
 
 /** The main screen's sample: the room's extras, the active red dots, the button states and round trips. */
@@ -25,7 +24,7 @@ export interface SampleHud {
 
 export function createSampleHud(): SampleHud {
   return {
-    room: { likes: 12345, liked: false, people: 3, roomType: "room", ownRoom: false, owner: "Juniper" },
+    room: { likes: 12345, liked: false, people: 3, roomType: "room", ownRoom: false },
     energyMax: 100,
     redDots: [RedDotCategory.MAIL, RedDotCategory.TASK, RedDotCategory.SEVENDAYSIGN],
     buttons: [
