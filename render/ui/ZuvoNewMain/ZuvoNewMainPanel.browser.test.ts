@@ -106,6 +106,7 @@ describe("data kept before the build", () => {
     early.setPlayerInfo({ value: 4 }, { value: 30, max: 100 }, 500, 20);
     early.setRedsState([5]);
     early.setButtonState([{ key: ButtonAlias.FirstCharge, value: false }]);
+    await h.worker.call("", "updateUIState", KEY, { name: ButtonAlias.Task, visible: false });
     const panel = await open(h);
     const { head, activity, left } = parts(panel);
     expect(sceneData).toHaveBeenCalledTimes(1);
@@ -120,6 +121,7 @@ describe("data kept before the build", () => {
     expect(panel.redMarks.get(5)?.visible).toBe(true);
     expect(left.taskButton.list.includes(panel.redMarks.get(5) as Phaser.GameObjects.Image)).toBe(true);
     expect(activity.firstButton).toBe(ButtonAlias.ActivityCenter);
+    expect(left.taskButton.visible).toBe(false);
 
     // the same room sent live after the build, now as the player's own
     await h.worker.call(KEY, "setRoomInfo", { msg: "Juniper's Loft" }, 12345, true, 7, "room", true);

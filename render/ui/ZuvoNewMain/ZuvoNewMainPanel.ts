@@ -151,6 +151,8 @@ export class ZuvoNewMainPanel extends ZuvoBasePanel implements NewMainExports {
     // data kept from before the build, applied once as a live call would
     if (this.headData) this.applyHead();
     if (this.roomData) this.applyRoom();
+    // the base replays kept UI states only on later showings; the HUD's columns need them now
+    this.updateUIState();
   }
 
   protected override onShow(): void {
