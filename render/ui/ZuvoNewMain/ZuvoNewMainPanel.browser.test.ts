@@ -345,8 +345,13 @@ describe("head bar routing", () => {
     // the like button lies over the room name's tap area; the test host orders overlapping
     // controls by a drawn frame it does not keep, so this one is tapped directly
     head.praiseButton.emit(ClickEvent.Tap);
+    // the money strip: diamonds report to the bar, coins open the store on its coin tab
+    head.money.diamondValue.emit("pointerup");
+    head.money.coinValue.emit("pointerup");
     await h.until(() => h.worker.eventsNamed("QUERY_PRAISE").length === 1);
-    expect(showPanelArgs(h)).toEqual(["ZuvoPlayerInfo", "ZuvoOnline"]);
+    await h.until(() => h.worker.callsOf("showMediator").length === 1);
+    expect(h.worker.callsOf("showMediator")[0]?.args).toEqual(["ZuvoRecharge", true, 2]);
+    expect(showPanelArgs(h)).toEqual(["ZuvoPlayerInfo", "ZuvoOnline", "ZuvoRecharge"]);
     expect(h.worker.eventsNamed("ZuvoNewMain_buyEnergyByDiamond")).toHaveLength(1);
     expect(h.worker.eventsNamed("ZuvoNewMain_openhousepanel")).toHaveLength(1);
     expect(h.worker.eventsNamed("QUERY_PRAISE").map((e) => e.arg)).toEqual([true]);
