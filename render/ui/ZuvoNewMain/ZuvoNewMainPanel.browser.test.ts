@@ -258,9 +258,15 @@ describe("activity column", () => {
     const finished = vi.fn();
     h.render.emitter.on(FOLD_MOVE_FINISH, finished);
     const clock = holdClock(h.render.game as Phaser.Game);
+    const rows = [...activity.rowPositions];
+    const lead = [...(activity.columns[0] ?? [])];
     activity.arrowButton.emit(ClickEvent.Tap);
     clock.advance(100);
     expect(finished).not.toHaveBeenCalled();
+    // on the way: the second button has reached the top and gone, the last one is still climbing
+    expect([lead[0]?.visible, lead[1]?.visible, lead[3]?.visible]).toEqual([true, false, true]);
+    expect(lead[3]?.y).toBeLessThan(rows[3] ?? Number.NaN);
+    expect(lead[3]?.y).toBeGreaterThan(rows[0] ?? Number.NaN);
     clock.advance(60);
     expect(finished).toHaveBeenCalledTimes(1);
     const shown = activity.buttons.filter((b) => b.visible).map((b) => b.row.alias);
