@@ -1,5 +1,6 @@
 import { Logger } from "../../framework/core/Logger";
 import { ModuleName } from "../../render/core/tables/ModuleName";
+import type { NewMainCounterpartOperations } from "../../render/ui/ZuvoNewMain/types";
 import { balance, createSampleHud, type SampleHud } from "../state/sampleHud";
 import type { Counterpart, CounterpartContext } from "./index";
 
@@ -16,11 +17,9 @@ export interface MainScreenContext extends CounterpartContext {
   notify?(notice: { msg?: string; i18nMsg?: string }, color?: string): unknown;
 }
 
-export interface NewMainCounterpart extends Counterpart {
+export interface NewMainCounterpart extends Counterpart, NewMainCounterpartOperations {
   /** Opens the main screen, fills it from the sample state and starts the round trips. */
   cueMainScreen(): Promise<boolean>;
-  /** Sends the player, room, red dots and button states again. */
-  refreshUIState(): Promise<void>;
   /** The liked state the render asked for (the shared praise event). */
   praise(liked: boolean): Promise<void>;
   /** Ends the round-trip timer. */

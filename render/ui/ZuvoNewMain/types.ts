@@ -56,5 +56,6 @@ export interface NewMainEventArgs {
  * `refrehActiveUIState("ZuvoNewMain")` answers by sending the button states again.
  */
 export interface NewMainCounterpartOperations {
+  /** Sends the player, room, red dots and button states again. */
   refreshUIState(): Promise<void>;
 }
