@@ -4,7 +4,8 @@ import { LinkPeer, plainExports } from "../../framework/link";
 import { LogicWorker } from "../LogicWorker";
 import { RenderLink } from "../RenderLink";
 import { createGameState } from "../state/GameState";
-import { type MainScreenContext, notInSampleText, zuvoNewMain } from "./ZuvoNewMain";
+import type { CounterpartContext } from "./counterpart";
+import { notInSampleText, zuvoNewMain } from "./ZuvoNewMain";
 
 type Op = (...args: never[]) => unknown;
 const cleanups: Array<() => void> = [];
@@ -14,7 +15,7 @@ afterEach(() => {
 });
 
 /** A render double with a main screen panel that records what the worker calls on it. */
-async function setup(samples?: MainScreenContext["samples"]) {
+async function setup(samples: CounterpartContext["samples"] = { keys: () => [], open: async () => false }) {
   const { port1, port2 } = new MessageChannel();
   const render = new LinkPeer(port1, { name: "render" });
   const worker = new LinkPeer(port2, { name: "worker" });
@@ -37,9 +38,10 @@ async function setup(samples?: MainScreenContext["samples"]) {
   await Promise.all([render.ready, worker.ready]);
   const notices: unknown[] = [];
   const state = createGameState();
-  const ctx: MainScreenContext = {
+  const ctx: CounterpartContext = {
     render: new RenderLink(worker),
     state,
+    openPanel: async () => false,
     samples,
     notify: (notice) => notices.push(notice),
   };
@@ -98,7 +100,7 @@ describe("main screen counterpart", () => {
     await main.praise(true);
     await main.praise(true);
     expect(panelCalls.filter(([op]) => op === "setRoomInfo").map(([, a]) => [a[1], a[2]])).toEqual([[12346, true]]);
-    main.onEvent?.("followRoomMaster", undefined);
+    main.events?.followRoomMaster?.(undefined);
     await until(() => panelCalls.some(([op]) => op === "showNotice"));
     expect(panelCalls.find(([op]) => op === "showNotice")?.[1]).toEqual([]);
   });
@@ -113,9 +115,9 @@ describe("main screen counterpart", () => {
       },
     });
     cleanups.push(Logger.captureOnly(() => {}));
-    main.onEvent?.("showpanel", "ZuvoMail");
-    main.onEvent?.("showpanel", "ZuvoTask");
-    main.onEvent?.("buyEnergyByDiamond", undefined);
+    main.events?.showpanel?.("ZuvoMail");
+    main.events?.showpanel?.("ZuvoTask");
+    main.events?.buyEnergyByDiamond?.(undefined);
     await until(() => notices.length === 2);
     expect(opened).toEqual(["ZuvoMail"]);
     expect(notices).toEqual([
@@ -126,16 +128,19 @@ describe("main screen counterpart", () => {
 });
 
 describe("stand-in worker and the main screen", () => {
-  it("opens the main screen once the room is ready and routes the shared praise event to it", async () => {
+  it("opens the main screen once the room is ready, routes praise, resends states, shows notices and ends the timer on close", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const { port1, port2 } = new MessageChannel();
     const render = new LinkPeer(port1, { name: "render" });
     const calls: string[] = [];
     const rooms: unknown[][] = [];
+    const buttons: unknown[] = [];
+    const toasts: unknown[] = [];
     const panelOps: Record<string, Op> = {
       setRoomInfo: ((...a: unknown[]) => rooms.push(a)) as Op,
       setPlayerInfo: () => undefined,
       setRedsState: () => undefined,
-      setButtonState: () => undefined,
+      setButtonState: ((list: unknown) => buttons.push(list)) as Op,
       setLatency: () => undefined,
     };
     const root: Record<string, Op> = {
@@ -145,9 +150,10 @@ describe("stand-in worker and the main screen", () => {
       roomReady: () => {
         calls.push("roomReady");
       },
-      showFairyPanel: ((key: string) => {
+      showFairyPanel: ((key: string, data: unknown) => {
         calls.push(`open ${key}`);
         if (key === "ZuvoNewMain") render.expose(key, panelOps, plainExports(panelOps));
+        if (key === "ZuvoNotice") toasts.push(data);
         return true;
       }) as Op,
     };
@@ -160,10 +166,24 @@ describe("stand-in worker and the main screen", () => {
     cleanups.push(Logger.captureOnly(() => {}));
     await render.ready;
     await render.call("", "startRoomPlay", []);
-    await until(() => rooms.length === 1);
+    await until(() => rooms.length === 1 && buttons.length === 1);
     expect(calls.slice(0, 2)).toEqual(["roomReady", "open ZuvoNewMain"]);
     render.emit("QUERY_PRAISE", true);
     await until(() => rooms.length === 2);
     expect(rooms[1]?.slice(1, 3)).toEqual([12346, true]);
+
+    // the panel's refresh request has the counterpart send the button states again
+    await render.call("", "refrehActiveUIState", ["ZuvoNewMain"]);
+    await until(() => buttons.length === 2);
+    expect(buttons[1]).toEqual(buttons[0]);
+
+    // a key without a sample reaches the toast as a notice
+    render.emit("ZuvoNewMain_showpanel", "ZuvoNoSuchPanel");
+    await until(() => toasts.length === 1);
+    expect(toasts[0]).toEqual({ text: [{ text: { msg: notInSampleText("ZuvoNoSuchPanel") } }] });
+
+    expect(vi.getTimerCount()).toBe(1);
+    worker.close();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,8 +1,7 @@
 import { Logger } from "../../framework/core/Logger";
-import { ModuleName } from "../../render/core/tables/ModuleName";
-import type { NewMainCounterpartOperations } from "../../render/ui/ZuvoNewMain/types";
+import { ModuleName } from "../../seam/tables/ModuleName";
 import { balance, createSampleHud, type SampleHud } from "../state/sampleHud";
-import type { Counterpart, CounterpartContext } from "./index";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.ZUVONEWMAIN_NAME;
 const COIN = 3;
@@ -11,15 +10,11 @@ const STAMINA = 6;
 /** Milliseconds between two round trips sent to the latency signal. */
 export const LATENCY_EVERY_MS = 3000;
 
-/** The sample panels the worker can open by key, and the notice it shows for the rest. */
-export interface MainScreenContext extends CounterpartContext {
-  samples?: { keys(): string[]; open(key: string): Promise<boolean> };
-  notify?(notice: { msg?: string; i18nMsg?: string }, color?: string): unknown;
-}
-
-export interface NewMainCounterpart extends Counterpart, NewMainCounterpartOperations {
+export interface NewMainCounterpart extends Counterpart<typeof KEY> {
   /** Opens the main screen, fills it from the sample state and starts the round trips. */
   cueMainScreen(): Promise<boolean>;
+  /** Sends the player, room, red dots and button states again while the screen is open. */
+  refreshUIState(): Promise<void>;
   /** The liked state the render asked for (the shared praise event). */
   praise(liked: boolean): Promise<void>;
   /** Ends the round-trip timer. */
@@ -32,11 +27,11 @@ export function notInSampleText(key: string): string {
   return `${key} is not in the sample yet`;
 }
 
-export function zuvoNewMain(ctx: MainScreenContext, every = LATENCY_EVERY_MS): NewMainCounterpart {
+export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): NewMainCounterpart {
   const hud = createSampleHud();
+  const panel = ctx.render.panelOf(KEY);
   let timer: ReturnType<typeof setInterval> | undefined;
   let tick = 0;
-  const call = (op: string, ...args: unknown[]) => ctx.render.panel(KEY, op, ...args);
   const stop = () => {
     if (timer !== undefined) clearInterval(timer);
     timer = undefined;
@@ -47,12 +42,11 @@ export function zuvoNewMain(ctx: MainScreenContext, every = LATENCY_EVERY_MS): N
       return;
     }
     const ms = hud.latencies[tick++ % hud.latencies.length] ?? 0;
-    void call("setLatency", ms);
+    void panel.setLatency(ms);
   };
   const sendPlayer = () => {
     const p = ctx.state.player;
-    return call(
-      "setPlayerInfo",
+    return panel.setPlayerInfo(
       { value: p.level.level },
       { value: balance(ctx.state, STAMINA), max: hud.energyMax },
       balance(ctx.state, COIN),
@@ -61,17 +55,15 @@ export function zuvoNewMain(ctx: MainScreenContext, every = LATENCY_EVERY_MS): N
   };
   const sendRoom = () => {
     const r = hud.room;
-    return call("setRoomInfo", { msg: ctx.state.room.name }, r.likes, r.liked, r.people, r.roomType, r.ownRoom);
+    return panel.setRoomInfo({ msg: ctx.state.room.name }, r.likes, r.liked, r.people, r.roomType, r.ownRoom);
   };
-  const notice = (msg: string) => {
-    if (ctx.notify) ctx.notify({ msg });
-    else void ctx.render.root("showFairyPanel", ModuleName.ZUVONOTICE_NAME, { text: [{ text: { msg } }] });
+  const notInSample = (what: string) => {
+    Logger.log("worker: no sample behind", what);
+    ctx.notify({ msg: notInSampleText(what) });
   };
   const openSample = async (key: string) => {
-    const samples = ctx.samples;
-    if (samples?.keys().includes(key) && (await samples.open(key))) return;
-    Logger.log("worker: no sample behind", key);
-    notice(notInSampleText(key));
+    if (ctx.samples.keys().includes(key) && (await ctx.samples.open(key))) return;
+    notInSample(key);
   };
 
   const counterpart: NewMainCounterpart = {
@@ -79,8 +71,9 @@ export function zuvoNewMain(ctx: MainScreenContext, every = LATENCY_EVERY_MS): N
     hud,
     async cueMainScreen() {
       // opened every time: a new play scene may have taken the old panel with it
-      if ((await ctx.render.root("showFairyPanel", KEY)) !== true) {
+      if ((await ctx.render.renderRoot.showFairyPanel(KEY)) !== true) {
         ctx.state.openPanels.delete(KEY);
+        stop();
         return false;
       }
       ctx.state.openPanels.add(KEY);
@@ -91,43 +84,40 @@ export function zuvoNewMain(ctx: MainScreenContext, every = LATENCY_EVERY_MS): N
       return true;
     },
     async refreshUIState() {
+      if (!ctx.state.openPanels.has(KEY)) return;
       await sendPlayer();
       await sendRoom();
-      await call("setRedsState", [...hud.redDots]);
-      await call(
-        "setButtonState",
-        hud.buttons.map((b) => ({ ...b })),
-      );
+      await panel.setRedsState([...hud.redDots]);
+      await panel.setButtonState(hud.buttons.map((b) => ({ ...b })));
     },
     async praise(liked) {
       const room = hud.room;
-      if (room.ownRoom || room.liked === !!liked) return;
-      room.liked = !!liked;
+      if (room.ownRoom || room.liked === liked) return;
+      room.liked = liked;
       room.likes += liked ? 1 : -1;
       await sendRoom();
     },
-    onEvent(verb, arg) {
-      if (verb === "showpanel") {
-        if (typeof arg === "string" && arg) void openSample(arg);
-      } else if (verb === "followRoomMaster") {
-        void call("showNotice");
-      } else {
-        notice(notInSampleText(`${KEY}_${verb}`));
-      }
+    events: {
+      showpanel(key) {
+        if (typeof key === "string" && key) void openSample(key);
+      },
+      followRoomMaster() {
+        void panel.showNotice();
+      },
+      buyEnergyByDiamond() {
+        notInSample(`${KEY}_buyEnergyByDiamond`);
+      },
+      openhousepanel() {
+        notInSample(`${KEY}_openhousepanel`);
+      },
     },
     close: stop,
   };
   return counterpart;
 }
 
-/** The worker's cue once the room is ready (a counterpart of another kind is skipped). */
-export function cueMainScreen(counterpart: Counterpart | undefined): Promise<boolean> {
-  const main = counterpart as Partial<NewMainCounterpart> | undefined;
-  return main?.cueMainScreen ? main.cueMainScreen() : Promise.resolve(false);
-}
-
-/** The shared praise event, answered by the main screen's counterpart. */
-export function answerPraise(counterpart: Counterpart | undefined, liked: unknown): void {
-  const main = counterpart as Partial<NewMainCounterpart> | undefined;
-  if (main?.praise) void main.praise(liked === true);
-}
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: (ctx) => zuvoNewMain(ctx),
+  sample: (main) => main.cueMainScreen(),
+});

@@ -1,5 +1,5 @@
-import { ButtonAlias } from "../../render/core/tables/ButtonAlias";
-import { RedDotCategory } from "../../render/core/tables/RedDotCategory";
+import { ButtonAlias } from "../../seam/tables/ButtonAlias";
+import { RedDotCategory } from "../../seam/tables/RedDotCategory";
 import type { GameState } from "./GameState";
 
 /** What the main screen shows of the room the sample player stands in. */

@@ -2,11 +2,11 @@ import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { KRButton } from "../../../framework/widgets/KRButton";
+import { type ActivityRow, type ButtonStateEntry, FOLD_MOVE_FINISH } from "../../../seam/panels/ZuvoNewMain";
 import type { UIStateRecord } from "../../core/managers/ZuvoRenderUiManager";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { LANGUAGE_STORAGE_KEY } from "../../core/ZuvoRender";
 import { activityRows } from "./activityRows";
-import { type ActivityRow, type ButtonStateEntry, FOLD_MOVE_FINISH } from "./types";
 
 const ATLAS = "icon_common_lang";
 const ARROW_ATLAS = "ui_common";

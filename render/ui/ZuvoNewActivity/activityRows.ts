@@ -1,7 +1,7 @@
+import { ActivityAction, type ActivityRow } from "../../../seam/panels/ZuvoNewMain";
 import { ButtonAlias } from "../../core/tables/ButtonAlias";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { RedDotCategory } from "../../core/tables/RedDotCategory";
-import { ActivityAction, type ActivityRow } from "./types";
 
 /** The column's rows in order; the community row only for players whose stored language is "en". */
 export const ACTIVITY_ROWS: readonly ActivityRow[] = [

@@ -4,10 +4,10 @@ import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { resolveFrame } from "../../../framework/widgets/frameName";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { ProgressNineMaskBar } from "../../../framework/widgets/ProgressNineMaskBar";
+import { HeadAction } from "../../../seam/panels/ZuvoNewMain";
 import { ImageValue } from "../Components/ImageValue";
 import { UITools } from "../uitool/UITools";
 import { HeadLevelExtend } from "./HeadLevelExtend";
-import { HeadAction } from "./types";
 
 const MAIN = "mainui";
 const COMMON = "ui_common";

@@ -1,32 +1,13 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import type { ZuvoNewMainPanel } from "../ZuvoNewMain/ZuvoNewMainPanel";
 import type { ZuvoNewHeadPanel } from "./ZuvoNewHeadPanel";
 
 const KEY = "ZuvoNewMain";
 
-/** The engine's clock moved by hand: the loop stands still and each `advance` runs whole game steps. */
-function holdClock(game: Phaser.Game) {
-  game.loop.sleep();
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(Date.now());
-  let time = game.loop.now;
-  return {
-    advance(ms: number, step = 10) {
-      for (let done = 0; done < ms; ) {
-        const d = Math.min(step, ms - done);
-        done += d;
-        time += d;
-        vi.advanceTimersByTime(d);
-        game.step(time, d);
-      }
-    },
-  };
-}
-
 afterEach(() => {
-  vi.useRealTimers();
   destroyAll();
 });
 
@@ -89,21 +70,21 @@ describe("head bar: money", () => {
     const m = head.money;
     await h.worker.call(KEY, "setPlayerInfo", { value: 1 }, { value: 1, max: 10 }, 0, 0);
     expect(m.visible).toBe(false);
-    const clock = holdClock(h.render.game as Phaser.Game);
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
     head.setHeadData(undefined, undefined, 0, 7);
     expect(m.visible).toBe(true);
     expect(m.x).toBeCloseTo(head.width + 190 * head.dpr);
-    clock.advance(610);
+    clock.step(610);
     expect(m.x).toBeCloseTo(head.width / 2 - 10 * head.dpr);
     // unchanged amounts start nothing
     head.setHeadData(undefined, undefined, 0, 7);
-    clock.advance(3000);
+    clock.step(3000);
     expect([m.visible, m.alpha]).toEqual([true, 1]);
-    clock.advance(200);
+    clock.step(200);
     expect(m.visible).toBe(false);
     // a change during the wait starts again from the right edge
     head.setHeadData(undefined, undefined, 1, 7);
-    clock.advance(650);
+    clock.step(650);
     head.setHeadData(undefined, undefined, 2, 7);
     expect(m.x).toBeCloseTo(head.width + 190 * head.dpr);
     expect([m.money, m.diamond]).toEqual([2, 7]);
@@ -114,16 +95,16 @@ describe("head bar: level-up effect", () => {
   it("slides the tag out and back, then pulses the level number; all of it ends with the bar", async () => {
     const { h, panel, head } = await openHead();
     const tag = head.levelCompent.levelTag;
-    const clock = holdClock(h.render.game as Phaser.Game);
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
     await h.worker.call(KEY, "playUpEffect");
-    clock.advance(990);
+    clock.step(990);
     expect(tag.visible).toBe(false);
-    clock.advance(20);
+    clock.step(20);
     expect(tag.visible).toBe(true);
-    clock.advance(700 + 1650 + 310);
+    clock.step(700 + 1650 + 310);
     expect(tag.visible).toBe(false);
     expect(tag.content.x).toBeCloseTo(tag.hiddenX);
-    clock.advance(100);
+    clock.step(100);
     expect(head.levelCompent.levelText.scale).toBeGreaterThan(1);
     // destroyed in the middle of the pulse: no tween or timer of the bar is left running
     const scene = head.scene;
@@ -138,12 +119,12 @@ describe("head bar: level-up effect", () => {
   it("plays nothing when the HUD goes within the first second", async () => {
     const { h, panel, head } = await openHead();
     const scene = head.scene;
-    const clock = holdClock(h.render.game as Phaser.Game);
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
     await h.worker.call(KEY, "playUpEffect");
-    clock.advance(500);
+    clock.step(500);
     const added = vi.spyOn(scene.tweens, "add");
     panel.destroy();
-    clock.advance(1500);
+    clock.step(1500);
     expect(added).not.toHaveBeenCalled();
     expect(head.busy).toBe(false);
   });

@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { escapeBBCode } from "../../../framework/core/escapeBBCode";
 import { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { Font } from "../../../framework/core/tables/Font";
@@ -6,18 +7,23 @@ import { ButtonEventDispatcher } from "../../../framework/widgets/ButtonEventDis
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { resolveFrame } from "../../../framework/widgets/frameName";
 import { Label } from "../../../framework/widgets/Label";
+import {
+  type EnergyRecord,
+  HeadAction,
+  type LevelRecord,
+  LIKEABLE_ROOM_TYPES,
+  type SceneNameRecord,
+} from "../../../seam/panels/ZuvoNewMain";
 import type { ZuvoRender } from "../../core/ZuvoRender";
+import { i18nUtils } from "../../text/i18nUtils";
 import { CBBCodeText } from "../Components/CBBCodeText";
 import { ImageValue } from "../Components/ImageValue";
 import { MoneyCompent } from "../Components/MoneyCompent";
-import { escapeBBCode } from "../uitool/escapeBBCode";
-import { i18nUtils } from "../uitool/i18nUtils";
 import { UITools } from "../uitool/UITools";
 import { type HeadCallback, HeadLevelCompent } from "./HeadLevelCompent";
 import { moneyChanged } from "./headRules";
 import { RoomPraiseButton } from "./RoomPraiseButton";
 import { RoomSetButton } from "./RoomSetButton";
-import { type EnergyRecord, HeadAction, type LevelRecord, LIKEABLE_ROOM_TYPES, type SceneNameRecord } from "./types";
 
 const COMMON = "ui_common";
 const MONEY_WIDTH = 190;

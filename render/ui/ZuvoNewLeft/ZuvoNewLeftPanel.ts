@@ -2,10 +2,10 @@ import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { KRButton } from "../../../framework/widgets/KRButton";
+import { LeftAction } from "../../../seam/panels/ZuvoNewMain";
 import type { UIStateRecord } from "../../core/managers/ZuvoRenderUiManager";
 import { ButtonAlias } from "../../core/tables/ButtonAlias";
 import { RedDotCategory } from "../../core/tables/RedDotCategory";
-import { LeftAction } from "./types";
 
 const ATLAS = "icon_common";
 

@@ -1,54 +1,22 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { escapeBBCode } from "../../../framework/core/escapeBBCode";
 import { Logger } from "../../../framework/core/Logger";
 import type { DisplayManager } from "../../../framework/display/DisplayManager";
 import { DragonbonesDisplay } from "../../../framework/display/DragonbonesDisplay";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
+import { FOLD_MOVE_FINISH } from "../../../seam/panels/ZuvoNewMain";
+import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { ButtonAlias } from "../../core/tables/ButtonAlias";
 import { LANGUAGE_STORAGE_KEY } from "../../core/ZuvoRender";
-import { escapeBBCode } from "../uitool/escapeBBCode";
 import type { MessageBoxCallbacks, MessageBoxRecord } from "../uitool/UITools";
-import { FOLD_MOVE_FINISH } from "../ZuvoNewActivity/types";
 import { ZuvoNewHeadPanel } from "../ZuvoNewHead/ZuvoNewHeadPanel";
 import type { ZuvoNewMainPanel } from "./ZuvoNewMainPanel";
 
 const KEY = "ZuvoNewMain";
 
-/** The engine's clock moved by hand: the loop stands still and each `advance` runs whole game steps. */
-interface HandClock {
-  advance(ms: number, step?: number): void;
-  release(): void;
-}
-const clocks = new Set<HandClock>();
-
-function holdClock(game: Phaser.Game): HandClock {
-  game.loop.sleep();
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(Date.now());
-  let time = game.loop.now;
-  const clock: HandClock = {
-    advance(ms, step = 10) {
-      for (let done = 0; done < ms; ) {
-        const d = Math.min(step, ms - done);
-        done += d;
-        time += d;
-        vi.advanceTimersByTime(d);
-        game.step(time, d);
-      }
-    },
-    release() {
-      if (!clocks.delete(clock)) return;
-      vi.useRealTimers();
-      game.loop.wake();
-    },
-  };
-  clocks.add(clock);
-  return clock;
-}
-
 afterEach(() => {
-  for (const c of [...clocks]) c.release();
   destroyAll();
   localStorage.removeItem(LANGUAGE_STORAGE_KEY);
   vi.restoreAllMocks();
@@ -257,17 +225,17 @@ describe("activity column", () => {
     const { activity } = parts(panel);
     const finished = vi.fn();
     h.render.emitter.on(FOLD_MOVE_FINISH, finished);
-    const clock = holdClock(h.render.game as Phaser.Game);
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
     const rows = [...activity.rowPositions];
     const lead = [...(activity.columns[0] ?? [])];
     activity.arrowButton.emit(ClickEvent.Tap);
-    clock.advance(100);
+    clock.step(100);
     expect(finished).not.toHaveBeenCalled();
     // on the way: the second button has reached the top and gone, the last one is still climbing
     expect([lead[0]?.visible, lead[1]?.visible, lead[3]?.visible]).toEqual([true, false, true]);
     expect(lead[3]?.y).toBeLessThan(rows[3] ?? Number.NaN);
     expect(lead[3]?.y).toBeGreaterThan(rows[0] ?? Number.NaN);
-    clock.advance(60);
+    clock.step(60);
     expect(finished).toHaveBeenCalledTimes(1);
     const shown = activity.buttons.filter((b) => b.visible).map((b) => b.row.alias);
     expect(shown).toEqual([ButtonAlias.FirstCharge]);
@@ -285,13 +253,13 @@ describe("activity column", () => {
     expect(activity.buttons.filter((b) => b.visible).map((b) => b.row.alias)).toEqual([ButtonAlias.FirstCharge]);
 
     activity.arrowButton.emit(ClickEvent.Tap);
-    clock.advance(160);
+    clock.step(160);
     expect(finished).toHaveBeenCalledTimes(2);
     expect(activity.buttons.every((b) => b.visible && b.alpha === 1 && b.enable)).toBe(true);
     expect(frameOf(activity.arrowButton)).toBe("home_more_2");
   });
 
-  it("reports taps as panel keys, and the community row opens its link", async () => {
+  it("reports taps as panel keys, and the community row opens only the address the launch options name", async () => {
     const h = await boot("en");
     const panel = await open(h);
     const { activity, left } = parts(panel);
@@ -301,9 +269,25 @@ describe("activity column", () => {
     await h.tap(activity.getButton(ButtonAlias.SevenDaySign) as Phaser.GameObjects.Container);
     await h.tap(left.mapButton);
     await h.tap(left.taskButton);
-    await h.tap(activity.getButton(ButtonAlias.Discord) as Phaser.GameObjects.Container);
     expect(showPanelArgs(h)).toEqual(["ZuvoMail", "ZuvoSevenDaySign", "ZuvoPartyNavigation", "ZuvoTask"]);
-    expect(opened).toEqual(["https://discord.gg/quorvale"]);
+
+    const community = activity.getButton(ButtonAlias.Discord) as Phaser.GameObjects.Container;
+    const warnings: unknown[][] = [];
+    const restore = Logger.captureOnly((level, args) => {
+      if (level === "warn") warnings.push([...args]);
+    });
+    try {
+      // no address built in: without one configured the tap is logged and opens nothing
+      delete h.render.config.community_url;
+      await h.tap(community);
+      expect(opened).toEqual([]);
+      expect(warnings.some((w) => String(w[0]).includes("community"))).toBe(true);
+    } finally {
+      restore();
+    }
+    h.render.config.community_url = "https://community.example.test/join";
+    await h.tap(community);
+    expect(opened).toEqual(["https://community.example.test/join"]);
   });
 });
 
@@ -370,13 +354,13 @@ describe("head bar routing", () => {
     await room(h, false);
     const copy = vi.fn(async () => undefined);
     vi.spyOn(panel as unknown as { copyAvatar: () => Promise<void> }, "copyAvatar").mockImplementation(copy);
-    const clock = holdClock(h.render.game as Phaser.Game);
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
     head.nameArea.emit(ClickEvent.Tap);
-    clock.advance(150);
+    clock.step(150);
     head.nameArea.emit(ClickEvent.Tap);
-    clock.advance(100);
+    clock.step(100);
     head.nameArea.emit(ClickEvent.Tap);
-    clock.advance(300);
+    clock.step(300);
     clock.release();
     expect(copy).toHaveBeenCalledTimes(1);
     expect(h.worker.eventsNamed("ZuvoNewMain_openhousepanel")).toHaveLength(0);
@@ -424,9 +408,9 @@ describe("head bar routing", () => {
     const helper = h.render.editorCanvasManager;
     if (!helper) throw new Error("no avatar pictures");
     const copy = vi.spyOn(helper, "copyToClipboard").mockResolvedValue(undefined);
-    const clock = holdClock(h.render.game as Phaser.Game);
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
     head.nameArea.emit(ClickEvent.Tap);
-    clock.advance(50);
+    clock.step(50);
     head.nameArea.emit(ClickEvent.Tap);
     clock.release();
     await h.until(() => h.worker.callsOf("showMediator").length === 1);

@@ -6,34 +6,33 @@ import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { systemBrowserPlugin } from "../../../platform/bridge/plugins";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
+import {
+  ActivityAction,
+  type ButtonStateEntry,
+  type EnergyRecord,
+  HeadAction,
+  LeftAction,
+  type LevelRecord,
+  type SceneNameRecord,
+} from "../../../seam/panels/ZuvoNewMain";
 import type { UIStateRecord, ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { WorkerServices } from "../../core/worker/WorkerServices";
+import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import { i18nUtils } from "../uitool/i18nUtils";
 import { UITools } from "../uitool/UITools";
-import { ActivityAction } from "../ZuvoNewActivity/types";
 import { ZuvoNewActivityPanel } from "../ZuvoNewActivity/ZuvoNewActivityPanel";
-import { HeadAction } from "../ZuvoNewHead/types";
 import { ZuvoNewHeadPanel } from "../ZuvoNewHead/ZuvoNewHeadPanel";
-import { LeftAction } from "../ZuvoNewLeft/types";
 import { ZuvoNewLeftPanel } from "../ZuvoNewLeft/ZuvoNewLeftPanel";
 import { DelayContainer } from "./DelayContainer";
-import {
-  type ButtonStateEntry,
-  type EnergyRecord,
-  type LevelRecord,
-  NewMainEvent,
-  type NewMainExports,
-  type SceneNameRecord,
-} from "./types";
 
+const KEY = ModuleName.ZUVONEWMAIN_NAME;
 const HEAD_HEIGHT = 70;
 const COLUMN_WIDTH = 40;
 const COLUMN_HEIGHT = 170;
-/** The community chat server's invite, unless the launch options name another. */
-export const DEFAULT_COMMUNITY_URL = "https://discord.gg/quorvale";
 
 type HeadData = [LevelRecord | undefined, EnergyRecord | undefined, number | undefined, number | undefined];
 type RoomData = [
@@ -50,7 +49,7 @@ type RoomData = [
  * latency signal and the red marks of both columns. Data that comes before the build is kept and
  * applied once built.
  */
-export class ZuvoNewMainPanel extends ZuvoBasePanel implements NewMainExports {
+export class ZuvoNewMainPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
   foldButton: KRButton | undefined;
   headPanel: ZuvoNewHeadPanel | undefined;
   delay: DelayContainer | undefined;
@@ -70,7 +69,7 @@ export class ZuvoNewMainPanel extends ZuvoBasePanel implements NewMainExports {
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
-    this.key = ModuleName.ZUVONEWMAIN_NAME;
+    this.key = KEY;
     this.maskLoadingEnable = false;
     this.loadAtlas = [
       UIAtlasName.uicommon,
@@ -115,7 +114,7 @@ export class ZuvoNewMainPanel extends ZuvoBasePanel implements NewMainExports {
 
   showNotice(text?: string): void {
     const msg = text ? String(text) : i18nUtils.translate("friendlist.followSuccess");
-    this.callWorker("showNoticeHandler", { msg });
+    WorkerServices.showNotice(this.zuvoRender, { msg });
   }
 
   setLatency(ms: number): void {
@@ -156,7 +155,7 @@ export class ZuvoNewMainPanel extends ZuvoBasePanel implements NewMainExports {
   }
 
   protected override onShow(): void {
-    this.callWorker("refrehActiveUIState", this.key);
+    WorkerServices.refreshActiveUIState(this.zuvoRender, this.key);
     this.applyReds();
     if (this.buttonStates) this.activityPanel?.setButtonState(this.buttonStates);
   }
@@ -240,36 +239,36 @@ export class ZuvoNewMainPanel extends ZuvoBasePanel implements NewMainExports {
     this.delay?.setFolded(fold);
   }
 
-  private send(name: string, arg?: unknown): void {
-    if (arg === undefined) this.render?.renderEmitter(name);
-    else this.render?.renderEmitter(name, arg);
+  /** Asks the worker to open the panel of a key. */
+  private askForPanel(key: string): void {
+    if (this.render) sendPanelEvent(this.render, KEY, "showpanel", key);
   }
 
   private onHeadAction(tag: string, value?: unknown): void {
     switch (tag) {
       case HeadAction.Head:
-        this.send(NewMainEvent.ShowPanel, ModuleName.ZUVOPLAYERINFO_NAME);
+        this.askForPanel(ModuleName.ZUVOPLAYERINFO_NAME);
         break;
       case HeadAction.Energy:
-        this.send(NewMainEvent.BuyEnergyByDiamond);
+        if (this.render) sendPanelEvent(this.render, KEY, "buyEnergyByDiamond");
         break;
       case HeadAction.Praise:
-        this.send(ZuvoEventType.QUERY_PRAISE, !!value);
+        this.render?.renderEmitter(ZuvoEventType.QUERY_PRAISE, !!value);
         break;
       case HeadAction.Recharge:
-        this.send(NewMainEvent.ShowPanel, ModuleName.ZUVORECHARGE_NAME);
+        this.askForPanel(ModuleName.ZUVORECHARGE_NAME);
         break;
       case HeadAction.Room:
-        if (this.ownRoom) this.send(NewMainEvent.OpenHousePanel);
+        if (this.ownRoom && this.render) sendPanelEvent(this.render, KEY, "openhousepanel");
         break;
       case HeadAction.Online:
-        this.send(NewMainEvent.ShowPanel, ModuleName.ZUVOONLINE_NAME);
+        this.askForPanel(ModuleName.ZUVOONLINE_NAME);
         break;
       case HeadAction.DrawAvatar:
         void this.copyAvatar();
         break;
       case HeadAction.FollowMaster:
-        this.send(NewMainEvent.FollowRoomMaster);
+        if (this.render) sendPanelEvent(this.render, KEY, "followRoomMaster");
         break;
       default:
         Logger.warn("main screen: unknown head action", tag);
@@ -277,18 +276,20 @@ export class ZuvoNewMainPanel extends ZuvoBasePanel implements NewMainExports {
   }
 
   private onLeftAction(tag: string): void {
-    if (tag === LeftAction.MapHome) this.send(NewMainEvent.ShowPanel, ModuleName.ZUVOPARTYNAVIGATION_NAME);
-    else if (tag === LeftAction.Task) this.send(NewMainEvent.ShowPanel, ModuleName.ZUVOTASK_NAME);
+    if (tag === LeftAction.MapHome) this.askForPanel(ModuleName.ZUVOPARTYNAVIGATION_NAME);
+    else if (tag === LeftAction.Task) this.askForPanel(ModuleName.ZUVOTASK_NAME);
   }
 
   private onActivityAction(tag: string, data?: unknown): void {
-    if (tag === ActivityAction.Button && typeof data === "string") this.send(NewMainEvent.ShowPanel, data);
-    else if (tag === ActivityAction.Discord) this.openLink(this.communityUrl);
+    if (tag === ActivityAction.Button && typeof data === "string") this.askForPanel(data);
+    else if (tag === ActivityAction.Discord) this.openCommunity();
   }
 
-  private get communityUrl(): string {
+  /** The community's address comes from the launch options only; without one the tap does nothing. */
+  private openCommunity(): void {
     const configured = this.zuvoRender?.config.community_url;
-    return typeof configured === "string" && configured ? configured : DEFAULT_COMMUNITY_URL;
+    if (typeof configured === "string" && configured) this.openLink(configured);
+    else Logger.warn("main screen: no community address in the launch options");
   }
 
   /** Copies the player's avatar picture; one copy at a time, and the notice only after a success. */
@@ -314,13 +315,6 @@ export class ZuvoNewMainPanel extends ZuvoBasePanel implements NewMainExports {
     root.showMediator(ModuleName.ZUVONOTICE_NAME, true, {
       text: [{ text: { i18nMsg: "noticeTips.copy_avatar" } }],
     });
-  }
-
-  /** One of the worker's general operations; skipped when the worker offers none, failures logged. */
-  private callWorker(op: string, ...args: unknown[]): void {
-    const fn = this.zuvoRender?.mainPeer?.[op];
-    if (!fn) return;
-    fn(...args).catch((err: unknown) => Logger.warn(`worker ${op} failed:`, err instanceof Error ? err.message : err));
   }
 }
 
