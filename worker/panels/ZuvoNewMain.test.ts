@@ -28,8 +28,8 @@ async function setup(samples: CounterpartContext["samples"] = { keys: () => [], 
     }) as Op;
   }
   const root: Record<string, Op> = {
-    showFairyPanel: ((key: string, data: unknown) => {
-      rootCalls.push(["showFairyPanel", [key, data]]);
+    showFairyPanel: ((key: string, data: unknown, isSceneUI?: boolean) => {
+      rootCalls.push(["showFairyPanel", [key, data, isSceneUI]]);
       if (key === "ZuvoNewMain") render.expose("ZuvoNewMain", panelOps, plainExports(panelOps));
       return true;
     }) as Op,
@@ -60,9 +60,11 @@ const until = async (check: () => boolean) => {
 };
 
 describe("main screen counterpart", () => {
-  it("opens the main screen and fills it from the sample state", async () => {
-    const { main, state, panelCalls } = await setup();
+  it("opens the main screen under the other panels and fills it from the sample state", async () => {
+    const { main, state, panelCalls, rootCalls } = await setup();
     expect(await main.cueMainScreen()).toBe(true);
+    // as scene UI: a box or card opened before the HUD is built stays above it
+    expect(rootCalls[0]?.[1][2]).toBe(true);
     await until(() => panelCalls.some(([op]) => op === "setLatency"));
     const sent = Object.fromEntries(panelCalls.map(([op, args]) => [op, args]));
     expect(sent.setPlayerInfo).toEqual([{ value: 3 }, { value: 80, max: 100 }, 1200, 35]);

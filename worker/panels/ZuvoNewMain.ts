@@ -70,8 +70,9 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
     operations: {},
     hud,
     async cueMainScreen() {
-      // opened every time: a new play scene may have taken the old panel with it
-      if ((await ctx.render.renderRoot.showFairyPanel(KEY)) !== true) {
+      // opened every time: a new play scene may have taken the old panel with it; as scene UI, at the
+      // bottom of its layer, so the HUD never covers a box or card opened before it is built
+      if ((await ctx.render.renderRoot.showFairyPanel(KEY, undefined, true)) !== true) {
         ctx.state.openPanels.delete(KEY);
         stop();
         return false;
