@@ -13,6 +13,7 @@ import type { WorkerRootOps } from "../seam/WorkerRoot";
 import type { AnyCounterpart, CounterpartContext, CounterpartDefinition } from "./panels/counterpart";
 import { counterparts as registeredCounterparts } from "./panels/registry";
 import type { MessageBoxCounterpart } from "./panels/ZuvoMessageBox";
+import type { NewMainCounterpart } from "./panels/ZuvoNewMain";
 import { RenderLink } from "./RenderLink";
 import { workerServices } from "./services";
 import { createGameState, type GameState } from "./state/GameState";
@@ -265,7 +266,11 @@ export class LogicWorker {
       }
     }
     if (name === ZuvoEventType.QUERY_GO_HOME) void this.play();
-    else if (name === ZuvoEventType.TEST_COMMAND_MESSAGE && typeof arg === "string") void this.runCue(arg);
+    else if (name === ZuvoEventType.QUERY_PRAISE) {
+      // the shared praise event, answered by the main screen
+      const main = this.counterpart(ModuleName.ZUVONEWMAIN_NAME) as NewMainCounterpart | undefined;
+      if (main) void main.praise(arg === true);
+    } else if (name === ZuvoEventType.TEST_COMMAND_MESSAGE && typeof arg === "string") void this.runCue(arg);
   }
 
   /**
@@ -420,11 +425,15 @@ export class LogicWorker {
     this.state.layout = layout;
     await this.display("createRoom", layout.record);
     await this.render.renderRoot.roomReady();
+    // not awaited: the room goes on while the main screen builds
+    const main = this.counterpart(ModuleName.ZUVONEWMAIN_NAME) as NewMainCounterpart | undefined;
+    if (main) void main.cueMainScreen();
     const box = this.counterpart(ModuleName.ZUVOMESSAGEBOX_NAME) as MessageBoxCounterpart | undefined;
     if (box) void box.cueWelcome();
   }
 
   close(): void {
+    for (const { counterpart } of this.panels.values()) counterpart.close?.();
     this.peer.close();
   }
 }

@@ -8,6 +8,7 @@ import type {
   PlayerPropertyAnswer,
   WorkerServiceOperations,
 } from "../seam/WorkerServices";
+import type { AnyCounterpart } from "./panels/counterpart";
 import type { RenderLink } from "./RenderLink";
 import type { GameState } from "./state/GameState";
 import { SAMPLE_OUTFIT } from "./state/sampleSuits";
@@ -17,6 +18,8 @@ export interface ServiceHost {
   readonly render: RenderLink;
   readonly state: GameState;
   showMediator(key: string, show: boolean, data?: unknown): Promise<boolean>;
+  /** The counterpart of a key, when the worker has one. */
+  counterpart(key: string): AnyCounterpart | undefined;
 }
 
 /** The sample player's attributes, as the item views measure bonuses and requirements against them. */
@@ -66,8 +69,10 @@ export function workerServices(host: ServiceHost): Omit<WorkerServiceOperations,
     getUserData_PlayerProperty: () => ({ propertiesMap: structuredClone(SAMPLE_PROPERTIES) }),
     getPlayerAvatar: () => avatarOf(),
     refrehActiveUIState(key) {
-      // The sample game keeps no button states of its own: nothing is sent again.
-      Logger.debug("worker: active UI state asked for", key);
+      // sent on the side: the panel asking uses no answer
+      const counterpart = typeof key === "string" ? host.counterpart(key) : undefined;
+      if (counterpart?.refreshUIState) void counterpart.refreshUIState();
+      else Logger.debug("worker: no UI state to send again for", key);
     },
   };
 }

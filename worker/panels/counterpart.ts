@@ -33,6 +33,10 @@ export interface Counterpart<K extends PanelKey = PanelKey> {
   open?(data: unknown): Promise<boolean>;
   /** On the panel's close or hide event: true keeps the panel open. */
   onClose?(): boolean;
+  /** On `refrehActiveUIState` of its key: sends the panel's states again. */
+  refreshUIState?(): unknown;
+  /** Ends the counterpart's timers when the worker stops. */
+  close?(): void;
 }
 
 /** A counterpart of any key, as the worker keeps them. */
@@ -43,6 +47,10 @@ export interface AnyCounterpart {
   open?(data: unknown): Promise<boolean>;
   /** On the panel's close or hide event: true keeps the panel open. */
   onClose?(): boolean;
+  /** On `refrehActiveUIState` of its key: sends the panel's states again. */
+  refreshUIState?(): unknown;
+  /** Ends the counterpart's timers when the worker stops. */
+  close?(): void;
 }
 
 /** A sample cue: plays something of the panel with the counterpart's sample data. */

@@ -1,5 +1,6 @@
 import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
 import { spinner } from "../MaskLoading/art";
+import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
 
 export const art: Art = {
   atlases: [
@@ -50,6 +51,7 @@ export const art: Art = {
         { name: "bag_more_uncheck", w: 160, h: 53, color: 0xf1f2f6, label: "" },
         { name: "bag_more_select", w: 160, h: 53, color: 0xffd32a, label: "" },
         { name: "butt_gray", w: 90, h: 34, color: 0xa4b0be, label: "" },
+        ...hudCommonFrames,
       ],
     },
     // pop-up frames
@@ -73,7 +75,10 @@ export const art: Art = {
       folder: "icon_common",
       fold: "dpr",
       ratios: [2, 3],
-      frames: [{ name: "props_guidance", w: 24, h: 24, color: 0x3c6fd8, shape: "circle", label: "?" }],
+      frames: [
+        { name: "props_guidance", w: 24, h: 24, color: 0x3c6fd8, shape: "circle", label: "?" },
+        ...hudIconFrames,
+      ],
     },
     {
       name: "illustrate_new",

@@ -1,0 +1,131 @@
+import type Phaser from "phaser";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { holdClock } from "../../../test/browser/clock";
+import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import type { ZuvoNewMainPanel } from "../ZuvoNewMain/ZuvoNewMainPanel";
+import type { ZuvoNewHeadPanel } from "./ZuvoNewHeadPanel";
+
+const KEY = "ZuvoNewMain";
+
+afterEach(() => {
+  destroyAll();
+});
+
+async function openHead(): Promise<{ h: Harness; panel: ZuvoNewMainPanel; head: ZuvoNewHeadPanel }> {
+  const h = await bootWithHost();
+  const panel = await h.openPanel<ZuvoNewMainPanel>(KEY);
+  const head = panel.headPanel;
+  if (!head) throw new Error("no head bar");
+  return { h, panel, head };
+}
+
+describe("head bar: room", () => {
+  it("like counts take the ten-thousands unit; liked rooms take no like taps until a room that is not", async () => {
+    const { h, head } = await openHead();
+    const cases: Array<[number, string, boolean]> = [
+      [9999, "9999", false],
+      [10000, "1", true],
+      [25999, "2", true],
+    ];
+    for (const [count, text, unit] of cases) {
+      await h.worker.call(KEY, "setRoomInfo", { msg: "Loft" }, count, true, 1, "store", false);
+      const b = head.praiseButton;
+      expect([b.countText.text, b.unit.visible, b.enable]).toEqual([text, unit, false]);
+      // number and unit sit side by side
+      if (unit) expect(b.unit.x).toBeCloseTo(b.countText.x + b.countText.displayWidth);
+    }
+    await h.worker.call(KEY, "setRoomInfo", { msg: "Loft" }, 5, false, 1, "room", false);
+    expect(head.praiseButton.enable).toBe(true);
+    expect(head.nameText.x).toBeCloseTo(head.nameBg.x - 20 * head.dpr);
+  });
+
+  it("a room that cannot be liked shows neither button and centres the name", async () => {
+    const { h, head } = await openHead();
+    await h.worker.call(KEY, "setRoomInfo", { msg: "Town" }, 5, false, 9, "town", true);
+    expect([head.praiseButton.visible, head.setButton.visible]).toEqual([false, false]);
+    expect(head.nameText.x).toBe(head.nameBg.x);
+    expect(head.peopleValue.value.text).toBe("9");
+  });
+
+  it("names of seven characters or fewer are never cut; longer ones are cut to the width with dots", async () => {
+    const { h, head } = await openHead();
+    await h.worker.call(KEY, "setRoomInfo", { msg: "WWWWWWW" }, 0, false, 1, "room", false);
+    expect(head.nameText.text).toBe("WWWWWWW");
+    await h.worker.call(KEY, "setRoomInfo", { msg: "The Very Long Room Name Of Juniper" }, 0, false, 1, "room", false);
+    expect(head.nameText.text.endsWith("...")).toBe(true);
+    expect(head.nameText.text.length).toBeLessThan("The Very Long Room Name Of Juniper".length);
+  });
+
+  it("takes no room-name taps before the first room", async () => {
+    const { h, head } = await openHead();
+    expect(head.nameArea.enable).toBe(false);
+    await h.worker.call(KEY, "setRoomInfo", { msg: "Loft" }, 0, false, 1, "room", true);
+    expect(head.nameArea.enable).toBe(true);
+  });
+});
+
+describe("head bar: money", () => {
+  it("slides in only when an amount changes, then fades out and hides", async () => {
+    const { h, head } = await openHead();
+    const m = head.money;
+    await h.worker.call(KEY, "setPlayerInfo", { value: 1 }, { value: 1, max: 10 }, 0, 0);
+    expect(m.visible).toBe(false);
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
+    head.setHeadData(undefined, undefined, 0, 7);
+    expect(m.visible).toBe(true);
+    expect(m.x).toBeCloseTo(head.width + 190 * head.dpr);
+    clock.step(610);
+    expect(m.x).toBeCloseTo(head.width / 2 - 10 * head.dpr);
+    // unchanged amounts start nothing
+    head.setHeadData(undefined, undefined, 0, 7);
+    clock.step(3000);
+    expect([m.visible, m.alpha]).toEqual([true, 1]);
+    clock.step(200);
+    expect(m.visible).toBe(false);
+    // a change during the wait starts again from the right edge
+    head.setHeadData(undefined, undefined, 1, 7);
+    clock.step(650);
+    head.setHeadData(undefined, undefined, 2, 7);
+    expect(m.x).toBeCloseTo(head.width + 190 * head.dpr);
+    expect([m.money, m.diamond]).toEqual([2, 7]);
+  });
+});
+
+describe("head bar: level-up effect", () => {
+  it("slides the tag out and back, then pulses the level number; all of it ends with the bar", async () => {
+    const { h, panel, head } = await openHead();
+    const tag = head.levelCompent.levelTag;
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
+    await h.worker.call(KEY, "playUpEffect");
+    clock.step(990);
+    expect(tag.visible).toBe(false);
+    clock.step(20);
+    expect(tag.visible).toBe(true);
+    clock.step(700 + 1650 + 310);
+    expect(tag.visible).toBe(false);
+    expect(tag.content.x).toBeCloseTo(tag.hiddenX);
+    clock.step(100);
+    expect(head.levelCompent.levelText.scale).toBeGreaterThan(1);
+    // destroyed in the middle of the pulse: no tween or timer of the bar is left running
+    const scene = head.scene;
+    const targets = [head.levelCompent.levelText, tag.content, tag.arrow, head.money];
+    head.setHeadData(undefined, undefined, 5, 5);
+    expect(scene.tweens.getTweensOf(targets).filter((t) => t.isPlaying()).length).toBeGreaterThan(1);
+    panel.destroy();
+    expect(scene.tweens.getTweensOf(targets).filter((t) => t.isPlaying())).toHaveLength(0);
+    expect(head.busy).toBe(false);
+  });
+
+  it("plays nothing when the HUD goes within the first second", async () => {
+    const { h, panel, head } = await openHead();
+    const scene = head.scene;
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
+    await h.worker.call(KEY, "playUpEffect");
+    clock.step(500);
+    const added = vi.spyOn(scene.tweens, "add");
+    panel.destroy();
+    clock.step(1500);
+    expect(added).not.toHaveBeenCalled();
+    expect(head.busy).toBe(false);
+  });
+});

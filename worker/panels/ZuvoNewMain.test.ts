@@ -1,0 +1,191 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Logger } from "../../framework/core/Logger";
+import { LinkPeer, plainExports } from "../../framework/link";
+import { LogicWorker } from "../LogicWorker";
+import { RenderLink } from "../RenderLink";
+import { createGameState } from "../state/GameState";
+import type { CounterpartContext } from "./counterpart";
+import { notInSampleText, zuvoNewMain } from "./ZuvoNewMain";
+
+type Op = (...args: never[]) => unknown;
+const cleanups: Array<() => void> = [];
+afterEach(() => {
+  while (cleanups.length) cleanups.pop()?.();
+  vi.useRealTimers();
+});
+
+/** A render double with a main screen panel that records what the worker calls on it. */
+async function setup(samples: CounterpartContext["samples"] = { keys: () => [], open: async () => false }) {
+  const { port1, port2 } = new MessageChannel();
+  const render = new LinkPeer(port1, { name: "render" });
+  const worker = new LinkPeer(port2, { name: "worker" });
+  const panelCalls: Array<[string, unknown[]]> = [];
+  const rootCalls: Array<[string, unknown[]]> = [];
+  const panelOps: Record<string, Op> = {};
+  for (const op of ["setPlayerInfo", "setRoomInfo", "setRedsState", "setButtonState", "setLatency", "showNotice"]) {
+    panelOps[op] = ((...args: unknown[]) => {
+      panelCalls.push([op, args]);
+    }) as Op;
+  }
+  const root: Record<string, Op> = {
+    showFairyPanel: ((key: string, data: unknown, isSceneUI?: boolean) => {
+      rootCalls.push(["showFairyPanel", [key, data, isSceneUI]]);
+      if (key === "ZuvoNewMain") render.expose("ZuvoNewMain", panelOps, plainExports(panelOps));
+      return true;
+    }) as Op,
+  };
+  render.expose("", root, plainExports(root));
+  await Promise.all([render.ready, worker.ready]);
+  const notices: unknown[] = [];
+  const state = createGameState();
+  const ctx: CounterpartContext = {
+    render: new RenderLink(worker),
+    state,
+    openPanel: async () => false,
+    samples,
+    notify: (notice) => notices.push(notice),
+  };
+  const main = zuvoNewMain(ctx, 1000);
+  cleanups.push(() => {
+    main.close();
+    render.close();
+    worker.close();
+  });
+  return { main, state, panelCalls, rootCalls, notices, ctx };
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(check()).toBe(true);
+};
+
+describe("main screen counterpart", () => {
+  it("opens the main screen under the other panels and fills it from the sample state", async () => {
+    const { main, state, panelCalls, rootCalls } = await setup();
+    expect(await main.cueMainScreen()).toBe(true);
+    // as scene UI: a box or card opened before the HUD is built stays above it
+    expect(rootCalls[0]?.[1][2]).toBe(true);
+    await until(() => panelCalls.some(([op]) => op === "setLatency"));
+    const sent = Object.fromEntries(panelCalls.map(([op, args]) => [op, args]));
+    expect(sent.setPlayerInfo).toEqual([{ value: 3 }, { value: 80, max: 100 }, 1200, 35]);
+    expect(sent.setRoomInfo).toEqual([{ msg: state.room.name }, 12345, false, 3, "room", false]);
+    expect(sent.setRedsState).toEqual([[1, 5, 20]]);
+    expect(sent.setButtonState?.[0]).toEqual(main.hud.buttons);
+    expect(sent.setLatency).toEqual([48]);
+  });
+
+  it("sends a round trip every few seconds until the panel is gone or the worker stops", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const { main, state, panelCalls } = await setup();
+    await main.cueMainScreen();
+    const latencies = () => panelCalls.filter(([op]) => op === "setLatency").map(([, a]) => a[0]);
+    vi.advanceTimersByTime(2000);
+    await until(() => latencies().length === 3);
+    expect(latencies()).toEqual([48, 95, 130]);
+    state.openPanels.delete("ZuvoNewMain");
+    vi.advanceTimersByTime(5000);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(latencies()).toHaveLength(3);
+    expect(vi.getTimerCount()).toBe(0);
+
+    state.openPanels.add("ZuvoNewMain");
+    await main.cueMainScreen();
+    expect(vi.getTimerCount()).toBe(1);
+    main.close();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("answers praise with the new like count once, and follow with the follow notice", async () => {
+    const { main, panelCalls } = await setup();
+    await main.cueMainScreen();
+    panelCalls.length = 0;
+    await main.praise(true);
+    await main.praise(true);
+    expect(panelCalls.filter(([op]) => op === "setRoomInfo").map(([, a]) => [a[1], a[2]])).toEqual([[12346, true]]);
+    main.events?.followRoomMaster?.(undefined);
+    await until(() => panelCalls.some(([op]) => op === "showNotice"));
+    expect(panelCalls.find(([op]) => op === "showNotice")?.[1]).toEqual([]);
+  });
+
+  it("opens the sample behind a key, and shows a notice for a key without one", async () => {
+    const opened: string[] = [];
+    const { main, notices } = await setup({
+      keys: () => ["ZuvoMail"],
+      open: async (key) => {
+        opened.push(key);
+        return true;
+      },
+    });
+    cleanups.push(Logger.captureOnly(() => {}));
+    main.events?.showpanel?.("ZuvoMail");
+    main.events?.showpanel?.("ZuvoTask");
+    main.events?.buyEnergyByDiamond?.(undefined);
+    await until(() => notices.length === 2);
+    expect(opened).toEqual(["ZuvoMail"]);
+    expect(notices).toEqual([
+      { msg: notInSampleText("ZuvoTask") },
+      { msg: notInSampleText("ZuvoNewMain_buyEnergyByDiamond") },
+    ]);
+  });
+});
+
+describe("stand-in worker and the main screen", () => {
+  it("opens the main screen once the room is ready, routes praise, resends states, shows notices and ends the timer on close", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const { port1, port2 } = new MessageChannel();
+    const render = new LinkPeer(port1, { name: "render" });
+    const calls: string[] = [];
+    const rooms: unknown[][] = [];
+    const buttons: unknown[] = [];
+    const toasts: unknown[] = [];
+    const panelOps: Record<string, Op> = {
+      setRoomInfo: ((...a: unknown[]) => rooms.push(a)) as Op,
+      setPlayerInfo: () => undefined,
+      setRedsState: () => undefined,
+      setButtonState: ((list: unknown) => buttons.push(list)) as Op,
+      setLatency: () => undefined,
+    };
+    const root: Record<string, Op> = {
+      showLoading: () => undefined,
+      roomstartPlay: () => undefined,
+      setRoomUIType: () => undefined,
+      roomReady: () => {
+        calls.push("roomReady");
+      },
+      showFairyPanel: ((key: string, data: unknown) => {
+        calls.push(`open ${key}`);
+        if (key === "ZuvoNewMain") render.expose(key, panelOps, plainExports(panelOps));
+        if (key === "ZuvoNotice") toasts.push(data);
+        return true;
+      }) as Op,
+    };
+    render.expose("", root, plainExports(root));
+    const worker = new LogicWorker(port2, { stepDelay: 0 });
+    cleanups.push(() => {
+      render.close();
+      worker.close();
+    });
+    cleanups.push(Logger.captureOnly(() => {}));
+    await render.ready;
+    await render.call("", "startRoomPlay", []);
+    await until(() => rooms.length === 1 && buttons.length === 1);
+    expect(calls.slice(0, 2)).toEqual(["roomReady", "open ZuvoNewMain"]);
+    render.emit("QUERY_PRAISE", true);
+    await until(() => rooms.length === 2);
+    expect(rooms[1]?.slice(1, 3)).toEqual([12346, true]);
+
+    // the panel's refresh request has the counterpart send the button states again
+    await render.call("", "refrehActiveUIState", ["ZuvoNewMain"]);
+    await until(() => buttons.length === 2);
+    expect(buttons[1]).toEqual(buttons[0]);
+
+    // a key without a sample reaches the toast as a notice
+    render.emit("ZuvoNewMain_showpanel", "ZuvoNoSuchPanel");
+    await until(() => toasts.length === 1);
+    expect(toasts[0]).toEqual({ text: [{ text: { msg: notInSampleText("ZuvoNoSuchPanel") } }] });
+
+    expect(vi.getTimerCount()).toBe(1);
+    worker.close();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,124 @@
+import { Logger } from "../../framework/core/Logger";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { balance, createSampleHud, type SampleHud } from "../state/sampleHud";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
+
+const KEY = ModuleName.ZUVONEWMAIN_NAME;
+const COIN = 3;
+const DIAMOND = 4;
+const STAMINA = 6;
+/** Milliseconds between two round trips sent to the latency signal. */
+export const LATENCY_EVERY_MS = 3000;
+
+export interface NewMainCounterpart extends Counterpart<typeof KEY> {
+  /** Opens the main screen, fills it from the sample state and starts the round trips. */
+  cueMainScreen(): Promise<boolean>;
+  /** Sends the player, room, red dots and button states again while the screen is open. */
+  refreshUIState(): Promise<void>;
+  /** The liked state the render asked for (the shared praise event). */
+  praise(liked: boolean): Promise<void>;
+  /** Ends the round-trip timer. */
+  close(): void;
+  readonly hud: SampleHud;
+}
+
+/** The text of the notice for a panel key the sample has nothing behind. */
+export function notInSampleText(key: string): string {
+  return `${key} is not in the sample yet`;
+}
+
+export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): NewMainCounterpart {
+  const hud = createSampleHud();
+  const panel = ctx.render.panelOf(KEY);
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let tick = 0;
+  const stop = () => {
+    if (timer !== undefined) clearInterval(timer);
+    timer = undefined;
+  };
+  const sendLatency = () => {
+    if (!ctx.state.openPanels.has(KEY)) {
+      stop();
+      return;
+    }
+    const ms = hud.latencies[tick++ % hud.latencies.length] ?? 0;
+    void panel.setLatency(ms);
+  };
+  const sendPlayer = () => {
+    const p = ctx.state.player;
+    return panel.setPlayerInfo(
+      { value: p.level.level },
+      { value: balance(ctx.state, STAMINA), max: hud.energyMax },
+      balance(ctx.state, COIN),
+      balance(ctx.state, DIAMOND),
+    );
+  };
+  const sendRoom = () => {
+    const r = hud.room;
+    return panel.setRoomInfo({ msg: ctx.state.room.name }, r.likes, r.liked, r.people, r.roomType, r.ownRoom);
+  };
+  const notInSample = (what: string) => {
+    Logger.log("worker: no sample behind", what);
+    ctx.notify({ msg: notInSampleText(what) });
+  };
+  const openSample = async (key: string) => {
+    if (ctx.samples.keys().includes(key) && (await ctx.samples.open(key))) return;
+    notInSample(key);
+  };
+
+  const counterpart: NewMainCounterpart = {
+    operations: {},
+    hud,
+    async cueMainScreen() {
+      // opened every time: a new play scene may have taken the old panel with it; as scene UI, at the
+      // bottom of its layer, so the HUD never covers a box or card opened before it is built
+      if ((await ctx.render.renderRoot.showFairyPanel(KEY, undefined, true)) !== true) {
+        ctx.state.openPanels.delete(KEY);
+        stop();
+        return false;
+      }
+      ctx.state.openPanels.add(KEY);
+      await counterpart.refreshUIState();
+      sendLatency();
+      stop();
+      timer = setInterval(sendLatency, every);
+      return true;
+    },
+    async refreshUIState() {
+      if (!ctx.state.openPanels.has(KEY)) return;
+      await sendPlayer();
+      await sendRoom();
+      await panel.setRedsState([...hud.redDots]);
+      await panel.setButtonState(hud.buttons.map((b) => ({ ...b })));
+    },
+    async praise(liked) {
+      const room = hud.room;
+      if (room.ownRoom || room.liked === liked) return;
+      room.liked = liked;
+      room.likes += liked ? 1 : -1;
+      await sendRoom();
+    },
+    events: {
+      showpanel(key) {
+        if (typeof key === "string" && key) void openSample(key);
+      },
+      followRoomMaster() {
+        void panel.showNotice();
+      },
+      buyEnergyByDiamond() {
+        notInSample(`${KEY}_buyEnergyByDiamond`);
+      },
+      openhousepanel() {
+        notInSample(`${KEY}_openhousepanel`);
+      },
+    },
+    close: stop,
+  };
+  return counterpart;
+}
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: (ctx) => zuvoNewMain(ctx),
+  sample: (main) => main.cueMainScreen(),
+});
