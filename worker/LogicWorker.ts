@@ -14,6 +14,7 @@ import { cueLevelUp, cueUnlocks } from "./panels/ZuvoEffectMgr";
 import { cueGifts } from "./panels/ZuvoGiftEffect";
 import { cueWelcomeBox } from "./panels/ZuvoMessageBox";
 import { cueRewards } from "./panels/ZuvoRewardTip";
+import type { PhoneAccountApi } from "./phoneSignIn";
 import { RenderLink } from "./RenderLink";
 import { createGameState, type GameState } from "./state/GameState";
 import { createSampleRoom, nearest, PLAYER_ID, type SampleRoomLayout, usePosition } from "./state/sampleRoom";
@@ -47,6 +48,8 @@ export interface LogicWorkerOptions {
   bootWait?: number;
   /** A guest account from the account service; without it (or when it fails) the guest is made up here. */
   guestSignIn?: () => Promise<Record<string, unknown> | undefined>;
+  /** The phone sign-in of the account service, for the sign-in panels. */
+  phoneApi?: PhoneAccountApi;
 }
 
 /**
@@ -74,7 +77,8 @@ export class LogicWorker {
     this.render = new RenderLink(this.peer);
     const root = this.rootOperations();
     this.peer.expose("", root, plainExports(root));
-    const ctx = { render: this.render, state: this.state };
+    const entry = { enterGame: () => this.enterGame(), phoneApi: options.phoneApi };
+    const ctx = { render: this.render, state: this.state, entry };
     for (const [key, make] of Object.entries(options.counterparts ?? defaultCounterparts)) {
       const counterpart = make(ctx);
       this.panels.set(key, counterpart);
@@ -232,7 +236,7 @@ export class LogicWorker {
   /**
    * Plays one of the sample overlays, on cue from the render (e.g. from the page's console:
    * `$game.renderEmitter("TEST_COMMAND_MESSAGE", "all")`): "rewards", "unlocks", "levelup", "fight",
-   * "carry", "gifts", "welcome" or "all". Answers whether the cue was known.
+   * "carry", "gifts", "welcome" or "all"; or a sign-in panel's key. Answers whether the cue was known.
    */
   async runCue(cue: string): Promise<boolean> {
     const panel = (key: string) => this.panels.get(key);
@@ -245,6 +249,9 @@ export class LogicWorker {
       gifts: () => cueGifts(panel(ModuleName.ZUVOGIFTEFFECT_NAME)),
       welcome: () => cueWelcomeBox(panel(ModuleName.ZUVOMESSAGEBOX_NAME)),
     };
+    // the sign-in panels open by their key (nothing in the entry flow opens the older two)
+    const signInKeys: string[] = [ModuleName.ZUVO_LOGIN_NAME, ModuleName.LOGIN_NAME, ModuleName.VERIFIED_NAME];
+    if (signInKeys.includes(cue)) return this.showMediator(cue, true);
     if (cue === "all") {
       for (const run of Object.values(cues)) await run();
       return true;

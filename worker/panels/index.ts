@@ -2,7 +2,11 @@ import { ModuleName } from "../../render/core/tables/ModuleName";
 import type { RenderLink } from "../RenderLink";
 import type { GameState } from "../state/GameState";
 import { dropElement } from "./DropElement";
+import type { EntryHooks } from "./entryHooks";
+import { login } from "./Login";
+import { verfied } from "./Verfied";
 import { zuvoBadgeDetailMain } from "./ZuvoBadgeDetailMain";
+import { zuvoBoot } from "./ZuvoBoot";
 import { zuvoCommon } from "./ZuvoCommon";
 import { zuvoCommonBlood } from "./ZuvoCommonBlood";
 import { zuvoEffectMgr } from "./ZuvoEffectMgr";
@@ -10,6 +14,7 @@ import { zuvoGiftEffect } from "./ZuvoGiftEffect";
 import { zuvoItemDetailMain } from "./ZuvoItemDetailMain";
 import { zuvoItemInfo } from "./ZuvoItemInfo";
 import { zuvoItemPopCard } from "./ZuvoItemPopCard";
+import { zuvoLogin } from "./ZuvoLogin";
 import { zuvoMessageBox } from "./ZuvoMessageBox";
 import { zuvoRewardTip } from "./ZuvoRewardTip";
 
@@ -17,6 +22,8 @@ import { zuvoRewardTip } from "./ZuvoRewardTip";
 export interface CounterpartContext {
   render: RenderLink;
   state: GameState;
+  /** The entry flow's hooks (boot and sign-in panels). */
+  entry?: EntryHooks;
 }
 
 /** A counterpart: the operations its panel may call, plus how it answers the panel's events. */
@@ -46,3 +53,7 @@ counterparts[ModuleName.ZUVOEFFECTMGR_NAME] = zuvoEffectMgr;
 counterparts[ModuleName.ZUVOCOMMONBLOOD_NAME] = zuvoCommonBlood;
 counterparts[ModuleName.ZUVO_DROP_ELEMENT_NAME] = dropElement;
 counterparts[ModuleName.ZUVOGIFTEFFECT_NAME] = zuvoGiftEffect;
+counterparts[ModuleName.ZUVO_BOOT_NAME] = zuvoBoot;
+counterparts[ModuleName.ZUVO_LOGIN_NAME] = zuvoLogin;
+counterparts[ModuleName.LOGIN_NAME] = login;
+counterparts[ModuleName.VERIFIED_NAME] = verfied;
