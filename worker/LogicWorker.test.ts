@@ -217,6 +217,22 @@ describe("stand-in logic worker: entry flow", () => {
     expect(double.calls).not.toContain("showPlay");
   });
 
+  it("enters the game when the boot panel's play asks its counterpart, and not before", async () => {
+    let boot: Promise<unknown> | undefined;
+    const double = await drive({
+      showLogin: () => {
+        boot = double.render.call("", "showMediator", ["ZuvoBoot", true]);
+      },
+      isLoginGDK: () => JSON.stringify({ id: "a1", accessToken: "t" }),
+      setAccount: () => undefined,
+    });
+    await until(() => boot !== undefined);
+    await boot;
+    expect(double.calls).not.toContain("showPlay");
+    await double.render.call("ZuvoBoot", "enterGame", []);
+    await until(() => double.calls.includes("showPlay"));
+  });
+
   it("moves on to role creation for a new player when there is no boot panel", async () => {
     const { calls } = await drive(
       { showFairyPanel: () => Promise.reject(new Error("no boot panel")), showCreateRolePanel: () => true },

@@ -221,11 +221,13 @@ export class ZuvoBootPanel extends ZuvoBasePanel implements ZuvoBootExports {
 
   // ---- covered state ----
 
-  /** Covered while another panel lies on the same layer. */
+  /** Covered while another panel shows on the same layer (a hidden one stays there without covering). */
   updatePanelList(): void {
     if (!this.mInitialized) return;
-    const layer = this.parentContainer;
-    this.setCovered(!!layer && layer.list.length > 1);
+    const others = this.parentContainer?.list.filter(
+      (c) => c !== this && (c as { visible?: boolean }).visible !== false,
+    );
+    this.setCovered(!!others?.length);
   }
 
   popPanel(): void {
