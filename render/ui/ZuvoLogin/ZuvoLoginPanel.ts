@@ -14,15 +14,16 @@ import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { CBBCodeText } from "../Components/CBBCodeText";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import { ZuvoInputField } from "../Components/ZuvoInputField";
+import type { ZuvoInputField } from "../Components/ZuvoInputField";
 import { UITools } from "../uitool/UITools";
 import { CodeCountdown } from "./CodeCountdown";
 import { loginSettings, openAgreement, storedPhone } from "./loginSettings";
+import { signInField } from "./telField";
 import { ACCOUNT_PHONE_KEY, AREA_CODE, type LoginErrorRecord, type ZuvoLoginExports } from "./types";
 
 /** The boot panel as the dialog tells it that it came or went. */
 interface BootScreen {
-  updatePanelList?(): void;
+  updatePanelList(): void;
 }
 
 export const LoginText = {
@@ -126,12 +127,12 @@ export class ZuvoLoginPanel extends ZuvoBasePanel implements ZuvoLoginExports {
     super.init();
     if (!this.mInitialized) return;
     this.resize();
-    this.bootScreen()?.updatePanelList?.();
+    this.bootScreen()?.updatePanelList();
   }
 
   protected override onShow(): void {
     this.setInputVisible(true);
-    this.bootScreen()?.updatePanelList?.();
+    this.bootScreen()?.updatePanelList();
   }
 
   protected override onHide(): void {
@@ -141,7 +142,7 @@ export class ZuvoLoginPanel extends ZuvoBasePanel implements ZuvoLoginExports {
 
   override hide(flag?: boolean): void {
     super.hide(flag);
-    this.bootScreen()?.updatePanelList?.();
+    this.bootScreen()?.updatePanelList();
   }
 
   private build(scene: Phaser.Scene): void {
@@ -158,11 +159,27 @@ export class ZuvoLoginPanel extends ZuvoBasePanel implements ZuvoLoginExports {
     const title = new Label(scene, 0, -130 * dpr, LoginText.title, zh(20, "#5C3A10", true)).setOrigin(0.5);
 
     const phoneFrame = scene.make.image({ key: this.key, frame: "input_bg" }, false).setPosition(0, -70 * dpr);
-    this.phoneInput = this.field(scene, 0, -70 * dpr, 220, PHONE_LENGTH, LoginText.phonePlaceholder);
+    this.phoneInput = signInField(
+      scene,
+      dpr,
+      { x: 0, y: -70 * dpr, width: 220 },
+      {
+        maxLength: PHONE_LENGTH,
+        placeholder: LoginText.phonePlaceholder,
+      },
+    );
     this.phoneInput.setText(storedPhone(this.zuvoRender?.getLocalStorage(ACCOUNT_PHONE_KEY)));
 
     const codeFrame = scene.make.image({ key: this.key, frame: "input_bg" }, false).setPosition(0, -12 * dpr);
-    this.codeInput = this.field(scene, -45 * dpr, -12 * dpr, 130, 4, LoginText.codePlaceholder);
+    this.codeInput = signInField(
+      scene,
+      dpr,
+      { x: -45 * dpr, y: -12 * dpr, width: 130 },
+      {
+        maxLength: 4,
+        placeholder: LoginText.codePlaceholder,
+      },
+    );
     this.sendBtn = new KRButton(
       scene,
       this.key,
@@ -235,27 +252,6 @@ export class ZuvoLoginPanel extends ZuvoBasePanel implements ZuvoLoginExports {
     this.codeInput.on("textchange", this.clearError, this);
   }
 
-  private field(
-    scene: Phaser.Scene,
-    x: number,
-    y: number,
-    width: number,
-    maxLength: number,
-    placeholder: string,
-  ): ZuvoInputField {
-    const dpr = this.dpr;
-    const input = new ZuvoInputField(scene, x, y, width * dpr, 34 * dpr, {
-      type: "tel",
-      inputType: "tel",
-      maxLength,
-      placeholder,
-      fontSize: `${15 * dpr}px`,
-      fontFamily: Font.DEFULT_FONT,
-      color: "#5C3A10",
-    });
-    return input;
-  }
-
   private onSendCode(): void {
     if (this.phone.length !== PHONE_LENGTH) {
       this.errorLabel.setText(LoginText.badPhone);
@@ -320,7 +316,7 @@ export class ZuvoLoginPanel extends ZuvoBasePanel implements ZuvoLoginExports {
     this.countdown = undefined;
     this.parentContainer?.remove(this);
     super.destroy(fromScene);
-    (ui.getPanel(ModuleName.ZUVO_BOOT_NAME) as BootScreen | undefined)?.updatePanelList?.();
+    (ui.getPanel(ModuleName.ZUVO_BOOT_NAME) as BootScreen | undefined)?.updatePanelList();
   }
 }
 
