@@ -231,6 +231,7 @@ describe("stand-in logic worker: entry flow", () => {
     expect(double.calls).not.toContain("showPlay");
     await double.render.call("ZuvoBoot", "enterGame", []);
     await until(() => double.calls.includes("showPlay"));
+    expect(double.worker.state.openPanels.has("ZuvoBoot")).toBe(false);
   });
 
   it("moves on to role creation for a new player when there is no boot panel", async () => {

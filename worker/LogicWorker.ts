@@ -303,6 +303,8 @@ export class LogicWorker {
    * account stored on an earlier visit, or gets a guest account when none is stored.
    */
   async enterGame(): Promise<void> {
+    // the boot screen has done its part; it would otherwise stay over the scenes that follow
+    if (this.state.openPanels.has(ModuleName.ZUVO_BOOT_NAME)) await this.hidePanel(ModuleName.ZUVO_BOOT_NAME);
     if (!this.state.account) {
       const stored = await this.storedAccount();
       const guest = stored ? undefined : await this.signInGuest();

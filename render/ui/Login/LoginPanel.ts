@@ -112,7 +112,7 @@ export class LoginPanel extends ZuvoBasePanel {
     const dpr = this.dpr;
     const style = (size: number, color: string, bold = false) => ({
       fontSize: `${size * dpr}px`,
-      fontFamily: bold ? Font.BOLD_FONT : Font.DEFULT_FONT,
+      fontFamily: Font.DEFULT_FONT,
       fontStyle: bold ? "bold" : "normal",
       color,
       align: "center",
@@ -165,12 +165,12 @@ export class LoginPanel extends ZuvoBasePanel {
       0,
       0,
       `我已阅读并同意${loginSettings.gameTitle}的${link("userService", "《用户服务协议》")}和${link("privacy", "《隐私与保护政策》")}`,
-      { fontSize: `${10 * dpr}px`, fontFamily: Font.DEFULT_FONT, color: "#5C3A10" },
+      { fontSize: `${9 * dpr}px`, fontFamily: Font.DEFULT_FONT, color: "#5C3A10" },
     ).setOrigin(0, 0.5);
     this.agreement.setInteractive();
     const lineWidth = this.acceptBox.width + 4 * dpr + this.agreement.width;
-    this.acceptBox.setPosition(-lineWidth / 2 + this.acceptBox.width / 2, 105 * dpr);
-    this.agreement.setPosition(this.acceptBox.x + this.acceptBox.width / 2 + 4 * dpr, 105 * dpr);
+    this.acceptBox.setPosition(-lineWidth / 2 + this.acceptBox.width / 2, 145 * dpr);
+    this.agreement.setPosition(this.acceptBox.x + this.acceptBox.width / 2 + 4 * dpr, 145 * dpr);
     this.block.add([
       bg,
       phoneFrame,

@@ -90,7 +90,7 @@ export class VerifiedPanel extends ZuvoBasePanel {
     const dpr = this.dpr;
     const style = (size: number, color: string, bold = false) => ({
       fontSize: `${size * dpr}px`,
-      fontFamily: bold ? Font.BOLD_FONT : Font.DEFULT_FONT,
+      fontFamily: Font.DEFULT_FONT,
       fontStyle: bold ? "bold" : "normal",
       color,
       align: "center",
@@ -105,7 +105,12 @@ export class VerifiedPanel extends ZuvoBasePanel {
     const row = (y: number, text: string) =>
       new Label(scene, -130 * dpr, y, text, { ...style(12, "#5C3A10"), align: "left" }).setOrigin(0, 0.5);
     const fieldBg = (y: number) =>
-      new KRNineSlicePatch(scene, 40 * dpr, y, 170 * dpr, 30 * dpr, UIAtlasKey.commonKey, "bg", 6 * dpr);
+      scene.make
+        .graphics({}, false)
+        .fillStyle(0xffffff)
+        .lineStyle(dpr, 0xc8a97e)
+        .fillRoundedRect(-45 * dpr, y - 15 * dpr, 170 * dpr, 30 * dpr, 6 * dpr)
+        .strokeRoundedRect(-45 * dpr, y - 15 * dpr, 170 * dpr, 30 * dpr, 6 * dpr);
     const nameLabel = row(-50 * dpr, VerifiedText.nameLabel);
     const numberLabel = row(-5 * dpr, VerifiedText.numberLabel);
     this.nameInput = signInField(

@@ -2,6 +2,7 @@ import type Phaser from "phaser";
 import { Font } from "../../../framework/core/tables/Font";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { i18nUtils } from "../uitool/i18nUtils";
 import { UITools } from "../uitool/UITools";
 
 const ENABLED = { frame: "yellow_btn", color: "#995E00" } as const;
@@ -16,7 +17,8 @@ export class PlayBtn extends KRNineSliceButton {
     super(scene, 0, 0, 191 * dpr, 60 * dpr, UIAtlasName.uicommon, ENABLED.frame, text, dpr, 1, insets);
     this.label.setStyle({
       fontSize: `${22 * dpr * UITools.fontSizeScale}px`,
-      fontFamily: Font.BOLD_FONT,
+      // the bold face has no Chinese glyphs
+      fontFamily: i18nUtils.isZh() ? Font.DEFULT_FONT : Font.BOLD_FONT,
       fontStyle: "bold",
       color: ENABLED.color,
     });

@@ -149,7 +149,7 @@ export class ZuvoLoginPanel extends ZuvoBasePanel implements ZuvoLoginExports {
     const dpr = this.dpr;
     const zh = (size: number, color: string, bold = false) => ({
       fontSize: `${size * dpr}px`,
-      fontFamily: bold ? Font.BOLD_FONT : Font.DEFULT_FONT,
+      fontFamily: Font.DEFULT_FONT,
       fontStyle: bold ? "bold" : "normal",
       color,
     });
