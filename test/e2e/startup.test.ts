@@ -10,6 +10,16 @@ let server: ChildProcess | undefined;
 let base = "";
 let browser: Browser | undefined;
 
+const GUEST = {
+  accessToken: "e2e-token",
+  refreshToken: "",
+  expire: 1_900_000_000,
+  fingerprint: "e2e",
+  id: "e2e-guest",
+  role: 2,
+  displayname: "Guest",
+};
+
 /** Starts the same dev server `npm start` runs, on a free port, and waits for its address. */
 async function startDevServer(): Promise<string> {
   const vite = resolve(root, "node_modules/.bin/vite");
@@ -53,7 +63,26 @@ describe("the game page", () => {
     page.on("pageerror", (err) => errors.push(err.message));
     const logs: string[] = [];
     page.on("console", (msg) => logs.push(msg.text()));
+    // The gateway's user centre, scripted: it hands over a guest account at once.
+    await page.route("**/user-center.html*", (route) =>
+      route.fulfill({
+        contentType: "text/html",
+        body: `<script>parent.postMessage(JSON.stringify(${JSON.stringify(GUEST)}), "*");</script>`,
+      }),
+    );
     await page.goto(base);
+    // The login scene opens the boot screen; once signed in, Play enters the game.
+    await page.waitForFunction(
+      () => {
+        type Boot = { mInitialized?: boolean; bootState?: string };
+        const w = window as unknown as { $game?: { uiManager?: { getPanel(k: string): Boot | undefined } } };
+        const boot = w.$game?.uiManager?.getPanel("ZuvoBoot");
+        return boot?.mInitialized === true && boot.bootState === "ready";
+      },
+      undefined,
+      { timeout: 30_000, polling: 50 },
+    );
+    await page.mouse.click(412 / 2, 915 * 0.75);
 
     // Each scene in turn becomes active in the engine.
     const seen = await page.waitForFunction(
