@@ -171,6 +171,21 @@ describe("stand-in logic worker", () => {
     expect(await worker.runCue("constructor")).toBe(false);
   });
 
+  it("opens the sign-in panels by their key on the render's cue", async () => {
+    const opened: unknown[] = [];
+    const { render, worker } = renderDouble({
+      showFairyPanel: (key: never) => {
+        opened.push(key);
+        return true;
+      },
+    });
+    await render.ready;
+    for (const key of ["ZuvoLogin", "Login", "Verfied"]) render.emit("TEST_COMMAND_MESSAGE", key);
+    await until(() => opened.length === 3);
+    expect(opened).toEqual(["ZuvoLogin", "Login", "Verfied"]);
+    expect([...worker.state.openPanels].sort()).toEqual(["Login", "Verfied", "ZuvoLogin"]);
+  });
+
   it("keeps the account the render hands over", async () => {
     const { render, worker } = renderDouble();
     await render.ready;
