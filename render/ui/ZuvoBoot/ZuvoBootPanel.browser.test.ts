@@ -376,14 +376,14 @@ describe("boot panel column and page button", () => {
     expect(await playOutcome(b)).toBe("enterGame");
     expect(document.querySelector(".clipboardbtn")).toBeNull();
 
-    // a hide by the worker, and a destroy, take it away too
+    // a hide by the worker, and a destroy, take it away too; a panel shown again brings it back
     b.h.render.uiManager?.hideBasePanel(KEY);
-    const again = await b.h.openPanel<ZuvoBootPanel>(KEY);
+    await b.h.openPanel<ZuvoBootPanel>(KEY);
     expect(document.querySelectorAll(".clipboardbtn")).toHaveLength(1);
     await b.h.worker.call(KEY, "hide");
     expect(document.querySelector(".clipboardbtn")).toBeNull();
     await b.h.worker.call("", "showFairyPanel", KEY);
-    expect(again.visible).toBe(true);
+    expect(document.querySelectorAll(".clipboardbtn")).toHaveLength(1);
     b.h.render.uiManager?.hideBasePanel(KEY);
     expect(document.querySelector(".clipboardbtn")).toBeNull();
   });

@@ -77,6 +77,8 @@ export class ZuvoBootPanel extends ZuvoBasePanel implements ZuvoBootExports {
   copyButton: CopyButton | undefined;
   bootState: string | undefined;
   covered = false;
+  /** Play has asked to enter the game. */
+  private entered = false;
   private playTaps = 0;
   private playTapReset: Phaser.Time.TimerEvent | undefined;
   private logoTaps = 0;
@@ -107,7 +109,10 @@ export class ZuvoBootPanel extends ZuvoBasePanel implements ZuvoBootExports {
   override show(data?: unknown, isSceneUI?: boolean): void {
     const built = this.mInitialized;
     super.show(data, isSceneUI);
-    if (built) this.playBtn?.setEnabledLook(false);
+    if (!built) return;
+    this.playBtn?.setEnabledLook(false);
+    // a hide took the page button away; it comes back with the panel until the game is entered
+    if (!this.entered && !this.copyButton && !this.canOpenLinks) this.createCopyButton();
   }
 
   override hide(flag?: boolean): void {
@@ -340,6 +345,7 @@ export class ZuvoBootPanel extends ZuvoBasePanel implements ZuvoBootExports {
         this.bootMediator.enterGame?.().catch((err: unknown) => Logger.warn("enterGame", err));
         this.playBtn.setEnabledLook(false);
       }
+      this.entered = true;
       this.removeCopyButton();
       return;
     }
