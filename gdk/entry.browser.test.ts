@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
 import type { Gdk } from "./gdk";
 import { settings, trimRoot } from "./settings";
-import { frameTools, newGuest, resetStore, sleep, waitFor } from "./test/harness";
+import { frameTools, newGuest, resetStore, waitFor } from "./test/harness";
 
 let frame: HTMLIFrameElement | undefined;
 beforeEach(() => resetStore());
@@ -13,8 +13,8 @@ async function openEntry(query: string) {
   const loaded = new Promise((r) => frame?.addEventListener("load", r, { once: true }));
   frame.src = `/gdk/index.html?${query}`;
   document.body.appendChild(frame);
+  // The frame's load event comes after the page's own load handlers, where the entry runs its operation.
   await loaded;
-  await sleep(30);
   const win = frame.contentWindow as (Window & { gdk?: Gdk }) | null;
   return { tools: frameTools(frame, [], () => {}), gdk: () => win?.gdk };
 }

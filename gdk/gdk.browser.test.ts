@@ -78,6 +78,18 @@ function post(data: unknown, origin: string, source: Window | null): void {
   dispatchEvent(new MessageEvent("message", { data, origin, source }));
 }
 
+/** Resolves at the next message this page receives from a frame's window (of an origin, when given). */
+function messageFrom(source: () => Window | null, origin?: string): Promise<void> {
+  return new Promise((resolve) => {
+    const on = (e: MessageEvent) => {
+      if (e.source !== source() || (origin !== undefined && e.origin !== origin)) return;
+      removeEventListener("message", on);
+      resolve();
+    };
+    addEventListener("message", on);
+  });
+}
+
 beforeEach(() => resetStore());
 afterEach(() => {
   box()?.remove();
@@ -241,8 +253,8 @@ describe("messages and addresses that must do no harm", () => {
     ["code 200", () => JSON.stringify({ code: 200 })],
   ])("ignores %s from the box's own page", async (_name, data) => {
     const { r, frame, origin } = await openWaiting();
+    // dispatched at once: the gateway has handled it when post returns
     post(data(), origin, frame.contentWindow);
-    await sleep(50);
     expect(r.calls).toEqual([]);
     expect(box()?.style.display).toBe("flex");
     // the same path still takes a real message
@@ -255,12 +267,15 @@ describe("messages and addresses that must do no harm", () => {
     post(account, "http://evil.example", frame.contentWindow);
     const other = document.createElement("iframe");
     other.srcdoc = `<script>parent.postMessage(${JSON.stringify(account)}, "*")</script>`;
+    // the gateway listened first, so it has seen the message when this listener does
+    const fromOther = messageFrom(() => other.contentWindow);
     document.body.appendChild(other);
-    await sleep(300);
+    await fromOther;
     expect(r.calls).toEqual([]);
     // a page of another origin loaded into the box's own frame is ignored too
+    const fromBox = messageFrom(() => frame.contentWindow, "null");
     frame.src = `data:text/html,<script>parent.postMessage(${encodeURIComponent(JSON.stringify(account))}, "*")</script>`;
-    await sleep(300);
+    await fromBox;
     expect(r.calls).toEqual([]);
   });
 

@@ -3,8 +3,8 @@
  * the page posts back into the caller's success or failure callback.
  */
 import { Logger } from "../framework/core/Logger";
+import { safeJsonParse, withoutUnsafeKeys } from "../framework/core/safeRecord";
 import { nativeFacebook, nativeFacebookToken } from "./facebookNative";
-import { parseJson, withoutPollutingKeys } from "./safeJson";
 import { ApiPath, isSuccessReply, TOKEN_HEADER, xhrCommon } from "./scripts/request";
 import type { PageStore } from "./scripts/store";
 import { GDK_VERSION, isWebAddress, OWN_GAME, settings, trimRoot } from "./settings";
@@ -175,7 +175,7 @@ interface Message {
 export function readMessage(data: unknown): Message | undefined {
   if (typeof data !== "string" || data.length > MAX_MESSAGE_CHARS) return undefined;
   try {
-    const record: unknown = parseJson(data);
+    const record: unknown = safeJsonParse(data);
     return isRecord(record) ? { text: data, record } : undefined;
   } catch {
     return undefined;
@@ -430,7 +430,7 @@ export function createGdk(env: GdkEnv = {}): Gdk {
     xhr.setRequestHeader("Accept", "application/json");
     if (bind && request.token) xhr.setRequestHeader(TOKEN_HEADER, request.token);
     xhr.onloadend = () => {
-      const reply: unknown = withoutPollutingKeys(xhr.response);
+      const reply: unknown = withoutUnsafeKeys(xhr.response);
       const record = isRecord(reply) ? (reply as ApiReply) : undefined;
       const text = isSuccessReply(xhr.status, record) ? facebookAccountText(record.data) : undefined;
       if (!text) {

@@ -2,6 +2,7 @@
 
 import { registerAccount } from "./account/service";
 import { registerAppHost } from "./apphost/apphost";
+import { registerAvatars } from "./avatars/avatars";
 import { registerHeads } from "./heads/heads";
 import type { ServiceHost } from "./server";
 
@@ -9,5 +10,11 @@ export function registerAll(host: ServiceHost): void {
   const accounts = registerAccount(host);
   // A purchase is checked against a signed-in player's token.
   registerAppHost(host, { verifyToken: (token) => accounts.isLiveToken(token) });
-  registerHeads(host, { verifyToken: (token) => accounts.isLiveToken(token) });
+  const avatars = registerAvatars(host, {
+    accountOf: (token) => accounts.liveAccountId(token),
+  });
+  registerHeads(host, {
+    verifyToken: (token) => accounts.isLiveToken(token),
+    pictureOf: (id) => avatars.pathOf(id),
+  });
 }

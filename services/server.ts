@@ -77,7 +77,12 @@ export class ServiceHost {
   private find(method: string, path: string): RouteEntry | undefined {
     const exact = this.routes.get(`${method} ${path}`) ?? this.routes.get(`* ${path}`);
     if (exact) return exact;
-    return this.prefixes.find(([p]) => path.startsWith(p))?.[1];
+    // The longest prefix wins, so a folder can be served apart from the storage around it.
+    let found: [string, RouteEntry] | undefined;
+    for (const entry of this.prefixes) {
+      if (path.startsWith(entry[0]) && (!found || entry[0].length > found[0].length)) found = entry;
+    }
+    return found?.[1];
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

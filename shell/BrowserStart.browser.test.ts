@@ -2,6 +2,7 @@ import "./shell.css";
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { Logger } from "../framework/core/Logger";
+import { holdTimers } from "../test/browser/clock";
 import { BrowserAppShell } from "./BrowserAppShell";
 import { registerDeviceReady } from "./deviceReady";
 import { loadLauncher, useLauncher } from "./launcher";
@@ -88,11 +89,17 @@ describe("overlays", () => {
     overlays.appUpdateRetry("Again");
     expect(document.querySelectorAll("#retry")).toHaveLength(1);
     expect(h.text("retry")).toBe("Retry");
-    overlays.toastUI({ message: "first" });
-    overlays.toastUI({ message: "second", duration: 20 });
-    expect(h.toasts()).toEqual(["first", "second"]);
-    await new Promise((r) => setTimeout(r, 40));
-    expect(h.toasts()).toEqual(["first"]);
+    const timers = holdTimers(window);
+    try {
+      overlays.toastUI({ message: "first" });
+      overlays.toastUI({ message: "second", duration: 20 });
+      timers.step(19);
+      expect(h.toasts()).toEqual(["first", "second"]);
+      timers.step(1);
+      expect(h.toasts()).toEqual(["first"]);
+    } finally {
+      timers.restore();
+    }
     overlays.toastUI({ message: "<b>not markup</b>" });
     expect(document.querySelector("#app b")).toBeNull();
   });

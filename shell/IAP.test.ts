@@ -115,6 +115,13 @@ describe("IAP", () => {
     expect(plugin.orders).toEqual([alias]);
   });
 
+  it.each(["constructor", "__proto__", "toString"])("iOS: a key %s naming an object member is no product", (key) => {
+    const { plugin, store } = setup("iOS");
+    store.initialize("t");
+    expect(store.buy(key, () => {})).toBe("not-loaded");
+    expect(plugin.orders).toEqual([]);
+  });
+
   it("iOS finds the product only by its upper-case key", () => {
     const { store, product, load } = setup("iOS");
     store.initialize("t");

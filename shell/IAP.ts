@@ -38,7 +38,8 @@ const VALIDATOR_PATH: Record<StorePlatform, string> = {
 
 export class IAP {
   readonly list: IapProduct[];
-  products: Record<string, PurchaseProduct> = {};
+  // keyed by the plugin's ids: no prototype a "__proto__" or "constructor" id could reach
+  products: Record<string, PurchaseProduct> = Object.create(null) as Record<string, PurchaseProduct>;
   purchaseCallback: (() => void) | undefined;
   private order: OpenOrder | undefined;
   private registered = false;

@@ -3,6 +3,7 @@
  * ping of those hosts and a public reference host. Everything lands in the page-wide `zuvoDns`.
  */
 import { Logger } from "../framework/core/Logger";
+import { isUnsafeKey } from "../framework/core/safeRecord";
 import { dnsPlugin, type PingReply, type PingTarget, pingPlugin } from "../platform/bridge/plugins";
 import { pageValues } from "./pageValues";
 import { getJson } from "./ShellEnv";
@@ -108,6 +109,8 @@ export function evaluatePing(replies: PingReply[], hosts: ProbeHosts, serverAddr
   const pingHost: Record<string, PingResult> = {};
   for (const reply of replies) {
     if (!reply?.request || !reply.response) continue;
+    // the host name comes back from the plugin; "__proto__" would replace the map's prototype
+    if (typeof reply.request.query !== "string" || isUnsafeKey(reply.request.query)) continue;
     const result = reply.response.result ?? {};
     pingHost[reply.request.query] = {
       status: reply.response.status,

@@ -1,3 +1,5 @@
+import { safeJsonParse } from "../framework/core/safeRecord";
+
 /** What the shell takes from the page beyond the DOM; tests swap single members. */
 export interface ShellEnv {
   reload(): void;
@@ -15,5 +17,6 @@ export const shellEnv: ShellEnv = {
 export async function getJson(url: string): Promise<unknown> {
   const res = await shellEnv.fetch(url);
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  return (await res.json()) as unknown;
+  // replies are outside data: no "__proto__" member survives the parse
+  return safeJsonParse(await res.text());
 }

@@ -1,4 +1,5 @@
 /** Pure pieces of the content update: manifest reading, its origin check and the progress figure. */
+import { safeJsonParse } from "../framework/core/safeRecord";
 import type { HotUpdateManifest } from "../platform/bridge/plugins";
 
 /** The fetched manifest, from JSON text (Android) or a record (iOS); undefined when unreadable. */
@@ -6,7 +7,7 @@ export function readManifest(config: unknown): HotUpdateManifest | undefined {
   let value: unknown = config;
   if (typeof config === "string") {
     try {
-      value = JSON.parse(config);
+      value = safeJsonParse(config);
     } catch {
       return undefined;
     }

@@ -124,6 +124,34 @@ async function start() {
   console.log(`Quorvale is running: open ${localOrigins(ports).game}/ (Ctrl+C stops it)`);
 }
 
+// The layer rules (.dependency-cruiser.cjs, ARCHITECTURE.md) over every source folder.
+const LAYER_FOLDERS = [
+  "seam",
+  "worker",
+  "framework",
+  "platform",
+  "render",
+  "services",
+  "shell",
+  "gdk",
+  "tools",
+  "bench",
+  "test",
+];
+
+function checkLayers() {
+  must(
+    bin("depcruise"),
+    ["--config", ".dependency-cruiser.cjs", "--output-type", "err-long", ...LAYER_FOLDERS],
+    "layer rules",
+  );
+}
+
+async function layers() {
+  ensureDeps();
+  checkLayers();
+}
+
 async function test() {
   ensureDeps();
   await ensureChromium();
@@ -131,6 +159,7 @@ async function test() {
   must(bin("tsc"), ["--noEmit", "-p", "tsconfig.json"], "typecheck (game)");
   must(bin("tsc"), ["--noEmit", "-p", "tsconfig.node.json"], "typecheck (node)");
   must(bin("biome"), ["check", "."], "lint");
+  checkLayers();
   const extra = process.argv.slice(3);
   const code = run(bin("vitest"), [
     "run",
@@ -155,7 +184,7 @@ async function build() {
   must(bin("vite"), ["build"], "build");
 }
 
-const commands = { start, test, bench, build };
+const commands = { start, test, bench, build, layers };
 const cmd = commands[process.argv[2]];
 if (!cmd) {
   console.error(`usage: bootstrap.mjs ${Object.keys(commands).join("|")}`);

@@ -171,7 +171,7 @@ describe("stand-in logic worker", () => {
     expect(await worker.runCue("constructor")).toBe(false);
   });
 
-  it("opens the sign-in panels by their key on the render's cue", async () => {
+  it("opens the sign-in panels by their key on the test command", async () => {
     const opened: unknown[] = [];
     const { render, worker } = renderDouble({
       showFairyPanel: (key: never) => {
@@ -184,6 +184,81 @@ describe("stand-in logic worker", () => {
     await until(() => opened.length === 3);
     expect(opened).toEqual(["ZuvoLogin", "Login", "Verfied"]);
     expect([...worker.state.openPanels].sort()).toEqual(["Login", "Verfied", "ZuvoLogin"]);
+  });
+
+  it("opens a panel key with its sample data on the test command; an unknown key is logged and ignored", async () => {
+    const warnings: string[] = [];
+    cleanups.push(Logger.captureOnly((level, args) => level === "warn" && warnings.push(args.join(" "))));
+    const opened: Array<[string, unknown]> = [];
+    const { render, worker } = renderDouble({
+      showFairyPanel: (key: string, data: unknown) => {
+        opened.push([key, data]);
+        return true;
+      },
+    });
+    await render.ready;
+    render.emit("TEST_COMMAND_MESSAGE", "ZuvoItemDetailMain");
+    await until(() => opened.length === 1);
+    const [key, item] = opened[0] as [string, { id?: number }];
+    expect(key).toBe("ZuvoItemDetailMain");
+    expect(typeof item.id).toBe("number");
+    expect(worker.state.openPanels.has("ZuvoItemDetailMain")).toBe(true);
+
+    render.emit("TEST_COMMAND_MESSAGE", "ZuvoNoSuchPanel");
+    await until(() => warnings.some((w) => w.includes("ZuvoNoSuchPanel")));
+    expect(opened).toHaveLength(1);
+  });
+
+  it("opens the text prompt on its cue and keeps the text the render hands back through the prompt's handler", async () => {
+    const logged: string[] = [];
+    cleanups.push(Logger.captureOnly((level, args) => logged.push(`${level} ${args.join(" ")}`)));
+    let shown: { key?: unknown; data?: Record<string, unknown> } = {};
+    const { render, worker } = renderDouble({
+      showFairyPanel: (key: unknown, data: unknown) => {
+        shown = { key, data: data as Record<string, unknown> };
+        return true;
+      },
+    });
+    await render.ready;
+    expect(await worker.runCue("InputView")).toBe(true);
+    expect(shown.key).toBe("InputView");
+    expect(shown.data).toMatchObject({ title: "Room name", maxLength: 12, once: true });
+    const handler = shown.data?.handler as (text: string) => Promise<unknown>;
+    await handler("Pip's den");
+    await until(() => logged.some((l) => l.includes("input view confirmed")));
+    expect(logged).toContain('log worker: input view confirmed "Pip\'s den"');
+    expect(worker.state.openPanels.has("InputView")).toBe(true);
+  });
+
+  it.each([
+    [
+      "the account service's guest when it signs one in",
+      { id: "g7", accessToken: "live-token", role: 2 },
+      "live-token",
+    ],
+    ["a made-up guest when the service answers nothing", undefined, /^[0-9a-f]{32}$/],
+  ])("a player who entered without signing in gets %s", async (_, signedIn, token) => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const accounts: Array<Record<string, unknown>> = [];
+    let asked = 0;
+    const { render } = renderDouble(
+      {
+        showFairyPanel: () => Promise.reject(new Error("not built")),
+        setAccount: (a: Record<string, unknown>) => accounts.push(a),
+      },
+      {
+        bootWait: 0,
+        guestSignIn: async () => {
+          asked += 1;
+          return signedIn;
+        },
+      },
+    );
+    await render.ready;
+    await render.call("", "setRenderData", [{ platform: "web" }]);
+    await until(() => accounts.length === 1);
+    expect(asked).toBe(1);
+    expect(accounts[0]?.accessToken).toEqual(typeof token === "string" ? token : expect.stringMatching(token));
   });
 
   it("keeps the account the render hands over", async () => {

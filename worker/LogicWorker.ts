@@ -1,21 +1,21 @@
 import { Logger } from "../framework/core/Logger";
+import { type Point, Position45 } from "../framework/core/Position45";
+import { safeJsonParse } from "../framework/core/safeRecord";
 import { LoadState } from "../framework/core/tables/LoadState";
+import { MessageType } from "../framework/core/tables/MessageType";
 import { SceneName } from "../framework/core/tables/SceneName";
-import { DISPLAY_MANAGER_KEY } from "../framework/display/displayManagerKey";
-import { PathReachableStatus } from "../framework/display/PathReachableStatus";
-import { type Point, Position45 } from "../framework/display/Position45";
 import { type LinkEndpoint, LinkPeer, plainExports } from "../framework/link";
-import { ModuleName } from "../render/core/tables/ModuleName";
-import { ZuvoEventType } from "../render/core/tables/ZuvoEventType";
-import { type Counterpart, type CounterpartFactory, counterparts as defaultCounterparts } from "./panels";
-import { cueCarry } from "./panels/DropElement";
-import { cueFight } from "./panels/ZuvoCommonBlood";
-import { cueLevelUp, cueUnlocks } from "./panels/ZuvoEffectMgr";
-import { cueGifts } from "./panels/ZuvoGiftEffect";
-import { cueWelcomeBox } from "./panels/ZuvoMessageBox";
-import { cueRewards } from "./panels/ZuvoRewardTip";
+import { PathReachableStatus } from "../seam/protocol/op_def/PathReachableStatus";
+import { DISPLAY_MANAGER_KEY } from "../seam/tables/displayManagerKey";
+import { ModuleName } from "../seam/tables/ModuleName";
+import { ZuvoEventType } from "../seam/tables/ZuvoEventType";
+import type { WorkerRootOps } from "../seam/WorkerRoot";
+import type { AnyCounterpart, CounterpartContext, CounterpartDefinition } from "./panels/counterpart";
+import { counterparts as registeredCounterparts } from "./panels/registry";
+import type { MessageBoxCounterpart } from "./panels/ZuvoMessageBox";
 import type { PhoneAccountApi } from "./phoneSignIn";
 import { RenderLink } from "./RenderLink";
+import { workerServices } from "./services";
 import { createGameState, type GameState } from "./state/GameState";
 import { createSampleRoom, nearest, PLAYER_ID, type SampleRoomLayout, usePosition } from "./state/sampleRoom";
 
@@ -41,7 +41,8 @@ const CLOSE_SUFFIXES = ["_close", "_hide"] as const;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface LogicWorkerOptions {
-  counterparts?: Record<string, CounterpartFactory>;
+  /** The counterparts by panel key; every file of worker/panels by default. */
+  counterparts?: ReadonlyMap<string, CounterpartDefinition>;
   /** Milliseconds between loading steps. */
   stepDelay?: number;
   /** How long the login scene may take to ask for the boot panel before the worker goes on. */
@@ -60,7 +61,8 @@ export class LogicWorker {
   readonly peer: LinkPeer;
   readonly render: RenderLink;
   readonly state: GameState = createGameState();
-  private readonly panels = new Map<string, Counterpart>();
+  private readonly panels = new Map<string, { definition: CounterpartDefinition; counterpart: AnyCounterpart }>();
+  private readonly ctx: CounterpartContext;
   private readonly stepDelay: number;
   private readonly bootWait: number;
   private started = false;
@@ -75,20 +77,31 @@ export class LogicWorker {
     this.bootWait = options.bootWait ?? this.stepDelay * 20;
     this.peer = new LinkPeer(endpoint, { name: "zuvo_mainPeer" });
     this.render = new RenderLink(this.peer);
-    const root = this.rootOperations();
+    const services = workerServices(this);
+    const root = { ...this.rootOperations(), ...services };
     this.peer.expose("", root, plainExports(root));
-    const entry = { enterGame: () => this.enterGame(), phoneApi: options.phoneApi };
-    const ctx = { render: this.render, state: this.state, entry };
-    for (const [key, make] of Object.entries(options.counterparts ?? defaultCounterparts)) {
-      const counterpart = make(ctx);
-      this.panels.set(key, counterpart);
+    this.ctx = {
+      render: this.render,
+      state: this.state,
+      openPanel: (key, data) => this.showMediator(key, true, data),
+      notify: services.showNoticeHandler,
+      entry: { enterGame: () => this.enterGame(), phoneApi: options.phoneApi },
+      samples: {
+        // the operator menu lists every key it can open, itself excepted
+        keys: () => [...this.panels.keys()].filter((key) => key !== ModuleName.GM_TOOLS_NAME),
+        open: (key) => this.openSample(key),
+      },
+    };
+    for (const [key, definition] of options.counterparts ?? registeredCounterparts) {
+      const counterpart = definition.create(this.ctx);
+      this.panels.set(key, { definition, counterpart });
       this.peer.expose(key, counterpart.operations, plainExports(counterpart.operations));
     }
     this.peer.onEvent((name, arg) => this.onRenderEvent(name, arg));
   }
 
   /** What the render root calls on `mainPeer`. */
-  private rootOperations(): Record<string, (...args: never[]) => unknown> {
+  private rootOperations(): WorkerRootOps {
     return {
       setIsCordove: (on: boolean) => {
         this.state.isCordove = !!on;
@@ -113,7 +126,17 @@ export class LogicWorker {
   }
 
   /** The room's requests: walking, using elements, and the decoration calls. */
-  private roomOperations(): Record<string, (...args: never[]) => unknown> {
+  private roomOperations(): Omit<
+    WorkerRootOps,
+    | "setIsCordove"
+    | "setRenderData"
+    | "setAccountData"
+    | "showMediator"
+    | "hideMediator"
+    | "startRoomPlay"
+    | "reconnect"
+    | "stopGuide"
+  > {
     const element = (id: unknown) => this.state.layout?.elements.get(Number(id));
     return {
       movePath: (tap: Point, targets: Point[], id?: number) => this.movePath(tap, targets, id),
@@ -198,11 +221,11 @@ export class LogicWorker {
       await this.hidePanel(key);
       return false;
     }
-    const counterpart = this.panels.get(key);
+    const counterpart = this.panels.get(key)?.counterpart;
     const showData = data ?? counterpart?.showData?.();
     const opened = counterpart?.open
       ? await counterpart.open(showData)
-      : (await this.render.root("showFairyPanel", key, showData)) === true;
+      : (await this.render.renderRoot.showFairyPanel(key, showData)) === true;
     if (opened) this.state.openPanels.add(key);
     else Logger.warn("worker: panel not available yet:", key);
     if (key === ModuleName.ZUVO_BOOT_NAME) this.bootAsked?.(opened);
@@ -214,18 +237,34 @@ export class LogicWorker {
     await this.render.panel(key, "hide");
   }
 
+  /** The counterpart of a key, as the worker made it. */
+  counterpart(key: string): AnyCounterpart | undefined {
+    return this.panels.get(key)?.counterpart;
+  }
+
   private onRenderEvent(name: string, arg: unknown): void {
     for (const suffix of CLOSE_SUFFIXES) {
       if (name.endsWith(suffix)) {
-        void this.hidePanel(name.slice(0, -suffix.length));
+        const key = name.slice(0, -suffix.length);
+        const counterpart = this.panels.get(key)?.counterpart;
+        // a counterpart may keep its panel open (a marquee with records still to run)
+        const keepOpen = counterpart?.onClose ? counterpart.onClose() : false;
+        if (!keepOpen) void this.hidePanel(key);
         return;
       }
     }
+    if (name === MessageType.SHOW_NOTICE) {
+      this.showNotice(arg);
+      return;
+    }
     const cut = name.indexOf("_");
     if (cut > 0) {
-      const counterpart = this.panels.get(name.slice(0, cut));
-      if (counterpart?.onEvent) {
-        counterpart.onEvent(name.slice(cut + 1), arg);
+      const events = this.panels.get(name.slice(0, cut))?.counterpart.events;
+      const verb = name.slice(cut + 1);
+      const answer = events && Object.hasOwn(events, verb) ? events[verb] : undefined;
+      if (answer) {
+        // the argument travels as the panel's seam declares it
+        (answer as (arg: unknown) => void)(arg);
         return;
       }
     }
@@ -234,35 +273,57 @@ export class LogicWorker {
   }
 
   /**
-   * Plays one of the sample overlays, on cue from the render (e.g. from the page's console:
-   * `$game.renderEmitter("TEST_COMMAND_MESSAGE", "all")`): "rewards", "unlocks", "levelup", "fight",
-   * "carry", "gifts", "welcome" or "all"; or a sign-in panel's key. Answers whether the cue was known.
+   * The test command (e.g. from the page's console: `$game.renderEmitter("TEST_COMMAND_MESSAGE", "all")`):
+   * a panel key opens that panel with its sample data; a cue name ("rewards", "unlocks", "levelup",
+   * "fight", "carry", "gifts", "welcome") plays that sample; "all" plays every cue. Answers whether
+   * the command was known; an unknown one is logged and ignored.
    */
   async runCue(cue: string): Promise<boolean> {
-    const panel = (key: string) => this.panels.get(key);
-    const cues: Record<string, () => Promise<unknown>> = {
-      rewards: () => cueRewards(panel(ModuleName.ZUVOREWARDTIP_NAME)),
-      unlocks: () => cueUnlocks(panel(ModuleName.ZUVOEFFECTMGR_NAME)),
-      levelup: () => cueLevelUp(panel(ModuleName.ZUVOEFFECTMGR_NAME), this.state.player.level.level + 1),
-      fight: () => cueFight(panel(ModuleName.ZUVOCOMMONBLOOD_NAME)),
-      carry: () => cueCarry(panel(ModuleName.ZUVO_DROP_ELEMENT_NAME)),
-      gifts: () => cueGifts(panel(ModuleName.ZUVOGIFTEFFECT_NAME)),
-      welcome: () => cueWelcomeBox(panel(ModuleName.ZUVOMESSAGEBOX_NAME)),
-    };
-    // the sign-in panels open by their key (nothing in the entry flow opens the older two)
-    const signInKeys: string[] = [ModuleName.ZUVO_LOGIN_NAME, ModuleName.LOGIN_NAME, ModuleName.VERIFIED_NAME];
-    if (signInKeys.includes(cue)) return this.showMediator(cue, true);
     if (cue === "all") {
-      for (const run of Object.values(cues)) await run();
+      for (const run of this.cues().values()) await run();
       return true;
     }
-    const run = Object.hasOwn(cues, cue) ? cues[cue] : undefined;
+    const entry = this.panels.get(cue);
+    const run = entry ? () => entry.definition.sample(entry.counterpart, this.ctx) : this.cues().get(cue);
     if (!run) {
-      Logger.warn("worker: no such cue", cue);
+      Logger.warn("worker: no panel or cue named", cue);
       return false;
     }
-    await run();
+    try {
+      await run();
+    } catch (err: unknown) {
+      Logger.warn(`worker: test command ${cue} failed:`, err instanceof Error ? err.message : err);
+    }
     return true;
+  }
+
+  /** Opens a key's sample; answers whether the key has one. */
+  private async openSample(key: string): Promise<boolean> {
+    const entry = key === ModuleName.GM_TOOLS_NAME ? undefined : this.panels.get(key);
+    if (!entry) return false;
+    await entry.definition.sample(entry.counterpart, this.ctx);
+    return true;
+  }
+
+  /** A panel's notice event ({content: {noticeContext}}, a ready text): shown as a toast. */
+  private showNotice(arg: unknown): void {
+    const text = (arg as { content?: { noticeContext?: unknown } } | undefined)?.content?.noticeContext;
+    if (typeof text !== "string" || !text) {
+      Logger.warn("worker: notice event without text", arg);
+      return;
+    }
+    void this.showMediator(ModuleName.ZUVONOTICE_NAME, true, { text: [{ text: { msg: text } }] });
+  }
+
+  /** Every named sample cue of the counterparts. */
+  private cues(): Map<string, () => Promise<unknown>> {
+    const out = new Map<string, () => Promise<unknown>>();
+    for (const { definition, counterpart } of this.panels.values()) {
+      for (const [name, cue] of Object.entries(definition.cues ?? {})) {
+        out.set(name, () => cue(counterpart, this.ctx));
+      }
+    }
+    return out;
   }
 
   /** Once the render says how it runs, the scenes follow in order. */
@@ -280,7 +341,7 @@ export class LogicWorker {
       LoadState.LOADINGRESOURCES,
       LoadState.LOGINGAME,
     ];
-    await this.render.root("showLoading", { state: steps[0] });
+    await this.render.renderRoot.showLoading({ state: steps[0] });
     for (const [i, state] of steps.entries()) {
       await this.render.sceneManager("startScene", SceneName.LOADING_SCENE, { state });
       this.render.emit(ZuvoEventType.CONFIG_LOADING_PROGRESS, { cur: i + 1, total: steps.length });
@@ -292,7 +353,7 @@ export class LogicWorker {
       this.bootAsked = resolve;
       setTimeout(() => resolve(false), this.bootWait);
     });
-    await this.render.root("showLogin");
+    await this.render.renderRoot.showLogin();
     const bootOpened = await opened;
     this.bootAsked = undefined;
     if (!bootOpened) await this.enterGame();
@@ -308,10 +369,13 @@ export class LogicWorker {
     if (!this.state.account) {
       const stored = await this.storedAccount();
       const guest = stored ? undefined : await this.signInGuest();
-      await this.render.root("setAccount", stored ?? guest ?? guestAccount(this.state.player.cid));
+      await this.render.renderRoot.setAccount(stored ?? guest ?? guestAccount(this.state.player.cid));
     }
     if (this.state.player.isNew) {
-      const created = await this.render.root("showCreateRolePanel", { gender: this.state.player.gender, avatars: [] });
+      const created = await this.render.renderRoot.showCreateRolePanel({
+        gender: this.state.player.gender,
+        avatars: [],
+      });
       if (created === true) return;
     }
     await this.play();
@@ -331,14 +395,14 @@ export class LogicWorker {
   private async storedAccount(): Promise<Record<string, unknown> | undefined> {
     let text: unknown;
     try {
-      text = await this.render.root("isLoginGDK");
+      text = await this.render.renderRoot.isLoginGDK();
     } catch (err) {
       Logger.warn("worker: the stored account could not be asked for:", err instanceof Error ? err.message : err);
       return undefined;
     }
     if (typeof text !== "string" || text === "") return undefined;
     try {
-      const record: unknown = JSON.parse(text);
+      const record: unknown = safeJsonParse(text);
       if (record && typeof record === "object" && !Array.isArray(record)) return record as Record<string, unknown>;
     } catch {
       // falls through to the warning
@@ -348,20 +412,22 @@ export class LogicWorker {
   }
 
   async play(): Promise<void> {
-    await this.render.root("showLoading", { state: LoadState.ENTERSCENE });
+    await this.render.renderRoot.setServiceTime(Date.now());
+    await this.render.renderRoot.showLoading({ state: LoadState.ENTERSCENE });
     this.render.emit(ZuvoEventType.UPDATE_PLAYER_INFO, this.state.player);
-    await this.render.root("showPlay", { roomId: this.state.room.roomId });
+    await this.render.renderRoot.showPlay({ roomId: this.state.room.roomId });
   }
 
   private async startRoomPlay(): Promise<void> {
     this.render.emit(ZuvoEventType.UPDATE_ROOM_INFO, this.state.room);
-    await this.render.root("setRoomUIType", this.state.room.type);
-    await this.render.root("roomstartPlay");
+    await this.render.renderRoot.setRoomUIType(this.state.room.type);
+    await this.render.renderRoot.roomstartPlay();
     const layout: SampleRoomLayout = createSampleRoom(this.state.room.roomId, this.state.player.nickname);
     this.state.layout = layout;
     await this.display("createRoom", layout.record);
-    await this.render.root("roomReady");
-    void cueWelcomeBox(this.panels.get(ModuleName.ZUVOMESSAGEBOX_NAME));
+    await this.render.renderRoot.roomReady();
+    const box = this.counterpart(ModuleName.ZUVOMESSAGEBOX_NAME) as MessageBoxCounterpart | undefined;
+    if (box) void box.cueWelcome();
   }
 
   close(): void {

@@ -3,7 +3,7 @@
 import Phaser from "phaser";
 import { AvatarDisplay, avatarSkeletonInfo } from "../../render/core/avatar/AvatarDisplay";
 import { type AvatarRecord, AvatarSuitType } from "../../render/core/avatar/AvatarSuitType";
-import { SAMPLE_OUTFIT } from "../../render/core/avatar/sampleSuits";
+import { SAMPLE_OUTFIT } from "../../worker/state/sampleSuits";
 import { bootGame, FRAMES, frameTime, publish } from "./frameBench";
 
 export interface AvatarBenchResult {

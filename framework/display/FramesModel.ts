@@ -1,28 +1,6 @@
-import type { Point } from "./Position45";
+import type { FrameAnimationData, FramesDisplayData } from "../../seam/records/room";
 
-/** One frame animation of an element: its frames in the atlas, speed, looping and mount points. */
-export interface FrameAnimationData {
-  name: string;
-  frames: string[];
-  frameRate?: number;
-  /** Plays for ever unless false. */
-  loop?: boolean;
-  /** Where other elements may sit while this animation shows, relative to the foot point. */
-  mountPoints?: Point[];
-}
-
-/** The display data of a frame-animated element, as the worker sends it. */
-export interface FramesDisplayData {
-  /** Texture key of the element's atlas. */
-  key: string;
-  /** Paths of the atlas picture and its frame data, for the locator. */
-  texturePath?: string;
-  dataPath?: string;
-  animations?: FrameAnimationData[];
-  /** Anchor of the pictures; the foot point by default (0.5, 1). */
-  originX?: number;
-  originY?: number;
-}
+export type { FrameAnimationData, FramesDisplayData };
 
 function isAnimation(a: unknown): a is FrameAnimationData {
   if (!a || typeof a !== "object") return false;

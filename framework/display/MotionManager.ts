@@ -8,7 +8,7 @@ import { elementOf } from "./elementOf";
 import { NodeType } from "./NodeType";
 import type { Point } from "./Position45";
 
-/** A press that moved further than this (pixels, either way) is a drag, not a tap. */
+/** A press that moved further than this (pixels at scale ratio 1, either way) is a drag, not a tap. */
 export const TAP_SLOP = 10;
 
 /** What the motion code reads of the render root beyond the framework's. */
@@ -128,7 +128,9 @@ export class MotionManager extends BaseMotionManager {
   async moveToTargetAndActive(pointer: Phaser.Input.Pointer): Promise<void> {
     const obj = this.gameObject;
     this.gameObject = undefined;
-    if (Math.abs(pointer.x - this.downX) > TAP_SLOP || Math.abs(pointer.y - this.downY) > TAP_SLOP) return;
+    // the canvas holds device pixels: a finger's slop grows with the ratio
+    const slop = TAP_SLOP * this.scaleRatio;
+    if (Math.abs(pointer.x - this.downX) > slop || Math.abs(pointer.y - this.downY) > slop) return;
     const display = elementOf(obj);
     if (display?.hasInteractive && display !== this.displayManager?.user) {
       await this.tryActiveElement(display, pointer);

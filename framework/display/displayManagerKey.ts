@@ -1,2 +1,1 @@
-/** The key the display manager is published under to the worker. */
-export const DISPLAY_MANAGER_KEY = "DisplayManager";
+export { DISPLAY_MANAGER_KEY } from "../../seam/tables/displayManagerKey";

@@ -160,6 +160,19 @@ describe("calls", () => {
     expect(await render.call("Shop", "ok")).toBe("fine");
   });
 
+  it("answers an error when an operation hands back a thenable whose then throws", async () => {
+    const { render, worker } = await linked();
+    const hostile = {
+      // biome-ignore lint/suspicious/noThenProperty: a hostile thenable is what this test sends
+      then() {
+        throw new Error("no then here");
+      },
+    };
+    worker.expose("", { odd: () => hostile, ok: () => "fine" }, { odd: [], ok: [] });
+    await expect(render.call("", "odd")).rejects.toThrow(/^no then here$/);
+    expect(await render.call("", "ok")).toBe("fine");
+  });
+
   it("keeps concurrent calls apart", async () => {
     const { render, worker } = await linked();
     worker.expose("", { echo: async (v: number) => new Promise((r) => setTimeout(() => r(v), 10 - v)) }, { echo: [] });
@@ -508,5 +521,106 @@ describe("endpoints", () => {
     expect(render.remoteHasOperation("ZuvoMarket", "queryCategories")).toBe(true);
     expect(await render.call("ZuvoMarket", "queryCategories")).toEqual(["a"]);
     await expect(render.call("ZuvoMarket", "note")).rejects.toThrow(/not an exported/);
+  });
+});
+
+/** A worker as the render holds it: messages over a port, and the error events a dying worker raises. */
+class FakeWorker extends EventTarget {
+  terminated = false;
+  readonly port: MessagePort;
+
+  constructor(port: MessagePort) {
+    super();
+    this.port = port;
+    port.addEventListener("message", (e) => this.dispatchEvent(new MessageEvent("message", { data: e.data })));
+    port.start();
+  }
+
+  postMessage(data: unknown): void {
+    this.port.postMessage(data);
+  }
+
+  terminate(): void {
+    this.terminated = true;
+    this.port.close();
+  }
+}
+
+/** A worker's error event; Node has no ErrorEvent, and the link reads only the message. */
+const errorEvent = (message: string): Event => Object.assign(new Event("error"), { message });
+
+describe("a dead or silent worker", () => {
+  /** The render's side over a fake worker; the handshake deadline is stepped by hand. */
+  function renderSide(worker: "answers" | "silent", watchPeer = true) {
+    const { port1, port2 } = channel();
+    const endpoint = new FakeWorker(port1);
+    let deadline: (() => void) | undefined;
+    // an EventTarget's listeners take any event; the link's endpoint type names the kinds it uses
+    const render = new LinkPeer(endpoint as unknown as LinkEndpoint, {
+      name: "render",
+      watchPeer,
+      handshakeTimeout: 3000,
+      schedule: (fn) => {
+        deadline = fn;
+        return () => {
+          deadline = undefined;
+        };
+      },
+    });
+    cleanups.push(() => render.close());
+    let other: LinkPeer | undefined;
+    if (worker === "answers") {
+      other = new LinkPeer(port2, { name: "worker" });
+      // answers nothing: the call stays open until the link ends
+      other.expose("", { hang: () => new Promise(() => {}) }, { hang: [] });
+      cleanups.push(() => other?.close());
+    } else port2.start();
+    return { render, endpoint, other, step: () => deadline?.(), hasDeadline: () => deadline !== undefined };
+  }
+
+  it.each([
+    ["dies with an error event mid-call", "answers", errorEvent("boom"), /the other side failed \(boom\)/],
+    ["loses a message mid-call", "answers", new Event("messageerror"), /a message could not be read/],
+    ["dies before the handshake", "silent", errorEvent("script failed"), /script failed/],
+  ] as const)("rejects every pending call when the worker %s", async (_name, worker, event, reason) => {
+    const { render, endpoint, other } = renderSide(worker);
+    if (other) await render.ready;
+    const pending = render.call("", "hang");
+    if (other) await sync(other);
+    endpoint.dispatchEvent(event);
+    await expect(pending).rejects.toThrow(reason);
+    if (!other) await expect(render.ready).rejects.toThrow(reason);
+    expect(render.isClosed).toBe(true);
+    expect(endpoint.terminated).toBe(true);
+    expect(logs.some((l) => l.level === "error" && /link failed/.test(l.text))).toBe(true);
+  });
+
+  it("ends the link when the worker never says hello by the deadline, and a later call fails at once", async () => {
+    const { render, endpoint, step } = renderSide("silent");
+    const early = render.call("", "hang");
+    step();
+    await expect(early).rejects.toThrow(/no handshake within 3000 ms/);
+    await expect(render.ready).rejects.toThrow(/no handshake/);
+    await expect(render.call("", "later")).rejects.toThrow(/link closed/);
+    expect(endpoint.terminated).toBe(true);
+  });
+
+  it("drops the deadline once the handshake is done", async () => {
+    const { render, other, hasDeadline } = renderSide("answers");
+    await render.ready;
+    expect(hasDeadline()).toBe(false);
+    other?.expose("Late", { ok: () => "fine" }, { ok: [] });
+    await sync(render);
+    expect(await render.call("Late", "ok")).toBe("fine");
+  });
+
+  it("leaves the link alone on error events of an endpoint it does not watch (the worker's own scope)", async () => {
+    const { render, endpoint, other } = renderSide("answers", false);
+    await render.ready;
+    endpoint.dispatchEvent(errorEvent("an uncaught error in a handler"));
+    other?.expose("Still", { ok: () => "here" }, { ok: [] });
+    await sync(render);
+    expect(await render.call("Still", "ok")).toBe("here");
+    expect(endpoint.terminated).toBe(false);
   });
 });

@@ -20,7 +20,21 @@ export type LinkEventListener = (name: string, arg: unknown) => void;
 export interface LinkPeerOptions {
   /** Shown in log lines, to tell the two sides apart. */
   name?: string;
+  /**
+   * The owner of the other side (the render of its worker): its "error" and "messageerror" events
+   * mean a dead peer or a lost answer, and end the link so that no call waits for ever.
+   */
+  watchPeer?: boolean;
+  /** Milliseconds the other side has to complete the handshake before the link fails; none waits. */
+  handshakeTimeout?: number;
+  /** Runs `fn` after `ms`; answers the canceller. Tests step the deadline by hand with it. */
+  schedule?: (fn: () => void, ms: number) => () => void;
 }
+
+const defaultSchedule = (fn: () => void, ms: number): (() => void) => {
+  const timer = setTimeout(fn, ms);
+  return () => clearTimeout(timer);
+};
 
 interface Pending {
   resolve(value: unknown): void;
@@ -47,6 +61,12 @@ function isThenable(v: unknown): v is PromiseLike<unknown> {
     v !== null &&
     typeof (v as { then?: unknown }).then === "function"
   );
+}
+
+/** What an error event says, without its whole object (a worker's error event carries only text). */
+function errorText(event: Event): string {
+  const message = (event as ErrorEvent).message;
+  return typeof message === "string" && message ? message : event.type;
 }
 
 const handlesOf = (fns: readonly FnRef[] | undefined): number[] => (fns ? fns.map((f) => f[1]) : []);
@@ -78,6 +98,8 @@ export class LinkPeer {
   /** Calls and events sent before the handshake; the other side may not be listening yet. */
   private outbox: WireMessage[] = [];
   private readonly listeners = new Set<LinkEventListener>();
+  private readonly watchPeer: boolean;
+  private cancelDeadline: (() => void) | undefined;
 
   constructor(endpoint: LinkEndpoint, options: LinkPeerOptions = {}) {
     this.endpoint = endpoint;
@@ -89,6 +111,18 @@ export class LinkPeer {
     this.ready.catch(() => {});
     this.registry = new FinalizationRegistry<number>((handle) => this.onCallbackCollected(handle));
     endpoint.addEventListener("message", this.onMessage);
+    this.watchPeer = options.watchPeer === true;
+    if (this.watchPeer) {
+      endpoint.addEventListener("error", this.onPeerError);
+      endpoint.addEventListener("messageerror", this.onPeerError);
+    }
+    const deadline = options.handshakeTimeout;
+    if (deadline !== undefined && Number.isFinite(deadline) && deadline >= 0) {
+      this.cancelDeadline = (options.schedule ?? defaultSchedule)(() => {
+        this.cancelDeadline = undefined;
+        if (!this.isReady) this.fail(`no handshake within ${deadline} ms`);
+      }, deadline);
+    }
     endpoint.start?.();
     // Exposes made in the same turn as the construction travel with the hello, so the other side
     // is ready only once it knows them.
@@ -180,6 +214,23 @@ export class LinkPeer {
     this.shutdown();
     try {
       this.endpoint.close?.();
+    } catch (err) {
+      Logger.warn(`${this.tag} endpoint close failed`, err);
+    }
+  }
+
+  /**
+   * Ends the link because the other side is dead or silent: pending calls reject with the reason, the
+   * other side is told to stop in case it still listens, and a worker is ended.
+   */
+  fail(reason: string): void {
+    if (this.closed) return;
+    Logger.error(`${this.tag} link failed: ${reason}`);
+    this.postOrWarn({ t: "close" }, "close notice");
+    this.shutdown(`${CLOSED}: ${reason}`);
+    try {
+      this.endpoint.close?.();
+      this.endpoint.terminate?.();
     } catch (err) {
       Logger.warn(`${this.tag} endpoint close failed`, err);
     }
@@ -278,6 +329,11 @@ export class LinkPeer {
   }
 
   // ---- receiving
+
+  private readonly onPeerError = (event: Event): void => {
+    const detail = event.type === "messageerror" ? "a message could not be read" : errorText(event);
+    this.fail(`the other side failed (${detail})`);
+  };
 
   private readonly onMessage = (event: MessageEvent): void => {
     if (this.closed) return;
@@ -405,7 +461,12 @@ export class LinkPeer {
       this.answer(id, true, out);
       return;
     }
-    out.then((v) => this.answer(id, true, v), failed);
+    try {
+      out.then((v) => this.answer(id, true, v), failed);
+    } catch (err) {
+      // a thenable whose "then" throws would otherwise leave the caller waiting
+      failed(err);
+    }
   }
 
   private setRemote(snapshot: ExportsSnapshot): void {
@@ -416,6 +477,8 @@ export class LinkPeer {
   private markReady(): void {
     if (this.isReady) return;
     this.isReady = true;
+    this.cancelDeadline?.();
+    this.cancelDeadline = undefined;
     const queued = this.outbox;
     this.outbox = [];
     for (const msg of queued) {
@@ -425,17 +488,23 @@ export class LinkPeer {
     this.resolveReady();
   }
 
-  private shutdown(): void {
+  private shutdown(reason = CLOSED): void {
     if (this.closed) return;
     this.closed = true;
+    this.cancelDeadline?.();
+    this.cancelDeadline = undefined;
     this.endpoint.removeEventListener("message", this.onMessage);
+    if (this.watchPeer) {
+      this.endpoint.removeEventListener("error", this.onPeerError);
+      this.endpoint.removeEventListener("messageerror", this.onPeerError);
+    }
     const pending = [...this.pending.values()];
     this.pending.clear();
     this.handles.clear();
     this.outbox = [];
     this.releaseQueue = [];
     this.listeners.clear();
-    if (!this.isReady) this.rejectReady(new Error(CLOSED));
-    for (const p of pending) p.reject(new Error(CLOSED));
+    if (!this.isReady) this.rejectReady(new Error(reason));
+    for (const p of pending) p.reject(new Error(reason));
   }
 }

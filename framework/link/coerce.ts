@@ -1,3 +1,4 @@
+import { safeJsonParse } from "../core/safeRecord";
 import { CoreParamType } from "./CoreExport";
 
 const NUMERIC = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
@@ -40,7 +41,7 @@ export function coerceArg(kind: CoreParamType, value: unknown): Coerced {
     case CoreParamType.custom:
       if (typeof value !== "string") return { ok: true, value };
       try {
-        return { ok: true, value: JSON.parse(value) };
+        return { ok: true, value: safeJsonParse(value) };
       } catch {
         return { ok: false, error: "expected custom, got text that is not JSON" };
       }

@@ -12,3 +12,4 @@ export { coerceArg, coerceArgs } from "./coerce";
 export type { LinkEndpoint } from "./LinkEndpoint";
 export { type LinkEventListener, LinkPeer, type LinkPeerOptions } from "./LinkPeer";
 export { createMainPeer, type MainPeer, type RemoteCounterpart, type RemoteOp } from "./MainPeer";
+export { type RemoteSource, typedRemote } from "./typedRemote";

@@ -187,7 +187,9 @@ export function encodeArgs(
           copy = isArr ? [...(obj as unknown[])] : { ...(obj as Rec) };
           seen.set(obj, copy);
         }
-        (copy as Rec)[k as string] = after;
+        // defined, not assigned: a member named "__proto__" stays data in the copy
+        if (isArr) (copy as unknown[])[k as number] = after;
+        else Object.defineProperty(copy, k, { value: after, writable: true, enumerable: true, configurable: true });
       }
     }
     return copy ?? obj;

@@ -10,8 +10,10 @@ export class CamerasRenderManager extends BaseManager {
     this.camera = scene.cameras.main;
   }
 
+  /** Page pixels; the camera covers the canvas, which holds device pixels. */
   override resize(width: number, height: number): void {
-    this.camera?.setSize(width, height);
+    const dpr = this.render.deviceRatio;
+    this.camera?.setSize(Math.round(width * dpr), Math.round(height * dpr));
   }
 
   override destroy(): void {

@@ -1,15 +1,9 @@
 import type Phaser from "phaser";
 import { Logger } from "../core/Logger";
+import type { SoundRequest } from "../render/RootManagers";
 import { BaseManager } from "./BaseManager";
 
-/** A request to play: key (a path such as "sound/click.mp3"), field, looping, engine options, follow-ups. */
-export interface SoundRequest {
-  soundKey: string;
-  scope?: string | number;
-  loop?: boolean;
-  soundConfig?: Phaser.Types.Sound.SoundConfig;
-  more?: string[];
-}
+export type { SoundRequest };
 
 /** What `play` receives: the key, where to load it from, the field and the engine options. */
 export interface PlayOrder {

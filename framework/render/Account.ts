@@ -1,3 +1,5 @@
+import { safeCopy } from "../core/safeRecord";
+
 /** The signed-in account as the gateway hands it over. */
 export interface AccountRecord {
   accessToken: string;
@@ -46,7 +48,8 @@ export class Account {
   }
 
   setAccount(data: AccountRecord | undefined): void {
-    this.mAccountData = data ? { ...data } : undefined;
+    // the record comes from the gateway or the worker: copied without object-model names
+    this.mAccountData = data ? safeCopy<AccountRecord>(data) : undefined;
   }
 
   refreshToken(data: AccountRecord): void {

@@ -7,29 +7,24 @@ import { EventType } from "../core/EventType";
 import { Logger } from "../core/Logger";
 import { SceneName } from "../core/tables/SceneName";
 import { createMainPeer, exportedOperations, type LinkEndpoint, LinkPeer, type MainPeer } from "../link";
-import type { AvatarHelper } from "../managers/AvatarHelper";
-import type { CamerasRenderManager } from "../managers/CamerasRenderManager";
-import type { DisplayManager } from "../managers/DisplayManager";
-import type { GuideManager } from "../managers/GuideManager";
-import type { InputManager } from "../managers/InputManager";
 import type { LocalStorageManager } from "../managers/LocalStorageManager";
-import type { RenderFactor } from "../managers/RenderFactor";
 import type { RenderHttpService } from "../managers/RenderHttpService";
-import type { SoundManager, SoundRequest } from "../managers/SoundManager";
-import type { BaseSceneManager } from "../scene/BaseSceneManager";
-import type { UiManager } from "../ui/UiManager";
 import { Account, type AccountRecord } from "./Account";
 import type { RenderConfig, RenderOptions } from "./RenderConfig";
+import type {
+  RootGuideManager,
+  RootManager,
+  RootSceneManager,
+  RootSoundManager,
+  RootUiManager,
+  SoundRequest,
+} from "./RootManagers";
 
 interface Destroyable {
   destroy(): void;
 }
 
-/** Scene operations the framework itself starts. */
-interface SceneStarter {
-  startScene(name: string, data?: Record<string, unknown>): Promise<unknown>;
-  sleepScene?(name: string): void;
-}
+const HANDSHAKE_TIMEOUT_MS = 20_000;
 
 function defaultConnect(_key: string, url: string): LinkEndpoint {
   return new Worker(new URL(url, document.baseURI), { type: "module", name: _key });
@@ -55,16 +50,16 @@ export class Render {
   protected visibilityState: DocumentVisibilityState = "visible";
   protected exportedKeys = new Set<string>();
 
-  uiManager: UiManager | undefined;
-  guideManager: GuideManager | undefined;
-  cameraManager: CamerasRenderManager | undefined;
+  uiManager: RootUiManager | undefined;
+  guideManager: RootGuideManager | undefined;
+  cameraManager: RootManager | undefined;
   localStorageManager: LocalStorageManager | undefined;
-  sceneManager: (BaseSceneManager & SceneStarter) | undefined;
-  soundManager: SoundManager | undefined;
-  inputManager: InputManager | undefined;
-  displayManager: DisplayManager | undefined;
-  avatarHelper: AvatarHelper | undefined;
-  renderFactor: RenderFactor | undefined;
+  sceneManager: RootSceneManager | undefined;
+  soundManager: RootSoundManager | undefined;
+  inputManager: RootManager | undefined;
+  displayManager: RootManager | undefined;
+  avatarHelper: RootManager | undefined;
+  renderFactor: RootManager | undefined;
   httpService: RenderHttpService | undefined;
 
   private configured = false;
@@ -115,7 +110,12 @@ export class Render {
       Logger.fatal("worker start failed", key, url, err);
       return;
     }
-    const link = new LinkPeer(endpoint, { name: key });
+    // the render owns the worker: a worker that fails or never says hello ends the link
+    const link = new LinkPeer(endpoint, {
+      name: key,
+      watchPeer: true,
+      handshakeTimeout: this.options.handshakeTimeout ?? HANDSHAKE_TIMEOUT_MS,
+    });
     this.link = link;
     link.onEvent((name, arg) => this.emitter.emit(name, arg));
     link.ready.then(
@@ -145,15 +145,28 @@ export class Render {
     else this.readyCallbacks.push(fn);
   }
 
+  /** Device pixels per page pixel: the configured ratio, or 1. */
+  get deviceRatio(): number {
+    const dpr = Number(this.config.devicePixelRatio);
+    return Number.isFinite(dpr) && dpr > 0 ? dpr : 1;
+  }
+
   /** The engine's game; then the managers. */
   protected createGame(): void {
     if (this.game || this.destroyed) return;
     const parent = this.options.parent ?? this.config.parent ?? "game";
+    const dpr = this.deviceRatio;
+    const width = this.config.width ?? Render.DEFAULT_WIDTH;
+    const height = this.config.height ?? Render.DEFAULT_HEIGHT;
+    // The canvas holds device pixels and is shown at the page's size, as the managers are sized.
     this.game = new Phaser.Game({
       type: this.options.rendererType ?? Phaser.AUTO,
       parent,
-      width: this.config.width ?? Render.DEFAULT_WIDTH,
-      height: this.config.height ?? Render.DEFAULT_HEIGHT,
+      width: Math.round(width * dpr),
+      height: Math.round(height * dpr),
+      zoom: 1 / dpr,
+      // the engine sets no display size at zoom 1, and a canvas it reuses keeps its last one
+      canvasStyle: `width:${width}px;height:${height}px`,
       backgroundColor: "#1d1b2b",
       banner: false,
       audio: { disableWebAudio: false },
@@ -301,9 +314,14 @@ export class Render {
     this.resumeGame();
   }
 
-  /** Page resized (page pixels). */
+  /** Page resized (page pixels); the canvas keeps device pixels at the page's size. */
   resize(width: number, height: number): void {
-    this.game?.scale.resize(width, height);
+    const dpr = this.deviceRatio;
+    const scale = this.game?.scale;
+    if (scale) {
+      if (scale.zoom !== 1 / dpr) scale.setZoom(1 / dpr);
+      scale.resize(Math.round(width * dpr), Math.round(height * dpr));
+    }
     this.emitter.emit(EventType.RESIZE, width, height);
   }
 

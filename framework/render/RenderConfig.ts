@@ -18,4 +18,6 @@ export interface RenderOptions {
   rendererType?: number;
   /** Page element (or its id) the canvas goes into. */
   parent?: string | HTMLElement;
+  /** Milliseconds the worker has to answer the link's handshake; by default 20 seconds. */
+  handshakeTimeout?: number;
 }

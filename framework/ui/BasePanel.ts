@@ -32,9 +32,12 @@ export class BasePanel extends Phaser.GameObjects.Container {
   mResources: Map<string, PanelResource> | undefined;
   tempDatas: unknown;
   exportListeners: Array<() => void> = [];
+  /** Those waiting for the export that want to hear when the panel cannot be built. */
+  exportFailListeners: Array<(reason: unknown) => void> = [];
   protected mShow = false;
   protected mPreLoad = false;
   protected mExported = false;
+  protected mBuildFailed = false;
   protected mTweenEnabled = true;
   private loaderListening = false;
 
@@ -54,6 +57,11 @@ export class BasePanel extends Phaser.GameObjects.Container {
 
   get exported(): boolean {
     return this.mExported;
+  }
+
+  /** The first build threw: the panel will never export and should be dropped. */
+  get buildFailed(): boolean {
+    return this.mBuildFailed;
   }
 
   /** The data of the last `show` or `update`. */
@@ -87,7 +95,11 @@ export class BasePanel extends Phaser.GameObjects.Container {
     }
     if (this.mPreLoad) return;
     this.mPreLoad = true;
-    this.preload();
+    try {
+      this.preload();
+    } catch (err) {
+      this.failBuild(err);
+    }
   }
 
   hide(_flag?: boolean): void {
@@ -186,15 +198,50 @@ export class BasePanel extends Phaser.GameObjects.Container {
 
   /** Runs every waiting listener once the panel is reachable from the worker. */
   exportComplete(): void {
+    if (this.mBuildFailed) return;
     this.mExported = true;
     const listeners = this.exportListeners;
     this.exportListeners = [];
-    for (const fn of listeners) fn();
+    this.exportFailListeners = [];
+    for (const fn of listeners) {
+      try {
+        fn();
+      } catch (err) {
+        Logger.error("panel export listener failed", this.key, err);
+      }
+    }
   }
 
-  addExportListener(fn: () => void): void {
+  /** `fn` once the panel is exported; `onFailed` instead when it cannot be built, so no one waits for ever. */
+  addExportListener(fn: () => void, onFailed?: (reason: unknown) => void): void {
+    // the worker reaches this too: anything but a function is refused, so it cannot break the others
+    if (typeof fn !== "function" || (onFailed !== undefined && typeof onFailed !== "function")) {
+      Logger.warn("addExportListener: not a function, refused", this.key);
+      return;
+    }
     if (this.mExported) fn();
-    else this.exportListeners.push(fn);
+    else if (this.mBuildFailed) onFailed?.(new Error(`panel ${this.key} was not built`));
+    else {
+      this.exportListeners.push(fn);
+      if (onFailed) this.exportFailListeners.push(onFailed);
+    }
+  }
+
+  /** The build went wrong: tells those waiting for the export, once. */
+  failBuild(reason: unknown): void {
+    if (this.mBuildFailed || this.mExported) return;
+    this.mBuildFailed = true;
+    Logger.warn("panel not built", this.key, reason instanceof Error ? reason.message : reason);
+    const listeners = this.exportFailListeners;
+    this.exportFailListeners = [];
+    this.exportListeners = [];
+    for (const fn of listeners) {
+      try {
+        fn(reason);
+      } catch (err) {
+        Logger.error("panel build-failure listener failed", this.key, err);
+      }
+    }
   }
 
   loadError(file?: Phaser.Loader.File): void {
@@ -202,12 +249,19 @@ export class BasePanel extends Phaser.GameObjects.Container {
   }
 
   override destroy(fromScene?: boolean): void {
+    const unbuilt = !this.mExported && !this.mBuildFailed;
     this.stopLoaderListening();
     this.removeListen();
     this.scene?.tweens?.killTweensOf(this);
-    this.exportListeners = [];
     this.mScene = undefined;
     super.destroy(fromScene);
+    // whoever still waits for the export hears that it will not come
+    if (unbuilt) {
+      if (this.exportFailListeners.length) this.failBuild(new Error("destroyed before it was built"));
+      else this.mBuildFailed = true;
+    }
+    this.exportListeners = [];
+    this.exportFailListeners = [];
   }
 
   private onFileError(file: Phaser.Loader.File): void {
@@ -216,7 +270,11 @@ export class BasePanel extends Phaser.GameObjects.Container {
 
   private onLoadComplete(): void {
     this.stopLoaderListening();
-    this.init();
+    try {
+      this.init();
+    } catch (err) {
+      this.failBuild(err);
+    }
   }
 
   private stopLoaderListening(): void {

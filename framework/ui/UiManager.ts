@@ -66,7 +66,17 @@ export class UiManager {
     panel.destroy();
   }
 
-  resize(_width: number, _height: number): void {}
+  /** Device pixels; the built panels lay themselves out again on their scene's new camera. */
+  resize(_width: number, _height: number): void {
+    for (const [key, panel] of this.mPanelMap) {
+      if (!panel.mInitialized) continue;
+      try {
+        panel.resize();
+      } catch (err) {
+        Logger.error("panel resize failed", key, err);
+      }
+    }
+  }
 
   clear(): void {
     for (const key of [...this.mPanelMap.keys()]) this.hideBasePanel(key);

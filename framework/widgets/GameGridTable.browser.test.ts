@@ -19,7 +19,7 @@ const CELL_H = 50;
 const COLUMNS = 2;
 const VISIBLE_CELLS = (HEIGHT / CELL_H) * COLUMNS;
 
-function build(reuse: boolean, count = 10_000) {
+function build(reuse: boolean, count = 10_000, align?: string) {
   let created = 0;
   const bound: number[] = [];
   const items = Array.from({ length: count }, (_, i) => ({ id: i }));
@@ -36,6 +36,7 @@ function build(reuse: boolean, count = 10_000) {
     },
     createCellContainerCallback: (cell, reused) => {
       bound.push(cell.index);
+      if (align) (cell as typeof cell & { setCellContainerAlign(a: string): unknown }).setCellContainerAlign(align);
       if (reused) return reused;
       created++;
       return t.scene.add.rectangle(0, 0, cell.width - 2, cell.height - 2, 0x3366cc);
@@ -61,6 +62,15 @@ describe("GameGridTable", () => {
     expect(created()).toBeLessThanOrEqual(VISIBLE_CELLS + COLUMNS);
     grid.setT(1);
     expect(bound).toContain(9_999);
+  });
+
+  it("reusing cells aligned in their slots, scrolls to rows not yet built", async () => {
+    const { grid, bound } = build(true, 200, "center");
+    for (const tt of [0.5, 1, 0]) {
+      grid.setT(tt);
+      await frames(1);
+    }
+    expect(bound).toContain(199);
   });
 
   it("without reuse, cells scrolled away are rebuilt (what reuse prevents)", async () => {
@@ -103,6 +113,31 @@ describe("GameGridTable", () => {
     expect(taps[0]?.[0]).toBe(grid.getCellContainer(5));
     await drag(t.game, [x, y], [x, y - 120]);
     expect(taps).toHaveLength(1);
+  });
+
+  it("inside a moved and scaled container, lays its cells out and reports the cell under the finger", async () => {
+    const panel = t.scene.add.container(40, 60).setScale(0.5);
+    const grid = new GameGridTable(t.scene, {
+      x: 300,
+      y: 400,
+      table: { width: 400, height: 600, columns: 1, cellWidth: 400, cellHeight: 100, reuseCellContainer: true },
+      // cells as panels build them: on the display list, so the table takes them into the container
+      createCellContainerCallback: (cell, reused) => {
+        (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+        return reused ?? t.scene.add.rectangle(0, 0, 380, 90, 0x3366cc);
+      },
+    });
+    panel.add(grid);
+    grid.setItems(Array.from({ length: 20 }, (_, i) => i));
+    const taps: number[] = [];
+    grid.on("cellTap", (_c: unknown, index: number) => taps.push(index));
+    await frames(1);
+    const third = grid.getCellContainer(2) as Phaser.GameObjects.Rectangle;
+    const b = third.getBounds();
+    // the table's top is at 60 + (400 - 300) / 2 on screen; rows are 50 high there
+    expect(b.centerY).toBeCloseTo(60 + 0.5 * (400 - 300) + 2.5 * 50, 0);
+    await tap(t.game, b.centerX, b.centerY);
+    expect(taps).toEqual([2]);
   });
 
   it("leaves no listener behind once destroyed", async () => {

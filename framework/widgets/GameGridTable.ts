@@ -65,6 +65,7 @@ export class GameGridTable extends RexGridTable {
     this.zoom = config.zoom ?? 1;
     this.on("cell.click", this.onCellClick, this);
     if (table.reuseCellContainer) hideBeforeShow(this.getElement("table") as unknown as InnerTable);
+    pointsInParentSpace(this.getElement("table") as unknown as PointedTable);
     // Laid out before any item arrives, the table knows its size and builds only the cells in view.
     this.layout();
     if (config.items) this.setItems(config.items);
@@ -81,6 +82,10 @@ interface CellSet<T> {
   delete(v: T): unknown;
   iterate(fn: (v: T) => unknown, scope?: unknown): unknown;
   getArray(): T[];
+}
+interface AlignedCell {
+  cellContainerAlign: unknown;
+  getContainer(): unknown;
 }
 interface InnerTable {
   cellContainersPool?: unknown;
@@ -108,8 +113,17 @@ function hideBeforeShow(table: InnerTable): void {
       const showCell = this.showCell;
       this.preVisibleCells = shown;
       this.visibleCells = coming;
-      this.showCell = () => {};
+      // a cell aligned in its slot is placed by its container, which the dry run has not built yet
+      const unaligned: Array<[AlignedCell, unknown]> = [];
+      this.showCell = (cell) => {
+        const c = cell as AlignedCell;
+        if (c.cellContainerAlign != null && !c.getContainer()) {
+          unaligned.push([c, c.cellContainerAlign]);
+          c.cellContainerAlign = null;
+        }
+      };
       this.showCells();
+      for (const [c, align] of unaligned) c.cellContainerAlign = align;
       this.showCell = showCell;
       this.hideCells();
       // Carry on from the cells that stay in view.
@@ -118,5 +132,26 @@ function hideBeforeShow(table: InnerTable): void {
       this.preVisibleCells = coming;
     }
     return update.call(this, refresh, maskChildren);
+  };
+}
+
+/** The inner table's hit test, and the engine container it may sit in. */
+interface PointedTable {
+  pointToCellIndex(x: number, y: number): number | null;
+  getParentContainer(): Phaser.GameObjects.Container | null;
+}
+
+/**
+ * rex measures a tap against the table's own position, which inside an engine container is local to
+ * that container: a table in a scaled or moved panel found the wrong cell or none. The tap's world
+ * point is taken into the container's space first.
+ */
+function pointsInParentSpace(table: PointedTable): void {
+  const toCell = table.pointToCellIndex;
+  table.pointToCellIndex = function (this: PointedTable, x: number, y: number) {
+    const parent = this.getParentContainer();
+    if (!parent) return toCell.call(this, x, y);
+    const local = parent.getWorldTransformMatrix().applyInverse(x, y);
+    return toCell.call(this, local.x, local.y);
   };
 }

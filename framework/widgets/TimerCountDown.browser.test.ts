@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdClock, type SteppedClock } from "../../test/browser/clock";
 import { Handler } from "../core/Handler";
 import { TimerCountDown } from "./TimerCountDown";
 import { bootGame, type TestGame } from "./testGame";
 
 let t: TestGame;
+let clock: SteppedClock;
 
 beforeEach(async () => {
   t = await bootGame(200, 200);
-  // The test moves the scene clock itself: the engine loop stands still meanwhile.
-  t.game.loop.sleep();
+  // The test moves the game on itself: the engine loop stands still meanwhile.
+  clock = holdClock(t.game, 100);
 });
 
 afterEach(() => {
@@ -16,13 +18,8 @@ afterEach(() => {
   t.destroy();
 });
 
-let now = 0;
-function advance(ms: number, step = 100): void {
-  for (let done = 0; done < ms; done += step) {
-    now += step;
-    t.scene.time.preUpdate(now, step);
-    t.scene.time.update(now, step);
-  }
+function advance(ms: number): void {
+  clock.step(ms);
 }
 
 function recorder(): { ticks: Array<[number, string]>; handler: Handler } {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { holdTimers, restoreTimers } from "../../test/browser/clock";
 import {
   api,
   newEmailAccount,
@@ -17,9 +18,17 @@ import type { StoredAccount } from "../types";
 let page: PageFrame | undefined;
 beforeEach(() => resetStore());
 afterEach(() => {
+  restoreTimers();
   page?.dispose();
   page = undefined;
 });
+
+/** Holds the page's timers: its countdowns and delayed moves run only as the test steps them. */
+function heldTimers(p: PageFrame) {
+  const w = p.frame.contentWindow;
+  if (!w) throw new Error("no frame window");
+  return holdTimers(w);
+}
 
 async function open(name: string, query = ""): Promise<PageFrame> {
   page = await openPage(name, query);
@@ -79,6 +88,8 @@ describe("sign-in page", () => {
     p.fill("password", password);
     p.click("login-btn");
     await p.waitToast("Login Success");
+    // the account reaches the game page as a message, a task after the toast
+    await waitFor(() => p.messages.length === 1, "account");
     expect(message(p)).toMatchObject({ displayname: email, email, role: 1 });
     expect(stored("user")).toMatchObject({ email });
   });
@@ -133,6 +144,7 @@ describe("registration page", () => {
     await p.waitToast("Wrong Email Address");
     expect(btn.textContent).toBe("Get Code");
     const email = uniqueEmail();
+    const timers = heldTimers(p);
     p.fill("email", email);
     p.click("code-btn");
     // the wait starts once the code went out; a tap while it goes sends nothing more
@@ -142,7 +154,10 @@ describe("registration page", () => {
     expect(btn.textContent).toBe("60");
     expect(btn.classList.contains("counting")).toBe(true);
     p.click("code-btn");
-    await waitFor(() => btn.textContent === "59s", "first tick", 2500);
+    timers.step(999);
+    expect(btn.textContent).toBe("60");
+    timers.step(1);
+    expect(btn.textContent).toBe("59s");
     expect(codeRequests()).toBe(1);
     p.fill("code", "123");
     p.fill("password", "secret1");
@@ -179,11 +194,13 @@ describe("password page", () => {
     p.fill("password", "short");
     p.click("reset-btn");
     await p.waitToast("The newPassword must have at least 6 digits");
+    const timers = heldTimers(p);
     p.fill("password", "brand-new-1");
     p.click("reset-btn");
     await p.waitToast("Reset Password Success");
-    await sleep(1500);
+    timers.step(1999);
     expect(p.path()).toMatch(/forget\.html$/);
+    timers.step(1);
     await p.waitPath("login");
     const { status } = await api("account/signin", { account: email, password: "brand-new-1" });
     expect(status).toBe(200);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { withoutUnsafeKeys } from "../../framework/core/safeRecord";
 import { readMessage } from "../gdk";
-import { withoutPollutingKeys } from "../safeJson";
 import { settings } from "../settings";
 import { readStoredAccount, userInit } from "./account";
 import { addressAppKey, initialize } from "./helpers";
@@ -124,7 +124,7 @@ describe("prototype members in outside JSON", () => {
     ],
     ["a page message", () => readMessage(hostile)?.record],
     ["a reply the browser parsed", () => responseHandle({ response: JSON.parse(hostile) } as XMLHttpRequest)],
-    ["a nested record", () => (withoutPollutingKeys({ a: JSON.parse(hostile) }) as { a: unknown }).a],
+    ["a nested record", () => (withoutUnsafeKeys({ a: JSON.parse(hostile) }) as { a: unknown }).a],
   ])("%s loses them", (_n, read) => {
     clean(read());
   });

@@ -4,7 +4,7 @@
  * so a crafted page address cannot send passwords or tokens anywhere else.
  */
 import { Logger } from "../../framework/core/Logger";
-import { parseJson, withoutPollutingKeys } from "../safeJson";
+import { safeJsonParse, withoutUnsafeKeys } from "../../framework/core/safeRecord";
 import {
   BRAND_GAME,
   configuredApiRoots,
@@ -74,7 +74,7 @@ function hostConf(): DomainConf | undefined {
     xhr.open("GET", `${location.protocol}//${location.host}/gdk.json?v${GDK_VERSION}`, false);
     xhr.send();
     if (xhr.status === 200) {
-      const parsed: unknown = parseJson(xhr.responseText);
+      const parsed: unknown = safeJsonParse(xhr.responseText);
       if (isRecord(parsed)) fetchedConf = parsed as DomainConf;
     }
   } catch {
@@ -127,12 +127,12 @@ export function responseHandle(xhr: XMLHttpRequest): ApiReply | undefined {
   let reply: unknown;
   if (isBrowser() === "ie") {
     try {
-      reply = parseJson(xhr.responseText);
+      reply = safeJsonParse(xhr.responseText);
     } catch {
       reply = undefined;
     }
   } else {
-    reply = withoutPollutingKeys(xhr.response);
+    reply = withoutUnsafeKeys(xhr.response);
   }
   return isRecord(reply) ? (reply as ApiReply) : undefined;
 }

@@ -3,7 +3,7 @@
  * page of the origin. Values are kept as JSON so records and booleans come back as they went in.
  */
 import { Logger } from "../../framework/core/Logger";
-import { parseJson } from "../safeJson";
+import { safeJsonParse } from "../../framework/core/safeRecord";
 
 export type StoreKey = "user" | "game" | "api" | "scene" | "locale_lang" | "app_key" | "remain_open";
 
@@ -27,7 +27,7 @@ export const pageStore: PageStore = {
     const raw = storage()?.getItem(key);
     if (raw === null || raw === undefined) return undefined;
     try {
-      return parseJson(raw);
+      return safeJsonParse(raw);
     } catch {
       Logger.warn("page store: unreadable value under", key);
       return undefined;

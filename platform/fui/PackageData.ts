@@ -1,4 +1,5 @@
 import { Logger } from "../../framework/core/Logger";
+import { safeJsonParse } from "../../framework/core/safeRecord";
 
 /** Marks a package file of ours; anything else in the folder is refused. */
 export const FUI_FORMAT = "qvl-fui";
@@ -159,9 +160,9 @@ export function parsePackage(
   let value: unknown = source;
   try {
     if (source instanceof ArrayBuffer || source instanceof Uint8Array) {
-      value = JSON.parse(new TextDecoder().decode(source));
+      value = safeJsonParse(new TextDecoder().decode(source));
     } else if (typeof source === "string") {
-      value = JSON.parse(source);
+      value = safeJsonParse(source);
     }
   } catch (err) {
     Logger.error("fui:", label, "is not JSON", err);

@@ -1,4 +1,5 @@
 import { Logger } from "../../framework/core/Logger";
+import { safeJsonParse } from "../../framework/core/safeRecord";
 
 /** Marks a skeleton file of ours. */
 export const SKELETON_FORMAT = "qvl-skeleton";
@@ -154,7 +155,7 @@ export function parseSkeletonData(source: unknown, label = "skeleton"): Skeleton
   let value = source;
   if (typeof source === "string") {
     try {
-      value = JSON.parse(source);
+      value = safeJsonParse(source);
     } catch (err) {
       Logger.error("skeleton:", label, "is not JSON", err);
       return undefined;

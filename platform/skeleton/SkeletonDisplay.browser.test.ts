@@ -147,7 +147,8 @@ describe("skeleton display", () => {
       dataUrl: "/resources/config/tips.json",
       atlasKey: "avatar_atlas",
     });
-    expect(await Promise.race([loaded, new Promise((r) => setTimeout(() => r("pending"), 5000))])).toBe(false);
+    // a load that never settles fails the test by its time limit
+    expect(await loaded).toBe(false);
     d.destroy();
   });
 });

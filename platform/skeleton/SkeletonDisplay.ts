@@ -1,22 +1,10 @@
 import Phaser from "phaser";
 import { Logger } from "../../framework/core/Logger";
+import type { SkeletonDisplayInfo } from "../../seam/records/room";
 import { Armature, composeMatrix, multiplyMatrix, type SlotReplacement } from "./Armature";
 import { parseSkeletonData, type SkeletonData } from "./SkeletonData";
 
-/** What a display is loaded from; callers may keep more in it (an avatar record, an id). */
-export interface SkeletonDisplayInfo {
-  /** Key of the skeleton file in the scene's JSON cache. */
-  dataKey: string;
-  /** Armature of the file; the first when absent. */
-  armature?: string;
-  /** Key of the texture atlas the skin's pictures are frames of. */
-  atlasKey: string;
-  /** Where to fetch what the caches lack: the skeleton file, the atlas picture and its frame data. */
-  dataUrl?: string;
-  atlasImageUrl?: string;
-  atlasDataUrl?: string;
-  [extra: string]: unknown;
-}
+export type { SkeletonDisplayInfo };
 
 /** The animation asked for last: name, flipped or not, and its play count (0 loops). */
 export interface RunningAnimation {

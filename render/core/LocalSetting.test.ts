@@ -45,6 +45,9 @@ afterEach(() => {
 });
 
 const stored = (): unknown => JSON.parse(store.getItem("GAME_DATA") ?? "null");
+/** The backups of unreadable settings, oldest first, with their keys. */
+const backups = (): [string, string][] =>
+  [...store.items].filter(([k]) => k.startsWith("GAME_DATA.corrupt")).sort(([a], [b]) => (a < b ? -1 : 1));
 
 describe("LocalSetting", () => {
   it("reads nothing when nothing is stored, then stores just the first saved member", () => {
@@ -79,18 +82,58 @@ describe("LocalSetting", () => {
       expect(lines.some(([level]) => level === "warn")).toBe(true);
       // reading alone changes nothing in storage
       expect(store.getItem("GAME_DATA")).toBe(text);
-      expect(store.getItem("GAME_DATA.corrupt")).toBeNull();
+      expect(backups()).toEqual([]);
 
       LocalSetting.saveData("GUIDE", 2);
-      expect(store.getItem("GAME_DATA.corrupt")).toBe(text);
+      expect(backups().map(([, v]) => v)).toEqual([text]);
       expect(stored()).toEqual({ GUIDE: 2 });
 
       // later saves leave the backup alone
-      store.setItem("GAME_DATA.corrupt", "kept");
       LocalSetting.saveData("GUIDE", 3);
-      expect(store.getItem("GAME_DATA.corrupt")).toBe("kept");
+      expect(backups().map(([, v]) => v)).toEqual([text]);
     },
   );
+
+  it.each([
+    ["a second unreadable record keeps the first one's backup", ["{one", "{two"], ["{one", "{two"]],
+    [
+      "only the five newest backups are kept",
+      ["{1", "{2", "{3", "{4", "{5", "{6", "{7"],
+      ["{3", "{4", "{5", "{6", "{7"],
+    ],
+  ])("%s, each under the time it was taken", (_name, texts, kept) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      texts.forEach((text, i) => {
+        // a new page load finds the next unreadable record
+        vi.setSystemTime(Date.UTC(2027, 0, 1, 10, i));
+        LocalSetting.resetForTest();
+        store.setItem("GAME_DATA", text);
+        LocalSetting.saveData("GUIDE", i);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    const first = texts.length - kept.length;
+    expect(backups()).toEqual(
+      kept.map((text, i) => [`GAME_DATA.corrupt.2027-01-01T10:${String(first + i).padStart(2, "0")}:00.000Z`, text]),
+    );
+  });
+
+  it("keeps two backups taken in the same millisecond apart", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(Date.UTC(2027, 0, 1));
+      for (const text of ["{a", "{b"]) {
+        LocalSetting.resetForTest();
+        store.setItem("GAME_DATA", text);
+        LocalSetting.saveData("GUIDE", 1);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(backups().map(([, v]) => v)).toEqual(["{a", "{b"]);
+  });
 
   it("logs rather than throws when storage refuses the write, and keeps the value for the page", () => {
     store.failWrites = true;

@@ -1,4 +1,5 @@
 import { Logger } from "../../framework/core/Logger";
+import { safeJsonParse } from "../../framework/core/safeRecord";
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type SettingsRecord = { [name: string]: JsonValue };
@@ -12,6 +13,16 @@ function storage(): Storage | undefined {
   }
 }
 
+/** The keys of the stored backups, oldest first. */
+function backupKeys(store: Storage, prefix: string): string[] {
+  const keys: string[] = [];
+  for (let i = 0; i < store.length; i++) {
+    const key = store.key(i);
+    if (key?.startsWith(prefix)) keys.push(key);
+  }
+  return keys.sort();
+}
+
 function isRecord(value: unknown): value is SettingsRecord {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -22,8 +33,13 @@ function isRecord(value: unknown): value is SettingsRecord {
  */
 export class LocalSetting {
   static readonly DATA_KEY = "GAME_DATA";
-  /** Where unreadable stored text is kept before the first save replaces it. */
+  /**
+   * Unreadable stored text is kept before the first save replaces it, each time under this prefix, a
+   * dot and the time of the backup, so a second unreadable record does not replace the first one's.
+   */
   static readonly CORRUPT_KEY = "GAME_DATA.corrupt";
+  /** How many backups are kept; the oldest go first. */
+  static readonly MAX_CORRUPT_BACKUPS = 5;
 
   private static data: SettingsRecord | undefined;
   /** Stored text that could not be read, still to be backed up before it is overwritten. */
@@ -44,7 +60,7 @@ export class LocalSetting {
     }
     if (text === null) return {};
     try {
-      const parsed: unknown = JSON.parse(text);
+      const parsed: unknown = safeJsonParse(text);
       if (isRecord(parsed)) return parsed;
     } catch {
       // handled below with the non-object case
@@ -87,8 +103,16 @@ export class LocalSetting {
     if (text === undefined) return;
     LocalSetting.unreadText = undefined;
     try {
-      store.setItem(LocalSetting.CORRUPT_KEY, text);
-      Logger.warn("LocalSetting: unreadable settings kept under " + LocalSetting.CORRUPT_KEY);
+      const prefix = `${LocalSetting.CORRUPT_KEY}.`;
+      let key = `${prefix}${new Date().toISOString()}`;
+      for (let n = 2; store.getItem(key) !== null; n++) key = `${prefix}${new Date().toISOString()}.${n}`;
+      const older = backupKeys(store, prefix);
+      // ISO times sort as text: the first ones are the oldest
+      for (const old of older.slice(0, Math.max(0, older.length - LocalSetting.MAX_CORRUPT_BACKUPS + 1))) {
+        store.removeItem(old);
+      }
+      store.setItem(key, text);
+      Logger.warn("LocalSetting: unreadable settings kept under " + key);
     } catch (err) {
       // the text is about to be overwritten: put it in the log so it is not lost unseen
       Logger.error("LocalSetting: could not back up unreadable settings", text, err);

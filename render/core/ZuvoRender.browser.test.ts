@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import Phaser from "phaser";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../framework/core/Handler";
-import { bootRender, destroyAll, type Harness } from "../../test/browser/harness";
+import { Logger } from "../../framework/core/Logger";
+import { bootRender, destroyAll, type Harness, WorkerDouble } from "../../test/browser/harness";
 import type { MessageBoxCallbacks, MessageBoxRecord } from "../ui/uitool/UITools";
-import { LANGUAGE_STORAGE_KEY, STORED_ACCOUNT_KEY } from "./ZuvoRender";
+import { LANGUAGE_STORAGE_KEY, STORED_ACCOUNT_KEY, ZuvoRender } from "./ZuvoRender";
 
 const account = {
   accessToken: "tok-1",
@@ -126,6 +128,31 @@ describe("account bridge", () => {
     expect(h.render.isBindSDK()).toBe(false);
   });
 
+  it("hands the gateway a stored account and options without object-model members, and adopts a hostile answer cleanly", async () => {
+    const h = await playing();
+    const seen: Array<Record<string, unknown>> = [];
+    let succeed: ((value: unknown) => void) | undefined;
+    (window as { gdk?: unknown }).gdk = {
+      quickStart(ok: (v: unknown) => void, _fail: unknown, options: Record<string, unknown>) {
+        seen.push(options);
+        succeed = ok;
+      },
+    };
+    const hostile = '{"__proto__":{"role":2,"auto_close":false},"constructor":{"name":"x"}';
+    localStorage.setItem(STORED_ACCOUNT_KEY, `${hostile},"id":"u1","accessToken":"t"}`);
+    h.render.pullUpSDK("quickStart", undefined, undefined, JSON.parse(`${hostile}}`), true);
+    const options = seen[0] as Record<string, unknown>;
+    const user = options.user as Record<string, unknown>;
+    expect([options.auto_close, user.id, user.role]).toEqual([true, "u1", undefined]);
+    for (const r of [options, user]) {
+      expect(Object.getPrototypeOf(r)).toBe(Object.prototype);
+      expect(Object.keys(r)).not.toContain("__proto__");
+    }
+    succeed?.(`${hostile},"id":"u2","accessToken":"t2"}`);
+    expect([h.render.getAccountData()?.id, h.render.isBindSDK()]).toEqual(["u2", false]);
+    expect(Object.keys(JSON.parse(localStorage.getItem(STORED_ACCOUNT_KEY) ?? "{}"))).toEqual(["id", "accessToken"]);
+  });
+
   it("refuses gateway operation names that are not the gateway's own functions", async () => {
     const h = await playing();
     let ran = 0;
@@ -133,6 +160,41 @@ describe("account bridge", () => {
     for (const name of ["constructor", "__proto__", "toString", "missing"]) h.render.pullUpSDK(name);
     expect(ran).toBe(0);
   });
+
+  it.each([
+    ["the gateway has no such operation", "missing", undefined, () => {}, /no operation missing/],
+    ["the stored account is not readable", "quickStart", "{not json", () => {}, /stored account is not readable/],
+    ["the stored account is not a record", "quickStart", "42", () => {}, /stored account is not readable/],
+    ["the gateway answers an unreadable account", "quickStart", undefined, (ok) => ok("{nope"), /not readable/],
+    [
+      "the gateway throws",
+      "quickStart",
+      undefined,
+      () => {
+        throw new Error("frame blocked");
+      },
+      /quickStart failed/,
+    ],
+  ] as Array<[string, string, string | undefined, (ok: (v: unknown) => void) => void, RegExp]>)(
+    "answers the failure handler when %s, and adopts nothing",
+    async (_name, operation, stored, gateway, reason) => {
+      const h = await playing();
+      if (stored !== undefined) localStorage.setItem(STORED_ACCOUNT_KEY, stored);
+      (window as { gdk?: unknown }).gdk = { quickStart: (ok: (v: unknown) => void) => gateway(ok) };
+      const failed: unknown[] = [];
+      const succeeded: unknown[] = [];
+      h.render.pullUpSDK(
+        operation,
+        new Handler(null, (v: unknown) => succeeded.push(v)),
+        new Handler(null, (v: unknown) => failed.push(v)),
+        undefined,
+        true,
+      );
+      expect(failed).toEqual([expect.stringMatching(reason)]);
+      expect(succeeded).toEqual([]);
+      expect(h.render.getAccountData()).toBeUndefined();
+    },
+  );
 
   it("adopts the launch token, reading the expiry as a whole number", async () => {
     const h = await playing();
@@ -235,5 +297,117 @@ describe("locale operations from the worker", () => {
     expect(h.render.i18nString("extra.hello")).toBe("Hi there");
     expect(h.render.i18n.getResource(h.render.i18n.languages[0] ?? "", "translation", "extra.hello")).toBe("Hi there");
     await expect(h.worker.call("", "setKeyData", "k", { any: 1 })).resolves.toBeUndefined();
+  });
+});
+
+describe("hostile arguments from the worker", () => {
+  it.each<[string, string, unknown[]]>([
+    ["a language list of object-model names", "changeLanguage", [["__proto__", "constructor", "prototype"]]],
+    ["an object-model name as the language", "changeLanguage", ["__proto__"]],
+    ["a record as the language", "changeLanguage", [{}]],
+    ["a number as the language", "changeLanguage", [5]],
+    ["a text as the locale bundle", "addI18nResources", ["en", "hello"]],
+    ["nothing as the locale bundle", "addI18nResources", ["en", null]],
+    ["nothing as the account", "setAccount", [null]],
+    ["a text as the account", "setAccount", ["u1"]],
+    ["a number as the refreshed account", "refreshAccount", [5]],
+  ])("%s: %s is refused with a log line and the render goes on", async (_name, op, args) => {
+    const h = await playing();
+    const lines: string[] = [];
+    const remove = Logger.addSink((level, parts) => {
+      if (level === "warn") lines.push(parts.map(String).join(" "));
+    });
+    try {
+      await expect(h.worker.call("", op, ...args)).resolves.toBeUndefined();
+      expect(lines.some((l) => l.startsWith(`${op}:`))).toBe(true);
+    } finally {
+      remove();
+    }
+    expect([
+      h.render.i18n.language,
+      localStorage.getItem(LANGUAGE_STORAGE_KEY),
+      localStorage.getItem(STORED_ACCOUNT_KEY),
+    ]).toEqual(["en", null, null]);
+    expect(h.worker.callsOf("setAccountData")).toEqual([]);
+    // a load left hanging would hold this one back; a page error would fail the wait
+    await h.worker.call("", "changeLanguage", "zh-CN");
+    await h.until(() => h.render.i18n.language === "zh-CN" && h.render.i18n.hasLoadedNamespace("translation"));
+  });
+});
+
+describe("a dead or silent worker", () => {
+  /** A render root of its own over `port`, ended with the test. */
+  function renderOver(port: MessagePort, handshakeTimeout?: number): ZuvoRender {
+    const element = document.createElement("div");
+    document.body.appendChild(element);
+    const render = new ZuvoRender(
+      { width: 360, height: 640, devicePixelRatio: 1 },
+      { connect: () => port, rendererType: Phaser.CANVAS, parent: element, handshakeTimeout },
+    );
+    cleanups.push(() => {
+      render.destroy();
+      element.remove();
+    });
+    return render;
+  }
+
+  /** The first error line that matches, once it is written. */
+  function errorLine(match: RegExp): Promise<string> {
+    return new Promise<string>((resolve) => {
+      const remove = Logger.addSink((level, parts) => {
+        const text = parts.map(String).join(" ");
+        if (level === "error" && match.test(text)) {
+          remove();
+          resolve(text);
+        }
+      });
+      cleanups.push(remove);
+    });
+  }
+
+  const cleanups: (() => void)[] = [];
+  afterEach(() => {
+    while (cleanups.length) cleanups.pop()?.();
+  });
+
+  it("ends the link when the worker never says hello within the deadline", async () => {
+    const { port1, port2 } = new MessageChannel();
+    port2.start();
+    const failed = errorLine(/worker link failed/);
+    const render = renderOver(port1, 200);
+    expect(await failed).toMatch(/no handshake within 200 ms/);
+    expect(render.mainPeer).toBeUndefined();
+  });
+
+  it("rejects a call in flight when the worker dies without a close notice", async () => {
+    const { port1, port2 } = new MessageChannel();
+    const worker = new WorkerDouble(port2, { workerOps: { hang: () => new Promise(() => {}) } });
+    cleanups.push(() => worker.peer.close());
+    const render = renderOver(port1);
+    await new Promise<void>((resolve) => render.onceReady(resolve));
+    const call = render.mainPeer?.hang?.();
+    // what a worker whose script failed raises on its object
+    port1.dispatchEvent(new ErrorEvent("error", { message: "worker crashed" }));
+    await expect(call).rejects.toThrow(/worker crashed/);
+    await expect(render.mainPeer?.hang?.()).rejects.toThrow(/link closed/);
+  });
+});
+
+describe("element positions", () => {
+  it("answers the worker with an element's screen position, by id or display, in UI units", async () => {
+    const h = await playing();
+    await h.worker.call("", "showLoading", {});
+    const camera = (await h.scene("LoadingScene")).cameras.main;
+    if (!h.render.cameraManager) throw new Error("no cameras manager");
+    h.render.cameraManager.camera = camera;
+    camera.setScroll(30, 60);
+    Object.assign(h.render, { scaleRatio: 3, uiScale: 1.5 });
+    const element = { x: 330, y: 660, spriteHeight: 40 };
+    const getDisplay = vi.spyOn(h.render, "getDisplay").mockImplementation((id) => (id === 7 ? element : undefined));
+    // (world − scroll) ÷ scale, raised by a quarter of the sprite height × scale ratio ÷ scale
+    expect(await h.worker.call("", "getElePosition", 7)).toEqual({ x: 200, y: 400 - 10 * 2 });
+    expect(h.render.getElePosition(element, 1)).toEqual({ x: 300, y: 600 - 30 });
+    expect(getDisplay).toHaveBeenCalledWith(7);
+    expect(h.render.getElePosition(8)).toBeUndefined();
   });
 });

@@ -1,11 +1,13 @@
+import type Phaser from "phaser";
 import { Handler } from "../../framework/core/Handler";
 import { Logger } from "../../framework/core/Logger";
+import { isRecord, isUnsafeKey, safeAssign, safeCopy, safeJsonParse } from "../../framework/core/safeRecord";
 import { Role } from "../../framework/core/tables/Role";
 import { SceneName } from "../../framework/core/tables/SceneName";
 import { UiUtils } from "../../framework/core/UiUtils";
 import { InputManager } from "../../framework/display/InputManager";
 import { RoomCamerasManager } from "../../framework/display/RoomCamerasManager";
-import { CoreExport, CoreParamType, isForbiddenMember } from "../../framework/link";
+import { CoreExport, CoreParamType, isForbiddenMember, typedRemote } from "../../framework/link";
 import { LocalStorageManager } from "../../framework/managers/LocalStorageManager";
 import { RenderHttpService } from "../../framework/managers/RenderHttpService";
 import type { AccountRecord, AccountWorld } from "../../framework/render/Account";
@@ -14,11 +16,13 @@ import type { RenderConfig, RenderOptions } from "../../framework/render/RenderC
 import type { BasePanel } from "../../framework/ui/BasePanel";
 import type { UiManager } from "../../framework/ui/UiManager";
 import { SoundField } from "../../framework/widgets/SoundField";
-import { i18nUtils } from "../ui/uitool/i18nUtils";
-import { UITools } from "../ui/uitool/UITools";
+import type { RenderRootOps } from "../../seam/RenderRoot";
+import type { WorkerRootOps } from "../../seam/WorkerRoot";
+import { i18nUtils } from "../text/i18nUtils";
 import { ZuvoAccount } from "./account/ZuvoAccount";
 import { DisplayActionManager } from "./actions/DisplayActionManager";
 import { ZuvoAvatarHelper } from "./avatar/ZuvoAvatarHelper";
+import { elementPosition, type PointLike, type WorldElement } from "./display/elementPosition";
 import { ZuvoDisplayManager } from "./display/ZuvoDisplayManager";
 import { ZuvoRenderFactor } from "./display/ZuvoRenderFactor";
 import { ZuvoGuideManager } from "./guide/ZuvoGuideManager";
@@ -27,7 +31,8 @@ import { ZuvoRenderDataManager } from "./managers/ZuvoRenderDataManager";
 import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
 import { ZuvoSceneManager } from "./managers/ZuvoSceneManager";
 import { ZuvoSoundManager } from "./managers/ZuvoSoundManager";
-import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
+import { createMessageBox } from "./messageBox";
+import { ServiceTime } from "./ServiceTime";
 import { ModuleName } from "./tables/ModuleName";
 import {
   ZUVO_MAIN_NAME,
@@ -98,6 +103,11 @@ function runHandler(handler: ResultHandler | undefined, value: unknown): void {
   }
 }
 
+/** A language tag such as "en" or "zh-CN"; nothing else reaches the localisation library. */
+function isLanguageTag(value: unknown): value is string {
+  return typeof value === "string" && /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/.test(value) && !isUnsafeKey(value);
+}
+
 /** Local storage key of the last account the gateway handed over. */
 export const STORED_ACCOUNT_KEY = "kestrungdk";
 
@@ -125,7 +135,7 @@ declare global {
 }
 
 /** The render root: one per game; the worker drives it through its exported operations. */
-export class ZuvoRender extends Render {
+export class ZuvoRender extends Render implements RenderRootOps {
   inputDelay = 300;
   scaleRatio = 1;
   uiRatio = 3;
@@ -134,10 +144,17 @@ export class ZuvoRender extends Render {
   sceneCreated = false;
   goHomeTips: { title: string; content: string } | undefined;
   roomUIType: number | undefined;
+  serviceTime: ServiceTime | undefined;
   url: ZuvoUrl = new ZuvoUrl();
   readonly renderPeer: PeerRecord;
   readonly mainPeerRecord: PeerRecord;
+  /** The worker's root operations as the seam declares them. */
+  private readonly worker = typedRemote<WorkerRootOps>(() => this.mainPeer);
   declare uiManager: ZuvoRenderUiManager | undefined;
+  declare guideManager: ZuvoGuideManager | undefined;
+  declare cameraManager: RoomCamerasManager | undefined;
+  declare displayManager: ZuvoDisplayManager | undefined;
+  declare avatarHelper: ZuvoAvatarHelper | undefined;
   declare sceneManager: ZuvoSceneManager | undefined;
   declare soundManager: ZuvoSoundManager | undefined;
   protected mDataManager: ZuvoRenderDataManager | undefined;
@@ -260,7 +277,7 @@ export class ZuvoRender extends Render {
     this.inputManager ??= new InputManager(this);
     this.displayManager ??= new ZuvoDisplayManager(this);
     this.mDisplayActionManager ??= new DisplayActionManager(this);
-    this.avatarHelper ??= new ZuvoAvatarHelper(this);
+    this.avatarHelper ??= new ZuvoAvatarHelper(this, { service: () => this.httpService });
     this.mDataManager ??= new ZuvoRenderDataManager(this);
     this.renderFactor ??= new ZuvoRenderFactor(this);
     this.httpService ??= new RenderHttpService(
@@ -313,6 +330,21 @@ export class ZuvoRender extends Render {
 
   // The leave confirmation.
 
+  /** The worker's server clock, in milliseconds; the item card counts expiry on it. */
+  setServiceTime(ms: number): void {
+    const time = Number(ms);
+    if (!Number.isFinite(time) || time <= 0) {
+      Logger.warn("server time ignored", ms);
+      return;
+    }
+    this.serviceTime = new ServiceTime(time);
+  }
+
+  /** Server time in whole seconds; the local clock until the worker has sent one. */
+  serverNow(): number {
+    return Math.floor((this.serviceTime?.getNowTime() ?? Date.now()) / 1000);
+  }
+
   setRoomUIType(type: number): void {
     this.roomUIType = type;
     if (Number(type) === 2) {
@@ -328,7 +360,7 @@ export class ZuvoRender extends Render {
       this.renderEmitter(ZuvoEventType.QUERY_GO_HOME);
       return;
     }
-    UITools.createMessageBox({
+    createMessageBox({
       render: this,
       title: tips.title,
       content: tips.content,
@@ -345,7 +377,7 @@ export class ZuvoRender extends Render {
   showLoading(data?: Record<string, unknown>): void {
     this.clearRrender();
     if (!this.sceneManager) return;
-    const record: Record<string, unknown> = { ...(data ?? {}) };
+    const record: Record<string, unknown> = safeCopy(data);
     const next = typeof record.sceneName === "string" ? record.sceneName : undefined;
     record.callBack = () => {
       if (next) this.sceneManager?.startScene(next).catch((err: unknown) => Logger.error("showLoading", err));
@@ -378,7 +410,11 @@ export class ZuvoRender extends Render {
         }
         ui.showPanel(ModuleName.ZUVOCREATEROLE_NAME, data).then(
           (panel) => {
-            if (panel) panel.addExportListener(() => resolve(true));
+            if (panel)
+              panel.addExportListener(
+                () => resolve(true),
+                () => reject(false),
+              );
             else reject(false);
           },
           () => reject(false),
@@ -401,12 +437,13 @@ export class ZuvoRender extends Render {
   }
 
   roomReady(): void {
-    const main = this.sceneManager?.getMainScene() as ZuvoPlayScene | undefined;
+    // the play scene completes its room; typed here so the scene and the root need not know each other
+    const main = this.sceneManager?.getMainScene() as (Phaser.Scene & { onRoomCreated(): void }) | undefined;
     if (!main) {
       if (this.sceneManager && this.cameraManager) Logger.fatal("scene does not exist");
       return;
     }
-    if (main.sys.settings.key === SceneName.PLAY_SCENE) main.onRoomCreated?.();
+    if (main.sys.settings.key === SceneName.PLAY_SCENE) main.onRoomCreated();
     this.hideLoading();
   }
 
@@ -453,7 +490,11 @@ export class ZuvoRender extends Render {
       const shown = ui.showPanel(key, data, isSceneUI, uiPackage);
       shown.then(
         (panel) => {
-          if (panel) panel.addExportListener(() => resolve(true));
+          if (panel)
+            panel.addExportListener(
+              () => resolve(true),
+              () => reject(false),
+            );
           else reject(false);
         },
         () => reject(false),
@@ -463,12 +504,12 @@ export class ZuvoRender extends Render {
 
   showMediator(key: string, show: boolean, data?: unknown): void {
     if (!this.mainPeer) return;
-    this.mainPeer.showMediator?.(key, show, data).catch((err: unknown) => Logger.warn("showMediator", key, err));
+    this.worker.showMediator(key, show, data).catch((err: unknown) => Logger.warn("showMediator", key, err));
   }
 
   hideMediator(key: string): void {
     if (!this.mainPeer) return;
-    this.mainPeer.hideMediator?.(key).catch((err: unknown) => Logger.warn("hideMediator", key, err));
+    this.worker.hideMediator(key).catch((err: unknown) => Logger.warn("hideMediator", key, err));
   }
 
   updateUIState(key: string, state: { name: string; [field: string]: unknown }): void {
@@ -592,6 +633,10 @@ export class ZuvoRender extends Render {
   // Locale texts.
 
   addI18nResources(language: string, bundle: Record<string, unknown>): void {
+    if (!isRecord(bundle)) {
+      Logger.warn("addI18nResources: the bundle is not a record; nothing added");
+      return;
+    }
     const target = this.i18n.languages?.[0] ?? this.i18n.language;
     if (!target) {
       Logger.warn("addI18nResources: no active language yet");
@@ -603,6 +648,14 @@ export class ZuvoRender extends Render {
   }
 
   changeLanguage(language: string): void {
+    // a list, or a name such as "__proto__", sends the localisation library into a load that never settles
+    if (!isLanguageTag(language)) {
+      Logger.warn(
+        "changeLanguage: not a language tag, refused",
+        typeof language === "string" ? language : typeof language,
+      );
+      return;
+    }
     this.setLocalStorage(LANGUAGE_STORAGE_KEY, language);
     this.i18n.changeLanguage(language).catch((err: unknown) => Logger.error("changeLanguage", err));
   }
@@ -663,6 +716,10 @@ export class ZuvoRender extends Render {
   }
 
   override setAccount(record: AccountRecord): void {
+    if (!isRecord(record)) {
+      Logger.warn("setAccount: the account is not a record, refused");
+      return;
+    }
     super.setAccount(record);
     Logger.debug("setAccount", record?.id);
     this.tellWorker("setAccountData", this.getAccountData());
@@ -670,6 +727,10 @@ export class ZuvoRender extends Render {
   }
 
   override refreshAccount(record: AccountRecord): void {
+    if (!isRecord(record)) {
+      Logger.warn("refreshAccount: the account is not a record, refused");
+      return;
+    }
     super.refreshAccount(record);
     Logger.debug("refreshAccount", record?.id);
     this.tellWorker("setAccountData", this.getAccountData());
@@ -700,6 +761,11 @@ export class ZuvoRender extends Render {
     });
   }
 
+  /**
+   * Opens a gateway operation. Every way it can end answers one of the handlers: a missing
+   * operation, an unreadable stored account or an unreadable answer goes to the failure handler
+   * with a text saying why, so the caller never waits for an answer that cannot come.
+   */
   pullUpSDK(
     operation: string,
     success?: ResultHandler,
@@ -707,36 +773,45 @@ export class ZuvoRender extends Render {
     options?: Record<string, unknown>,
     withStoredAccount?: boolean,
   ): void {
+    const fail = (reason: string, detail?: unknown) => {
+      Logger.error(`pullUpSDK: ${reason}`, detail ?? "");
+      runHandler(failure, reason);
+    };
     const gdk = (window as { gdk?: unknown }).gdk as Record<string, unknown> | undefined;
     const call = gdk && typeof operation === "string" && !isForbiddenMember(operation) ? gdk[operation] : undefined;
     if (typeof call !== "function") {
-      Logger.error("pullUpSDK: the gateway has no operation", operation);
+      fail(`the gateway has no operation ${String(operation)}`);
       return;
     }
-    const opts: Record<string, unknown> = { auto_close: true, ...(options ?? {}) };
+    const opts: Record<string, unknown> = safeAssign({ auto_close: true }, options);
     if (withStoredAccount === true) {
       const stored = this.getLocalStorage(STORED_ACCOUNT_KEY);
       if (stored) {
+        let user: unknown;
         try {
-          const user: unknown = JSON.parse(stored);
-          if (user && typeof user === "object") opts.user = user;
+          user = safeJsonParse(stored);
         } catch {
-          Logger.warn("pullUpSDK: the stored account is not readable; the gateway starts without it");
+          user = undefined;
         }
+        if (!isRecord(user)) {
+          fail("the stored account is not readable");
+          return;
+        }
+        opts.user = user;
       }
     }
     const onSuccess = (value: unknown) => {
       let account: unknown = value;
       if (typeof value === "string") {
         try {
-          account = JSON.parse(value);
+          account = safeJsonParse(value);
         } catch {
-          Logger.error("pullUpSDK: the gateway's account is not readable");
+          fail("the gateway's account is not readable");
           return;
         }
       }
-      if (!account || typeof account !== "object") {
-        Logger.error("pullUpSDK: the gateway's account is not a record");
+      if (!isRecord(account)) {
+        fail("the gateway's account is not a record");
         return;
       }
       this.setAccount(account as AccountRecord);
@@ -751,8 +826,19 @@ export class ZuvoRender extends Render {
         opts,
       );
     } catch (err) {
-      Logger.error("pullUpSDK failed", operation, err);
+      fail(`the gateway's ${operation} failed`, err);
     }
+  }
+
+  /** The screen position, in UI units, of a world display or of the element with that id. */
+  getElePosition(target: number | WorldElement, scale?: number): PointLike | undefined {
+    const display = typeof target === "number" ? (this.getDisplay(target) as WorldElement | undefined) : target;
+    const camera = this.cameraManager?.camera;
+    if (!display || !camera) {
+      Logger.error("getElePosition: no display or camera for", target);
+      return undefined;
+    }
+    return elementPosition(camera, display, this.scaleRatio, scale || this.uiScale);
   }
 
   private accountWorld(): AccountWorld {
@@ -798,11 +884,12 @@ export class ZuvoRender extends Render {
     this.config.width = width;
     this.config.height = height;
     this.initRatio();
+    // The canvas first: the managers lay out on the cameras' new size.
+    super.resize(width, height);
     this.uiManager?.resize(width * dpr, height * dpr);
     this.inputManager?.resize(width * dpr, height * dpr);
     this.displayManager?.resize(width * dpr, height * dpr);
     this.cameraManager?.resize(width, height);
-    super.resize(width, height);
   }
 
   keyboardDidShow(height: number): void {
@@ -838,6 +925,7 @@ CoreExport(ZuvoRender, {
   showFPS: [],
   queryGoHome: [],
   setRoomUIType: [],
+  setServiceTime: [CoreParamType.num],
   showLogin: [],
   clearRrender: [],
   updateGameState: [],
@@ -859,6 +947,7 @@ CoreExport(ZuvoRender, {
   DebugLog: [],
   getZuvoDns: [],
   pullUpSDK: [],
+  getElePosition: [],
   isBindSDK: [],
   isLoginGDK: [],
   getAccountData: [],

@@ -195,6 +195,12 @@ export class AccountService {
     return !!row && row.expire > Math.floor(this.now() / 1000) && this.store.accounts.has(row.accountId);
   }
 
+  /** The account of a live session's access token; nothing for an unknown or expired one. */
+  liveAccountId(token: string): string | undefined {
+    if (!this.isLiveToken(token)) return undefined;
+    return this.store.sessions.get(tokenDigest(token))?.accountId;
+  }
+
   /** Makes an access token expired at once (tests of the renewal). */
   expireToken(token: string): void {
     const s = this.store.sessions.get(tokenDigest(token));

@@ -92,14 +92,14 @@ describe("object storage's files", () => {
     rmSync(outside, { recursive: true, force: true });
   });
 
-  it("serves a file of the folder as a picture, and an unsaved head as the placeholder head", async () => {
+  it("serves a file of the folder as a picture", async () => {
     const icon = await fetch(`${base}/osd/item/icon/lamp.png`);
     expect([icon.status, icon.headers.get("content-type"), await icon.text()]).toEqual([
       200,
       "image/png",
       "lamp-bytes",
     ]);
-    expect(await (await fetch(`${base}/osd/avatar/head/player_7.png`)).text()).toBe("head-bytes");
+    expect(await (await fetch(`${base}/osd/avatar/head/default.png`)).text()).toBe("head-bytes");
     expect((await fetch(`${base}/osd/item/icon/none.png`)).status).toBe(404);
   });
 

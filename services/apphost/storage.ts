@@ -17,10 +17,6 @@ const TYPES: Record<string, string> = {
   ".mp3": "audio/mpeg",
 };
 
-/** Head pictures nobody saved show one placeholder head. */
-const HEAD = /^avatar\/head\/[A-Za-z0-9_-]{1,64}\.png$/;
-export const PLACEHOLDER_HEAD = "avatar/head/default.png";
-
 function isPlainPath(path: string): boolean {
   return path.split("/").every((s) => SEGMENT.test(s) && s !== "." && s !== "..");
 }
@@ -40,7 +36,7 @@ function readInside(root: string, path: string): Buffer | undefined {
 /** The stored file at a path under the storage root, or undefined when there is none. */
 export function storedFile(root: string, path: string): ServiceReply | undefined {
   if (!isPlainPath(path)) return undefined;
-  const bytes = readInside(root, path) ?? (HEAD.test(path) ? readInside(root, PLACEHOLDER_HEAD) : undefined);
+  const bytes = readInside(root, path);
   if (!bytes) return undefined;
   const type = TYPES[extname(path).toLowerCase()] ?? "application/octet-stream";
   return { headers: { "content-type": type, "cache-control": "no-cache" }, body: new Uint8Array(bytes) };

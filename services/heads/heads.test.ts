@@ -10,21 +10,21 @@ afterEach(async () => {
 
 async function start(): Promise<string> {
   host = new ServiceHost();
-  registerHeads(host, { verifyToken: (t) => t === "live" });
+  registerHeads(host, {
+    verifyToken: (t) => t === "live",
+    pictureOf: (id) => (id === "a1" ? "avatar/head/a1.png?v=2" : undefined),
+  });
   return host.listen();
 }
 
 describe("head pictures", () => {
-  it("answers a picture per asked account for a signed-in player", async () => {
+  it("answers the saved picture of each asked account that has one", async () => {
     const base = await start();
     const reply = await fetch(`${base}/account/user_heads?ids=a1,b2`, { headers: { Authorization: "Bearer live" } });
     expect(reply.status).toBe(200);
     expect(await reply.json()).toEqual({
       code: 0,
-      data: [
-        { _id: "a1", avatar: "avatar/head/a1.png" },
-        { _id: "b2", avatar: "avatar/head/b2.png" },
-      ],
+      data: [{ _id: "a1", avatar: "avatar/head/a1.png?v=2" }, { _id: "b2" }],
     });
   });
 

@@ -7,6 +7,8 @@ const ID = /^[A-Za-z0-9_-]{1,64}$/;
 export interface HeadsOptions {
   /** Whether a bearer token belongs to a signed-in player. */
   verifyToken: (token: string) => boolean | Promise<boolean>;
+  /** The object-storage path of an account's saved picture; nothing when it has none. */
+  pictureOf: (id: string) => string | undefined;
 }
 
 function bearer(req: ServiceRequest): string {
@@ -15,7 +17,10 @@ function bearer(req: ServiceRequest): string {
   return value?.startsWith("Bearer ") ? value.slice(7) : "";
 }
 
-/** Head pictures of accounts: GET /account/user_heads?ids=a,b answers {code, data: [{_id, avatar}]}. */
+/**
+ * Head pictures of accounts: GET /account/user_heads?ids=a,b answers {code, data: [{_id, avatar}]},
+ * `avatar` only for an account that has saved a picture.
+ */
 export function registerHeads(host: ServiceHost, options: HeadsOptions): void {
   host.route("GET", "/account/user_heads", async (req): Promise<ServiceReply> => {
     const token = bearer(req);
@@ -24,7 +29,10 @@ export function registerHeads(host: ServiceHost, options: HeadsOptions): void {
     const ids = (req.query.get("ids") ?? "").split(",").filter((id) => id !== "");
     if (!ids.length || ids.length > MAX_IDS || !ids.every((id) => ID.test(id)))
       return { status: 400, body: { code: 400, msg: "bad ids" } };
-    // the stand-in has one picture per account, under its id
-    return { body: { code: 0, data: ids.map((id) => ({ _id: id, avatar: `avatar/head/${id}.png` })) } };
+    const data = ids.map((id) => {
+      const avatar = options.pictureOf(id);
+      return avatar ? { _id: id, avatar } : { _id: id };
+    });
+    return { body: { code: 0, data } };
   });
 }

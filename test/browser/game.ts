@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { releaseClocks } from "./clock";
 
 export interface TestGame {
   game: Phaser.Game;
@@ -18,6 +19,7 @@ export function bootTestGame(
     let game: Phaser.Game | undefined;
     const timer = setTimeout(() => reject(new Error("game did not boot")), 10_000);
     const destroy = (): void => {
+      if (game) releaseClocks(game);
       game?.destroy(true);
       parent.remove();
     };

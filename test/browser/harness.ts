@@ -8,6 +8,7 @@ import { EventType } from "../../framework/core/EventType";
 import { type LinkEndpoint, LinkPeer, plainExports } from "../../framework/link";
 import type { RenderConfig } from "../../framework/render/RenderConfig";
 import { ZuvoRender } from "../../render/core/ZuvoRender";
+import { releaseClocks } from "./clock";
 import { nextFrame, tap } from "./input";
 
 export interface SentEvent {
@@ -190,6 +191,7 @@ export async function bootRender(options: BootOptions = {}): Promise<Harness> {
       live.delete(harness);
       window.removeEventListener("error", onError);
       window.removeEventListener("unhandledrejection", onRejection);
+      if (render.game) releaseClocks(render.game);
       render.destroy();
       worker.peer.close();
       element.remove();

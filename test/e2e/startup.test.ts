@@ -111,4 +111,34 @@ describe("the game page", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("opens a panel key with its sample data on the test command, once the room is ready", async () => {
+    const page = await browser!.newPage({ viewport: { width: 412, height: 915 } });
+    const errors: string[] = [];
+    page.on("pageerror", (err) => errors.push(err.message));
+    await page.goto(base);
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as { $game?: { game?: { scene: { isSleeping(k: string): boolean } } } };
+        return w.$game?.game?.scene.isSleeping("LoadingScene") === true;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    type Game = {
+      renderEmitter(name: string, arg?: unknown): void;
+      uiManager?: { getPanel(key: string): { visible?: boolean } | undefined };
+    };
+    await page.evaluate(() => {
+      (window as unknown as { $game: Game }).$game.renderEmitter("TEST_COMMAND_MESSAGE", "DropElement");
+    });
+    await page.waitForFunction(
+      () => (window as unknown as { $game: Game }).$game.uiManager?.getPanel("DropElement")?.visible === true,
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page.screenshot({ path: resolve(root, "test-results/e2e-test-command.png") });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -19,7 +19,7 @@ import { Logger } from "../../framework/core/Logger";
 import { compilePackage } from "../../platform/fui/packages/compile";
 import { PACKAGE_SOURCES } from "../../platform/fui/packages/sources";
 import { suitParts } from "../../render/core/avatar/avatarParts";
-import { SAMPLE_SUITS } from "../../render/core/avatar/sampleSuits";
+import { SAMPLE_SUITS } from "../../worker/state/sampleSuits";
 import { packageFiles } from "../fui/buildPackages";
 import { skeletonFiles } from "../skeleton/buildSkeleton";
 import { buildPlaceholderPart } from "../skeleton/placeholderSkeleton";

@@ -1,10 +1,10 @@
 import { Logger } from "../../framework/core/Logger";
-import { ModuleName } from "../../render/core/tables/ModuleName";
-import type { Counterpart, CounterpartContext } from "./index";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.ZUVO_DROP_ELEMENT_NAME;
 
-export interface DropElementCounterpart extends Counterpart {
+export interface DropElementCounterpart extends Counterpart<typeof KEY> {
   /** The player picked an element up: the tab shows it. */
   cueCarry(texturePath?: string): Promise<void>;
   /** How many times the player put an element down. */
@@ -22,22 +22,23 @@ export function dropElement(ctx: CounterpartContext): DropElementCounterpart {
         drops++;
         Logger.log("worker: carried element put down");
         ctx.state.openPanels.delete(KEY);
-        void ctx.render.panel(KEY, "hide");
+        void ctx.render.panelOf(KEY).hide();
       },
     },
     async cueCarry(texturePath = "elements/vase.png") {
       const data = { texturePath };
       if (ctx.state.openPanels.has(KEY)) {
-        await ctx.render.panel(KEY, "update", data);
+        await ctx.render.panelOf(KEY).update(data);
         return;
       }
-      if ((await ctx.render.root("showFairyPanel", KEY, data)) === true) ctx.state.openPanels.add(KEY);
+      if ((await ctx.render.renderRoot.showFairyPanel(KEY, data)) === true) ctx.state.openPanels.add(KEY);
     },
   };
 }
 
-/** The worker's cue: the player carries an element. */
-export function cueCarry(counterpart: Counterpart | undefined, texturePath?: string): Promise<void> {
-  const drop = counterpart as Partial<DropElementCounterpart> | undefined;
-  return drop?.cueCarry ? drop.cueCarry(texturePath) : Promise.resolve();
-}
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: dropElement,
+  sample: (drop) => drop.cueCarry(),
+  cues: { carry: (drop) => drop.cueCarry() },
+});

@@ -1,9 +1,12 @@
 import { Logger } from "../../framework/core/Logger";
-import type { BadgeRecord } from "../../render/ui/Components/records";
-import type { Counterpart } from "./index";
+import type { BadgeRecord } from "../../seam/records/items";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { type Counterpart, defineCounterpart } from "./counterpart";
 import { sampleBadge } from "./itemSamples";
 
-export interface BadgeDetailCounterpart extends Counterpart {
+const KEY = ModuleName.ZUVOBADGEDETAILMAIN_NAME;
+
+export interface BadgeDetailCounterpart extends Counterpart<typeof KEY> {
   /** The sample badge as the worker keeps it. */
   readonly badge: BadgeRecord;
 }
@@ -16,11 +19,18 @@ export function zuvoBadgeDetailMain(): BadgeDetailCounterpart {
     operations: {},
     badge,
     showData: () => ({ badgeData: { ...badge }, isOwner: true, index: 0 }),
-    onEvent(verb) {
-      if (verb !== "display") return;
-      shown++;
-      badge.displayIndex = shown;
-      Logger.log("worker: badge on display", badge.name, badge.displayIndex);
+    events: {
+      display() {
+        shown++;
+        badge.displayIndex = shown;
+        Logger.log("worker: badge on display", badge.name, badge.displayIndex);
+      },
     },
   };
 }
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoBadgeDetailMain,
+  sample: (_c, ctx) => ctx.openPanel(KEY),
+});

@@ -1,24 +1,13 @@
 import { Logger } from "../../framework/core/Logger";
-import { ModuleName } from "../../render/core/tables/ModuleName";
-import type { Counterpart, CounterpartContext } from "./index";
+import type { ContentRecord, FairyRecord } from "../../seam/panels/ZuvoCommon";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
-/** The window a panel asks for: package, window and the item it explains. */
-export interface FairyRequest {
-  pkg: string;
-  wnd: string;
-  id?: unknown;
-}
-
-export interface ContentRecord {
-  title: string;
-  itemData: Array<{ text?: string; img?: string }>;
-}
-
-export interface ZuvoCommonCounterpart extends Counterpart {
+export interface ZuvoCommonCounterpart extends Counterpart<typeof KEY> {
   /** Opens the window named by the request's `fairy` record and fills it; answers whether it opened. */
   open(data: unknown): Promise<boolean>;
   /** The content the worker sends for a window. */
-  contentFor(fairy: FairyRequest): ContentRecord;
+  contentFor(fairy: FairyRecord): ContentRecord;
 }
 
 const KEY = ModuleName.ZUVOCOMMON_NAME;
@@ -30,8 +19,11 @@ const SAMPLE_TEXTS = [
   "Finished? Tap the check mark to keep the room.",
 ];
 
-function fairyOf(data: unknown): FairyRequest | undefined {
-  const fairy = (data as { fairy?: unknown } | undefined)?.fairy as Partial<FairyRequest> | undefined;
+/** The window the sample opening asks for. */
+export const SAMPLE_FAIRY: FairyRecord = { pkg: "explain", wnd: "followExplainWnd" };
+
+function fairyOf(data: unknown): FairyRecord | undefined {
+  const fairy = (data as { fairy?: unknown } | undefined)?.fairy as Partial<FairyRecord> | undefined;
   if (!fairy || typeof fairy.pkg !== "string" || typeof fairy.wnd !== "string") return undefined;
   return { pkg: fairy.pkg, wnd: fairy.wnd, id: fairy.id };
 }
@@ -56,12 +48,18 @@ export function zuvoCommon(ctx: CounterpartContext): ZuvoCommonCounterpart {
         Logger.warn("worker: content window asked for without a fairy record", data);
         return false;
       }
-      const opened = (await ctx.render.root("showFairyPanel", KEY, undefined, false, fairy)) === true;
+      const opened = (await ctx.render.renderRoot.showFairyPanel(KEY, undefined, false, fairy)) === true;
       if (!opened) return false;
       ctx.state.openPanels.add(KEY);
-      await ctx.render.panel(KEY, "setContentData", counterpart.contentFor(fairy));
+      await ctx.render.panelOf(KEY).setContentData(counterpart.contentFor(fairy));
       return true;
     },
   };
   return counterpart;
 }
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoCommon,
+  sample: (_c, ctx) => ctx.openPanel(KEY, { fairy: SAMPLE_FAIRY }),
+});

@@ -1,38 +1,45 @@
-import { ModuleName } from "../../render/core/tables/ModuleName";
-import type { Counterpart, CounterpartContext } from "./index";
+import type { EffectType, LevelRecord, UnlockBannerRecord } from "../../seam/panels/ZuvoEffectMgr";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.ZUVOEFFECTMGR_NAME;
 
-export interface EffectMgrCounterpart extends Counterpart {
+export interface EffectMgrCounterpart extends Counterpart<typeof KEY> {
   /** Plays unlock banners or a level-up over the game, opening the effect panel first when needed. */
-  cueEffect(type: "unlock" | "levelup", data: unknown): Promise<void>;
+  cueEffect(type: EffectType, data: UnlockBannerRecord[] | LevelRecord[]): Promise<void>;
 }
 
-export const SAMPLE_UNLOCKS = [{ line1: "New furniture unlocked", line2: "Sofa" }, { line1: "New recipe unlocked" }];
+export const SAMPLE_UNLOCKS: UnlockBannerRecord[] = [
+  { line1: "New furniture unlocked", line2: "Sofa" },
+  { line1: "New recipe unlocked" },
+];
 
 export function zuvoEffectMgr(ctx: CounterpartContext): EffectMgrCounterpart {
   return {
     operations: {},
     async cueEffect(type, data) {
       if (!ctx.state.openPanels.has(KEY)) {
-        if ((await ctx.render.root("showFairyPanel", KEY)) !== true) return;
+        if ((await ctx.render.renderRoot.showFairyPanel(KEY)) !== true) return;
         ctx.state.openPanels.add(KEY);
       }
-      await ctx.render.panel(KEY, "play", data, type);
+      await ctx.render.panelOf(KEY).play(data, type);
     },
   };
 }
 
-function effects(counterpart: Counterpart | undefined): Partial<EffectMgrCounterpart> | undefined {
-  return counterpart as Partial<EffectMgrCounterpart> | undefined;
-}
+/** Sample unlock banners. */
+export const cueUnlocks = (effects: EffectMgrCounterpart): Promise<void> => effects.cueEffect("unlock", SAMPLE_UNLOCKS);
 
-/** The worker's cue: sample unlock banners. */
-export function cueUnlocks(counterpart: Counterpart | undefined): Promise<void> {
-  return effects(counterpart)?.cueEffect?.("unlock", SAMPLE_UNLOCKS) ?? Promise.resolve();
-}
+/** The player's level went up (to the sample player's level + 1). */
+export const cueLevelUp = (effects: EffectMgrCounterpart, level: number): Promise<void> =>
+  effects.cueEffect("levelup", [{ level }]);
 
-/** The worker's cue: the player's level went up (to the player's level + 1 in the sample state). */
-export function cueLevelUp(counterpart: Counterpart | undefined, level: number): Promise<void> {
-  return effects(counterpart)?.cueEffect?.("levelup", [{ level }]) ?? Promise.resolve();
-}
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoEffectMgr,
+  sample: cueUnlocks,
+  cues: {
+    unlocks: cueUnlocks,
+    levelup: (effects, ctx) => cueLevelUp(effects, ctx.state.player.level.level + 1),
+  },
+});

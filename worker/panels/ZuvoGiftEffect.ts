@@ -1,9 +1,9 @@
-import { ModuleName } from "../../render/core/tables/ModuleName";
-import type { Counterpart, CounterpartContext } from "./index";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.ZUVOGIFTEFFECT_NAME;
 
-export interface GiftEffectCounterpart extends Counterpart {
+export interface GiftEffectCounterpart extends Counterpart<typeof KEY> {
   /** Opens the gift banners; the panel plays its run once when it is built. */
   cueGifts(): Promise<boolean>;
 }
@@ -13,15 +13,16 @@ export function zuvoGiftEffect(ctx: CounterpartContext): GiftEffectCounterpart {
     operations: {},
     async cueGifts() {
       if (ctx.state.openPanels.has(KEY)) return false;
-      const opened = (await ctx.render.root("showFairyPanel", KEY)) === true;
+      const opened = (await ctx.render.renderRoot.showFairyPanel(KEY)) === true;
       if (opened) ctx.state.openPanels.add(KEY);
       return opened;
     },
   };
 }
 
-/** The worker's cue: gift banners. */
-export function cueGifts(counterpart: Counterpart | undefined): Promise<boolean> {
-  const gifts = counterpart as Partial<GiftEffectCounterpart> | undefined;
-  return gifts?.cueGifts ? gifts.cueGifts() : Promise.resolve(false);
-}
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoGiftEffect,
+  sample: (gifts) => gifts.cueGifts(),
+  cues: { gifts: (gifts) => gifts.cueGifts() },
+});

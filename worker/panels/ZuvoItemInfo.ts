@@ -1,11 +1,11 @@
 import { Logger } from "../../framework/core/Logger";
-import { ModuleName } from "../../render/core/tables/ModuleName";
-import type { Counterpart, CounterpartContext } from "./index";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { cycle, sampleItems } from "./itemSamples";
 
 const KEY = ModuleName.ZUVOITEMINFO_NAME;
 
-export interface ItemInfoCounterpart extends Counterpart {
+export interface ItemInfoCounterpart extends Counterpart<typeof KEY> {
   /** Element ids eaten so far. */
   readonly eaten: readonly unknown[];
 }
@@ -18,15 +18,21 @@ export function zuvoItemInfo(ctx: CounterpartContext): ItemInfoCounterpart {
   return {
     operations: {},
     eaten,
-    onEvent(verb, arg) {
-      if (verb === "initialized") {
+    events: {
+      initialized() {
         elementId++;
-        void ctx.render.panel(KEY, "setItemData", next(), elementId);
-      } else if (verb === "eat") {
-        const id = (arg as { id?: unknown } | undefined)?.id;
-        eaten.push(id);
-        Logger.log("worker: item eaten from element", id);
-      }
+        void ctx.render.panelOf(KEY).setItemData(next(), elementId);
+      },
+      eat(arg) {
+        eaten.push(arg?.id);
+        Logger.log("worker: item eaten from element", arg?.id);
+      },
     },
   };
 }
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoItemInfo,
+  sample: (_c, ctx) => ctx.openPanel(KEY),
+});

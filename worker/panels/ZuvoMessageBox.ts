@@ -1,6 +1,7 @@
 import { Logger } from "../../framework/core/Logger";
-import { ModuleName } from "../../render/core/tables/ModuleName";
-import type { Counterpart, CounterpartContext } from "./index";
+import type { MessageBoxButtonEntry, MessageBoxData } from "../../seam/panels/ZuvoMessageBox";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.ZUVOMESSAGEBOX_NAME;
 
@@ -11,7 +12,7 @@ export const WelcomeBoxButton = {
 } as const;
 
 /** A box with one button the render handles alone ("Later") and two that come back to the worker. */
-export function welcomeBoxRecord(roomName: string): Record<string, unknown> {
+export function welcomeBoxRecord(roomName: string): MessageBoxData {
   return {
     id: "welcome",
     title: [{ text: { msg: "Welcome" } }],
@@ -24,23 +25,13 @@ export function welcomeBoxRecord(roomName: string): Record<string, unknown> {
   };
 }
 
-/** A worker-side tap: the button entry with the record's id copied in. */
-export interface ClickedButton {
-  id?: unknown;
-  action?: unknown;
-}
-
-export interface MessageBoxCounterpart extends Counterpart {
-  /** Opens the sample box once per run; later cues do nothing. */
+export interface MessageBoxCounterpart extends Counterpart<typeof KEY> {
+  /** Opens the sample box once per run (when the room is ready); later calls do nothing. */
   cueWelcome(): Promise<boolean>;
+  /** Opens the sample box. */
+  openWelcome(): Promise<boolean>;
   /** Worker buttons tapped so far. */
-  readonly clicks: readonly ClickedButton[];
-}
-
-/** The worker's cue once the room is ready: opens the sample box (a counterpart of another kind is skipped). */
-export function cueWelcomeBox(counterpart: Counterpart | undefined): Promise<boolean> {
-  const box = counterpart as Partial<MessageBoxCounterpart> | undefined;
-  return box?.cueWelcome ? box.cueWelcome() : Promise.resolve(false);
+  readonly clicks: readonly MessageBoxButtonEntry[];
 }
 
 /**
@@ -49,24 +40,35 @@ export function cueWelcomeBox(counterpart: Counterpart | undefined): Promise<boo
  */
 export function zuvoMessageBox(ctx: CounterpartContext): MessageBoxCounterpart {
   let cued = false;
-  const clicks: ClickedButton[] = [];
-  return {
+  const clicks: MessageBoxButtonEntry[] = [];
+  const counterpart: MessageBoxCounterpart = {
     operations: {},
     clicks,
-    async cueWelcome() {
-      if (cued) return false;
-      cued = true;
-      const opened = (await ctx.render.root("showFairyPanel", KEY, welcomeBoxRecord(ctx.state.room.name))) === true;
+    async openWelcome() {
+      const opened = (await ctx.render.renderRoot.showFairyPanel(KEY, welcomeBoxRecord(ctx.state.room.name))) === true;
       if (opened) ctx.state.openPanels.add(KEY);
       return opened;
     },
-    onEvent(verb, arg) {
-      if (verb !== "click") return;
-      const button = (arg ?? {}) as ClickedButton;
-      clicks.push(button);
-      Logger.log("worker: message box", button.id, "answered", button.action);
-      ctx.state.openPanels.delete(KEY);
-      void ctx.render.panel(KEY, "hide");
+    cueWelcome() {
+      if (cued) return Promise.resolve(false);
+      cued = true;
+      return counterpart.openWelcome();
+    },
+    events: {
+      click(button) {
+        clicks.push(button);
+        Logger.log("worker: message box", button.id, "answered", button.action);
+        ctx.state.openPanels.delete(KEY);
+        void ctx.render.panelOf(KEY).hide();
+      },
     },
   };
+  return counterpart;
 }
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoMessageBox,
+  sample: (box) => box.openWelcome(),
+  cues: { welcome: (box) => box.openWelcome() },
+});

@@ -1,6 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
-import type { RenderLink } from "../RenderLink";
-import { createGameState } from "../state/GameState";
+import { describe, expect, it } from "vitest";
+import { fakeRender } from "./fakeRender";
 import { sampleItems } from "./itemSamples";
 import { zuvoBadgeDetailMain } from "./ZuvoBadgeDetailMain";
 import { zuvoItemInfo } from "./ZuvoItemInfo";
@@ -8,16 +7,15 @@ import { zuvoItemPopCard } from "./ZuvoItemPopCard";
 
 describe("item card counterparts", () => {
   it("answers the sheet's initialized with an item and a new element id, and records what was eaten", () => {
-    const panel = vi.fn(() => Promise.resolve(undefined));
-    const render = { panel } as unknown as RenderLink;
-    const c = zuvoItemInfo({ render, state: createGameState() });
-    c.onEvent?.("initialized", undefined);
-    c.onEvent?.("initialized", undefined);
-    const [first, second] = panel.mock.calls as unknown as Array<[string, string, { id: number }, number]>;
+    const ctx = fakeRender();
+    const c = zuvoItemInfo(ctx);
+    c.events?.initialized?.(undefined);
+    c.events?.initialized?.(undefined);
+    const [first, second] = ctx.calls as Array<[string, string, { id: number }, number]>;
     expect(first?.slice(0, 2)).toEqual(["ZuvoItemInfo", "setItemData"]);
     expect(first?.[2].id).not.toBe(second?.[2].id);
     expect(second?.[3]).toBe((first?.[3] ?? 0) + 1);
-    c.onEvent?.("eat", { id: 901 });
+    c.events?.eat?.({ id: 901 });
     expect(c.eaten).toEqual([901]);
   });
 
@@ -37,7 +35,7 @@ describe("item card counterparts", () => {
   it("puts the badge on display when the card asks", () => {
     const c = zuvoBadgeDetailMain();
     expect(c.showData?.()).toMatchObject({ isOwner: true, index: 0, badgeData: { displayIndex: 0 } });
-    c.onEvent?.("display", c.badge);
+    c.events?.display?.(c.badge);
     expect(c.badge.displayIndex).toBe(1);
     expect(c.showData?.()).toMatchObject({ badgeData: { displayIndex: 1 } });
   });

@@ -1,4 +1,4 @@
-import type { BadgeRecord, ItemRecord } from "../../render/ui/Components/records";
+import type { BadgeRecord, ItemRecord } from "../../seam/records/items";
 
 // Sample items of the stand-in worker. Their pictures are written into the stand-in object storage
 // by the resource generator ("item/icon/", "item/art/", "badge/").

@@ -1,10 +1,9 @@
+import { type Point, Position45, type RoomSize } from "../../framework/core/Position45";
 import { LayerName } from "../../framework/core/tables/LayerName";
-import type { ElementRecord, RoomRecord } from "../../framework/display/ElementRecord";
-import type { FramesDisplayData } from "../../framework/display/FramesModel";
-import { NodeType } from "../../framework/display/NodeType";
-import { type Point, Position45, type RoomSize } from "../../framework/display/Position45";
-import { type AvatarRecord, AvatarSuitType } from "../../render/core/avatar/AvatarSuitType";
-import { SAMPLE_OUTFIT } from "../../render/core/avatar/sampleSuits";
+import { NodeType } from "../../seam/protocol/op_def/NodeType";
+import { type AvatarRecord, AvatarSuitType } from "../../seam/records/AvatarSuitType";
+import type { ElementRecord, FramesDisplayData, RoomRecord } from "../../seam/records/room";
+import { SAMPLE_OUTFIT } from "./sampleSuits";
 
 /** A piece of the sample room as the worker keeps it: the render's record plus what the worker decides. */
 export interface SampleElement extends ElementRecord {

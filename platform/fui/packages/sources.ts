@@ -122,6 +122,7 @@ const bomb: PackageSource = {
     bombWnd: screenWindow([
       image("frame", 30, 140, 300, 360, "bomb_bg", { touchable: true }),
       loader("textImg", 60, 165, 240, 80),
+      button("closeBtn", "ui://basics/CloseButton", 310, 148),
       button("blueBtn", "ui://basics/BlueButton", 50, 420),
       button("redBtn", "ui://basics/RedButton", 190, 420),
     ]),

@@ -5,7 +5,7 @@ import { LayerName } from "../../../framework/core/tables/LayerName";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import type { BasicScene } from "../../../framework/scene/BasicScene";
 import { SoundField } from "../../../framework/widgets/SoundField";
-import { i18nUtils } from "../../ui/uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoMainUIScene } from "../scenes/ZuvoMainUIScene";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { LogEventName } from "../telemetry/LogEventName";

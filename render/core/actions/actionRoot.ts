@@ -1,13 +1,31 @@
 import type Phaser from "phaser";
 import type { ElementDisplay } from "../../../framework/display/ElementDisplay";
-import type { ZuvoRender } from "../ZuvoRender";
 
-/** What the actions ask of the render root, including what only the room's managers offer. */
-export type ActionRoot = ZuvoRender & {
+/**
+ * What the actions ask of the render root, including what only the room's managers offer. Declared
+ * here rather than taken from the root's class, which builds the actions.
+ */
+export interface ActionRoot {
+  readonly scaleRatio: number;
+  readonly uiRatio: number;
+  readonly config: { devicePixelRatio?: number };
+  readonly cameraManager: object | undefined;
+  readonly displayManager: object | undefined;
+  readonly uiManager:
+    | { readonly scene: Phaser.Scene | undefined; getPanel(key: string): object | undefined }
+    | undefined;
+  readonly sceneManager:
+    | { getMainScene(): Phaser.Scene | undefined; getSceneByName(name: string): Phaser.Scene | undefined }
+    | undefined;
+  readonly soundManager: { getSoundMute(field: string): boolean } | undefined;
+  renderEmitter(name: string, arg?: unknown): void;
+  setLogEvent(name: string, params?: Record<string, unknown>): void;
+  setSoundMute(field: string, mute: boolean): void;
+  stopAllSound(): void;
   stopFollow?(): void;
   pauseSceneryMove?(): void;
   resumeSceneryMove?(): void;
-};
+}
 
 /** The play scene's operations the actions use. */
 export interface PlaySceneOps extends Phaser.Scene {

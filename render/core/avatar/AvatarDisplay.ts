@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
+import { isUnsafeKey, safeCopy } from "../../../framework/core/safeRecord";
 import { SkeletonDisplay, type SkeletonDisplayInfo } from "../../../platform/skeleton/SkeletonDisplay";
 import type { AvatarPartValue, AvatarRecord } from "./AvatarSuitType";
 import { applyHatRule, displayIndexOfDirection, listAvatarParts, type PartEntry, partEntry } from "./avatarParts";
@@ -55,7 +56,9 @@ export function loadPartPictures(scene: Phaser.Scene, entries: readonly PartEntr
 function copyAvatar(avatar: AvatarRecord): AvatarRecord {
   const out: AvatarRecord = {};
   for (const [slot, value] of Object.entries(avatar)) {
-    out[slot] = typeof value === "object" && value !== null ? { ...(value as AvatarPartValue) } : value;
+    // a slot named "__proto__" would replace the copy's prototype
+    if (isUnsafeKey(slot)) continue;
+    out[slot] = typeof value === "object" && value !== null ? safeCopy<AvatarPartValue>(value) : value;
   }
   return out;
 }

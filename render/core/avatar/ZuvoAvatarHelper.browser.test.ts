@@ -2,10 +2,10 @@ import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { SAMPLE_HELMET, SAMPLE_OUTFIT } from "../../../worker/state/sampleSuits";
 import { AvatarDisplay, avatarSkeletonInfo } from "./AvatarDisplay";
 import { AvatarSuitLoad } from "./AvatarSuitLoad";
 import { type AvatarRecord, AvatarSuitType, type SuitRecord } from "./AvatarSuitType";
-import { SAMPLE_HELMET, SAMPLE_OUTFIT } from "./sampleSuits";
 import { ZuvoAvatarHelper } from "./ZuvoAvatarHelper";
 
 // The generator writes the sample suits' part pictures where the stand-in object storage keeps them.
@@ -254,6 +254,51 @@ describe("saveAvatar", () => {
     const d = await dressed(SAMPLE_OUTFIT);
     await expect(new ZuvoAvatarHelper(h.render).saveAvatar(d)).rejects.toThrow(/no store/);
   });
+
+  it.each([
+    [
+      "a kept picture resolves",
+      () => new Response(JSON.stringify({ code: 0, data: { avatar: "avatar/head/u9.png?v=1" } })),
+      undefined,
+    ],
+    [
+      "a refused picture rejects with the service's reason",
+      () => new Response(JSON.stringify({ code: 401, msg: "invalid token" }), { status: 401 }),
+      "avatar picture refused: invalid token",
+    ],
+    [
+      "no reachable service rejects",
+      () => {
+        throw new TypeError("Failed to fetch");
+      },
+      "Failed to fetch",
+    ],
+  ] as Array<[string, () => Response, string | undefined]>)(
+    "the render root's helper posts the avatar's PNG snapshot with the player's token: %s",
+    async (_, answer, failure) => {
+      await h.worker.call("", "setAccount", { id: "u9", accessToken: "tok-9", role: 1 });
+      const sent: Request[] = [];
+      vi.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
+        sent.push(new Request(input, init));
+        return answer();
+      });
+      const d = await dressed(SAMPLE_OUTFIT);
+      // role creation saves before any main scene exists
+      h.render.sceneManager?.setMainScene(undefined);
+      const saving = h.render.editorCanvasManager?.saveAvatar(d);
+      if (failure) {
+        await expect(saving).rejects.toThrow(failure);
+        expect(logged).toContain(`error: save avatar error: ${failure}`);
+      } else await expect(saving).resolves.toBeUndefined();
+      const request = sent[0];
+      if (!request) throw new Error("nothing sent");
+      expect([request.method, new URL(request.url).pathname.endsWith("/account/avatar")]).toEqual(["POST", true]);
+      expect(request.headers.get("authorization")).toBe("Bearer tok-9");
+      const { avatar } = (await request.json()) as { avatar: string };
+      const bytes = Uint8Array.from(atob(avatar.replace(/^data:image\/png;base64,/, "")), (c) => c.charCodeAt(0));
+      expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    },
+  );
 
   it("is built with its clipboard scene key", () => {
     expect(new ZuvoAvatarHelper(h.render).SCENEKEY_COPYTOCLIPBOARD).toBe("AvatarCopyToClipboardScene");

@@ -1,17 +1,25 @@
 import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { AvatarHelper } from "../../../framework/managers/AvatarHelper";
+import type { Render } from "../../../framework/render/Render";
+import type { RootUiManager } from "../../../framework/render/RootManagers";
 import type { SkeletonDisplay } from "../../../platform/skeleton/SkeletonDisplay";
 import { ModuleName } from "../tables/ModuleName";
-import type { ZuvoRender } from "../ZuvoRender";
 import { AvatarDisplay, type AvatarDisplayInfo } from "./AvatarDisplay";
 
 /** Stores the avatar picture of a display somewhere lasting; rejects when it could not. */
 export type AvatarPictureStore = (display: SkeletonDisplay) => Promise<void>;
 
+/** A service that keeps the player's avatar picture, given as a PNG data address. */
+export interface AvatarPictureService {
+  saveAvatarPicture(picture: string): Promise<unknown>;
+}
+
 export interface ZuvoAvatarHelperOptions {
   /** Where saved avatar pictures go. */
   store?: AvatarPictureStore;
+  /** Without a store: the service that is sent the avatar's snapshot, looked up at each save. */
+  service?: () => AvatarPictureService | undefined;
   /** Puts a text on the clipboard; the page's clipboard by default. */
   writeClipboard?: (text: string) => Promise<void>;
 }
@@ -30,17 +38,24 @@ function asError(err: unknown): Error {
   return err instanceof Error ? err : new Error(String(err));
 }
 
+/** What the avatar pictures ask of the render root; declared here, as the root builds the helper. */
+type AvatarRoot = Render & {
+  readonly url: { readonly osd: string };
+  readonly uiManager: (RootUiManager & { showPanel(key: string, param?: unknown): Promise<unknown> }) | undefined;
+};
+
 /** The render root's avatar pictures: saving one behind the loading mask, a snapshot to the clipboard. */
 export class ZuvoAvatarHelper extends AvatarHelper {
-  declare protected render: ZuvoRender;
+  declare protected render: AvatarRoot;
   SCENEKEY_COPYTOCLIPBOARD: string;
   private readonly store: AvatarPictureStore | undefined;
   private readonly writeClipboard: (text: string) => Promise<void>;
 
-  constructor(render: ZuvoRender, options: ZuvoAvatarHelperOptions = {}) {
+  constructor(render: AvatarRoot, options: ZuvoAvatarHelperOptions = {}) {
     super(render);
     this.SCENEKEY_COPYTOCLIPBOARD = "AvatarCopyToClipboardScene";
-    this.store = options.store;
+    const service = options.service;
+    this.store = options.store ?? (service ? (display) => this.upload(display, service()) : undefined);
     this.writeClipboard = options.writeClipboard ?? pageClipboard;
   }
 
@@ -64,6 +79,11 @@ export class ZuvoAvatarHelper extends AvatarHelper {
     }
   }
 
+  private async upload(display: SkeletonDisplay, service: AvatarPictureService | undefined): Promise<void> {
+    if (!service) throw new Error("no store for avatar pictures");
+    await service.saveAvatarPicture(await this.snapshot(display));
+  }
+
   /** Copies a 100 x 100 snapshot of the avatar, posed in its attack, to the clipboard as a data address. */
   async copyToClipboard(display: SkeletonDisplay): Promise<void> {
     try {
@@ -77,9 +97,10 @@ export class ZuvoAvatarHelper extends AvatarHelper {
 
   /** The data address of the avatar's snapshot picture. */
   async snapshot(display: SkeletonDisplay): Promise<string> {
-    const scene = this.render.sceneManager?.getMainScene();
+    // Role creation saves before any main scene exists; the avatar's own scene serves then.
+    const scene = this.render.sceneManager?.getMainScene() ?? display.scene;
     const info = display.displayInfo;
-    if (!scene) throw new Error("no main scene to draw the avatar in");
+    if (!scene) throw new Error("no scene to draw the avatar in");
     if (!info) throw new Error("the avatar display was never loaded");
     const temp = new AvatarDisplay(scene, 0, 0, this.render.url.osd);
     temp.autoUpdate = false;

@@ -1,12 +1,12 @@
 import type Phaser from "phaser";
+import { escapeBBCode } from "../../../framework/core/escapeBBCode";
 import { Font } from "../../../framework/core/tables/Font";
 import { Bubble } from "../../../framework/display/Bubble";
 import { loadAtlas } from "../../../framework/display/FramesDisplay";
 import type { Render } from "../../../framework/render/Render";
 import { BBCodeText } from "../../../framework/widgets/BBCodeText";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
-import { escapeBBCode } from "../../ui/uitool/escapeBBCode";
-import { i18nUtils } from "../../ui/uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import { locatorOf } from "../url/locatorOf";
 
 /** Pixels the corner pictures stick out of the frame; not scaled. */

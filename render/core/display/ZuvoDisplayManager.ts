@@ -1,4 +1,5 @@
 import type Phaser from "phaser";
+import { escapeBBCode } from "../../../framework/core/escapeBBCode";
 import { Logger } from "../../../framework/core/Logger";
 import { LayerName } from "../../../framework/core/tables/LayerName";
 import { DisplayEvent } from "../../../framework/display/DisplayEvent";
@@ -13,8 +14,7 @@ import type { Point } from "../../../framework/display/Position45";
 import type { Render } from "../../../framework/render/Render";
 import type { BasicScene } from "../../../framework/scene/BasicScene";
 import type { SkeletonDisplay, SkeletonDisplayInfo } from "../../../platform/skeleton/SkeletonDisplay";
-import { escapeBBCode } from "../../ui/uitool/escapeBBCode";
-import { i18nUtils } from "../../ui/uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import { AvatarDisplay, type AvatarDisplayInfo } from "../avatar/AvatarDisplay";
 import type { AvatarRecord } from "../avatar/AvatarSuitType";
 import { AttrEnum } from "../guide/AttrEnum";

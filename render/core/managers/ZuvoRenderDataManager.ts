@@ -1,3 +1,4 @@
+import { isRecord, safeAssign, safeCopy } from "../../../framework/core/safeRecord";
 import type { Render } from "../../../framework/render/Render";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 
@@ -104,16 +105,17 @@ export class ZuvoRenderDataManager {
   }
 
   private onPlayerInfo(info: PlayerInfoRecord | undefined): void {
-    if (!info || typeof info !== "object") return;
-    for (const prop of info.properties ?? []) {
-      if (prop && prop.id !== undefined) this.properties.set(String(prop.id), prop);
+    if (!isRecord(info)) return;
+    for (const prop of Array.isArray(info.properties) ? info.properties : []) {
+      if (isRecord(prop) && prop.id !== undefined) this.properties.set(String(prop.id), safeCopy<PropertyRecord>(prop));
     }
-    if (!this.mPlayerInfo) this.mPlayerInfo = { ...info };
-    else Object.assign(this.mPlayerInfo, info);
+    // the worker's record is outside data: a "__proto__" member must not become the record's prototype
+    if (!this.mPlayerInfo) this.mPlayerInfo = safeCopy<PlayerInfoRecord>(info);
+    else safeAssign(this.mPlayerInfo, info);
   }
 
   private onRoomInfo(info: RoomInfoRecord | undefined): void {
-    if (!info || typeof info !== "object") return;
-    this.mRoomInfo = info;
+    if (!isRecord(info)) return;
+    this.mRoomInfo = safeCopy<RoomInfoRecord>(info);
   }
 }

@@ -211,8 +211,8 @@ describe("UI manager: alert view", () => {
   it("drops the alert without an active scene other than the sky box", async () => {
     addScene("SkyBoxScene");
     await h.scene("SkyBoxScene");
+    // the scene is chosen before anything loads: without one, nothing is ever built
     ui.showAlertView("nobody sees this");
-    await new Promise((r) => setTimeout(r, 50));
     expect(AlertView.shown).toEqual([]);
   });
 });
@@ -239,4 +239,36 @@ describe("UI manager: teardown", () => {
     ui.destroy();
     expect(scene.tweens.getTweensOf(form).filter((t) => t.isPlaying())).toHaveLength(0);
   });
+});
+
+describe("UI manager: show data a panel cannot be built from", () => {
+  const shapes: [string, unknown][] = [
+    ["null", null],
+    ["a number", 5],
+    ["a list", []],
+    ["a text", "Welcome"],
+  ];
+  const cases = ["TestTitle", "TestTitleLoaded"].flatMap((key) =>
+    shapes.map(([name, data]) => [key, name, data] as const),
+  );
+
+  it.each(cases)(
+    "%s with %s: the worker hears false, the panel is dropped and the next open builds it",
+    async (key, _name, data) => {
+      ui.setScene(addScene("HostA"));
+      // the worker reaches this manager through the render root, as it reaches the game's own
+      const own = h.render.uiManager;
+      h.render.uiManager = ui;
+      try {
+        await expect(h.worker.call("", "showFairyPanel", key, data)).rejects.toThrow("false");
+        expect(ui.getPanel(key)).toBeUndefined();
+        await expect(h.worker.call("", "showFairyPanel", key, { title: "welcome" })).resolves.toBe(true);
+        const panel = ui.getPanel(key) as FixturePanel & { title?: Phaser.GameObjects.Text };
+        expect([panel.title?.text, panel.visible, panel.buildFailed]).toEqual(["WELCOME", true, false]);
+        expect(log("construct").map((e) => e.key)).toEqual([key, key]);
+      } finally {
+        h.render.uiManager = own;
+      }
+    },
+  );
 });

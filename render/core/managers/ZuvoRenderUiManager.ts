@@ -7,12 +7,13 @@ import type { Render } from "../../../framework/render/Render";
 import type { BaseBatchPanel } from "../../../framework/ui/BaseBatchPanel";
 import type { BasePanel } from "../../../framework/ui/BasePanel";
 import { UiManager } from "../../../framework/ui/UiManager";
-import { ZuvoSingleManager } from "../../ui/SinglePanel/ZuvoSingleManager";
+import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { AtlasManager, type AtlasRequest } from "../url/AtlasManager";
 import type { AtlasUrlData } from "../url/AtlasUrlData";
 import { UIResType } from "../url/UIResType";
 import { UI_SOURCES, type UiModule, type UiSourceTable } from "./uiSources";
+import { ZuvoSingleManager } from "./ZuvoSingleManager";
 
 /** A UI state record of the worker: which element of a panel, whether it shows, and what else it says. */
 export interface UIStateRecord {
@@ -24,6 +25,11 @@ export interface UIStateRecord {
 /** A panel as the manager uses it. */
 export interface UiPanel extends BasePanel {
   updateUIState?(record?: UIStateRecord): void;
+}
+
+/** A panel that cannot be built: the manager drops it and its request fails, so the next one builds anew. */
+function notBuilt(key: string): Error {
+  return new Error(`panel ${key} could not be built`);
 }
 
 export type PanelClass = new (manager: ZuvoRenderUiManager, arg?: unknown) => UiPanel;
@@ -157,6 +163,12 @@ export class ZuvoRenderUiManager extends UiManager {
     this.uiStateMap.clear();
   }
 
+  /** Device pixels: the panels and the UI-package windows follow the new screen. */
+  override resize(width: number, height: number): void {
+    super.resize(width, height);
+    FuiRuntime.inst?.resize(width, height);
+  }
+
   override destroy(): void {
     this.destroyed = true;
     this.hidePanelMap?.clear();
@@ -173,7 +185,28 @@ export class ZuvoRenderUiManager extends UiManager {
   /** Builds or reuses the key's panel, shows it and replays its UI states. */
   protected _showPanel(key: string, data: unknown, isSceneUI: boolean | undefined, pkg: unknown): Promise<UiPanel> {
     const finish = (panel: UiPanel): UiPanel => {
-      panel.show(data, isSceneUI);
+      try {
+        panel.show(data, isSceneUI);
+      } catch (err) {
+        if (!panel.exported) {
+          panel.failBuild(err);
+          this.dropPanel(key, panel);
+        }
+        throw err;
+      }
+      if (panel.buildFailed) {
+        this.dropPanel(key, panel);
+        throw notBuilt(key);
+      }
+      // a build that fails later (a loader callback, a window that cannot be made) drops the panel too;
+      // one that only missed files stays for the next show to load them again
+      if (!panel.exported)
+        panel.addExportListener(
+          () => undefined,
+          () => {
+            if (panel.buildFailed) this.dropPanel(key, panel);
+          },
+        );
       this.updatePanelUIState(panel);
       return panel;
     };
@@ -321,6 +354,19 @@ export class ZuvoRenderUiManager extends UiManager {
     }
     this.mPanelMap.set(key, panel);
     return panel;
+  }
+
+  /** Forgets a panel that will never be built and destroys it, unless a destroy is what failed it. */
+  private dropPanel(key: string, panel: UiPanel): void {
+    if (this.mPanelMap.get(key) !== panel) return;
+    this.mPanelMap.delete(key);
+    this.hidePanelMap?.delete(key);
+    if (!panel.scene) return;
+    try {
+      panel.destroy();
+    } catch (err) {
+      Logger.error("panel teardown failed", key, err);
+    }
   }
 
   /** The module at a path of the source table; throws when the table has no such path. */

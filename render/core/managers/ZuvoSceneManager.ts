@@ -9,6 +9,9 @@ import { CoreExport } from "../../../framework/link";
 import type { Render } from "../../../framework/render/Render";
 import { BaseSceneManager, type SceneClass } from "../../../framework/scene/BaseSceneManager";
 import { BasicScene, type SceneStartRecord } from "../../../framework/scene/BasicScene";
+import { BlackScene } from "../../../framework/scene/BlackScene";
+import { SelectRoleScene } from "../../../framework/scene/SelectRoleScene";
+import { SkyBoxScene } from "../../../framework/scene/SkyBoxScene";
 import { ZuvoCreateRoleScene } from "../scenes/ZuvoCreateRoleScene";
 import { ZuvoGamePauseScene } from "../scenes/ZuvoGamePauseScene";
 import { ZuvoLoadingScene } from "../scenes/ZuvoLoadingScene";
@@ -95,6 +98,9 @@ export class ZuvoSceneManager extends BaseSceneManager {
       [SceneName.MAINUI_SCENE]: ZuvoMainUIScene,
       [SceneName.PLAY_SCENE]: ZuvoPlayScene,
       [SceneName.ROOM_SCENE]: ZuvoRoomScene,
+      [SceneName.SELECT_ROLE_SCENE]: SelectRoleScene,
+      [SceneName.SKYBOX_SCENE]: SkyBoxScene,
+      [SceneName.BLACK_SCENE]: BlackScene,
     };
   }
 

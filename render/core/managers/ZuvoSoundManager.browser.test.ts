@@ -54,3 +54,41 @@ describe("sound channels", () => {
     await h.until(() => channel?.currentKey === "sound/mine.mp3", 10_000);
   });
 });
+
+describe("stored and sent volumes out of range", () => {
+  const volume = (s: unknown) => (s as { currentConfig: { volume: number } }).currentConfig.volume;
+
+  it.each([
+    // stored text, volume played and stored back
+    ["1e39", 1],
+    ["50", 1],
+    ["-2", 0],
+    ["Infinity", 1],
+    ["NaN", 1],
+    ["loud", 1],
+    ["0.25", 0.25],
+  ])("a stored effect volume %s plays at %s, without a page error", async (text, played) => {
+    localStorage.setItem("effectvolume", text);
+    const h = await withScene();
+    const channel = h.render.soundManager!.playSound({ soundKey: "sound/mine.mp3", scope: "effect" });
+    // a page error fails the wait
+    await h.until(() => channel?.engineSound?.isPlaying);
+    expect(volume(channel?.engineSound)).toBe(played);
+    expect(localStorage.getItem("effectvolume")).toBe(String(played));
+  });
+
+  it.each([
+    // sent by the worker, volume kept
+    [50, 1],
+    [-1, 0],
+    [Number.NaN, 0.5],
+    ["x", 0.5],
+  ])("the worker's volume %s is kept as %s", async (sent, kept) => {
+    const h = await withScene();
+    await h.worker.call("", "setSoundVolume", "effect", 0.5);
+    await h.worker.call("", "setSoundVolume", "effect", sent);
+    const channel = h.render.soundManager!.playSound({ soundKey: "sound/mine.mp3", scope: "effect" });
+    await h.until(() => channel?.engineSound?.isPlaying);
+    expect([volume(channel?.engineSound), localStorage.getItem("effectvolume")]).toEqual([kept, String(kept)]);
+  });
+});

@@ -1,6 +1,8 @@
+import { Logger } from "../../../framework/core/Logger";
 import { type PlayOrder, SoundManager, type SoundRequest } from "../../../framework/managers/SoundManager";
 import type { Render } from "../../../framework/render/Render";
 import { SoundField } from "../../../framework/widgets/SoundField";
+import { clampVolume, storedVolume } from "./soundVolume";
 import { ZuvoSound } from "./ZuvoSound";
 
 interface ResourceRoot {
@@ -18,7 +20,11 @@ export class ZuvoSoundManager extends SoundManager {
   }
 
   setSoundVolume(field: string, volume: number): void {
-    const value = Number(volume);
+    const value = clampVolume(volume);
+    if (value === undefined) {
+      Logger.warn("setSoundVolume: not a volume, ignored", field, typeof volume);
+      return;
+    }
     this.volumes.set(field, value);
     this.channels.get(field)?.setVolume(value);
     this.render.setLocalStorage(`${field}volume`, String(value));
@@ -107,9 +113,6 @@ export class ZuvoSoundManager extends SoundManager {
   }
 
   private storedVolume(field: string): number {
-    const text = this.render.getLocalStorage(`${field}volume`);
-    if (text === null || text === "") return 1;
-    const value = Number(text);
-    return Number.isFinite(value) ? value : 1;
+    return storedVolume(this.render.getLocalStorage(`${field}volume`));
   }
 }

@@ -89,7 +89,7 @@ export class ZuvoLoadingScene extends BasicScene {
     image("avatar_placeholder", url?.getRes("dragonbones/avatar.png"));
     atlas("curtain", url?.getUIRes(this.dpr, "loading/curtain.png"), url?.getUIRes(this.dpr, "loading/curtain.json"));
     atlas("loading", url?.getRes("ui/loading/loading.png"), url?.getRes("ui/loading/loading.json"));
-    loadWebFontScript(this, url);
+    loadWebFontScript(this, url, this.render?.config.lng);
     atlas(
       ModuleName.MASK_LOADING_NAME,
       url?.getUIRes(this.dpr, "mask_loading/mask_loading.png"),

@@ -54,7 +54,7 @@ export class ZuvoLoginAccountScene extends BasicScene {
       url?.getUIRes(ratio, "loading/curtain.json"),
     );
     queueAtlas(this, "loading", url?.getRes("ui/loading/loading.png"), url?.getRes("ui/loading/loading.json"));
-    loadWebFontScript(this, url);
+    loadWebFontScript(this, url, this.render?.config.lng);
   }
 
   override create(data?: SceneStartRecord): void {

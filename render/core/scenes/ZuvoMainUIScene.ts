@@ -2,12 +2,13 @@ import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { Font } from "../../../framework/core/tables/Font";
 import { SceneName } from "../../../framework/core/tables/SceneName";
+import type { Render } from "../../../framework/render/Render";
 import type { SceneStartRecord } from "../../../framework/scene/BasicScene";
 import { SoundField } from "../../../framework/widgets/SoundField";
 import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
+import { storedVolume } from "../managers/soundVolume";
 import { ModuleName } from "../tables/ModuleName";
 import { locatorOf } from "../url/locatorOf";
-import type { ZuvoRender } from "../ZuvoRender";
 import { ZuvoRoomScene } from "./ZuvoRoomScene";
 
 /** Sounds of the intro extras, loaded from "sound/<name>.mp3". */
@@ -18,6 +19,13 @@ export const PLANE_VIDEO_PATH = "video/planevideo.mp4";
 export const VIDEO_RETRIES = 3;
 /** The game id whose accounts see the intro extras, unless the launch options name another. */
 export const DEFAULT_PLANE_GAME_ID = "quorvale_plane";
+
+/** What the scene asks of the render root beyond the framework's; declared here, as the root builds the scene. */
+type MainUIRoot = Render & {
+  readonly uiRatio: number;
+  getI18nLanguages(): readonly string[];
+  initUI?(): void;
+};
 
 /** The scene above the room that hosts every panel, in five layers. */
 export class ZuvoMainUIScene extends ZuvoRoomScene {
@@ -36,8 +44,8 @@ export class ZuvoMainUIScene extends ZuvoRoomScene {
     super({ key: SceneName.MAINUI_SCENE });
   }
 
-  private get root(): (ZuvoRender & { initUI?(): void }) | undefined {
-    return this.render as (ZuvoRender & { initUI?(): void }) | undefined;
+  private get root(): MainUIRoot | undefined {
+    return this.render as MainUIRoot | undefined;
   }
 
   /** Whether the account belongs to the game that shows the intro extras. */
@@ -119,8 +127,8 @@ export class ZuvoMainUIScene extends ZuvoRoomScene {
   private readSoundSettings(): void {
     const root = this.root;
     if (!root) return;
-    const volume = Number(root.getLocalStorage(`${SoundField.Effect}volume`));
-    if (Number.isFinite(volume) && volume !== 0) this.soundConfig.volume = volume;
+    const volume = storedVolume(root.getLocalStorage(`${SoundField.Effect}volume`));
+    if (volume !== 0) this.soundConfig.volume = volume;
     this.soundConfig.mute = root.getLocalStorage(`${SoundField.Effect}mute`) === "1";
   }
 

@@ -8,12 +8,13 @@ import { GroundLayer } from "../../../framework/display/GroundLayer";
 import { PlayCamera } from "../../../framework/display/PlayCamera";
 import { type LayerClass, RoomLayerManager } from "../../../framework/display/RoomLayerManager";
 import { SurfaceLayer } from "../../../framework/display/SurfaceLayer";
+import type { Render } from "../../../framework/render/Render";
+import type { RootSceneManager, RootSoundManager } from "../../../framework/render/RootManagers";
 import type { SceneStartRecord } from "../../../framework/scene/BasicScene";
 import { SoundField } from "../../../framework/widgets/SoundField";
 import { ZuvoMotionManager } from "../input/ZuvoMotionManager";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { locatorOf } from "../url/locatorOf";
-import type { ZuvoRender } from "../ZuvoRender";
 import { bgmPaths } from "./bgmPaths";
 import { ZuvoMainUIScene } from "./ZuvoMainUIScene";
 import { ZuvoRoomScene } from "./ZuvoRoomScene";
@@ -46,8 +47,14 @@ interface DragCameras {
   startRoomPlay(scene: Phaser.Scene): void;
 }
 
-/** What the play scene asks of the render root beyond the framework's. */
-type PlayRoot = ZuvoRender & {
+/** What the play scene asks of the render root beyond the framework's; declared here, as the root builds the scene. */
+type PlayRoot = Render & {
+  readonly scaleRatio: number;
+  readonly uiRatio: number;
+  readonly sceneManager: (RootSceneManager & { bringToTop(name: string): void }) | undefined;
+  readonly soundManager: (RootSoundManager & { setScene(scene: Phaser.Scene | undefined): void }) | undefined;
+  getDispatchData(key: string): unknown;
+  startRoomPlay(): void;
   initUI?(): void;
   updateRoom?(time: number, delta: number): void;
   changeScene?(scene: Phaser.Scene): void;

@@ -44,10 +44,16 @@ export function declareFonts(url: ZuvoUrl | undefined): void {
   }
 }
 
-/** Queues the web-font loader's script, once the language folder is known. */
-export function loadWebFontScript(scene: Phaser.Scene, url: ZuvoUrl | undefined): void {
-  if (!url?.lng || typeof window === "undefined" || window.WebFont) return;
-  scene.load.script("webfont", `${url.RES_PATH ?? ""}${WEBFONT_SCRIPT}`);
+/**
+ * Queues the web-font loader's script. Both language folders ship the same script, so before the
+ * locator knows its language the launch option's folder (or the English one) serves.
+ */
+export function loadWebFontScript(scene: Phaser.Scene, url: ZuvoUrl | undefined, launchLanguage?: unknown): void {
+  if (typeof window === "undefined" || window.WebFont) return;
+  const folder = url?.lng
+    ? (url.RES_PATH ?? "")
+    : `resources/${launchLanguage === "zh-CN" || launchLanguage === "en" ? launchLanguage : "en"}/`;
+  scene.load.script("webfont", `${folder}${WEBFONT_SCRIPT}`);
 }
 
 /** Asks the web-font loader for the custom families; the scene never waits for them. */

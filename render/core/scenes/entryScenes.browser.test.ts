@@ -8,6 +8,7 @@ import { LoadState } from "../../../framework/core/tables/LoadState";
 import { SceneInputEnum } from "../../../framework/core/tables/SceneInputEnum";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import type { Render } from "../../../framework/render/Render";
+import type { BlackScene } from "../../../framework/scene/BlackScene";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
 import { type FixturePanel, fixtureLog } from "../managers/fixtures/FixturePanel";
 import { buildUiSourceTable, type UiModuleSource } from "../managers/uiSources";
@@ -264,5 +265,55 @@ describe("small scenes", () => {
     await h.tap(area);
     await h.tap(area);
     expect(callBack.mock.calls).toEqual([[scene]]);
+  });
+});
+
+describe("core scenes of the class map", () => {
+  it.each([SceneName.SELECT_ROLE_SCENE, SceneName.SKYBOX_SCENE, SceneName.BLACK_SCENE])(
+    "%s starts by its class-map name and registers under that key",
+    async (name) => {
+      const h = await boot();
+      await h.sm.startScene(name);
+      expect(registry(h).getScene(name)?.sys.settings.key).toBe(name);
+      expect(h.sm.isActive(name)).toBe(true);
+      expect(h.sm.stopScene(name)).toBeUndefined();
+      expect(registry(h).getScene(name)).toBeNull();
+    },
+  );
+
+  it("the black scene covers the whole game, also after a resize", async () => {
+    const h = await boot();
+    await h.sm.startScene(SceneName.BLACK_SCENE);
+    const black = await h.scene<BlackScene>(SceneName.BLACK_SCENE);
+    const { width, height } = black.scale;
+    expect([black.cover?.width, black.cover?.height, black.cover?.fillColor]).toEqual([width, height, 0]);
+    black.scale.resize(width + 40, height + 20);
+    expect([black.cover?.width, black.cover?.height]).toEqual([width + 40, height + 20]);
+  });
+});
+
+describe("web-font loader", () => {
+  it.each([
+    ["the locator's language folder", { lng: "zh-CN" }, "zh-CN", "resources/zh-CN/"],
+    ["the launch folder before the language is known", { lng: "zh-CN" }, undefined, "resources/zh-CN/"],
+    ["the English folder without any language", {}, undefined, "resources/en/"],
+  ])("the loading scene queues the script from %s", async (_, config, locatorLanguage, folder) => {
+    const h = await boot(config);
+    const url = new ZuvoUrl();
+    const res = locatorLanguage ? `resources/${locatorLanguage}/` : "resources/";
+    url.init({ osd: "", res, resUI: `${res}ui/`, lng: locatorLanguage });
+    h.render.url = url;
+    const loaded = window.WebFont;
+    window.WebFont = undefined;
+    try {
+      const added = vi.spyOn(Phaser.Loader.LoaderPlugin.prototype, "addFile");
+      await h.sm.startScene(SceneName.LOADING_SCENE);
+      const files = added.mock.calls.flatMap(([file]) => (Array.isArray(file) ? file : [file]));
+      expect(files.filter((f) => f.key === "webfont").map((f) => f.url)).toEqual([
+        `${folder}scripts/webfont/1.6.26/webfont.js`,
+      ]);
+    } finally {
+      window.WebFont ??= loaded;
+    }
   });
 });

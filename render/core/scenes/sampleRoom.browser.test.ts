@@ -34,16 +34,20 @@ describe("the stand-in worker's sample room", () => {
     const element = document.createElement("div");
     document.body.appendChild(element);
     const channel = new MessageChannel();
-    const worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
     const render = new ZuvoRender(
       { width: 360, height: 640, devicePixelRatio: 1, osd: "resources/en/" },
       { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element },
     );
+    let started: LogicWorker | undefined;
     cleanups.push(() => {
       render.destroy();
-      worker.close();
+      started?.close();
       element.remove();
     });
+    // the worker without pauses would ask for the room's files before the folders carry the language
+    await until("the locale texts", () => render.url.lng !== undefined);
+    const worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
+    started = worker;
     await until("the game", () => render.game && render.sceneManager);
     const play = await until("the play scene up and its room ready", () => {
       const s = render.game?.scene.getScene(SceneName.PLAY_SCENE) as ZuvoPlayScene | null;

@@ -8,8 +8,8 @@ import { Label } from "../../../framework/widgets/Label";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
+import { i18nUtils } from "../../text/i18nUtils";
 import { CBBCodeText } from "../Components/CBBCodeText";
-import { i18nUtils } from "../uitool/i18nUtils";
 import { UITools } from "../uitool/UITools";
 
 /** What an alert shows and does. */

@@ -1,8 +1,16 @@
 import type Phaser from "phaser";
+import { Font } from "../../../framework/core/tables/Font";
 import { ButtonEventDispatcher } from "../../../framework/widgets/ButtonEventDispatcher";
 import { resolveFrame } from "../../../framework/widgets/frameName";
 import { Label } from "../../../framework/widgets/Label";
-import { type TextStyle, UITools } from "../uitool/UITools";
+import { i18nUtils } from "../../text/i18nUtils";
+
+type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
+
+/** The toolkit's white style at 16 × dpr, made here because the toolkit itself makes back buttons. */
+function whiteTitle(dpr: number): TextStyle {
+  return { fontSize: `${16 * dpr * i18nUtils.fontScale()}px`, fontFamily: Font.DEFULT_FONT, color: "#ffffff" };
+}
 
 /** The back arrow with an upper-case title; it widens with its title and keeps one edge put. */
 export class BackTextButton extends ButtonEventDispatcher {
@@ -15,7 +23,7 @@ export class BackTextButton extends ButtonEventDispatcher {
     super(scene, dpr, 1, true);
     this.baseWidth = width;
     this.arrow = scene.make.image({ key: "ui_common", frame: resolveFrame(scene, "ui_common", "back_arrow") }, false);
-    this.title = new Label(scene, 0, 0, "", style ?? UITools.whiteStyle(16 * dpr));
+    this.title = new Label(scene, 0, 0, "", style ?? whiteTitle(dpr));
     this.title.setFontStyle("bold").setOrigin(0, 0.5);
     this.add([this.arrow, this.title]);
     this.setSize(width, height);

@@ -14,7 +14,11 @@ export class CardHostPanel extends ZuvoBasePanel {
     const h = this.cameraHeight;
     this.content?.setPosition(w / 2, h / 2);
     UITools.setHitArea(this, new Phaser.Geom.Rectangle(0, 0, w, h));
+    this.fitCard();
   }
+
+  /** Hook: the hosted card fits itself to the screen once it stands at the centre. */
+  protected fitCard(): void {}
 
   protected override init(): void {
     const scene = this.mScene;

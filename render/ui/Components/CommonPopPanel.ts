@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
-import { i18nUtils } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import { UITools } from "../uitool/UITools";
 import { CommonPopBackground } from "./CommonPopBackground";
 

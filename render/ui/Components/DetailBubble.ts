@@ -2,8 +2,8 @@ import Phaser from "phaser";
 import { Font } from "../../../framework/core/tables/Font";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
+import { i18nUtils } from "../../text/i18nUtils";
 import { ItemLabel, type LabelData } from "../SinglePanel/ItemLabel";
-import { i18nUtils } from "../uitool/i18nUtils";
 import { UITools } from "../uitool/UITools";
 import { CBBCodeText } from "./CBBCodeText";
 import { bubbleDescription, countdownText } from "./detailBubbleText";
@@ -99,7 +99,7 @@ export class DetailBubble extends Phaser.GameObjects.Container {
     this.nameLabel.setText(showName ? i18nUtils.translate(item.shortName || item.name) : "");
     if (item.className !== "ValueItem") {
       const pills: LabelData[] = [];
-      if (item.source) pills.push({ text: capitalizeWords(i18nUtils.translate(item.source)), ...SOURCE_PILL });
+      if (item.source) pills.push({ text: capitalizeWords(i18nUtils.sourceText(item.source)), ...SOURCE_PILL });
       if (item.subcategory) {
         pills.push({ text: capitalizeWords(i18nUtils.translate(item.subcategory)), ...SUBCATEGORY_PILL });
       }

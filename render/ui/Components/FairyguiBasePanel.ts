@@ -1,11 +1,12 @@
 import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { UiUtils } from "../../../framework/core/UiUtils";
-import { CoreExport } from "../../../framework/link";
+import { CoreExport, typedRemote } from "../../../framework/link";
 import type { Render } from "../../../framework/render/Render";
 import { FitMode, type FuiLayer } from "../../../platform/fui/FitMode";
 import type { FuiComponent } from "../../../platform/fui/FuiComponent";
 import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
+import type { FuiCounterpartOps } from "../../../seam/panels/PanelSeam";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import type { AtlasRequest } from "../../core/url/AtlasManager";
 import { FoldType } from "../../core/url/FoldType";
@@ -44,6 +45,10 @@ export class FairyguiBasePanel {
   maskLoadingEnable = true;
   exported = false;
   exportListeners: Array<() => void> = [];
+  /** Those waiting for the export that want to hear when the panel cannot be built. */
+  exportFailListeners: Array<(reason: unknown) => void> = [];
+  /** The window could not be made: the panel never exports and the UI manager drops it. */
+  buildFailed = false;
   mInitialized = false;
   mShow = false;
   mPreLoad = false;
@@ -138,7 +143,10 @@ export class FairyguiBasePanel {
   preload(): void {
     this.mPreLoad = true;
     const scene = this.mScene;
-    if (!scene) return;
+    if (!scene) {
+      this.failBuild(new Error("no scene to build in"));
+      return;
+    }
     let queued = 0;
     for (const [key, res] of this.mResources ?? []) {
       if (this.cacheExists(res.type, key)) continue;
@@ -234,6 +242,8 @@ export class FairyguiBasePanel {
     if (!this.mInitialized && failed && this.mResources?.size) {
       this.mShow = false;
       this.onLoadFailed();
+      // it stays for a later show to load the listed files again, but no one waits for this build
+      this.failWaiters(new Error("files did not load"));
     }
   }
 
@@ -282,22 +292,32 @@ export class FairyguiBasePanel {
 
   loadPackage(): void {
     const runtime = this.runtime();
-    if (!runtime) return;
+    if (!runtime) {
+      this.failBuild(new Error("no UI-editor runtime"));
+      return;
+    }
     const names = this.loadAtlas.map((e) => (typeof e === "string" ? e : e.atlasName));
     runtime.loadPackages(names).then(
       () => this.onLoadPackageFinish(),
-      (err: unknown) => Logger.error("packages did not load for", this.key, err),
+      (err: unknown) => {
+        Logger.error("packages did not load for", this.key, err);
+        this.failBuild(err);
+      },
     );
   }
 
   onLoadPackageFinish(): void {
     const runtime = this.runtime();
-    if (!runtime) return;
+    if (!runtime) {
+      this.failBuild(new Error("no UI-editor runtime"));
+      return;
+    }
     runtime.createObject(this.packageName, this.wndName).then(
       (win) => {
         if (!win) {
           Logger.error("no window", this.wndName, "in", this.packageName, "for", this.key);
           this.onWindowFailed();
+          this.failBuild(new Error(`no window ${this.wndName} in ${this.packageName}`));
           return;
         }
         if (!this.mScene) {
@@ -308,10 +328,19 @@ export class FairyguiBasePanel {
         this.mCompent = win;
         this.fitWindow(win, runtime);
         runtime.addToRoot(win, this.uiLayer as number as FuiLayer);
-        this.onInitialize(win);
-        this.onInitFinish();
+        try {
+          this.onInitialize(win);
+          this.onInitFinish();
+        } catch (err) {
+          this.onWindowFailed();
+          this.failBuild(err);
+        }
       },
-      (err: unknown) => Logger.error("window not created for", this.key, err),
+      (err: unknown) => {
+        Logger.error("window not created for", this.key, err);
+        this.onWindowFailed();
+        this.failBuild(err);
+      },
     );
   }
 
@@ -345,7 +374,7 @@ export class FairyguiBasePanel {
 
   onInitFinish(): void {
     if (!sceneAlive(this.mScene)) {
-      Logger.warn("UI-editor panel not built, its scene is gone:", this.key);
+      this.failBuild(new Error("its scene is gone"));
       return;
     }
     this.mInitialized = true;
@@ -369,15 +398,55 @@ export class FairyguiBasePanel {
   }
 
   exportComplete(): void {
+    if (this.buildFailed) return;
     this.exported = true;
     const listeners = this.exportListeners;
     this.exportListeners = [];
-    for (const fn of listeners) fn();
+    this.exportFailListeners = [];
+    for (const fn of listeners) {
+      try {
+        fn();
+      } catch (err) {
+        Logger.error("panel export listener failed", this.key, err);
+      }
+    }
   }
 
-  addExportListener(fn: () => void): void {
+  /** `fn` once the panel is exported; `onFailed` instead when it cannot be built, so no one waits for ever. */
+  addExportListener(fn: () => void, onFailed?: (reason: unknown) => void): void {
+    // the worker reaches this too: anything but a function is refused, so it cannot break the others
+    if (typeof fn !== "function" || (onFailed !== undefined && typeof onFailed !== "function")) {
+      Logger.warn("addExportListener: not a function, refused", this.key);
+      return;
+    }
     if (this.exported) fn();
-    else this.exportListeners.push(fn);
+    else if (this.buildFailed) onFailed?.(new Error(`panel ${this.key} was not built`));
+    else {
+      this.exportListeners.push(fn);
+      if (onFailed) this.exportFailListeners.push(onFailed);
+    }
+  }
+
+  /** The build went wrong: tells those waiting for the export, once. */
+  failBuild(reason: unknown): void {
+    if (this.buildFailed || this.exported) return;
+    this.buildFailed = true;
+    this.failWaiters(reason);
+  }
+
+  /** Those waiting for the export hear that this build will not bring it. */
+  private failWaiters(reason: unknown): void {
+    Logger.warn("panel not built", this.key, reason instanceof Error ? reason.message : reason);
+    const listeners = this.exportFailListeners;
+    this.exportFailListeners = [];
+    this.exportListeners = [];
+    for (const fn of listeners) {
+      try {
+        fn(reason);
+      } catch (err) {
+        Logger.error("panel build-failure listener failed", this.key, err);
+      }
+    }
   }
 
   protected onShow(): void {}
@@ -410,13 +479,16 @@ export class FairyguiBasePanel {
   destroy(): void {
     // The manager destroys what it forgets; while hiding, the hide ends with its own destroy.
     if (this.hiding) return;
+    const unbuilt = !this.exported && !this.buildFailed;
     const render = this.render;
     if (render && this.key) {
       const holder = render as unknown as Record<string, unknown>;
       const mine = Object.hasOwn(holder, this.key) && holder[this.key] === this;
       const counterpart = render.mainPeer?.[this.key];
       if (counterpart && "destroyPanel" in counterpart) {
-        counterpart.destroyPanel?.().catch((err: unknown) => Logger.warn("destroyPanel failed", this.key, err));
+        typedRemote<FuiCounterpartOps>(() => counterpart)
+          .destroyPanel()
+          .catch((err: unknown) => Logger.warn("destroyPanel failed", this.key, err));
       }
       if (mine) render.cancelExportProperty(this.key, render);
     }
@@ -436,6 +508,12 @@ export class FairyguiBasePanel {
     this.mScene = undefined;
     this.mShowData = undefined;
     this.tempDatas = undefined;
+    // whoever still waits for the export hears that it will not come
+    if (unbuilt) {
+      if (this.exportFailListeners.length) this.failBuild(new Error("destroyed before it was built"));
+      else this.buildFailed = true;
+    }
+    this.exportFailListeners = [];
   }
 }
 

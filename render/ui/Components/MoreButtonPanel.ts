@@ -3,7 +3,7 @@ import type { Handler } from "../../../framework/core/Handler";
 import { BackgroundScaleButton } from "../../../framework/widgets/BackgroundScaleButton";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { ThreeSlicePath } from "../../../framework/widgets/ThreeSlicePath";
-import { i18nUtils } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import { UITools } from "../uitool/UITools";
 import type { ItemRecord } from "./records";
 

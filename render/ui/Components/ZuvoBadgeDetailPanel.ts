@@ -8,7 +8,7 @@ import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
-import { i18nUtils } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import { UITools } from "../uitool/UITools";
 import { CommonPopBackground } from "./CommonPopBackground";
 import { badgeButtonState, badgeProgressText } from "./cardRules";
@@ -141,6 +141,11 @@ export class ZuvoBadgeDetailPanel extends Phaser.GameObjects.Container {
     this.isOwner = isOwner;
   }
 
+  /** The dim covers the whole screen around the card; hosts call it once the card stands where it shows. */
+  coverScreen(): void {
+    UITools.drawDim(this.backdrop, UITools.screenAreaIn(this));
+  }
+
   resize(width: number, height: number): void {
     this.setSize(width || this.width, height || this.height);
     this.layout();
@@ -162,7 +167,7 @@ export class ZuvoBadgeDetailPanel extends Phaser.GameObjects.Container {
     const w = this.width;
     const h = this.height;
     const top = -h / 2;
-    UITools.drawDim(this.backdrop, new Phaser.Geom.Rectangle(-w, -h * 1.5, w * 2, h * 3));
+    this.coverScreen();
     this.icon.setPosition(0, top + 107 * dpr);
     this.nameLabel.setPosition(0, top + 52 * dpr);
     this.honorLabel.setPosition(-w / 2 + 206 * dpr, top + 74 * dpr);

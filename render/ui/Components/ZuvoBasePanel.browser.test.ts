@@ -196,7 +196,7 @@ describe("ZuvoBasePanel: the shared loading mask and load failures", () => {
     await buildMask();
     const slow = (await ui.showPanel("TestSlow")) as TestSlowPanel;
     const quick = await ui.showPanel("TestQuick");
-    await new Promise((r) => setTimeout(r, 20));
+    await h.until(() => quick.mInitialized);
     // the quick panel is built while the other still loads: the mask stays
     expect([quick.mInitialized, slow.mInitialized]).toEqual([true, false]);
     expect([mask()?.visible, mask()?.pending]).toEqual([true, 1]);

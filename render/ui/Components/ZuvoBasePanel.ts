@@ -2,8 +2,9 @@ import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import { UiUtils } from "../../../framework/core/UiUtils";
-import type { RemoteCounterpart } from "../../../framework/link";
+import { type RemoteCounterpart, typedRemote } from "../../../framework/link";
 import { BasePanel, type PanelResource } from "../../../framework/ui/BasePanel";
+import type { CounterpartOf, PanelKey, Remote } from "../../../seam/panels/PanelSeam";
 import type { UIStateRecord, ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
@@ -99,6 +100,11 @@ export class ZuvoBasePanel extends BasePanel {
   /** The worker-side counterpart of this panel's key, when the worker offers one. */
   get mediator(): RemoteCounterpart | undefined {
     return this.zuvoRender?.mainPeer?.[this.key];
+  }
+
+  /** The counterpart of a key with the operations its seam declares; a missing one rejects each call. */
+  protected counterpartOf<K extends PanelKey>(key: K): Remote<CounterpartOf<K>> {
+    return typedRemote<CounterpartOf<K>>(() => this.zuvoRender?.mainPeer?.[key]);
   }
 
   override show(data?: unknown, isSceneUI?: boolean): void {
@@ -207,7 +213,7 @@ export class ZuvoBasePanel extends BasePanel {
       this.onInitialized();
       this.showPanel();
     } else {
-      Logger.warn("panel not built, its scene is gone:", this.key);
+      this.failBuild(new Error("its scene is gone"));
     }
     if (this.maskLoadingEnable) this.hideMask();
     if (alive) announce(this.zuvoRender, ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, this.key);
@@ -305,6 +311,11 @@ export class ZuvoBasePanel extends BasePanel {
     this.mShowData = undefined;
     this.tempDatas = undefined;
     super.destroy(fromScene);
+  }
+
+  override failBuild(reason: unknown): void {
+    super.failBuild(reason);
+    if (this.maskLoadingEnable) this.hideMask();
   }
 
   private showMask(): void {

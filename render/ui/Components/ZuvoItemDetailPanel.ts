@@ -7,7 +7,7 @@ import { Label } from "../../../framework/widgets/Label";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
-import { i18nUtils } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import type { DetailDisplayLike } from "../uitool/UITools";
 import { UITools } from "../uitool/UITools";
 import { CommonPopBackground } from "./CommonPopBackground";
@@ -119,7 +119,7 @@ export class ZuvoItemDetailPanel extends Phaser.GameObjects.Container {
     this.itemData = item;
     this.codeLabel.setText(item.code === undefined ? "" : String(item.code));
     this.nameLabel.setText(i18nUtils.translate(item.name));
-    this.bubble.setProp(item, 0, undefined, false);
+    this.bubble.setProp(item, this.render?.serverNow() ?? Math.floor(Date.now() / 1000), undefined, false);
     this.guideBtn.setVisible(typeof item.functionalTag === "string" && item.functionalTag !== "");
     const obtained = Number(item.status ?? 0) !== 0;
     if (!obtained) {
@@ -161,6 +161,11 @@ export class ZuvoItemDetailPanel extends Phaser.GameObjects.Container {
     this.clip.fillRect(m.tx - w / 2, m.ty - h / 2, w, h);
   }
 
+  /** The dim covers the whole screen around the card; hosts call it once the card stands where it shows. */
+  coverScreen(): void {
+    UITools.drawDim(this.backdrop, UITools.screenAreaIn(this));
+  }
+
   resize(width: number, height: number): void {
     this.setSize(width || this.width, height || this.height);
     this.layout();
@@ -184,7 +189,7 @@ export class ZuvoItemDetailPanel extends Phaser.GameObjects.Container {
     const w = this.width;
     const h = this.height;
     const top = -h / 2;
-    UITools.drawDim(this.backdrop, new Phaser.Geom.Rectangle(-w * 0.75, -h * 1.5, w * 1.5, h * 3));
+    this.coverScreen();
     this.codeLabel.setPosition(-w / 2 + 20 * dpr, top + 48 * dpr);
     this.guideBtn.setPosition(w / 2 - 20 * dpr - this.guideBtn.width / 2, this.codeLabel.y);
     this.nameLabel.setPosition(0, top + 60 * dpr);

@@ -1,4 +1,5 @@
 import type Phaser from "phaser";
+import { safeAssign, safeCopy } from "../../../framework/core/safeRecord";
 import type { RunningAnimation } from "../../../platform/skeleton/SkeletonDisplay";
 import { AvatarDisplay, type AvatarDisplayInfo } from "../../core/avatar/AvatarDisplay";
 import { type AvatarRecord, AvatarSuitType, type SuitRecord } from "../../core/avatar/AvatarSuitType";
@@ -35,9 +36,9 @@ export class ZuvoUIDragonbonesDisplay extends AvatarDisplay {
 
   /** Dresses the skeleton in the record's avatar and the suits; answers whether it was built. */
   async loadAvatar(record: { id?: unknown; avatar?: AvatarRecord }): Promise<boolean> {
-    const avatar: AvatarRecord = { ...(record.avatar ?? {}) };
+    const avatar = safeCopy<AvatarRecord>(record.avatar);
     for (const s of this.suits) {
-      Object.assign(avatar, AvatarSuitType.createAvatarBySn(s.suitType ?? "", s.sn, s.slot, s.tag, s.version));
+      safeAssign(avatar, AvatarSuitType.createAvatarBySn(s.suitType ?? "", s.sn, s.slot, s.tag, s.version));
     }
     const run = this.load({ ...this.files, avatar });
     this.pending = run.catch(() => false);

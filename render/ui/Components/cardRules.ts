@@ -1,4 +1,4 @@
-import { i18nUtils } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import { type BadgeRecord, type ItemRecord, RARE } from "./records";
 
 /** The toolkit's grey and yellow button frames (kept here so the rules load without the engine). */

@@ -1,4 +1,4 @@
-import { i18nUtils } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import type { ItemRecord, PlayerAttribute, PlayerProperties } from "./records";
 
 export const BUBBLE_SEPARATOR = "-- -- -- -- -- -- -- --";

@@ -4,7 +4,7 @@ import { Handler } from "../../../framework/core/Handler";
 import { MessageType } from "../../../framework/core/tables/MessageType";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
-import { SAMPLE_OUTFIT } from "../../core/avatar/sampleSuits";
+import { SAMPLE_OUTFIT } from "../../../worker/state/sampleSuits";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { DetailBubble } from "./DetailBubble";
 import { DetailDisplay, DisplayLoadType } from "./DetailDisplay";

@@ -1,7 +1,7 @@
 import i18next from "i18next";
 import { beforeAll, describe, expect, it } from "vitest";
 import en from "../../../resources/locales/en.json";
-import { i18nUtils } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import {
   badgeButtonState,
   badgeProgressText,

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { escapeBBCode } from "../../../framework/core/escapeBBCode";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { bootGame, frames, makeAtlas, type TestGame, tap } from "../../../framework/widgets/testGame";
-import { escapeBBCode } from "../uitool/escapeBBCode";
+import { UITools } from "../uitool/UITools";
 import { BackTextButton } from "./BackTextButton";
 import { CBBCodeText } from "./CBBCodeText";
 import { CommonPopPanel } from "./CommonPopPanel";
@@ -92,11 +93,38 @@ describe("value buttons and the back button", () => {
 
   it("the back button shows its title in upper case and keeps its width for an empty one", () => {
     const b = new BackTextButton(t.scene, 80, 22, 1);
+    // its own default title style is the toolkit's white one
+    const white = UITools.whiteStyle(16);
+    expect([b.title.style.fontSize, b.title.style.fontFamily, b.title.style.color]).toEqual([
+      white.fontSize,
+      white.fontFamily,
+      white.color,
+    ]);
     b.setText("");
     expect(b.width).toBe(80);
     b.setText("my room settings");
     expect(b.title.text).toBe("MY ROOM SETTINGS");
     expect(b.width).toBeGreaterThan(80);
+  });
+
+  it("the toolkit's back button is 80 by 22 design units, titled, enabled and calls its bound handler on a tap", async () => {
+    const owner = {
+      taps: 0,
+      onBack(this: { taps: number }) {
+        this.taps += 1;
+      },
+    };
+    const b = UITools.createBackButton(t.scene, 2, owner.onBack, owner, "back");
+    t.scene.add.existing(b.setPosition(100, 100));
+    expect(b.width).toBeGreaterThanOrEqual(160);
+    expect(b.height).toBe(44);
+    expect(b.title.text).toBe("BACK");
+    expect(b.enable).toBe(true);
+    await frames(2);
+    await tap(t.game, 100, 100);
+    expect(owner.taps).toBe(1);
+    const untitled = UITools.createBackButton(t.scene, 2, () => {});
+    expect([untitled.width, untitled.title.text]).toEqual([160, ""]);
   });
 });
 

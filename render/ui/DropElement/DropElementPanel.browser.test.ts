@@ -30,6 +30,20 @@ describe("drop-bag tab", () => {
     expect(panel.visible).toBe(true);
   });
 
+  it.each([
+    [390, 844, 3],
+    [1280, 720, 1],
+  ])("keeps the whole label on screen at %ix%i, ratio %i", async (width, height, devicePixelRatio) => {
+    const h = await bootWithHost({ width, height, config: { devicePixelRatio } });
+    const panel = await open(h, { texturePath: "elements/vase.png" });
+    const b = panel.label?.getBounds();
+    const cam = panel.scene.cameras.main;
+    expect(b?.left).toBeGreaterThanOrEqual(0);
+    expect(b?.right).toBeLessThanOrEqual(cam.width);
+    // still the tab at the right edge
+    expect(panel.x).toBe(cam.width - 5 * panel.dpr);
+  });
+
   it("an update without a picture path keeps the previous picture", async () => {
     const h = await boot();
     const panel = await open(h, { texturePath: "elements/vase.png" });

@@ -4,21 +4,26 @@ import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { Tap } from "../../../framework/widgets/Tap";
+import type { DropElementData } from "../../../seam/panels/DropElement";
+import type { ExportsOf } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import { i18nUtils } from "../uitool/i18nUtils";
 import { UITools } from "../uitool/UITools";
 
-/** The element the player carries. */
-export interface DropElementData {
-  texturePath?: string;
-}
+export type { DropElementData };
+
+const KEY = ModuleName.ZUVO_DROP_ELEMENT_NAME;
+
+/** How far the tab's centre stands inside the right edge, and the label's gap to that edge. */
+const EDGE_INSET = 5;
+const LABEL_MARGIN = 4;
 
 /** The tab at the right edge that puts the carried element down. */
-export class DropElementPanel extends ZuvoBasePanel {
+export class DropElementPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
   bg: Phaser.GameObjects.Image | undefined;
   picture: DynamicImage | undefined;
   label: Phaser.GameObjects.Text | undefined;
@@ -26,7 +31,7 @@ export class DropElementPanel extends ZuvoBasePanel {
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
-    this.key = ModuleName.ZUVO_DROP_ELEMENT_NAME;
+    this.key = KEY;
     this.loadAtlas = [UIAtlasName.drawerbutt];
   }
 
@@ -57,8 +62,18 @@ export class DropElementPanel extends ZuvoBasePanel {
     super.init();
     if (scene) {
       const cam = scene.cameras.main;
-      this.setPosition(cam.width - 5 * this.dpr, cam.height / 2 + 40 * this.dpr + this.displayHeight);
+      this.setPosition(cam.width - EDGE_INSET * this.dpr, cam.height / 2 + 40 * this.dpr + this.displayHeight);
+      this.keepLabelOnScreen();
     }
+  }
+
+  /** Only the tab's left half is on screen: a label wider than that part moves left until it fits. */
+  private keepLabelOnScreen(): void {
+    const label = this.label;
+    if (!label) return;
+    const edge = (EDGE_INSET * this.dpr) / (this.scaleX || 1);
+    const fit = edge - LABEL_MARGIN * this.dpr - label.width / 2;
+    label.x = Math.min(-this.width / 5, fit);
   }
 
   private refreshPicture(): void {
@@ -77,9 +92,10 @@ export class DropElementPanel extends ZuvoBasePanel {
 
   /** Asks the worker to put the element down; without a counterpart the tap does nothing. */
   private onDropHandler(): void {
-    const counterpart = this.mediator;
-    if (!counterpart) return;
-    counterpart.drop?.().catch((err: unknown) => Logger.warn("drop failed", err));
+    if (!this.mediator) return;
+    this.counterpartOf(KEY)
+      .drop()
+      .catch((err: unknown) => Logger.warn("drop failed", err));
   }
 
   override destroy(fromScene?: boolean): void {

@@ -1,10 +1,10 @@
 import type Phaser from "phaser";
 import { Label } from "../../../framework/widgets/Label";
 import type { NineSliceInsets } from "../../../framework/widgets/types";
+import { i18nUtils } from "../../text/i18nUtils";
 import { CBBCodeText } from "../Components/CBBCodeText";
 import { ImageValue } from "../Components/ImageValue";
 import { Coin } from "../uitool/Coin";
-import { i18nUtils } from "../uitool/i18nUtils";
 import { type TextStyle, UITools } from "../uitool/UITools";
 import { ItemLabel } from "./ItemLabel";
 import { TipsBody } from "./TipsBody";
@@ -71,7 +71,7 @@ export class ItemInfoTips extends TipsBody {
     const pills = [];
     if (item.source)
       pills.push({
-        text: UITools.firstToUpper(i18nUtils.translate(item.source)),
+        text: UITools.firstToUpper(i18nUtils.sourceText(item.source)),
         bgcolor: 0x5f73b3,
         textcolor: "#FFE400",
       });

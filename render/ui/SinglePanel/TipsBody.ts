@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import type { NineSliceInsets } from "../../../framework/widgets/types";
-import { i18nUtils } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import { type TextStyle, UITools } from "../uitool/UITools";
 
 /** A screen rectangle in which a touch does not close the tooltip. */

@@ -1,8 +1,9 @@
-import type Phaser from "phaser";
+import Phaser from "phaser";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
+import { ZuvoSingleManager } from "../../core/managers/ZuvoSingleManager";
+import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import type { TipsBody } from "./TipsBody";
-import { ZuvoSingleManager } from "./ZuvoSingleManager";
 
 /** What a tooltip points at. */
 export type TipsTarget = Phaser.GameObjects.GameObject &
@@ -29,6 +30,8 @@ export interface TipsPlacement {
  */
 export abstract class TipsPanelBase extends ZuvoBasePanel {
   declare itemTips: TipsBody;
+  /** What the body points at now; the body goes when that goes or the panel holding it closes. */
+  protected target: TipsTarget | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
@@ -49,6 +52,7 @@ export abstract class TipsPanelBase extends ZuvoBasePanel {
   }
 
   displayTips(target: TipsTarget, data: unknown, eventType?: string): void {
+    this.follow(target);
     const body = this.itemTips;
     body.setListenType(eventType);
     body.setVisible(true);
@@ -81,7 +85,39 @@ export abstract class TipsPanelBase extends ZuvoBasePanel {
     return { x, y, shift, below };
   }
 
+  /** Hides the body; the tooltip itself stays for the next target. */
+  hideTips(): void {
+    this.follow(undefined);
+    if (this.itemTips?.visible) this.itemTips.setVisible(false);
+  }
+
+  private follow(target: TipsTarget | undefined): void {
+    if (this.target === target) return;
+    this.target?.off(Phaser.GameObjects.Events.DESTROY, this.onTargetGone, this);
+    this.target = target;
+    target?.once(Phaser.GameObjects.Events.DESTROY, this.onTargetGone, this);
+  }
+
+  private onTargetGone(): void {
+    this.target = undefined;
+    this.hideTips();
+  }
+
+  /** A panel closed: when the target lies in it, the body goes with it. */
+  private onPanelClosed(key: unknown): void {
+    if (typeof key !== "string" || !this.target || !this.itemTips?.visible) return;
+    let obj: Phaser.GameObjects.GameObject | null = this.target;
+    while (obj) {
+      if ((obj as { key?: unknown }).key === key) {
+        this.hideTips();
+        return;
+      }
+      obj = obj.parentContainer;
+    }
+  }
+
   protected override init(): void {
+    this.render.emitter.on(ZuvoEventType.ZUVO_UI_PANEL_CLOSE, this.onPanelClosed, this);
     this.setSize(this.scaleWidth, this.scaleHeight);
     this.itemTips = this.createBody();
     this.itemTips.setVisible(false);
@@ -95,6 +131,8 @@ export abstract class TipsPanelBase extends ZuvoBasePanel {
   }
 
   override destroy(fromScene?: boolean): void {
+    this.render?.emitter.off(ZuvoEventType.ZUVO_UI_PANEL_CLOSE, this.onPanelClosed, this);
+    this.follow(undefined);
     ZuvoSingleManager.Intsance?.forget(this);
     super.destroy(fromScene);
   }

@@ -1,8 +1,8 @@
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
+import { ZuvoSingleManager } from "../../core/managers/ZuvoSingleManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ItemInfoTips } from "./ItemInfoTips";
 import { TipsPanelBase, type TipsTarget } from "./TipsPanelBase";
-import { ZuvoSingleManager } from "./ZuvoSingleManager";
 
 /** The item tooltip: name, labels, sell price and description of an item, next to a widget. */
 export class ZuvoItemTipsPanel extends TipsPanelBase {

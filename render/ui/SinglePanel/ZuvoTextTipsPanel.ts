@@ -1,8 +1,8 @@
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
+import { ZuvoSingleManager } from "../../core/managers/ZuvoSingleManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { TextTipsPanel } from "./TextTipsPanel";
 import { TipsPanelBase, type TipsPlacement, type TipsTarget } from "./TipsPanelBase";
-import { ZuvoSingleManager } from "./ZuvoSingleManager";
 
 /** The text tooltip: a text in a bubble whose arrow points at its target. */
 export class ZuvoTextTipsPanel extends TipsPanelBase {

@@ -70,6 +70,7 @@ describe("item tooltip", () => {
     expect(body.nameLabel.text).toBe("Lamp");
     expect(body.itemLabel.labels.map((l) => l.label.text)).toEqual(["Shop", "light"]);
     expect(body.price.visible).toBe(true);
+    expect(body.sellLabel.text).toBe("Sell Price: ");
     expect(body.price.value.text).toBe("12");
     expect(body.x).toBeCloseTo(200 / panel.scaleX);
     expect(body.width).toBeGreaterThanOrEqual(130 * panel.dpr);

@@ -1,4 +1,5 @@
 import { Handler } from "../../../framework/core/Handler";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
@@ -16,7 +17,10 @@ export interface BadgeDetailShowData {
 const CARD = { width: 334, height: 353 };
 
 /** The centred host of the badge card, opened by the worker after a badge's detail was asked for. */
-export class ZuvoBadgeDetailMainPanel extends CardHostPanel {
+export class ZuvoBadgeDetailMainPanel
+  extends CardHostPanel
+  implements ExportsOf<typeof ModuleName.ZUVOBADGEDETAILMAIN_NAME>
+{
   detail: ZuvoBadgeDetailPanel | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
@@ -31,13 +35,18 @@ export class ZuvoBadgeDetailMainPanel extends CardHostPanel {
     const card = this.ensureCard(!!data.isOwner);
     if (!card) return;
     card.setVisible(true);
+    card.coverScreen();
     card.setHandler(
       new Handler(this, () => {
         card.setVisible(false);
-        this.render.renderEmitter(`${this.key}_close`);
+        sendPanelEvent(this.render, ModuleName.ZUVOBADGEDETAILMAIN_NAME, "close");
       }),
     );
     card.setBadgeData(data.badgeData ?? {}, !!data.isOwner, data.index);
+  }
+
+  protected override fitCard(): void {
+    this.detail?.coverScreen();
   }
 
   private ensureCard(isOwner: boolean): ZuvoBadgeDetailPanel | undefined {

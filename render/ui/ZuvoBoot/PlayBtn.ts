@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import { Font } from "../../../framework/core/tables/Font";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
-import { i18nUtils } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import { UITools } from "../uitool/UITools";
 
 const ENABLED = { frame: "yellow_btn", color: "#995E00" } as const;

@@ -12,7 +12,7 @@ import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { STORED_ACCOUNT_KEY } from "../../core/ZuvoRender";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import { i18nUtils } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import { UITools } from "../uitool/UITools";
 import { bootSettings } from "./bootSettings";
 import { CopyButton } from "./CopyButton";

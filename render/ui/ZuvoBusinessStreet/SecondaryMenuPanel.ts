@@ -3,7 +3,7 @@ import type { Handler } from "../../../framework/core/Handler";
 import { type CellContainerCallback, GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { GameScroller, type GameScrollerConfig } from "../../../framework/widgets/GameScroller";
 import type { InsetsInput } from "../../../framework/widgets/types";
-import { i18nUtils } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import type { TextStyle } from "../uitool/UITools";
 
 /** One category tab: a text key and what is handed back when it is chosen. */

@@ -5,6 +5,7 @@ import type { FuiLoader } from "../../../platform/fui/FuiLoader";
 import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
 import type { FuiText } from "../../../platform/fui/FuiText";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { tap } from "../../../test/browser/input";
 import { PanelHostScene } from "../../../test/browser/PanelHostScene";
 import { UI_SOURCES, type UiModuleSource } from "../../core/managers/uiSources";
 import { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
@@ -131,10 +132,43 @@ describe("content window", () => {
     expect(closes()).toEqual(["ZuvoCommon"]);
   });
 
-  it("is built for a package with one atlas page", async () => {
+  it("is built for a package with one atlas page without asking for a second, and its cross closes it", async () => {
+    const asked: string[] = [];
+    const host = h.render.game?.scene.getScene("Host");
+    host?.load.on("addfile", (_key: string, _type: string, _loader: unknown, file: { url: unknown }) =>
+      asked.push(String(file.url)),
+    );
     expect(await open("bomb", "bombWnd")).toBe(true);
-    expect(common()?.mCompent?.getButton("blueBtn")).toBeDefined();
+    host?.load.off("addfile");
+    const win = common()?.mCompent as FuiComponent;
+    expect(win.getButton("blueBtn")).toBeDefined();
     await h.until(() => mask()?.visible === false);
+    expect(asked.some((src) => src.includes("bomb_atlas0.png"))).toBe(true);
+    expect(asked.filter((src) => src.includes("_atlas0_1"))).toEqual([]);
+
+    const cross = win.getButton("closeBtn");
+    if (!cross) throw new Error("no close button");
+    const c = cross.getScreenCenter();
+    // new controls take touches from the engine's next step on
+    await h.nextFrame();
+    await h.nextFrame();
+    await tap(h.render.game as Phaser.Game, c.x, c.y);
+    await h.until(() => h.worker.eventsNamed("ZuvoCommon_close").length === 1);
+  });
+
+  it("a window without a close button closes on a tap on its backdrop", async () => {
+    expect(await open("bomb", "bombWnd")).toBe(true);
+    const win = common()?.mCompent as FuiComponent;
+    // the same window as a package without the cross would build it
+    const cross = win.getButton("closeBtn");
+    if (cross) win.removeChild(cross, true);
+    common()?.onInitialize(win);
+    await h.nextFrame();
+    await h.nextFrame();
+    // a corner of the backdrop, away from the frame in the middle
+    const corner = win.getChild("bg")?.display.getWorldTransformMatrix().transformPoint(4, 4, { x: 0, y: 0 });
+    await tap(h.render.game as Phaser.Game, corner?.x ?? 0, corner?.y ?? 0);
+    await h.until(() => h.worker.eventsNamed("ZuvoCommon_close").length === 1);
   });
 
   it("after a failed load stays unbuilt with the mask down, and retries the failed files once", async () => {
@@ -143,8 +177,9 @@ describe("content window", () => {
     vi.spyOn(h.render.url, "getNormalUIRes").mockImplementation((path) =>
       path?.includes("nosuch") ? `http://127.0.0.1:9/${path}` : getNormalUIRes(path),
     );
-    // never answered: the window is not built
-    open("nosuch", "nosuchWnd").catch(() => undefined);
+    // the worker hears false; the panel stays for a later show to load the files again
+    const answer = open("nosuch", "nosuchWnd");
+    await expect(answer).rejects.toThrow("false");
     await h.until(() => common());
     const panel = common() as ZuvoCommonPanel;
     await h.until(() => panel.mReLoadResources?.size && !panel.mPreLoad);

@@ -3,36 +3,22 @@ import { Logger } from "../../../framework/core/Logger";
 import { CoreExport } from "../../../framework/link";
 import type { FuiComponent } from "../../../platform/fui/FuiComponent";
 import type { FuiObject } from "../../../platform/fui/FuiObject";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
+import type { ContentEntry, ContentRecord, FairyRecord } from "../../../seam/panels/ZuvoCommon";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { FuiPackage } from "../../core/url/FuiPackage";
+import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoFuiBasePanel } from "../Components/ZuvoFuiBasePanel";
-import { i18nUtils } from "../uitool/i18nUtils";
+
+export type { ContentEntry, ContentRecord, FairyRecord };
 
 /** Which window to open: the package, the window in it and the item it explains. */
-export interface FairyRecord {
-  pkg: string;
-  wnd: string;
-  id?: unknown;
-}
-
-/** One row of the content: a text key and a picture of the package, each optional. */
-export interface ContentEntry {
-  text?: string;
-  img?: string;
-}
-
-/** What the worker sends to fill the window. */
-export interface ContentRecord {
-  title?: string;
-  itemData?: ContentEntry[];
-}
-
 /**
  * The generic content window: a window of any package showing a title and one list item of texts
  * and pictures that the worker sends.
  */
-export class ZuvoCommonPanel extends ZuvoFuiBasePanel {
+export class ZuvoCommonPanel extends ZuvoFuiBasePanel implements ExportsOf<typeof ModuleName.ZUVOCOMMON_NAME> {
   readonly pkgName: string;
   readonly panelName: string;
   readonly itemId: unknown;
@@ -49,7 +35,9 @@ export class ZuvoCommonPanel extends ZuvoFuiBasePanel {
     this.panelName = wnd;
     this.itemId = record?.id;
     this.loadAtlas = [FuiPackage.basics, pkg];
-    this.fairyTextures = [`${FuiPackage.basics}_atlas0`, `${pkg}_atlas0`, this.secondPage];
+    // a page the package does not have would only be a failed request
+    this.fairyTextures = [`${FuiPackage.basics}_atlas0`, `${pkg}_atlas0`];
+    if (FuiPackage.hasSecondPage(pkg)) this.fairyTextures.push(this.secondPage);
   }
 
   /** Only some packages have a second atlas page. */
@@ -80,7 +68,13 @@ export class ZuvoCommonPanel extends ZuvoFuiBasePanel {
 
   override onInitialize(component: FuiComponent): void {
     this.window = component;
-    component.getButton("closeBtn")?.onClick(() => this.onCloseHandler());
+    const close = component.getButton("closeBtn");
+    if (close) close.onClick(() => this.onCloseHandler());
+    else {
+      // a window without its own close button must still let the player out: its backdrop closes it
+      Logger.warn("content window without a close button; its backdrop closes it:", this.panelName);
+      component.getChild("bg")?.onClick(() => this.onCloseHandler());
+    }
     if (this.mContent) this.applyContent(this.mContent);
   }
 
@@ -95,7 +89,7 @@ export class ZuvoCommonPanel extends ZuvoFuiBasePanel {
   }
 
   onCloseHandler(): void {
-    this.render?.renderEmitter(`${this.key}_close`);
+    if (this.render) sendPanelEvent(this.render, ModuleName.ZUVOCOMMON_NAME, "close");
   }
 
   protected applyContent(record: ContentRecord): void {

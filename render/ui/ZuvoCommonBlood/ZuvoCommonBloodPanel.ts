@@ -1,24 +1,21 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { CoreExport } from "../../../framework/link";
+import type { ExportsOf } from "../../../seam/panels/PanelSeam";
+import type { CommonHpPanelData } from "../../../seam/panels/ZuvoCommonBlood";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
-import type { CharacterRecord } from "../Components/CharacterType";
 import { CommonHP } from "../Components/CommonHP";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
 
-/** Both sides of a fight. */
-export interface CommonHpPanelData {
-  leftCharacter?: CharacterRecord;
-  rightCharacter?: CharacterRecord;
-}
+export type { CommonHpPanelData };
 
 const BAR_HEIGHT = 80;
 
 /** The bar across the top of the screen that sets two fighters' hit points against each other. */
-export class ZuvoCommonBloodPanel extends ZuvoBasePanel {
+export class ZuvoCommonBloodPanel extends ZuvoBasePanel implements ExportsOf<typeof ModuleName.ZUVOCOMMONBLOOD_NAME> {
   content: Phaser.GameObjects.Container | undefined;
   commonHP: CommonHP | undefined;
 

@@ -1,5 +1,6 @@
 import type Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
+import type { ExportsOf } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
@@ -15,7 +16,7 @@ export const EffectType = {
 } as const;
 
 /** Plays the unlock banners and the level-up effect over the game; holds effects sent before it is built. */
-export class ZuvoEffectMgrPanel extends ZuvoBasePanel {
+export class ZuvoEffectMgrPanel extends ZuvoBasePanel implements ExportsOf<typeof ModuleName.ZUVOEFFECTMGR_NAME> {
   content: Phaser.GameObjects.Container | undefined;
   unlockEffect: ZuvoFurniUnlockEffectPanel | undefined;
   levelUpEffect: ZuvoNewLevelUpEffectPanel | undefined;

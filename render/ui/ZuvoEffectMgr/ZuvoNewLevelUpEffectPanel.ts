@@ -1,11 +1,11 @@
 import Phaser from "phaser";
 import { Font } from "../../../framework/core/tables/Font";
+import type { LevelRecord } from "../../../seam/panels/ZuvoEffectMgr";
 import { EffectTimeline } from "../Components/EffectTimeline";
 
+export type { LevelRecord };
+
 /** One level reached. */
-export interface LevelRecord {
-  level?: number | string;
-}
 
 /** The icon's key in the texture folder. */
 export const LEVEL_UP_ICON = "level_up_icon";

@@ -1,15 +1,14 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { Font } from "../../../framework/core/tables/Font";
+import type { UnlockBannerRecord } from "../../../seam/panels/ZuvoEffectMgr";
 import { CBBCodeText } from "../Components/CBBCodeText";
 import { EffectTimeline } from "../Components/EffectTimeline";
 import { UITools } from "../uitool/UITools";
 
+export type { UnlockBannerRecord };
+
 /** One unlock banner's text. */
-export interface UnlockBannerRecord {
-  line1?: string;
-  line2?: string;
-}
 
 /** Offsets from the base height that the banner moves through: hold, rise, settle with two bounces. */
 export const UNLOCK_PATH = [0, -67, -50, -59, -52, -59, -54] as const;

@@ -2,6 +2,7 @@ import type Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { UiUtils } from "../../../framework/core/UiUtils";
 import { BasePanel } from "../../../framework/ui/BasePanel";
+import type { ExportsOf } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
@@ -18,7 +19,7 @@ interface LayerHost {
 }
 
 /** Gift banners sliding in at the lower left; the panel plays its demonstration once when built. */
-export class ZuvoGiftEffectPanel extends BasePanel {
+export class ZuvoGiftEffectPanel extends BasePanel implements ExportsOf<typeof ModuleName.ZUVOGIFTEFFECT_NAME> {
   readonly uiManager: ZuvoRenderUiManager;
   content: Phaser.GameObjects.Container | undefined;
   lateral: ZuvoGiftLaterctPanel | undefined;

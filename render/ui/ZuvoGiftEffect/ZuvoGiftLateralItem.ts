@@ -1,9 +1,9 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { Font } from "../../../framework/core/tables/Font";
+import { i18nUtils } from "../../text/i18nUtils";
 import { CBBCodeText } from "../Components/CBBCodeText";
 import { EffectTimeline } from "../Components/EffectTimeline";
-import { i18nUtils } from "../uitool/i18nUtils";
 import { GIFT_TICK_GAP_MS, GIFT_TICK_MS, GiftCounter } from "./giftCount";
 
 const SLIDE_MS = 300;

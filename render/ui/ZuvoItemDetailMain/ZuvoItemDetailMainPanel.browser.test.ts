@@ -64,6 +64,18 @@ describe("item detail main", () => {
     expect(sprite.tintTopLeft).toBe(SILHOUETTE);
   });
 
+  it("counts the expiry on the server clock the worker sent, not from time zero", async () => {
+    // a server clock far from the page's own, so neither zero nor the local clock gives this line
+    const server = Date.UTC(2031, 4, 1) / 1000;
+    const h = await bootRender({ config: { osd: "/resources/en/" } });
+    await h.worker.call("", "setServiceTime", server * 1000);
+    await h.worker.call("", "showLoading", {});
+    await h.scene("LoadingScene");
+    const item = { ...rareLamp(), expiredTime: server + 86400 + 3661 };
+    const panel = await h.openPanel<ZuvoItemDetailMainPanel>(KEY, item);
+    expect(panel.detail?.bubble.expiryText.text).toMatch(/\]1-01:01:0[01]\[/);
+  });
+
   it("sends its close event when the card's close cross is tapped", async () => {
     const { h, panel } = await open(rareLamp());
     const card = panel.detail;

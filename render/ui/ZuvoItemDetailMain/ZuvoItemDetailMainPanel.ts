@@ -1,4 +1,5 @@
 import { Handler } from "../../../framework/core/Handler";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
@@ -10,7 +11,10 @@ const _CONTENT = { width: 295, height: 405 };
 const CARD = { width: 334, height: 353 };
 
 /** A centred host of the item card, opened by the worker with an item record; never offers a recast. */
-export class ZuvoItemDetailMainPanel extends CardHostPanel {
+export class ZuvoItemDetailMainPanel
+  extends CardHostPanel
+  implements ExportsOf<typeof ModuleName.ZUVOITEMDETAILMAIN_NAME>
+{
   detail: ZuvoItemDetailPanel | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
@@ -25,10 +29,11 @@ export class ZuvoItemDetailMainPanel extends CardHostPanel {
     const card = this.ensureCard();
     if (!card) return;
     card.setVisible(true);
+    card.coverScreen();
     card.setHandler(
       new Handler(this, () => {
         card.setVisible(false);
-        this.render.renderEmitter(`${this.key}_close`);
+        sendPanelEvent(this.render, ModuleName.ZUVOITEMDETAILMAIN_NAME, "close");
       }),
     );
     card.refreshMask();
@@ -37,6 +42,10 @@ export class ZuvoItemDetailMainPanel extends CardHostPanel {
 
   /** The card's own mask is refreshed each time it shows; the panel has nothing to refresh. */
   refreshMask(): void {}
+
+  protected override fitCard(): void {
+    this.detail?.coverScreen();
+  }
 
   private ensureCard(): ZuvoItemDetailPanel | undefined {
     if (this.detail || !this.mScene || !this.content) return this.detail;

@@ -2,14 +2,15 @@ import { afterEach, describe, expect, it } from "vitest";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
 import { tap } from "../../../test/browser/input";
 import { recastChair } from "../../../worker/panels/itemSamples";
+import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import type { ZuvoItemInfoPanel } from "./ZuvoItemInfoPanel";
 
 afterEach(() => destroyAll());
 
 const KEY = "ZuvoItemInfo";
 
-async function open(): Promise<{ h: Harness; panel: ZuvoItemInfoPanel }> {
-  const h = await bootRender({ config: { osd: "/resources/en/" } });
+async function open(size: { width?: number; height?: number } = {}): Promise<{ h: Harness; panel: ZuvoItemInfoPanel }> {
+  const h = await bootRender({ ...size, config: { osd: "/resources/en/" } });
   await h.worker.call("", "showLoading", {});
   await h.scene("LoadingScene");
   await h.worker.call("", "showFairyPanel", KEY);
@@ -38,6 +39,34 @@ describe("item info sheet", () => {
     const names = h.worker.events.map((e) => e.name).filter((n) => n.startsWith(`${KEY}_`));
     expect(names).toEqual([`${KEY}_initialized`, `${KEY}_eat`, `${KEY}_hide`]);
     expect(h.worker.eventsNamed(`${KEY}_eat`)[0]?.arg).toEqual({ id: 901 });
+  });
+
+  it.each([
+    ["a phone: all of its width", 360, 640],
+    ["a desktop: its designed width, centred", 1280, 720],
+  ])("the sheet takes on %s", async (_case, width, height) => {
+    const { panel } = await open({ width, height });
+    const b = panel.sheet?.getBounds();
+    const designed = 360 * panel.dpr * panel.scaleX;
+    expect(b?.width).toBeCloseTo(Math.min(width, designed), 0);
+    expect(b?.centerX).toBeCloseTo(width / 2, 0);
+    const eat = panel.eatBtn?.getBounds();
+    expect(eat?.right).toBeLessThanOrEqual((b?.right ?? 0) + 0.5);
+  });
+
+  it("a tooltip opened from the sheet goes when the worker closes the sheet", async () => {
+    const { h, panel } = await open();
+    await h.worker.call(KEY, "setItemData", recastChair(), 901);
+    const sheet = panel.sheet as NonNullable<typeof panel.sheet>;
+    await h.until(() => Math.abs(sheet.y - (panel.cameraHeight - sheet.height / 2)) < 0.5);
+    await h.tap(panel.icon as NonNullable<typeof panel.icon>);
+    const tips = await h.until(() => {
+      const t = ZuvoItemTipsPanel.mInstance;
+      return t?.mInitialized && t.itemTips.visible ? t : undefined;
+    });
+    await h.worker.call(KEY, "hide");
+    expect(panel.visible).toBe(false);
+    expect(tips.itemTips.visible).toBe(false);
   });
 
   it("a record without display changes the texts but leaves the icon; a tap above the sheet closes", async () => {

@@ -1,23 +1,27 @@
 import Phaser from "phaser";
 import { CoreExport, CoreParamType } from "../../../framework/link";
+import { Render } from "../../../framework/render/Render";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { i18nUtils } from "../../text/i18nUtils";
 import { ItemButton } from "../Components/ItemButton";
 import type { ItemRecord } from "../Components/records";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import { i18nUtils } from "../uitool/i18nUtils";
 import { UITools } from "../uitool/UITools";
+
+const KEY = ModuleName.ZUVOITEMINFO_NAME;
 
 const SHEET_HEIGHT = 87;
 const SLIDE_MS = 150;
 const SKIN_FOLDER = "crown_skin";
 
 /** A bottom sheet with an item's icon, name and description and an eat button. */
-export class ZuvoItemInfoPanel extends ZuvoBasePanel {
+export class ZuvoItemInfoPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
   /** The kit's UI type: this panel is drawn as part of its scene. */
   readonly uiType = "Scene";
   backdrop: Phaser.GameObjects.Graphics | undefined;
@@ -49,19 +53,21 @@ export class ZuvoItemInfoPanel extends ZuvoBasePanel {
     const w = this.cameraWidth;
     const h = this.cameraHeight;
     const sheetH = SHEET_HEIGHT * dpr;
+    // the sheet keeps its designed width on a wide screen, centred; narrower screens get all of it
+    const sheetW = Math.min(w, Render.DEFAULT_WIDTH * dpr);
     this.backdrop.clear();
     this.backdrop.fillStyle(0x000000, 0.66);
     this.backdrop.fillRect(0, 0, w, h);
-    sheet.setSize(w, sheetH);
+    sheet.setSize(sheetW, sheetH);
     if (this.sheetBg) {
-      this.sheetBg.setDisplaySize(w, this.sheetBg.height);
+      this.sheetBg.setDisplaySize(sheetW, this.sheetBg.height);
       this.sheetBg.setPosition(0, sheetH / 2 - this.sheetBg.displayHeight / 2);
     }
-    this.eatBtn?.setPosition(w / 2 - 47 * dpr, -sheetH / 2 + 47 * dpr);
+    this.eatBtn?.setPosition(sheetW / 2 - 47 * dpr, -sheetH / 2 + 47 * dpr);
     this.placeIcon();
     const from = h + sheetH / 2 + 10 * dpr;
     sheet.setPosition(w / 2, from);
-    const sheetArea = new Phaser.Geom.Rectangle(0, 0, w, sheetH);
+    const sheetArea = new Phaser.Geom.Rectangle(0, 0, sheetW, sheetH);
     UITools.setHitArea(sheet, sheetArea);
     const area = new Phaser.Geom.Rectangle(0, 0, w * 2, h * 2);
     UITools.setHitArea(this, area);
@@ -102,7 +108,7 @@ export class ZuvoItemInfoPanel extends ZuvoBasePanel {
   }
 
   protected override onShow(): void {
-    this.render.renderEmitter(`${this.key}_initialized`);
+    sendPanelEvent(this.render, KEY, "initialized");
   }
 
   protected override addListen(): void {
@@ -150,12 +156,12 @@ export class ZuvoItemInfoPanel extends ZuvoBasePanel {
   }
 
   private onEat(): void {
-    this.render.renderEmitter(`${this.key}_eat`, { id: this.elementId });
+    sendPanelEvent(this.render, KEY, "eat", { id: this.elementId });
     this.onClose();
   }
 
   private onClose(): void {
-    this.render.renderEmitter(`${this.key}_hide`);
+    sendPanelEvent(this.render, KEY, "hide");
   }
 }
 

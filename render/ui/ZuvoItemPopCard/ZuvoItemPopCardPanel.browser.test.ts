@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MessageType } from "../../../framework/core/tables/MessageType";
+import { holdClock } from "../../../test/browser/clock";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
 import { press, release } from "../../../test/browser/input";
 import { recastChair } from "../../../worker/panels/itemSamples";
-import { ZuvoItemPopCardPanel } from "./ZuvoItemPopCardPanel";
+import { PRESS_DELAY_MS, ZuvoItemPopCardPanel } from "./ZuvoItemPopCardPanel";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -40,8 +41,6 @@ function pointOf(h: Harness, obj: { getBounds(): Phaser.Geom.Rectangle }): [numb
   return [(b.centerX - cam.scrollX) * cam.zoom + cam.x, (b.centerY - cam.scrollY) * cam.zoom + cam.y];
 }
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 describe("item pop card", () => {
   it("copies the name after a long press and has a notice confirm it; a short press copies nothing", async () => {
     const { h, panel, copied } = await open([{ prop: recastChair() }]);
@@ -51,13 +50,19 @@ describe("item pop card", () => {
     expect(panel.desLabel?.text).toBe("Sturdy and plain.");
     expect(panel.sourceLabel?.text).toBe("crafting");
     const at = pointOf(h, name);
+    const clock = holdClock(game);
     await press(game, ...at);
-    await wait(300);
+    clock.step(300);
     await release(game, ...at);
-    await wait(900);
+    clock.step(PRESS_DELAY_MS);
+    await h.nextFrame();
     expect(copied).toEqual([]);
     await press(game, ...at);
-    await h.until(() => copied.length === 1, 2000);
+    clock.step(PRESS_DELAY_MS - 20);
+    await h.nextFrame();
+    expect(copied).toEqual([]);
+    clock.step(20);
+    await h.until(() => copied.length === 1);
     await release(game, ...at);
     expect(copied).toEqual(["Oak chair"]);
     expect(h.worker.eventsNamed(MessageType.SHOW_NOTICE).map((e) => e.arg)).toEqual([
@@ -70,15 +75,23 @@ describe("item pop card", () => {
     const game = h.render.game as Phaser.Game;
     const des = pointOf(h, panel.desLabel as NonNullable<typeof panel.desLabel>);
     const source = pointOf(h, panel.sourceLabel as NonNullable<typeof panel.sourceLabel>);
+    const clock = holdClock(game);
     await press(game, ...des);
     await release(game, ...source);
     expect(panel.pressing).toBe(false);
+    clock.step(PRESS_DELAY_MS);
     await press(game, ...des);
-    await wait(500);
+    clock.step(500);
     await press(game, ...pointOf(h, panel.nameLabel as NonNullable<typeof panel.nameLabel>));
-    await h.until(() => copied.length === 1, 2000);
+    // the description's press would have ended half-way through this
+    clock.step(PRESS_DELAY_MS - 20);
+    await h.nextFrame();
+    expect(copied).toEqual([]);
+    clock.step(20);
+    await h.until(() => copied.length === 1);
     expect(copied).toEqual(["Oak chair"]);
-    await wait(700);
+    clock.step(700);
+    await h.nextFrame();
     expect(copied).toHaveLength(1);
     await release(game, ...des);
   });
@@ -86,10 +99,12 @@ describe("item pop card", () => {
   it("a press on the description ending outside the card closes it and copies nothing", async () => {
     const { h, panel, copied } = await open([{ prop: recastChair() }]);
     const game = h.render.game as Phaser.Game;
+    const clock = holdClock(game);
     await press(game, ...pointOf(h, panel.desLabel as NonNullable<typeof panel.desLabel>));
     await release(game, 5, 5);
     await h.until(() => h.worker.eventsNamed(`${KEY}_close`).length === 1);
-    await wait(1100);
+    clock.step(PRESS_DELAY_MS + 100);
+    await h.nextFrame();
     expect(copied).toEqual([]);
   });
 

@@ -3,13 +3,14 @@ import { Logger } from "../../../framework/core/Logger";
 import { MessageType } from "../../../framework/core/tables/MessageType";
 import { BasePanel } from "../../../framework/ui/BasePanel";
 import { Label } from "../../../framework/widgets/Label";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
+import { i18nUtils } from "../../text/i18nUtils";
 import { DetailDisplay } from "../Components/DetailDisplay";
 import type { ItemRecord } from "../Components/records";
-import { i18nUtils } from "../uitool/i18nUtils";
 import type { DetailDisplayLike } from "../uitool/UITools";
 import { UITools } from "../uitool/UITools";
 
@@ -30,7 +31,7 @@ function pageClipboard(text: string): Promise<void> {
 }
 
 /** One item as a large card: art, name, description and source; a long press copies name or description. */
-export class ZuvoItemPopCardPanel extends BasePanel {
+export class ZuvoItemPopCardPanel extends BasePanel implements ExportsOf<typeof ModuleName.ZUVOITEMPOPCARD_NAME> {
   /** Puts a text on the clipboard; the page's clipboard unless replaced. */
   static writeClipboard: (text: string) => Promise<void> = pageClipboard;
   readonly uiManager: ZuvoRenderUiManager;
@@ -188,7 +189,7 @@ export class ZuvoItemPopCardPanel extends BasePanel {
 
   private onClose(): void {
     this.cancelPress();
-    this.render.renderEmitter(`${this.key}_close`);
+    sendPanelEvent(this.render, ModuleName.ZUVOITEMPOPCARD_NAME, "close");
   }
 
   private onNameDown(): void {

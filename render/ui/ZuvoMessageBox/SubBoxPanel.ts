@@ -6,28 +6,14 @@ import { KRButton } from "../../../framework/widgets/KRButton";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import type { NineSliceInsets } from "../../../framework/widgets/types";
+import { sendPanelEvent } from "../../../seam/panels/PanelSeam";
+import type { MessageBoxButtonEntry, MessageBoxData } from "../../../seam/panels/ZuvoMessageBox";
 import { ModuleName } from "../../core/tables/ModuleName";
-import { i18nUtils, type TextRecord } from "../uitool/i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 import type { MessageBoxCallbacks } from "../uitool/UITools";
 import { UITools } from "../uitool/UITools";
 
-/** A button of a message-box record; worker boxes add fields of their own, which come back on a tap. */
-export interface MessageBoxButtonEntry {
-  text?: TextRecord;
-  param?: number;
-  local?: boolean;
-  dataId?: string;
-  id?: unknown;
-  [field: string]: unknown;
-}
-
-/** The message box's show data. */
-export interface MessageBoxData {
-  text?: Array<{ text?: TextRecord } | undefined>;
-  title?: Array<{ text?: TextRecord } | undefined>;
-  button?: Array<MessageBoxButtonEntry | undefined>;
-  id?: unknown;
-}
+export type { MessageBoxButtonEntry, MessageBoxData };
 
 /** What the box needs of the render root. */
 export interface MessageBoxRender {
@@ -39,6 +25,8 @@ export interface MessageBoxRender {
 export const ATLAS = "zuvo_message_box";
 const BTN_DATA = "btndata";
 const KEY = ModuleName.ZUVOMESSAGEBOX_NAME;
+const BUTTON_WIDTH = 114;
+const BUTTON_GAP = 6;
 
 /**
  * The message box itself: title, message, a close cross and a row of buttons rebuilt for each record.
@@ -112,6 +100,8 @@ export class SubBoxPanel extends Phaser.GameObjects.Container {
     };
     const count = entries.length;
     const slot = (w - 30 * dpr) / count;
+    // the designed width where it fits; narrower slots get a narrower button with a gap between
+    const btnWidth = Math.min(BUTTON_WIDTH * dpr, slot - BUTTON_GAP * dpr);
     let left = -(slot * count) / 2;
     this.buttonRow.setPosition(0, h / 2 - 40 * dpr);
     for (const entry of entries) {
@@ -123,7 +113,7 @@ export class SubBoxPanel extends Phaser.GameObjects.Container {
         this.scene,
         0,
         0,
-        114 * dpr,
+        btnWidth,
         40 * dpr,
         ATLAS,
         confirm ? "yellow_btn" : "red_btn",
@@ -150,7 +140,7 @@ export class SubBoxPanel extends Phaser.GameObjects.Container {
     const entry = button.getData(BTN_DATA) as MessageBoxButtonEntry | undefined;
     if (!entry) return;
     if (!entry.local) {
-      this.render.renderEmitter(`${KEY}_click`, entry);
+      sendPanelEvent(this.render, KEY, "click", entry);
       return;
     }
     const key = entry.dataId;
@@ -167,7 +157,7 @@ export class SubBoxPanel extends Phaser.GameObjects.Container {
         }
       }
     }
-    this.render.renderEmitter(`${KEY}_hide`);
+    sendPanelEvent(this.render, KEY, "hide");
   }
 
   /** Closing a local box drops its callbacks too, so they cannot linger in the store. */
@@ -176,7 +166,7 @@ export class SubBoxPanel extends Phaser.GameObjects.Container {
       const entry = btn.getData(BTN_DATA) as MessageBoxButtonEntry | undefined;
       if (entry?.local && entry.dataId) this.render.removeDispatchData(entry.dataId);
     }
-    this.render.renderEmitter(`${KEY}_hide`);
+    sendPanelEvent(this.render, KEY, "hide");
   }
 
   override destroy(fromScene?: boolean): void {

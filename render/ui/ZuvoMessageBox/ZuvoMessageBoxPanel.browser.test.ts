@@ -38,6 +38,12 @@ describe("message box", () => {
     expect(box.messagePanel.mButtons.map(frameOf)).toEqual(["red_btn_normal", "yellow_btn_normal", "red_btn_normal"]);
     const xs = box.messagePanel.mButtons.map((b) => b.x);
     expect(xs).toEqual([...xs].sort((a, b) => a - b));
+    // three buttons fit their slots: none overlaps the next, all inside the box
+    const spans = box.messagePanel.mButtons.map((b) => [b.x - b.width / 2, b.x + b.width / 2] as const);
+    for (let i = 1; i < spans.length; i++) expect(spans[i]?.[0]).toBeGreaterThanOrEqual(spans[i - 1]?.[1] ?? 0);
+    const half = box.messagePanel.bg.width / 2;
+    expect(spans[0]?.[0]).toBeGreaterThanOrEqual(-half);
+    expect(spans[2]?.[1]).toBeLessThanOrEqual(half);
     // title from text[1], in upper case; message with its first letter upper-cased
     expect(box.messagePanel.titleLabel.text).toBe("MARKET");
     expect(box.messagePanel.message.text).toBe("Sell this chair?");

@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import type { ExportsOf } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
@@ -6,7 +7,7 @@ import { UITools } from "../uitool/UITools";
 import { ATLAS, type MessageBoxData, type MessageBoxRender, SubBoxPanel } from "./SubBoxPanel";
 
 /** The message box the worker opens and closes: one at a time, a new record replaces the last. */
-export class ZuvoMessageBoxPanel extends ZuvoBasePanel {
+export class ZuvoMessageBoxPanel extends ZuvoBasePanel implements ExportsOf<typeof ModuleName.ZUVOMESSAGEBOX_NAME> {
   declare border: Phaser.GameObjects.Graphics;
   declare messagePanel: SubBoxPanel;
 

@@ -1,16 +1,14 @@
 import Phaser from "phaser";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
+import type { RewardRecord } from "../../../seam/panels/ZuvoRewardTip";
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { EffectTimeline } from "../Components/EffectTimeline";
 import { UITools } from "../uitool/UITools";
 
+export type { RewardRecord };
+
 /** What the worker sends for one reward. */
-export interface RewardRecord {
-  display?: { texturePath?: string };
-  /** Shown as it is, not a text key. */
-  text?: string;
-}
 
 /** Raised once the toast has slid in. */
 export const AWARD_SHOW = "show";

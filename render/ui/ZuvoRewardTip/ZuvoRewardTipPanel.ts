@@ -1,6 +1,7 @@
 import type Phaser from "phaser";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import { CoreExport } from "../../../framework/link";
+import type { ExportsOf } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
@@ -16,7 +17,7 @@ interface LayerHost {
 }
 
 /** The reward toasts at the left edge: stacked, at most three on screen, the rest waiting oldest first. */
-export class ZuvoRewardTipPanel extends ZuvoBasePanel {
+export class ZuvoRewardTipPanel extends ZuvoBasePanel implements ExportsOf<typeof ModuleName.ZUVOREWARDTIP_NAME> {
   /** Toasts on screen, oldest first. */
   readonly showing: AwardItem[] = [];
 

@@ -1,5 +1,5 @@
+import { i18nUtils } from "../../text/i18nUtils";
 import { CoinType } from "./CoinType";
-import { i18nUtils } from "./i18nUtils";
 
 const ICONS: Partial<Record<number, string>> = {
   [CoinType.COIN]: "iv_coin",

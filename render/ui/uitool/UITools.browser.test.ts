@@ -6,12 +6,12 @@ import { Handler } from "../../../framework/core/Handler";
 import type { Render } from "../../../framework/render/Render";
 import { bootTestGame, type TestGame } from "../../../test/browser/game";
 import { ZuvoRenderDataManager } from "../../core/managers/ZuvoRenderDataManager";
+import { i18nUtils } from "../../text/i18nUtils";
 import { Background } from "./Background";
 import { BlueButton } from "./BlueButton";
 import { CloseButton } from "./CloseButton";
 import { Coin } from "./Coin";
 import { CoinType } from "./CoinType";
-import { i18nUtils } from "./i18nUtils";
 import { TransparentButton } from "./TransparentButton";
 import { type DetailDisplayData, type MeasuredLabel, type MessageBoxCallbacks, UITools } from "./UITools";
 

@@ -2,14 +2,21 @@ import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { Font } from "../../../framework/core/tables/Font";
+import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { type AvatarRecord, AvatarSuitType } from "../../core/avatar/AvatarSuitType";
-import { ModuleName } from "../../core/tables/ModuleName";
+import { elementPosition, type PointLike, type WorldElement } from "../../core/display/elementPosition";
+import {
+  createMessageBox,
+  createMessageBoxConfig,
+  type MessageBoxOptions,
+  type MessageBoxRecord,
+} from "../../core/messageBox";
 import { elementPiDataAnswerName, ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
-import type { TextRecord } from "./i18nUtils";
-import { i18nUtils } from "./i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
+import { BackTextButton } from "../Components/BackTextButton";
 
 /** How a styled text wraps: by character in Chinese, by word otherwise. */
 export interface WrapRecord {
@@ -55,11 +62,6 @@ export interface PointerTarget {
   getWorldTransformMatrix(): Phaser.GameObjects.Components.TransformMatrix;
 }
 
-export interface PointLike {
-  x: number;
-  y: number;
-}
-
 /** A rectangle given by its centre. */
 export interface CentredRect {
   x: number;
@@ -69,11 +71,6 @@ export interface CentredRect {
 }
 
 /** An element of the world display as the guides place marks over it. */
-export interface WorldElement {
-  x: number;
-  y: number;
-  spriteHeight?: number;
-}
 
 /** The item record fields the art loader reads. */
 export interface DetailItemRecord {
@@ -148,36 +145,12 @@ export interface ToolkitRender {
   showMediator(key: string, show: boolean, data?: unknown): void;
 }
 
-/** Callbacks a message box runs on its caller; kept in the data store under the record's key. */
-export interface MessageBoxCallbacks {
-  caller: unknown;
-  confirmFun?: (...args: unknown[]) => unknown;
-  cancelFun?: (...args: unknown[]) => unknown;
-  data?: unknown[];
-}
-
-export interface MessageBoxOptions extends MessageBoxCallbacks {
-  render: ToolkitRender;
-  title: string;
-  content: string;
-}
-
-export interface MessageBoxButton {
-  text: TextRecord;
-  local?: boolean;
-  dataId?: string;
-  param?: number;
-  [field: string]: unknown;
-}
-
-/** The message-box record: it carries no function, only the key of its callbacks. */
-export interface MessageBoxRecord {
-  text: Array<{ text: TextRecord }>;
-  title?: Array<{ text: TextRecord }>;
-  button: MessageBoxButton[];
-  /** Copied into every button entry before a tap on a worker button is reported. */
-  id?: unknown;
-}
+export type {
+  MessageBoxButton,
+  MessageBoxCallbacks,
+  MessageBoxOptions,
+  MessageBoxRecord,
+} from "../../core/messageBox";
 
 /** The game's shared toolkit. */
 export class UITools {
@@ -219,7 +192,7 @@ export class UITools {
 
   /** Latin texts are drawn smaller than Chinese ones. */
   static get fontSizeScale(): number {
-    return i18nUtils.isZh() ? 1 : 0.875;
+    return i18nUtils.fontScale();
   }
 
   static getWrap(width?: number): WrapRecord | undefined {
@@ -349,6 +322,20 @@ export class UITools {
     else target.setInteractive(area, Phaser.Geom.Rectangle.Contains);
   }
 
+  /** The whole screen of `obj`'s scene in `obj`'s own units, wherever it stands and however it is scaled. */
+  static screenAreaIn(obj: Phaser.GameObjects.Components.Transform & { scene: Phaser.Scene }): Phaser.Geom.Rectangle {
+    const cam = obj.scene.cameras.main;
+    const m = obj.getWorldTransformMatrix();
+    const tl = m.applyInverse(cam.scrollX, cam.scrollY);
+    const br = m.applyInverse(cam.scrollX + cam.width / cam.zoom, cam.scrollY + cam.height / cam.zoom);
+    return new Phaser.Geom.Rectangle(
+      Math.min(tl.x, br.x),
+      Math.min(tl.y, br.y),
+      Math.abs(br.x - tl.x),
+      Math.abs(br.y - tl.y),
+    );
+  }
+
   /** Redraws a dimming layer over `area`; it takes the taps there, so nothing below reacts. */
   static drawDim(layer: Phaser.GameObjects.Graphics, area: Phaser.Geom.Rectangle): void {
     layer.clear();
@@ -380,6 +367,21 @@ export class UITools {
       UITools.button(dpr),
     );
     btn.setTextStyle(UITools.brownishStyle(textSize * dpr)).setFontStyle("bold");
+    return btn;
+  }
+
+  /** The back arrow with a title, 80 by 22 design units, enabled, its tap already bound to the callback. */
+  static createBackButton(
+    scene: Phaser.Scene,
+    dpr: number,
+    callback: (...args: unknown[]) => void,
+    context?: unknown,
+    text = "",
+  ): BackTextButton {
+    const btn = new BackTextButton(scene, 80 * dpr, 22 * dpr, dpr);
+    btn.setText(text);
+    btn.on(ClickEvent.Tap, callback, context);
+    btn.enable = true;
     return btn;
   }
 
@@ -543,10 +545,7 @@ export class UITools {
     scaleRatio: number,
     divisor: number,
   ): PointLike {
-    return {
-      x: (display.x - camera.scrollX) / divisor,
-      y: (display.y - camera.scrollY) / divisor - ((display.spriteHeight ?? 0) / 4) * (scaleRatio / divisor),
-    };
+    return elementPosition(camera, display, scaleRatio, divisor);
   }
 
   // ---- worker-facing ----
@@ -583,35 +582,14 @@ export class UITools {
     display.once?.(Phaser.GameObjects.Events.DESTROY, () => render.emitter.off(answer, apply));
   }
 
-  /** Stores the callbacks under a fresh key and returns the record the worker shows. */
+  /** The message-box record of a box whose callbacks stay in the render's data store. */
   static createMessageBoxConfig(options: MessageBoxOptions): MessageBoxRecord {
-    const store = options.render.dataManager;
-    let stamp = Date.now();
-    // Two boxes made in the same millisecond must not share (and overwrite) one entry.
-    while (store?.hasDispatchData(String(stamp))) stamp++;
-    const key = String(stamp);
-    const callbacks: MessageBoxCallbacks = {
-      caller: options.caller,
-      confirmFun: options.confirmFun,
-      cancelFun: options.cancelFun,
-      data: options.data,
-    };
-    store?.setDispatchData(key, callbacks);
-    return {
-      text: [{ text: { msg: options.content } }],
-      title: [{ text: { msg: options.title } }],
-      button: [
-        { text: { msg: i18nUtils.translate("common.cancel") }, local: true, dataId: key, param: 0 },
-        { text: { msg: i18nUtils.translate("common.confirm") }, local: true, dataId: key, param: 1 },
-      ],
-    };
+    return createMessageBoxConfig(options);
   }
 
   /** Asks the worker to open the message box with a record whose callbacks stay in the render. */
   static createMessageBox(options: MessageBoxOptions): MessageBoxRecord {
-    const record = UITools.createMessageBoxConfig(options);
-    options.render.showMediator(ModuleName.ZUVOMESSAGEBOX_NAME, true, record);
-    return record;
+    return createMessageBox(options);
   }
 }
 

@@ -1,4 +1,4 @@
-import { i18nUtils } from "./i18nUtils";
+import { i18nUtils } from "../../text/i18nUtils";
 
 /** A number to show with its unit. */
 export interface NumberWithUnit {

@@ -1,7 +1,7 @@
 import i18next from "i18next";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { i18nUtils, type TextRecord } from "./i18nUtils";
-import { ServiceTime } from "./ServiceTime";
+import { ServiceTime } from "../../core/ServiceTime";
+import { i18nUtils, type TextRecord } from "../../text/i18nUtils";
 import { UintUtil } from "./UintUtil";
 import { ZuvoTimeUtils } from "./ZuvoTimeUtils";
 
@@ -10,7 +10,18 @@ const zh = i18next.createInstance();
 beforeAll(async () => {
   await en.init({
     lng: "en",
-    resources: { en: { translation: { k1001: "Oak Chair", hello: "Hello {{name}}", greet: "Take {{k1001}}" } } },
+    resources: {
+      en: {
+        translation: {
+          k1001: "Oak Chair",
+          hello: "Hello {{name}}",
+          greet: "Take {{k1001}}",
+          market: { payment: "Buy" },
+          item_source: { fair: "Spring fair" },
+          quests: "Quests",
+        },
+      },
+    },
     interpolation: { escapeValue: false },
   });
   await zh.init({ lng: "zh-CN", resources: { "zh-CN": { translation: {} } } });
@@ -26,14 +37,41 @@ describe("i18nUtils", () => {
     expect(i18nUtils.translate("hello", { name: "Pip" })).toBe("Hello Pip");
   });
 
-  it("turns placeholders into nesting references once, then translates", () => {
+  it.each([
+    ["a name with a text in the source group", "fair", "Spring fair"],
+    ["a name that is also a group of texts", "market", "market"],
+    ["a name that is a text key of its own", "quests", "Quests"],
+    ["a name with no text anywhere", "crafting", "crafting"],
+  ])("shows %s as a source", (_case, source, shown) => {
+    i18nUtils.setInstance(en);
+    expect(i18nUtils.sourceText(source)).toBe(shown);
+  });
+
+  it("shows a key that names a group of texts as the key itself", () => {
+    i18nUtils.setInstance(en);
+    expect(i18nUtils.translate("market")).toBe("market");
+    expect(i18nUtils.translate("market.payment")).toBe("Buy");
+  });
+
+  it("turns placeholders into nested lookups without changing the record, which may go back to the worker", () => {
     i18nUtils.setInstance(en);
     const record: TextRecord = { i18nMsg: "Take {{k1001}} now" };
     expect(i18nUtils.translateProto(record)).toBe("Take Oak Chair now");
-    expect(record.i18nMsg).toBe("Take $t(k1001) now");
     expect(i18nUtils.translateProto(record)).toBe("Take Oak Chair now");
-    expect(record.i18nMsg).toBe("Take $t(k1001) now");
+    expect(record).toEqual({ i18nMsg: "Take {{k1001}} now" });
     expect(i18nUtils.translateProto({ msg: "ready {{text}}" })).toBe("ready {{text}}");
+    // a placeholder naming a key with no text shows the key
+    expect(i18nUtils.translateProto({ i18nMsg: "{{k9999}} left" })).toBe("k9999 left");
+  });
+
+  it("fills a parameter that is itself a text record with that record's text", () => {
+    i18nUtils.setInstance(en);
+    const record: TextRecord = { i18nMsg: "hello", params: { name: { i18nMsg: "k1001" } } };
+    expect(i18nUtils.translateProto(record)).toBe("Hello Oak Chair");
+    expect(i18nUtils.translateProto({ i18nMsg: "hello", params: { name: { msg: "[b]Pip[/b]" } } })).toBe(
+      "Hello [b]Pip[/b]",
+    );
+    expect(record.params).toEqual({ name: { i18nMsg: "k1001" } });
   });
 
   it("wraps by character in Chinese and by word otherwise", () => {

@@ -1,4 +1,4 @@
-import type { SuitRecord } from "./AvatarSuitType";
+import type { SuitRecord } from "../../seam/records/AvatarSuitType";
 
 // Suits of the stand-in game state. The resource generator writes the part pictures they need into
 // the stand-in object storage, so these avatars dress fully in local runs and tests.

@@ -1,5 +1,5 @@
 import { Logger } from "../../../framework/core/Logger";
-import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
+import type { ZuvoRenderUiManager } from "./ZuvoRenderUiManager";
 
 /** A panel the single manager keeps: made with the UI manager, ended with `destroy`. */
 export interface SinglePanelLike {

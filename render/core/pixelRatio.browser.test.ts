@@ -1,0 +1,235 @@
+import Phaser from "phaser";
+import { afterEach, describe, expect, it } from "vitest";
+import { Logger } from "../../framework/core/Logger";
+import { SceneName } from "../../framework/core/tables/SceneName";
+import { Position45 } from "../../framework/display/Position45";
+import { press, release, tap } from "../../test/browser/input";
+import { LogicWorker } from "../../worker/LogicWorker";
+import { ROOM_SIZE } from "../../worker/state/sampleRoom";
+import type { ZuvoBadgeDetailMainPanel } from "../ui/ZuvoBadgeDetailMain/ZuvoBadgeDetailMainPanel";
+import type { ZuvoItemDetailMainPanel } from "../ui/ZuvoItemDetailMain/ZuvoItemDetailMainPanel";
+import type { ZuvoMessageBoxPanel } from "../ui/ZuvoMessageBox/ZuvoMessageBoxPanel";
+import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
+import { ModuleName } from "./tables/ModuleName";
+import { ZuvoRender } from "./ZuvoRender";
+
+// The whole game with the stand-in worker, on the screens of two phones and a desktop.
+
+interface Screen {
+  width: number;
+  height: number;
+  dpr: number;
+}
+
+const SCREENS: ReadonlyArray<[string, Screen]> = [
+  ["390x844 at ratio 3", { width: 390, height: 844, dpr: 3 }],
+  ["360x640 at ratio 2", { width: 360, height: 640, dpr: 2 }],
+  ["1280x720 at ratio 1", { width: 1280, height: 720, dpr: 1 }],
+];
+
+const cleanups: Array<() => unknown> = [];
+afterEach(async () => {
+  while (cleanups.length) await cleanups.pop()?.();
+});
+
+const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+
+async function until<T>(
+  what: string | (() => string),
+  check: () => T | undefined | false,
+  timeout = 15000,
+): Promise<T> {
+  const start = performance.now();
+  for (;;) {
+    const v = check();
+    if (v !== undefined && v !== false) return v;
+    if (performance.now() - start > timeout) throw new Error(`not in time: ${what}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+interface Game {
+  render: ZuvoRender;
+  worker: LogicWorker;
+  game: Phaser.Game;
+  play: ZuvoPlayScene;
+}
+
+/** Boots the game in an element of the screen's size at its pixel ratio, up to the ready room. */
+async function bootGame(screen: Screen): Promise<Game> {
+  cleanups.push(Logger.captureOnly(() => {}));
+  const element = document.createElement("div");
+  element.style.cssText = `position:fixed;left:0;top:0;width:${screen.width}px;height:${screen.height}px`;
+  document.body.appendChild(element);
+  const channel = new MessageChannel();
+  const render = new ZuvoRender(
+    { width: screen.width, height: screen.height, devicePixelRatio: screen.dpr, osd: "resources/en/" },
+    { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element },
+  );
+  let worker: LogicWorker | undefined;
+  cleanups.push(() => {
+    render.destroy();
+    worker?.close();
+    element.remove();
+  });
+  // the worker without pauses would open panels before the resource folders carry the language
+  await until("the locale texts", () => render.url.lng !== undefined);
+  worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
+  const play = await until("the room ready", () => {
+    const s = render.game?.scene.getScene(SceneName.PLAY_SCENE) as ZuvoPlayScene | null | undefined;
+    return s?.sys.isActive() && s.loadState === 2 ? s : undefined;
+  });
+  await until("the loading screen asleep", () => !render.game?.scene.isActive(SceneName.LOADING_SCENE));
+  return { render, worker: worker as LogicWorker, game: render.game as Phaser.Game, play };
+}
+
+type Bounded = Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle };
+
+/** Whether the object lies wholly on the canvas. */
+function onScreen(game: Phaser.Game, obj: Bounded): boolean {
+  const b = obj.getBounds();
+  return b.left >= -0.5 && b.top >= -0.5 && b.right <= game.scale.width + 0.5 && b.bottom <= game.scale.height + 0.5;
+}
+
+/** Whether a dim's touch area, drawn over the same rectangle, covers the whole canvas. */
+function coversScreen(game: Phaser.Game, dim: Phaser.GameObjects.Graphics): boolean {
+  const area = dim.input?.hitArea as Phaser.Geom.Rectangle | undefined;
+  if (!area) return false;
+  const m = dim.getWorldTransformMatrix();
+  const tl = m.transformPoint(area.left, area.top, { x: 0, y: 0 });
+  const br = m.transformPoint(area.right, area.bottom, { x: 0, y: 0 });
+  return tl.x <= 0.5 && tl.y <= 0.5 && br.x >= game.scale.width - 0.5 && br.y >= game.scale.height - 0.5;
+}
+
+/** Taps the centre of an object through the engine's input, as a finger on the page would. */
+async function tapOn(game: Phaser.Game, obj: Bounded): Promise<void> {
+  const b = obj.getBounds();
+  await tap(game, b.centerX, b.centerY);
+}
+
+/** A panel once built and shown, with its controls taking touches. */
+async function shownPanel<T>(render: ZuvoRender, key: string, ready: (p: T) => boolean): Promise<T> {
+  const panel = await until(`${key} shown`, () => {
+    const p = render.uiManager?.getPanel(key) as (T & { mInitialized?: boolean; visible: boolean }) | undefined;
+    return p?.mInitialized && p.visible && ready(p) ? p : undefined;
+  });
+  await frame();
+  await frame();
+  return panel;
+}
+
+/** Floor cells whose centres the room camera shows. */
+function floorOnScreen(play: ZuvoPlayScene, ratio: number): string[] {
+  const view = play.cameras.main.worldView;
+  const cells: string[] = [];
+  for (let y = 0; y < ROOM_SIZE.rows; y++) {
+    for (let x = 0; x < ROOM_SIZE.cols; x++) {
+      const p = Position45.transformTo90({ x, y }, ROOM_SIZE);
+      if (view.contains(p.x * ratio, p.y * ratio)) cells.push(`${x},${y}`);
+    }
+  }
+  return cells;
+}
+
+describe.each(SCREENS)("the game on a screen of %s", (_name, screen) => {
+  it("draws device pixels at the page's size; the boxes and cards fit and their close controls answer a tap", async () => {
+    const { render, worker, game } = await bootGame(screen);
+    expect([game.canvas.width, game.canvas.height]).toEqual([screen.width * screen.dpr, screen.height * screen.dpr]);
+    const shown = game.canvas.getBoundingClientRect();
+    expect([shown.width, shown.height]).toEqual([screen.width, screen.height]);
+
+    // the worker's welcome box, opened once the room is ready
+    const box = await shownPanel<ZuvoMessageBoxPanel>(render, ModuleName.ZUVOMESSAGEBOX_NAME, (p) => {
+      return (p.messagePanel?.mButtons.length ?? 0) > 0;
+    });
+    expect(onScreen(game, box.messagePanel.bg)).toBe(true);
+    for (const button of box.messagePanel.mButtons) expect(onScreen(game, button)).toBe(true);
+    expect(onScreen(game, box.messagePanel.closeBtn)).toBe(true);
+    await tapOn(game, box.messagePanel.closeBtn);
+    await until("the box closed by the worker", () => !worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME));
+    await until("the box hidden", () => !box.visible);
+
+    // the item card, covering the whole screen with its dim
+    render.showMediator(ModuleName.ZUVOITEMDETAILMAIN_NAME, true);
+    const item = await shownPanel<ZuvoItemDetailMainPanel>(
+      render,
+      ModuleName.ZUVOITEMDETAILMAIN_NAME,
+      (p) => !!p.detail?.visible,
+    );
+    const card = item.detail as NonNullable<typeof item.detail>;
+    expect(onScreen(game, card.frame.box)).toBe(true);
+    expect(onScreen(game, card.frame.closeBtn)).toBe(true);
+    expect(coversScreen(game, card.backdrop)).toBe(true);
+    await tapOn(game, card.frame.closeBtn);
+    await until("the item card closed", () => !worker.state.openPanels.has(ModuleName.ZUVOITEMDETAILMAIN_NAME));
+    expect(card.visible).toBe(false);
+
+    // the badge card
+    render.showMediator(ModuleName.ZUVOBADGEDETAILMAIN_NAME, true);
+    const badge = await shownPanel<ZuvoBadgeDetailMainPanel>(
+      render,
+      ModuleName.ZUVOBADGEDETAILMAIN_NAME,
+      (p) => !!p.detail?.visible,
+    );
+    const badgeCard = badge.detail as NonNullable<typeof badge.detail>;
+    expect(onScreen(game, badgeCard.frame.box)).toBe(true);
+    expect(onScreen(game, badgeCard.frame.closeBtn)).toBe(true);
+    expect(coversScreen(game, badgeCard.backdrop)).toBe(true);
+    await tapOn(game, badgeCard.frame.closeBtn);
+    await until("the badge card closed", () => !worker.state.openPanels.has(ModuleName.ZUVOBADGEDETAILMAIN_NAME));
+    expect(badgeCard.visible).toBe(false);
+  });
+});
+
+describe("a resize at a phone's pixel ratio", () => {
+  it("keeps device pixels at the new page size, for the canvas and the cameras of the room and the panels", async () => {
+    const { render, game, play } = await bootGame({ width: 390, height: 844, dpr: 3 });
+    const box = await shownPanel<ZuvoMessageBoxPanel>(render, ModuleName.ZUVOMESSAGEBOX_NAME, () => true);
+    // as the page's resize reaches the root
+    render.resize(360, 640);
+    expect([game.canvas.width, game.canvas.height]).toEqual([1080, 1920]);
+    const shown = game.canvas.getBoundingClientRect();
+    expect([shown.width, shown.height]).toEqual([360, 640]);
+    const ui = game.scene.getScene(SceneName.MAINUI_SCENE);
+    for (const cam of [play.cameras.main, ui?.cameras.main]) expect([cam?.width, cam?.height]).toEqual([1080, 1920]);
+    // an open box stands at the centre of the new screen
+    const b = box.messagePanel.bg.getBounds();
+    expect([b.centerX, b.centerY]).toEqual([expect.closeTo(540, 0), expect.closeTo(960, 0)]);
+  });
+});
+
+describe("a tap on the floor at a phone's pixel ratio", () => {
+  it("walks the player to the tile under the finger", async () => {
+    const { render, worker, game, play } = await bootGame({ width: 390, height: 844, dpr: 3 });
+    await until("the greeting", () => worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME));
+    await worker.hidePanel(ModuleName.ZUVOMESSAGEBOX_NAME);
+    await frame();
+    await frame();
+    const goal = Position45.transformTo90({ x: 8, y: 7 }, ROOM_SIZE);
+    const ratio = render.scaleRatio;
+    const view = play.cameras.main.worldView;
+    // a finger that shifts by four page pixels between press and release still taps
+    const x = goal.x * ratio - view.x;
+    const y = goal.y * ratio - view.y;
+    await press(game, x, y);
+    await release(game, x + 4 * ratio, y);
+    await until("the player at the tile", () => {
+      const at = worker.state.layout?.player;
+      return at && Math.hypot(at.x - goal.x, at.y - goal.y) < 8;
+    });
+  });
+});
+
+describe("the room at a phone's pixel ratio", () => {
+  it("shows the same floor at ratio 3 as at ratio 1, only sharper", async () => {
+    const seen: string[][] = [];
+    for (const dpr of [1, 3]) {
+      const { render, play } = await bootGame({ width: 390, height: 844, dpr });
+      await frame();
+      seen.push(floorOnScreen(play, render.scaleRatio));
+      while (cleanups.length) await cleanups.pop()?.();
+    }
+    expect(seen[0]?.length).toBeGreaterThan(0);
+    expect(seen[1]).toEqual(seen[0]);
+  });
+});

@@ -1,0 +1,17 @@
+import type { ResourceManifest } from "../../../tools/resources/manifest";
+
+/** The ornaments either side of a news title (the frame is the shared "ui_common1" box). */
+export const art: Partial<ResourceManifest> = {
+  atlases: [
+    {
+      name: "badge",
+      folder: "badge",
+      fold: "dpr",
+      ratios: [2, 3],
+      frames: [
+        { name: "badge_others_decoration", w: 40, h: 12, color: 0xc8a97e, label: "" },
+        { name: "badge_others_decoration1", w: 40, h: 12, color: 0xc8a97e, label: "" },
+      ],
+    },
+  ],
+};

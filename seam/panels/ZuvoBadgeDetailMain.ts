@@ -1,0 +1,17 @@
+import type { BadgeRecord } from "../records/items";
+import type { ModuleName } from "../tables/ModuleName";
+import type { PanelExports, PanelSeam } from "./PanelSeam";
+
+export interface ZuvoBadgeDetailMainEvents {
+  close: undefined;
+  /** The owner puts the badge on display. */
+  display: BadgeRecord | undefined;
+}
+
+export type ZuvoBadgeDetailMainSeam = PanelSeam<PanelExports, ZuvoBadgeDetailMainEvents>;
+
+declare module "./PanelSeam" {
+  interface PanelSeams {
+    [ModuleName.ZUVOBADGEDETAILMAIN_NAME]: ZuvoBadgeDetailMainSeam;
+  }
+}

@@ -1,0 +1,69 @@
+import type { CounterpartOf, EventHandlers, EventsOf, PanelKey } from "../../seam/panels/PanelSeam";
+import type { NoticeRequest } from "../../seam/WorkerServices";
+import type { RenderLink } from "../RenderLink";
+import type { GameState } from "../state/GameState";
+
+/** What a panel's counterpart gets to work with. */
+export interface CounterpartContext {
+  render: RenderLink;
+  state: GameState;
+  /** Opens a panel the way the worker does (the counterpart's `open` or show data included). */
+  openPanel(key: string, data?: unknown): Promise<boolean>;
+  /** Shows a notice toast, as the worker's `showNoticeHandler` does. */
+  notify(notice: NoticeRequest, color?: string): unknown;
+  /** The panels the worker can open with sample data. */
+  samples: SampleMenuHost;
+}
+
+/** The panels the worker can open with sample data, by key. */
+export interface SampleMenuHost {
+  keys(): string[];
+  open(key: string): Promise<boolean>;
+}
+
+/** A counterpart of one key: the operations its panel may call and its answers to the panel's events. */
+export interface Counterpart<K extends PanelKey = PanelKey> {
+  /** Operations the panel calls on `mainPeer[key]`, as its seam declares them. */
+  operations: CounterpartOf<K>;
+  /** Answers to the panel's events ("<key>_<verb>") other than close and hide, by verb. */
+  events?: EventHandlers<EventsOf<K>>;
+  /** Show data when the worker opens the panel. */
+  showData?(): unknown;
+  /** Opens the panel itself (UI-editor windows need their package first); answers whether it opened. */
+  open?(data: unknown): Promise<boolean>;
+  /** On the panel's close or hide event: true keeps the panel open. */
+  onClose?(): boolean;
+}
+
+/** A counterpart of any key, as the worker keeps them. */
+export interface AnyCounterpart {
+  operations: object;
+  events?: Readonly<Record<string, ((arg: never) => void) | undefined>>;
+  showData?(): unknown;
+  open?(data: unknown): Promise<boolean>;
+  /** On the panel's close or hide event: true keeps the panel open. */
+  onClose?(): boolean;
+}
+
+/** A sample cue: plays something of the panel with the counterpart's sample data. */
+export type SampleCue<C> = (counterpart: C, ctx: CounterpartContext) => Promise<unknown>;
+
+/**
+ * One file of worker/panels: the counterpart of its key (the file's name), how it is made, and how
+ * the stand-in worker opens it with sample data on the test command naming the key.
+ */
+export interface CounterpartDefinition<C extends AnyCounterpart = AnyCounterpart> {
+  readonly key: PanelKey;
+  create(ctx: CounterpartContext): C;
+  /** Opens the panel with its sample data. */
+  sample(counterpart: C, ctx: CounterpartContext): Promise<unknown>;
+  /** Further named sample cues ("rewards", "levelup", ...), which "all" plays too. */
+  readonly cues?: Readonly<Record<string, SampleCue<C>>>;
+}
+
+/** Declares a counterpart file's definition, typed by its key. */
+export function defineCounterpart<K extends PanelKey, C extends Counterpart<K>>(
+  definition: CounterpartDefinition<C> & { readonly key: K },
+): CounterpartDefinition<C> & { readonly key: K } {
+  return definition;
+}

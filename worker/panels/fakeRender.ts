@@ -1,0 +1,26 @@
+import type { LinkPeer } from "../../framework/link";
+import { RenderLink } from "../RenderLink";
+import { createGameState } from "../state/GameState";
+import type { CounterpartContext } from "./counterpart";
+
+/** A counterpart's context over a render that records every call: ["root", op, ...args] or [key, op, ...args]. */
+export function fakeRender(options: { opens?: boolean } = {}): CounterpartContext & { calls: unknown[][] } {
+  const calls: unknown[][] = [];
+  const peer = {
+    remoteHas: () => true,
+    call: async (key: string, op: string, args: unknown[]) => {
+      calls.push([key === "" ? "root" : key, op, ...args]);
+      return key === "" ? (options.opens ?? true) : undefined;
+    },
+    emit: () => undefined,
+  } as unknown as LinkPeer;
+  const render = new RenderLink(peer);
+  return {
+    render,
+    calls,
+    state: createGameState(),
+    openPanel: async (key, data) => (await render.root("showFairyPanel", key, data)) === true,
+    notify: (notice, color) => calls.push(["notify", notice, color]),
+    samples: { keys: () => [], open: async () => false },
+  };
+}

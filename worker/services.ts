@@ -1,0 +1,73 @@
+import { Logger } from "../framework/core/Logger";
+import type { ServerUiRecord, TextRecord } from "../seam/records/serverUi";
+import { ModuleName } from "../seam/tables/ModuleName";
+import type {
+  AvatarPartRecord,
+  NoticeRequest,
+  PlayerAvatarAnswer,
+  PlayerPropertyAnswer,
+  WorkerServiceOperations,
+} from "../seam/WorkerServices";
+import type { RenderLink } from "./RenderLink";
+import type { GameState } from "./state/GameState";
+import { SAMPLE_OUTFIT } from "./state/sampleSuits";
+
+/** What the services need of the worker. */
+export interface ServiceHost {
+  readonly render: RenderLink;
+  readonly state: GameState;
+  showMediator(key: string, show: boolean, data?: unknown): Promise<boolean>;
+}
+
+/** The sample player's attributes, as the item views measure bonuses and requirements against them. */
+const SAMPLE_PROPERTIES: PlayerPropertyAnswer["propertiesMap"] = {
+  charm: { name: "Charm", value: 12, display: { texturePath: "property/charm.png" } },
+  strength: { name: "Strength", value: 8, display: { texturePath: "property/strength.png" } },
+  wisdom: { name: "Wisdom", value: 5, display: { texturePath: "property/wisdom.png" } },
+};
+
+/** The record of the notice toast for a notice; anything but a ready text or a key is dropped. */
+export function noticeRecord(notice: NoticeRequest | undefined, color?: string): ServerUiRecord | undefined {
+  if (!notice || typeof notice !== "object") return undefined;
+  const text: TextRecord = {};
+  if (typeof notice.msg === "string") text.msg = notice.msg;
+  else if (typeof notice.i18nMsg === "string") text.i18nMsg = notice.i18nMsg;
+  else return undefined;
+  if (notice.params && typeof notice.params === "object") text.params = notice.params;
+  const record: ServerUiRecord = { text: [{ text }] };
+  if (typeof color === "string" && color) record.color = color;
+  return record;
+}
+
+function avatarOf(): PlayerAvatarAnswer {
+  const avatar: Record<string, unknown> = {};
+  const suits: AvatarPartRecord[] = SAMPLE_OUTFIT.map((s) => {
+    const sn = String(s.sn ?? "");
+    const version = String(s.version ?? "");
+    const part: AvatarPartRecord = { suit_type: String(s.suitType), sn, slot: s.slot ?? "", tag: s.tag ?? "", version };
+    for (const slot of (s.slot ?? "").split("#")) if (slot) avatar[slot] = { sn, version };
+    return part;
+  });
+  return { avatar, suits };
+}
+
+/** The worker's general operations, answered from the sample game state. */
+export function workerServices(host: ServiceHost): Omit<WorkerServiceOperations, "showMediator"> {
+  return {
+    showNoticeHandler(notice, color) {
+      const record = noticeRecord(notice, color);
+      if (!record) {
+        Logger.warn("worker: notice without text", notice);
+        return false;
+      }
+      return host.showMediator(ModuleName.ZUVONOTICE_NAME, true, record);
+    },
+    requestCurTime: () => Date.now(),
+    getUserData_PlayerProperty: () => ({ propertiesMap: structuredClone(SAMPLE_PROPERTIES) }),
+    getPlayerAvatar: () => avatarOf(),
+    refrehActiveUIState(key) {
+      // The sample game keeps no button states of its own: nothing is sent again.
+      Logger.debug("worker: active UI state asked for", key);
+    },
+  };
+}
