@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../framework/core/Logger";
 import { LinkPeer, plainExports } from "../framework/link";
 import { LogicWorker, type LogicWorkerOptions } from "./LogicWorker";
+import { SAMPLE_NEWS } from "./panels/ZuvoAnnouncement";
 
 type Op = (...args: never[]) => unknown;
 const cleanups: Array<() => void> = [];
@@ -322,6 +323,29 @@ describe("stand-in logic worker: entry flow", () => {
     await double.render.call("ZuvoBoot", "enterGame", []);
     await until(() => double.calls.includes("showPlay"));
     expect(double.worker.state.openPanels.has("ZuvoBoot")).toBe(false);
+  });
+
+  it("the boot panel's news button opens the sample news each time; its sign-in news opens it once a run", async () => {
+    const opened: unknown[] = [];
+    const lists: unknown[] = [];
+    const { render } = renderDouble({
+      showFairyPanel: (key: never) => {
+        opened.push(key);
+        return true;
+      },
+    });
+    const news = { setAllNotice: (list: unknown) => lists.push(list), hide: () => undefined };
+    render.expose("ZuvoAnnouncement", news, plainExports(news));
+    await render.ready;
+    render.emit("ZuvoBoot_autoShowNotice", "1700000000");
+    render.emit("ZuvoBoot_autoShowNotice");
+    await until(() => lists.length === 1);
+    render.emit("ZuvoBoot_showNotice");
+    await until(() => lists.length === 2);
+    // the second sign-in news came before the button and opened nothing
+    expect(opened).toEqual(["ZuvoAnnouncement", "ZuvoAnnouncement"]);
+    expect(lists[0]).toEqual(SAMPLE_NEWS);
+    expect(lists[1]).toEqual(SAMPLE_NEWS);
   });
 
   it("moves on to role creation for a new player when there is no boot panel", async () => {

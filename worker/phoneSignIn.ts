@@ -3,11 +3,10 @@
  * with it, answered in the shape the sign-in panels take (an account, or an error record).
  */
 
+import type { LoginErrorRecord } from "../seam/panels/ZuvoLogin";
+
 /** An error for the sign-in panels' `showError`. */
-export interface PhoneError {
-  code: number;
-  msg: string;
-}
+export type PhoneError = LoginErrorRecord;
 
 export type PhoneReply = { ok: true; account?: Record<string, unknown> } | { ok: false; error: PhoneError };
 

@@ -1,24 +1,45 @@
 import { Logger } from "../../framework/core/Logger";
-import type { Counterpart, CounterpartContext } from "./index";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { phoneSession } from "./phoneSession";
 
+const KEY = ModuleName.ZUVO_BOOT_NAME;
+const NEWS = ModuleName.ZUVOANNOUNCEMENT_NAME;
+
 /**
- * The boot screen's counterpart: the play button enters the game; the news events are noted (the
- * stand-in has no news of its own to show).
+ * The boot screen's counterpart: the play button enters the game; the news button opens the news
+ * panel with the sample news, and the first "ready" of a run opens it by itself.
  */
-export function zuvoBoot(ctx: CounterpartContext): Counterpart {
+export function zuvoBoot(ctx: CounterpartContext): Counterpart<typeof KEY> {
+  let autoShown = false;
   const phone = phoneSession(
     ctx,
     (error) => Logger.warn("worker: boot phone sign-in failed", error.code),
     () => undefined,
   );
+  const openNews = () => {
+    ctx.openPanel(NEWS).catch((err: unknown) => Logger.warn("worker: news not opened", err));
+  };
   return {
     operations: {
-      enterGame: () => ctx.entry?.enterGame(),
-      phoneLogin: (p: string, code: string, areaCode: string) => phone.signIn(p, code, areaCode),
+      enterGame: () => ctx.entry.enterGame(),
+      phoneLogin: (p, code, areaCode) => phone.signIn(p, code, areaCode),
     },
-    onEvent(verb) {
-      if (verb === "autoShowNotice" || verb === "showNotice") Logger.log("worker: boot news asked", verb);
+    events: {
+      autoShowNotice: (lastShown) => {
+        // the sample news has no time of its own, so the stored time cannot tell it is new: once a run
+        if (autoShown) return;
+        autoShown = true;
+        Logger.debug("worker: news shown on sign-in; last shown", lastShown);
+        openNews();
+      },
+      showNotice: () => openNews(),
     },
   };
 }
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoBoot,
+  sample: (_c, ctx) => ctx.openPanel(KEY),
+});

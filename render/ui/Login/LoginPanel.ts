@@ -6,6 +6,8 @@ import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import { Tap } from "../../../framework/widgets/Tap";
+import type { ExportsOf } from "../../../seam/panels/PanelSeam";
+import { AREA_CODE } from "../../../seam/panels/ZuvoLogin";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
@@ -15,9 +17,8 @@ import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import type { ZuvoInputField } from "../Components/ZuvoInputField";
 import { UITools } from "../uitool/UITools";
 import { CodeCountdown, GET_CODE_TEXT } from "../ZuvoLogin/CodeCountdown";
-import { loginSettings, openAgreement, storedPhone } from "../ZuvoLogin/loginSettings";
+import { ACCOUNT_PHONE_KEY, loginSettings, openAgreement, storedPhone } from "../ZuvoLogin/loginSettings";
 import { showLoginError, signInField } from "../ZuvoLogin/telField";
-import { ACCOUNT_PHONE_KEY, AREA_CODE } from "../ZuvoLogin/types";
 import { LoginText } from "../ZuvoLogin/ZuvoLoginPanel";
 
 export const AdvisoryText = {
@@ -26,10 +27,11 @@ export const AdvisoryText = {
   age: "本网络游戏适合年满16周岁以上的用户，请您确认已如实进行\n实名注册，为了您的健康，请合理控制游戏时间。",
 } as const;
 
+const KEY = ModuleName.LOGIN_NAME;
 const PHONE_LENGTH = 11;
 
 /** The older full-screen phone login: sky, clouds, logo, the two fields and the advisories. */
-export class LoginPanel extends ZuvoBasePanel {
+export class LoginPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
   readonly areaCode = AREA_CODE;
   declare sky: Phaser.GameObjects.Graphics;
   declare cloudLeft: Phaser.GameObjects.Image;
@@ -49,7 +51,7 @@ export class LoginPanel extends ZuvoBasePanel {
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
-    this.key = ModuleName.LOGIN_NAME;
+    this.key = KEY;
     this.loadAtlas = [
       { atlasName: this.key, fullPath: "login/login" },
       { atlasName: UIAtlasKey.commonKey, fullPath: UIAtlasName.commonUrl, isStatic: true },
@@ -212,7 +214,10 @@ export class LoginPanel extends ZuvoBasePanel {
     }
     if (this.countdown?.running) return;
     this.countdown?.start();
-    this.mediator?.fetchCode?.(this.phone, this.areaCode).catch((err: unknown) => Logger.warn("fetchCode", err));
+    if (!this.mediator) return; // no counterpart offered
+    this.counterpartOf(KEY)
+      .fetchCode(this.phone, this.areaCode)
+      .catch((err: unknown) => Logger.warn("fetchCode", err));
   }
 
   private onSignIn(): void {
@@ -230,7 +235,10 @@ export class LoginPanel extends ZuvoBasePanel {
       showLoginError(this.zuvoRender, LoginText.mustAccept);
       return;
     }
-    this.mediator?.login?.(this.phone, this.code, this.areaCode).catch((err: unknown) => Logger.warn("login", err));
+    if (!this.mediator) return;
+    this.counterpartOf(KEY)
+      .login(this.phone, this.code, this.areaCode)
+      .catch((err: unknown) => Logger.warn("login", err));
   }
 
   private onPhoneEnter(): void {

@@ -5,6 +5,7 @@ import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
+import type { ExportsOf } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
@@ -30,11 +31,12 @@ export const VerifiedText = {
   failed: "实名认证失败，身份证号码有误\n请如实进行实名认证！",
 } as const;
 
+const KEY = ModuleName.VERIFIED_NAME;
 const W = 300;
 const H = 340;
 
 /** The real-name identity check form: name and identity number, checked here before they go to the worker. */
-export class VerifiedPanel extends ZuvoBasePanel {
+export class VerifiedPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
   declare veil: Phaser.GameObjects.Graphics;
   declare form: Phaser.GameObjects.Container;
   declare nameInput: ZuvoInputField;
@@ -43,7 +45,7 @@ export class VerifiedPanel extends ZuvoBasePanel {
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
-    this.key = ModuleName.VERIFIED_NAME;
+    this.key = KEY;
     this.loadAtlas = [
       { atlasName: UIAtlasKey.commonKey, fullPath: UIAtlasName.commonUrl, isStatic: true },
       { atlasName: UIAtlasKey.common2Key, fullPath: UIAtlasName.common2Url, isStatic: true },
@@ -182,7 +184,10 @@ export class VerifiedPanel extends ZuvoBasePanel {
       return;
     }
     // personal data: sent to the worker only, never logged
-    this.mediator?.onVerifiedHandler?.(name, idNum).catch(() => Logger.warn("identity check not sent"));
+    if (!this.mediator) return; // no counterpart offered
+    this.counterpartOf(KEY)
+      .onVerifiedHandler(name, idNum)
+      .catch(() => Logger.warn("identity check not sent"));
   }
 
   override destroy(fromScene?: boolean): void {

@@ -1,33 +1,28 @@
 import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { Font } from "../../../framework/core/tables/Font";
-import { CoreExport, CoreParamType, type RemoteCounterpart } from "../../../framework/link";
+import { CoreExport, CoreParamType } from "../../../framework/link";
 import type { AccountRecord } from "../../../framework/render/Account";
 import { coreVersion } from "../../../framework/render/coreVersion";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { Label } from "../../../framework/widgets/Label";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
+import { BootState } from "../../../seam/panels/ZuvoBoot";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { STORED_ACCOUNT_KEY } from "../../core/ZuvoRender";
-import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { i18nUtils } from "../../text/i18nUtils";
+import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
 import { bootSettings } from "./bootSettings";
 import { CopyButton } from "./CopyButton";
-import { networkAlertText, type ProbeConfig, sizeAlertText, versionText } from "./diagnostics";
+import { networkAlertText, type ProbeConfig, sizeAlertText, versionText, type ZuvoDnsRecord } from "./diagnostics";
 import { Navigate, type NavigateEntry } from "./Navigate";
 import { PlayBtn } from "./PlayBtn";
-import {
-  BootState,
-  GatewayCode,
-  LAST_ANNOUNCEMENT_KEY,
-  ZuvoBootEvent,
-  type ZuvoBootExports,
-  type ZuvoDnsRecord,
-} from "./types";
 
+const KEY = ModuleName.ZUVO_BOOT_NAME;
 const ATLAS = "zuvo_boot";
 const LANG_ATLAS = "zuvo_boot_lang";
 const NOTICE_BG = "login_notice_bg";
@@ -35,6 +30,17 @@ const PLAY_TAP_ALERT = 5;
 const PLAY_TAP_RESET_MS = 20_000;
 const LOGO_TAPS = 3;
 const LOGO_WINDOW_MS = 2000;
+
+/** The gateway's report codes the boot panel tells apart. */
+export const GatewayCode = {
+  /** The stored token expired and cannot be renewed: the account is no longer valid. */
+  TOKEN_EXPIRED: 40101,
+  /** A failure the gateway page could not show (no connection, say): the account stays. */
+  PAGE_FAILURE: 50001,
+} as const;
+
+/** Local storage key of the last news time, sent with "ZuvoBoot_autoShowNotice". */
+export const LAST_ANNOUNCEMENT_KEY = "lastannouncementtime";
 
 /** The in-app browser of the phone bridge, where the shell has one. */
 interface InAppBrowser {
@@ -66,7 +72,7 @@ function failureCode(reason: unknown): number | undefined {
  * The boot screen: cover, logo, play button, the right column and the version code. Signs the player
  * in through the gateway (or adopts the launch account) and asks the worker to enter the game.
  */
-export class ZuvoBootPanel extends ZuvoBasePanel implements ZuvoBootExports {
+export class ZuvoBootPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
   declare cover: Phaser.GameObjects.Image;
   declare logo: Phaser.GameObjects.Image;
   declare playBtn: PlayBtn;
@@ -83,14 +89,12 @@ export class ZuvoBootPanel extends ZuvoBasePanel implements ZuvoBootExports {
   private playTapReset: Phaser.Time.TimerEvent | undefined;
   private logoTaps = 0;
   private logoWindow: Phaser.Time.TimerEvent | undefined;
-  private readonly bootMediator: RemoteCounterpart | undefined;
   /** The gateway call under way: a late report of an earlier one changes nothing. */
   private gatewayCall = 0;
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
-    this.key = ModuleName.ZUVO_BOOT_NAME;
-    this.bootMediator = this.mediator;
+    this.key = KEY;
     this.maskLoadingEnable = false;
     this.loadAtlas = [
       { atlasName: UIAtlasName.uicommon1, isStatic: true },
@@ -207,11 +211,11 @@ export class ZuvoBootPanel extends ZuvoBasePanel implements ZuvoBootExports {
     this.bootState = state;
     if (this.navigate) this.navigate.setVisible(state !== BootState.LOGGING);
     const last = this.zuvoRender?.getLocalStorage(LAST_ANNOUNCEMENT_KEY) ?? undefined;
-    if (state === BootState.READY) this.zuvoRender?.renderEmitter(ZuvoBootEvent.AUTO_SHOW_NOTICE, last);
+    if (state === BootState.READY) sendPanelEvent(this.render, KEY, "autoShowNotice", last);
   }
 
   showNotice(): void {
-    this.zuvoRender?.renderEmitter(ZuvoBootEvent.SHOW_NOTICE);
+    sendPanelEvent(this.render, KEY, "showNotice");
   }
 
   showLogin(): void {
@@ -221,7 +225,10 @@ export class ZuvoBootPanel extends ZuvoBasePanel implements ZuvoBootExports {
 
   /** Phone sign-in forwarded to the counterpart. */
   tryLogin(phone: string, code: string, areaCode: string): void {
-    this.bootMediator?.phoneLogin?.(phone, code, areaCode).catch((err: unknown) => Logger.warn("phoneLogin", err));
+    if (!this.mediator) return; // no counterpart offered
+    this.counterpartOf(KEY)
+      .phoneLogin(phone, code, areaCode)
+      .catch((err: unknown) => Logger.warn("phoneLogin", err));
   }
 
   // ---- covered state ----
@@ -340,9 +347,11 @@ export class ZuvoBootPanel extends ZuvoBasePanel implements ZuvoBootExports {
       return;
     }
     if (render.isLoginGDK() && this.bootState !== BootState.REFER_TOKEN) {
-      if (this.bootMediator) {
+      if (this.mediator) {
         render.setLogEvent("startEnterGame", {});
-        this.bootMediator.enterGame?.().catch((err: unknown) => Logger.warn("enterGame", err));
+        this.counterpartOf(KEY)
+          .enterGame()
+          .catch((err: unknown) => Logger.warn("enterGame", err));
         this.playBtn.setEnabledLook(false);
       }
       this.entered = true;

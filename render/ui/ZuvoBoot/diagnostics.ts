@@ -1,4 +1,19 @@
-import type { ZuvoDnsRecord } from "./types";
+/** One ping result of the shell's network probes. */
+export interface PingResult {
+  status?: unknown;
+  avg?: unknown;
+  max?: unknown;
+  min?: unknown;
+  reveived?: unknown;
+}
+
+/** The shell's network-probe record, as far as the boot panel reads it. */
+export interface ZuvoDnsRecord {
+  server_host?: unknown;
+  api?: unknown;
+  osd?: unknown;
+  ping_host?: Record<string, PingResult>;
+}
 
 /** The launch options the network alert reads. */
 export interface ProbeConfig {

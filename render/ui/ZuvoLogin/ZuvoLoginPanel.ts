@@ -1,13 +1,15 @@
 import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { Font } from "../../../framework/core/tables/Font";
-import { CoreExport, type RemoteCounterpart } from "../../../framework/link";
+import { CoreExport } from "../../../framework/link";
 import { CheckBox } from "../../../framework/widgets/CheckBox";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
+import type { ExportsOf } from "../../../seam/panels/PanelSeam";
+import { AREA_CODE, type LoginErrorRecord } from "../../../seam/panels/ZuvoLogin";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
@@ -17,9 +19,10 @@ import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import type { ZuvoInputField } from "../Components/ZuvoInputField";
 import { UITools } from "../uitool/UITools";
 import { CodeCountdown } from "./CodeCountdown";
-import { loginSettings, openAgreement, storedPhone } from "./loginSettings";
+import { ACCOUNT_PHONE_KEY, loginSettings, openAgreement, storedPhone } from "./loginSettings";
 import { signInField } from "./telField";
-import { ACCOUNT_PHONE_KEY, AREA_CODE, type LoginErrorRecord, type ZuvoLoginExports } from "./types";
+
+const KEY = ModuleName.ZUVO_LOGIN_NAME;
 
 /** The boot panel as the dialog tells it that it came or went. */
 interface BootScreen {
@@ -53,7 +56,7 @@ const H = 330;
 const PHONE_LENGTH = 11;
 
 /** A dialog over the boot screen: phone number and text-message code, checked here, signed in by the worker. */
-export class ZuvoLoginPanel extends ZuvoBasePanel implements ZuvoLoginExports {
+export class ZuvoLoginPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
   readonly areaCode = AREA_CODE;
   readonly errorCodes = errorTexts(loginSettings.officialAccount);
   declare blocker: Phaser.GameObjects.Graphics;
@@ -67,12 +70,10 @@ export class ZuvoLoginPanel extends ZuvoBasePanel implements ZuvoLoginExports {
   declare agreement: CBBCodeText;
   declare acceptBox: CheckBox;
   countdown: CodeCountdown | undefined;
-  private counterpart: RemoteCounterpart | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
-    this.key = ModuleName.ZUVO_LOGIN_NAME;
-    this.counterpart = this.mediator;
+    this.key = KEY;
     this.loadAtlas = [
       { atlasName: this.key, fullPath: "zuvo_login/zuvo_login" },
       { atlasName: UIAtlasKey.commonKey, fullPath: UIAtlasName.commonUrl, isStatic: true },
@@ -259,7 +260,10 @@ export class ZuvoLoginPanel extends ZuvoBasePanel implements ZuvoLoginExports {
     }
     if (this.countdown?.running) return;
     this.countdown?.start();
-    this.counterpart?.fetchCode?.(this.phone, this.areaCode).catch((err: unknown) => Logger.warn("fetchCode", err));
+    if (!this.mediator) return; // no counterpart offered
+    this.counterpartOf(KEY)
+      .fetchCode(this.phone, this.areaCode)
+      .catch((err: unknown) => Logger.warn("fetchCode", err));
   }
 
   private onSignIn(): void {
@@ -275,9 +279,9 @@ export class ZuvoLoginPanel extends ZuvoBasePanel implements ZuvoLoginExports {
       this.errorLabel.setText(LoginText.mustAccept);
       return;
     }
-    this.counterpart ??= this.mediator;
-    this.counterpart
-      ?.phoneLogin?.(this.phone, this.code, this.areaCode)
+    if (!this.mediator) return;
+    this.counterpartOf(KEY)
+      .phoneLogin(this.phone, this.code, this.areaCode)
       .catch((err: unknown) => Logger.warn("phoneLogin", err));
   }
 
@@ -303,7 +307,10 @@ export class ZuvoLoginPanel extends ZuvoBasePanel implements ZuvoLoginExports {
   }
 
   private onClose(): void {
-    this.counterpart?.hide?.().catch((err: unknown) => Logger.warn("ZuvoLogin hide", err));
+    if (!this.mediator) return;
+    this.counterpartOf(KEY)
+      .hide()
+      .catch((err: unknown) => Logger.warn("ZuvoLogin hide", err));
   }
 
   private bootScreen(): BootScreen | undefined {

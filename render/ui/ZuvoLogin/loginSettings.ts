@@ -7,6 +7,9 @@ function get(name: string, fallback: string): string {
   return typeof v === "string" && v.trim() !== "" ? v.trim() : fallback;
 }
 
+/** Local storage key of the last phone number (a JSON text whose `account` holds it). */
+export const ACCOUNT_PHONE_KEY = "accountphone";
+
 /** Settings of the Chinese sign-in panels, fixed per build. */
 export const loginSettings = {
   /** The game's Chinese title as the agreement line names it. */
