@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS, requireChromium } from "../../tools/chromium.mjs";
+import { playFromBoot } from "./boot";
 
 const root = resolve(import.meta.dirname, "../..");
 
@@ -119,23 +120,6 @@ type GameWindow = Window & {
   };
 };
 
-/** Waits until the boot screen has signed in, then taps Play at its place (three quarters down, centred). */
-async function playFromBoot(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      type Boot = { mInitialized?: boolean; bootState?: string };
-      const ui = (window as GameWindow & { $game?: { uiManager?: { getPanel(k: string): Boot | undefined } } }).$game
-        ?.uiManager;
-      const boot = ui?.getPanel("ZuvoBoot");
-      return boot?.mInitialized === true && boot.bootState === "ready";
-    },
-    undefined,
-    { timeout: 40_000, polling: 50 },
-  );
-  const size = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.click(size.width / 2, size.height * 0.75);
-}
-
 /** Opens the game, enters from the boot screen and waits until the room is up (the loading screen went to sleep). */
 async function openRoom(page: Page): Promise<void> {
   await page.goto(`${game}/`);
@@ -207,17 +191,7 @@ describe("npm start", () => {
       { timeout: 40_000, polling: 50 },
     );
     const after = await page.evaluate(() => (window as GameWindow).$game?.getAccountData());
-    // the boot screen signs in again through the gateway, which hands the stored account back with
-    // its expiry and port as the texts of its address
-    const same = (a: typeof before) => ({
-      ...a,
-      expire: Number((a as { expire?: unknown })?.expire),
-      gateway: {
-        ...((a as { gateway?: object })?.gateway ?? {}),
-        port: Number((a as { gateway?: { port?: unknown } })?.gateway?.port),
-      },
-    });
-    expect(same(after)).toEqual(same(before));
+    expect(after).toEqual(before);
     expect(after).toMatchObject({ email, role: 1 });
     expect(problems).toEqual([]);
     await page.close();

@@ -1,9 +1,10 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { type Browser, chromium } from "playwright";
+import { type Browser, chromium, type Page } from "playwright";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS, requireChromium } from "../../tools/chromium.mjs";
+import { playFromBoot } from "./boot";
 
 const root = resolve(import.meta.dirname, "../..");
 let server: ChildProcess | undefined;
@@ -19,6 +20,16 @@ const GUEST = {
   role: 2,
   displayname: "Guest",
 };
+
+/** The gateway's user centre, scripted: it hands over a guest account at once. */
+async function scriptGuest(page: Page): Promise<void> {
+  await page.route("**/user-center.html*", (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: `<script>parent.postMessage(JSON.stringify(${JSON.stringify(GUEST)}), "*");</script>`,
+    }),
+  );
+}
 
 /** Starts the same dev server `npm start` runs, on a free port, and waits for its address. */
 async function startDevServer(): Promise<string> {
@@ -63,26 +74,10 @@ describe("the game page", () => {
     page.on("pageerror", (err) => errors.push(err.message));
     const logs: string[] = [];
     page.on("console", (msg) => logs.push(msg.text()));
-    // The gateway's user centre, scripted: it hands over a guest account at once.
-    await page.route("**/user-center.html*", (route) =>
-      route.fulfill({
-        contentType: "text/html",
-        body: `<script>parent.postMessage(JSON.stringify(${JSON.stringify(GUEST)}), "*");</script>`,
-      }),
-    );
+    await scriptGuest(page);
     await page.goto(base);
     // The login scene opens the boot screen; once signed in, Play enters the game.
-    await page.waitForFunction(
-      () => {
-        type Boot = { mInitialized?: boolean; bootState?: string };
-        const w = window as unknown as { $game?: { uiManager?: { getPanel(k: string): Boot | undefined } } };
-        const boot = w.$game?.uiManager?.getPanel("ZuvoBoot");
-        return boot?.mInitialized === true && boot.bootState === "ready";
-      },
-      undefined,
-      { timeout: 30_000, polling: 50 },
-    );
-    await page.mouse.click(412 / 2, 915 * 0.75);
+    await playFromBoot(page, 30_000);
 
     // Each scene in turn becomes active in the engine.
     const seen = await page.waitForFunction(
@@ -116,7 +111,9 @@ describe("the game page", () => {
     const page = await browser!.newPage({ viewport: { width: 412, height: 915 } });
     const errors: string[] = [];
     page.on("pageerror", (err) => errors.push(err.message));
+    await scriptGuest(page);
     await page.goto(base);
+    await playFromBoot(page, 30_000);
     await page.waitForFunction(
       () => {
         const w = window as unknown as { $game?: { game?: { scene: { isSleeping(k: string): boolean } } } };
