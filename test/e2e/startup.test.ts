@@ -76,11 +76,8 @@ describe("the game page", () => {
     page.on("console", (msg) => logs.push(msg.text()));
     await scriptGuest(page);
     await page.goto(base);
-    // The login scene opens the boot screen; once signed in, Play enters the game.
-    await playFromBoot(page, 30_000);
-
-    // Each scene in turn becomes active in the engine.
-    const seen = await page.waitForFunction(
+    // Each scene in turn becomes active in the engine, watched from the start.
+    const seen = page.waitForFunction(
       () => {
         const w = window as unknown as { $game?: { game?: { scene: { isActive(k: string): boolean } } } };
         const scenes = w.$game?.game?.scene;
@@ -93,9 +90,11 @@ describe("the game page", () => {
         return trail.includes("PlayScene") ? trail : false;
       },
       undefined,
-      { timeout: 30_000, polling: 20 },
+      { timeout: 40_000, polling: 20 },
     );
-    expect(await seen.jsonValue()).toEqual(["LoadingScene", "LoginScene", "PlayScene"]);
+    // The login scene opens the boot screen; once signed in, Play enters the game.
+    await playFromBoot(page, 30_000);
+    expect(await (await seen).jsonValue()).toEqual(["LoadingScene", "LoginScene", "PlayScene"]);
     // The room became ready: the loading screen went to sleep.
     await page.waitForFunction(() => {
       const w = window as unknown as { $game?: { game?: { scene: { isSleeping(k: string): boolean } } } };

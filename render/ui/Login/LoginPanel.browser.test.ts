@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
+import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll } from "../../../test/browser/harness";
 import { LoginText } from "../ZuvoLogin/ZuvoLoginPanel";
 import type { LoginPanel } from "./LoginPanel";
@@ -54,16 +55,8 @@ describe("older phone login", () => {
 
   it("the code link asks once for a code and counts down from 60", async () => {
     const o = await openLogin();
-    const scene = o.panel.scene;
-    scene.game.loop.sleep();
-    let now = scene.time.now;
-    const step = (ms: number) => {
-      for (let done = 0; done < ms; done += 100) {
-        now += 100;
-        scene.time.preUpdate(now, 100);
-        scene.time.update(now, 100);
-      }
-    };
+    const clock = holdClock(o.panel.scene.game, 100);
+    const step = (ms: number) => clock.step(ms);
     o.panel.codeLink.emit(ClickEvent.Tap);
     await o.settle();
     expect(o.notices()).toEqual([LoginText.badPhone]);

@@ -2,6 +2,7 @@ import type Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RenderConfig } from "../../../framework/render/RenderConfig";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
+import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { STORED_ACCOUNT_KEY } from "../../core/ZuvoRender";
 import type { ZuvoBootPanel } from "./ZuvoBootPanel";
@@ -241,17 +242,10 @@ describe("boot panel signing in", () => {
 });
 
 describe("boot panel diagnostics", () => {
-  /** The engine loop stands still; the test moves the panel's scene clock itself. */
+  /** The engine loop stands still; the test moves the game on itself. */
   function clock(scene: Phaser.Scene) {
-    scene.game.loop.sleep();
-    let now = scene.time.now;
-    return (ms: number, step = 100) => {
-      for (let done = 0; done < ms; done += step) {
-        now += step;
-        scene.time.preUpdate(now, step);
-        scene.time.update(now, step);
-      }
-    };
+    const held = holdClock(scene.game, 100);
+    return (ms: number) => held.step(ms);
   }
 
   it("five play taps while signing in raise the network alert once; each tap shows the sign-in notice", async () => {

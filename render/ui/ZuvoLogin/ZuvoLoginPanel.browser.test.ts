@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
+import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import type { ZuvoBootPanel } from "../ZuvoBoot/ZuvoBootPanel";
 import { LoginText, type ZuvoLoginPanel } from "./ZuvoLoginPanel";
@@ -93,16 +94,8 @@ describe("phone sign-in dialog", () => {
 
   it("counts down from 60 before another code may be asked for", async () => {
     const o = await openLogin();
-    const scene = o.panel.scene;
-    scene.game.loop.sleep();
-    let now = scene.time.now;
-    const step = (ms: number) => {
-      for (let done = 0; done < ms; done += 100) {
-        now += 100;
-        scene.time.preUpdate(now, 100);
-        scene.time.update(now, 100);
-      }
-    };
+    const clock = holdClock(o.panel.scene.game, 100);
+    const step = (ms: number) => clock.step(ms);
     type(o.panel.phoneInput, "13800138000");
     o.panel.sendBtn.emit(ClickEvent.Tap);
     expect(o.panel.sendBtn.text).toBe(LoginText.sendCode);
