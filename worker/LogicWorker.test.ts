@@ -325,7 +325,28 @@ describe("stand-in logic worker: entry flow", () => {
     expect(double.worker.state.openPanels.has("ZuvoBoot")).toBe(false);
   });
 
-  it("the boot panel's news button opens the sample news each time; its sign-in news opens it once a run", async () => {
+  it("hides a boot panel that comes up only after the worker went on without it", async () => {
+    const hides: string[] = [];
+    let late: Promise<unknown> | undefined;
+    let built: (() => void) | undefined;
+    const double = await drive({
+      showLogin: () => {
+        late = double.render.call("", "showMediator", ["ZuvoBoot", true]);
+      },
+      // the boot panel's build outlasts the worker's wait
+      showFairyPanel: (key: never) =>
+        key === "ZuvoBoot" ? new Promise<boolean>((resolve) => (built = () => resolve(true))) : true,
+    });
+    const boot = { hide: () => hides.push("ZuvoBoot") };
+    double.render.expose("ZuvoBoot", boot, plainExports(boot));
+    await until(() => double.calls.includes("showPlay"));
+    built?.();
+    expect(await late).toBe(false);
+    expect(hides).toEqual(["ZuvoBoot"]);
+    expect(double.worker.state.openPanels.has("ZuvoBoot")).toBe(false);
+  });
+
+  it("the boot panel's news button opens the sample news each time; its sign-in news once a run, over the boot screen", async () => {
     const opened: unknown[] = [];
     const lists: unknown[] = [];
     const { render } = renderDouble({
@@ -335,15 +356,20 @@ describe("stand-in logic worker: entry flow", () => {
       },
     });
     const news = { setAllNotice: (list: unknown) => lists.push(list), hide: () => undefined };
+    const boot = { hide: () => undefined };
     render.expose("ZuvoAnnouncement", news, plainExports(news));
+    render.expose("ZuvoBoot", boot, plainExports(boot));
     await render.ready;
+    // a sign-in news without the boot screen (the game went on) opens nothing
+    render.emit("ZuvoBoot_autoShowNotice", "1700000000");
+    await render.call("", "showMediator", ["ZuvoBoot", true]);
     render.emit("ZuvoBoot_autoShowNotice", "1700000000");
     render.emit("ZuvoBoot_autoShowNotice");
     await until(() => lists.length === 1);
     render.emit("ZuvoBoot_showNotice");
     await until(() => lists.length === 2);
     // the second sign-in news came before the button and opened nothing
-    expect(opened).toEqual(["ZuvoAnnouncement", "ZuvoAnnouncement"]);
+    expect(opened).toEqual(["ZuvoBoot", "ZuvoAnnouncement", "ZuvoAnnouncement"]);
     expect(lists[0]).toEqual(SAMPLE_NEWS);
     expect(lists[1]).toEqual(SAMPLE_NEWS);
   });

@@ -68,6 +68,8 @@ export class LogicWorker {
   private started = false;
   /** Settles with whether the boot panel opened, once the login scene has asked for it. */
   private bootAsked: ((opened: boolean) => void) | undefined;
+  /** The worker went on without the boot panel (it did not come up in time). */
+  private bootSkipped = false;
 
   private readonly guestSignIn: LogicWorkerOptions["guestSignIn"];
 
@@ -228,7 +230,13 @@ export class LogicWorker {
       : (await this.render.renderRoot.showFairyPanel(key, showData)) === true;
     if (opened) this.state.openPanels.add(key);
     else Logger.warn("worker: panel not available yet:", key);
-    if (key === ModuleName.ZUVO_BOOT_NAME) this.bootAsked?.(opened);
+    if (key !== ModuleName.ZUVO_BOOT_NAME) return opened;
+    this.bootAsked?.(opened);
+    if (opened && this.bootSkipped) {
+      // the game went on without it: a boot screen that comes up late would stand over the room
+      await this.hidePanel(key);
+      return false;
+    }
     return opened;
   }
 
@@ -350,8 +358,15 @@ export class LogicWorker {
     // The login scene asks for the boot panel, which signs the player in and asks to enter; while the
     // render has no boot panel (or the scene never asks), the worker enters by itself.
     const opened = new Promise<boolean>((resolve) => {
-      this.bootAsked = resolve;
-      setTimeout(() => resolve(false), this.bootWait);
+      let settled = false;
+      const settle = (boot: boolean) => {
+        if (settled) return;
+        settled = true;
+        this.bootSkipped = !boot;
+        resolve(boot);
+      };
+      this.bootAsked = settle;
+      setTimeout(() => settle(false), this.bootWait);
     });
     await this.render.renderRoot.showLogin();
     const bootOpened = await opened;

@@ -11,7 +11,7 @@ import type { ZuvoItemDetailMainPanel } from "../ui/ZuvoItemDetailMain/ZuvoItemD
 import type { ZuvoMessageBoxPanel } from "../ui/ZuvoMessageBox/ZuvoMessageBoxPanel";
 import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
 import { ModuleName } from "./tables/ModuleName";
-import { ZuvoRender } from "./ZuvoRender";
+import { STORED_ACCOUNT_KEY, ZuvoRender } from "./ZuvoRender";
 
 // The whole game with the stand-in worker, on the screens of two phones and a desktop.
 
@@ -74,7 +74,13 @@ async function bootGame(screen: Screen): Promise<Game> {
   });
   // the worker without pauses would open panels before the resource folders carry the language
   await until("the locale texts", () => render.url.lng !== undefined);
-  worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
+  // a new player: an account stored by an earlier run would sign in and bring up the news
+  localStorage.removeItem(STORED_ACCOUNT_KEY);
+  worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 60_000 });
+  const started = worker;
+  // the boot screen waits for Play; the test goes on as Play does
+  await until("the boot screen", () => started.state.openPanels.has(ModuleName.ZUVO_BOOT_NAME));
+  await started.enterGame();
   const play = await until("the room ready", () => {
     const s = render.game?.scene.getScene(SceneName.PLAY_SCENE) as ZuvoPlayScene | null | undefined;
     return s?.sys.isActive() && s.loadState === 2 ? s : undefined;

@@ -8,7 +8,7 @@ const NEWS = ModuleName.ZUVOANNOUNCEMENT_NAME;
 
 /**
  * The boot screen's counterpart: the play button enters the game; the news button opens the news
- * panel with the sample news, and the first "ready" of a run opens it by itself.
+ * panel with the sample news, and the first "ready" of a run opens it by itself over the boot screen.
  */
 export function zuvoBoot(ctx: CounterpartContext): Counterpart<typeof KEY> {
   let autoShown = false;
@@ -27,8 +27,9 @@ export function zuvoBoot(ctx: CounterpartContext): Counterpart<typeof KEY> {
     },
     events: {
       autoShowNotice: (lastShown) => {
-        // the sample news has no time of its own, so the stored time cannot tell it is new: once a run
-        if (autoShown) return;
+        // the sample news has no time of its own, so the stored time cannot tell it is new: once a run,
+        // and only over the boot screen (a sign-in that ends after Play would put it over the room)
+        if (autoShown || !ctx.state.openPanels.has(KEY)) return;
         autoShown = true;
         Logger.debug("worker: news shown on sign-in; last shown", lastShown);
         openNews();

@@ -9,7 +9,7 @@ import { LogicWorker } from "../../../worker/LogicWorker";
 import { PLAYER_ID, ROOM_SIZE } from "../../../worker/state/sampleRoom";
 import type { ZuvoDisplayManager } from "../display/ZuvoDisplayManager";
 import { ModuleName } from "../tables/ModuleName";
-import { ZuvoRender } from "../ZuvoRender";
+import { STORED_ACCOUNT_KEY, ZuvoRender } from "../ZuvoRender";
 import type { ZuvoPlayScene } from "./ZuvoPlayScene";
 
 const cleanups: Array<() => void> = [];
@@ -46,9 +46,14 @@ describe("the stand-in worker's sample room", () => {
     });
     // the worker without pauses would ask for the room's files before the folders carry the language
     await until("the locale texts", () => render.url.lng !== undefined);
-    const worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
+    // a new player: an account stored by an earlier run would sign in and bring up the news
+    localStorage.removeItem(STORED_ACCOUNT_KEY);
+    const worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 60_000 });
     started = worker;
     await until("the game", () => render.game && render.sceneManager);
+    // the boot screen waits for Play; the test goes on as Play does
+    await until("the boot screen", () => worker.state.openPanels.has(ModuleName.ZUVO_BOOT_NAME));
+    await worker.enterGame();
     const play = await until("the play scene up and its room ready", () => {
       const s = render.game?.scene.getScene(SceneName.PLAY_SCENE) as ZuvoPlayScene | null;
       return s?.sys.isActive() && s.loadState === 2 ? s : undefined;

@@ -6,8 +6,9 @@ import { SceneName } from "../../../framework/core/tables/SceneName";
 import { tap } from "../../../test/browser/input";
 import { LogicWorker } from "../../../worker/LogicWorker";
 import type { GMToolsCounterpart } from "../../../worker/panels/GMTools";
+import { ModuleName } from "../../core/tables/ModuleName";
 import { WorkerServices } from "../../core/worker/WorkerServices";
-import { ZuvoRender } from "../../core/ZuvoRender";
+import { STORED_ACCOUNT_KEY, ZuvoRender } from "../../core/ZuvoRender";
 import type { ZuvoAnnouncementPanel } from "../ZuvoAnnouncement/ZuvoAnnouncementPanel";
 import type { ZuvoDebugPanel } from "../ZuvoDebug/ZuvoDebugPanel";
 import type { ZuvoMarqueePanel } from "../ZuvoMarquee/ZuvoMarqueePanel";
@@ -42,7 +43,9 @@ describe("the operator menu with the stand-in worker", () => {
     element.style.height = `${HEIGHT}px`;
     document.body.appendChild(element);
     const channel = new MessageChannel();
-    const worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
+    // a new player: an account stored by an earlier run would sign in and bring up the news
+    localStorage.removeItem(STORED_ACCOUNT_KEY);
+    const worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 60_000 });
     const render = new ZuvoRender(
       { width: WIDTH, height: HEIGHT, devicePixelRatio: 1, osd: "resources/en/" },
       { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element },
@@ -52,6 +55,9 @@ describe("the operator menu with the stand-in worker", () => {
       worker.close();
       element.remove();
     });
+    // the boot screen waits for Play; the test goes on as Play does
+    await until("the boot screen", () => worker.state.openPanels.has(ModuleName.ZUVO_BOOT_NAME));
+    await worker.enterGame();
     await until("the play scene", () => render.game?.scene.isActive(SceneName.PLAY_SCENE));
     await until("the loading screen asleep", () => !render.game?.scene.isActive(SceneName.LOADING_SCENE));
     // the sample greeting box comes first; it goes before the menu is asked for
