@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../framework/core/Logger";
 import { LinkPeer, plainExports } from "../framework/link";
 import { LogicWorker, type LogicWorkerOptions } from "./LogicWorker";
+import { SAMPLE_NEWS } from "./panels/ZuvoAnnouncement";
 
 type Op = (...args: never[]) => unknown;
 const cleanups: Array<() => void> = [];
@@ -171,6 +172,21 @@ describe("stand-in logic worker", () => {
     expect(await worker.runCue("constructor")).toBe(false);
   });
 
+  it("opens the sign-in panels by their key on the test command", async () => {
+    const opened: unknown[] = [];
+    const { render, worker } = renderDouble({
+      showFairyPanel: (key: never) => {
+        opened.push(key);
+        return true;
+      },
+    });
+    await render.ready;
+    for (const key of ["ZuvoLogin", "Login", "Verfied"]) render.emit("TEST_COMMAND_MESSAGE", key);
+    await until(() => opened.length === 3);
+    expect(opened).toEqual(["ZuvoLogin", "Login", "Verfied"]);
+    expect([...worker.state.openPanels].sort()).toEqual(["Login", "Verfied", "ZuvoLogin"]);
+  });
+
   it("opens a panel key with its sample data on the test command; an unknown key is logged and ignored", async () => {
     const warnings: string[] = [];
     cleanups.push(Logger.captureOnly((level, args) => level === "warn" && warnings.push(args.join(" "))));
@@ -290,6 +306,72 @@ describe("stand-in logic worker: entry flow", () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(double.worker.state.openPanels.has("ZuvoBoot")).toBe(true);
     expect(double.calls).not.toContain("showPlay");
+  });
+
+  it("enters the game when the boot panel's play asks its counterpart, and not before", async () => {
+    let boot: Promise<unknown> | undefined;
+    const double = await drive({
+      showLogin: () => {
+        boot = double.render.call("", "showMediator", ["ZuvoBoot", true]);
+      },
+      isLoginGDK: () => JSON.stringify({ id: "a1", accessToken: "t" }),
+      setAccount: () => undefined,
+    });
+    await until(() => boot !== undefined);
+    await boot;
+    expect(double.calls).not.toContain("showPlay");
+    await double.render.call("ZuvoBoot", "enterGame", []);
+    await until(() => double.calls.includes("showPlay"));
+    expect(double.worker.state.openPanels.has("ZuvoBoot")).toBe(false);
+  });
+
+  it("hides a boot panel that comes up only after the worker went on without it", async () => {
+    const hides: string[] = [];
+    let late: Promise<unknown> | undefined;
+    let built: (() => void) | undefined;
+    const double = await drive({
+      showLogin: () => {
+        late = double.render.call("", "showMediator", ["ZuvoBoot", true]);
+      },
+      // the boot panel's build outlasts the worker's wait
+      showFairyPanel: (key: never) =>
+        key === "ZuvoBoot" ? new Promise<boolean>((resolve) => (built = () => resolve(true))) : true,
+    });
+    const boot = { hide: () => hides.push("ZuvoBoot") };
+    double.render.expose("ZuvoBoot", boot, plainExports(boot));
+    await until(() => double.calls.includes("showPlay"));
+    built?.();
+    expect(await late).toBe(false);
+    expect(hides).toEqual(["ZuvoBoot"]);
+    expect(double.worker.state.openPanels.has("ZuvoBoot")).toBe(false);
+  });
+
+  it("the boot panel's news button opens the sample news each time; its sign-in news once a run, over the boot screen", async () => {
+    const opened: unknown[] = [];
+    const lists: unknown[] = [];
+    const { render } = renderDouble({
+      showFairyPanel: (key: never) => {
+        opened.push(key);
+        return true;
+      },
+    });
+    const news = { setAllNotice: (list: unknown) => lists.push(list), hide: () => undefined };
+    const boot = { hide: () => undefined };
+    render.expose("ZuvoAnnouncement", news, plainExports(news));
+    render.expose("ZuvoBoot", boot, plainExports(boot));
+    await render.ready;
+    // a sign-in news without the boot screen (the game went on) opens nothing
+    render.emit("ZuvoBoot_autoShowNotice", "1700000000");
+    await render.call("", "showMediator", ["ZuvoBoot", true]);
+    render.emit("ZuvoBoot_autoShowNotice", "1700000000");
+    render.emit("ZuvoBoot_autoShowNotice");
+    await until(() => lists.length === 1);
+    render.emit("ZuvoBoot_showNotice");
+    await until(() => lists.length === 2);
+    // the second sign-in news came before the button and opened nothing
+    expect(opened).toEqual(["ZuvoBoot", "ZuvoAnnouncement", "ZuvoAnnouncement"]);
+    expect(lists[0]).toEqual(SAMPLE_NEWS);
+    expect(lists[1]).toEqual(SAMPLE_NEWS);
   });
 
   it("moves on to role creation for a new player when there is no boot panel", async () => {

@@ -14,6 +14,7 @@ import type { AnyCounterpart, CounterpartContext, CounterpartDefinition } from "
 import { counterparts as registeredCounterparts } from "./panels/registry";
 import type { MessageBoxCounterpart } from "./panels/ZuvoMessageBox";
 import type { NewMainCounterpart } from "./panels/ZuvoNewMain";
+import type { PhoneAccountApi } from "./phoneSignIn";
 import { RenderLink } from "./RenderLink";
 import { workerServices } from "./services";
 import { createGameState, type GameState } from "./state/GameState";
@@ -49,6 +50,8 @@ export interface LogicWorkerOptions {
   bootWait?: number;
   /** A guest account from the account service; without it (or when it fails) the guest is made up here. */
   guestSignIn?: () => Promise<Record<string, unknown> | undefined>;
+  /** The phone sign-in of the account service, for the sign-in panels. */
+  phoneApi?: PhoneAccountApi;
 }
 
 /**
@@ -66,6 +69,8 @@ export class LogicWorker {
   private started = false;
   /** Settles with whether the boot panel opened, once the login scene has asked for it. */
   private bootAsked: ((opened: boolean) => void) | undefined;
+  /** The worker went on without the boot panel (it did not come up in time). */
+  private bootSkipped = false;
 
   private readonly guestSignIn: LogicWorkerOptions["guestSignIn"];
 
@@ -83,6 +88,7 @@ export class LogicWorker {
       state: this.state,
       openPanel: (key, data) => this.showMediator(key, true, data),
       notify: services.showNoticeHandler,
+      entry: { enterGame: () => this.enterGame(), phoneApi: options.phoneApi },
       samples: {
         // the operator menu lists every key it can open, itself excepted
         keys: () => [...this.panels.keys()].filter((key) => key !== ModuleName.GM_TOOLS_NAME),
@@ -225,7 +231,13 @@ export class LogicWorker {
       : (await this.render.renderRoot.showFairyPanel(key, showData)) === true;
     if (opened) this.state.openPanels.add(key);
     else Logger.warn("worker: panel not available yet:", key);
-    if (key === ModuleName.ZUVO_BOOT_NAME) this.bootAsked?.(opened);
+    if (key !== ModuleName.ZUVO_BOOT_NAME) return opened;
+    this.bootAsked?.(opened);
+    if (opened && this.bootSkipped) {
+      // the game went on without it: a boot screen that comes up late would stand over the room
+      await this.hidePanel(key);
+      return false;
+    }
     return opened;
   }
 
@@ -351,8 +363,15 @@ export class LogicWorker {
     // The login scene asks for the boot panel, which signs the player in and asks to enter; while the
     // render has no boot panel (or the scene never asks), the worker enters by itself.
     const opened = new Promise<boolean>((resolve) => {
-      this.bootAsked = resolve;
-      setTimeout(() => resolve(false), this.bootWait);
+      let settled = false;
+      const settle = (boot: boolean) => {
+        if (settled) return;
+        settled = true;
+        this.bootSkipped = !boot;
+        resolve(boot);
+      };
+      this.bootAsked = settle;
+      setTimeout(() => settle(false), this.bootWait);
     });
     await this.render.renderRoot.showLogin();
     const bootOpened = await opened;
@@ -365,6 +384,8 @@ export class LogicWorker {
    * account stored on an earlier visit, or gets a guest account when none is stored.
    */
   async enterGame(): Promise<void> {
+    // the boot screen has done its part; it would otherwise stay over the scenes that follow
+    if (this.state.openPanels.has(ModuleName.ZUVO_BOOT_NAME)) await this.hidePanel(ModuleName.ZUVO_BOOT_NAME);
     if (!this.state.account) {
       const stored = await this.storedAccount();
       const guest = stored ? undefined : await this.signInGuest();

@@ -94,6 +94,22 @@ describe("account bridge", () => {
     expect(await h.worker.call("", "isLoginGDK")).toBe(JSON.stringify(account));
   });
 
+  it("keeps the expiry and the gateway's port as numbers when the gateway hands them back as texts", async () => {
+    const h = await playing();
+    let succeed: ((value: unknown) => void) | undefined;
+    (window as { gdk?: unknown }).gdk = {
+      quickStart(ok: (v: unknown) => void) {
+        succeed = ok;
+      },
+    };
+    h.render.pullUpSDK("quickStart");
+    succeed?.(JSON.stringify({ ...account, expire: "1900000000", gateway: { host: "gw.test", port: "22100" } }));
+    expect(JSON.parse(localStorage.getItem(STORED_ACCOUNT_KEY) ?? "null")).toEqual(account);
+    expect(h.render.getAccountData()).toEqual(account);
+    await h.until(() => h.worker.callsOf("setAccountData").length === 1);
+    expect(h.worker.callsOf("setAccountData")[0]?.args[0]).toMatchObject({ expire: 1_900_000_000 });
+  });
+
   it("calls the gateway with the stored account only when asked, and adopts what it returns", async () => {
     const h = await playing();
     const seen: Array<Record<string, unknown>> = [];

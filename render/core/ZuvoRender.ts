@@ -16,6 +16,7 @@ import { SoundField } from "../../framework/widgets/SoundField";
 import type { RenderRootOps } from "../../seam/RenderRoot";
 import type { WorkerRootOps } from "../../seam/WorkerRoot";
 import { i18nUtils } from "../text/i18nUtils";
+import { withAccountNumbers } from "./account/accountNumbers";
 import { ZuvoAccount } from "./account/ZuvoAccount";
 import { DisplayActionManager } from "./actions/DisplayActionManager";
 import { ZuvoAvatarHelper } from "./avatar/ZuvoAvatarHelper";
@@ -551,10 +552,11 @@ export class ZuvoRender extends Render implements RenderRootOps {
       Logger.warn("setAccount: the account is not a record, refused");
       return;
     }
-    super.setAccount(record);
-    Logger.debug("setAccount", record?.id);
+    const account = withAccountNumbers(record);
+    super.setAccount(account);
+    Logger.debug("setAccount", account.id);
     this.tellWorker("setAccountData", this.getAccountData());
-    this.setLocalStorage(STORED_ACCOUNT_KEY, JSON.stringify(record));
+    this.setLocalStorage(STORED_ACCOUNT_KEY, JSON.stringify(account));
   }
 
   override refreshAccount(record: AccountRecord): void {

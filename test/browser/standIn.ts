@@ -2,7 +2,8 @@ import Phaser from "phaser";
 import { Logger } from "../../framework/core/Logger";
 import { SceneName } from "../../framework/core/tables/SceneName";
 import type { ZuvoPlayScene } from "../../render/core/scenes/ZuvoPlayScene";
-import { ZuvoRender } from "../../render/core/ZuvoRender";
+import { ModuleName } from "../../render/core/tables/ModuleName";
+import { STORED_ACCOUNT_KEY, ZuvoRender } from "../../render/core/ZuvoRender";
 import { LogicWorker } from "../../worker/LogicWorker";
 
 /** Polls `check` until it answers something, or fails naming `what` after `timeout` ms. */
@@ -35,7 +36,8 @@ export interface StandInGame {
 
 /**
  * The real render root with the real stand-in worker, in an element of the screen's size at its
- * pixel ratio, up to the ready room with the loading screen asleep.
+ * pixel ratio, as a new player who taps Play on the boot screen, up to the ready room with the
+ * loading screen asleep.
  */
 export async function bootStandIn(screen: { width: number; height: number; dpr?: number }): Promise<StandInGame> {
   const restoreLog = Logger.captureOnly(() => {});
@@ -57,7 +59,13 @@ export async function bootStandIn(screen: { width: number; height: number; dpr?:
   try {
     // the worker without pauses would open panels before the resource folders carry the language
     await until("the locale texts", () => render.url.lng !== undefined);
-    worker = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 50 });
+    // a new player: an account stored by an earlier run would sign in and bring up the news
+    localStorage.removeItem(STORED_ACCOUNT_KEY);
+    const started = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 60_000 });
+    worker = started;
+    // the boot screen waits for Play; the helper goes on as Play does
+    await until("the boot screen", () => started.state.openPanels.has(ModuleName.ZUVO_BOOT_NAME));
+    await started.enterGame();
     const play = await until("the room ready", () => {
       const s = render.game?.scene.getScene(SceneName.PLAY_SCENE) as ZuvoPlayScene | null | undefined;
       return s?.sys.isActive() && s.loadState === 2 ? s : undefined;

@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS, requireChromium } from "../../tools/chromium.mjs";
+import { playFromBoot } from "./boot";
 
 const root = resolve(import.meta.dirname, "../..");
 
@@ -119,9 +120,10 @@ type GameWindow = Window & {
   };
 };
 
-/** Opens the game and waits until the room is up (the loading screen went to sleep). */
+/** Opens the game, enters from the boot screen and waits until the room is up (the loading screen went to sleep). */
 async function openRoom(page: Page): Promise<void> {
   await page.goto(`${game}/`);
+  await playFromBoot(page);
   await page.waitForFunction(
     () => (window as GameWindow).$game?.game?.scene.isSleeping("LoadingScene") === true,
     undefined,
@@ -182,6 +184,7 @@ describe("npm start", () => {
     const before = await page.evaluate(() => (window as GameWindow).$game?.getAccountData());
 
     await page.reload();
+    await playFromBoot(page);
     await page.waitForFunction(
       () => (window as GameWindow).$game?.game?.scene.isSleeping("LoadingScene") === true,
       undefined,

@@ -1,14 +1,35 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { type Browser, chromium } from "playwright";
+import { type Browser, chromium, type Page } from "playwright";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS, requireChromium } from "../../tools/chromium.mjs";
+import { playFromBoot } from "./boot";
 
 const root = resolve(import.meta.dirname, "../..");
 let server: ChildProcess | undefined;
 let base = "";
 let browser: Browser | undefined;
+
+const GUEST = {
+  accessToken: "e2e-token",
+  refreshToken: "",
+  expire: 1_900_000_000,
+  fingerprint: "e2e",
+  id: "e2e-guest",
+  role: 2,
+  displayname: "Guest",
+};
+
+/** The gateway's user centre, scripted: it hands over a guest account at once. */
+async function scriptGuest(page: Page): Promise<void> {
+  await page.route("**/user-center.html*", (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: `<script>parent.postMessage(JSON.stringify(${JSON.stringify(GUEST)}), "*");</script>`,
+    }),
+  );
+}
 
 /** Starts the same dev server `npm start` runs, on a free port, and waits for its address. */
 async function startDevServer(): Promise<string> {
@@ -53,10 +74,10 @@ describe("the game page", () => {
     page.on("pageerror", (err) => errors.push(err.message));
     const logs: string[] = [];
     page.on("console", (msg) => logs.push(msg.text()));
+    await scriptGuest(page);
     await page.goto(base);
-
-    // Each scene in turn becomes active in the engine.
-    const seen = await page.waitForFunction(
+    // Each scene in turn becomes active in the engine, watched from the start.
+    const seen = page.waitForFunction(
       () => {
         const w = window as unknown as { $game?: { game?: { scene: { isActive(k: string): boolean } } } };
         const scenes = w.$game?.game?.scene;
@@ -69,9 +90,11 @@ describe("the game page", () => {
         return trail.includes("PlayScene") ? trail : false;
       },
       undefined,
-      { timeout: 30_000, polling: 20 },
+      { timeout: 40_000, polling: 20 },
     );
-    expect(await seen.jsonValue()).toEqual(["LoadingScene", "LoginScene", "PlayScene"]);
+    // The login scene opens the boot screen; once signed in, Play enters the game.
+    await playFromBoot(page, 30_000);
+    expect(await (await seen).jsonValue()).toEqual(["LoadingScene", "LoginScene", "PlayScene"]);
     // The room became ready: the loading screen went to sleep.
     await page.waitForFunction(() => {
       const w = window as unknown as { $game?: { game?: { scene: { isSleeping(k: string): boolean } } } };
@@ -87,7 +110,9 @@ describe("the game page", () => {
     const page = await browser!.newPage({ viewport: { width: 412, height: 915 } });
     const errors: string[] = [];
     page.on("pageerror", (err) => errors.push(err.message));
+    await scriptGuest(page);
     await page.goto(base);
+    await playFromBoot(page, 30_000);
     await page.waitForFunction(
       () => {
         const w = window as unknown as { $game?: { game?: { scene: { isSleeping(k: string): boolean } } } };

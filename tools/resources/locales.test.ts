@@ -40,9 +40,11 @@ describe("locale texts", () => {
   });
 
   it("have no empty text and no escaped line break", () => {
+    // the Chinese boot screen shows its two advisory lines instead of the rights line, which stays empty
+    const emptyByDesign = new Map([[zh, new Set(["boot.copyright"])]]);
     for (const map of [en, zh]) {
       for (const [k, text] of map) {
-        expect(text.trim(), k).not.toBe("");
+        if (!emptyByDesign.get(map)?.has(k)) expect(text.trim(), k).not.toBe("");
         expect(text, k).not.toContain("\\n");
       }
     }

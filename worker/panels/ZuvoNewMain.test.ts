@@ -44,6 +44,7 @@ async function setup(samples: CounterpartContext["samples"] = { keys: () => [], 
     openPanel: async () => false,
     samples,
     notify: (notice) => notices.push(notice),
+    entry: { enterGame: async () => undefined },
   };
   const main = zuvoNewMain(ctx, 1000);
   cleanups.push(() => {

@@ -1,5 +1,6 @@
 import type { CounterpartOf, EventHandlers, EventsOf, PanelKey } from "../../seam/panels/PanelSeam";
 import type { NoticeRequest } from "../../seam/WorkerServices";
+import type { PhoneAccountApi } from "../phoneSignIn";
 import type { RenderLink } from "../RenderLink";
 import type { GameState } from "../state/GameState";
 
@@ -13,6 +14,16 @@ export interface CounterpartContext {
   notify(notice: NoticeRequest, color?: string): unknown;
   /** The panels the worker can open with sample data. */
   samples: SampleMenuHost;
+  /** The entry flow, for the boot and sign-in panels. */
+  entry: EntryHooks;
+}
+
+/** What the boot and sign-in counterparts need of the worker's entry flow. */
+export interface EntryHooks {
+  /** Role creation for a new player, then the room. */
+  enterGame(): Promise<void>;
+  /** The phone sign-in; absent when the worker has no account service. */
+  phoneApi?: PhoneAccountApi;
 }
 
 /** The panels the worker can open with sample data, by key. */

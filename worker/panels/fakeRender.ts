@@ -1,10 +1,12 @@
 import type { LinkPeer } from "../../framework/link";
 import { RenderLink } from "../RenderLink";
 import { createGameState } from "../state/GameState";
-import type { CounterpartContext } from "./counterpart";
+import type { CounterpartContext, EntryHooks } from "./counterpart";
 
 /** A counterpart's context over a render that records every call: ["root", op, ...args] or [key, op, ...args]. */
-export function fakeRender(options: { opens?: boolean } = {}): CounterpartContext & { calls: unknown[][] } {
+export function fakeRender(
+  options: { opens?: boolean; phoneApi?: EntryHooks["phoneApi"] } = {},
+): CounterpartContext & { calls: unknown[][] } {
   const calls: unknown[][] = [];
   const peer = {
     remoteHas: () => true,
@@ -22,5 +24,9 @@ export function fakeRender(options: { opens?: boolean } = {}): CounterpartContex
     openPanel: async (key, data) => (await render.root("showFairyPanel", key, data)) === true,
     notify: (notice, color) => calls.push(["notify", notice, color]),
     samples: { keys: () => [], open: async () => false },
+    entry: {
+      enterGame: async () => void calls.push(["enterGame"]),
+      phoneApi: options.phoneApi,
+    },
   };
 }

@@ -123,6 +123,7 @@ export const art: Art = {
         { name: "line_left", w: 30, h: 6, color: 0xc8a97e, label: "" },
         { name: "line_right", w: 30, h: 6, color: 0xc8a97e, label: "" },
         { name: "tips_bg", w: 60, h: 40, color: 0xf1f2f6, label: "" },
+        { name: "title", w: 180, h: 36, color: 0xffc94a, label: "" },
       ],
     },
     {
@@ -133,6 +134,8 @@ export const art: Art = {
       frames: [
         { name: "close", w: 28, h: 28, color: 0xe55039, shape: "circle", label: "X" },
         { name: "yellow_btn", w: 60, h: 40, color: 0xfbc531, label: "" },
+        // the sign-in dialogs' background
+        { name: "bg", w: 300, h: 330, color: 0xfff4d6, label: "" },
       ],
     },
   ],

@@ -1,0 +1,55 @@
+import type { Page } from "playwright";
+
+type Panel = {
+  mInitialized?: boolean;
+  visible?: boolean;
+  bootState?: string;
+  frame?: { closeBtn?: { getBounds(): { centerX: number; centerY: number } } };
+};
+type BootWindow = Window & {
+  $game?: {
+    uiManager?: { getPanel(key: string): Panel | undefined };
+    game?: { canvas: HTMLCanvasElement; scale: { width: number; height: number } };
+  };
+};
+
+/**
+ * Enters the game from the boot screen as a player does: waits until it has signed in, closes the
+ * news the first sign-in of a run opens over it, and taps Play (three quarters down, centred).
+ */
+export async function playFromBoot(page: Page, timeout = 40_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const boot = (window as BootWindow).$game?.uiManager?.getPanel("ZuvoBoot");
+      return boot?.mInitialized === true && boot.bootState === "ready";
+    },
+    undefined,
+    { timeout, polling: 50 },
+  );
+  const close = await page.waitForFunction(
+    () => {
+      const w = window as BootWindow;
+      const news = w.$game?.uiManager?.getPanel("ZuvoAnnouncement");
+      const button = news?.mInitialized && news.visible ? news.frame?.closeBtn : undefined;
+      const game = w.$game?.game;
+      if (!button || !game) return false;
+      const b = button.getBounds();
+      const r = game.canvas.getBoundingClientRect();
+      return {
+        x: r.left + (b.centerX * r.width) / game.scale.width,
+        y: r.top + (b.centerY * r.height) / game.scale.height,
+      };
+    },
+    undefined,
+    { timeout, polling: 50 },
+  );
+  const at = (await close.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(at.x, at.y);
+  await page.waitForFunction(
+    () => (window as BootWindow).$game?.uiManager?.getPanel("ZuvoAnnouncement")?.visible !== true,
+    undefined,
+    { timeout, polling: 50 },
+  );
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.click(size.width / 2, size.height * 0.75);
+}
