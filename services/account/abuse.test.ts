@@ -88,8 +88,12 @@ describe("codes cannot be guessed by asking for new ones", () => {
       while ((await ask()).status === 200) issued += 1;
       expect(issued).toBe(DEFAULT_CODE_LIMITS.perTarget);
       expect((await ask()).reply.code).toBe(42901);
-      // after the window the address gets codes again and the right one works
+      // a sending window later the address gets codes again, but the wrong-code limit still holds for the day
       clock += DEFAULT_CODE_LIMITS.windowMs + 1;
+      expect((await ask()).status).toBe(200);
+      expect((await call(use, body(service.peekCode(codeKind, target)))).status).toBe(400);
+      // after the day the right code works again
+      clock += DEFAULT_CODE_LIMITS.wrongWindowMs + 1;
       expect((await ask()).status).toBe(200);
       expect((await call(use, body(service.peekCode(codeKind, target)))).status).toBe(200);
     },

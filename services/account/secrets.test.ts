@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hashPassword, newCode, newToken, tokenDigest, verifyPassword } from "./secrets";
+import { hashPassword, newCode, newToken, SMS_CODE_ALPHABET, tokenDigest, verifyPassword } from "./secrets";
 
 describe("passwords", () => {
   it("hashes with scrypt and a fresh salt per password, and verifies only the right one", async () => {
@@ -32,5 +32,9 @@ describe("tokens and codes", () => {
       for (const c of code) seen.add(c);
     }
     expect(seen.size).toBeGreaterThan(10);
+  });
+
+  it("text-message codes are four digits, for the phone keypad", () => {
+    for (let i = 0; i < 200; i++) expect(newCode(SMS_CODE_ALPHABET)).toMatch(/^\d{4}$/);
   });
 });

@@ -45,11 +45,13 @@ export function tokenDigest(token: string): string {
  * characters, so the alphabet, not the length, makes a code hard to guess: 32^4 = 1 048 576 codes.
  */
 export const CODE_ALPHABET = "23456789ABCDEFGHJKLMNPQRSTUVWXYZ";
+/** Text-message codes are typed on a phone keypad (the sign-in dialog's field is a "tel" field). */
+export const SMS_CODE_ALPHABET = "0123456789";
 export const CODE_LENGTH = 4;
 
-export function newCode(): string {
+export function newCode(alphabet: string = CODE_ALPHABET): string {
   let code = "";
-  for (let i = 0; i < CODE_LENGTH; i++) code += CODE_ALPHABET[randomInt(0, CODE_ALPHABET.length)];
+  for (let i = 0; i < CODE_LENGTH; i++) code += alphabet[randomInt(0, alphabet.length)];
   return code;
 }
 

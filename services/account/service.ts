@@ -8,10 +8,12 @@ import { skipPollutingKeys } from "../safeJson";
 import type { ServiceHost, ServiceReply, ServiceRequest } from "../server";
 import { RateWindow } from "./limits";
 import {
+  CODE_ALPHABET,
   dummyPasswordHash,
   hashPassword,
   newCode,
   newToken,
+  SMS_CODE_ALPHABET,
   sameText,
   tokenDigest,
   typedCode,
@@ -33,19 +35,23 @@ export const Codes = {
   tooMany: 42901,
 } as const;
 
-/** How many codes may be sent and mistyped; with four-character codes a guesser gets a few dozen tries a day. */
+/** How many codes may be sent and mistyped; with four-character codes a guesser gets a few tries a day. */
 export interface CodeLimits {
+  /** The window of the sending limits. */
   windowMs: number;
+  /** The window of the wrong-code limit: a day, since text-message codes have only 10 000 values. */
+  wrongWindowMs: number;
   /** Codes sent to one address or phone number per window. */
   perTarget: number;
   /** Codes one client may ask for per window, whatever the addresses. */
   perClient: number;
-  /** Wrong codes typed for one address per window, over all its codes; then even the right one is refused. */
+  /** Wrong codes typed for one address per wrong-code window, over all its codes; then even the right one is refused. */
   wrongPerTarget: number;
 }
 
 export const DEFAULT_CODE_LIMITS: CodeLimits = {
   windowMs: 15 * 60 * 1000,
+  wrongWindowMs: 24 * 60 * 60 * 1000,
   perTarget: 5,
   perClient: 20,
   wrongPerTarget: 10,
@@ -143,7 +149,7 @@ export class AccountService {
     this.limits = { ...DEFAULT_CODE_LIMITS, ...options.codeLimits };
     this.sentPerTarget = new RateWindow(this.limits.windowMs, this.now);
     this.sentPerClient = new RateWindow(this.limits.windowMs, this.now);
-    this.wrongPerTarget = new RateWindow(this.limits.windowMs, this.now);
+    this.wrongPerTarget = new RateWindow(this.limits.wrongWindowMs, this.now);
     this.mailbox = options.mailbox ?? (() => undefined);
   }
 
@@ -220,7 +226,7 @@ export class AccountService {
     }
     this.sentPerTarget.add(key);
     this.sentPerClient.add(client);
-    const code = newCode();
+    const code = newCode(kind === "sms" ? SMS_CODE_ALPHABET : CODE_ALPHABET);
     this.codes.set(key, { code, expiresAt: this.now() + CODE_MS, attempts: 0 });
     // the address is the sender's text: nothing in it may start a line of its own
     const shown = target.replace(/[^\x20-\x7e]/g, "?");
