@@ -57,7 +57,7 @@ describe("formatting chat records", () => {
     [
       "VIP sender",
       say('<sender isVIP="1"/>hi'),
-      `[color=#ABCDEF]${scene}[color=#DB50D9][area=nameclick#10002]${esc("[Momo]")}[/area][/color][color=#ABCDEF]:${esc('<sender isVIP="1"/>')}hi[/color]\n`,
+      `[color=#ABCDEF]${scene}[color=#DB50D9][area=nameclick#10002]${esc("[Momo]")}[/area][/color][color=#ABCDEF]:hi[/color]\n`,
     ],
     [
       "player link, VIP and own",

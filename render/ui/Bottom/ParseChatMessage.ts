@@ -184,6 +184,8 @@ export class ParseChatMessage {
           inside = piece.name;
           depth = 0;
         }
+      } else if (piece.name === "sender") {
+        // the sender mark only decides the name's colour; it is not part of what was said
       } else {
         // any other element shows as it was written, once decoded
         out += playerText(piece.raw);
