@@ -200,8 +200,10 @@ export class ZuvoNewNavigatePanel extends Phaser.GameObjects.Container {
   }
 
   private onButtonTap(button: NavigateButton): void {
-    if (button.tag === NavigateTag.Switch) this.onSwitch();
-    else this.handler?.(button.tag ?? NavigateTag.Button, button.rowData?.data);
+    if (button.tag === NavigateTag.Switch) {
+      // one tap, one move: the switch takes no taps while the drawer moves
+      if (button.enable) this.onSwitch();
+    } else this.handler?.(button.tag ?? NavigateTag.Button, button.rowData?.data);
   }
 
   private onSwitch(): void {
