@@ -260,11 +260,12 @@ export class BottomPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>,
     this.translateToggle.setVisible(false);
     this.add([
       this.tapCatcher,
-      this.navigatePanel,
       this.inputBg,
       this.faceImage,
       this.trumpetToggle,
       this.chatInput,
+      // over the input line, so the rows that slide up while it is open stay in sight
+      this.navigatePanel,
       this.output,
       this.chatToggle,
       this.translateToggle,
