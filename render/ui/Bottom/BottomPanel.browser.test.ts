@@ -187,6 +187,27 @@ describe("keyboard", () => {
     expect(panel.trumpetToggle.y).toBeCloseTo(restY, 3);
   });
 
+  it("a resize while the input has focus is the keyboard; a tap on the scene takes the focus away", async () => {
+    const { h, panel } = await boot();
+    const input = panel.chatInput;
+    const toggle = panel.trumpetToggle;
+    if (!input || !toggle) throw new Error("not built");
+    const width = h.render.config.width ?? 0;
+    const height = h.render.config.height ?? 0;
+    await h.tap(input);
+    expect(panel.getInputFocusing()).toBe(true);
+    h.render.resize(width, height - 250);
+    const half = (38.33 * panel.dpr * panel.scaleY) / 2;
+    expect(toggle.getWorldTransformMatrix().ty).toBeCloseTo(height - 250 - half, 0);
+    // the screen keeps its size: the keyboard only covers it
+    expect(h.render.config.height).toBe(height);
+    const game = h.render.game as Phaser.Game;
+    await press(game, 20, 20);
+    await release(game, 20, 20);
+    expect(panel.getInputFocusing()).toBe(false);
+    expect(input.isEditing).toBe(false);
+  });
+
   it("a hidden drawer leaves the input on the bottom edge, also after the keyboard goes", async () => {
     const { h, panel } = await boot();
     await h.worker.call("", "updateUIState", KEY, { name: "bottom.navigate", visible: false });
@@ -322,6 +343,16 @@ describe("drawer", () => {
     stored.confirmFun?.call(stored.caller);
     await h.until(() => h.worker.eventsNamed("Bottom_gorestaurant").length === 1);
     expect(eventArgs(h, "Bottom_gorestaurant")).toEqual(["QVL_SYS0000244"]);
+  });
+
+  it("shows exactly the red marks the worker lists, on the collection book button", async () => {
+    const { h, panel } = await boot();
+    const mark = panel.redMarks.get(2);
+    expect(mark?.parentContainer).toBe(panel.navigatePanel?.getButton("bottom.illustrated"));
+    await h.worker.call(KEY, "setRedsState", [2, 5]);
+    expect(mark?.visible).toBe(true);
+    await h.worker.call(KEY, "setRedsState", [5]);
+    expect(mark?.visible).toBe(false);
   });
 
   it("leaves no listener behind when destroyed while open", async () => {
