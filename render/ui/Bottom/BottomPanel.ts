@@ -307,7 +307,16 @@ export class BottomPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>,
     const toggle = this.trumpetToggle;
     if (toggle) toggle.setPosition(12.67 * dpr + toggle.width / 2, top + h / 2);
     this.faceImage?.setPosition(toggle?.x ?? 0, top + h / 2);
-    this.chatInput?.setPosition(46 * dpr + (w - 46 * dpr) / 2, top + h / 2);
+    const input = this.chatInput;
+    if (input) {
+      // the input follows the screen's width, its text starting at its left edge
+      const inputW = w - 46 * dpr;
+      if (input.width !== inputW) {
+        input.setSize(inputW, 16 * dpr);
+        input.label.x = -inputW / 2;
+      }
+      input.setPosition(46 * dpr + inputW / 2, top + h / 2);
+    }
     this.layoutOutput(top);
   }
 
