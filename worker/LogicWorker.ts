@@ -10,6 +10,7 @@ import { DISPLAY_MANAGER_KEY } from "../seam/tables/displayManagerKey";
 import { ModuleName } from "../seam/tables/ModuleName";
 import { ZuvoEventType } from "../seam/tables/ZuvoEventType";
 import type { WorkerRootOps } from "../seam/WorkerRoot";
+import type { BottomCounterpart } from "./panels/Bottom";
 import type { AnyCounterpart, CounterpartContext, CounterpartDefinition } from "./panels/counterpart";
 import { counterparts as registeredCounterparts } from "./panels/registry";
 import type { MessageBoxCounterpart } from "./panels/ZuvoMessageBox";
@@ -449,6 +450,8 @@ export class LogicWorker {
     // not awaited: the room goes on while the main screen builds
     const main = this.counterpart(ModuleName.ZUVONEWMAIN_NAME) as NewMainCounterpart | undefined;
     if (main) void main.cueMainScreen();
+    const chat = this.counterpart(ModuleName.BOTTOM) as BottomCounterpart | undefined;
+    if (chat) void chat.cueChatBar();
     const box = this.counterpart(ModuleName.ZUVOMESSAGEBOX_NAME) as MessageBoxCounterpart | undefined;
     if (box) void box.cueWelcome();
   }

@@ -1,4 +1,5 @@
 import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
+import { bottomCommonFrames, bottomIconFrames } from "../Bottom/art";
 import { spinner } from "../MaskLoading/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
 
@@ -52,6 +53,7 @@ export const art: Art = {
         { name: "bag_more_select", w: 160, h: 53, color: 0xffd32a, label: "" },
         { name: "butt_gray", w: 90, h: 34, color: 0xa4b0be, label: "" },
         ...hudCommonFrames,
+        ...bottomCommonFrames,
       ],
     },
     // pop-up frames
@@ -78,6 +80,7 @@ export const art: Art = {
       frames: [
         { name: "props_guidance", w: 24, h: 24, color: 0x3c6fd8, shape: "circle", label: "?" },
         ...hudIconFrames,
+        ...bottomIconFrames,
       ],
     },
     {

@@ -1,0 +1,117 @@
+import { Logger } from "../../framework/core/Logger";
+import type { ChatRecord, ChatSend } from "../../seam/panels/Bottom";
+import { DISPLAY_MANAGER_KEY } from "../../seam/tables/displayManagerKey";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { RedDotCategory } from "../../seam/tables/RedDotCategory";
+import { PLAYER_ID } from "../state/sampleRoom";
+import { markupText, sampleChatLines, sampleTranslation } from "./chatSamples";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
+import { notInSampleText } from "./ZuvoNewMain";
+
+const KEY = ModuleName.BOTTOM;
+/** World speakers the sample player owns at first. */
+export const SAMPLE_TRUMPETS = 2;
+
+export interface BottomCounterpart extends Counterpart<typeof KEY> {
+  /** Opens the chat bar under the other panels and fills it with the sample chat. */
+  cueChatBar(): Promise<boolean>;
+  /** Records sent to the chat bar, by index. */
+  readonly sent: Map<number, ChatRecord>;
+  trumpets: number;
+}
+
+export function bottom(ctx: CounterpartContext): BottomCounterpart {
+  const panel = ctx.render.panelOf(KEY);
+  const sent = new Map<number, ChatRecord>();
+  let next = 1;
+  const ownId = () => {
+    const id = ctx.state.account?.id;
+    return typeof id === "string" || typeof id === "number" ? id : PLAYER_ID;
+  };
+  const append = (record: Omit<ChatRecord, "index">) => {
+    const full: ChatRecord = { ...record, index: next++ };
+    sent.set(full.index, full);
+    return panel.appendChat(full, ownId());
+  };
+  const notInSample = (what: string) => {
+    Logger.log("worker: no sample behind", what);
+    ctx.notify({ msg: notInSampleText(what) });
+  };
+
+  const counterpart: BottomCounterpart = {
+    sent,
+    trumpets: SAMPLE_TRUMPETS,
+    operations: {
+      sendChat(send: ChatSend) {
+        const text = typeof send?.val === "string" ? send.val : "";
+        if (!text) return;
+        const name = ctx.state.player.nickname;
+        if (send.trumpet) {
+          if (counterpart.trumpets <= 0) {
+            ctx.notify({ i18nMsg: "chat.turmptenough" });
+            return;
+          }
+          counterpart.trumpets--;
+          void panel.setTrumpetState(counterpart.trumpets);
+          void append({ event: "Trumpet", eventParam: { senderId: ownId(), senderName: name, message: text } });
+        } else {
+          // what the player typed travels as plain text, never as reference elements
+          void append({
+            color: "#FFFFFF",
+            chatChannel: "chat.current",
+            speaker: name,
+            speakerID: ownId(),
+            chatContext: { msg: markupText(text) },
+          });
+        }
+        void ctx.render.panel(DISPLAY_MANAGER_KEY, "showBubble", PLAYER_ID, text);
+      },
+    },
+    events: {
+      showpanel(key) {
+        if (typeof key !== "string" || !key) return;
+        void (async () => {
+          if (ctx.samples.keys().includes(key) && (await ctx.samples.open(key))) return;
+          notInSample(key);
+        })();
+      },
+      gorestaurant(name) {
+        notInSample(`${KEY}_gorestaurant ${typeof name === "string" ? name : ""}`.trim());
+      },
+      translate(on) {
+        Logger.log("worker: chat translate mode", on === true);
+      },
+      bbcodeEvent(name) {
+        if (typeof name !== "string") return;
+        const [kind, id] = name.split("#");
+        if (kind === "translate") {
+          const record = sent.get(Number(id));
+          if (record) void panel.setTranslate(sampleTranslation(record));
+          return;
+        }
+        notInSample(`${KEY}_bbcodeEvent ${kind ?? ""}`);
+      },
+    },
+    async cueChatBar() {
+      if ((await ctx.render.renderRoot.showFairyPanel(KEY, undefined, true)) !== true) {
+        ctx.state.openPanels.delete(KEY);
+        return false;
+      }
+      ctx.state.openPanels.add(KEY);
+      await panel.setPlayerProperty({ nickname: ctx.state.player.nickname });
+      await panel.setTrumpetState(counterpart.trumpets);
+      await panel.setRedsState([RedDotCategory.GALLERY]);
+      if (sent.size === 0) {
+        for (const line of sampleChatLines(ctx.state.player.nickname)) await append(line);
+      } else await panel.setChatMessage();
+      return true;
+    },
+  };
+  return counterpart;
+}
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: bottom,
+  sample: (bar) => bar.cueChatBar(),
+});
