@@ -17,6 +17,7 @@ import { RenderLink } from "./RenderLink";
 import { workerServices } from "./services";
 import { createGameState, type GameState } from "./state/GameState";
 import { createSampleRoom, nearest, PLAYER_ID, type SampleRoomLayout, usePosition } from "./state/sampleRoom";
+import { sampleSuitsOf } from "./state/sampleSuits";
 
 /** A guest account for a player who entered without the gateway; its token is new on every run. */
 function guestAccount(cid: number): Record<string, unknown> {
@@ -48,6 +49,8 @@ export interface LogicWorkerOptions {
   bootWait?: number;
   /** A guest account from the account service; without it (or when it fails) the guest is made up here. */
   guestSignIn?: () => Promise<Record<string, unknown> | undefined>;
+  /** A player who enters on a new guest account (none stored) is new and creates a role first. */
+  newGuests?: boolean;
 }
 
 /**
@@ -67,9 +70,11 @@ export class LogicWorker {
   private bootAsked: ((opened: boolean) => void) | undefined;
 
   private readonly guestSignIn: LogicWorkerOptions["guestSignIn"];
+  private readonly newGuests: boolean;
 
   constructor(endpoint: LinkEndpoint, options: LogicWorkerOptions = {}) {
     this.guestSignIn = options.guestSignIn;
+    this.newGuests = options.newGuests === true;
     this.stepDelay = options.stepDelay ?? 150;
     this.bootWait = options.bootWait ?? this.stepDelay * 20;
     this.peer = new LinkPeer(endpoint, { name: "zuvo_mainPeer" });
@@ -87,6 +92,7 @@ export class LogicWorker {
         keys: () => [...this.panels.keys()].filter((key) => key !== ModuleName.GM_TOOLS_NAME),
         open: (key) => this.openSample(key),
       },
+      enterPlay: () => this.play(),
     };
     for (const [key, definition] of options.counterparts ?? registeredCounterparts) {
       const counterpart = definition.create(this.ctx);
@@ -363,13 +369,12 @@ export class LogicWorker {
     if (!this.state.account) {
       const stored = await this.storedAccount();
       const guest = stored ? undefined : await this.signInGuest();
+      if (!stored && this.newGuests) this.state.player.isNew = true;
       await this.render.renderRoot.setAccount(stored ?? guest ?? guestAccount(this.state.player.cid));
     }
     if (this.state.player.isNew) {
-      const created = await this.render.renderRoot.showCreateRolePanel({
-        gender: this.state.player.gender,
-        avatars: [],
-      });
+      const offer = this.counterpart(ModuleName.ZUVOCREATEROLE_NAME)?.showData?.();
+      const created = await this.render.renderRoot.showCreateRolePanel(offer ?? { avatars: [] });
       if (created === true) return;
     }
     await this.play();
@@ -416,7 +421,10 @@ export class LogicWorker {
     this.render.emit(ZuvoEventType.UPDATE_ROOM_INFO, this.state.room);
     await this.render.renderRoot.setRoomUIType(this.state.room.type);
     await this.render.renderRoot.roomstartPlay();
-    const layout: SampleRoomLayout = createSampleRoom(this.state.room.roomId, this.state.player.nickname);
+    const ids = this.state.player.suitIds;
+    const layout: SampleRoomLayout = ids
+      ? createSampleRoom(this.state.room.roomId, this.state.player.nickname, sampleSuitsOf(ids))
+      : createSampleRoom(this.state.room.roomId, this.state.player.nickname);
     this.state.layout = layout;
     await this.display("createRoom", layout.record);
     await this.render.renderRoot.roomReady();

@@ -6,4 +6,8 @@ import { LogicWorker } from "./LogicWorker";
 const apiRoot = String(import.meta.env.VITE_API_ROOT ?? "");
 
 // The module worker's global scope is the link's endpoint.
-new LogicWorker(self as unknown as LinkEndpoint, { guestSignIn: () => guestFromService(apiRoot) });
+// With the stand-in services running, a first visit is a new player, who creates a role.
+new LogicWorker(self as unknown as LinkEndpoint, {
+  guestSignIn: () => guestFromService(apiRoot),
+  newGuests: apiRoot !== "",
+});

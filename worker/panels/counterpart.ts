@@ -13,6 +13,8 @@ export interface CounterpartContext {
   notify(notice: NoticeRequest, color?: string): unknown;
   /** The panels the worker can open with sample data. */
   samples: SampleMenuHost;
+  /** Goes on from the entry flow into the player's room. */
+  enterPlay(): Promise<void>;
 }
 
 /** The panels the worker can open with sample data, by key. */

@@ -22,5 +22,6 @@ export function fakeRender(options: { opens?: boolean } = {}): CounterpartContex
     openPanel: async (key, data) => (await render.root("showFairyPanel", key, data)) === true,
     notify: (notice, color) => calls.push(["notify", notice, color]),
     samples: { keys: () => [], open: async () => false },
+    enterPlay: async () => void calls.push(["enterPlay"]),
   };
 }

@@ -1,6 +1,7 @@
 import { type Point, Position45, type RoomSize } from "../../framework/core/Position45";
 import { LayerName } from "../../framework/core/tables/LayerName";
 import { NodeType } from "../../seam/protocol/op_def/NodeType";
+import type { SuitRecord } from "../../seam/records/AvatarSuitType";
 import { type AvatarRecord, AvatarSuitType } from "../../seam/records/AvatarSuitType";
 import type { ElementRecord, FramesDisplayData, RoomRecord } from "../../seam/records/room";
 import { SAMPLE_OUTFIT } from "./sampleSuits";
@@ -47,9 +48,9 @@ function at(col: number, row: number): Point {
   return Position45.transformTo90({ x: col, y: row }, ROOM_SIZE);
 }
 
-function outfit(): AvatarRecord {
+function outfit(suits: readonly SuitRecord[]): AvatarRecord {
   const avatar: AvatarRecord = {};
-  for (const s of SAMPLE_OUTFIT) {
+  for (const s of suits) {
     Object.assign(avatar, AvatarSuitType.createAvatarBySn(s.suitType ?? "", s.sn, s.slot, s.tag, s.version));
   }
   return avatar;
@@ -67,8 +68,12 @@ function piece(
 }
 
 /** The sample room: floor and walls, a dozen pieces of furniture, the player and two other players. */
-export function createSampleRoom(roomId: number, nickname: string): SampleRoomLayout {
-  const avatar = outfit();
+export function createSampleRoom(
+  roomId: number,
+  nickname: string,
+  suits: readonly SuitRecord[] = SAMPLE_OUTFIT,
+): SampleRoomLayout {
+  const avatar = outfit(suits);
   const elements: SampleElement[] = [
     piece(TABLE_ID, "table", 4, 2, furniture(still("idle", "table", [{ x: 0, y: -26 }])), {
       attributes: { "MountType-idle-0": NodeType.ElementNodeType },
