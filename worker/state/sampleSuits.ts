@@ -71,3 +71,11 @@ export function sampleSuitsOf(ids: readonly string[]): SampleLook[] {
   for (const s of [...SAMPLE_CREATION_OFFER, ...SAMPLE_CHINS]) byId.set(s.id, s);
   return ids.flatMap((id) => byId.get(id) ?? []);
 }
+
+/** What a player who never chose wears, by id. */
+export const DEFAULT_LOOK_IDS: readonly string[] = ["base_2", "costume_1002", "hair_111", "eye_201", "mouse_302"];
+
+/** The ids of the suits the sample player wears. */
+export function wornIds(state: { player: { suitIds?: string[] } }): string[] {
+  return [...(state.player.suitIds ?? DEFAULT_LOOK_IDS)];
+}

@@ -118,8 +118,8 @@ export abstract class SuitLookBase extends ZuvoBasePanel {
     }
     let y = 56 * dpr;
     for (const [tag, text] of this.selectorTags()) {
-      const s = new SelectSuitAvatarItem(scene, dpr, tag, text, (t, r) => this.onReport(t, r));
-      this.makeSelector(s, tag);
+      const s = this.createSelector(scene, tag, text);
+      this.selectors.set(tag, s);
       s.y = y;
       y += 60 * dpr;
       this.look.add(s);
@@ -139,8 +139,8 @@ export abstract class SuitLookBase extends ZuvoBasePanel {
   }
 
   /** Lets a subclass build its own kind of selector. */
-  protected makeSelector(s: SelectSuitAvatarItem, tag: string): void {
-    this.selectors.set(tag, s);
+  protected createSelector(scene: Phaser.Scene, tag: string, text: string): SelectSuitAvatarItem {
+    return new SelectSuitAvatarItem(scene, this.dpr, tag, text, (t, r) => this.onReport(t, r));
   }
 
   /** The panel stays at the middle of the screen. */
