@@ -12,8 +12,11 @@ describe("appearance change counterpart", () => {
       const face = faceLift(ctx);
       await face.cueOpen();
       const set = ctx.calls.find((c) => c[0] === "ZuvoFaceLift" && c[1] === "setSuitDatas");
-      expect((set?.[2] as Array<{ id: string }>).map((s) => s.id)).toEqual(ctx.state.player.suitIds);
-      face.events?.saveavatars?.(["base_4", "", "eye_202", ""]);
+      const current = (set ? set[2] : []) as Array<{ id: string }>;
+      expect(current.map((s) => s.id)).toEqual(ctx.state.player.suitIds);
+      const save = face.events?.saveavatars;
+      if (!save) throw new Error("the counterpart answers no save");
+      save(["base_4", "", "eye_202", ""]);
       expect(ctx.state.player.suitIds).toEqual(["base_4", "costume_1002", "hair_111", "mouse_302"]);
     } finally {
       restore();

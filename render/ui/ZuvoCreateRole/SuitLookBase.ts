@@ -100,7 +100,7 @@ export abstract class SuitLookBase extends ZuvoBasePanel {
     const stage = scene.make.image({ key: "Create_role_bg" }, false).setPosition(0, -150 * dpr);
     this.avatar = new DetailDisplay(scene, this.render as never);
     this.avatar.setPosition(0, stage.y + 45 * dpr);
-    this.avatarArea = scene.add.zone(0, this.avatar.y - 40 * dpr, 130 * dpr, 130 * dpr);
+    this.avatarArea = new Phaser.GameObjects.Zone(scene, 0, this.avatar.y - 40 * dpr, 130 * dpr, 130 * dpr);
     this.backArrow = scene.make.image({ key: UIAtlasName.uicommon, frame: "back_arrow" }, false);
     this.backArrow.setPosition(-w / 2 + 24 * dpr, -h / 2 + 24 * dpr);
     this.add([this.background, this.ground, stage, this.avatar, this.avatarArea, this.backArrow]);
