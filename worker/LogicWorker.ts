@@ -16,7 +16,7 @@ import type { MessageBoxCounterpart } from "./panels/ZuvoMessageBox";
 import { RenderLink } from "./RenderLink";
 import { workerServices } from "./services";
 import { createGameState, type GameState } from "./state/GameState";
-import { createSampleRoom, nearest, PLAYER_ID, type SampleRoomLayout, usePosition } from "./state/sampleRoom";
+import { createSampleRoom, nearest, outfit, PLAYER_ID, type SampleRoomLayout, usePosition } from "./state/sampleRoom";
 import { sampleSuitsOf } from "./state/sampleSuits";
 
 /** A guest account for a player who entered without the gateway; its token is new on every run. */
@@ -93,6 +93,7 @@ export class LogicWorker {
         open: (key) => this.openSample(key),
       },
       enterPlay: () => this.play(),
+      redressPlayer: () => this.redressPlayer(),
     };
     for (const [key, definition] of options.counterparts ?? registeredCounterparts) {
       const counterpart = definition.create(this.ctx);
@@ -430,6 +431,19 @@ export class LogicWorker {
     await this.render.renderRoot.roomReady();
     const box = this.counterpart(ModuleName.ZUVOMESSAGEBOX_NAME) as MessageBoxCounterpart | undefined;
     if (box) void box.cueWelcome();
+  }
+
+  /** The player's display is made again in the suits the state holds, where the player stands. */
+  private async redressPlayer(): Promise<void> {
+    const layout = this.state.layout;
+    const player = layout?.elements.get(PLAYER_ID);
+    const ids = this.state.player.suitIds;
+    if (!layout || !player || !ids) return;
+    player.avatar = outfit(sampleSuitsOf(ids));
+    player.x = layout.player.x;
+    player.y = layout.player.y;
+    await this.display("removeElement", PLAYER_ID);
+    await this.display("addElement", { ...player, avatar: { ...player.avatar } });
   }
 
   close(): void {

@@ -64,7 +64,7 @@ export function wardrobe(ctx: CounterpartContext): WardrobeCounterpart {
     },
     onClose: () => {
       // the room shows a changed outfit once the wardrobe closes
-      if (changed && ctx.state.layout) void ctx.enterPlay();
+      if (changed) void ctx.redressPlayer();
       changed = false;
       return false;
     },

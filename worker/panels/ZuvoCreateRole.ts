@@ -1,4 +1,5 @@
 import { Logger } from "../../framework/core/Logger";
+import { SceneName } from "../../framework/core/tables/SceneName";
 import type { CreateRoleData } from "../../seam/panels/ZuvoCreateRole";
 import { Gender } from "../../seam/protocol/op_def/Gender";
 import { ModuleName } from "../../seam/tables/ModuleName";
@@ -35,9 +36,13 @@ export function createRole(ctx: CounterpartContext): CreateRoleCounterpart {
         player.isNew = false;
         player.suitIds = ids.filter((id) => known.has(id));
         Logger.log("worker: role created", player.gender, ids);
-        void ctx.enterPlay().finally(() => {
-          entering = false;
-        });
+        // the role-creation scene stops (and asks to hide its panel) before the room comes
+        void ctx.render
+          .sceneManager("stopScene", SceneName.CREATE_ROLE_SCENE)
+          .then(() => ctx.enterPlay())
+          .finally(() => {
+            entering = false;
+          });
       },
     },
   };

@@ -50,6 +50,7 @@ export function faceLift(ctx: CounterpartContext): FaceLiftCounterpart {
         if (!Array.isArray(ids)) return;
         ctx.state.player.suitIds = applyFace(ctx.state, ids);
         Logger.log("worker: face saved", ctx.state.player.suitIds);
+        void ctx.redressPlayer();
       },
     },
     async cueOpen() {

@@ -15,6 +15,8 @@ export interface CounterpartContext {
   samples: SampleMenuHost;
   /** Goes on from the entry flow into the player's room. */
   enterPlay(): Promise<void>;
+  /** Shows the player in the room dressed in the suits the state holds now. */
+  redressPlayer(): Promise<void>;
 }
 
 /** The panels the worker can open with sample data, by key. */

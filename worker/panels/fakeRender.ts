@@ -23,5 +23,6 @@ export function fakeRender(options: { opens?: boolean } = {}): CounterpartContex
     notify: (notice, color) => calls.push(["notify", notice, color]),
     samples: { keys: () => [], open: async () => false },
     enterPlay: async () => void calls.push(["enterPlay"]),
+    redressPlayer: async () => void calls.push(["redressPlayer"]),
   };
 }

@@ -63,7 +63,7 @@ export function hairColours(hairId: string): WardrobeItem[] {
   if (!hair) return [];
   return SAMPLE_HAIRS.filter((h) => h.id !== hairId)
     .slice(0, 4)
-    .map((h, i) => ({ ...wardrobeItem(h, i), id: `${hairId}~${h.sn}`, indexId: `colour_${h.id}` }));
+    .map((h, i) => ({ ...wardrobeItem(h, i), id: `${hairId}_c${h.sn}`, indexId: `colour_${h.id}` }));
 }
 
 export const SAMPLE_DYES: readonly DyeRecord[] = [

@@ -48,7 +48,8 @@ function at(col: number, row: number): Point {
   return Position45.transformTo90({ x: col, y: row }, ROOM_SIZE);
 }
 
-function outfit(suits: readonly SuitRecord[]): AvatarRecord {
+/** The avatar record of a list of suits, later suits over earlier ones. */
+export function outfit(suits: readonly SuitRecord[]): AvatarRecord {
   const avatar: AvatarRecord = {};
   for (const s of suits) {
     Object.assign(avatar, AvatarSuitType.createAvatarBySn(s.suitType ?? "", s.sn, s.slot, s.tag, s.version));
@@ -74,6 +75,8 @@ export function createSampleRoom(
   suits: readonly SuitRecord[] = SAMPLE_OUTFIT,
 ): SampleRoomLayout {
   const avatar = outfit(suits);
+  // the other players keep their own clothes
+  const others = outfit(SAMPLE_OUTFIT);
   const elements: SampleElement[] = [
     piece(TABLE_ID, "table", 4, 2, furniture(still("idle", "table", [{ x: 0, y: -26 }])), {
       attributes: { "MountType-idle-0": NodeType.ElementNodeType },
@@ -110,7 +113,7 @@ export function createSampleRoom(
       nodeType: NodeType.CharacterNodeType,
       kind: "dragonbones",
       ...at(3, 6),
-      avatar: { ...avatar },
+      avatar: { ...others },
       animation: "idle_back",
       nickname: "Momo",
     },
@@ -120,7 +123,7 @@ export function createSampleRoom(
       nodeType: NodeType.CharacterNodeType,
       kind: "dragonbones",
       ...at(8, 4),
-      avatar: { ...avatar },
+      avatar: { ...others },
       flip: true,
       nickname: "[color=red]Rex[/color]",
     },

@@ -26,6 +26,12 @@ export const art: Art = {
     },
   ],
   images: [
+    // icons of the stand-in worker's sample clothes and dyes
+    { name: "hair", folder: "avatar/icon", fold: "res", w: 40, h: 40, color: 0xc89f94, label: "H" },
+    { name: "costume", folder: "avatar/icon", fold: "res", w: 40, h: 40, color: 0x5f27cd, label: "C" },
+    { name: "eye", folder: "avatar/icon", fold: "res", w: 40, h: 40, color: 0xee5253, label: "E" },
+    { name: "mouse", folder: "avatar/icon", fold: "res", w: 40, h: 40, color: 0xff9ff3, label: "M" },
+    { name: "dye", folder: "avatar/icon", fold: "res", w: 40, h: 40, color: 0x00d2d3, shape: "circle", label: "D" },
     {
       name: "avater_bg_adorn",
       folder: "texture",

@@ -93,7 +93,6 @@ export abstract class SuitLookBase extends ZuvoBasePanel {
     const w = this.cameraWidth;
     const h = this.cameraHeight;
     this.background = new CommonBackground(scene, dpr, 1, w, h, UIAtlasName.uicommon, "online_bg", 0x7ed6df);
-    this.background.setPosition(-w / 2, -h / 2);
     this.ground = scene.make.image({ key: "Create_bg_texture" }, false).setOrigin(0.5, 1);
     this.ground.setScale(w / (this.ground.width || 1));
     this.ground.y = h / 2;
