@@ -102,6 +102,7 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
   /** Cells built by the grid, for the benchmark and the tests. */
   builtCells = 0;
   private shelf: Phaser.GameObjects.Container | undefined;
+  private nothing: Phaser.GameObjects.Image | undefined;
   private tabRow: Phaser.GameObjects.Container | undefined;
   private taps: Tap[] = [];
   private pendingStyles: [string, WardrobeItem[]] | undefined;
@@ -157,7 +158,9 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
     const previewY = (30 * dpr + shelfTop) / 2;
     this.preview = new DetailDisplay(scene, this.render as never);
     this.preview.setPosition(w / 2, previewY);
-    this.preview.setTexture(UIAtlasName.uicommon, "bag_nothing");
+    // shown until the first avatar loads
+    this.nothing = scene.make.image({ key: UIAtlasName.uicommon, frame: "bag_nothing" }, false);
+    this.nothing.setPosition(w / 2, previewY);
     this.rotateButton = scene.make.image({ key: UIAtlasName.uicommon, frame: "avater_turn_back" }, false);
     this.rotateButton.setPosition(w / 2 - 100 * dpr, previewY);
     this.paletteButton = scene.make.image({ key: "palette_lang", frame: "palette_butt" }, false);
@@ -196,7 +199,18 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
     this.saveButton.setPosition(w - 60 * dpr, shelfTop - 26 * dpr);
     this.bubble = new DetailBubble(scene, dpr);
     this.bubble.setPosition(10 * dpr, shelfTop - 10 * dpr).setVisible(false);
-    this.add([bg, top, adornL, adornR, stripe, this.preview, area, this.rotateButton, this.paletteButton]);
+    this.add([
+      bg,
+      top,
+      adornL,
+      adornR,
+      stripe,
+      this.nothing,
+      this.preview,
+      area,
+      this.rotateButton,
+      this.paletteButton,
+    ]);
     this.add([
       this.backButton,
       nameBg,
@@ -448,6 +462,7 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
       tag: p.tag,
       version: p.version,
     }));
+    this.nothing?.setVisible(false);
     this.preview?.loadAvatar({ avatar, suits: suitRecords }, 2 * this.dpr, { x: 0, y: 50 * this.dpr });
     this.playIdle();
   }
