@@ -68,6 +68,20 @@ describe("wardrobe grid", () => {
   );
 });
 
+describe("a long category", () => {
+  it("builds the cells in view and one column more, not one per item", async () => {
+    const { h, panel } = await open();
+    await h.worker.call(KEY, "setProp", many(500));
+    await h.nextFrame();
+    const frame = panel.scene.textures.getFrame("ui_common", "avater_icon_check");
+    const column = frame.width + 2 * panel.dpr;
+    const inView = Math.ceil(panel.cameraWidth / column) * 3;
+    expect(panel.cells).toHaveLength(500);
+    expect(panel.builtCells).toBeGreaterThanOrEqual(inView - 3);
+    expect(panel.builtCells).toBeLessThanOrEqual(inView + 3);
+  });
+});
+
 describe("dressing", () => {
   it("replaces by the alternative rule, undresses a category, and reset restores the worn set and marks", async () => {
     const { h, panel } = await open();
