@@ -387,6 +387,43 @@ describe("stand-in logic worker: entry flow", () => {
   });
 });
 
+describe("stand-in worker: role creation", () => {
+  it("a new guest creates a role from the offered suits, then plays in a room dressed in them", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    let offer: { avatars?: Array<{ id: string; suitType: string }> } | undefined;
+    const rooms: Array<{ avatar?: Record<string, unknown> }> = [];
+    const { render, worker, calls } = renderDouble(
+      {
+        showFairyPanel: () => Promise.reject(new Error("no boot panel")),
+        isLoginGDK: () => false,
+        setAccount: () => undefined,
+        setServiceTime: () => undefined,
+        showCreateRolePanel: (data: never) => {
+          offer = data;
+          return true;
+        },
+      },
+      { bootWait: 0, newGuests: true },
+    );
+    const dm = { createRoom: (record: never) => void rooms.push(record) };
+    render.expose("DisplayManager", dm, plainExports(dm));
+    await render.ready;
+    await render.call("", "setRenderData", [{ platform: "web" }]);
+    await until(() => offer !== undefined);
+    const types = new Set(offer?.avatars?.map((s) => s.suitType));
+    expect([...types]).toEqual(["base", "costume", "hair", "eye", "mouse"]);
+    expect(calls).not.toContain("showPlay");
+
+    const hair = offer?.avatars?.find((s) => s.suitType === "hair" && s.id !== "hair_111")?.id;
+    await render.call("ZuvoCreateRole", "submit", [2, ["base_2", "costume_1001", hair]]);
+    await until(() => calls.includes("showPlay"));
+    expect(worker.state.player).toMatchObject({ isNew: false, gender: 2, suitIds: ["base_2", "costume_1001", hair] });
+    await render.call("", "startRoomPlay", []);
+    await until(() => rooms.length === 1);
+    expect(JSON.stringify(rooms[0])).toContain('"sn":"112"');
+  });
+});
+
 describe("stand-in worker's room", () => {
   it("builds the sample room after room play starts and answers the room and decoration requests", async () => {
     cleanups.push(Logger.captureOnly(() => {}));

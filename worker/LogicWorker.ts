@@ -19,7 +19,8 @@ import type { PhoneAccountApi } from "./phoneSignIn";
 import { RenderLink } from "./RenderLink";
 import { workerServices } from "./services";
 import { createGameState, type GameState } from "./state/GameState";
-import { createSampleRoom, nearest, PLAYER_ID, type SampleRoomLayout, usePosition } from "./state/sampleRoom";
+import { createSampleRoom, nearest, outfit, PLAYER_ID, type SampleRoomLayout, usePosition } from "./state/sampleRoom";
+import { sampleSuitsOf } from "./state/sampleSuits";
 
 /** A guest account for a player who entered without the gateway; its token is new on every run. */
 function guestAccount(cid: number): Record<string, unknown> {
@@ -53,6 +54,8 @@ export interface LogicWorkerOptions {
   guestSignIn?: () => Promise<Record<string, unknown> | undefined>;
   /** The phone sign-in of the account service, for the sign-in panels. */
   phoneApi?: PhoneAccountApi;
+  /** A player who enters on a new guest account (none stored) is new and creates a role first. */
+  newGuests?: boolean;
 }
 
 /**
@@ -74,9 +77,11 @@ export class LogicWorker {
   private bootSkipped = false;
 
   private readonly guestSignIn: LogicWorkerOptions["guestSignIn"];
+  private readonly newGuests: boolean;
 
   constructor(endpoint: LinkEndpoint, options: LogicWorkerOptions = {}) {
     this.guestSignIn = options.guestSignIn;
+    this.newGuests = options.newGuests === true;
     this.stepDelay = options.stepDelay ?? 150;
     this.bootWait = options.bootWait ?? this.stepDelay * 20;
     this.peer = new LinkPeer(endpoint, { name: "zuvo_mainPeer" });
@@ -95,6 +100,8 @@ export class LogicWorker {
         keys: () => [...this.panels.keys()].filter((key) => key !== ModuleName.GM_TOOLS_NAME),
         open: (key) => this.openSample(key),
       },
+      enterPlay: () => this.play(),
+      redressPlayer: () => this.redressPlayer(),
     };
     for (const [key, definition] of options.counterparts ?? registeredCounterparts) {
       const counterpart = definition.create(this.ctx);
@@ -348,6 +355,9 @@ export class LogicWorker {
   }
 
   private async drive(): Promise<void> {
+    // A first visit (no account stored yet) is a new player, whoever signs the guest in later: the
+    // boot screen's quick start or the worker itself.
+    if (this.newGuests && !(await this.storedAccount())) this.state.player.isNew = true;
     const steps = [
       LoadState.CONNECTING,
       LoadState.DOWNLOADGAMECONFIG,
@@ -393,10 +403,8 @@ export class LogicWorker {
       await this.render.renderRoot.setAccount(stored ?? guest ?? guestAccount(this.state.player.cid));
     }
     if (this.state.player.isNew) {
-      const created = await this.render.renderRoot.showCreateRolePanel({
-        gender: this.state.player.gender,
-        avatars: [],
-      });
+      const offer = this.counterpart(ModuleName.ZUVOCREATEROLE_NAME)?.showData?.();
+      const created = await this.render.renderRoot.showCreateRolePanel(offer ?? { avatars: [] });
       if (created === true) return;
     }
     await this.play();
@@ -443,7 +451,10 @@ export class LogicWorker {
     this.render.emit(ZuvoEventType.UPDATE_ROOM_INFO, this.state.room);
     await this.render.renderRoot.setRoomUIType(this.state.room.type);
     await this.render.renderRoot.roomstartPlay();
-    const layout: SampleRoomLayout = createSampleRoom(this.state.room.roomId, this.state.player.nickname);
+    const ids = this.state.player.suitIds;
+    const layout: SampleRoomLayout = ids
+      ? createSampleRoom(this.state.room.roomId, this.state.player.nickname, sampleSuitsOf(ids))
+      : createSampleRoom(this.state.room.roomId, this.state.player.nickname);
     this.state.layout = layout;
     await this.display("createRoom", layout.record);
     await this.render.renderRoot.roomReady();
@@ -454,6 +465,19 @@ export class LogicWorker {
     if (chat) void chat.cueChatBar();
     const box = this.counterpart(ModuleName.ZUVOMESSAGEBOX_NAME) as MessageBoxCounterpart | undefined;
     if (box) void box.cueWelcome();
+  }
+
+  /** The player's display is made again in the suits the state holds, where the player stands. */
+  private async redressPlayer(): Promise<void> {
+    const layout = this.state.layout;
+    const player = layout?.elements.get(PLAYER_ID);
+    const ids = this.state.player.suitIds;
+    if (!layout || !player || !ids) return;
+    player.avatar = outfit(sampleSuitsOf(ids));
+    player.x = layout.player.x;
+    player.y = layout.player.y;
+    await this.display("removeElement", PLAYER_ID);
+    await this.display("addElement", { ...player, avatar: { ...player.avatar } });
   }
 
   close(): void {

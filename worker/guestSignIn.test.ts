@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { registerAccount } from "../services/account/service";
+import { registerAppHost } from "../services/apphost/apphost";
 import { ServiceHost } from "../services/server";
-import { guestFromService } from "./guestSignIn";
+import { guestFromService, servicesAnswer } from "./guestSignIn";
 
 describe("guest account from the account service", () => {
   const host = new ServiceHost();
@@ -9,6 +10,7 @@ describe("guest account from the account service", () => {
   let accounts: ReturnType<typeof registerAccount>;
   beforeAll(async () => {
     accounts = registerAccount(host, {});
+    registerAppHost(host);
     root = await host.listen(0);
   });
   afterAll(() => host.close());
@@ -22,5 +24,11 @@ describe("guest account from the account service", () => {
   it("is none without an API root, and fails when nothing answers", async () => {
     expect(await guestFromService("")).toBeUndefined();
     await expect(guestFromService("http://127.0.0.1:9/")).rejects.toThrow();
+  });
+
+  it("tells whether the services answer, so a start without them makes no new player", async () => {
+    expect(await servicesAnswer(root)).toBe(true);
+    expect(await servicesAnswer("")).toBe(false);
+    expect(await servicesAnswer("http://127.0.0.1:9/", 500)).toBe(false);
   });
 });

@@ -25,3 +25,15 @@ export async function guestFromService(apiRoot: string): Promise<Record<string, 
     nickname: String(data.nickname ?? ""),
   };
 }
+
+/** Whether the stand-in services answer at the API root (a short look, so a start without them is not held up). */
+export async function servicesAnswer(apiRoot: string, waitMs = 1500): Promise<boolean> {
+  if (!apiRoot) return false;
+  const root = apiRoot.endsWith("/") ? apiRoot : `${apiRoot}/`;
+  try {
+    const res = await fetch(`${root}versionLock`, { signal: AbortSignal.timeout(waitMs) });
+    return res.ok;
+  } catch {
+    return false;
+  }
+}

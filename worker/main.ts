@@ -1,13 +1,18 @@
 import type { LinkEndpoint } from "../framework/link";
-import { guestFromService } from "./guestSignIn";
+import { guestFromService, servicesAnswer } from "./guestSignIn";
 import { LogicWorker } from "./LogicWorker";
 import { phoneAccountApi } from "./phoneSignIn";
 
 // The page's API root (the stand-in services under `npm start`) gives a guest a real session.
 const apiRoot = String(import.meta.env.VITE_API_ROOT ?? "");
 
+// With the stand-in services running, a first visit is a new player, who creates a role (its avatar
+// picture goes to the services); without them the player goes straight to the room.
+const newGuests = await servicesAnswer(apiRoot);
+
 // The module worker's global scope is the link's endpoint.
 new LogicWorker(self as unknown as LinkEndpoint, {
   guestSignIn: () => guestFromService(apiRoot),
   phoneApi: phoneAccountApi(apiRoot),
+  newGuests,
 });

@@ -57,3 +57,67 @@ export class AvatarSuitType {
     return avatar;
   }
 }
+
+/** One chosen part as the avatar builder takes it. */
+export interface AvatarPartRecord {
+  id?: string;
+  suit_type?: string;
+  slot?: string;
+  tag?: string;
+  sn?: string | number;
+  version?: string | number;
+  platTag?: string;
+}
+
+/** Slots of the bare body, worn whenever no skin tone is chosen. */
+export const BASE_BODY_SLOTS = "bodyBaseId#headBaseId#armLeftId#armRightId#legLeftId#legRightId";
+const BASE_BODY_SN = "1";
+
+/** An avatar of chosen parts, later parts over earlier ones, the bare body under them all. */
+export function createHasBaseAvatar(parts: readonly AvatarPartRecord[]): AvatarRecord {
+  const avatar = AvatarSuitType.createAvatarBySn("base", BASE_BODY_SN, BASE_BODY_SLOTS, "", "");
+  for (const part of parts) {
+    if (!part) continue;
+    const one = AvatarSuitType.createAvatarBySn(part.suit_type ?? "", part.sn, part.slot, part.tag, part.version);
+    for (const [slot, value] of Object.entries(one)) {
+      if (slot === "id" || slot === "dirable") continue;
+      avatar[slot] = value;
+    }
+  }
+  return avatar;
+}
+
+/** Suit types that take each other's place on an avatar: the one-piece dress and the parts it covers. */
+const ALTERNATIVES: Readonly<Record<string, readonly string[]>> = {
+  costume: ["costume", "clothes", "pants"],
+  clothes: ["clothes", "costume"],
+  pants: ["pants", "costume"],
+};
+
+/** Which suit types replace each other; a type always replaces itself. */
+export const SuitAlternativeType = {
+  checkAlternative(incoming: string | undefined, worn: string | undefined): boolean {
+    if (!incoming || !worn) return false;
+    if (incoming === worn) return true;
+    return (Object.hasOwn(ALTERNATIVES, incoming) ? ALTERNATIVES[incoming] : undefined)?.includes(worn) ?? false;
+  },
+} as const;
+
+/** The characters a part name may hold: ids, serial numbers, versions and slots end up in file addresses. */
+const SAFE_TEXT = /^[A-Za-z0-9_-]*$/;
+
+function safeField(v: unknown): boolean {
+  return (
+    v === undefined ||
+    v === null ||
+    (typeof v === "number" && Number.isFinite(v)) ||
+    (typeof v === "string" && SAFE_TEXT.test(v))
+  );
+}
+
+/** Whether a suit's id, serial number, version and slot names keep to the safe characters. */
+export function isSafeSuit(suit: { id?: unknown; sn?: unknown; version?: unknown; slot?: unknown }): boolean {
+  if (!safeField(suit.id) || !safeField(suit.sn) || !safeField(suit.version)) return false;
+  if (suit.slot === undefined || suit.slot === null) return true;
+  return typeof suit.slot === "string" && suit.slot.split("#").every((s) => SAFE_TEXT.test(s));
+}

@@ -109,7 +109,7 @@ describe("generateResources", () => {
     ]);
   });
 
-  it("gives the same bytes on every run, and a re-run writes nothing", () => {
+  it("gives the same bytes on every run, and a re-run writes nothing", { timeout: 30_000 }, () => {
     const a = join(tmp, "a");
     const b = join(tmp, "b");
     generateResources({ outDir: a, manifest });

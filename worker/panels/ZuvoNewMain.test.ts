@@ -45,6 +45,8 @@ async function setup(samples: CounterpartContext["samples"] = { keys: () => [], 
     samples,
     notify: (notice) => notices.push(notice),
     entry: { enterGame: async () => undefined },
+    enterPlay: async () => undefined,
+    redressPlayer: async () => undefined,
   };
   const main = zuvoNewMain(ctx, 1000);
   cleanups.push(() => {

@@ -14,6 +14,10 @@ export interface CounterpartContext {
   notify(notice: NoticeRequest, color?: string): unknown;
   /** The panels the worker can open with sample data. */
   samples: SampleMenuHost;
+  /** Goes on from the entry flow into the player's room. */
+  enterPlay(): Promise<void>;
+  /** Shows the player in the room dressed in the suits the state holds now. */
+  redressPlayer(): Promise<void>;
   /** The entry flow, for the boot and sign-in panels. */
   entry: EntryHooks;
 }

@@ -28,5 +28,7 @@ export function fakeRender(
       enterGame: async () => void calls.push(["enterGame"]),
       phoneApi: options.phoneApi,
     },
+    enterPlay: async () => void calls.push(["enterPlay"]),
+    redressPlayer: async () => void calls.push(["redressPlayer"]),
   };
 }

@@ -7,6 +7,8 @@ export interface SamplePlayer {
   gender: number;
   level: { level: number; nextLevelExp: number };
   isNew: boolean;
+  /** Ids of the suits the character wears, once it chose them. */
+  suitIds?: string[];
   /** Balances by currency id (coin 3, diamond 4, prestige 5, stamina 6). */
   properties: Array<{ id: number; value: number }>;
   manorId: string;

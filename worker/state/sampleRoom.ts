@@ -1,6 +1,7 @@
 import { type Point, Position45, type RoomSize } from "../../framework/core/Position45";
 import { LayerName } from "../../framework/core/tables/LayerName";
 import { NodeType } from "../../seam/protocol/op_def/NodeType";
+import type { SuitRecord } from "../../seam/records/AvatarSuitType";
 import { type AvatarRecord, AvatarSuitType } from "../../seam/records/AvatarSuitType";
 import type { ElementRecord, FramesDisplayData, RoomRecord } from "../../seam/records/room";
 import { SAMPLE_OUTFIT } from "./sampleSuits";
@@ -47,9 +48,10 @@ function at(col: number, row: number): Point {
   return Position45.transformTo90({ x: col, y: row }, ROOM_SIZE);
 }
 
-function outfit(): AvatarRecord {
+/** The avatar record of a list of suits, later suits over earlier ones. */
+export function outfit(suits: readonly SuitRecord[]): AvatarRecord {
   const avatar: AvatarRecord = {};
-  for (const s of SAMPLE_OUTFIT) {
+  for (const s of suits) {
     Object.assign(avatar, AvatarSuitType.createAvatarBySn(s.suitType ?? "", s.sn, s.slot, s.tag, s.version));
   }
   return avatar;
@@ -67,8 +69,14 @@ function piece(
 }
 
 /** The sample room: floor and walls, a dozen pieces of furniture, the player and two other players. */
-export function createSampleRoom(roomId: number, nickname: string): SampleRoomLayout {
-  const avatar = outfit();
+export function createSampleRoom(
+  roomId: number,
+  nickname: string,
+  suits: readonly SuitRecord[] = SAMPLE_OUTFIT,
+): SampleRoomLayout {
+  const avatar = outfit(suits);
+  // the other players keep their own clothes
+  const others = outfit(SAMPLE_OUTFIT);
   const elements: SampleElement[] = [
     piece(TABLE_ID, "table", 4, 2, furniture(still("idle", "table", [{ x: 0, y: -26 }])), {
       attributes: { "MountType-idle-0": NodeType.ElementNodeType },
@@ -105,7 +113,7 @@ export function createSampleRoom(roomId: number, nickname: string): SampleRoomLa
       nodeType: NodeType.CharacterNodeType,
       kind: "dragonbones",
       ...at(3, 6),
-      avatar: { ...avatar },
+      avatar: { ...others },
       animation: "idle_back",
       nickname: "Momo",
     },
@@ -115,7 +123,7 @@ export function createSampleRoom(roomId: number, nickname: string): SampleRoomLa
       nodeType: NodeType.CharacterNodeType,
       kind: "dragonbones",
       ...at(8, 4),
-      avatar: { ...avatar },
+      avatar: { ...others },
       flip: true,
       nickname: "[color=red]Rex[/color]",
     },
