@@ -415,8 +415,12 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
     const scene = this.mScene;
     const render = this.zuvoRender;
     if (!scene || !render) return reused;
-    const button = (reused as ItemButton | null) ?? new ItemButton(scene, render, this.dpr);
-    if (!reused) button.setShowTips(false);
+    let button = reused as ItemButton | null;
+    if (!button) {
+      // on the display list, so the table takes the cell into its own container
+      button = scene.add.existing(new ItemButton(scene, render, this.dpr));
+      button.setShowTips(false);
+    }
     (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
     const item = this.cells[cell.index];
     button.setItemData(item);

@@ -119,7 +119,6 @@ export class ZuvoPropFunPanel extends ZuvoBasePanel implements ExportsOf<typeof 
       thumb: "block",
       valuechangeCallback: (v) => this.onSliderMove(v),
     });
-    this.slider.layout();
     this.quantityText = new Label(
       scene,
       0,
@@ -159,6 +158,8 @@ export class ZuvoPropFunPanel extends ZuvoBasePanel implements ExportsOf<typeof 
       this.cancelBtn,
       this.okBtn,
     ]);
+    // laid out once inside the panel, so its parts take the panel's transform
+    this.slider.layout();
     this.resize();
   }
 
@@ -231,6 +232,7 @@ export class ZuvoPropFunPanel extends ZuvoBasePanel implements ExportsOf<typeof 
     if (this.slider) {
       this.slider.setVisible(sliderShown);
       this.slider.y = (this.priceShown ? SLIDER.withPrice : SLIDER.withoutPrice) * dpr;
+      this.slider.layout();
     }
     this.quantityText?.setVisible(sliderShown);
     const price = this.item ? this.priceOf(this.item) : undefined;
