@@ -119,6 +119,11 @@ export class ZuvoPropFunPanel extends ZuvoBasePanel implements ExportsOf<typeof 
       thumb: "block",
       valuechangeCallback: (v) => this.onSliderMove(v),
     });
+    // the slider's parts go on the display list, so the panel takes them with the slider
+    for (const part of ["track", "indicator", "thumb"]) {
+      const element = this.slider.getElement(part) as Phaser.GameObjects.GameObject | undefined;
+      if (element && !element.displayList) scene.add.existing(element);
+    }
     this.quantityText = new Label(
       scene,
       0,
