@@ -61,6 +61,15 @@ export const art: Art = {
         { name: "bag_more_uncheck", w: 160, h: 53, color: 0xf1f2f6, label: "" },
         { name: "bag_more_select", w: 160, h: 53, color: 0xffd32a, label: "" },
         { name: "butt_gray", w: 90, h: 34, color: 0xa4b0be, label: "" },
+        // the bag: tabs, empty preview, attribute chips, corner buttons
+        { name: "bag_tab_uncheck", w: 90, h: 35, color: 0x8c7ae6, label: "" },
+        { name: "bag_tab_select", w: 90, h: 35, color: 0xe1b12c, label: "" },
+        { name: "bag_nothing", w: 80, h: 80, color: 0xdcdde1, label: "?" },
+        { name: "bag_attribute_bg", w: 56, h: 22, color: 0x353b48, label: "" },
+        { name: "bag_gallery_butt", w: 36, h: 36, color: 0x44bd32, shape: "circle", label: "B" },
+        { name: "online_more", w: 36, h: 36, color: 0x718093, shape: "circle", label: "..." },
+        { name: "bag_use_yellow", w: 100, h: 40, color: 0xfbc531, label: "" },
+        { name: "bag_use_green", w: 100, h: 40, color: 0x4cd137, label: "" },
         ...hudCommonFrames,
         ...bottomCommonFrames,
       ],
@@ -78,6 +87,13 @@ export const art: Art = {
         { name: "bg", w: 200, h: 160, color: 0xfff4d6, label: "" },
         { name: "roam_reward_ordinary_bg", w: 56, h: 56, color: 0xc7ecee, label: "" },
         { name: "roam_reward_rare_bg", w: 56, h: 56, color: 0xffbe76, label: "" },
+        // the item confirm dialog: price plate, quantity slider, its two buttons
+        { name: "price_bg", w: 160, h: 28, color: 0xf5e1b8, label: "" },
+        { name: "slider_bg", w: 136, h: 7, color: 0xb2bec3, label: "" },
+        { name: "slider_rate", w: 136, h: 7, color: 0xe1b12c, label: "" },
+        { name: "block", w: 20, h: 20, color: 0xffffff, shape: "circle", label: "" },
+        { name: "red_btn", w: 112, h: 36, color: 0xe5484d, label: "" },
+        { name: "yellow_btn", w: 112, h: 36, color: 0xfbc531, label: "" },
       ],
     },
     // item cards: the guide button, the collection book's atlas, the item sheet's skins, the pop card
@@ -88,6 +104,7 @@ export const art: Art = {
       ratios: [2, 3],
       frames: [
         { name: "props_guidance", w: 24, h: 24, color: 0x3c6fd8, shape: "circle", label: "?" },
+        { name: "bag_lift_icon", w: 36, h: 36, color: 0xe84118, shape: "circle", label: "!" },
         ...hudIconFrames,
         ...bottomIconFrames,
       ],

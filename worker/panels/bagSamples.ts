@@ -1,0 +1,146 @@
+import type { BagItemRecord } from "../../seam/panels/ZuvoBag";
+
+// The stand-in player's bag: one stack or more in every package the bag browses. Pictures come from
+// the sample item art the resource generator writes ("item/icon/", "item/art/").
+
+const DAY = 86400;
+
+export interface BagStack {
+  /** The package the stack belongs to (3 props, 1 furniture, 7 food, 5 outdoor). */
+  pack: number;
+  item: BagItemRecord;
+}
+
+export function sampleBag(now = Math.floor(Date.now() / 1000)): BagStack[] {
+  return [
+    {
+      pack: 3,
+      item: {
+        id: 3101,
+        indexId: 1,
+        name: "Paint bucket",
+        des: "Repaints one wall.",
+        subcategory: "QVL_MARKET_TAG_20013",
+        count: 100,
+        useCount: 30,
+        texturePath: "item/icon/cake.png",
+        display: { texturePath: "item/art/chair_art.png" },
+        functionalTag: "explain#followExplainWnd#3101",
+      },
+    },
+    {
+      pack: 3,
+      item: {
+        id: 3102,
+        indexId: 2,
+        name: "Sparkler",
+        des: "Lights up once.",
+        subcategory: "QVL_MARKET_TAG_20013",
+        count: 5,
+        usecount: 1,
+        texturePath: "item/icon/lamp.png",
+        display: { texturePath: "item/art/chair_art.png" },
+      },
+    },
+    {
+      pack: 3,
+      item: {
+        id: 3103,
+        indexId: 3,
+        name: "Note paper",
+        des: "Leave a note for your visitors.",
+        subcategory: "QVL_MARKET_TAG_20013",
+        count: 3,
+        tag: JSON.stringify({ note: 1 }),
+        texturePath: "item/icon/chair.png",
+        display: { texturePath: "item/art/chair_art.png" },
+      },
+    },
+    {
+      pack: 3,
+      item: {
+        id: 3104,
+        indexId: 4,
+        name: "Straw hat",
+        des: "A hat for sunny days.",
+        subcategory: "clothing",
+        className: "AvatarItem",
+        count: 1,
+        suitType: "hair",
+        sn: "hat_01",
+        slot: "head",
+        version: "1",
+        texturePath: "item/icon/lamp.png",
+        affectValues: [{ key: "charm", value: 2 }],
+      },
+    },
+    {
+      pack: 1,
+      item: {
+        id: 1101,
+        indexId: 11,
+        name: "Glow lamp",
+        des: "A lamp that glows when friends visit.",
+        subcategory: "QVL_MARKET_TAG_10019",
+        count: 2,
+        grade: 3,
+        rarity: 5,
+        recyclable: true,
+        sellingPrice: 40,
+        texturePath: "item/icon/lamp.png",
+        display: { texturePath: "item/art/lamp_art.png", dataPath: "item/art/lamp_art.json" },
+        animations: [{ node: { name: "glow" }, frameName: ["lamp_art_1", "lamp_art_2"] }],
+        affectValues: [
+          { key: "charm", value: 3 },
+          { key: "strength", value: 1 },
+          { key: "wisdom", value: 2 },
+          { key: "luck", value: 9 },
+        ],
+        functionalTag: "explain#followExplainWnd#1101",
+      },
+    },
+    {
+      pack: 1,
+      item: {
+        id: 1102,
+        indexId: 12,
+        name: "Oak chair",
+        des: "Sturdy and plain.",
+        subcategory: "chairs",
+        count: 4,
+        grade: 1,
+        texturePath: "item/icon/chair.png",
+        display: { texturePath: "item/art/chair_art.png" },
+        expiredTime: now + 2 * DAY + 3661,
+      },
+    },
+    {
+      pack: 7,
+      item: {
+        id: 7101,
+        indexId: 21,
+        name: "Berry cake",
+        des: "Sweet. Eat it before it goes off.",
+        subcategory: "cakes",
+        count: 6,
+        texturePath: "item/icon/cake.png",
+        display: { texturePath: "item/art/chair_art.png" },
+        affectValues: [{ key: "strength", value: 1 }],
+      },
+    },
+    {
+      pack: 5,
+      item: {
+        id: 5101,
+        indexId: 31,
+        name: "Garden bench",
+        des: "For the yard.",
+        subcategory: "benches",
+        count: 1,
+        grade: 2,
+        texturePath: "item/icon/chair.png",
+        display: { texturePath: "item/art/chair_art.png" },
+      },
+    },
+  ];
+}
