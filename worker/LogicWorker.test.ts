@@ -262,6 +262,23 @@ describe("stand-in logic worker", () => {
     expect(accounts[0]?.accessToken).toEqual(typeof token === "string" ? token : expect.stringMatching(token));
   });
 
+  it("tells the player when a panel the render asks for has nothing behind it yet", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const shown: Array<[string, unknown]> = [];
+    const { render, worker } = renderDouble({
+      showFairyPanel: (key: string, data: unknown) => {
+        shown.push([key, data]);
+        return key !== "ZuvoRecharge";
+      },
+    });
+    await render.ready;
+    expect(await worker.showMediator("ZuvoRecharge", true)).toBe(false);
+    await until(() => shown.some(([key]) => key === "ZuvoNotice"));
+    expect(shown.find(([key]) => key === "ZuvoNotice")?.[1]).toEqual({
+      text: [{ text: { msg: "ZuvoRecharge is not in the sample yet" } }],
+    });
+  });
+
   it("keeps the account the render hands over", async () => {
     const { render, worker } = renderDouble();
     await render.ready;

@@ -11,7 +11,12 @@ import { ModuleName } from "../seam/tables/ModuleName";
 import { ZuvoEventType } from "../seam/tables/ZuvoEventType";
 import type { WorkerRootOps } from "../seam/WorkerRoot";
 import type { BottomCounterpart } from "./panels/Bottom";
-import type { AnyCounterpart, CounterpartContext, CounterpartDefinition } from "./panels/counterpart";
+import {
+  type AnyCounterpart,
+  type CounterpartContext,
+  type CounterpartDefinition,
+  notInSampleText,
+} from "./panels/counterpart";
 import { counterparts as registeredCounterparts } from "./panels/registry";
 import type { MessageBoxCounterpart } from "./panels/ZuvoMessageBox";
 import type { NewMainCounterpart } from "./panels/ZuvoNewMain";
@@ -238,7 +243,11 @@ export class LogicWorker {
       ? await counterpart.open(showData)
       : (await this.render.renderRoot.showFairyPanel(key, showData)) === true;
     if (opened) this.state.openPanels.add(key);
-    else Logger.warn("worker: panel not available yet:", key);
+    else {
+      Logger.warn("worker: panel not available yet:", key);
+      // a panel of a later part of the game (the top-up store, the note writer): the player hears why nothing opens
+      if (!counterpart) void this.ctx.notify({ msg: notInSampleText(key) });
+    }
     if (key !== ModuleName.ZUVO_BOOT_NAME) return opened;
     this.bootAsked?.(opened);
     if (opened && this.bootSkipped) {

@@ -5,8 +5,7 @@ import { ModuleName } from "../../seam/tables/ModuleName";
 import { RedDotCategory } from "../../seam/tables/RedDotCategory";
 import { PLAYER_ID } from "../state/sampleRoom";
 import { markupText, sampleChatLines, sampleTranslation } from "./chatSamples";
-import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
-import { notInSampleText } from "./ZuvoNewMain";
+import { type Counterpart, type CounterpartContext, defineCounterpart, notInSampleText } from "./counterpart";
 
 const KEY = ModuleName.BOTTOM;
 /** World speakers the sample player owns at first. */

@@ -5,7 +5,8 @@ import { LogicWorker } from "../LogicWorker";
 import { RenderLink } from "../RenderLink";
 import { createGameState } from "../state/GameState";
 import type { CounterpartContext } from "./counterpart";
-import { notInSampleText, zuvoNewMain } from "./ZuvoNewMain";
+import { notInSampleText } from "./counterpart";
+import { zuvoNewMain } from "./ZuvoNewMain";
 
 type Op = (...args: never[]) => unknown;
 const cleanups: Array<() => void> = [];

@@ -1,7 +1,7 @@
 import { Logger } from "../../framework/core/Logger";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { balance, createSampleHud, type SampleHud } from "../state/sampleHud";
-import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
+import { type Counterpart, type CounterpartContext, defineCounterpart, notInSampleText } from "./counterpart";
 
 const KEY = ModuleName.ZUVONEWMAIN_NAME;
 const COIN = 3;
@@ -20,11 +20,6 @@ export interface NewMainCounterpart extends Counterpart<typeof KEY> {
   /** Ends the round-trip timer. */
   close(): void;
   readonly hud: SampleHud;
-}
-
-/** The text of the notice for a panel key the sample has nothing behind. */
-export function notInSampleText(key: string): string {
-  return `${key} is not in the sample yet`;
 }
 
 export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): NewMainCounterpart {

@@ -1,3 +1,4 @@
+import { escapeBBCode } from "../../framework/core/escapeBBCode";
 import type { CounterpartOf, EventHandlers, EventsOf, PanelKey } from "../../seam/panels/PanelSeam";
 import type { NoticeRequest } from "../../seam/WorkerServices";
 import type { PhoneAccountApi } from "../phoneSignIn";
@@ -89,4 +90,9 @@ export function defineCounterpart<K extends PanelKey, C extends Counterpart<K>>(
   definition: CounterpartDefinition<C> & { readonly key: K },
 ): CounterpartDefinition<C> & { readonly key: K } {
   return definition;
+}
+
+/** The text of the notice for a panel key the sample has nothing behind (the key may come from the render). */
+export function notInSampleText(key: string): string {
+  return `${escapeBBCode(key)} is not in the sample yet`;
 }

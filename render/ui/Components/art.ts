@@ -41,7 +41,6 @@ export const art: Art = {
         { name: "avater_bg", w: 360, h: 80, color: 0x7ed6df, label: "" },
         { name: "avater_repeal", w: 30, h: 30, color: 0x57606f, shape: "circle", label: "R" },
         { name: "avater_turn_back", w: 34, h: 34, color: 0x57606f, shape: "circle", label: "T" },
-        { name: "bag_nothing", w: 60, h: 60, color: 0xa4b0be, label: "" },
         { name: "explore_physical_bottom", w: 83, h: 18, color: 0x2f3542 },
         { name: "explore_physical_top", w: 83, h: 18, color: 0x2ed573 },
         { name: "explore_physical_icon", w: 16, h: 16, color: 0xffa502, shape: "circle", label: "E" },
@@ -167,5 +166,11 @@ export const art: Art = {
         { name: "bg", w: 300, h: 330, color: 0xfff4d6, label: "" },
       ],
     },
+  ],
+  // the attribute icons of the detail bubble and the bag's chips, on object storage
+  images: [
+    { name: "charm", folder: "property", fold: "res", w: 24, h: 24, color: 0xfd79a8, shape: "circle", label: "C" },
+    { name: "strength", folder: "property", fold: "res", w: 24, h: 24, color: 0xe17055, shape: "circle", label: "S" },
+    { name: "wisdom", folder: "property", fold: "res", w: 24, h: 24, color: 0x74b9ff, shape: "circle", label: "W" },
   ],
 };
