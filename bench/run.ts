@@ -5,6 +5,7 @@ const modules: [string, () => Promise<BenchModule>][] = [
   ["link", () => import("./link.bench")],
   ["avatar", () => import("./avatar.bench")],
   ["room", () => import("./room.bench")],
+  ["wardrobe", () => import("./wardrobe.bench")],
 ];
 
 function format(rows: BenchRow[]): string {
