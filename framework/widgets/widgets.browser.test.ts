@@ -29,6 +29,7 @@ beforeEach(async () => {
     track: [20, 4],
     fill: [20, 4],
     thumb: [16, 16],
+    big: [60, 60],
   });
 });
 
@@ -170,6 +171,43 @@ describe("GameSlider", () => {
     slider.destroy();
     expect(before).toBeGreaterThan(0.5);
   });
+  it.each([0, 0.5, 1])(
+    "inside a scaled container, draws its filled bar within the track at value %s",
+    async (value) => {
+      const panel = t.scene.add.container(200, 300).setScale(1 / 3);
+      const slider = new GameSlider(t.scene, {
+        y: 60,
+        width: 408,
+        height: 21,
+        atlas: "kit",
+        track: "track",
+        indicator: "fill",
+        thumb: "big",
+      });
+      // parts on the display list as panels build them, so the container takes them with the slider
+      for (const part of ["track", "indicator", "thumb"]) {
+        const element = slider.getElement(part) as Phaser.GameObjects.GameObject;
+        if (!element.displayList) t.scene.add.existing(element);
+      }
+      panel.add(slider);
+      // laid out and moved more than once, as a panel does on every request
+      slider.layout();
+      slider.setValue(1);
+      slider.y = 40;
+      slider.layout();
+      slider.setValue(0);
+      slider.setValue(value);
+      await frames(1);
+      const track = (slider.getElement("track") as Phaser.GameObjects.Image).getBounds();
+      const fill = (slider.getElement("indicator") as Phaser.GameObjects.Image).getBounds();
+      expect(track.width).toBeCloseTo(408 / 3, 0);
+      expect(fill.left).toBeGreaterThanOrEqual(track.left - 0.5);
+      expect(fill.right).toBeLessThanOrEqual(track.right + 0.5);
+      expect(fill.top).toBeGreaterThanOrEqual(track.top - 0.5);
+      expect(fill.bottom).toBeLessThanOrEqual(track.bottom + 0.5);
+      panel.destroy();
+    },
+  );
 });
 
 describe("GridLayoutGroup", () => {
