@@ -420,6 +420,8 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
       // on the display list, so the table takes the cell into its own container
       button = scene.add.existing(new ItemButton(scene, render, this.dpr));
       button.setShowTips(false);
+      // a button takes the touches on it, which would keep them from the table's cell tap
+      button.disableInteractive();
     }
     (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
     const item = this.cells[cell.index];
