@@ -6,6 +6,7 @@ const modules: [string, () => Promise<BenchModule>][] = [
   ["avatar", () => import("./avatar.bench")],
   ["room", () => import("./room.bench")],
   ["wardrobe", () => import("./wardrobe.bench")],
+  ["bag", () => import("./bag.bench")],
 ];
 
 function format(rows: BenchRow[]): string {

@@ -80,6 +80,8 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
   readonly chips: Chip[] = [];
   /** What the grid shows, filled up with empty cells. */
   cells: (BagItemRecord | undefined)[] = [];
+  /** Cells built by the grid, for the benchmark. */
+  builtCells = 0;
   tabs: BagTab[] = [];
   packType = 0;
   subcategory: { key: string; value: string } = { key: ALL_TYPE, value: "" };
@@ -422,6 +424,7 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
       button.setShowTips(false);
       // a button takes the touches on it, which would keep them from the table's cell tap
       button.disableInteractive();
+      this.builtCells++;
     }
     (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
     const item = this.cells[cell.index];
