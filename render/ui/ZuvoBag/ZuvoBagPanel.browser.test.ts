@@ -224,4 +224,40 @@ describe("bag actions", () => {
     await h.nextFrame();
     expect(h.worker.callsOf("showMediator").map((c) => c.args[2])).toEqual(opened);
   });
+
+  it.each([
+    ["rare furniture is refused with a notice", 5, "notice"],
+    ["anything else opens the manufacture panel with the stack", 3, "manufacture"],
+  ])("Make: %s", async (_case, rarity, outcome) => {
+    const h = await boot();
+    const item = stack(1, { rarity });
+    const panel = await openWith(h, [item]);
+    // no road shows the button; bring it up to tap it the way a player would
+    panel.recastBtn?.setVisible(true);
+    expect(panel.recastBtn?.label.text).toBe("Make");
+    await tapOn(h, panel.recastBtn);
+    await h.nextFrame();
+    const notices = h.worker.callsOf("showNoticeHandler").map((c) => c.args[0]);
+    const opened = h.worker.callsOf("showMediator").map((c) => c.args);
+    if (outcome === "notice") {
+      expect(notices).toEqual([{ i18nMsg: "recaste.raritytips" }]);
+      expect(opened).toEqual([]);
+    } else {
+      expect(notices).toEqual([]);
+      expect(opened).toEqual([["ZuvoManufacture", true, item]]);
+    }
+  });
+
+  it("more hides itself and Make; a new tab hides Make", async () => {
+    const h = await boot();
+    const panel = await openWith(h, [stack(1)]);
+    panel.recastBtn?.setVisible(true);
+    panel.moreBtn?.setVisible(true);
+    await tapOn(h, panel.moreBtn);
+    await h.until(() => !panel.moreBtn?.visible);
+    expect(panel.recastBtn?.visible).toBe(false);
+    panel.recastBtn?.setVisible(true);
+    await tapOn(h, panel.tabButtons[1]);
+    expect(panel.recastBtn?.visible).toBe(false);
+  });
 });

@@ -73,6 +73,9 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
   showOffBtn: KRButton | undefined;
   helpBtn: KRButton | undefined;
   galleryBtn: KRButton | undefined;
+  /** No path shows the recast and more buttons; their handlers stay for when one does. */
+  recastBtn: KRNineSliceButton | undefined;
+  moreBtn: KRButton | undefined;
   grid: GameGridTable | undefined;
   categoryRow: GameScroller | undefined;
   readonly tabButtons: KRNineSliceButton[] = [];
@@ -232,6 +235,9 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
     this.showOffBtn = new KRButton(scene, UIAtlasName.iconcommon, "bag_lift_icon").setVisible(false) as KRButton;
     this.galleryBtn = new KRButton(scene, UIAtlasName.uicommon, "bag_gallery_butt").setVisible(false) as KRButton;
     this.helpBtn = new KRButton(scene, UIAtlasName.iconcommon, "props_guidance").setVisible(false) as KRButton;
+    this.recastBtn = button("bag_use_yellow");
+    this.recastBtn.label.setText(i18nUtils.translate("common.make"));
+    this.moreBtn = new KRButton(scene, UIAtlasName.uicommon, "online_more").setVisible(false) as KRButton;
     this.tabRow = scene.make.container({}, false);
     this.categoryRow = new GameScroller(scene, {
       width: this.cameraWidth,
@@ -271,6 +277,8 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
       this.showOffBtn,
       this.galleryBtn,
       this.helpBtn,
+      this.recastBtn,
+      this.moreBtn,
       this.closeBtn,
       this.money,
     ]);
@@ -302,6 +310,8 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
     this.showOffBtn?.setPosition(w - 30 * dpr, this.tabTop - 110 * dpr);
     this.useBtn?.setPosition(w - 60 * dpr, this.tabTop - 30 * dpr);
     this.consumeBtn?.setPosition(w - 170 * dpr, this.tabTop - 30 * dpr);
+    this.recastBtn?.setPosition(w - 280 * dpr, this.tabTop - 30 * dpr);
+    this.moreBtn?.setPosition(w - 30 * dpr, this.tabTop - 70 * dpr);
     this.tabRow?.setPosition(0, this.tabTop);
     if (this.categoryRow) this.categoryRow.setPosition(w / 2, rowTop + (ROW.height * dpr) / 2);
     if (this.grid) {
@@ -323,6 +333,8 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
     this.showOffBtn?.on(ClickEvent.Tap, this.onShowOff, this);
     this.helpBtn?.on(ClickEvent.Tap, this.onHelp, this);
     this.galleryBtn?.on(ClickEvent.Tap, this.onGallery, this);
+    this.recastBtn?.on(ClickEvent.Tap, this.onRecast, this);
+    this.moreBtn?.on(ClickEvent.Tap, this.onMore, this);
   }
 
   protected override removeListen(): void {
@@ -331,6 +343,8 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
     this.showOffBtn?.off(ClickEvent.Tap, this.onShowOff, this);
     this.helpBtn?.off(ClickEvent.Tap, this.onHelp, this);
     this.galleryBtn?.off(ClickEvent.Tap, this.onGallery, this);
+    this.recastBtn?.off(ClickEvent.Tap, this.onRecast, this);
+    this.moreBtn?.off(ClickEvent.Tap, this.onMore, this);
   }
 
   // ---- tabs and sub-categories ----
@@ -372,6 +386,7 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
     for (const [k, b] of this.tabButtons.entries()) b.setFrameNormal(k === i ? "bag_tab_select" : "bag_tab_uncheck");
     this.selected = undefined;
     this.showOffBtn?.setVisible(false);
+    this.recastBtn?.setVisible(false);
     this.packType = tab.packType;
     sendPanelEvent(this.render, KEY, "getCategories", tab.packType);
   }
@@ -678,6 +693,22 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
       i18nMsg: "furni_bag.placetips",
       params: { room: i18nUtils.translate("k2001"), add: i18nUtils.translate("k3006") },
     });
+  }
+
+  /** Rare furniture cannot be recast; anything else goes to the manufacture panel, which shows the bag again on hiding. */
+  onRecast(): void {
+    const item = this.selected;
+    if (!item) return;
+    if (item.rarity === 5) {
+      WorkerServices.showNotice(this.render, { i18nMsg: "recaste.raritytips" });
+      return;
+    }
+    this.zuvoRender?.showMediator(ModuleName.ZUVOMANUFACTURE_NAME, true, item);
+  }
+
+  onMore(): void {
+    this.moreBtn?.setVisible(false);
+    this.recastBtn?.setVisible(false);
   }
 
   private onShowOff(): void {
