@@ -100,6 +100,8 @@ export class MainTaskBaseItem extends Phaser.GameObjects.Container {
     this.desLabel.setText(i18nUtils.translate(record.des ?? ""));
     this.stopLight();
     light.setVisible(false).setRotation(0);
+    this.taskData = record;
+    this.questType = type;
     const path = record.reward?.texturePath;
     const icon = this.rewardIcon;
     if (icon && path) {
@@ -109,8 +111,6 @@ export class MainTaskBaseItem extends Phaser.GameObjects.Container {
         else icon.setVisible(false);
       });
     } else icon?.setVisible(false);
-    this.taskData = record;
-    this.questType = type;
   }
 
   /** Shows the light and turns it every 30 ms for as long as the card has a scene. */

@@ -67,7 +67,8 @@ export class TaskItemExtend extends Phaser.GameObjects.Container {
     const shownTargets = this.bindCells(this.targetCells, targets);
     if (targets.some((t) => t?.texturePath)) {
       this.placeCells(shownTargets, y + (CELL_HEIGHT / 2) * dpr);
-      y += (CELL_HEIGHT / 2 + 15) * dpr;
+      // past the whole cell, so the rewards below do not overlap it
+      y += (CELL_HEIGHT + 15) * dpr;
     }
     const rewards = Array.isArray(quest.rewards) ? quest.rewards : [];
     const hasRewards = rewards.length > 0;
@@ -78,7 +79,7 @@ export class TaskItemExtend extends Phaser.GameObjects.Container {
       this.divider.y = y + this.rewardTitle.height + 5 * dpr;
       y = this.divider.y + 5 * dpr;
       this.placeCells(this.bindCells(this.rewardCells, rewards), y + (CELL_HEIGHT / 2) * dpr);
-      y += (CELL_HEIGHT / 2 + 10) * dpr;
+      y += (CELL_HEIGHT + 10) * dpr;
     } else {
       for (const cell of this.rewardCells) cell.setVisible(false);
     }

@@ -151,6 +151,15 @@ export class ZuvoTaskItem extends Phaser.GameObjects.Container {
     return targets.some((t) => UITools.checkPointerContains(t, { x: pointer.worldX, y: pointer.worldY }));
   }
 
+  /** The row's own rectangle: a hidden detail does not widen what the list counts as this row. */
+  override getBounds(output?: Phaser.Geom.Rectangle): Phaser.Geom.Rectangle {
+    const out = output ?? new Phaser.Geom.Rectangle();
+    const m = this.getWorldTransformMatrix();
+    const sx = Math.hypot(m.a, m.b);
+    const sy = Math.hypot(m.c, m.d);
+    return out.setTo(m.tx - (this.width * sx) / 2, m.ty - (this.height * sy) / 2, this.width * sx, this.height * sy);
+  }
+
   override destroy(fromScene?: boolean): void {
     if (!this.scene) return;
     this.unlockButton();

@@ -50,6 +50,8 @@ export class ZuvoTaskPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY
   questType: number | undefined;
   currentTab: number | undefined;
   diamonds: number | undefined;
+  /** The last speed-up confirmation opened. */
+  speedUpAlert: AlertView | undefined;
   private redsList: number[] | undefined;
   private backdrop: Phaser.GameObjects.Graphics | undefined;
   private backdropTap: Tap | undefined;
@@ -317,6 +319,7 @@ export class ZuvoTaskPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY
       return;
     }
     const alert = new AlertView(scene, this.uiManager);
+    this.speedUpAlert = alert;
     alert.show({
       title: i18nUtils.translate("common.speedup"),
       text: i18nUtils.translate("task.adtips", {

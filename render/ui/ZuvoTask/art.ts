@@ -5,7 +5,7 @@ export const taskCommonFrames: readonly ArtFrame[] = (["green", "yellow"] as con
   ["left", "middle", "right"].map(
     (part): ArtFrame => ({
       name: `butt_${colour}_${part}_s`,
-      w: 12,
+      w: part === "middle" ? 12 : 5,
       h: 25,
       color: colour === "green" ? 0x7bed9f : 0xfbc531,
       label: "",
