@@ -1,0 +1,2 @@
+/** Kept beside the quest lists; nothing uses it. */
+export class ZuvoTaskSidePanel {}
