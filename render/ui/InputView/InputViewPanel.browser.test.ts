@@ -75,4 +75,22 @@ describe("input view", () => {
     await h.until(() => second.entered.length === 1);
     expect([first.entered, second.entered]).toEqual([[], ["xy"]]);
   });
+
+  it("a handler still answering when the link closes leaves no unhandled failure", async () => {
+    const h = await bootWithHost();
+    const view = await h.openPanel<InputViewPanel>(KEY, { title: "t", handler: () => new Promise(() => undefined) });
+    type(view, "late");
+    await h.tap(view.pop.confirmBtn);
+    await h.until(() => closes(h).length === 1);
+    const unhandled: unknown[] = [];
+    const onUnhandled = (e: PromiseRejectionEvent) => {
+      unhandled.push(e.reason);
+      e.preventDefault();
+    };
+    window.addEventListener("unhandledrejection", onUnhandled);
+    h.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    window.removeEventListener("unhandledrejection", onUnhandled);
+    expect(unhandled).toEqual([]);
+  });
 });

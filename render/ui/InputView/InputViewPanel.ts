@@ -94,7 +94,9 @@ export class InputViewPanel extends ZuvoBasePanel implements ExportsOf<typeof IN
       const text = this.text;
       try {
         if (data.handler instanceof Handler) data.handler.runWith([text]);
-        else if (typeof data.handler === "function") void data.handler(text);
+        else if (typeof data.handler === "function")
+          // a worker-side function answers across the link, which may close before it does
+          Promise.resolve(data.handler(text)).catch((err: unknown) => Logger.warn("input view handler failed", err));
       } catch (err) {
         Logger.error("input view handler failed", err);
       }
