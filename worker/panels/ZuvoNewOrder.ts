@@ -105,6 +105,8 @@ export function zuvoNewOrder(ctx: CounterpartContext, clock: () => number = Date
       if (entry) entry.value += pay.amount;
       else ctx.state.player.properties.push({ id: pay.currency, value: pay.amount });
     }
+    const text = pays.map((p) => `${p.currency === DIAMOND ? "Diamond" : "Coin"} x${p.amount}`).join(", ");
+    ctx.notify({ i18nMsg: "order.rewarded", params: { rewards: text } });
     await showRewards(pays);
   };
   const showRewards = async (pays: readonly OrderPay[]) => {
@@ -159,12 +161,12 @@ export function zuvoNewOrder(ctx: CounterpartContext, clock: () => number = Date
       ctx.notify({ i18nMsg: "order.notready" });
       return;
     }
-    const pays = order.pay;
     order.stage = 4;
     order.refreshDeadline = now() + COOLDOWN_SECONDS;
     b.progress += b.perOrder;
-    await payOut(pays);
+    await sendList(b);
     await sendProgress(b);
+    await payOut(order.pay);
   };
   const operate = async (b: OrderBook, op: OrderOperation) => {
     const i = typeof op?.index === "number" ? op.index : -1;
@@ -187,8 +189,9 @@ export function zuvoNewOrder(ctx: CounterpartContext, clock: () => number = Date
         ctx.notify({ i18nMsg: "order.withdrawn" });
         break;
       case 3:
+        // sends the list itself, before the rewards show
         await collect(b, order);
-        break;
+        return;
       default:
         return;
     }

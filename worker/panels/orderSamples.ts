@@ -42,7 +42,7 @@ export const WITHDRAW_SECONDS = 300;
 export const COOLDOWN_SECONDS = 90;
 
 const PAY_PICTURE: Record<number, string> = { [COIN]: "item/coin.png", [DIAMOND]: "item/wood.png" };
-const PAY_NAME: Record<number, string> = { [COIN]: "k1001", [DIAMOND]: "k1002" };
+const PAY_NAME: Record<number, string> = { [COIN]: "Coin", [DIAMOND]: "Diamond" };
 
 /** A pay entry as a reward record the rows show. */
 export function rewardOf(pay: OrderPay): RewardItemRecord {

@@ -2,7 +2,6 @@ import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
-import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
 import type { OrderRecord } from "../../../seam/panels/ZuvoNewOrder";
 import { locatorOf } from "../../core/url/locatorOf";
@@ -44,25 +43,21 @@ const AT = {
   material: { x: 35, y: 44, space: 20 },
   reward: { x: 15, y: 84, space: 15 },
   carRight: { x: 228, y: 50 },
-  carMiddle: { x: 140, y: 50 },
-  badge: { x: 182, y: 26 },
+  carMiddle: { x: 140, y: 56 },
+  badge: { x: 140, y: 24 },
   status: { x: 130, y: 36 },
   countdown: { x: 130, y: 58 },
 };
 
 /** A tappable look inside a row; the row's list takes the touch and the row finds which was hit. */
 class RowButton extends Phaser.GameObjects.Container {
-  readonly bg: KRNineSlicePatch;
+  readonly bg: Phaser.GameObjects.Image;
   readonly label: Label;
   tappable = false;
 
-  constructor(
-    scene: Phaser.Scene,
-    private readonly dpr: number,
-    frame: string,
-  ) {
+  constructor(scene: Phaser.Scene, dpr: number, frame: string) {
     super(scene, 0, 0);
-    this.bg = new KRNineSlicePatch(scene, 0, 0, BUTTON.width * dpr, BUTTON.height * dpr, ORDER_ATLAS, frame, 8 * dpr);
+    this.bg = scene.make.image({ key: ORDER_ATLAS, frame }, false);
     const style = { ...UITools.whiteStyle(12 * dpr), fontStyle: "bold" } as TextStyle;
     this.label = new Label(scene, 0, 0, "", style).setOrigin(0.5);
     this.add([this.bg, this.label]);
@@ -70,7 +65,8 @@ class RowButton extends Phaser.GameObjects.Container {
   }
 
   setLook(frame: string, text: string, color = "#FFFFFF"): this {
-    this.bg.setFrameName(ORDER_ATLAS, frame, 8 * this.dpr);
+    this.bg.setFrame(frame);
+    this.bg.setDisplaySize(this.width, this.height);
     this.label.setText(text).setColor(color);
     return this;
   }
