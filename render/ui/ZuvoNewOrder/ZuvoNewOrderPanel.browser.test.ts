@@ -238,6 +238,25 @@ describe("order row", () => {
   });
 });
 
+describe("order row: tooltips", () => {
+  it.each([
+    ["a material cell", (r: ZuvoNewOrderItem) => r.materials[0], { id: 3101 }],
+    ["a reward chip", (r: ZuvoNewOrderItem) => r.rewards[0], { name: "Coin" }],
+  ])("a tap on %s shows the item tooltip of its record and sends nothing", async (_name, part, shown) => {
+    const h = await boot();
+    const panel = await open(h);
+    await list(h, panel, {
+      orders: [order(1, { targets: [{ id: 3101, texturePath: "item/icon/cake.png", count: 1, neededCount: 1 }] })],
+    });
+    const target = part(row(panel, 0)) as NonNullable<ReturnType<typeof part>>;
+    await tapRow(h, target);
+    const tips = await h.until(() => ZuvoItemTipsPanel.mInstance);
+    await h.until(() => tips.isShow);
+    expect((tips.showData as { data?: object }).data).toMatchObject(shown);
+    expect(h.worker.events.filter((e) => e.name === `${KEY}_changeorder`)).toEqual([]);
+  });
+});
+
 describe("order drawer: confirmations", () => {
   it("withdraw and speed-up ask first: OK sends the operation, Cancel nothing", async () => {
     const h = await boot();

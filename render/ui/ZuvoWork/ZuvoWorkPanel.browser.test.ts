@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { WorkJobRecord } from "../../../seam/panels/ZuvoWork";
 import { holdClock, releaseClocks } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { press } from "../../../test/browser/input";
+import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import type { ZuvoWorkPanel } from "./ZuvoWorkPanel";
 
 const KEY = "ZuvoWork";
@@ -30,6 +32,12 @@ async function open(): Promise<{ h: Harness; panel: ZuvoWorkPanel }> {
   return { h, panel };
 }
 
+/** The screen point at the centre of an object. */
+const centre = (obj: Phaser.GameObjects.Container): [number, number] => {
+  const b = obj.getBounds();
+  const cam = obj.scene.cameras.main;
+  return [(b.centerX - cam.scrollX) * cam.zoom + cam.x, (b.centerY - cam.scrollY) * cam.zoom + cam.y];
+};
 const sent = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`).map((e) => e.arg);
 const inputDelay = (h: Harness) => (h.render as unknown as { mInputDelay: number }).mInputDelay;
 
@@ -42,6 +50,13 @@ describe("work sheet", () => {
     expect(panel.payLabel?.text).toBe("20~50");
     expect(panel.npc?.visible).toBe(true);
     expect(panel.chips.filter((c) => c.visible).map((c) => c.value.text)).toEqual(["2", "1"]);
+    // a press on a chip shows its requirement's tooltip
+    const chip = panel.chips[1] as NonNullable<ZuvoWorkPanel["chips"][number]>;
+    await h.until(() => chip.icon.texture.key.endsWith("item/icon/lamp.png"));
+    await press(h.render.game as Phaser.Game, ...centre(chip));
+    const tips = await h.until(() => ZuvoItemTipsPanel.mInstance);
+    await h.until(() => tips.isShow);
+    expect((tips.showData as { data?: object }).data).toMatchObject({ texturePath: "item/icon/lamp.png" });
     await h.worker.call(KEY, "setWorkData", job({ rewards: undefined, requirements: [{ count: 4 }] }));
     expect(panel.payLabel?.text).toBe("0");
     expect(panel.chips.filter((c) => c.visible).map((c) => c.value.text)).toEqual(["4"]);
