@@ -200,6 +200,9 @@ export class ZuvoNewOrderContentPanel extends Phaser.GameObjects.Container {
   override destroy(fromScene?: boolean): void {
     this.orderList.off("cellTap", this.onCellTap, this);
     this.handler = undefined;
+    // rows the list keeps out of view still run their countdowns
+    for (const row of this.rows) row.destroy();
+    this.rows.length = 0;
     super.destroy(fromScene);
   }
 }
