@@ -480,4 +480,24 @@ describe("stand-in worker's room", () => {
     expect(displayCalls.find(([op]) => op === "setElementPosition")?.[1]).toEqual([2002, 288, 180]);
     expect(displayCalls.find(([op]) => op === "mountElement")?.[1]).toEqual([2002, 2001, 0]);
   });
+
+  it("opens the work sheet once the player has walked up to the bookshelf and used it", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const opened: unknown[] = [];
+    const { render } = renderDouble({
+      showFairyPanel: (key: never) => {
+        opened.push(key);
+        return true;
+      },
+    });
+    const dm = { createRoom: () => undefined, moveElement: () => true, showBubble: () => undefined };
+    render.expose("DisplayManager", dm, plainExports(dm));
+    await render.ready;
+    await render.call("", "startRoomPlay", []);
+    const [at] = (await render.call("", "getInteractivePosition", [2008])) as Array<{ x: number; y: number }>;
+    await render.call("", "movePath", [at, [at], 2010]);
+    await render.call("", "movePath", [at, [at], 2008]);
+    await until(() => opened.includes("ZuvoWork"));
+    expect(opened.filter((k) => k === "ZuvoWork")).toHaveLength(1);
+  });
 });

@@ -188,7 +188,9 @@ export class LogicWorker {
     layout.player = { x: goal.x, y: goal.y };
     const used = id === undefined || id === null ? undefined : layout.elements.get(Number(id));
     void this.display("moveElement", PLAYER_ID, [goal]).then((arrived) => {
-      if (arrived === true && used) this.say(PLAYER_ID, `Using the ${used.name}.`);
+      if (arrived !== true || !used) return;
+      this.say(PLAYER_ID, `Using the ${used.name}.`);
+      if (used.opens) void this.showMediator(used.opens, true);
     });
     return used ? PathReachableStatus.PATH_REACHABLE_WITH_INTERACTION_SPRITE : PathReachableStatus.PATH_REACHABLE_AREA;
   }

@@ -1,3 +1,4 @@
+import type { BagStack } from "../panels/bagSamples";
 import type { SampleRoomLayout } from "./sampleRoom";
 
 /** The small sample game the stand-in worker plays: one player in one room. */
@@ -31,6 +32,8 @@ export interface GameState {
   layout?: SampleRoomLayout;
   /** Panel keys the render has open, as far as the worker asked for them. */
   openPanels: Set<string>;
+  /** The player's bag once a panel needed it; the bag and the orders share it. */
+  bag?: BagStack[];
 }
 
 export function createGameState(): GameState {

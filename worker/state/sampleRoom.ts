@@ -4,12 +4,15 @@ import { NodeType } from "../../seam/protocol/op_def/NodeType";
 import type { SuitRecord } from "../../seam/records/AvatarSuitType";
 import { type AvatarRecord, AvatarSuitType } from "../../seam/records/AvatarSuitType";
 import type { ElementRecord, FramesDisplayData, RoomRecord } from "../../seam/records/room";
+import { ModuleName } from "../../seam/tables/ModuleName";
 import { SAMPLE_OUTFIT } from "./sampleSuits";
 
 /** A piece of the sample room as the worker keeps it: the render's record plus what the worker decides. */
 export interface SampleElement extends ElementRecord {
   name: string;
   behaviors?: string[];
+  /** The panel key the worker opens once the player has walked up and used the piece. */
+  opens?: string;
 }
 
 export interface SampleRoomLayout {
@@ -89,7 +92,8 @@ export function createSampleRoom(
     }),
     piece(2006, "bed", 1, 7, furniture(still("idle", "bed")), { behaviors: ["sleep", "nap"] }),
     piece(2007, "plant", 8, 8, furniture(still("idle", "plant"))),
-    piece(2008, "bookshelf", 0, 2, furniture(still("idle", "bookshelf"))),
+    // the room's work action: using the bookshelf opens the work sheet
+    piece(2008, "bookshelf", 0, 2, furniture(still("idle", "bookshelf")), { opens: ModuleName.ZUVOWORK_NAME }),
     piece(2009, "fireplace", 4, 0, furniture([{ name: "idle", frames: ["fire_1", "fire_2", "fire_3"], frameRate: 6 }])),
     piece(2010, "chair", 5, 3, furniture(still("idle", "chair"))),
     piece(BOARD_ID, "notice board", 9, 3, furniture(still("idle", "board")), {
@@ -135,7 +139,10 @@ export function createSampleRoom(
     floor: { display: ROOM_ATLAS, frame: "floor_tile" },
     wallLeft: { display: ROOM_ATLAS, frame: "wall_left" },
     wallRight: { display: ROOM_ATLAS, frame: "wall_right" },
-    elements: elements.map(({ name: _n, behaviors: _b, ...r }) => ({ ...r, layer: r.layer ?? LayerName.SURFACE })),
+    elements: elements.map(({ name: _n, behaviors: _b, opens: _o, ...r }) => ({
+      ...r,
+      layer: r.layer ?? LayerName.SURFACE,
+    })),
   };
   const player = map.get(PLAYER_ID);
   return { size: ROOM_SIZE, record, elements: map, player: { x: player?.x ?? 0, y: player?.y ?? 0 } };
