@@ -42,7 +42,7 @@ export const art: Art = {
         { name: "order_progress_top", w: 30, h: 11, color: 0x2ed573, label: "" },
         { name: "order_progress_finished", w: 36, h: 36, color: 0x70a1ff, shape: "circle", label: "" },
         { name: "order_progress_unfinished", w: 36, h: 36, color: 0xdfe4ea, shape: "circle", label: "" },
-        { name: "order_progress_ok", w: 20, h: 20, color: 0x2ed573, shape: "circle", label: "OK" },
+        { name: "order_progress_ok", w: 20, h: 20, color: 0x2ed573, shape: "circle", label: "" },
       ],
     },
     // the titles, with words in the player's language, beside "order_new"
@@ -52,8 +52,8 @@ export const art: Art = {
       fold: "dpr",
       ratios: [2, 3],
       frames: [
-        { name: "order_ordinary_title", w: 90, h: 18, color: 0x8e5a2b, label: "ORDER" },
-        { name: "order_precious_title", w: 90, h: 18, color: 0xb7791f, label: "ROYAL" },
+        { name: "order_ordinary_title", w: 90, h: 18, color: 0x8e5a2b, label: "" },
+        { name: "order_precious_title", w: 90, h: 18, color: 0xb7791f, label: "" },
       ],
     },
   ],
