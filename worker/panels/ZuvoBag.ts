@@ -21,7 +21,9 @@ export interface BagCounterpart extends Counterpart<typeof KEY> {
 /** The bag's counterpart: a sample bag whose stacks use, eat, place and sell really change. */
 export function zuvoBag(ctx: CounterpartContext): BagCounterpart {
   const panel = ctx.render.panelOf(KEY);
-  const stacks = sampleBag();
+  // kept in the game state, so what the shops sell lands in the same bag
+  ctx.state.bag ??= sampleBag();
+  const stacks = ctx.state.bag;
   let last: BagQueryRecord = { packType: 3, key: ALL, isupdate: false };
 
   const balance = (id: number) => ctx.state.player.properties.find((p) => p.id === id);

@@ -1,3 +1,4 @@
+import type { BagStack } from "../panels/bagSamples";
 import type { SampleRoomLayout } from "./sampleRoom";
 
 /** The small sample game the stand-in worker plays: one player in one room. */
@@ -29,6 +30,8 @@ export interface GameState {
   room: SampleRoom;
   /** The room's layout once the play scene asked for it. */
   layout?: SampleRoomLayout;
+  /** The player's bag once a counterpart has filled it; the shops add what the player buys. */
+  bag?: BagStack[];
   /** Panel keys the render has open, as far as the worker asked for them. */
   openPanels: Set<string>;
 }
