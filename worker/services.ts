@@ -48,7 +48,8 @@ function avatarOf(): PlayerAvatarAnswer {
     const sn = String(s.sn ?? "");
     const version = String(s.version ?? "");
     const part: AvatarPartRecord = { suit_type: String(s.suitType), sn, slot: s.slot ?? "", tag: s.tag ?? "", version };
-    for (const slot of (s.slot ?? "").split("#")) if (slot) avatar[slot] = { sn, version };
+    // the part's kind tells the avatar builder which parts have no back view (eyes, mouth)
+    for (const slot of (s.slot ?? "").split("#")) if (slot) avatar[slot] = { sn, version, suit_type: part.suit_type };
     return part;
   });
   return { avatar, suits };

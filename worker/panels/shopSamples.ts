@@ -52,7 +52,7 @@ function commodity(
     item: {
       id: id + 10000,
       name,
-      des: `${name}, fresh from the market.`,
+      des: "Fresh from the market.",
       subcategory: place.bagSub,
       grade: 0,
       texturePath: icon(picture),
@@ -112,21 +112,21 @@ export function sampleCategories(): MarketCategories {
 /** The market's commodities, with level locks (the sample player is level 3) and prestige locks (level 2). */
 export function sampleCommodities(): ShopCommodity[] {
   return [
-    commodity(5101, "cosy sofa", "sofa", COIN, 300, sofas, {}, { grade: 2 }),
-    commodity(5102, "canopy bed", "bed", COIN, 800, sofas, { limit: 10 }, { grade: 3 }),
-    commodity(5103, "oak table", "table", COIN, 250, tables, { price: [{ price: 250, coinType: COIN }] }, { grade: 1 }),
-    commodity(5104, "reading lamp", "lamp", DIAMOND, 5, tables),
-    commodity(5105, "tall shelf", "shelf", COIN, 600, tables, { limit: 5 }),
-    commodity(5201, "summer dress", "dress", COIN, 400, dresses, {}, wear(3)),
-    commodity(5202, "sun hat", "hat", DIAMOND, 8, hats, {}, wear(5)),
-    commodity(5203, "knight helmet", "scarf", COIN, 500, hats, { limit: 6 }, wear(-1)),
-    commodity(5301, "fresh bread", "bread", COIN, 20, bakery, { price: [{ price: 20, coinType: COIN }] }),
-    commodity(5302, "berry pie", "pie", COIN, 45, bakery),
-    commodity(5303, "orange juice", "juice", COIN, 15, drinks),
-    commodity(5401, "silver trophy", "trophy", PRESTIGE, 1, honours, { limit: 1, limitType: 1, limitCount: 3 }),
+    commodity(5101, "Cosy sofa", "sofa", COIN, 300, sofas, {}, { grade: 2 }),
+    commodity(5102, "Canopy bed", "bed", COIN, 800, sofas, { limit: 10 }, { grade: 3 }),
+    commodity(5103, "Oak table", "table", COIN, 250, tables, { price: [{ price: 250, coinType: COIN }] }, { grade: 1 }),
+    commodity(5104, "Reading lamp", "lamp", DIAMOND, 5, tables),
+    commodity(5105, "Tall shelf", "shelf", COIN, 600, tables, { limit: 5 }),
+    commodity(5201, "Summer dress", "dress", COIN, 400, dresses, {}, wear(3)),
+    commodity(5202, "Sun hat", "hat", DIAMOND, 8, hats, {}, wear(5)),
+    commodity(5203, "Knight helmet", "scarf", COIN, 500, hats, { limit: 6 }, wear(-1)),
+    commodity(5301, "Fresh bread", "bread", COIN, 20, bakery, { price: [{ price: 20, coinType: COIN }] }),
+    commodity(5302, "Berry pie", "pie", COIN, 45, bakery),
+    commodity(5303, "Orange juice", "juice", COIN, 15, drinks),
+    commodity(5401, "Silver trophy", "trophy", PRESTIGE, 1, honours, { limit: 1, limitType: 1, limitCount: 3 }),
     commodity(
       5402,
-      "guild banner",
+      "Guild banner",
       "banner",
       PRESTIGE,
       2,
@@ -134,7 +134,7 @@ export function sampleCommodities(): ShopCommodity[] {
       { limit: 2, limitType: 2, limitCount: 2 },
       { category: "QVL_MARKET_CATEGORY_3" },
     ),
-    commodity(5403, "golden balloon", "balloon", PRESTIGE, 3, honours, { limit: 4, limitType: 1, limitCount: 1 }),
+    commodity(5403, "Golden balloon", "balloon", PRESTIGE, 3, honours, { limit: 4, limitType: 1, limitCount: 1 }),
   ];
 }
 
@@ -149,16 +149,16 @@ export function sampleMysteryShop(): ShopCommodity[] {
   };
   const pictures = ["sofa", "bed", "table", "lamp", "shelf", "trophy", "banner", "balloon", "pie", "juice"];
   const names = [
-    "velvet sofa",
-    "star bed",
-    "marble table",
-    "crystal lamp",
-    "puzzle shelf",
-    "gold trophy",
-    "royal banner",
-    "moon balloon",
-    "magic pie",
-    "fizzy juice",
+    "Velvet sofa",
+    "Star bed",
+    "Marble table",
+    "Crystal lamp",
+    "Puzzle shelf",
+    "Gold trophy",
+    "Royal banner",
+    "Moon balloon",
+    "Magic pie",
+    "Fizzy juice",
   ];
   return pictures.map((picture, i) =>
     commodity(

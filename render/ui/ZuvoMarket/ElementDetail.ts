@@ -8,6 +8,8 @@ import type { BuyRequest, CommodityRecord } from "../../../seam/panels/ZuvoMarke
 import type { AvatarRecord, SuitRecord } from "../../../seam/records/AvatarSuitType";
 import type { ItemRecord } from "../../../seam/records/items";
 import type { AvatarPartRecord } from "../../../seam/WorkerServices";
+import { ModuleName } from "../../core/tables/ModuleName";
+import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { WorkerServices } from "../../core/worker/WorkerServices";
 import type { ZuvoRender } from "../../core/ZuvoRender";
@@ -34,6 +36,8 @@ export interface PreviewResource {
 }
 
 const BUY = { width: 81, height: 41 };
+const DIALOG_COVER = "dialog";
+const HIDDEN_COVER = "hidden";
 
 /**
  * A shop's preview of the selected commodity: its art (clothing on the player's own avatar, which
@@ -113,6 +117,17 @@ export class ElementDetail extends Phaser.GameObjects.Container {
     this.galleryBtn.on(ClickEvent.Tap, this.onGallery, this);
     this.turnBtn.on(ClickEvent.Tap, this.onTurn, this);
     this.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.onAreaPress, this);
+    render.emitter.on(ZuvoEventType.ZUVO_UI_PANEL_CLOSE, this.onPanelClose, this);
+  }
+
+  /** The confirm dialog opens over the preview: the counter's field stays off until it closes. */
+  coverForDialog(): void {
+    this.counter.setCovered(DIALOG_COVER, true);
+  }
+
+  /** The owning shop shows or hides: the counter's field follows. */
+  setShown(shown: boolean): void {
+    this.counter.setCovered(HIDDEN_COVER, !shown);
   }
 
   /** Shows a commodity: turn button for clothing, unit price, then the bubble and a fresh counter. */
@@ -224,6 +239,7 @@ export class ElementDetail extends Phaser.GameObjects.Container {
     this.galleryBtn.off(ClickEvent.Tap, this.onGallery, this);
     this.turnBtn.off(ClickEvent.Tap, this.onTurn, this);
     this.off(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.onAreaPress, this);
+    this.render.emitter.off(ZuvoEventType.ZUVO_UI_PANEL_CLOSE, this.onPanelClose, this);
     super.destroy(fromScene);
   }
 
@@ -276,6 +292,10 @@ export class ElementDetail extends Phaser.GameObjects.Container {
       { name: "idle", flip: back, times: 3, playingQueue: { name: "idle", flip: back, times: -1 } },
       back,
     );
+  }
+
+  private onPanelClose(key: unknown): void {
+    if (key === ModuleName.ZUVOPROPFUN_NAME) this.counter.setCovered(DIALOG_COVER, false);
   }
 
   private onAreaPress(): void {

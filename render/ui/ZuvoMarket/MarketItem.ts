@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
+import type { BBCodeTextStyle } from "../../../framework/widgets/BBCodeText";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { Label } from "../../../framework/widgets/Label";
 import type { CommodityRecord, CurrencyData } from "../../../seam/panels/ZuvoMarket";
@@ -58,7 +59,7 @@ export class MarketItem extends Phaser.GameObjects.Container {
     const h = this.bg.displayHeight;
     this.setSize(w, h);
     const left = -w / 2;
-    this.icon = new DynamicImage(scene, left + 28 * dpr, -4 * dpr);
+    this.icon = new DynamicImage(scene, left + 28 * dpr, -6 * dpr);
     this.icon.setScale(dpr / this.pixelScale);
     this.nameLabel = new Label(
       scene,
@@ -84,10 +85,9 @@ export class MarketItem extends Phaser.GameObjects.Container {
       { key: UIAtlasName.uicommon, frame: "bag_star_small_1", x: left + 12 * dpr, y: -h / 2 + 12 * dpr },
       false,
     );
-    this.limitLabel = new CBBCodeText(scene, left + 58 * dpr, h / 2 - 12 * dpr, "", {
-      fontSize: `${11 * dpr}px`,
-      color: LOCK_RED,
-    });
+    this.limitLabel = new CBBCodeText(scene, left + 10 * dpr, h / 2 - 9 * dpr, "", {
+      ...UITools.colorStyle(LOCK_RED, 11 * dpr),
+    } as BBCodeTextStyle);
     this.limitLabel.setOrigin(0, 0.5);
     this.add([
       this.selectBg,

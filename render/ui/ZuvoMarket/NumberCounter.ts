@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { InputText } from "../../../framework/widgets/InputText";
 import { KRButton } from "../../../framework/widgets/KRButton";
+import { ZuvoInputField } from "../Components/ZuvoInputField";
 import { UITools } from "../uitool/UITools";
 import { ONE_PIECE_CATEGORY } from "./marketRules";
 
@@ -18,7 +18,7 @@ export class NumberCounter extends Phaser.GameObjects.Container {
   readonly dpr: number;
   readonly zoom: number;
   readonly bg: Phaser.GameObjects.Image;
-  readonly field: InputText;
+  readonly field: ZuvoInputField;
   readonly reduceBtn: KRButton;
   readonly increaseBtn: KRButton;
   minNumber = 1;
@@ -29,6 +29,9 @@ export class NumberCounter extends Phaser.GameObjects.Container {
   /** The held button's press ran the number: its release is no step. */
   private longPressed = false;
   private listening = false;
+  private partsShown = true;
+  /** Why the field's page element is kept off the screen (the panel hidden, a dialog over it). */
+  private readonly covers = new Set<string>();
 
   constructor(scene: Phaser.Scene, atlas: string, x: number, y: number, dpr: number, zoom = 1) {
     super(scene, x, y);
@@ -37,7 +40,7 @@ export class NumberCounter extends Phaser.GameObjects.Container {
     this.bg = scene.make.image({ key: atlas, frame: "input_bg" }, false);
     const w = this.bg.displayWidth;
     const h = this.bg.displayHeight;
-    this.field = new InputText(scene, 0, 0, w - 8 * dpr, h, {
+    this.field = new ZuvoInputField(scene, 0, 0, w - 8 * dpr, h, {
       type: "number",
       text: "1",
       color: "#666666",
@@ -84,8 +87,29 @@ export class NumberCounter extends Phaser.GameObjects.Container {
   }
 
   setIncreaseOrReduce(visible: boolean): void {
-    for (const part of [this.bg, this.field, this.reduceBtn, this.increaseBtn]) part.setVisible(visible);
-    if (!visible) this.setBlur();
+    this.partsShown = visible;
+    for (const part of [this.bg, this.reduceBtn, this.increaseBtn]) part.setVisible(visible);
+    this.showField();
+  }
+
+  /**
+   * Keeps the field off the screen for a reason, or lets it back. The field is a page element over
+   * the canvas: it would stand over a dialog, or stay behind a hidden panel.
+   */
+  setCovered(reason: string, covered: boolean): void {
+    if (covered) this.covers.add(reason);
+    else this.covers.delete(reason);
+    this.showField();
+  }
+
+  /** Whether the field shows on the page. */
+  get fieldShown(): boolean {
+    return this.partsShown && this.covers.size === 0;
+  }
+
+  private showField(): void {
+    if (this.fieldShown) this.field.show();
+    else this.field.hide();
   }
 
   setBlur(): void {

@@ -49,6 +49,7 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
   /** False in a shop hosted by another panel: the build skips the base initialisation (no export, no layer). */
   mSuperInit = true;
   zoom = 1;
+  backing: Phaser.GameObjects.Graphics | undefined;
   tileBg: Phaser.GameObjects.TileSprite | undefined;
   imgBg: Phaser.GameObjects.Image | undefined;
   mCloseBtn: BackTextButton | undefined;
@@ -146,6 +147,7 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
   protected override addListen(): void {
     const detail = this.elementDetail;
     if (!detail) return;
+    detail.setShown(true);
     detail.on(ElementDetail.BUY_ITEM, this.onBuyItem, this);
     detail.on("popItemCard", this.onPopItemCard, this);
     detail.on(ElementDetail.TO_GALLERY, this.onToGallery, this);
@@ -154,6 +156,7 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
   protected override removeListen(): void {
     const detail = this.elementDetail;
     if (!detail) return;
+    detail.setShown(false);
     detail.off(ElementDetail.BUY_ITEM, this.onBuyItem, this);
     detail.off("popItemCard", this.onPopItemCard, this);
     detail.off(ElementDetail.TO_GALLERY, this.onToGallery, this);
@@ -164,6 +167,8 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
     const render = this.zuvoRender as NonNullable<typeof this.zuvoRender>;
     const w = this.cameraWidth;
     const h = this.cameraHeight;
+    // under the pictures, so no corner of a picture lets the room show through
+    this.backing = scene.make.graphics({}, false);
     this.tileBg = scene.make.tileSprite({ key: UIAtlasName.market, frame: "bg", width: w, height: h }, false);
     this.tileBg.setOrigin(0);
     this.imgBg = scene.make.image({ key: "prestige_bg_texture" }, false).setOrigin(0.5, 0).setVisible(false);
@@ -200,6 +205,7 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
     this.grid.on("cellTap", (_c: unknown, index: number) => this.selectCommodity(index));
     this.refreshRow = this.buildRefreshRow(scene);
     this.add([
+      this.backing,
       this.tileBg,
       this.imgBg,
       this.elementDetail,
@@ -249,13 +255,15 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
     const h = this.cameraHeight;
     if (!this.built || !w || !h) return;
     this.shelfTop = h - SHELF * dpr;
+    this.backing?.clear().fillStyle(0x2f3640, 1).fillRect(0, 0, w, h);
     this.tileBg?.setSize(w, h);
     if (this.imgBg) {
       this.imgBg.setPosition(w / 2, 0);
-      this.imgBg.setDisplaySize(w, this.shelfTop);
+      this.imgBg.setDisplaySize(w, h);
     }
-    this.mCloseBtn?.setPosition(50 * dpr, 24 * dpr);
-    this.moneycomp?.setPosition(w - 100 * dpr, 24 * dpr);
+    if (this.mCloseBtn) this.mCloseBtn.setPosition(10 * dpr + this.mCloseBtn.width / 2, 24 * dpr);
+    // the balance strip ends at its own x
+    this.moneycomp?.setPosition(w - 6 * dpr, 24 * dpr);
     this.nameBg?.setPosition(w / 2, 62 * dpr);
     this.nameLabel?.setPosition(w / 2, 62 * dpr);
     const tabTop = this.shelfTop - TAB.height * dpr;
@@ -286,8 +294,11 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
     list.forEach((entry, i) => {
       const text = UITools.firstToUpper(i18nUtils.translate(entry.category.key));
       const tab = new MarketTab(scene, i, TAB.width * dpr, TAB.height * dpr, UIAtlasName.market, text, dpr);
+      tab.label.setStyle(UITools.whiteStyle(18 * dpr));
       tab.setFontStyle("bold");
-      tab.label.setFontSize(18 * dpr);
+      // a long name is drawn smaller rather than past the tab's edges
+      const room = (TAB.width - 8) * dpr;
+      if (tab.label.width > room) tab.label.setScale(room / tab.label.width);
       tab.setPosition((TAB.width / 2 + 4 + i * TAB.step) * dpr, (TAB.height / 2) * dpr);
       this.tabs.push(tab);
       row.add(tab);
@@ -415,7 +426,7 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
     const detail = this.elementDetail;
     const c = detail?.getData("propdata") as CommodityRecord | undefined;
     if (!detail || !c) return;
-    askToBuy(this.zuvoRender, {
+    const asked = askToBuy(this.zuvoRender, {
       key: this.key,
       commodity: c,
       currency: detail.getData("currency") as CurrencyData | undefined,
@@ -423,6 +434,7 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
       resource: detail.getData("display") as PropFunRequest["resource"],
       title: i18nUtils.translate("market.payment"),
     });
+    if (asked) detail.coverForDialog();
   }
 
   private onPopItemCard(data: { prop: CommodityRecord; display: unknown }): void {

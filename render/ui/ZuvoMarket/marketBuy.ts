@@ -39,24 +39,27 @@ export interface BuyAsk {
   title: string;
 }
 
-/** A shop's Buy: refused with a notice, dropped silently without a balance record, or on to the confirm dialog. */
-export function askToBuy(render: ZuvoRender | undefined, ask: BuyAsk): void {
-  if (!render) return;
+/**
+ * A shop's Buy: refused with a notice, dropped silently without a balance record, or on to the
+ * confirm dialog; answers whether the dialog was asked for.
+ */
+export function askToBuy(render: ZuvoRender | undefined, ask: BuyAsk): boolean {
+  if (!render) return false;
   const id = ask.commodity.currencyId;
   const balance = id === undefined ? undefined : render.dataManager?.getProperty(id);
   const decision = decideBuy(ask.commodity, ask.currency, ask.request, balance);
-  if (decision.kind === "silent") return;
+  if (decision.kind === "silent") return false;
   if (decision.kind === "short") {
     WorkerServices.showNotice(render, {
       msg: i18nUtils.translate("QVL_SYS0000070", { item: Coin.getName(decision.coinType) }),
     });
-    return;
+    return false;
   }
   if (decision.kind === "locked") {
     WorkerServices.showNotice(render, {
       msg: i18nUtils.translate("market.unlocktobuy", { unlock: i18nUtils.translate("k3003") }),
     });
-    return;
+    return false;
   }
   const dialog: PropFunRequest = {
     resultHandler: { key: ask.key, confirmFunc: "onPropConfirmHandler", confirmAddData: ask.request },
@@ -66,4 +69,5 @@ export function askToBuy(render: ZuvoRender | undefined, ask: BuyAsk): void {
     title: ask.title,
   };
   render.showMediator(ModuleName.ZUVOPROPFUN_NAME, true, dialog);
+  return true;
 }

@@ -36,6 +36,7 @@ export function remainingOf(c: MysteryCommodityRecord | undefined): number {
 
 /** The time-limited shop: a few commodities, each bought only a few times. */
 export class ZuvoMysteryShopPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
+  backing: Phaser.GameObjects.Graphics | undefined;
   bg: Phaser.GameObjects.Image | undefined;
   closeBtn: BackTextButton | undefined;
   helpBtn: KRButton | undefined;
@@ -114,11 +115,13 @@ export class ZuvoMysteryShopPanel extends ZuvoBasePanel implements ExportsOf<typ
   }
 
   protected override addListen(): void {
+    this.elementDetail?.setShown(true);
     this.elementDetail?.on(ElementDetail.BUY_ITEM, this.onBuyItem, this);
     this.helpBtn?.on(ClickEvent.Tap, this.onHelp, this);
   }
 
   protected override removeListen(): void {
+    this.elementDetail?.setShown(false);
     this.elementDetail?.off(ElementDetail.BUY_ITEM, this.onBuyItem, this);
     this.helpBtn?.off(ClickEvent.Tap, this.onHelp, this);
   }
@@ -126,6 +129,8 @@ export class ZuvoMysteryShopPanel extends ZuvoBasePanel implements ExportsOf<typ
   private build(scene: Phaser.Scene): void {
     const dpr = this.dpr;
     const render = this.zuvoRender as NonNullable<typeof this.zuvoRender>;
+    // under the picture, so no corner of it lets the room show through
+    this.backing = scene.make.graphics({}, false);
     this.bg = scene.make.image({ key: UIAtlasName.mystery, frame: "mystery_bg" }, false).setOrigin(0);
     this.closeBtn = UITools.createBackButton(scene, dpr, this.onClose, this, i18nUtils.translate("mystery.title"));
     this.helpBtn = new KRButton(scene, UIAtlasName.mystery, "prestige_help_icon");
@@ -158,6 +163,7 @@ export class ZuvoMysteryShopPanel extends ZuvoBasePanel implements ExportsOf<typ
     });
     this.grid.on("cellTap", (_c: unknown, index: number) => this.select(index));
     this.add([
+      this.backing,
       this.bg,
       this.elementDetail,
       this.nameBg,
@@ -179,11 +185,16 @@ export class ZuvoMysteryShopPanel extends ZuvoBasePanel implements ExportsOf<typ
     const w = this.cameraWidth;
     const h = this.cameraHeight;
     if (!this.bg || !w || !h) return;
+    this.backing?.clear().fillStyle(0x2c2c54, 1).fillRect(0, 0, w, h);
     this.bg.setDisplaySize(w, h);
-    this.closeBtn?.setPosition(50 * dpr, 24 * dpr);
-    if (this.closeBtn && this.helpBtn)
-      this.helpBtn.setPosition(this.closeBtn.x + this.closeBtn.width / 2 + 4 * dpr, 24 * dpr);
-    this.money?.setPosition(w - 100 * dpr, 24 * dpr);
+    const close = this.closeBtn;
+    if (close) {
+      close.setPosition(10 * dpr + close.width / 2, 24 * dpr);
+      const titleEnd = close.x + close.title.x + close.title.displayWidth;
+      this.helpBtn?.setPosition(titleEnd + 8 * dpr + (this.helpBtn.width ?? 0) / 2, 24 * dpr);
+    }
+    // the balance strip ends at its own x
+    this.money?.setPosition(w - 6 * dpr, 24 * dpr);
     this.nameBg?.setPosition(w / 2, 85 * dpr);
     this.nameLabel?.setPosition(w / 2, 85 * dpr);
     const areaTop = h - AREA * dpr;
@@ -291,7 +302,7 @@ export class ZuvoMysteryShopPanel extends ZuvoBasePanel implements ExportsOf<typ
     const detail = this.elementDetail;
     const c = detail?.getData("propdata") as MysteryCommodityRecord | undefined;
     if (!detail || !c || remainingOf(c) <= 0) return;
-    askToBuy(this.zuvoRender, {
+    const asked = askToBuy(this.zuvoRender, {
       key: KEY,
       commodity: c,
       currency: detail.getData("currency") as CurrencyData | undefined,
@@ -299,6 +310,7 @@ export class ZuvoMysteryShopPanel extends ZuvoBasePanel implements ExportsOf<typ
       resource: detail.getData("display") as PropFunRequest["resource"],
       title: i18nUtils.translate("common.buy"),
     });
+    if (asked) detail.coverForDialog();
   }
 
   private onHelp(): void {
