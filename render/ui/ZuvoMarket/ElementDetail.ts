@@ -36,6 +36,11 @@ export interface PreviewResource {
 }
 
 const BUY = { width: 81, height: 41 };
+
+/** A part of the builder's shape as the art area's avatar wears it. */
+function suitOf(part: AvatarPartRecord): SuitRecord {
+  return { suitType: part.suit_type, sn: part.sn, slot: part.slot, tag: part.tag, version: part.version };
+}
 const DIALOG_COVER = "dialog";
 const HIDDEN_COVER = "hidden";
 
@@ -176,7 +181,7 @@ export class ElementDetail extends Phaser.GameObjects.Container {
         if (turn !== this.turn || !this.scene) return;
         if (player) dressOnPlayer(resource, player);
         display.loadAvatar(
-          { avatar: resource.avatar as AvatarRecord, suits: resource.suits as SuitRecord[] | undefined },
+          { avatar: resource.avatar as AvatarRecord, suits: (resource.suits ?? []).map(suitOf) },
           // the art area is already scaled by 2 × dpr / pixelScale
           this.pixelScale,
           { x: 0, y: 70 },
@@ -202,7 +207,7 @@ export class ElementDetail extends Phaser.GameObjects.Container {
     this.buyBtn.setPosition(right - (BUY.width / 2 + 12) * dpr, bottom - (BUY.height / 2 + 8) * dpr);
     this.counter.setPosition(this.buyBtn.x - (BUY.width / 2) * dpr - this.counter.width / 2 - 8 * dpr, this.buyBtn.y);
     this.priceBg.setPosition(this.counter.x, this.counter.y - 35 * dpr);
-    this.display.setPosition(0, 0);
+    this.display.setPosition(0, -25 * dpr);
     this.turnBtn.setPosition(-70 * dpr, 0);
     this.galleryBtn.setPosition(right - 30 * dpr, -bottom + 30 * dpr);
     this.layoutPrice();
