@@ -48,8 +48,7 @@ function avatarOf(): PlayerAvatarAnswer {
     const sn = String(s.sn ?? "");
     const version = String(s.version ?? "");
     const part: AvatarPartRecord = { suit_type: String(s.suitType), sn, slot: s.slot ?? "", tag: s.tag ?? "", version };
-    // the part's kind tells the avatar builder which parts have no back view (eyes, mouth)
-    for (const slot of (s.slot ?? "").split("#")) if (slot) avatar[slot] = { sn, version, suit_type: part.suit_type };
+    for (const slot of (s.slot ?? "").split("#")) if (slot) avatar[slot] = { sn, version };
     return part;
   });
   return { avatar, suits };
