@@ -6,7 +6,7 @@ import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/ha
 import { press, release } from "../../../test/browser/input";
 import type { MarketItem } from "./MarketItem";
 import type { NumberCounter } from "./NumberCounter";
-import type { ZuvoMarketPanel } from "./ZuvoMarketPanel";
+import { ZuvoMarketPanel } from "./ZuvoMarketPanel";
 
 afterEach(() => destroyAll());
 
@@ -329,5 +329,49 @@ describe("quantity counter", () => {
     clock.step(20);
     expect(counter.number).toBe(1);
     clock.release();
+  });
+});
+
+describe("a shop hosted inside another panel", () => {
+  it("builds without the base's export, sends its events and names itself in its dialog requests under its own key", async () => {
+    const h = await boot();
+    // the market's own build has loaded the atlases the hosted shop draws with
+    await open(h, [commodity(1)]);
+    const ui = h.render.uiManager as NonNullable<typeof h.render.uiManager>;
+    class HostedShop extends ZuvoMarketPanel {
+      constructor() {
+        super(ui);
+        this.key = "ZuvoPrestige";
+        this.loadAtlas = undefined;
+        this.textures = undefined;
+        this.mSuperInit = false;
+        this.init();
+      }
+      /** Its host shows it: visible, built, listening. */
+      override show(): void {
+        this.setVisible(true);
+        this.mInitialized = true;
+        this.addListen();
+      }
+    }
+    const shop = new HostedShop();
+    shop.scene.add.existing(shop);
+    await h.until(() => h.worker.eventsNamed("ZuvoPrestige_getCategories").length === 1);
+    // not exported, not announced
+    expect(shop.mInitialized).toBe(false);
+    expect(h.worker.eventsNamed("ZUVO_UI_PANEL_INIT_FINISH").map((e) => e.arg)).toEqual([KEY]);
+    shop.show();
+    shop.setCategories(CATEGORIES);
+    await h.until(() => h.worker.eventsNamed("ZuvoPrestige_queryProp").length === 1);
+    shop.setProp({ commodities: [commodity(5)] });
+    h.worker.emit("UPDATE_PLAYER_INFO", { properties: [{ id: 3, value: 900 }] });
+    await h.until(() => shop.elementDetail?.counter.itemType === "furniture");
+    shop.elementDetail?.emit("buyItem", { id: 5, quantity: 1, category: "QVL_MARKET_CATEGORY_1", marketName: "shop" });
+    await h.until(() => h.worker.callsOf("showMediator").length === 1);
+    expect(h.worker.callsOf("showMediator")[0]?.args[2]).toMatchObject({ resultHandler: { key: "ZuvoPrestige" } });
+    shop.onPropConfirmHandler({ id: 5, quantity: 1 });
+    await h.until(() => h.worker.eventsNamed("ZuvoPrestige_buyItem").length === 1);
+    expect(events(h, "buyItem")).toEqual([]);
+    shop.destroy();
   });
 });
