@@ -4,7 +4,7 @@ import type { MysteryCommodityRecord } from "../../../seam/panels/ZuvoMysterySho
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { ZuvoTextTipsPanel } from "../SinglePanel/ZuvoTextTipsPanel";
 import type { MysteryShopItem } from "./MysteryShopItem";
-import type { ZuvoMysteryShopPanel } from "./ZuvoMysteryShopPanel";
+import { ZuvoMysteryShopPanel } from "./ZuvoMysteryShopPanel";
 
 afterEach(() => destroyAll());
 
@@ -133,5 +133,17 @@ describe("mystery shop", () => {
     await tapOn(h, panel.helpBtn);
     await h.until(() => ZuvoTextTipsPanel.Inst?.itemTips?.visible);
     expect(JSON.stringify(ZuvoTextTipsPanel.Inst?.itemTips.text ?? "")).toContain("Mystery Merchant");
+  });
+});
+
+describe("mystery shop balance", () => {
+  it("shows a balance that came before the build once it is built", async () => {
+    const h = await boot();
+    const panel = new ZuvoMysteryShopPanel(h.render.uiManager as NonNullable<typeof h.render.uiManager>);
+    panel.setMoneyData({ money: 77, diamond: 2 });
+    panel.show();
+    await h.until(() => panel.mInitialized);
+    expect([panel.money?.coinValue.value.text, panel.money?.diamondValue.value.text]).toEqual(["77", "2"]);
+    panel.destroy();
   });
 });
