@@ -387,7 +387,7 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
   }
 
   private refreshHighlight(): void {
-    for (const container of this.grid?.getAllCellContainers?.() ?? []) {
+    for (const container of this.grid?.getAllCellContainers() ?? []) {
       const cell = container as MarketItem;
       const c = cell.commodity;
       cell.select(!!c && !!this.current && String(c.id) === String(this.current.id));

@@ -257,7 +257,7 @@ export class ZuvoMysteryShopPanel extends ZuvoBasePanel implements ExportsOf<typ
     this.current = c;
     this.selectedIndex = index;
     this.showRemaining(c);
-    for (const container of this.grid?.getAllCellContainers?.() ?? []) {
+    for (const container of this.grid?.getAllCellContainers() ?? []) {
       const cell = container as MysteryShopItem;
       cell.select(!!cell.commodity && cell.commodity === c);
     }
