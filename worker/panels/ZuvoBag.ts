@@ -21,7 +21,7 @@ export interface BagCounterpart extends Counterpart<typeof KEY> {
 /** The bag's counterpart: a sample bag whose stacks use, eat, place and sell really change. */
 export function zuvoBag(ctx: CounterpartContext): BagCounterpart {
   const panel = ctx.render.panelOf(KEY);
-  // shared with the orders, which take their materials from it
+  // kept in the game state: the shops add what they sell, the orders take their materials
   ctx.state.bag ??= sampleBag();
   const stacks = ctx.state.bag;
   let last: BagQueryRecord = { packType: 3, key: ALL, isupdate: false };

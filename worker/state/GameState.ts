@@ -32,7 +32,7 @@ export interface GameState {
   layout?: SampleRoomLayout;
   /** Panel keys the render has open, as far as the worker asked for them. */
   openPanels: Set<string>;
-  /** The player's bag once a panel needed it; the bag and the orders share it. */
+  /** The player's bag once a panel needed it: the bag, the shops and the orders share it. */
   bag?: BagStack[];
 }
 

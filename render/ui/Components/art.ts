@@ -106,8 +106,22 @@ export const art: Art = {
       frames: [
         { name: "props_guidance", w: 24, h: 24, color: 0x3c6fd8, shape: "circle", label: "?" },
         { name: "bag_lift_icon", w: 36, h: 36, color: 0xe84118, shape: "circle", label: "!" },
+        // the shops' collection-book button
+        { name: "bag_gallery_butt", w: 36, h: 36, color: 0x44bd32, shape: "circle", label: "B" },
         ...hudIconFrames,
         ...bottomIconFrames,
+      ],
+    },
+    // crafting cells, also the mystery shop's cells and sold-out mask
+    {
+      name: "compose",
+      folder: "compose",
+      fold: "dpr",
+      ratios: [2, 3],
+      frames: [
+        { name: "bprint_bg_1", w: 74, h: 77, color: 0xf5f6fa, label: "" },
+        { name: "bprint_bg_2", w: 77, h: 80, color: 0x1e90ff, label: "" },
+        { name: "bprint_mask", w: 74, h: 77, color: 0x1e272e, label: "" },
       ],
     },
     {
