@@ -24,7 +24,31 @@ const en = flatten(read(join(resources, "locales/en.json")));
 const zh = flatten(read(join(resources, "locales/zh-CN.json")));
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 
+/** Keys written twice in one object of a locale file: JSON keeps the last, so the first text is lost. */
+function repeatedKeys(path: string): string[] {
+  const repeated: string[] = [];
+  // JSON.parse drops repeats silently: walk the text itself, one object level at a time
+  const text = readFileSync(path, "utf8");
+  const seen: Array<Set<string>> = [];
+  const token = /"((?:[^"\\]|\\.)*)"\s*:|[{}]/g;
+  for (let m = token.exec(text); m; m = token.exec(text)) {
+    if (m[0] === "{") seen.push(new Set());
+    else if (m[0] === "}") seen.pop();
+    else {
+      const level = seen[seen.length - 1];
+      const key = m[1] ?? "";
+      if (level?.has(key)) repeated.push(key);
+      level?.add(key);
+    }
+  }
+  return repeated;
+}
+
 describe("locale texts", () => {
+  it.each(["en", "zh-CN"])("%s writes no key twice in one group", (lang) => {
+    expect(repeatedKeys(join(resources, `locales/${lang}.json`))).toEqual([]);
+  });
+
   it("have the same keys in both languages", () => {
     expect([...zh.keys()].sort()).toEqual([...en.keys()].sort());
   });

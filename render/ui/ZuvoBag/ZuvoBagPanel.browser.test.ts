@@ -227,7 +227,7 @@ describe("bag actions", () => {
 
   it.each([
     ["rare furniture is refused with a notice", 5, "notice"],
-    ["anything else opens the manufacture panel with the stack", 3, "manufacture"],
+    ["anything else opens the manufacture panel's recast tab with the stack", 3, "manufacture"],
   ])("Make: %s", async (_case, rarity, outcome) => {
     const h = await boot();
     const item = stack(1, { rarity });
@@ -244,7 +244,7 @@ describe("bag actions", () => {
       expect(opened).toEqual([]);
     } else {
       expect(notices).toEqual([]);
-      expect(opened).toEqual([["ZuvoManufacture", true, item]]);
+      expect(opened).toEqual([["ZuvoManufacture", true, { type: 2, itemData: item }]]);
     }
   });
 

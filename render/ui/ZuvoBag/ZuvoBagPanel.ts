@@ -695,7 +695,7 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
     });
   }
 
-  /** Rare furniture cannot be recast; anything else goes to the manufacture panel, which shows the bag again on hiding. */
+  /** Rare furniture cannot be recast; anything else opens the manufacture panel on its recast tab, which shows the bag again on hiding. */
   onRecast(): void {
     const item = this.selected;
     if (!item) return;
@@ -703,7 +703,8 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
       WorkerServices.showNotice(this.render, { i18nMsg: "recaste.raritytips" });
       return;
     }
-    this.zuvoRender?.showMediator(ModuleName.ZUVOMANUFACTURE_NAME, true, item);
+    // the manufacture panel's show data: its recast tab, with the item chosen as the target
+    this.zuvoRender?.showMediator(ModuleName.ZUVOMANUFACTURE_NAME, true, { type: 2, itemData: item });
   }
 
   onMore(): void {

@@ -224,7 +224,7 @@ describe("quest panel: speed-up", () => {
     clock.release();
     await tapOn(o.h, face?.speedButton);
     await o.h.until(() => o.h.worker.callsOf("showNoticeHandler").length === 1);
-    expect(o.h.worker.callsOf("showNoticeHandler")[0]?.args).toEqual([{ msg: "Not enough Diamond" }]);
+    expect(o.h.worker.callsOf("showNoticeHandler")[0]?.args).toEqual([{ msg: "Not enough Diamonds" }]);
     expect(o.panel.speedUpAlert).toBeUndefined();
     await o.h.worker.call(KEY, "setMoneyData", 3);
     await tapOn(o.h, face?.speedButton);
