@@ -47,8 +47,8 @@ export class RenderHttpService {
     const parts: string[][] = [];
     for (let i = 0; i < ids.length; i += HEADS_PER_REQUEST) parts.push(ids.slice(i, i + HEADS_PER_REQUEST));
     const replies = await Promise.all(parts.map((part) => this.headsOf(part)));
-    const failed = replies.find((r) => r?.code !== HEADS_OK);
-    if (failed !== undefined || !replies.length) return failed ?? { code: HEADS_OK, data: [] };
+    const failed = replies.findIndex((r) => r?.code !== HEADS_OK);
+    if (failed >= 0) return replies[failed];
     return { code: HEADS_OK, data: replies.flatMap((r) => r?.data ?? []) };
   }
 

@@ -29,6 +29,8 @@ export class ZuvoFriendBasePanel extends Phaser.GameObjects.Container {
   /** The rows of the last list, in its order. */
   datas: FriendRowRecord[] = [];
   channel: number | undefined;
+  /** Cells the grid has built, for the benchmark. */
+  builtCells = 0;
   protected handler: Handler | undefined;
   protected title: string;
   private readonly rowHandler = new Handler(this, this.onRowReport);
@@ -163,6 +165,7 @@ export class ZuvoFriendBasePanel extends Phaser.GameObjects.Container {
     if (!view) {
       view = this.scene.add.existing(this.createCell());
       view.setHandler?.(this.rowHandler);
+      this.builtCells++;
     }
     view.setItemData(record);
     return view;

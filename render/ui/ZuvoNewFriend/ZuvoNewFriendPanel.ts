@@ -76,6 +76,15 @@ export class ZuvoNewFriendPanel extends ZuvoBasePanel implements ExportsOf<typeo
     ];
   }
 
+  /** The rows of the list the worker talks to, and the cells its grid built (for the benchmark). */
+  get cells(): readonly FriendRowRecord[] {
+    return (this.currentChannel === undefined ? undefined : this.subPanels.get(this.currentChannel))?.datas ?? [];
+  }
+
+  get builtCells(): number {
+    return this.subPanels.get(FriendChannel.Friends)?.builtCells ?? 0;
+  }
+
   // ---- exported operations ----
 
   setFriend(channel: number, list: Array<FriendChannelEntry | FriendSearchResult>): void {

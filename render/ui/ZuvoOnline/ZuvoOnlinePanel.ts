@@ -45,6 +45,11 @@ export class ZuvoOnlinePanel extends ZuvoBasePanel implements ExportsOf<typeof K
     this.loadAtlas = [UIAtlasName.uicommon];
   }
 
+  /** The listed players, for the benchmark. */
+  get cells(): readonly OnlinePlayerRecord[] {
+    return this.players;
+  }
+
   // ---- exported operations ----
 
   setOnlineDatas(list: OnlinePlayerRecord[], count: number, ownId: string): void {
