@@ -89,7 +89,9 @@ export class PlayerSheet extends Phaser.GameObjects.Container {
     this.setBlocked(blocked);
     if (!player) return;
     this.nameLabel.setText(player.nickname ?? "");
-    loadHeadPicture(this.head, this.render, player.avatar);
+    // object-storage pictures are drawn at one pixel per design unit
+    const ratio = (this.render as { pixelScale?: number } | undefined)?.pixelScale ?? 1;
+    loadHeadPicture(this.head, this.render, player.avatar, (img) => img.setScale(this.dpr / ratio));
   }
 
   setBlocked(blocked: boolean): void {

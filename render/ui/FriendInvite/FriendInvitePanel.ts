@@ -1,6 +1,7 @@
 import type Phaser from "phaser";
 import { escapeBBCode } from "../../../framework/core/escapeBBCode";
 import { Logger } from "../../../framework/core/Logger";
+import { Font } from "../../../framework/core/tables/Font";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
@@ -13,6 +14,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CBBCodeText } from "../Components/CBBCodeText";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
+import { UITools } from "../uitool/UITools";
 
 const KEY = ModuleName.FRIEND_INVITE;
 const BOX = { width: 168, height: 59, top: 374 };
@@ -80,6 +82,7 @@ export class FriendInvitePanel extends ZuvoBasePanel implements ExportsOf<typeof
     const bg = scene.make.graphics({}, false);
     bg.fillStyle(0x000000, 0.6).fillRoundedRect(0, 0, w, h, { tl: 0, tr: 5 * dpr, br: 5 * dpr, bl: 0 });
     this.question = new CBBCodeText(scene, w / 2, 7 * dpr, "", {
+      fontFamily: Font.DEFULT_FONT,
       fontSize: `${10 * dpr}px`,
       color: "#ffffff",
       align: "center",
@@ -100,7 +103,7 @@ export class FriendInvitePanel extends ZuvoBasePanel implements ExportsOf<typeof
         1,
         12 * dpr,
       );
-      b.label.setFontSize(10 * dpr);
+      b.label.setStyle(UITools.whiteStyle(10 * dpr));
       return b;
     };
     this.refuseBtn = button("red_btn_normal", "friend_invite.refused", 17.67 * dpr);

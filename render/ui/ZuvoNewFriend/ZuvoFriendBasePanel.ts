@@ -98,7 +98,8 @@ export class ZuvoFriendBasePanel extends Phaser.GameObjects.Container {
     const h = this.height;
     this.backBtn = UITools.createBackButton(this.scene, dpr, this.onBack, this, i18nUtils.translate(this.title));
     this.backBtn.setLayout(1);
-    this.backBtn.setPosition(-w / 2 + 5 * dpr, -h / 2 + 30 * dpr);
+    // the button's origin is its middle, and its width follows the title: its left edge stands 5 units in
+    this.backBtn.setPosition(-w / 2 + 5 * dpr + this.backBtn.width / 2, -h / 2 + 30 * dpr);
     this.add(this.backBtn);
     const top = this.backBtn.y + 17 * dpr;
     this.createGrid(w, h - 70 * dpr, top);

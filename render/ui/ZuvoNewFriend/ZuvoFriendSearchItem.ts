@@ -54,7 +54,6 @@ export class ZuvoFriendSearchItem extends ZuvoFriendBaseListItem {
         maxLength: this.maxLength(),
       },
     );
-    this.searchInput.inputLabel.x = -55 * dpr;
     this.searchInput.on(InputLabelEvent.TextChange, this.onTextChange, this);
     this.add([this.bg, this.searchInput]);
     this.buildControls();
