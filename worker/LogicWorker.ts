@@ -285,6 +285,14 @@ export class LogicWorker {
       this.showNotice(arg);
       return;
     }
+    for (const { counterpart } of this.panels.values()) {
+      const request = counterpart.requests;
+      const answer = request && Object.hasOwn(request, name) ? request[name] : undefined;
+      if (answer) {
+        (answer as (arg: unknown) => void)(arg);
+        return;
+      }
+    }
     const cut = name.indexOf("_");
     if (cut > 0) {
       const events = this.panels.get(name.slice(0, cut))?.counterpart.events;

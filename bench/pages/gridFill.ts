@@ -37,6 +37,8 @@ export interface GridFillCase<P extends GridPanel> {
   /** The fill call and its records. */
   fillOp: string;
   records(n: number): unknown[];
+  /** The fill call's arguments for its records; the records alone when not given. */
+  fillArgs?(records: unknown[]): unknown[];
   many: number;
   /** How many records fit in view on the open panel. */
   fewOf(panel: P): number;
@@ -134,7 +136,7 @@ async function measureFills<P extends GridPanel>(c: GridFillCase<P>): Promise<Gr
     const panel = await open();
     const list = c.records(n);
     const started = performance.now();
-    await root.worker.call(c.key, c.fillOp, [list]);
+    await root.worker.call(c.key, c.fillOp, c.fillArgs ? c.fillArgs(list) : [list]);
     const ms = performance.now() - started;
     await nextFrame();
     if (panel.cells.length < n) throw new Error(`${c.label} bench: the grid lists ${panel.cells.length} of ${n}`);

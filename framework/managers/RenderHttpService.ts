@@ -2,6 +2,14 @@ import { Logger } from "../core/Logger";
 import { safeJsonParse } from "../core/safeRecord";
 import type { Account } from "../render/Account";
 
+const HEADS_PER_REQUEST = 20;
+const HEADS_OK = 200;
+
+interface HeadsReply {
+  code?: number;
+  data?: Array<{ _id: string; avatar?: string }>;
+}
+
 /** Web requests to the API host with the current account's token. */
 export class RenderHttpService {
   private root: string;
@@ -31,16 +39,27 @@ export class RenderHttpService {
     return answer.data?.avatar;
   }
 
-  /** Head pictures of some accounts, from the account service; nothing when the request fails. */
-  async userHeadsImage(
-    ids: readonly string[],
-  ): Promise<{ data?: Array<{ _id: string; avatar?: string }> } | undefined> {
+  /**
+   * Head pictures of accounts, from the account service, asked for at most 20 ids a request; the
+   * answers are joined, and the code is 200 only when every request succeeded.
+   */
+  async userHeadsImage(ids: readonly string[]): Promise<HeadsReply | undefined> {
+    const parts: string[][] = [];
+    for (let i = 0; i < ids.length; i += HEADS_PER_REQUEST) parts.push(ids.slice(i, i + HEADS_PER_REQUEST));
+    const replies = await Promise.all(parts.map((part) => this.headsOf(part)));
+    const failed = replies.findIndex((r) => r?.code !== HEADS_OK);
+    if (failed >= 0) return replies[failed];
+    return { code: HEADS_OK, data: replies.flatMap((r) => r?.data ?? []) };
+  }
+
+  private async headsOf(ids: readonly string[]): Promise<HeadsReply | undefined> {
     const reply = await this.get(`account/user_heads?ids=${encodeURIComponent(ids.join(","))}`);
     if (!reply.ok) {
       Logger.warn("head pictures not fetched:", reply.status);
       return undefined;
     }
-    return safeJsonParse(await reply.text()) as { data?: Array<{ _id: string; avatar?: string }> };
+    const answer = safeJsonParse(await reply.text()) as HeadsReply | undefined;
+    return answer && typeof answer === "object" ? answer : undefined;
   }
 
   private address(path: string): string {

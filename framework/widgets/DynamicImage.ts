@@ -43,6 +43,14 @@ export class DynamicImage extends Phaser.GameObjects.Image {
     return this;
   }
 
+  /** Drops a load still on its way, so a picture asked for earlier never shows. */
+  cancel(): this {
+    this.pendingKey = undefined;
+    this.pendingCallback = undefined;
+    this.unlisten();
+    return this;
+  }
+
   override destroy(fromScene?: boolean): void {
     if (!this.scene) return;
     this.unlisten();

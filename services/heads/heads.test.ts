@@ -23,7 +23,7 @@ describe("head pictures", () => {
     const reply = await fetch(`${base}/account/user_heads?ids=a1,b2`, { headers: { Authorization: "Bearer live" } });
     expect(reply.status).toBe(200);
     expect(await reply.json()).toEqual({
-      code: 0,
+      code: 200,
       data: [{ _id: "a1", avatar: "avatar/head/a1.png?v=2" }, { _id: "b2" }],
     });
   });

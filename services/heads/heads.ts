@@ -33,6 +33,6 @@ export function registerHeads(host: ServiceHost, options: HeadsOptions): void {
       const avatar = options.pictureOf(id);
       return avatar ? { _id: id, avatar } : { _id: id };
     });
-    return { body: { code: 0, data } };
+    return { body: { code: 200, data } };
   });
 }

@@ -43,6 +43,8 @@ export interface Counterpart<K extends PanelKey = PanelKey> {
   operations: CounterpartOf<K>;
   /** Answers to the panel's events ("<key>_<verb>") other than close and hide, by verb. */
   events?: EventHandlers<EventsOf<K>>;
+  /** Answers to requests the panel sends without its key, by their full name. */
+  requests?: Readonly<Record<string, ((arg: never) => void) | undefined>>;
   /** Show data when the worker opens the panel. */
   showData?(): unknown;
   /** Opens the panel itself (UI-editor windows need their package first); answers whether it opened. */
@@ -59,6 +61,7 @@ export interface Counterpart<K extends PanelKey = PanelKey> {
 export interface AnyCounterpart {
   operations: object;
   events?: Readonly<Record<string, ((arg: never) => void) | undefined>>;
+  requests?: Readonly<Record<string, ((arg: never) => void) | undefined>>;
   showData?(): unknown;
   open?(data: unknown): Promise<boolean>;
   /** On the panel's close or hide event: true keeps the panel open. */

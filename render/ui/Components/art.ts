@@ -1,6 +1,7 @@
 import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
 import { bottomCommonFrames, bottomIconFrames } from "../Bottom/art";
 import { spinner } from "../MaskLoading/art";
+import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
 import { taskCommonFrames } from "../ZuvoTask/art";
 
@@ -73,6 +74,7 @@ export const art: Art = {
         ...hudCommonFrames,
         ...bottomCommonFrames,
         ...taskCommonFrames,
+        ...friendCommonFrames,
       ],
     },
     // pop-up frames
@@ -180,6 +182,7 @@ export const art: Art = {
         { name: "yellow_btn", w: 60, h: 40, color: 0xfbc531, label: "" },
         // the sign-in dialogs' background
         { name: "bg", w: 300, h: 330, color: 0xfff4d6, label: "" },
+        ...friendBaseFrames,
       ],
     },
   ],

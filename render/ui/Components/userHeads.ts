@@ -7,6 +7,8 @@ export interface UserHead {
 }
 
 export interface UserHeadsAnswer {
+  /** 200 when the lookup succeeded. */
+  code?: number;
   data?: UserHead[];
 }
 
@@ -14,6 +16,8 @@ export interface UserHeadsAnswer {
 export interface HeadService {
   userHeadsImage(ids: readonly string[]): Promise<UserHeadsAnswer | undefined>;
 }
+
+export const HEADS_OK = 200;
 
 /** The head pictures of some accounts; failures are logged and answered with nothing. */
 export async function fetchUserHeads(
@@ -26,4 +30,38 @@ export async function fetchUserHeads(
     Logger.warn("head pictures not fetched:", err);
     return undefined;
   }
+}
+
+/**
+ * Writes each answered picture path into the records of its id; only a successful answer counts.
+ * Answers whether any record changed.
+ */
+export function mergeUserHeads<T extends { avatar?: string }>(
+  answer: UserHeadsAnswer | undefined,
+  records: readonly T[],
+  idOf: (record: T) => unknown,
+): boolean {
+  if (answer?.code !== HEADS_OK || !Array.isArray(answer.data)) return false;
+  const byId = new Map<string, string>();
+  for (const head of answer.data)
+    if (head && typeof head._id === "string" && typeof head.avatar === "string") byId.set(head._id, head.avatar);
+  let changed = false;
+  for (const record of records) {
+    const avatar = byId.get(String(idOf(record)));
+    if (avatar !== undefined) {
+      record.avatar = avatar;
+      changed = true;
+    }
+  }
+  return changed;
+}
+
+/**
+ * A picture path from data that may be asked of object storage: relative, with no scheme, no leading
+ * "//" and no ".." segment, so it cannot point the request at another host or folder.
+ */
+export function isSafeRemotePath(path: unknown): path is string {
+  if (typeof path !== "string" || path === "") return false;
+  if (/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(path) || path.startsWith("//") || path.startsWith("\\")) return false;
+  return !path.split(/[/\\]/).includes("..");
 }

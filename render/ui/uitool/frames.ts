@@ -55,6 +55,6 @@ export function button(ratio: number): Insets {
   return insets(14, 14, 14, 14, ratio);
 }
 
-export function getGenderFrame(gender: string): string {
+export function getGenderFrame(gender: string | undefined): string {
   return gender === "Female" ? "people_woman" : "people_man";
 }

@@ -1,0 +1,88 @@
+import type Phaser from "phaser";
+import { afterEach, describe, expect, it } from "vitest";
+import type { ServerUiRecord } from "../../../seam/records/serverUi";
+import { holdClock } from "../../../test/browser/clock";
+import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import type { FriendInvitePanel } from "./FriendInvitePanel";
+
+afterEach(() => destroyAll());
+
+const KEY = "FriendInvite";
+const FRAME_MS = 50;
+
+const invitation = (id: number, name = "Aster"): ServerUiRecord => ({
+  id,
+  text: [{ text: { i18nMsg: "friend_invite.question", params: { name } } }],
+  button: [
+    { text: { i18nMsg: "friend_invite.refused" }, node: { id: id * 10 } },
+    { text: { i18nMsg: "friend_invite.agree" }, node: { id: id * 10 + 1 } },
+  ],
+});
+
+async function boot(): Promise<{ h: Harness; answers: unknown[][] }> {
+  const answers: unknown[][] = [];
+  const h = await bootWithHost({
+    counterparts: { [KEY]: { targetUI: (...args: unknown[]) => void answers.push(args) } },
+  });
+  return { h, answers };
+}
+
+async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject): Promise<void> {
+  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
+}
+
+describe("invitation prompt", () => {
+  it("counts (10) down to (0), then slides out and answers refuse once", async () => {
+    const { h, answers } = await boot();
+    const panel = await h.openPanel<FriendInvitePanel>(KEY, invitation(1));
+    const clock = holdClock(h.render.game as Phaser.Game, FRAME_MS);
+    expect(panel.agreeBtn.label.text).toBe("allow(10)");
+    const labels = new Set<string>();
+    for (let t = 0; t < 11_500; t += FRAME_MS) {
+      clock.step(FRAME_MS);
+      labels.add(panel.agreeBtn.label.text);
+      if (t === 10_500) expect(answers).toEqual([]);
+    }
+    await h.until(() => answers.length === 1);
+    expect([...labels]).toEqual(expect.arrayContaining(["allow(10)", "allow(1)", "allow(0)"]));
+    expect(labels.has("allow(-1)")).toBe(false);
+    expect(answers).toEqual([[1, 10]]);
+    expect(panel.box.x).toBe(-panel.box.width);
+  });
+
+  it("agree during the slide-in answers at once; refuse twice answers once", async () => {
+    const { h, answers } = await boot();
+    const panel = await h.openPanel<FriendInvitePanel>(KEY, invitation(2));
+    const clock = holdClock(h.render.game as Phaser.Game, 16);
+    // three quarters of the slide: the agree button is on screen, the box not yet in place
+    clock.step(150);
+    expect(panel.box.x).toBeLessThan(0);
+    await tapOn(h, panel.agreeBtn);
+    clock.step(16);
+    await h.until(() => answers.length === 1);
+    clock.release();
+    expect(answers).toEqual([[2, 21]]);
+    panel.show(invitation(3));
+    await h.until(() => panel.box.x === 0);
+    await tapOn(h, panel.refuseBtn);
+    await tapOn(h, panel.refuseBtn);
+    await h.until(() => answers.length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(answers).toEqual([
+      [2, 21],
+      [3, 30],
+    ]);
+  });
+
+  it("a second invitation refuses the first, restarts at 10, and keeps the inviter's name out of markup", async () => {
+    const { h, answers } = await boot();
+    const panel = await h.openPanel<FriendInvitePanel>(KEY, invitation(4));
+    panel.show(invitation(5, "[color=red]Rex[/color]"));
+    await h.until(() => answers.length === 1);
+    expect(answers).toEqual([[4, 40]]);
+    expect(panel.agreeBtn.label.text).toBe("allow(10)");
+    expect(panel.question.text).not.toContain("[color=red]");
+    panel.show({ id: 6, button: [{ node: { id: 60 } }] });
+    expect(panel.record?.id).toBe(5);
+  });
+});

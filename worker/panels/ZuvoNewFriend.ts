@@ -1,0 +1,156 @@
+import { Logger } from "../../framework/core/Logger";
+import type { EventHandlers } from "../../seam/panels/PanelSeam";
+import type { FriendRequests, FriendSearchResult } from "../../seam/panels/ZuvoNewFriend";
+import { FriendChannel } from "../../seam/tables/FriendChannel";
+import { FriendRelationAction } from "../../seam/tables/FriendRelationAction";
+import { FriendRelationEnum } from "../../seam/tables/FriendRelationEnum";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { type Counterpart, type CounterpartContext, defineCounterpart, notInSampleText } from "./counterpart";
+import {
+  entryOf,
+  type FriendBook,
+  playerInfoOf,
+  type SamplePlayer,
+  sampleFriendBook,
+  samplePlayers,
+} from "./friendSamples";
+
+const KEY = ModuleName.ZUVONEWFRIEND_NAME;
+
+export interface NewFriendCounterpart extends Counterpart<typeof KEY> {
+  requests: EventHandlers<FriendRequests>;
+  readonly book: FriendBook;
+  readonly players: readonly SamplePlayer[];
+}
+
+/** The friends drawer's counterpart: sample relations whose follow, block and unblock really change. */
+export function zuvoNewFriend(ctx: CounterpartContext): NewFriendCounterpart {
+  const panel = ctx.render.panelOf(KEY);
+  const players = samplePlayers();
+  const book = sampleFriendBook();
+  const byId = new Map(players.map((p) => [p._id, p]));
+  const playersOf = (ids: readonly string[]) => ids.map((id) => byId.get(id)).filter((p) => p !== undefined);
+  const drop = (list: string[], id: string) => {
+    const i = list.indexOf(id);
+    if (i >= 0) list.splice(i, 1);
+  };
+
+  const listOf = (channel: number): unknown[] => {
+    switch (channel) {
+      case FriendChannel.Friends:
+        return playersOf(book.friends).map((p) => entryOf(undefined, p));
+      case FriendChannel.Fans:
+        // a fan whose account is gone comes without its player
+        return [...playersOf(book.fans).map((p) => entryOf("user", p)), { user: undefined }];
+      case FriendChannel.Followes:
+        return playersOf(book.follows).map((p) => entryOf("followed_user", p));
+      case FriendChannel.Blacklist:
+        return playersOf(book.blocked).map((p) => entryOf("ban_user", p));
+      case FriendChannel.Notice:
+        return playersOf(book.newFans).map((p) => entryOf("user", p));
+      default:
+        return [];
+    }
+  };
+  const relationOf = (id: string): number => {
+    if (book.blocked.includes(id)) return FriendRelationEnum.Blacklist;
+    if (book.friends.includes(id)) return FriendRelationEnum.Friend;
+    if (book.follows.includes(id)) return FriendRelationEnum.Followed;
+    if (book.fans.includes(id)) return FriendRelationEnum.Fans;
+    return FriendRelationEnum.Null;
+  };
+  const ids = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v) => typeof v === "string") : []);
+  const notInSample = (what: string) => {
+    Logger.log("worker: no sample behind", what);
+    ctx.notify({ msg: notInSampleText(what) });
+  };
+
+  return {
+    operations: {},
+    book,
+    players,
+    requests: {
+      fetchFriend(channel) {
+        void panel.setFriend(channel, listOf(channel) as never);
+      },
+      reqPlayerList(list) {
+        void panel.updateFriend({ playerInfos: playersOf(ids(list)).map(playerInfoOf) });
+      },
+      reqNewFans() {
+        void panel.setFriend(FriendChannel.Notice, listOf(FriendChannel.Notice) as never);
+      },
+      ReqBlacklist() {
+        void panel.setFriend(FriendChannel.Blacklist, listOf(FriendChannel.Blacklist) as never);
+      },
+      searchFriend(text) {
+        const wanted = typeof text === "string" ? text.trim().toLowerCase() : "";
+        const results: FriendSearchResult[] = wanted
+          ? players
+              .filter((p) => p.nickname?.toLowerCase().includes(wanted))
+              .map((p) => ({ platformId: p._id, nickname: p.nickname, level: { level: p.level }, online: p.online }))
+          : [];
+        void panel.setFriend(FriendChannel.Search, results);
+      },
+      reqRelation(list) {
+        void panel.updateRelation(ids(list).map((id) => ({ id, relation: relationOf(id) })));
+      },
+      follow(id) {
+        if (typeof id !== "string" || !byId.has(id) || book.blocked.includes(id)) return;
+        // following a fan makes a friend
+        const fan = book.fans.includes(id);
+        if (fan) {
+          drop(book.fans, id);
+          if (!book.friends.includes(id)) book.friends.push(id);
+        } else if (!book.follows.includes(id) && !book.friends.includes(id)) book.follows.push(id);
+        void panel.filterById(id, fan ? FriendRelationAction.FRIEND : FriendRelationAction.FOLLOW);
+      },
+      unfollow(id) {
+        if (typeof id !== "string") return;
+        drop(book.follows, id);
+        if (book.friends.includes(id)) {
+          drop(book.friends, id);
+          book.fans.push(id);
+        }
+        void panel.filterById(id, FriendRelationAction.UNFOLLOW);
+      },
+      removeFromBlacklist(id) {
+        if (typeof id !== "string" || !book.blocked.includes(id)) return;
+        drop(book.blocked, id);
+        void panel.filterById(id, FriendRelationAction.UNBAN);
+      },
+      reqFriendAttributes(id) {
+        const player = typeof id === "string" ? byId.get(id) : undefined;
+        if (player)
+          void panel.setPlayerInfo({
+            cid: player._id,
+            nickname: player.nickname,
+            level: player.level,
+            gender: player.gender,
+          });
+      },
+    },
+    events: {
+      block(id) {
+        if (typeof id !== "string" || !byId.has(id)) return;
+        for (const list of [book.friends, book.fans, book.follows, book.newFans]) drop(list, id);
+        if (!book.blocked.includes(id)) book.blocked.push(id);
+        void panel.filterById(id, FriendRelationAction.BAN);
+      },
+      invite(id) {
+        notInSample(`${KEY}_invite ${typeof id === "string" ? id : ""}`.trim());
+      },
+      gohome(id) {
+        notInSample(`${KEY}_gohome ${typeof id === "string" ? id : ""}`.trim());
+      },
+      track(id) {
+        notInSample(`${KEY}_track ${typeof id === "string" ? id : ""}`.trim());
+      },
+    },
+  };
+}
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: (ctx) => zuvoNewFriend(ctx),
+  sample: (_c, ctx) => ctx.openPanel(KEY),
+});
