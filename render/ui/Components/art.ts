@@ -1,5 +1,6 @@
 import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
 import { bottomCommonFrames, bottomIconFrames } from "../Bottom/art";
+import { dialogCommonFrames } from "../Dialog/art";
 import { spinner } from "../MaskLoading/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
 
@@ -71,6 +72,7 @@ export const art: Art = {
         { name: "bag_use_green", w: 100, h: 40, color: 0x4cd137, label: "" },
         ...hudCommonFrames,
         ...bottomCommonFrames,
+        ...dialogCommonFrames,
       ],
     },
     // pop-up frames
