@@ -2,6 +2,7 @@ import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
 import { bottomCommonFrames, bottomIconFrames } from "../Bottom/art";
 import { dialogCommonFrames } from "../Dialog/art";
 import { spinner } from "../MaskLoading/art";
+import { gameModelCommonFrames } from "../ZuvoGameModel/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
 
 export const art: Art = {
@@ -73,6 +74,7 @@ export const art: Art = {
         ...hudCommonFrames,
         ...bottomCommonFrames,
         ...dialogCommonFrames,
+        ...gameModelCommonFrames,
       ],
     },
     // pop-up frames
