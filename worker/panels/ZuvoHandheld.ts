@@ -54,7 +54,7 @@ export function zuvoHandheld(ctx: CounterpartContext): ZuvoHandheldCounterpart {
     },
     async cueHand() {
       if (ctx.state.openPanels.has(KEY)) return;
-      if ((await ctx.render.renderRoot.showFairyPanel(KEY, undefined, true)) === true) ctx.state.openPanels.add(KEY);
+      if ((await ctx.render.renderRoot.showFairyPanel(KEY)) === true) ctx.state.openPanels.add(KEY);
     },
   };
 }

@@ -105,7 +105,8 @@ export class InteractiveBubblePanel extends BasePanel implements ExportsOf<typeo
     if (!scene) return;
     this.resize();
     const layers = (scene as LayerHost).layerManager;
-    if (!layers?.addToLayer(this.uiLayer, this)) scene.add.existing(this);
+    // over the scene, under the panels of its layer
+    if (!layers?.addToLayer(this.uiLayer, this, 0)) scene.add.existing(this);
     this.render.exportProperty(this, this.render, this.key).then(
       () => {
         if (this.mScene) this.exportComplete();

@@ -88,7 +88,8 @@ export class CutInMenuPanel extends BasePanel implements ExportsOf<typeof KEY> {
     if (!scene) return;
     this.record ??= this.recordOf(this.mShowData);
     const layers = (scene as LayerHost).layerManager;
-    if (!layers?.addToLayer(this.uiLayer, this)) scene.add.existing(this);
+    // over the scene, under the panels of its layer
+    if (!layers?.addToLayer(this.uiLayer, this, 0)) scene.add.existing(this);
     this.buildButton();
     this.render.exportProperty(this, this.render, this.key).then(
       () => {

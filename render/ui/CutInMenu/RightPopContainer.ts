@@ -47,15 +47,22 @@ export class RightPopContainer extends Phaser.GameObjects.Container {
     this.bg = scene.make.image({ key: CUTIN_MENU_ATLAS, frame: "minebag_bg" }, false);
     const w = this.bg.displayWidth;
     const h = this.bg.displayHeight;
-    this.icon = scene.make.image({ key: CUTIN_MENU_ATLAS, frame: iconFrame }, false).setPosition(0, -6 * dpr);
+    this.arrow = scene.make.image({ key: CUTIN_MENU_ATLAS, frame: "arow" }, false);
+    this.arrow.setPosition(-w / 2 + this.arrow.displayWidth / 2 + 2 * dpr, 0);
+    // icon and label stand in the part that shows while popped: from the arrow to the screen's edge
+    const from = this.arrow.x + this.arrow.displayWidth / 2;
+    const to = this.popInset * dpr;
+    const middle = (from + to) / 2;
+    this.icon = scene.make.image({ key: CUTIN_MENU_ATLAS, frame: iconFrame }, false).setPosition(middle, -6 * dpr);
     this.label = scene.make
-      .text({ text: i18nUtils.translate(labelKey), style: UITools.whiteStyle(12 * dpr) }, false)
+      .text(
+        { text: i18nUtils.translate(labelKey), style: UITools.whiteStyle(12 * dpr, to - from - 2 * dpr, "center") },
+        false,
+      )
       .setFontStyle("bold")
       .setStroke("#2f3542", 2 * dpr)
       .setOrigin(0.5, 1)
-      .setPosition(0, h / 2 - 3 * dpr);
-    this.arrow = scene.make.image({ key: CUTIN_MENU_ATLAS, frame: "arow" }, false);
-    this.arrow.setPosition(-w / 2 + this.arrow.displayWidth / 2 + 2 * dpr, 0);
+      .setPosition(middle, h / 2 - 3 * dpr);
     this.arrowArea = new Phaser.GameObjects.Zone(scene, this.arrow.x, 0, ARROW_W * dpr, ARROW_H * dpr);
     this.add([this.glow, this.bg, this.icon, this.label, this.arrow, this.arrowArea]);
     this.setSize(w, h);

@@ -9,8 +9,8 @@ export const art: Art = {
       fold: "dpr",
       ratios: [2, 3],
       frames: [
-        { name: "minebag_bg", w: 70, h: 70, color: 0x2f3542, label: "" },
-        { name: "minebag_bg_brth", w: 76, h: 76, color: 0xfeca57, label: "" },
+        { name: "minebag_bg", w: 130, h: 70, color: 0x2f3542, label: "" },
+        { name: "minebag_bg_brth", w: 136, h: 76, color: 0xfeca57, label: "" },
         { name: "minecar", w: 30, h: 30, color: 0x8395a7, label: "CART" },
         { name: "arow", w: 10, h: 18, color: 0xdfe4ea, label: "" },
         { name: "time", w: 14, h: 14, color: 0x48dbfb, shape: "circle", label: "" },

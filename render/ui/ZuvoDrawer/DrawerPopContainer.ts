@@ -46,14 +46,18 @@ export class DrawerPopContainer extends ButtonEventDispatcher {
     const h = this.bg.displayHeight;
     // built for the look of a tab with an icon; this one shows its label in the icon's place
     this.icon = scene.make.image({ key: atlas, frame: "minecar" }, false).setVisible(false);
+    this.arrow = scene.make.image({ key: atlas, frame: "arow" }, false);
+    this.arrow.setPosition(-w / 2 + this.arrow.displayWidth / 2 + 2 * dpr, 0);
+    // the label stands in the part that shows while popped: from the arrow to the screen's edge
+    const from = this.arrow.x + this.arrow.displayWidth / 2;
+    const to = EDGE_STRIP * dpr;
+    this.icon.setX((from + to) / 2);
     this.label = scene.make
-      .text({ text: "", style: UITools.whiteStyle(12 * dpr, w - 24 * dpr, "center") }, false)
+      .text({ text: "", style: UITools.whiteStyle(12 * dpr, to - from - 2 * dpr, "center") }, false)
       .setFontStyle("bold")
       .setStroke("#2f3542", 2 * dpr)
       .setOrigin(0.5)
-      .setPosition(4 * dpr, 0);
-    this.arrow = scene.make.image({ key: atlas, frame: "arow" }, false);
-    this.arrow.setPosition(-w / 2 + this.arrow.displayWidth / 2 + 2 * dpr, 0);
+      .setPosition((from + to) / 2, 0);
     this.arrowArea = new Phaser.GameObjects.Zone(scene, this.arrow.x, 0, ARROW_W * dpr, ARROW_H * dpr);
     this.add([this.glow, this.bg, this.icon, this.label, this.arrow, this.arrowArea]);
     this.setSize(w, h);

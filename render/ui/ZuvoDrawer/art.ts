@@ -10,8 +10,8 @@ export const art: Art = {
       folder: "drawerbutt",
       fold: "dpr",
       frames: [
-        { name: "minebag_bg", w: 70, h: 70, color: 0x2f3542, label: "" },
-        { name: "minebag_bg_brth", w: 76, h: 76, color: 0xfeca57, label: "" },
+        { name: "minebag_bg", w: 130, h: 70, color: 0x2f3542, label: "" },
+        { name: "minebag_bg_brth", w: 136, h: 76, color: 0xfeca57, label: "" },
         { name: "minecar", w: 30, h: 30, color: 0x8395a7, label: "CART" },
         { name: "arow", w: 10, h: 18, color: 0xdfe4ea, label: "" },
         { name: "quick_butt_bg", w: 56, h: 56, color: 0x6c5ce7, shape: "circle", label: "" },
