@@ -1,3 +1,4 @@
+import { Logger } from "../../framework/core/Logger";
 import type { BubbleRecord } from "../../seam/panels/Bubble";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { VASE_ID } from "../state/sampleRoom";
@@ -36,6 +37,11 @@ export function bubble(ctx: CounterpartContext): BubbleCounterpart {
       },
     },
     async cueVase() {
+      // a bubble stands over an element of the room: none before the player is in it
+      if (!ctx.state.layout?.elements.has(VASE_ID)) {
+        Logger.log("worker: no room, no interaction bubble");
+        return;
+      }
       if (!ctx.state.openPanels.has(KEY)) {
         if ((await ctx.render.renderRoot.showFairyPanel(KEY, undefined, true)) !== true) return;
         ctx.state.openPanels.add(KEY);
