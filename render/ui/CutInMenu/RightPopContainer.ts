@@ -49,7 +49,7 @@ export class RightPopContainer extends Phaser.GameObjects.Container {
     const h = this.bg.displayHeight;
     this.arrow = scene.make.image({ key: CUTIN_MENU_ATLAS, frame: "arow" }, false);
     this.arrow.setPosition(-w / 2 + this.arrow.displayWidth / 2 + 2 * dpr, 0);
-    // icon and label stand in the part that shows while popped: from the arrow to the screen's edge
+    // icon and label stand in the strip that shows while popped: from the arrow to the screen's edge
     const from = this.arrow.x + this.arrow.displayWidth / 2;
     const to = this.popInset * dpr;
     const middle = (from + to) / 2;

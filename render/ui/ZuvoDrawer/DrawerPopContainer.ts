@@ -48,7 +48,7 @@ export class DrawerPopContainer extends ButtonEventDispatcher {
     this.icon = scene.make.image({ key: atlas, frame: "minecar" }, false).setVisible(false);
     this.arrow = scene.make.image({ key: atlas, frame: "arow" }, false);
     this.arrow.setPosition(-w / 2 + this.arrow.displayWidth / 2 + 2 * dpr, 0);
-    // the label stands in the part that shows while popped: from the arrow to the screen's edge
+    // the label stands in the strip that shows while popped: from the arrow to the screen's edge
     const from = this.arrow.x + this.arrow.displayWidth / 2;
     const to = EDGE_STRIP * dpr;
     this.icon.setX((from + to) / 2);
