@@ -445,7 +445,8 @@ describe("stand-in worker's room", () => {
   it("builds the sample room after room play starts and answers the room and decoration requests", async () => {
     cleanups.push(Logger.captureOnly(() => {}));
     const displayCalls: Array<[string, unknown[]]> = [];
-    const { render, worker } = renderDouble();
+    const opened: unknown[][] = [];
+    const { render, worker } = renderDouble({ showFairyPanel: (...args: unknown[]) => opened.push(args) > 0 });
     const dm: Record<string, Op> = {};
     for (const op of ["createRoom", "moveElement", "setElementPosition", "mountElement", "showBubble"]) {
       dm[op] = ((...args: unknown[]) => {
@@ -458,7 +459,14 @@ describe("stand-in worker's room", () => {
     await render.call("", "startRoomPlay", []);
     await until(() => displayCalls.some(([op]) => op === "createRoom"));
     const room = displayCalls.find(([op]) => op === "createRoom")?.[1][0] as { elements: Array<{ id: number }> };
-    expect(room.elements).toHaveLength(15);
+    expect(room.elements).toHaveLength(16);
+    // entering shows the room's name; the concierge talks when tapped, the others say hello
+    await until(() => opened.some(([key]) => key === "CutIn"));
+    expect(opened.find(([key]) => key === "CutIn")?.[1]).toEqual({ text: [{ text: { msg: "Maple Cottage" } }] });
+    await render.call("", "activePlayer", [10004]);
+    await until(() => opened.some(([key]) => key === "Dialog"));
+    await render.call("", "activePlayer", [10002]);
+    await until(() => displayCalls.some(([op, args]) => op === "showBubble" && args[0] === 10002));
     const size = await render.call("", "getCurrentRoomMiniSize", []);
     expect(size).toEqual({ rows: 10, cols: 10, tileWidth: 48, tileHeight: 24 });
     expect(await render.call("", "getShowBehaviors", [2005])).toEqual(["watch", "switch off"]);

@@ -11,12 +11,15 @@ import { ModuleName } from "../seam/tables/ModuleName";
 import { ZuvoEventType } from "../seam/tables/ZuvoEventType";
 import type { WorkerRootOps } from "../seam/WorkerRoot";
 import type { BottomCounterpart } from "./panels/Bottom";
+import type { CutInCounterpart } from "./panels/CutIn";
+import type { CutInMenuCounterpart } from "./panels/CutInMenu";
 import {
   type AnyCounterpart,
   type CounterpartContext,
   type CounterpartDefinition,
   notInSampleText,
 } from "./panels/counterpart";
+import type { DialogCounterpart } from "./panels/Dialog";
 import { counterparts as registeredCounterparts } from "./panels/registry";
 import type { MessageBoxCounterpart } from "./panels/ZuvoMessageBox";
 import type { NewMainCounterpart } from "./panels/ZuvoNewMain";
@@ -24,7 +27,15 @@ import type { PhoneAccountApi } from "./phoneSignIn";
 import { RenderLink } from "./RenderLink";
 import { workerServices } from "./services";
 import { createGameState, type GameState } from "./state/GameState";
-import { createSampleRoom, nearest, outfit, PLAYER_ID, type SampleRoomLayout, usePosition } from "./state/sampleRoom";
+import {
+  createSampleRoom,
+  NPC_ID,
+  nearest,
+  outfit,
+  PLAYER_ID,
+  type SampleRoomLayout,
+  usePosition,
+} from "./state/sampleRoom";
 import { sampleSuitsOf } from "./state/sampleSuits";
 
 /** A guest account for a player who entered without the gateway; its token is new on every run. */
@@ -156,7 +167,7 @@ export class LogicWorker {
     const element = (id: unknown) => this.state.layout?.elements.get(Number(id));
     return {
       movePath: (tap: Point, targets: Point[], id?: number) => this.movePath(tap, targets, id),
-      activePlayer: (id: number) => this.say(Number(id), "Hello!"),
+      activePlayer: (id: number) => this.tapCharacter(Number(id)),
       activeSprite: (id: number) => {
         const e = element(id);
         if (e) this.say(PLAYER_ID, `Looking at the ${e.name}.`);
@@ -202,6 +213,13 @@ export class LogicWorker {
       Logger.warn(`worker: display ${op} failed:`, err instanceof Error ? err.message : err);
       return undefined;
     });
+  }
+
+  /** The concierge starts her conversation; anyone else says hello. */
+  private tapCharacter(id: number): void {
+    const dialog = this.counterpart(ModuleName.DIALOG_NAME) as DialogCounterpart | undefined;
+    if (id === NPC_ID && dialog) void dialog.cueTalk();
+    else this.say(id, "Hello!");
   }
 
   private say(id: number, text: string): void {
@@ -477,6 +495,11 @@ export class LogicWorker {
     this.state.layout = layout;
     await this.display("createRoom", layout.record);
     await this.render.renderRoot.roomReady();
+    // the room's name slides in, and the room offers its editing button
+    const banner = this.counterpart(ModuleName.CUTIN_NAME) as CutInCounterpart | undefined;
+    if (banner) void banner.cueArea();
+    const action = this.counterpart(ModuleName.CUTINMENU_NAME) as CutInMenuCounterpart | undefined;
+    if (action) void action.cuePlace("editor");
     // not awaited: the room goes on while the main screen builds
     const main = this.counterpart(ModuleName.ZUVONEWMAIN_NAME) as NewMainCounterpart | undefined;
     if (main) void main.cueMainScreen();

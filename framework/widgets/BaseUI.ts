@@ -40,6 +40,12 @@ export class BaseUI extends Phaser.GameObjects.Container {
     return this;
   }
 
+  /** Moves to where the target shows now, without waiting for the next frame. */
+  refollow(): this {
+    this.follow();
+    return this;
+  }
+
   stopFollow(): this {
     this.target = undefined;
     this.camera = undefined;

@@ -46,6 +46,8 @@ export const VASE_ID = 2002;
 export const TV_ID = 2005;
 export const BOARD_ID = 2011;
 export const RUG_ID = 2012;
+/** The concierge, who talks when tapped. */
+export const NPC_ID = 10004;
 
 function at(col: number, row: number): Point {
   return Position45.transformTo90({ x: col, y: row }, ROOM_SIZE);
@@ -130,6 +132,15 @@ export function createSampleRoom(
       avatar: { ...others },
       flip: true,
       nickname: "[color=red]Rex[/color]",
+    },
+    {
+      id: NPC_ID,
+      name: "Nana",
+      nodeType: NodeType.CharacterNodeType,
+      kind: "dragonbones",
+      ...at(2, 3),
+      avatar: { ...others },
+      nickname: "Nana",
     },
   ];
   const map = new Map(elements.map((e) => [e.id, e]));

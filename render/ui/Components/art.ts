@@ -1,6 +1,8 @@
 import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
 import { bottomCommonFrames, bottomIconFrames } from "../Bottom/art";
+import { dialogCommonFrames } from "../Dialog/art";
 import { spinner } from "../MaskLoading/art";
+import { gameModelCommonFrames } from "../ZuvoGameModel/art";
 import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
 import { taskCommonFrames } from "../ZuvoTask/art";
@@ -75,6 +77,8 @@ export const art: Art = {
         ...bottomCommonFrames,
         ...taskCommonFrames,
         ...friendCommonFrames,
+        ...dialogCommonFrames,
+        ...gameModelCommonFrames,
       ],
     },
     // pop-up frames

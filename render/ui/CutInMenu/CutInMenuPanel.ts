@@ -1,0 +1,186 @@
+import type Phaser from "phaser";
+import { Logger } from "../../../framework/core/Logger";
+import { CoreExport } from "../../../framework/link";
+import { BasePanel } from "../../../framework/ui/BasePanel";
+import type { CutInMenuType } from "../../../seam/panels/CutInMenu";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
+import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
+import { ModuleName } from "../../core/tables/ModuleName";
+import { locatorOf } from "../../core/url/locatorOf";
+import type { ZuvoRender } from "../../core/ZuvoRender";
+import { safeOsdAddress } from "../uitool/osdPath";
+import { listOf, type ServerUIRecord } from "../uitool/serverUiRecord";
+import { DropElementContainer } from "./DropElementContainer";
+import { EditorPopContainer } from "./EditorPopContainer";
+import { MinePopContainer } from "./MinePopContainer";
+import { CUTIN_MENU_ATLAS, RightPopContainer } from "./RightPopContainer";
+import { WorkPopContainer } from "./WorkPopContainer";
+
+const KEY = ModuleName.CUTINMENU_NAME;
+/** Design units below the middle of the screen. */
+const BELOW_MIDDLE = 60;
+
+interface LayerHost {
+  layerManager?: { addToLayer(name: string, obj: Phaser.GameObjects.GameObject, index?: number): boolean };
+}
+
+/** The button type of a record: its first button's plain text, compared exactly. */
+export function popTypeOf(record: ServerUIRecord | undefined): string | undefined {
+  const msg = listOf(record, "button")[0]?.text?.msg;
+  return typeof msg === "string" ? msg : undefined;
+}
+
+/**
+ * The one action button at the right edge that offers what the place where the player stands allows.
+ * An overlay on the core panel base: no loading mask, no announcements.
+ */
+export class CutInMenuPanel extends BasePanel implements ExportsOf<typeof KEY> {
+  readonly uiManager: ZuvoRenderUiManager;
+  /** The record the button was built from. */
+  record: ServerUIRecord | undefined;
+  /** The last count given; kept until a button can show it. */
+  popCount: number | undefined;
+  button: RightPopContainer | undefined;
+
+  constructor(uiManager: ZuvoRenderUiManager) {
+    const scene = uiManager.scene;
+    if (!scene) throw new Error("no scene to build a panel in");
+    super(scene, uiManager.render);
+    this.uiManager = uiManager;
+    this.key = KEY;
+    const root = this.render as ZuvoRender | undefined;
+    this.dpr = root?.uiRatio ? Math.round(root.uiRatio) : this.dpr;
+    this.setScale(root?.uiScale ?? 1);
+    this.setTween(false);
+    const url = locatorOf(uiManager.render);
+    const png = url?.getUIRes(this.dpr, "cutInmenu/cutInmenu.png");
+    const json = url?.getUIRes(this.dpr, "cutInmenu/cutInmenu.json");
+    if (png && json) this.addAtlas(CUTIN_MENU_ATLAS, png, json);
+  }
+
+  /** The type of the shown record. */
+  get buttonType(): string | undefined {
+    return popTypeOf(this.record);
+  }
+
+  /** Replaces the button by the one of the record's type, which pops out. */
+  changePop(data?: unknown): void {
+    this.record = this.recordOf(data);
+    if (!this.mInitialized) return;
+    this.buildButton();
+  }
+
+  setPopData(count?: unknown): void {
+    if (typeof count !== "number" || !Number.isFinite(count)) return;
+    this.popCount = count;
+    if (this.button?.hasCount) this.button.setCount(count);
+  }
+
+  override resize(_width?: number, _height?: number): void {
+    const button = this.button;
+    if (!button) return;
+    button.y = this.cameraHeight / 2 + BELOW_MIDDLE * this.dpr;
+    button.slide.place();
+  }
+
+  protected override init(): void {
+    const scene = this.mScene;
+    if (!scene) return;
+    this.record ??= this.recordOf(this.mShowData);
+    const layers = (scene as LayerHost).layerManager;
+    // over the scene, under the panels of its layer
+    if (!layers?.addToLayer(this.uiLayer, this, 0)) scene.add.existing(this);
+    this.buildButton();
+    this.render.exportProperty(this, this.render, this.key).then(
+      () => {
+        if (this.mScene) this.exportComplete();
+      },
+      (err: unknown) => Logger.error("action button export failed", err),
+    );
+    super.init();
+  }
+
+  protected override onShow(): void {
+    // the worker opening the panel again with another place's record changes the button
+    const shown = this.recordOf(this.mShowData);
+    if (shown && shown !== this.record) this.changePop(shown);
+    if (this.popCount !== undefined) this.setPopData(this.popCount);
+  }
+
+  override destroy(fromScene?: boolean): void {
+    this.destroyButton();
+    this.withdrawExport();
+    super.destroy(fromScene);
+  }
+
+  private recordOf(data: unknown): ServerUIRecord | undefined {
+    return data && typeof data === "object" && !Array.isArray(data) ? (data as ServerUIRecord) : undefined;
+  }
+
+  private buildButton(): void {
+    const scene = this.mScene;
+    this.destroyButton();
+    if (!scene) return;
+    const button = this.createButton(scene, this.buttonType);
+    this.button = button;
+    this.add(button);
+    this.resize();
+    button.slide.tuck();
+    button.on(RightPopContainer.ACTION, this.onAction, this);
+    if (this.popCount !== undefined) this.setPopData(this.popCount);
+    button.onTakeBack();
+  }
+
+  private createButton(scene: Phaser.Scene, type: string | undefined): RightPopContainer {
+    const dpr = this.dpr;
+    switch (type as CutInMenuType | undefined) {
+      case "minecar":
+        return new MinePopContainer(scene, dpr, this);
+      case "editor":
+        return new EditorPopContainer(scene, dpr, this);
+      case "survey":
+        return new WorkPopContainer(scene, dpr, this);
+      case "work":
+        return new WorkPopContainer(scene, dpr, this, "drawerbutt.work");
+      case "dropElement": {
+        const path = listOf(this.record, "display")[0]?.texturePath;
+        return new DropElementContainer(scene, dpr, this, safeOsdAddress(locatorOf(this.render), path));
+      }
+      default:
+        return new RightPopContainer(scene, dpr, this);
+    }
+  }
+
+  private destroyButton(): void {
+    const button = this.button;
+    this.button = undefined;
+    if (!button) return;
+    button.off(RightPopContainer.ACTION, this.onAction, this);
+    button.destroy();
+  }
+
+  /** The action of the shown type, in either state of the button. */
+  private onAction(): void {
+    switch (this.buttonType as CutInMenuType | undefined) {
+      case "minecar":
+        sendPanelEvent(this.render, KEY, "openmed", ModuleName.ZUVONESUPPLY_NAME);
+        break;
+      case "work":
+        sendPanelEvent(this.render, KEY, "openmed", ModuleName.ZUVOWORK_NAME);
+        break;
+      case "editor":
+        sendPanelEvent(this.render, KEY, "editor");
+        break;
+      case "survey":
+        sendPanelEvent(this.render, KEY, "openmedsurvey");
+        break;
+      case "dropElement":
+        sendPanelEvent(this.render, KEY, "dropElement");
+        break;
+      default:
+        break;
+    }
+  }
+}
+
+CoreExport(CutInMenuPanel, { changePop: [], setPopData: [] });

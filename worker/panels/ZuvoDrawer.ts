@@ -1,0 +1,61 @@
+import { Logger } from "../../framework/core/Logger";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
+
+const KEY = ModuleName.ZUVODRAWER_NAME;
+/** The drawer modes and quick actions of the sample (`DrawerMode.Mine`, `QuickActionType.Mine`). */
+const MINE_MODE = 2;
+const MINE_ACTION = 1;
+
+export interface ZuvoDrawerCounterpart extends Counterpart<typeof KEY> {
+  /** The player is in a mine: the mine bag tab and the mining button show, the button pulsing. */
+  cueMine(): Promise<void>;
+  /** Quick actions taken so far. */
+  readonly actions: number;
+}
+
+/** The scene drawer's counterpart: the tab opens the mode's bag, the quick button acts. */
+export function zuvoDrawer(ctx: CounterpartContext): ZuvoDrawerCounterpart {
+  let actions = 0;
+  return {
+    get actions() {
+      return actions;
+    },
+    operations: {},
+    events: {
+      drawer: (mode: number) => {
+        // the supply sheet opens on the mode's bag
+        ctx
+          .openPanel(ModuleName.ZUVONESUPPLY_NAME, mode)
+          .catch((err: unknown) => Logger.warn("worker: bag failed", err));
+      },
+      button: (type: number) => {
+        actions++;
+        if (type === MINE_ACTION) void ctx.notify({ msg: "You swing the pickaxe." });
+        void ctx.render.panelOf(KEY).stopButtonShake();
+      },
+    },
+    async cueMine() {
+      // the room's own action button stands where the tab goes
+      if (ctx.state.openPanels.has(ModuleName.CUTINMENU_NAME)) {
+        ctx.state.openPanels.delete(ModuleName.CUTINMENU_NAME);
+        await ctx.render.panelOf(ModuleName.CUTINMENU_NAME).hide();
+      }
+      if (!ctx.state.openPanels.has(KEY)) {
+        if ((await ctx.render.renderRoot.showFairyPanel(KEY, undefined, true)) !== true) return;
+        ctx.state.openPanels.add(KEY);
+      }
+      const drawer = ctx.render.panelOf(KEY);
+      await drawer.setDrawerData(MINE_MODE);
+      await drawer.setButtonData(MINE_ACTION);
+      await drawer.shakeDrawerButton();
+    },
+  };
+}
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoDrawer,
+  sample: (drawer) => drawer.cueMine(),
+  cues: { minedrawer: (drawer) => drawer.cueMine() },
+});
