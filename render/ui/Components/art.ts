@@ -1,6 +1,7 @@
 import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
 import { bottomCommonFrames, bottomIconFrames } from "../Bottom/art";
 import { spinner } from "../MaskLoading/art";
+import { craftCommonFrames } from "../ZuvoManufacture/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
 
 export const art: Art = {
@@ -71,6 +72,7 @@ export const art: Art = {
         { name: "bag_use_green", w: 100, h: 40, color: 0x4cd137, label: "" },
         ...hudCommonFrames,
         ...bottomCommonFrames,
+        ...craftCommonFrames,
       ],
     },
     // pop-up frames
