@@ -41,7 +41,7 @@ export interface ZuvoComposeExports extends PanelExports {
 
 export interface ZuvoComposeEvents {
   showpanel: { panel: string; data: MessageBoxData };
-  reqUseFormula: FormulaSkill["id"];
+  reqUseFormula: string | number;
   hide: undefined;
 }
 
