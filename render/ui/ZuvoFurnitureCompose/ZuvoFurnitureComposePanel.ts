@@ -138,8 +138,8 @@ export class ZuvoFurnitureComposePanel extends ZuvoBasePanel implements ExportsO
     this.titleBtn?.setPosition(60 * dpr, TITLE_Y * dpr);
     const plateX = w - 20 * dpr - 40 * dpr;
     this.starPlate?.setPosition(plateX, TITLE_Y * dpr);
-    this.starValue?.setPosition(plateX, TITLE_Y * dpr);
-    this.starValue?.setFixedPosX(-30 * dpr);
+    // laid out from the plate's left edge
+    this.starValue?.setY(TITLE_Y * dpr).setFixedPosX(plateX - 34 * dpr);
   }
 
   protected override addListen(): void {

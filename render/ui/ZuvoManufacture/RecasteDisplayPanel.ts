@@ -7,6 +7,7 @@ import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { ItemButton } from "../Components/ItemButton";
 import type { ItemRecord } from "../Components/records";
+import { UITools } from "../uitool/UITools";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 const TICK_MS = 20;
@@ -78,16 +79,12 @@ export class RecasteDisplayPanel extends Phaser.GameObjects.Container {
     this.plate = scene.make.graphics({}, false);
     this.plate
       .fillStyle(0xede07c, 0.7)
-      .fillRoundedRect((-PLATE_WIDTH / 2) * dpr, -30 * dpr, PLATE_WIDTH * dpr, 60 * dpr, 10 * dpr);
-    const textStyle = (size: number, bold: boolean): TextStyle => ({
-      fontSize: `${size * dpr}px`,
-      color: "#324080",
-      fontStyle: bold ? "bold" : "normal",
-      align: "center",
-      wordWrap: { width: 90 * dpr, useAdvancedWrap: true },
-    });
-    this.stepTitle = new Label(scene, 0, -12 * dpr, "", textStyle(14, true)).setOrigin(0.5);
-    this.stepPrompt = new Label(scene, 0, 10 * dpr, "", textStyle(10, false)).setOrigin(0.5);
+      .fillRoundedRect((-PLATE_WIDTH / 2) * dpr, -36 * dpr, PLATE_WIDTH * dpr, 72 * dpr, 10 * dpr);
+    const title = { ...UITools.colorStyle("#324080", 14 * dpr), fontStyle: "bold" } as TextStyle;
+    const prompt = { ...UITools.colorStyle("#324080", 10 * dpr, 90 * dpr), align: "center" } as TextStyle;
+    // the title above the plate's middle, the prompt below it
+    this.stepTitle = new Label(scene, 0, -4 * dpr, "", title).setOrigin(0.5, 1);
+    this.stepPrompt = new Label(scene, 0, 2 * dpr, "", prompt).setOrigin(0.5, 0);
     this.add([...this.rings, this.noEffect, this.burnt, this.target, this.plate, this.stepTitle, this.stepPrompt]);
     this.clear();
     this.showStep(1);

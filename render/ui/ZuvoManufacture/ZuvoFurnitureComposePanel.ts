@@ -307,8 +307,8 @@ export class ZuvoFurnitureComposePanel extends Phaser.GameObjects.Container {
     } else {
       const btnY = barTop - 28 * dpr;
       this.composeBtn.setPosition(w - 60 * dpr, btnY);
-      this.consumeLabel?.setPosition(w - 180 * dpr, btnY);
-      this.costValue?.setPosition(w - 166 * dpr, btnY);
+      this.consumeLabel?.setPosition(w - 160 * dpr, btnY);
+      this.costValue?.setY(btnY).setFixedPosX(w - 156 * dpr);
       const text = this.explainText;
       const box = this.explainBox;
       const boxW = w - 80 * dpr;

@@ -202,8 +202,8 @@ export class ZuvoManufacturePanel extends ZuvoBasePanel implements ExportsOf<typ
     this.backBtn?.setPosition(40 * dpr, BAR_Y * dpr);
     const plateX = w - 24 * dpr - 40 * dpr;
     this.starPlate?.setPosition(plateX, BAR_Y * dpr);
-    this.starValue?.setPosition(plateX, BAR_Y * dpr);
-    this.starValue?.setFixedPosX(-30 * dpr);
+    // laid out from the plate's left edge
+    this.starValue?.setY(BAR_Y * dpr).setFixedPosX(plateX - 34 * dpr);
     this.tabBar?.setPosition(w / 2, BAR_Y * dpr);
     this.placeMarker();
   }

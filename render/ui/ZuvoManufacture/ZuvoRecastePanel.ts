@@ -317,7 +317,7 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
     this.recastBtn.setPosition(w - 60 * dpr, btnY);
     this.reselectBtn.setPosition(w - 170 * dpr, btnY);
     this.consumeLabel.setPosition(w - 64 * dpr, btnY - 36 * dpr);
-    this.costValue.setPosition(w - 56 * dpr, btnY - 36 * dpr);
+    this.costValue.setY(btnY - 36 * dpr).setFixedPosX(w - 60 * dpr);
     const boxW = w - 80 * dpr;
     const boxH = this.explainText.height + 12 * dpr;
     const boxTop = btnY - 54 * dpr - boxH;
