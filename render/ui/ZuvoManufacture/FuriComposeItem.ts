@@ -41,9 +41,9 @@ export class FuriComposeItem extends ButtonEventDispatcher {
       .setVisible(false);
   }
 
-  /** Scale of the piece's icon. */
+  /** Scale of the piece's icon: an object-storage picture, drawn as the grid draws it. */
   protected iconScale(): number {
-    return this.dpr / this.uiScale;
+    return this.dpr / (this.render?.pixelScale || 1);
   }
 
   /** Shows a piece, fading in its glow, icon and star; nothing empties the slot. */

@@ -321,6 +321,10 @@ export class ZuvoFurnitureComposePanel extends Phaser.GameObjects.Container {
       text?.setPosition(w / 2, boxTop + boxH / 2);
       ringBottom = boxTop;
     }
+    // a short screen shrinks the ring into the room it has
+    const room = ringBottom - TOP * dpr;
+    const ringSize = Math.max(1, this.ring.height + 70 * dpr);
+    this.ring.setScale(Phaser.Math.Clamp(room / ringSize, 0.5, 1));
     this.ring.setPosition(w / 2, (TOP * dpr + ringBottom) / 2);
     this.layoutTabs();
   }
