@@ -16,7 +16,9 @@ function setup(random = 0.9) {
   const count = (id: number) => bagOf(ctx.state).find((s) => s.item.id === id)?.item.count;
   const last = (op: string) => ctx.calls.filter((c) => c[0] === KEY && c[1] === op).at(-1);
   const notices = () => ctx.calls.filter((c) => c[0] === "notify").map((c) => c[1]);
-  return { ctx, craft, events, count, last, notices };
+  /** The last list sent to the panel. */
+  const lastList = () => (last("setGridProp")?.[2] ?? []) as { id: number; grade?: number; rarity?: number }[];
+  return { ctx, craft, events, count, last, lastList, notices };
 }
 
 describe("stand-in crafting", () => {
@@ -29,9 +31,9 @@ describe("stand-in crafting", () => {
   });
 
   it("merges five one-star pieces into a two-star piece in the bag, spending the level in stars", () => {
-    const { ctx, events, count, last, notices } = setup();
+    const { ctx, events, count, last, lastList, notices } = setup();
     events.queryfuripackage?.({ type: 1, update: false });
-    const listed = (last("setGridProp")?.[2] as { id: number; grade: number }[]).map((i) => i.grade);
+    const listed = lastList().map((i) => i.grade);
     expect(new Set(listed)).toEqual(new Set([1]));
     events.queryfuricompose?.([1201, 1201, 1201, 1202, 1202]);
     expect([count(1201), count(1202)]).toEqual([undefined, undefined]);
@@ -42,7 +44,7 @@ describe("stand-in crafting", () => {
     expect(notices().at(-1)).toMatchObject({ i18nMsg: "crafting.merged" });
     expect(last("setStarData")?.slice(2, 3)).toEqual([START_STARS - 1]);
     // the new list of the level shows what is left
-    expect((last("setGridProp")?.[2] as { id: number }[]).map((i) => i.id)).not.toContain(1201);
+    expect(lastList().map((i) => i.id)).not.toContain(1201);
   });
 
   it("a lucky merge makes a rare piece", () => {
@@ -72,7 +74,7 @@ describe("stand-in crafting", () => {
   });
 
   it("recasts one piece into a common furniture of its level, and refuses another level", () => {
-    const { ctx, events, count, last } = setup();
+    const { ctx, events, count, last, lastList } = setup();
     events.queryrecaste?.({ consumedId: 1211, targetId: 9101 });
     expect(last("setRecasteResult")).toEqual([KEY, "setRecasteResult", false]);
     expect(count(1211)).toBe(2);
@@ -81,9 +83,10 @@ describe("stand-in crafting", () => {
     expect([count(1211), count(9202), ctx.state.stars]).toEqual([1, 1, START_STARS - 3]);
     // the targets are the common furniture; the furniture to burn is the player's, by level
     events.queryrecastelist?.({ type: "alltype" });
-    expect((last("setGridProp")?.[2] as { rarity?: number }[]).some((i) => i.rarity === 5)).toBe(false);
+    expect(lastList().length).toBeGreaterThan(0);
+    expect(lastList().some((i) => i.rarity === 5)).toBe(false);
     events.queryPackage?.({ type: "alltype", star: 4 });
-    expect((last("setGridProp")?.[2] as { id: number }[]).map((i) => i.id)).toEqual([1231]);
+    expect(lastList().map((i) => i.id)).toEqual([1231]);
   });
 
   it("the stand-alone merge takes from the same bag and stars", () => {

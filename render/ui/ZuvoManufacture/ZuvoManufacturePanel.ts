@@ -82,6 +82,8 @@ export class ZuvoManufacturePanel extends ZuvoBasePanel implements ExportsOf<typ
   }
 
   updateGridProp(list: ItemRecord[]): void {
+    // an answer to the merge view's own request
+    if (this.asking[0] === "merge") this.asking.shift();
     this.mergeView?.updateGridProp(list);
   }
 
