@@ -83,6 +83,7 @@ export class ZuvoFurnitureComposePanel extends ZuvoBasePanel implements ExportsO
     const scale = this.scaleX || 1;
     this.view = new MergeView(scene, render, this.cameraWidth, this.cameraHeight, dpr, scale, {
       rows: 3,
+      gridHeight: 231,
       dropUsedUp: false,
       standAlone: true,
       costOf: (level) => level,

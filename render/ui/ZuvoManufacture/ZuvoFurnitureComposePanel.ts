@@ -49,6 +49,8 @@ const TOP = 50;
 export interface MergeViewOptions {
   /** Rows of the grid. */
   rows: number;
+  /** Height of the grid in design units; by default its rows of cells. */
+  gridHeight?: number;
   /** Whether lists with used-up stacks lose them (the crafting screen) or reach the grid whole. */
   dropUsedUp: boolean;
   /** The stand-alone layout: no explanation and no cost line; the ring shows the cost. */
@@ -176,13 +178,14 @@ export class ZuvoFurnitureComposePanel extends Phaser.GameObjects.Container {
     });
     const cell =
       (scene.textures.getFrame(UIAtlasName.uicommon, "bag_icon_common_bg")?.width ?? 56 * dpr) + CELL_EXTRA * dpr;
+    const gridHeight = this.options.gridHeight ? this.options.gridHeight * dpr : this.options.rows * cell;
     this.grid = new GameGridTable(scene, {
       table: {
         width,
-        height: this.options.rows * cell,
+        height: gridHeight,
         columns: this.options.rows,
         cellWidth: cell,
-        cellHeight: cell,
+        cellHeight: gridHeight / this.options.rows,
         reuseCellContainer: true,
       },
       scrollMode: 1,
