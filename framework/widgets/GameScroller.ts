@@ -167,6 +167,12 @@ export class GameScroller extends Phaser.GameObjects.Container {
     return this;
   }
 
+  /** Changes the free room before the first item and after the last, and lays the items out again. */
+  setPadding(padding: number): this {
+    this.config.padding = padding;
+    return this.layout();
+  }
+
   scrollToTop(): this {
     return this.setValue(0);
   }

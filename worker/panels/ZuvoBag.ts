@@ -1,7 +1,7 @@
 import { Logger } from "../../framework/core/Logger";
 import type { BagItemRecord, BagQueryRecord } from "../../seam/panels/ZuvoBag";
 import { ModuleName } from "../../seam/tables/ModuleName";
-import { type BagStack, sampleBag } from "./bagSamples";
+import { type BagStack, bagOf } from "./bagSamples";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.ZUVOBAG_NAME;
@@ -21,9 +21,8 @@ export interface BagCounterpart extends Counterpart<typeof KEY> {
 /** The bag's counterpart: a sample bag whose stacks use, eat, place and sell really change. */
 export function zuvoBag(ctx: CounterpartContext): BagCounterpart {
   const panel = ctx.render.panelOf(KEY);
-  // kept in the game state: the shops add what they sell, the orders take their materials
-  ctx.state.bag ??= sampleBag();
-  const stacks = ctx.state.bag;
+  // one bag in the game state: the shops add what they sell, the orders and crafting take from it
+  const stacks = bagOf(ctx.state);
   let last: BagQueryRecord = { packType: 3, key: ALL, isupdate: false };
 
   const balance = (id: number) => ctx.state.player.properties.find((p) => p.id === id);

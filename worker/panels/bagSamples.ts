@@ -1,14 +1,35 @@
-import type { BagItemRecord } from "../../seam/panels/ZuvoBag";
+import type { BagStack } from "../state/BagStack";
+import type { GameState } from "../state/GameState";
 
 // The stand-in player's bag: one stack or more in every package the bag browses. Pictures come from
 // the sample item art the resource generator writes ("item/icon/", "item/art/").
 
 const DAY = 86400;
 
-export interface BagStack {
-  /** The package the stack belongs to (3 props, 1 furniture, 7 food, 5 outdoor). */
-  pack: number;
-  item: BagItemRecord;
+export type { BagStack };
+
+/** The player's bag as the worker holds it, shared by every panel that takes from it or adds to it. */
+export function bagOf(state: GameState): BagStack[] {
+  state.bag ??= sampleBag();
+  return state.bag;
+}
+
+/** One sample furniture stack of a star level (icons "item/icon/furni_<name>.png"). */
+function furniture(id: number, indexId: number, name: string, grade: number, count: number): BagStack {
+  return {
+    pack: 1,
+    item: {
+      id,
+      indexId,
+      name,
+      des: "Crafted with care.",
+      subcategory: "QVL_MARKET_TAG_10019",
+      count,
+      grade,
+      texturePath: `item/icon/furni_${name.split(" ").at(-1)?.toLowerCase()}.png`,
+      display: { texturePath: "item/art/chair_art.png" },
+    },
+  };
 }
 
 export function sampleBag(now = Math.floor(Date.now() / 1000)): BagStack[] {
@@ -142,5 +163,14 @@ export function sampleBag(now = Math.floor(Date.now() / 1000)): BagStack[] {
         display: { texturePath: "item/art/chair_art.png" },
       },
     },
+    // furniture of every star level, for merging and recasting
+    furniture(1201, 41, "Pine stool", 1, 3),
+    furniture(1202, 42, "Woven rug", 1, 2),
+    furniture(1203, 43, "Clay vase", 1, 2),
+    furniture(1211, 44, "Velvet sofa", 2, 2),
+    furniture(1212, 45, "Book shelf", 2, 3),
+    furniture(1221, 46, "Canopy bed", 3, 5),
+    furniture(1231, 47, "Grand clock", 4, 1),
+    furniture(1241, 48, "Crystal fern", 5, 1),
   ];
 }

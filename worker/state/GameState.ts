@@ -1,4 +1,4 @@
-import type { BagStack } from "../panels/bagSamples";
+import type { BagStack } from "./BagStack";
 import type { SampleRoomLayout } from "./sampleRoom";
 
 /** The small sample game the stand-in worker plays: one player in one room. */
@@ -32,8 +32,10 @@ export interface GameState {
   layout?: SampleRoomLayout;
   /** Panel keys the render has open, as far as the worker asked for them. */
   openPanels: Set<string>;
-  /** The player's bag once a panel needed it: the bag, the shops and the orders share it. */
+  /** The player's bag, made from the sample the first time a panel asks for it. */
   bag?: BagStack[];
+  /** The player's star balance, which merging and recasting spend. */
+  stars?: number;
 }
 
 export function createGameState(): GameState {

@@ -164,6 +164,17 @@ describe("ZuvoBasePanel: build, export and UI states", () => {
     expect((panel as TestQuickPanel).isSceneUI).toBe(true);
   });
 
+  it("comes above the panels opened since in its layer when shown again", async () => {
+    const first = await ui.showPanel("TestQuick", {});
+    first.hide();
+    const second = await ui.showPanel("TestLoad", {});
+    await h.until(() => second.mInitialized);
+    const list = () => layer("uiLayer").list;
+    expect(list().indexOf(second)).toBeGreaterThan(list().indexOf(first));
+    await ui.showPanel("TestQuick", {});
+    expect(list().at(-1)).toBe(first);
+  });
+
   it("announces a close on every hide, also of a panel never shown", async () => {
     const panel = new TestQuickPanel(ui);
     panel.hide();

@@ -111,6 +111,8 @@ export class ZuvoBasePanel extends BasePanel {
     // Once placed at the bottom of its layer, a panel stays scene UI.
     if (!this.isSceneUI) this.isSceneUI = !!isSceneUI;
     const built = this.mInitialized;
+    // shown again, it comes above the panels opened since in its layer (scene UI stays at the bottom)
+    if (built && !this.isSceneUI) this.parentContainer?.bringToTop(this);
     super.show(data, this.isSceneUI);
     if (built) this.updateUIState();
   }

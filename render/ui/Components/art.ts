@@ -2,7 +2,9 @@ import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
 import { bottomCommonFrames, bottomIconFrames } from "../Bottom/art";
 import { dialogCommonFrames } from "../Dialog/art";
 import { spinner } from "../MaskLoading/art";
+import { composeFrames } from "../ZuvoCompose/art";
 import { gameModelCommonFrames } from "../ZuvoGameModel/art";
+import { craftCommonFrames } from "../ZuvoManufacture/art";
 import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
 import { taskCommonFrames } from "../ZuvoTask/art";
@@ -79,6 +81,7 @@ export const art: Art = {
         ...friendCommonFrames,
         ...dialogCommonFrames,
         ...gameModelCommonFrames,
+        ...craftCommonFrames,
       ],
     },
     // pop-up frames
@@ -128,6 +131,7 @@ export const art: Art = {
         { name: "bprint_bg_1", w: 74, h: 77, color: 0xf5f6fa, label: "" },
         { name: "bprint_bg_2", w: 77, h: 80, color: 0x1e90ff, label: "" },
         { name: "bprint_mask", w: 74, h: 77, color: 0x1e272e, label: "" },
+        ...composeFrames,
       ],
     },
     {
