@@ -495,11 +495,6 @@ export class LogicWorker {
     this.state.layout = layout;
     await this.display("createRoom", layout.record);
     await this.render.renderRoot.roomReady();
-    // the room's name slides in, and the room offers its editing button
-    const banner = this.counterpart(ModuleName.CUTIN_NAME) as CutInCounterpart | undefined;
-    if (banner) void banner.cueArea();
-    const action = this.counterpart(ModuleName.CUTINMENU_NAME) as CutInMenuCounterpart | undefined;
-    if (action) void action.cuePlace("editor");
     // not awaited: the room goes on while the main screen builds
     const main = this.counterpart(ModuleName.ZUVONEWMAIN_NAME) as NewMainCounterpart | undefined;
     if (main) void main.cueMainScreen();
@@ -507,6 +502,11 @@ export class LogicWorker {
     if (chat) void chat.cueChatBar();
     const box = this.counterpart(ModuleName.ZUVOMESSAGEBOX_NAME) as MessageBoxCounterpart | undefined;
     if (box) void box.cueWelcome();
+    // over the main screen, the room's name slides in, and the room offers its editing button
+    const banner = this.counterpart(ModuleName.CUTIN_NAME) as CutInCounterpart | undefined;
+    if (banner) void banner.cueArea();
+    const action = this.counterpart(ModuleName.CUTINMENU_NAME) as CutInMenuCounterpart | undefined;
+    if (action) void action.cuePlace("editor");
   }
 
   /** The player's display is made again in the suits the state holds, where the player stands. */
