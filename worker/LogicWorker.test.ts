@@ -458,7 +458,7 @@ describe("stand-in worker's room", () => {
     await render.call("", "startRoomPlay", []);
     await until(() => displayCalls.some(([op]) => op === "createRoom"));
     const room = displayCalls.find(([op]) => op === "createRoom")?.[1][0] as { elements: Array<{ id: number }> };
-    expect(room.elements).toHaveLength(15);
+    expect(room.elements).toHaveLength(19);
     const size = await render.call("", "getCurrentRoomMiniSize", []);
     expect(size).toEqual({ rows: 10, cols: 10, tileWidth: 48, tileHeight: 24 });
     expect(await render.call("", "getShowBehaviors", [2005])).toEqual(["watch", "switch off"]);

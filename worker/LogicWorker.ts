@@ -24,7 +24,15 @@ import type { PhoneAccountApi } from "./phoneSignIn";
 import { RenderLink } from "./RenderLink";
 import { workerServices } from "./services";
 import { createGameState, type GameState } from "./state/GameState";
-import { createSampleRoom, nearest, outfit, PLAYER_ID, type SampleRoomLayout, usePosition } from "./state/sampleRoom";
+import {
+  createSampleRoom,
+  nearest,
+  outfit,
+  PLAYER_ID,
+  type SampleElement,
+  type SampleRoomLayout,
+  usePosition,
+} from "./state/sampleRoom";
 import { sampleSuitsOf } from "./state/sampleSuits";
 
 /** A guest account for a player who entered without the gateway; its token is new on every run. */
@@ -188,7 +196,7 @@ export class LogicWorker {
     layout.player = { x: goal.x, y: goal.y };
     const used = id === undefined || id === null ? undefined : layout.elements.get(Number(id));
     void this.display("moveElement", PLAYER_ID, [goal]).then((arrived) => {
-      if (arrived === true && used) this.say(PLAYER_ID, `Using the ${used.name}.`);
+      if (arrived === true && used) this.useElement(used);
     });
     return used ? PathReachableStatus.PATH_REACHABLE_WITH_INTERACTION_SPRITE : PathReachableStatus.PATH_REACHABLE_AREA;
   }
@@ -200,6 +208,13 @@ export class LogicWorker {
       Logger.warn(`worker: display ${op} failed:`, err instanceof Error ? err.message : err);
       return undefined;
     });
+  }
+
+  /** The player reached an element: the counterpart of the panel it names acts on it, else the player says so. */
+  private useElement(e: SampleElement): void {
+    const counterpart = e.usePanel ? this.counterpart(e.usePanel) : undefined;
+    if (counterpart?.useElement) void counterpart.useElement(e.id);
+    else this.say(PLAYER_ID, `Using the ${e.name}.`);
   }
 
   private say(id: number, text: string): void {

@@ -10,6 +10,8 @@ import { SAMPLE_OUTFIT } from "./sampleSuits";
 export interface SampleElement extends ElementRecord {
   name: string;
   behaviors?: string[];
+  /** The panel key whose counterpart acts when the player uses the element. */
+  usePanel?: string;
 }
 
 export interface SampleRoomLayout {
@@ -36,6 +38,13 @@ const furniture = (animations: FramesDisplayData["animations"]): FramesDisplayDa
   animations,
 });
 const still = (name: string, frame = name, mountPoints?: Point[]) => [{ name, frames: [frame], mountPoints }];
+/** The mine's pieces and the lamp that can be repaired. */
+export const MINE_ATLAS = {
+  key: "mine_spot",
+  texturePath: "elements/mine_spot.png",
+  dataPath: "elements/mine_spot.json",
+};
+const mine = (animations: FramesDisplayData["animations"]): FramesDisplayData => ({ ...MINE_ATLAS, animations });
 
 export const PLAYER_ID = 10001;
 export const TABLE_ID = 2001;
@@ -43,6 +52,12 @@ export const VASE_ID = 2002;
 export const TV_ID = 2005;
 export const BOARD_ID = 2011;
 export const RUG_ID = 2012;
+export const MINE_ROCK_ID = 2013;
+export const MINE_CART_ID = 2014;
+export const TOOL_BENCH_ID = 2015;
+export const BROKEN_LAMP_ID = 2016;
+/** The looks of the lamp that can be repaired: broken, then one of three colours. */
+export const LAMP_LOOKS = ["lock", "yellow", "blue", "green"] as const;
 
 function at(col: number, row: number): Point {
   return Position45.transformTo90({ x: col, y: row }, ROOM_SIZE);
@@ -97,6 +112,17 @@ export function createSampleRoom(
       nickname: "Notice board",
     }),
     piece(RUG_ID, "rug", 5, 6, furniture(still("idle", "rug")), { attributes: { CanBeMounted: false } }),
+    piece(MINE_ROCK_ID, "mining spot", 9, 9, mine(still("idle", "mine_rock")), { usePanel: "ZuvoMineSettle" }),
+    piece(MINE_CART_ID, "mine cart", 9, 7, mine(still("idle", "mine_cart")), { usePanel: "ZuvoMineCar" }),
+    piece(TOOL_BENCH_ID, "tool bench", 3, 9, mine(still("idle", "tool_bench")), { usePanel: "ZuvoEquipUpgrade" }),
+    piece(
+      BROKEN_LAMP_ID,
+      "old lamp",
+      9,
+      6,
+      mine(LAMP_LOOKS.map((look) => ({ name: look, frames: [`lamp_${look}`] }))),
+      { usePanel: "ZuvoFurniFun", animation: "lock", nickname: "Old lamp" },
+    ),
     {
       id: PLAYER_ID,
       name: nickname,
@@ -135,7 +161,10 @@ export function createSampleRoom(
     floor: { display: ROOM_ATLAS, frame: "floor_tile" },
     wallLeft: { display: ROOM_ATLAS, frame: "wall_left" },
     wallRight: { display: ROOM_ATLAS, frame: "wall_right" },
-    elements: elements.map(({ name: _n, behaviors: _b, ...r }) => ({ ...r, layer: r.layer ?? LayerName.SURFACE })),
+    elements: elements.map(({ name: _n, behaviors: _b, usePanel: _u, ...r }) => ({
+      ...r,
+      layer: r.layer ?? LayerName.SURFACE,
+    })),
   };
   const player = map.get(PLAYER_ID);
   return { size: ROOM_SIZE, record, elements: map, player: { x: player?.x ?? 0, y: player?.y ?? 0 } };

@@ -13,7 +13,7 @@ const piece = (name: string, color: number, label: string): ArtImage => ({
 export const art: Art = {
   atlases: [
     {
-      name: "ZuvoEquipUpgrade",
+      name: "mine_eqpm",
       folder: "equip_upgrade",
       fold: "dpr",
       ratios: [2, 3],

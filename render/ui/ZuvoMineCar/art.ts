@@ -13,7 +13,7 @@ const good = (name: string, color: number, label: string): ArtImage => ({
 export const art: Art = {
   atlases: [
     {
-      name: "ZuvoMineCar",
+      name: "mine_car",
       folder: "mine_car",
       fold: "dpr",
       ratios: [2, 3],
@@ -24,7 +24,7 @@ export const art: Art = {
         { name: "nav_bg.png", w: 248, h: 30, color: 0xd7ccc8, label: "" },
         { name: "nav_btn_normal.png", w: 54, h: 24, color: 0xefebe9, label: "" },
         { name: "nav_btn_down.png", w: 54, h: 24, color: 0xffd54f, label: "" },
-        { name: "item_border.png", w: 52, h: 52, color: 0xefebe9, label: "" },
+        { name: "item_border.png", w: 50, h: 50, color: 0xefebe9, label: "" },
         { name: "icon_normal.png", w: 14, h: 14, color: 0xbdbdbd, shape: "circle", label: "" },
         { name: "icon_selected.png", w: 14, h: 14, color: 0xe53935, shape: "circle", label: "V" },
         { name: "tips_bg.png", w: 160, h: 56, color: 0xfffde7, label: "" },
