@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DrawerMode } from "../../seam/tables/DrawerMode";
 import { fakeRender } from "./fakeRender";
 import { mineStateOf } from "./mineSamples";
+import { zuvoEquipUpgrade } from "./ZuvoEquipUpgrade";
 import { zuvoMineCar } from "./ZuvoMineCar";
 import { zuvoMineSettle } from "./ZuvoMineSettle";
 import { zuvoNewSupply } from "./ZuvoNewSupply";
@@ -67,5 +68,28 @@ describe("stand-in mine", () => {
     await Promise.resolve();
     const [record] = callsOf(ctx.calls, "ZuvoNewSupply", "setSupplyData").at(-1)?.slice(2) ?? [];
     expect(record).toMatchObject({ name: { msg: "Ocean bag" }, score: 12345, durability: durability + 5 });
+  });
+
+  it("equipping moves the mark within its group; unlocking pays the price and owns the piece without equipping it", () => {
+    const ctx = fakeRender();
+    const equip = zuvoEquipUpgrade(ctx);
+    const [picks, carts] = mineStateOf(ctx.state).equipment;
+    equip.events?.reqEquiped?.(8101);
+    expect(picks?.mineEquipments?.map((p) => !!p.selected)).toEqual([true, false, false]);
+    expect(callsOf(ctx.calls, "ZuvoEquipUpgrade", "setActiveEquipment").at(-1)?.[2]).toMatchObject({
+      id: 8101,
+      selected: true,
+    });
+    const coins = ctx.state.player.properties.find((p) => p.id === 3);
+    const before = coins?.value ?? 0;
+    equip.events?.reqActive?.(8201);
+    expect(coins?.value).toBe(before - 300);
+    expect(carts?.mineEquipments?.[0]).toMatchObject({ owned: true, selected: false });
+    // not qualified: refused without a word from the panel's side
+    equip.events?.reqActive?.(8202);
+    expect(carts?.mineEquipments?.[1]?.owned).toBe(false);
+    // a golden pick costs more diamonds than the sample player has
+    equip.events?.reqActive?.(8103);
+    expect(notices(ctx.calls).at(-1)).toEqual({ i18nMsg: "equipupgrade.short", params: { name: "Golden pick" } });
   });
 });
