@@ -3,6 +3,7 @@ import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
+import { WorldClip } from "../../../framework/widgets/WorldClip";
 import type { EquipGroup, EquipPiece } from "../../../seam/panels/ZuvoEquipUpgrade";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import type { ZuvoRender } from "../../core/ZuvoRender";
@@ -40,6 +41,7 @@ export class ZuvoEquipUpgradeItem extends Phaser.Events.EventEmitter {
   selectedPiece: EquipPiece | undefined;
   selectedCell: EquipItemCell | undefined;
   private readonly parts: Phaser.GameObjects.GameObject[];
+  private readonly clip: WorldClip;
   private readonly scene: Phaser.Scene;
   private readonly render: ZuvoRender;
   private readonly atlas: string;
@@ -101,12 +103,14 @@ export class ZuvoEquipUpgradeItem extends Phaser.Events.EventEmitter {
         cellWidth: (cell?.width ?? 0) + 10 * dpr,
         cellHeight: (cell?.height ?? 0) + 30 * dpr,
         reuseCellContainer: true,
+        mask: false,
       },
       scrollMode: 1,
       clamplChildOY: true,
       createCellContainerCallback: (c, reused) => this.bindCell(c, reused),
     });
     this.strip.on("cellTap", (c: EquipItemCell) => this.onCellTap(c));
+    this.clip = new WorldClip(this.strip, STRIP.w * dpr, STRIP.h * dpr);
     this.unlockBtn.on(ClickEvent.Tap, this.onUnlock, this);
     this.parts = [
       this.panelBg,
@@ -172,6 +176,7 @@ export class ZuvoEquipUpgradeItem extends Phaser.Events.EventEmitter {
   override destroy(): void {
     this.unlockBtn.off(ClickEvent.Tap, this.onUnlock, this);
     this.removeAllListeners();
+    this.clip.destroy();
     for (const part of this.parts) part.destroy();
   }
 
@@ -184,6 +189,7 @@ export class ZuvoEquipUpgradeItem extends Phaser.Events.EventEmitter {
     (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
     const piece = this.pieces[cell.index] as EquipPiece;
     view.bind(piece);
+    this.clip.apply(view);
     const selected = !!this.selectedPiece && this.selectedPiece.id === piece.id;
     view.setSelectedCell(selected);
     if (selected) this.selectedCell = view;

@@ -4,6 +4,7 @@ import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { Label } from "../../../framework/widgets/Label";
+import { WorldClip } from "../../../framework/widgets/WorldClip";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { MineCarCategory } from "../../../seam/panels/ZuvoMineCar";
 import type { ItemRecord } from "../../../seam/records/items";
@@ -46,6 +47,8 @@ export class ZuvoMineCarPanel extends ZuvoBasePanel implements ExportsOf<typeof 
   chosenCell: CategorieButton | undefined;
   discardState = DiscardButtonState.Discard;
   private layer: Phaser.GameObjects.Graphics | undefined;
+  private categoryClip: WorldClip | undefined;
+  private gridClip: WorldClip | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
@@ -126,6 +129,7 @@ export class ZuvoMineCarPanel extends ZuvoBasePanel implements ExportsOf<typeof 
         cellWidth: (tab?.width ?? 0) + 4 * dpr,
         cellHeight: nav.height,
         reuseCellContainer: true,
+        mask: false,
       },
       scrollMode: 1,
       clamplChildOY: true,
@@ -146,11 +150,14 @@ export class ZuvoMineCarPanel extends ZuvoBasePanel implements ExportsOf<typeof 
         cellWidth: (border?.width ?? 0) + 8 * dpr,
         cellHeight: (border?.height ?? 0) + 8 * dpr,
         reuseCellContainer: true,
+        mask: false,
       },
       clamplChildOY: true,
       createCellContainerCallback: (cell, reused) => this.bindSlot(cell, reused),
     });
     this.grid.on("cellTap", (_c: unknown, index: number) => this.onSlotTap(index));
+    this.categoryClip = new WorldClip(this.categoryList, LIST_W * dpr, nav.height);
+    this.gridClip = new WorldClip(this.grid, LIST_W * dpr, GRID_H * dpr);
     const bottom = h - 20 * dpr;
     this.countText = new Label(scene, -w / 2 + 16 * dpr, bottom, "0/0", {
       ...(UITools.whiteStyle(12 * dpr) as TextStyle),
@@ -192,6 +199,7 @@ export class ZuvoMineCarPanel extends ZuvoBasePanel implements ExportsOf<typeof 
     const record = this.categories[cell.index] as MineCarCategory;
     const isChosen = !!this.chosen && this.chosen.key === record.key;
     button.bind(record, isChosen);
+    this.categoryClip?.apply(button);
     if (isChosen) this.chosenCell = button;
     else if (this.chosenCell === button) this.chosenCell = undefined;
     // the first tab bound while none is chosen is chosen at once
@@ -223,6 +231,7 @@ export class ZuvoMineCarPanel extends ZuvoBasePanel implements ExportsOf<typeof 
     }
     (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
     item.bind(this.slots[cell.index]);
+    this.gridClip?.apply(item);
     return item;
   }
 
@@ -308,6 +317,8 @@ export class ZuvoMineCarPanel extends ZuvoBasePanel implements ExportsOf<typeof 
   override destroy(fromScene?: boolean): void {
     if (this.alert?.scene) this.alert.closePanel();
     this.alert = undefined;
+    this.categoryClip?.destroy();
+    this.gridClip?.destroy();
     this.categoryList?.destroy();
     this.categoryList = undefined;
     this.grid?.destroy();

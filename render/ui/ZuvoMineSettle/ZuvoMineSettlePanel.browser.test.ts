@@ -25,7 +25,7 @@ function mouse(game: Phaser.Game, type: string, x: number, y: number): void {
 describe("mining summary", () => {
   it("a summary sent while the dialog is still being built is listed once it is built", async () => {
     const h = await bootWithHost();
-    void h.worker.call("", "showFairyPanel", KEY);
+    const shown = h.worker.call("", "showFairyPanel", KEY);
     const early = await h.until(() => h.render.uiManager?.getPanel(KEY) as ZuvoMineSettlePanel | undefined);
     expect(early.mInitialized).toBe(false);
     early.setMineSettlePacket(HAUL);
@@ -34,6 +34,7 @@ describe("mining summary", () => {
     const cells = [0, 1].map((i) => early.grid?.getCellContainer(i) as MineSettleItem);
     expect(cells.map((c) => c.countText.text)).toEqual(["3", "1"]);
     expect(early.titleText?.text).toBe("SUMMARY");
+    await shown;
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGri
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
+import { WorldClip } from "../../../framework/widgets/WorldClip";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { MineSettleRecord } from "../../../seam/panels/ZuvoMineSettle";
 import type { ItemRecord } from "../../../seam/records/items";
@@ -34,6 +35,7 @@ export class ZuvoMineSettlePanel extends ZuvoBasePanel implements ExportsOf<type
   /** The last summary, kept for a dialog still being built and for every show. */
   record: MineSettleRecord | undefined;
   private down: { x: number; y: number } | undefined;
+  private clip: WorldClip | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
@@ -100,10 +102,12 @@ export class ZuvoMineSettlePanel extends ZuvoBasePanel implements ExportsOf<type
         cellWidth: cellW,
         cellHeight: (icon?.height ?? 0) + 25 * dpr,
         reuseCellContainer: true,
+        mask: false,
       },
       clamplChildOY: true,
       createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
     });
+    this.clip = new WorldClip(this.grid, GRID.w * dpr, GRID.h * dpr);
     this.okBtn = new KRNineSliceButton(
       scene,
       0,
@@ -149,6 +153,7 @@ export class ZuvoMineSettlePanel extends ZuvoBasePanel implements ExportsOf<type
     }
     (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
     item.bind(this.items[cell.index]);
+    this.clip?.apply(item);
     return item;
   }
 
@@ -165,6 +170,7 @@ export class ZuvoMineSettlePanel extends ZuvoBasePanel implements ExportsOf<type
   }
 
   override destroy(fromScene?: boolean): void {
+    this.clip?.destroy();
     this.grid?.destroy();
     this.grid = undefined;
     super.destroy(fromScene);
