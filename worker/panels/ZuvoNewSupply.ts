@@ -28,8 +28,9 @@ export function zuvoNewSupply(ctx: CounterpartContext): SupplyCounterpart {
     showData: () => counterpart.mode,
     async open(data) {
       counterpart.mode = data === DrawerMode.Ocean ? DrawerMode.Ocean : DrawerMode.Mine;
-      // a sheet of the scene: under the other panels
-      return (await ctx.render.renderRoot.showFairyPanel(KEY, counterpart.mode, true)) === true;
+      // Not as scene UI: the sample room keeps its chat bar, itself scene UI, over the bottom edge
+      // where the sheet slides in, and the later scene panel goes under the earlier one.
+      return (await ctx.render.renderRoot.showFairyPanel(KEY, counterpart.mode)) === true;
     },
     openSheet: (mode) => ctx.openPanel(KEY, mode),
     events: {

@@ -15,10 +15,6 @@ export function zuvoRepairChoose(ctx: CounterpartContext): RepairChooseCounterpa
   const lamp = () => lampStateOf(ctx.state);
   const counterpart: RepairChooseCounterpart = {
     operations: {},
-    async open(data) {
-      // a bar of the scene: under the other panels
-      return (await ctx.render.renderRoot.showFairyPanel(KEY, data, true)) === true;
-    },
     async openChooser() {
       const opened = await ctx.openPanel(KEY);
       if (opened) await panel.setChooseData({ id: lamp().variant, group: lampVariants() });

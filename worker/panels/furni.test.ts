@@ -29,9 +29,6 @@ describe("stand-in furniture repair", () => {
   it("the chooser opens on the lamp's present look and a change to another look closes it", async () => {
     const ctx = fakeRender();
     const chooser = zuvoRepairChoose(ctx);
-    // a bar of the scene, under the other panels
-    await chooser.open?.(undefined);
-    expect(ctx.calls[0]).toEqual(["root", "showFairyPanel", "ZuvoRepairChoose", undefined, true]);
     await chooser.openChooser();
     expect(ctx.calls.find((c) => c[1] === "setChooseData")?.[2]).toMatchObject({ id: 9601 });
     // a change for a look the lamp no longer has is stale

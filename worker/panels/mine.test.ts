@@ -55,7 +55,7 @@ describe("stand-in mine", () => {
     const sheet = zuvoNewSupply(ctx);
     const mine = mineStateOf(ctx.state);
     await sheet.open?.(DrawerMode.Ocean);
-    expect(ctx.calls[0]).toEqual(["root", "showFairyPanel", "ZuvoNewSupply", DrawerMode.Ocean, true]);
+    expect(ctx.calls[0]).toEqual(["root", "showFairyPanel", "ZuvoNewSupply", DrawerMode.Ocean]);
     const bag = mine.tools[DrawerMode.Ocean];
     const durability = bag?.durability ?? 0;
     sheet.events?.useprop?.(6201);

@@ -255,9 +255,10 @@ export class ZuvoMineCarPanel extends ZuvoBasePanel implements ExportsOf<typeof 
     if (!scene || !this.cart || !this.bg) return;
     if (!this.tips) {
       this.tips = new Tips(scene, ATLAS, this.dpr);
-      // above the background and the grid
-      this.cart.addAt(this.tips, this.cart.getIndex(this.grid as GameGridTable) + 1);
+      this.cart.add(this.tips);
     }
+    // above the background and every cell the grid has made so far
+    this.cart.bringToTop(this.tips);
     this.tips.restY = this.bg.height - 80 * this.dpr;
     this.tips.setItem(item);
   }

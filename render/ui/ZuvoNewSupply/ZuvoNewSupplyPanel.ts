@@ -53,7 +53,6 @@ export class ZuvoNewSupplyPanel extends ZuvoBasePanel implements ExportsOf<typeo
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
     this.key = KEY;
-    this.isSceneUI = true;
     this.isTweenX = false;
     this.loadAtlas = [UIAtlasName.uicommon, UIAtlasName.mine_new];
   }
@@ -123,23 +122,23 @@ export class ZuvoNewSupplyPanel extends ZuvoBasePanel implements ExportsOf<typeo
     this.sheetBg.setInteractive();
     const top = (-SHEET_H / 2) * dpr;
     const plate = scene.make.image({ key: UIAtlasName.mine_new, frame: "mine_icon_bg" }, false);
-    plate.setPosition(-w / 2 + 36 * dpr, top + 34 * dpr);
+    plate.setPosition(-w / 2 + 32 * dpr, top + 26 * dpr);
     this.toolIcon = new DynamicImage(scene, plate.x, plate.y).setVisible(false);
     this.durabilityText = new Label(scene, 0, 0, "", UITools.colorNumberStyle(BLUE, 12 * dpr));
     this.durabilityText.setStroke("#ffffff", 2 * dpr).setOrigin(0.5);
-    this.durabilityText.setPosition(plate.x, plate.y + plate.height / 2 + 4 * dpr);
+    this.durabilityText.setPosition(plate.x, plate.y + plate.height / 2 + 5 * dpr);
     this.iconArea = new Phaser.GameObjects.Zone(scene, plate.x, plate.y, 40 * dpr, 40 * dpr);
     this.iconTap = new Tap(this.iconArea);
     this.iconArea.on(ClickEvent.Tap, this.onToolTap, this);
     const textX = plate.x + plate.width / 2 + 10 * dpr;
-    this.nameText = new CBBCodeText(scene, textX, top + 22 * dpr, "", UITools.colorStyle("#000000", 14 * dpr) as never);
+    this.nameText = new CBBCodeText(scene, textX, top + 18 * dpr, "", UITools.colorStyle("#000000", 14 * dpr) as never);
     this.nameText.setOrigin(0, 0.5);
-    this.scoreText = new CBBCodeText(scene, textX, top + 42 * dpr, "", UITools.colorStyle(BLUE, 11 * dpr) as never);
+    this.scoreText = new CBBCodeText(scene, textX, top + 38 * dpr, "", UITools.colorStyle(BLUE, 11 * dpr) as never);
     this.scoreText.setOrigin(0, 0.5);
     this.useBtn = new KRNineSliceButton(
       scene,
       w / 2 - 60 * dpr,
-      top + 32 * dpr,
+      top + 28 * dpr,
       97 * dpr,
       38 * dpr,
       UIAtlasName.uicommon,

@@ -20,7 +20,7 @@ export const art: Art = {
       frames: [
         { name: "mine_panel_bg", w: 120, h: 142, color: 0xfff4d6, label: "" },
         { name: "mine_props_list_bg", w: 200, h: 80, color: 0xf0d9a8, label: "" },
-        { name: "mine_icon_bg", w: 50, h: 50, color: 0xc8a97e, label: "" },
+        { name: "mine_icon_bg", w: 40, h: 40, color: 0xc8a97e, label: "" },
       ],
     },
   ],

@@ -30,7 +30,6 @@ export class ZuvoRepairChoosePanel extends ZuvoBasePanel implements ExportsOf<ty
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
     this.key = KEY;
-    this.isSceneUI = true;
     this.isTweenX = false;
     this.loadAtlas = [UIAtlasName.layout, UIAtlasName.uicommon];
   }
