@@ -20,7 +20,7 @@ export const art: Art = {
       frames: [
         { name: "bg.png", w: 260, h: 420, color: 0x8d6e63, label: "" },
         { name: "car_icon.png", w: 50, h: 44, color: 0x6d4c41, label: "CART" },
-        { name: "close_btn.png", w: 28, h: 28, color: 0xe55039, shape: "circle", label: "X" },
+        { name: "close_btn.png", w: 28, h: 28, color: 0xe55039, shape: "circle", label: "" },
         { name: "nav_bg.png", w: 248, h: 30, color: 0xd7ccc8, label: "" },
         { name: "nav_btn_normal.png", w: 54, h: 24, color: 0xefebe9, label: "" },
         { name: "nav_btn_down.png", w: 54, h: 24, color: 0xffd54f, label: "" },
