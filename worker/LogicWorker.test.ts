@@ -480,4 +480,27 @@ describe("stand-in worker's room", () => {
     expect(displayCalls.find(([op]) => op === "setElementPosition")?.[1]).toEqual([2002, 288, 180]);
     expect(displayCalls.find(([op]) => op === "mountElement")?.[1]).toEqual([2002, 2001, 0]);
   });
+
+  it("walking to an element that names a panel has that panel's counterpart act: the mining spot digs and shows the haul", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const shown: unknown[][] = [];
+    const { render } = renderDouble({ showFairyPanel: (...args: unknown[]) => shown.push(args) > 0 });
+    const dm: Record<string, Op> = {
+      createRoom: () => undefined,
+      moveElement: () => true,
+      showBubble: () => undefined,
+    };
+    render.expose("DisplayManager", dm, plainExports(dm));
+    const settle: unknown[] = [];
+    const panel: Record<string, Op> = { setMineSettlePacket: ((r: unknown) => void settle.push(r)) as Op };
+    render.expose("ZuvoMineSettle", panel, plainExports(panel));
+    await render.ready;
+    await render.call("", "startRoomPlay", []);
+    await until(() => shown.length > 0);
+    const [spot] = (await render.call("", "getInteractivePosition", [2013])) as { x: number; y: number }[];
+    expect(await render.call("", "movePath", [spot, [spot], 2013])).toBe(2);
+    await until(() => settle.length === 1);
+    expect(shown.some((args) => args[0] === "ZuvoMineSettle")).toBe(true);
+    expect((settle[0] as { items: unknown[] }).items.length).toBeGreaterThan(0);
+  });
 });
