@@ -33,6 +33,7 @@ import {
   nearest,
   outfit,
   PLAYER_ID,
+  type SampleElement,
   type SampleRoomLayout,
   usePosition,
 } from "./state/sampleRoom";
@@ -199,9 +200,7 @@ export class LogicWorker {
     layout.player = { x: goal.x, y: goal.y };
     const used = id === undefined || id === null ? undefined : layout.elements.get(Number(id));
     void this.display("moveElement", PLAYER_ID, [goal]).then((arrived) => {
-      if (arrived !== true || !used) return;
-      this.say(PLAYER_ID, `Using the ${used.name}.`);
-      if (used.opens) void this.showMediator(used.opens, true);
+      if (arrived === true && used) this.useElement(used);
     });
     return used ? PathReachableStatus.PATH_REACHABLE_WITH_INTERACTION_SPRITE : PathReachableStatus.PATH_REACHABLE_AREA;
   }
@@ -220,6 +219,20 @@ export class LogicWorker {
     const dialog = this.counterpart(ModuleName.DIALOG_NAME) as DialogCounterpart | undefined;
     if (id === NPC_ID && dialog) void dialog.cueTalk();
     else this.say(id, "Hello!");
+  }
+
+  /**
+   * The player reached an element: the counterpart of the panel it names acts on it, a piece that
+   * opens a panel opens it, and otherwise the player says so.
+   */
+  private useElement(e: SampleElement): void {
+    const counterpart = e.usePanel ? this.counterpart(e.usePanel) : undefined;
+    if (counterpart?.useElement) {
+      void counterpart.useElement(e.id);
+      return;
+    }
+    this.say(PLAYER_ID, `Using the ${e.name}.`);
+    if (e.opens) void this.showMediator(e.opens, true);
   }
 
   private say(id: number, text: string): void {
