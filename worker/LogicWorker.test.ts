@@ -461,7 +461,10 @@ describe("stand-in worker's room", () => {
     expect(room.elements).toHaveLength(15);
     const size = await render.call("", "getCurrentRoomMiniSize", []);
     expect(size).toEqual({ rows: 10, cols: 10, tileWidth: 48, tileHeight: 24 });
-    expect(await render.call("", "getShowBehaviors", [2005])).toEqual(["watch", "switch off"]);
+    expect(await render.call("", "getShowBehaviors", [2005])).toEqual([
+      { icon: "active", exec: "watch" },
+      { icon: "switch", exec: "switch off" },
+    ]);
     expect(await render.call("", "decorateCanSelectElement", [2002])).toBe(true);
     expect(await render.call("", "decorateCanSelectElement", [10002])).toBe(false);
 

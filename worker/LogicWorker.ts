@@ -18,6 +18,7 @@ import {
   notInSampleText,
 } from "./panels/counterpart";
 import { counterparts as registeredCounterparts } from "./panels/registry";
+import type { DecorateCounterpart } from "./panels/ZuvoDecorate";
 import type { MessageBoxCounterpart } from "./panels/ZuvoMessageBox";
 import type { NewMainCounterpart } from "./panels/ZuvoNewMain";
 import type { PhoneAccountApi } from "./phoneSignIn";
@@ -170,11 +171,17 @@ export class LogicWorker {
       decorateCanSelectElement: (id: number) => element(id)?.kind === "frames",
       decorateSelectElement: (id: number) => {
         if (this.state.layout) this.state.layout.selected = Number(id);
+        void this.decoration()?.selectElement(Number(id));
       },
-      decorateUpdateSelectedElementStateShow: () => undefined,
+      decorateUpdateSelectedElementStateShow: (at?: Point) => this.decoration()?.previewAt(at),
       decorateMoveElement: (id: number, move: Point) => this.decorateMove(Number(id), move),
       decorateAddMountElement: (onId: number, index: number) => this.decorateMount(Number(onId), Number(index)),
     };
+  }
+
+  /** The decoration counterpart, which answers the decoration input while the player decorates. */
+  private decoration(): DecorateCounterpart | undefined {
+    return this.counterpart(ModuleName.ZUVODECORATE_NAME) as DecorateCounterpart | undefined;
   }
 
   /** Walks the player towards the nearest target inside the room; answers the tapped spot's reachability. */
