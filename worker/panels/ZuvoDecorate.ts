@@ -5,6 +5,7 @@ import { NodeType } from "../../seam/protocol/op_def/NodeType";
 import { SceneTypeEnum } from "../../seam/protocol/SceneTypeEnum";
 import { DISPLAY_MANAGER_KEY } from "../../seam/tables/displayManagerKey";
 import { ModuleName } from "../../seam/tables/ModuleName";
+import { ZuvoEventType } from "../../seam/tables/ZuvoEventType";
 import type { SampleElement } from "../state/sampleRoom";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { type DecorationSession, decorationSession, pieceOf, type QuickPiece } from "./decorateSession";
@@ -13,6 +14,8 @@ const KEY = ModuleName.ZUVODECORATE_NAME;
 const CONTROL = ModuleName.ZUVODECORATECONTROL_NAME;
 /** Pieces that stay in the room: the control bar offers no put back for them. */
 const LOCKED = new Set(["fireplace"]);
+/** The main screen's panels, out of the way while the room is decorated. */
+const MAIN_SCREEN = [ModuleName.ZUVONEWMAIN_NAME, ModuleName.BOTTOM];
 /** The show data's leave text. */
 export const CLOSE_ALERT_TEXT = "QVL_SYS0000021";
 
@@ -154,6 +157,7 @@ export function zuvoDecorate(ctx: CounterpartContext): DecorateCounterpart {
       if (!opened) return;
       session.active = true;
       ctx.state.openPanels.add(KEY);
+      ctx.render.emit(ZuvoEventType.SET_UIPANEL_VISIBLE, [MAIN_SCREEN, false]);
       await ctx.render.renderRoot.switchDecorateMouseManager();
       await ctx.render.renderRoot.showEditGrids(layout()?.size);
       await bar.setQuickSelectFurnitures(session.pieces.map((p) => ({ ...p })));
@@ -167,6 +171,7 @@ export function zuvoDecorate(ctx: CounterpartContext): DecorateCounterpart {
       await bar.hide();
       await ctx.render.renderRoot.hideEditGrids();
       await ctx.render.renderRoot.switchBaseMotionManager();
+      ctx.render.emit(ZuvoEventType.SET_UIPANEL_VISIBLE, [MAIN_SCREEN, true]);
     },
     async selectElement(id) {
       if (session.active) await openControl(id);

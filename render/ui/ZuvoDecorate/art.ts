@@ -9,7 +9,7 @@ export const art: Art = {
       fold: "dpr",
       ratios: [2, 3],
       frames: [
-        { name: "room_decorate_previous", w: 40, h: 40, color: 0x57606f, shape: "circle", label: "Back" },
+        { name: "room_decorate_previous", w: 40, h: 40, color: 0x57606f, shape: "circle", label: "Out" },
         { name: "room_decorate_save", w: 40, h: 40, color: 0x2ed573, shape: "circle", label: "S" },
         { name: "room_decorate_delete", w: 46, h: 46, color: 0xe55039, label: "Del" },
         { name: "room_decorate_withdraw", w: 46, h: 46, color: 0x747d8c, label: "Undo" },

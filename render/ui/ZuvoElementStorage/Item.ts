@@ -28,7 +28,13 @@ export class Item extends Phaser.GameObjects.Container {
     this.scaleUnit = unit;
     this.bg = scene.make.image({ key: PROP_BACKGROUND }, false).setOrigin(0, 0).setScale(unit);
     this.setSize(this.bg.displayWidth, this.bg.displayHeight);
-    this.countLabel = new Label(scene, this.width, this.height - 20 * unit, "", UITools.whiteStyle(12 * unit));
+    this.countLabel = new Label(
+      scene,
+      this.width,
+      this.height - 20 * unit,
+      "",
+      UITools.colorStyle("#2f3542", 12 * unit),
+    );
     this.countLabel.setOrigin(1, 0);
     this.add([this.bg, this.countLabel]);
   }

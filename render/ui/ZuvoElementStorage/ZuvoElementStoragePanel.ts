@@ -177,20 +177,11 @@ export class ZuvoElementStoragePanel extends ZuvoBasePanel implements ExportsOf<
     const render = this.render;
     const drawer = scene.make.container({}, false);
     this.drawer = drawer;
-    this.background = new KRNineSlicePatch(scene, 0, 0, 10, 10, Background.getName(), "__BASE", {
-      left: Background.left * u,
-      top: Background.top * u,
-      right: Background.right * u,
-      bottom: Background.bottom * u,
-    });
+    // the insets are pixels of the plain pictures, drawn one to one
+    this.background = new KRNineSlicePatch(scene, 0, 0, 40, 40, Background.getName(), "__BASE", Background.getConfig());
     this.background.setOrigin(0, 0);
     this.background.setInteractive();
-    this.border = new KRNineSlicePatch(scene, 7 * u, 19 * u, 10, 10, Border.getName(), "__BASE", {
-      left: Border.left * u,
-      top: Border.top * u,
-      right: Border.right * u,
-      bottom: Border.bottom * u,
-    });
+    this.border = new KRNineSlicePatch(scene, 7 * u, 19 * u, 40, 40, Border.getName(), "__BASE", Border.getConfig());
     this.border.setOrigin(0, 0);
     this.search = new InputLabel(scene, u, {
       width: 210 * u,
@@ -210,7 +201,7 @@ export class ZuvoElementStoragePanel extends ZuvoBasePanel implements ExportsOf<
       i18nUtils.translate("elementStorage.handle"),
       u,
       1,
-      { left: 4 * u, top: 4 * u, right: 4 * u, bottom: 4 * u },
+      { left: 4, top: 4, right: 4, bottom: 4 },
     );
     this.handle.on(ClickEvent.Tap, this.onHandle, this);
     this.prevBtn = scene.make.image({ key: SLIP_KEY, frame: "slip" }, false).setScale(u);

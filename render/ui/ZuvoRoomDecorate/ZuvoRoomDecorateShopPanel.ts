@@ -24,7 +24,8 @@ import { BUY_ITEM, DecorateShopItem, SHOP_CELL } from "./DecorateShopItem";
 import { StyleTabButton, TAB } from "./StyleTabButton";
 
 const BODY = { width: 334, height: 455 };
-const GRID = { width: 286, height: 444, y: 44 };
+/** Two rows of cells, standing just under the tabs so neither covers the other. */
+const GRID = { width: 286, height: 2 * SHOP_CELL.height, y: 40 };
 const MENU = { width: 302, height: 29, top: 46 };
 const BUTTON = { width: 123, height: 47, below: 15 };
 /** The engine event the body raises with a category key to load. */
