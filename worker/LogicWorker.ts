@@ -174,7 +174,12 @@ export class LogicWorker {
         void this.decoration()?.selectElement(Number(id));
       },
       decorateUpdateSelectedElementStateShow: (at?: Point) => this.decoration()?.previewAt(at),
-      decorateMoveElement: (id: number, move: Point) => this.decorateMove(Number(id), move),
+      decorateMoveElement: (id: number, move: Point) => {
+        this.decorateMove(Number(id), move);
+        // a refused move puts the piece back where it fits
+        const e = element(id);
+        if (e) this.decoration()?.previewAt({ x: e.x, y: e.y });
+      },
       decorateAddMountElement: (onId: number, index: number) => this.decorateMount(Number(onId), Number(index)),
     };
   }
