@@ -1,10 +1,12 @@
 /// <reference types="vite/client" />
 // The sample room scaled to 300 furniture displays and 50 avatars, built by the world display manager
-// from the worker's records, against the same scene drawn with plain images. The result lands in
-// `window.__roomBench` for the bench module to read.
+// from the worker's records, against the same scene drawn with plain images: with the players
+// walking on the spot, and with nothing moving (players standing in their idle animation). The result
+// lands in `window.__roomBench` for the bench module to read. "?renderer=webgl" draws with WebGL.
 import Phaser from "phaser";
 import { EventBus } from "../../framework/core/EventBus";
 import { LayerName } from "../../framework/core/tables/LayerName";
+import { DragonbonesDisplay } from "../../framework/display/DragonbonesDisplay";
 import type { ElementRecord, RoomRecord } from "../../framework/display/ElementRecord";
 import { GroundLayer } from "../../framework/display/GroundLayer";
 import { Position45, type RoomSize } from "../../framework/display/Position45";
@@ -18,8 +20,9 @@ import { createSampleRoom } from "../../worker/state/sampleRoom";
 import { bootGame, FRAMES, frameTime, publish, SIZE } from "./frameBench";
 
 export interface RoomBenchResult {
-  /** Mean milliseconds of one frame's update and draw: the built room, and plain images. */
+  /** Mean milliseconds of one frame's update and draw: the built room, the room where nothing moves, and plain images. */
   roomMs: number;
+  stillMs: number;
   imagesMs: number;
   /** Milliseconds from the records to every display shown (files cached), and the first build (files fetched). */
   buildMs: number;
@@ -29,6 +32,7 @@ export interface RoomBenchResult {
   error?: string;
 }
 
+const RENDERER = new URLSearchParams(location.search).get("renderer") === "webgl" ? Phaser.WEBGL : Phaser.CANVAS;
 const FURNITURE = 300;
 const AVATARS = 50;
 const SIZE_OF_ROOM: RoomSize = { rows: 30, cols: 30, tileWidth: 48, tileHeight: 24 };
@@ -107,7 +111,7 @@ function addScene(game: Phaser.Game, key: string): Promise<RoomStage> {
 }
 
 async function run(): Promise<RoomBenchResult> {
-  const game = await bootGame(Phaser.CANVAS);
+  const game = await bootGame(RENDERER);
   const record = scaledRoom();
 
   // the room built from the records: once with the files fetched, then again from the caches
@@ -122,6 +126,10 @@ async function run(): Promise<RoomBenchResult> {
   if (displays !== FURNITURE + AVATARS) throw new Error(`only ${displays} displays showed; run the resource generator`);
   scene.cameras.main.centerOn(SIZE, SIZE / 2);
   const roomMs = (await frameTime(game)).frame;
+  // nothing moves: the players stand where they are
+  for (const d of dm.displayList)
+    if (d instanceof DragonbonesDisplay) d.play(d.animationName.endsWith("_back") ? "idle_back" : "idle", d.flip);
+  const stillMs = (await frameTime(game)).frame;
 
   // the same pictures as plain images at the same places, with the floor and walls kept
   const surface = scene.layerManager.getLayer(LayerName.SURFACE) as Phaser.GameObjects.Container;
@@ -150,11 +158,12 @@ async function run(): Promise<RoomBenchResult> {
   const imagesMs = (await frameTime(game)).frame;
   dm.destroy();
   game.destroy(true);
-  return { roomMs, imagesMs, buildMs, firstBuildMs, displays, frames: FRAMES };
+  return { roomMs, stillMs, imagesMs, buildMs, firstBuildMs, displays, frames: FRAMES };
 }
 
 publish("__roomBench", run(), (error) => ({
   roomMs: 0,
+  stillMs: 0,
   imagesMs: 0,
   buildMs: 0,
   firstBuildMs: 0,

@@ -6,6 +6,7 @@ import { SceneName } from "../../../framework/core/tables/SceneName";
 import type { ElementDisplay } from "../../../framework/display/ElementDisplay";
 import { PathReachableStatus } from "../../../framework/display/PathReachableStatus";
 import { Position45 } from "../../../framework/display/Position45";
+import type { SurfaceLayer } from "../../../framework/display/SurfaceLayer";
 import { SoundField } from "../../../framework/widgets/SoundField";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
 import {
@@ -436,6 +437,33 @@ describe("room displays", () => {
     display(room, TV_ID).setAttr("i18nName", "no.such.key");
     room.dm.showNickname(TV_ID, "whatever");
     expect(text(TV_ID)).toBe("[stroke=#000000][color=#25a0ff]no.such.key[/color][/stroke]");
+  });
+
+  it("draws the lower of two elements later, and sorts only when an element has moved", async () => {
+    const room = await bootRoom();
+    const layer = room.play.layerManager.getLayer(LayerName.SURFACE);
+    if (!layer) throw new Error("no surface layer");
+    const heights = () => layer.list.map((o) => (o as ElementDisplay).y);
+    await room.nextFrame();
+    expect(heights()).toEqual([...heights()].sort((a, b) => a - b));
+    const sort = vi.spyOn(layer, "sort");
+    await room.nextFrame();
+    await room.nextFrame();
+    expect(sort).not.toHaveBeenCalled();
+    // nothing moved: the order is not even checked
+    expect((layer as SurfaceLayer).orderPending).toBe(false);
+    const tv = display(room, TV_ID);
+    tv.y = Math.max(...heights()) + 10;
+    expect((layer as SurfaceLayer).orderPending).toBe(true);
+    await room.nextFrame();
+    expect(layer.list.at(-1)).toBe(tv);
+    expect(sort).toHaveBeenCalledTimes(1);
+    // a move that keeps the order checks it without sorting again
+    tv.y += 1;
+    await room.nextFrame();
+    await room.nextFrame();
+    expect(sort).toHaveBeenCalledTimes(1);
+    expect(layer.list.at(-1)).toBe(tv);
   });
 
   it("makes remote-click elements interactive whatever the caller asks", async () => {
