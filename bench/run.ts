@@ -7,6 +7,7 @@ const modules: [string, () => Promise<BenchModule>][] = [
   ["room", () => import("./room.bench")],
   ["wardrobe", () => import("./wardrobe.bench")],
   ["bag", () => import("./bag.bench")],
+  ["bundle", () => import("./bundle.bench")],
 ];
 
 function format(rows: BenchRow[]): string {
