@@ -25,7 +25,10 @@ export function run(): Promise<BenchRow[]> {
     const out: BenchRow[] = [];
     for (const renderer of RENDERERS) {
       const r = await measure<RoomBenchResult>(`bench/pages/room.html?renderer=${renderer}`, "__roomBench", 180_000);
-      const images: BenchRow = { name: `${renderer}: ${r.displays} plain images`, opsPerSec: 1000 / r.imagesMs };
+      const images: BenchRow = {
+        name: `${renderer}: ${r.images} plain images (pieces, players, names)`,
+        opsPerSec: 1000 / r.imagesMs,
+      };
       out.push(
         images,
         ratioRow(`${renderer}: room of ${r.displays} displays`, r.roomMs, images, r.imagesMs, MAX_FRAME_RATIO),

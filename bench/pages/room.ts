@@ -8,6 +8,7 @@ import { EventBus } from "../../framework/core/EventBus";
 import { LayerName } from "../../framework/core/tables/LayerName";
 import { DragonbonesDisplay } from "../../framework/display/DragonbonesDisplay";
 import type { ElementRecord, RoomRecord } from "../../framework/display/ElementRecord";
+import { FramesDisplay } from "../../framework/display/FramesDisplay";
 import { GroundLayer } from "../../framework/display/GroundLayer";
 import { Position45, type RoomSize } from "../../framework/display/Position45";
 import { RoomLayerManager } from "../../framework/display/RoomLayerManager";
@@ -28,6 +29,8 @@ export interface RoomBenchResult {
   buildMs: number;
   firstBuildMs: number;
   displays: number;
+  /** Plain images the same scene is drawn with (pieces, players and their names). */
+  images: number;
   frames: number;
   error?: string;
 }
@@ -129,21 +132,37 @@ async function run(): Promise<RoomBenchResult> {
   // nothing moves: the players stand where they are
   for (const d of dm.displayList)
     if (d instanceof DragonbonesDisplay) d.play(d.animationName.endsWith("_back") ? "idle_back" : "idle", d.flip);
+  // the players' idle frames are composed during their first loop; what is measured is the room after it
+  await frameTime(game);
   const stillMs = (await frameTime(game)).frame;
 
-  // the same pictures as plain images at the same places, with the floor and walls kept
+  // the same pictures as plain images at the same places, with the floor and walls kept: each piece's
+  // own frame, a flat avatar picture for each player, and a copy of each name's picture over it
   const surface = scene.layerManager.getLayer(LayerName.SURFACE) as Phaser.GameObjects.Container;
   const plain: Phaser.GameObjects.Image[] = [];
+  let names = 0;
   for (const d of dm.displayList) {
-    const img = new Phaser.GameObjects.Image(
-      scene,
-      d.x,
-      d.y,
-      d.nodeType === 1 ? "avatar_flat" : "furniture",
-      d.nodeType === 1 ? undefined : "table",
-    );
-    img.setOrigin(0.5, 1);
+    const sprite = d instanceof FramesDisplay ? d.spriteDisplay : undefined;
+    const img = sprite
+      ? new Phaser.GameObjects.Image(scene, d.x, d.y, sprite.texture.key, sprite.frame.name)
+          .setOrigin(sprite.originX, sprite.originY)
+          .setFlipX(sprite.flipX)
+      : new Phaser.GameObjects.Image(scene, d.x, d.y, "__MISSING").setOrigin(0.5, 1);
     plain.push(img);
+    const top = d.nicknameDisplay as unknown as { nicknameText?: Phaser.GameObjects.Image } | undefined;
+    const name = top?.nicknameText;
+    const source = name?.texture?.getSourceImage();
+    if (name?.visible && source instanceof HTMLCanvasElement) {
+      const copy = document.createElement("canvas");
+      copy.width = source.width;
+      copy.height = source.height;
+      copy.getContext("2d")?.drawImage(source, 0, 0);
+      const key = `plain_name_${names++}`;
+      scene.textures.addCanvas(key, copy);
+      plain.push(
+        new Phaser.GameObjects.Image(scene, d.x, d.y + d.topPoint.y, key).setOrigin(name.originX, name.originY),
+      );
+    }
   }
   await new Promise<void>((done) => {
     scene.load.image("avatar_flat", "/resources/en/dragonbones/avatar.png");
@@ -158,7 +177,7 @@ async function run(): Promise<RoomBenchResult> {
   const imagesMs = (await frameTime(game)).frame;
   dm.destroy();
   game.destroy(true);
-  return { roomMs, stillMs, imagesMs, buildMs, firstBuildMs, displays, frames: FRAMES };
+  return { roomMs, stillMs, imagesMs, buildMs, firstBuildMs, displays, images: plain.length, frames: FRAMES };
 }
 
 publish("__roomBench", run(), (error) => ({
@@ -168,6 +187,7 @@ publish("__roomBench", run(), (error) => ({
   buildMs: 0,
   firstBuildMs: 0,
   displays: 0,
+  images: 0,
   frames: 0,
   error,
 }));
