@@ -4,6 +4,7 @@ import { Logger } from "../../../framework/core/Logger";
 import { LayerName } from "../../../framework/core/tables/LayerName";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import type { ElementDisplay } from "../../../framework/display/ElementDisplay";
+import type { FramesDisplay } from "../../../framework/display/FramesDisplay";
 import { PathReachableStatus } from "../../../framework/display/PathReachableStatus";
 import { Position45 } from "../../../framework/display/Position45";
 import type { SurfaceLayer } from "../../../framework/display/SurfaceLayer";
@@ -14,6 +15,7 @@ import {
   createSampleRoom,
   PLAYER_ID,
   ROOM_SIZE,
+  RUG_ID,
   TABLE_ID,
   TV_ID,
   VASE_ID,
@@ -464,6 +466,34 @@ describe("room displays", () => {
     await room.nextFrame();
     expect(sort).toHaveBeenCalledTimes(1);
     expect(layer.list.at(-1)).toBe(tv);
+  });
+
+  it("updates only the pieces that animate each frame", async () => {
+    const room = await bootRoom();
+    await room.nextFrame();
+    const updated = (id: number) => {
+      const sprite = (display(room, id) as FramesDisplay).spriteDisplay;
+      return !!sprite && room.play.sys.updateList.isActive(sprite);
+    };
+    expect([TABLE_ID, VASE_ID, RUG_ID].map(updated)).toEqual([false, false, false]);
+    expect(updated(TV_ID)).toBe(true);
+    const tv = (display(room, TV_ID) as FramesDisplay).spriteDisplay;
+    const frame = () => String(tv?.frame.name);
+    const seen = new Set([frame()]);
+    await room.until(() => seen.add(frame()).size > 1);
+    // a still frame of the animated piece takes it off the update list until it animates again
+    (display(room, TV_ID) as FramesDisplay).play("no such animation");
+    await room.nextFrame();
+    expect(updated(TV_ID)).toBe(true);
+    const model = (display(room, TV_ID) as FramesDisplay).framesModel;
+    model?.animations.set("off", { name: "off", frames: ["tv_1"] });
+    display(room, TV_ID).play("off");
+    await room.nextFrame();
+    expect(updated(TV_ID)).toBe(false);
+    expect(frame()).toBe("tv_1");
+    display(room, TV_ID).play("idle");
+    await room.nextFrame();
+    expect(updated(TV_ID)).toBe(true);
   });
 
   it("makes remote-click elements interactive whatever the caller asks", async () => {
