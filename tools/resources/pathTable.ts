@@ -131,8 +131,13 @@ export function resourceTables(options: ResourceTablesOptions = {}): Plugin {
     transform(_code, id) {
       if (!id.split("?")[0]?.endsWith(TABLE_MODULE)) return undefined;
       if (!building) scan();
-      const tables = tablesFor(files, addressOf);
-      return { code: `export const RESOURCE_TABLES = ${JSON.stringify(tables)};\n`, map: null };
+      // the pairs once, the tables built from them in the page: the subset tables would repeat
+      // every digest, which compresses badly
+      const pairs = files.map((f) => [`${f.lng}/${f.path}`, addressOf(f)]);
+      return {
+        code: `import { buildResourceTables } from "./resourcePaths";\nexport const RESOURCE_TABLES = buildResourceTables(${JSON.stringify(pairs)});\n`,
+        map: null,
+      };
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
