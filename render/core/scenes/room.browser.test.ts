@@ -24,6 +24,7 @@ import { DisableDisplay } from "../display/DisableDisplay";
 import { EnableDisplay } from "../display/EnableDisplay";
 import { FallEffect } from "../display/FallEffect";
 import type { ZuvoDisplayManager } from "../display/ZuvoDisplayManager";
+import { ZuvoRenderFactor } from "../display/ZuvoRenderFactor";
 import { MotionManagerSurvey } from "../input/MotionManagerSurvey";
 import { switchBaseMotionManager, switchDecorateMouseManager, switchSurveyMotionManager } from "../input/roomModes";
 import { ModuleName } from "../tables/ModuleName";
@@ -494,6 +495,19 @@ describe("room displays", () => {
     display(room, TV_ID).play("idle");
     await room.nextFrame();
     expect(updated(TV_ID)).toBe(true);
+  });
+
+  it("shows chat bubbles over the room's elements; asked for before their code came, none shows and it is logged", async () => {
+    const room = await bootRoom();
+    room.dm.showBubble(PLAYER_ID, "hi");
+    expect(display(room, PLAYER_ID).bubbleDisplay).toBeInstanceOf(Phaser.GameObjects.Container);
+    const early = new ZuvoRenderFactor(room.render);
+    expect(early.bubble(room.play, 1)).toBeUndefined();
+    expect(room.logged.some((l) => l.startsWith("warn") && l.includes("chat bubble"))).toBe(true);
+    await early.loadBubbles();
+    const bubble = early.bubble(room.play, 1);
+    expect(bubble).toBeDefined();
+    bubble?.destroy();
   });
 
   it("makes remote-click elements interactive whatever the caller asks", async () => {
