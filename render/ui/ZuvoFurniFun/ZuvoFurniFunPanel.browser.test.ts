@@ -51,6 +51,8 @@ describe("furniture repair dialog", () => {
     expect(panel.nameText?.text).toBe("Old lamp");
     expect(panel.confirmBtn?.enable).toBe(true);
     await tapOn(h, panel.confirmBtn);
+    // events cross the link: both arrive, in order
+    await h.until(() => sent(h).length >= 2);
     expect(sent(h)).toEqual([
       [`${KEY}_queryunlock`, [2016]],
       [`${KEY}_close`, undefined],
@@ -62,6 +64,7 @@ describe("furniture repair dialog", () => {
     const panel = await open(h, { tag: "teambuild", element: { ...lamp(), id: 77 }, materials: [material(4, 0, 1)] });
     expect(panel.cells.map((c) => c.material?.id)).toEqual([4]);
     await tapOn(h, panel.confirmBtn);
+    await h.until(() => sent(h).length >= 1);
     expect(sent(h)[0]).toEqual([`${KEY}_queryTeamBuild`, [77]]);
   });
 
