@@ -469,7 +469,10 @@ describe("stand-in worker's room", () => {
     await until(() => displayCalls.some(([op, args]) => op === "showBubble" && args[0] === 10002));
     const size = await render.call("", "getCurrentRoomMiniSize", []);
     expect(size).toEqual({ rows: 10, cols: 10, tileWidth: 48, tileHeight: 24 });
-    expect(await render.call("", "getShowBehaviors", [2005])).toEqual(["watch", "switch off"]);
+    expect(await render.call("", "getShowBehaviors", [2005])).toEqual([
+      { icon: "active", exec: "watch" },
+      { icon: "switch", exec: "switch off" },
+    ]);
     expect(await render.call("", "decorateCanSelectElement", [2002])).toBe(true);
     expect(await render.call("", "decorateCanSelectElement", [10002])).toBe(false);
 

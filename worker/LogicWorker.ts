@@ -21,6 +21,7 @@ import {
 } from "./panels/counterpart";
 import type { DialogCounterpart } from "./panels/Dialog";
 import { counterparts as registeredCounterparts } from "./panels/registry";
+import type { DecorateCounterpart } from "./panels/ZuvoDecorate";
 import type { MessageBoxCounterpart } from "./panels/ZuvoMessageBox";
 import type { NewMainCounterpart } from "./panels/ZuvoNewMain";
 import type { PhoneAccountApi } from "./phoneSignIn";
@@ -182,11 +183,22 @@ export class LogicWorker {
       decorateCanSelectElement: (id: number) => element(id)?.kind === "frames",
       decorateSelectElement: (id: number) => {
         if (this.state.layout) this.state.layout.selected = Number(id);
+        void this.decoration()?.selectElement(Number(id));
       },
-      decorateUpdateSelectedElementStateShow: () => undefined,
-      decorateMoveElement: (id: number, move: Point) => this.decorateMove(Number(id), move),
+      decorateUpdateSelectedElementStateShow: (at?: Point) => this.decoration()?.previewAt(at),
+      decorateMoveElement: (id: number, move: Point) => {
+        this.decorateMove(Number(id), move);
+        // a refused move puts the piece back where it fits
+        const e = element(id);
+        if (e) this.decoration()?.previewAt({ x: e.x, y: e.y });
+      },
       decorateAddMountElement: (onId: number, index: number) => this.decorateMount(Number(onId), Number(index)),
     };
+  }
+
+  /** The decoration counterpart, which answers the decoration input while the player decorates. */
+  private decoration(): DecorateCounterpart | undefined {
+    return this.counterpart(ModuleName.ZUVODECORATE_NAME) as DecorateCounterpart | undefined;
   }
 
   /** Walks the player towards the nearest target inside the room; answers the tapped spot's reachability. */

@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import type { EventBus } from "../core/EventBus";
+import { MessageType } from "../core/tables/MessageType";
 import type { BubbleLike, DisplayFactory, TopDisplayLike } from "./DisplayFactory";
 import { NodeType } from "./NodeType";
 import type { Point } from "./Position45";
@@ -105,6 +106,7 @@ export class ElementDisplay extends Phaser.GameObjects.Container {
     display.mRootMount = this;
     display.setPosition(point.x, point.y);
     this.add(display);
+    this.emitter?.emit(MessageType.FRAMES_CHANGE_LAYER, display.id);
     return true;
   }
 
@@ -123,6 +125,7 @@ export class ElementDisplay extends Phaser.GameObjects.Container {
       display.setPosition(p.x, p.y);
       layer.add(display);
     }
+    this.emitter?.emit(MessageType.FRAMES_CHANGE_LAYER, display.id);
     return true;
   }
 

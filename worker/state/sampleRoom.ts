@@ -1,5 +1,6 @@
 import { type Point, Position45, type RoomSize } from "../../framework/core/Position45";
 import { LayerName } from "../../framework/core/tables/LayerName";
+import type { BehaviorRecord } from "../../seam/panels/ZuvoFurnitureOptionBar";
 import { NodeType } from "../../seam/protocol/op_def/NodeType";
 import type { SuitRecord } from "../../seam/records/AvatarSuitType";
 import { type AvatarRecord, AvatarSuitType } from "../../seam/records/AvatarSuitType";
@@ -10,7 +11,8 @@ import { SAMPLE_OUTFIT } from "./sampleSuits";
 /** A piece of the sample room as the worker keeps it: the render's record plus what the worker decides. */
 export interface SampleElement extends ElementRecord {
   name: string;
-  behaviors?: string[];
+  /** What a tap on it offers in walking mode; more than one opens the option bar. */
+  behaviors?: BehaviorRecord[];
   /** The panel key the worker opens once the player has walked up and used the piece. */
   opens?: string;
   /** The panel key whose counterpart acts when the player uses the element. */
@@ -105,9 +107,17 @@ export function createSampleRoom(
     piece(2003, "sofa", 1, 4, furniture(still("idle", "sofa"))),
     piece(2004, "lamp", 2, 1, furniture([{ name: "idle", frames: ["lamp_1", "lamp_2", "lamp_3"], frameRate: 4 }])),
     piece(TV_ID, "tv", 7, 1, furniture([{ name: "idle", frames: ["tv_1", "tv_2"], frameRate: 3 }]), {
-      behaviors: ["watch", "switch off"],
+      behaviors: [
+        { icon: "active", exec: "watch" },
+        { icon: "switch", exec: "switch off" },
+      ],
     }),
-    piece(2006, "bed", 1, 7, furniture(still("idle", "bed")), { behaviors: ["sleep", "nap"] }),
+    piece(2006, "bed", 1, 7, furniture(still("idle", "bed")), {
+      behaviors: [
+        { icon: "active", exec: "sleep" },
+        { icon: "setting", exec: "nap" },
+      ],
+    }),
     piece(2007, "plant", 8, 8, furniture(still("idle", "plant"))),
     // the room's work action: using the bookshelf opens the work sheet
     piece(2008, "bookshelf", 0, 2, furniture(still("idle", "bookshelf")), { opens: ModuleName.ZUVOWORK_NAME }),

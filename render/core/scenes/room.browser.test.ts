@@ -281,7 +281,13 @@ describe("taps in the room", () => {
     expect(room.worker.callsOf("showMediator")[0]?.args).toEqual([
       ModuleName.ZUVOFURNITUROPTIONBAR_NAME,
       true,
-      { behaviors: ["watch", "switch off"], id: TV_ID },
+      {
+        behaviors: [
+          { icon: "active", exec: "watch" },
+          { icon: "switch", exec: "switch off" },
+        ],
+        id: TV_ID,
+      },
     ]);
     expect(room.worker.callsOf("movePath")).toHaveLength(0);
   });
