@@ -1,5 +1,6 @@
 import type { ItemRecord } from "../records/items";
 import type { ModuleName } from "../tables/ModuleName";
+import type { PanelExports, PanelSeam } from "./PanelSeam";
 import type {
   BoughtEntry,
   BuyRequest,
@@ -8,7 +9,6 @@ import type {
   MarketCategories,
   ZuvoMarketEvents,
 } from "./ZuvoMarket";
-import type { PanelExports, PanelSeam } from "./PanelSeam";
 
 /** What a prestige level grants. */
 export interface PrestigePermission {

@@ -26,8 +26,7 @@ export function growthText(content: string | undefined): string {
   if (doc.getElementsByTagName("parsererror").length) return "";
   const player = doc.getElementsByTagName("player")[0];
   const room = doc.getElementsByTagName("room")[0];
-  const name = (e: Element | undefined) =>
-    `[color=${HIGHLIGHT}]${escapeBBCode(e?.getAttribute("name") ?? "")}[/color]`;
+  const name = (e: Element | undefined) => `[color=${HIGHLIGHT}]${escapeBBCode(e?.getAttribute("name") ?? "")}[/color]`;
   return `${name(player)} ${escapeBBCode(textAfter(player))} ${name(room)} ${escapeBBCode(textAfter(room))}`;
 }
 
@@ -51,11 +50,19 @@ export class PrestigeValueTipsItem extends Phaser.GameObjects.Container {
       color: "#000000",
     });
     this.text.setOrigin(0, 0.5);
-    this.value = new ImageBBCodeValue(scene, 60 * dpr, 20 * dpr, UIAtlasName.prestige, "prestige_list_currency_icon", dpr, {
-      fontFamily: Font.DEFULT_FONT,
-      fontSize: `${12 * dpr}px`,
-      color: HIGHLIGHT,
-    });
+    this.value = new ImageBBCodeValue(
+      scene,
+      60 * dpr,
+      20 * dpr,
+      UIAtlasName.prestige,
+      "prestige_list_currency_icon",
+      dpr,
+      {
+        fontFamily: Font.DEFULT_FONT,
+        fontSize: `${12 * dpr}px`,
+        color: HIGHLIGHT,
+      },
+    );
     this.value.setLayout(3);
     this.value.setFixedPosX(w / 2 - 4 * dpr);
     this.add([this.icon, this.text, this.value]);

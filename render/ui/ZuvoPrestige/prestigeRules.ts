@@ -1,5 +1,5 @@
-import type { PrestigeLevelRecord } from "../../../seam/panels/ZuvoPrestige";
 import type { CurrencyData } from "../../../seam/panels/ZuvoMarket";
+import type { PrestigeLevelRecord } from "../../../seam/panels/ZuvoPrestige";
 
 /** A prestige-coin balance as the top bar writes it: tens of thousands with one decimal, cut, above 99999. */
 export function coinText(value: number | undefined): { text: string; unit: boolean } {
@@ -33,9 +33,4 @@ export function callsForAttention(record: PrestigeLevelRecord | undefined): bool
 /** The collect button works only for a level with a reward to collect that is not all collected. */
 export function canCollect(record: PrestigeLevelRecord | undefined): boolean {
   return !!record && record.allReceived !== true && record.haveReward === true;
-}
-
-/** The object-storage path of a privilege icon: its stem, "_", the pixel ratio and "x.png". */
-export function iconPath(stem: string | undefined, dpr: number): string | undefined {
-  return stem ? `${stem}_${dpr}x.png` : undefined;
 }

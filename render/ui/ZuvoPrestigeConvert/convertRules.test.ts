@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { capCount, type ConvertState, countAt } from "./convertRules";
+import { type ConvertState, capCount, countAt } from "./convertRules";
 
 const state = (over: Partial<ConvertState> = {}): ConvertState => ({
   stamina: 10,
