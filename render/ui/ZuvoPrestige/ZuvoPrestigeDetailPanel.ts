@@ -65,6 +65,8 @@ export class ZuvoPrestigeDetailPanel extends Phaser.GameObjects.Container {
       fontSize: `${11 * dpr * UITools.fontSizeScale}px`,
       color: "#333333",
       lineSpacing: 5 * dpr,
+      // room for the larger bold total on the line
+      padding: { top: 6 * dpr, bottom: 2 * dpr },
     });
     this.valueText.setOrigin(0.5);
     this.listLayer = scene.make.graphics({}, false);

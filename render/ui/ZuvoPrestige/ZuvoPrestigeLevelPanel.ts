@@ -58,6 +58,8 @@ export class ZuvoPrestigeLevelPanel extends Phaser.GameObjects.Container {
       dpr,
     );
     this.allBtn.label.setStyle({ ...UITools.brownishStyle(12 * dpr), fontStyle: "bold" } as TextStyle);
+    // a longer text than the frame's widens the button
+    this.allBtn.resize(Math.max(62 * dpr, this.allBtn.label.width + 24 * dpr), 25 * dpr);
     this.title = new BackgroundText(scene, UIAtlasName.prestige, "prestige_title_bg", ratingText(undefined), dpr, {
       ...UITools.colorStyle("#6255DE", 14 * dpr),
       fontStyle: "bold",
@@ -165,6 +167,8 @@ export class ZuvoPrestigeLevelPanel extends Phaser.GameObjects.Container {
     item.setSelected(record.level === this.selectedLevel);
     if (this.selectedLevel === undefined && callsForAttention(record)) this.select(record);
     else if (record.level === this.selectedLevel) this.apply(record);
+    // the cell being bound is not among the table's cells yet: it takes its look here
+    item.setSelected(record.level === this.selectedLevel);
     return item;
   }
 

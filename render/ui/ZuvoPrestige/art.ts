@@ -48,7 +48,7 @@ export const art: Art = {
         { name: "prestige_privilege_clothe_icon", w: 48, h: 48, color: 0xb2bec3, shape: "circle", label: "" },
         { name: "prestige_grow_icon", w: 18, h: 18, color: 0x74b9ff, shape: "circle", label: "" },
         { name: "prestige_list_currency_icon", w: 16, h: 16, color: 0xa55eea, shape: "circle", label: "" },
-        { name: "prestige_bg_texture(1)", w: 360, h: 640, color: 0x6c5ce7, label: "" },
+        { name: "prestige_bg_texture(1)", w: 360, h: 640, color: 0x30336b, label: "" },
         { name: "illustrate_survey_lv_bg_line", w: 4, h: 85, color: 0xdfe6e9, label: "" },
         { name: "illustrate_survey_lv_bg", w: 40, h: 40, color: 0x636e72, shape: "circle", label: "" },
         { name: "illustrate_survey_lv_bg1", w: 44, h: 44, color: 0xfdcb6e, shape: "circle", label: "" },
