@@ -85,6 +85,15 @@ describe("prestige top bar and store", () => {
     expect(panel.shop?.currencyData).toEqual(MONEY);
     expect(panel.shop?.mCloseBtn?.visible).toBe(false);
     expect(sent(h, "close")).toHaveLength(1);
+    // the add button asks for the exchange; the shop's floating quantity field gives way until it closes
+    const counter = panel.shop?.elementDetail?.counter;
+    expect(counter?.fieldShown).toBe(true);
+    await tapOn(h, panel.coin?.addBtn);
+    await h.until(() => h.worker.callsOf("showMediator").length === 1);
+    expect(h.worker.callsOf("showMediator")[0]?.args.slice(0, 2)).toEqual(["ZuvoPrestigeConvert", true]);
+    expect(counter?.fieldShown).toBe(false);
+    h.render.emitter.emit("ZUVO_UI_PANEL_CLOSE", "ZuvoPrestigeConvert");
+    expect(counter?.fieldShown).toBe(true);
   });
 
   it("the shop's purchase goes through the confirm dialog to one buyItem under the prestige key", async () => {

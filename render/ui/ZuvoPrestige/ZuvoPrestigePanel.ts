@@ -313,6 +313,8 @@ export class ZuvoPrestigePanel extends ZuvoBasePanel implements ExportsOf<typeof
   }
 
   private onAddCoins(): void {
+    // the shop's quantity field floats over the page: it gives way to the dialog until it closes
+    this.shop?.elementDetail?.coverForDialog(ModuleName.ZUVOPRESTIGECONVERT_NAME);
     this.zuvoRender?.showMediator(ModuleName.ZUVOPRESTIGECONVERT_NAME, true);
   }
 
