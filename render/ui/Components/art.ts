@@ -7,6 +7,7 @@ import { gameModelCommonFrames } from "../ZuvoGameModel/art";
 import { craftCommonFrames } from "../ZuvoManufacture/art";
 import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
+import { prestigeCommonFrames } from "../ZuvoPrestige/art";
 import { taskCommonFrames } from "../ZuvoTask/art";
 
 export const art: Art = {
@@ -79,6 +80,7 @@ export const art: Art = {
         ...bottomCommonFrames,
         ...taskCommonFrames,
         ...friendCommonFrames,
+        ...prestigeCommonFrames,
         ...dialogCommonFrames,
         ...gameModelCommonFrames,
         ...craftCommonFrames,
