@@ -64,8 +64,8 @@ export class LeaderBoardCell extends Phaser.GameObjects.Container {
     const nameTop = own ? top + 21 * dpr : -15 * dpr;
     this.nameLabel = new Label(scene, left + g.name * dpr, nameTop, "", UITools.colorStyle("#333333", 12 * dpr));
     const signStyle = own ? UITools.whiteStyle(10 * dpr) : UITools.colorStyle("#9CA5B1", 10 * dpr);
+    // the signature line under the nickname has no text yet in any language
     this.signLabel = new Label(scene, this.nameLabel.x, nameTop + 18 * dpr, "", signStyle);
-    this.signLabel.setText(i18nUtils.translate(own ? "leaderboard.my_sign" : "leaderboard.sign"));
     this.scoreLabel = new Label(scene, left + g.score * dpr, 0, "", UITools.blackStyle(16 * dpr)).setOrigin(0.5);
     this.add([this.rankLabel, this.head, this.nameLabel, this.signLabel, this.scoreLabel]);
   }
