@@ -91,6 +91,7 @@ export class ZuvoMailPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY
       i18nUtils.translate("mail.onekey"),
       dpr,
     );
+    this.allBtn.setTextStyle(UITools.brownishStyle(12 * dpr)).setFontStyle("bold");
     this.allBtn.setPosition(dw / 2 - 14 * dpr - (75 * dpr) / 2, top);
     this.allBtn.on(ClickEvent.Tap, this.onAll, this);
     const listTop = top + (25 * dpr) / 2 + 20 * dpr;

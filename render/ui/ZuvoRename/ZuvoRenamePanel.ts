@@ -111,7 +111,7 @@ export class ZuvoRenamePanel extends ZuvoBasePanel implements ExportsOf<typeof K
       align: "center",
       placeholder: i18nUtils.translate("create_role.enter_nick"),
     });
-    this.nameInput.setPosition(field.x - 20 * dpr, field.y);
+    this.nameInput.setOrigin(0.5, 0.5).setPosition(field.x - 20 * dpr, field.y);
     this.nameInput.on(InputLabelEvent.Focus, this.onFocus, this);
     this.nameInput.on(InputLabelEvent.Blur, this.onBlur, this);
     this.randomBtn = scene.make.image({ key: UIAtlasName.createrole, frame: "Create_role_id_random" }, false);
