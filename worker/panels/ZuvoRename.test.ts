@@ -5,6 +5,13 @@ import { SAMPLE_NAMES, zuvoRename } from "./ZuvoRename";
 const KEY = "ZuvoRename";
 
 describe("the nickname counterpart", () => {
+  it("dresses the avatar in the player's suits whenever it opens the dialog", async () => {
+    const ctx = fakeRender();
+    expect(await zuvoRename(ctx).open?.(undefined)).toBe(true);
+    const suits = ctx.calls.find((c) => c[0] === KEY && c[1] === "setSuitDatas")?.[2] as unknown[];
+    expect(suits.length).toBeGreaterThan(0);
+  });
+
   it("answers a random name from the list, never the one the field holds", async () => {
     const ctx = fakeRender();
     zuvoRename(ctx, () => 0).events?.randomname?.(SAMPLE_NAMES[0] as string);

@@ -26,9 +26,14 @@ export function zuvoRename(ctx: CounterpartContext, random: () => number = Math.
   const panel = ctx.render.panelOf(KEY);
   return {
     operations: {},
-    async cueOpen() {
-      if (!(await ctx.openPanel(KEY))) return;
+    // every opening dresses the avatar in the player's suits
+    async open(data) {
+      if ((await ctx.render.renderRoot.showFairyPanel(KEY, data)) !== true) return false;
       await panel.setSuitDatas(sampleSuitsOf(wornIds(ctx.state)).map((s) => ({ ...s })));
+      return true;
+    },
+    async cueOpen() {
+      await ctx.openPanel(KEY);
     },
     events: {
       randomname(current) {
