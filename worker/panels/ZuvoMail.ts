@@ -25,7 +25,8 @@ function gifts(...items: ItemRecord[]): ItemRecord[] {
 }
 
 function sampleMailbox(): SampleMail[] {
-  const sender = (msg: string) => ({ i18nMsg: msg });
+  // a ready text: a sender named by a player is never looked up as a text key
+  const sender = (msg: string) => ({ msg });
   const mail = (n: number, title: string, content: string, extra: Partial<SampleMail> = {}): SampleMail => ({
     id: `mail${String(n).padStart(2, "0")}`,
     title,
@@ -70,7 +71,7 @@ function newcomer(): SampleMail {
   return {
     id: "mail13",
     title: "Just arrived",
-    senderName: { i18nMsg: "Quorvale Post" },
+    senderName: { msg: "Quorvale Post" },
     content: "A fresh mail, put on top of the list.",
     hasRead: false,
     lives: 5 * DAY,
