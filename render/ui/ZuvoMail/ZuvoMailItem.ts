@@ -101,7 +101,7 @@ export class ZuvoMailItem extends Phaser.GameObjects.Container {
       dpr,
     );
     this.claimBtn.setTextStyle(UITools.whiteStyle(11 * dpr)).setFontStyle("bold");
-    this.claimBtn.setPosition(w - 45 * dpr, 35 * dpr).setVisible(false);
+    this.claimBtn.setPosition(w - 38 * dpr, 35 * dpr).setVisible(false);
     this.claimBtn.on(ClickEvent.Tap, this.onClaim, this);
     this.inner.add([
       this.closedBg,
