@@ -4,6 +4,7 @@ import { dialogCommonFrames } from "../Dialog/art";
 import { spinner } from "../MaskLoading/art";
 import { composeFrames } from "../ZuvoCompose/art";
 import { gameModelCommonFrames } from "../ZuvoGameModel/art";
+import { mailCommonFrames } from "../ZuvoMail/art";
 import { craftCommonFrames } from "../ZuvoManufacture/art";
 import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
@@ -84,6 +85,7 @@ export const art: Art = {
         ...dialogCommonFrames,
         ...gameModelCommonFrames,
         ...craftCommonFrames,
+        ...mailCommonFrames,
       ],
     },
     // pop-up frames
