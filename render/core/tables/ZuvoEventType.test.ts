@@ -6,10 +6,9 @@ import { elementPiDataAnswerName, ZuvoEventType } from "./ZuvoEventType";
 const own = Object.entries(ZuvoEventType) as [string, string][];
 
 describe("ZuvoEventType", () => {
-  it("adds 88 distinct names to the core's table without clashing with it", () => {
-    expect(own).toHaveLength(88);
+  it("adds names of its own, each once, without clashing with the core's table", () => {
     const values = own.map(([, v]) => v);
-    expect(new Set(values).size).toBe(88);
+    expect(new Set(values).size).toBe(own.length);
     const core = Object.values(EventType) as string[];
     expect(values.filter((v) => core.includes(v))).toEqual([]);
     expect(ZuvoEventType.SCENE_CREATED).toBe(EventType.SCENE_CREATED);

@@ -1,4 +1,3 @@
-import type Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { SceneName } from "../../../framework/core/tables/SceneName";
@@ -10,15 +9,12 @@ import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManage
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
+import { exportOverlay, placeInLayer } from "../Components/overlayPanel";
 import { InteractionBubbleContainer, type SceneElement } from "./InteractionBubbleContainer";
 
 const KEY = ModuleName.BUBBLE_NAME;
 /** Design units between an element's foot point and its bubble. */
 const RISE = 33;
-
-interface LayerHost {
-  layerManager?: { addToLayer(name: string, obj: Phaser.GameObjects.GameObject, index?: number): boolean };
-}
 
 /**
  * Bubbles over scene elements that offer an interaction, one per record id: a press reports the
@@ -104,15 +100,9 @@ export class InteractiveBubblePanel extends BasePanel implements ExportsOf<typeo
     const scene = this.mScene;
     if (!scene) return;
     this.resize();
-    const layers = (scene as LayerHost).layerManager;
     // over the scene, under the panels of its layer
-    if (!layers?.addToLayer(this.uiLayer, this, 0)) scene.add.existing(this);
-    this.render.exportProperty(this, this.render, this.key).then(
-      () => {
-        if (this.mScene) this.exportComplete();
-      },
-      (err: unknown) => Logger.error("bubble panel export failed", err),
-    );
+    placeInLayer(scene, this.uiLayer, this, 0);
+    exportOverlay(this, "bubble panel");
     super.init();
   }
 

@@ -1,10 +1,10 @@
 import type Phaser from "phaser";
-import { Logger } from "../../../framework/core/Logger";
 import { Font } from "../../../framework/core/tables/Font";
 import { BasePanel } from "../../../framework/ui/BasePanel";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
+import { exportOverlay, placeInLayer } from "../Components/overlayPanel";
 import { listOf, type ServerUIRecord, textAt } from "../uitool/serverUiRecord";
 import { UITools } from "../uitool/UITools";
 
@@ -17,10 +17,6 @@ const SLIDE_MS = 300;
 const HOLD_MS = 2000;
 const FADE_MS = 300;
 const UNKNOWN_AREA = "???";
-
-interface LayerHost {
-  layerManager?: { addToLayer(name: string, obj: Phaser.GameObjects.GameObject, index?: number): boolean };
-}
 
 /**
  * The name of the area the player enters, on a banner that slides in from the right, holds 2 s, then
@@ -71,14 +67,8 @@ export class CutInPanel extends BasePanel {
     if (!scene) return;
     this.build(scene);
     this.resize();
-    const layers = (scene as LayerHost).layerManager;
-    if (!layers?.addToLayer(this.uiLayer, this)) scene.add.existing(this);
-    this.render.exportProperty(this, this.render, this.key).then(
-      () => {
-        if (this.mScene) this.exportComplete();
-      },
-      (err: unknown) => Logger.error("area banner export failed", err),
-    );
+    placeInLayer(scene, this.uiLayer, this);
+    exportOverlay(this, "area banner");
     super.init();
   }
 

@@ -1,5 +1,4 @@
 import type Phaser from "phaser";
-import { Logger } from "../../../framework/core/Logger";
 import { CoreExport } from "../../../framework/link";
 import { BasePanel } from "../../../framework/ui/BasePanel";
 import type { CutInMenuType } from "../../../seam/panels/CutInMenu";
@@ -8,6 +7,7 @@ import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManage
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
+import { exportOverlay, placeInLayer } from "../Components/overlayPanel";
 import { safeOsdAddress } from "../uitool/osdPath";
 import { listOf, type ServerUIRecord } from "../uitool/serverUiRecord";
 import { DropElementContainer } from "./DropElementContainer";
@@ -19,10 +19,6 @@ import { WorkPopContainer } from "./WorkPopContainer";
 const KEY = ModuleName.CUTINMENU_NAME;
 /** Design units below the middle of the screen. */
 const BELOW_MIDDLE = 60;
-
-interface LayerHost {
-  layerManager?: { addToLayer(name: string, obj: Phaser.GameObjects.GameObject, index?: number): boolean };
-}
 
 /** The button type of a record: its first button's plain text, compared exactly. */
 export function popTypeOf(record: ServerUIRecord | undefined): string | undefined {
@@ -87,16 +83,10 @@ export class CutInMenuPanel extends BasePanel implements ExportsOf<typeof KEY> {
     const scene = this.mScene;
     if (!scene) return;
     this.record ??= this.recordOf(this.mShowData);
-    const layers = (scene as LayerHost).layerManager;
     // over the scene, under the panels of its layer
-    if (!layers?.addToLayer(this.uiLayer, this, 0)) scene.add.existing(this);
+    placeInLayer(scene, this.uiLayer, this, 0);
     this.buildButton();
-    this.render.exportProperty(this, this.render, this.key).then(
-      () => {
-        if (this.mScene) this.exportComplete();
-      },
-      (err: unknown) => Logger.error("action button export failed", err),
-    );
+    exportOverlay(this, "action button");
     super.init();
   }
 

@@ -8,15 +8,12 @@ import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
+import { exportOverlay, placeInLayer } from "../Components/overlayPanel";
 import { announce, sceneAlive } from "../Components/ZuvoBasePanel";
 import { ZuvoGiftLaterctPanel } from "./ZuvoGiftLaterctPanel";
 import { ZuvoGiftPlayerPanel } from "./ZuvoGiftPlayerPanel";
 
 const ATLAS_PATH = "gifteffect/gifteffect";
-
-interface LayerHost {
-  layerManager?: { addToLayer(name: string, obj: Phaser.GameObjects.GameObject, index?: number): boolean };
-}
 
 /** Gift banners sliding in at the lower left; the panel plays its demonstration once when built. */
 export class ZuvoGiftEffectPanel extends BasePanel implements ExportsOf<typeof ModuleName.ZUVOGIFTEFFECT_NAME> {
@@ -79,16 +76,10 @@ export class ZuvoGiftEffectPanel extends BasePanel implements ExportsOf<typeof M
     this.content.add([this.lateral, this.player]);
     this.add(this.content);
     this.resize();
-    const placed = (scene as LayerHost).layerManager?.addToLayer(this.uiLayer, this) ?? false;
-    if (!placed) scene.add.existing(this);
+    placeInLayer(scene, this.uiLayer, this);
     super.init();
     // the worker's open call waits for the panel to be reachable under its key
-    this.render?.exportProperty(this, this.render, this.key).then(
-      () => {
-        if (this.mScene) this.exportComplete();
-      },
-      (err: unknown) => Logger.error("panel export failed", this.key, err),
-    );
+    exportOverlay(this, "gift effect");
     announce(this.render as ZuvoRender | undefined, ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, this.key);
     this.play();
   }

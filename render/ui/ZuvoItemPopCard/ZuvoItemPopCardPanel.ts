@@ -10,6 +10,7 @@ import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { DetailDisplay } from "../Components/DetailDisplay";
+import { exportOverlay, placeInLayer } from "../Components/overlayPanel";
 import type { ItemRecord } from "../Components/records";
 import type { DetailDisplayLike } from "../uitool/UITools";
 import { UITools } from "../uitool/UITools";
@@ -19,10 +20,6 @@ export const PRESS_DELAY_MS = 1000;
 const CARD = { width: 325, height: 468 };
 const ATLAS_TEXTURE = "item_pop_card/item_pop_card.png";
 const ATLAS_DATA = "item_pop_card/item_pop_card.json";
-
-interface LayerHost {
-  layerManager?: { addToLayer(name: string, obj: Phaser.GameObjects.GameObject, index?: number): boolean };
-}
 
 function pageClipboard(text: string): Promise<void> {
   const clipboard = globalThis.navigator?.clipboard;
@@ -86,16 +83,10 @@ export class ZuvoItemPopCardPanel extends BasePanel implements ExportsOf<typeof 
     const scene = this.mScene;
     if (!scene) return;
     this.build(scene);
-    const layers = (scene as LayerHost).layerManager;
-    if (!layers?.addToLayer(this.uiLayer, this)) scene.add.existing(this);
+    placeInLayer(scene, this.uiLayer, this);
     this.setLinear(this.key);
     // the worker hides the card by its key
-    this.render.exportProperty(this, this.render, this.key).then(
-      () => {
-        if (this.mScene) this.exportComplete();
-      },
-      (err: unknown) => Logger.error("pop card export failed", err),
-    );
+    exportOverlay(this, "pop card");
     super.init();
     this.resize();
     this.fill();

@@ -45,7 +45,6 @@ async function open(h: Harness): Promise<ZuvoNewFriendPanel> {
 
 const sent = (h: Harness, name: string) => h.worker.eventsNamed(name).map((e) => e.arg);
 const notices = (h: Harness) => h.worker.callsOf("showNoticeHandler").map((c) => (c.args[0] as { msg: string }).msg);
-const list = (panel: ZuvoNewFriendPanel) => panel.subPanels.get(Friends);
 const cells = (panel: ZuvoNewFriendPanel, channel = Friends) =>
   ((panel.subPanels.get(channel)?.grid?.getAllCellContainers?.() ?? []) as ZuvoFriendCommonItem[]).filter(
     (c) => c.visible,
@@ -140,9 +139,15 @@ describe("friends drawer", () => {
     await tapOn(h, search.checkBox);
     await waitFor(h, 7, () => shown(panel).length === 7);
     expect(shown(panel).slice(4)).toEqual(["p2", "p1", "p3"]);
-    list(panel)?.["onRowReport"]("searchfriend", "Al");
+    // typing in the row's field, as the page's input reports it
+    const type = (text: string) => {
+      search.searchInput.setText(text);
+      search.searchInput.emit("textchange");
+    };
+    type("Al");
     expect(shown(panel).slice(4)).toEqual(["p2"]);
-    list(panel)?.["onRowReport"]("searchfriend", "");
+    expect(search.itemData?.input).toBe("Al");
+    type("");
     expect(shown(panel).slice(4)).toEqual(["p2", "p1", "p3"]);
   });
 

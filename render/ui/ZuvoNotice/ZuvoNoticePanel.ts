@@ -1,5 +1,4 @@
 import type Phaser from "phaser";
-import { Logger } from "../../../framework/core/Logger";
 import { Font } from "../../../framework/core/tables/Font";
 import { BasePanel } from "../../../framework/ui/BasePanel";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
@@ -10,6 +9,7 @@ import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CBBCodeText } from "../Components/CBBCodeText";
+import { exportOverlay, placeInLayer } from "../Components/overlayPanel";
 import { hasTextAt, listOf, type ServerUIRecord, textAt } from "../uitool/serverUiRecord";
 import { UITools } from "../uitool/UITools";
 
@@ -26,10 +26,6 @@ const EXTRA_HOLD_MS = 500;
 const BG_LINE_HEIGHT = 32;
 const ALIGNS = ["left", "center", "right"] as const;
 type Align = (typeof ALIGNS)[number];
-
-interface LayerHost {
-  layerManager?: { addToLayer(name: string, obj: Phaser.GameObjects.GameObject, index?: number): boolean };
-}
 
 /** How long a record holds between its two rises. */
 export function holdTime(record: ServerUIRecord | undefined): number {
@@ -105,14 +101,8 @@ export class ZuvoNoticePanel extends BasePanel implements ExportsOf<typeof Modul
     if (!scene) return;
     this.build(scene);
     this.resize();
-    const layers = (scene as LayerHost).layerManager;
-    if (!layers?.addToLayer(this.uiLayer, this)) scene.add.existing(this);
-    this.render.exportProperty(this, this.render, this.key).then(
-      () => {
-        if (this.mScene) this.exportComplete();
-      },
-      (err: unknown) => Logger.error("notice export failed", err),
-    );
+    placeInLayer(scene, this.uiLayer, this);
+    exportOverlay(this, "notice");
     super.init();
   }
 

@@ -1,0 +1,31 @@
+import type Phaser from "phaser";
+import { Logger } from "../../../framework/core/Logger";
+import type { BasePanel } from "../../../framework/ui/BasePanel";
+
+/** A scene that keeps its display objects in named layers. */
+export interface LayerHost {
+  layerManager?: { addToLayer(name: string, obj: Phaser.GameObjects.GameObject, index?: number): boolean };
+}
+
+/** Puts an object in a layer of its scene (at `index` when given); a scene without that layer shows it on top. */
+export function placeInLayer(
+  scene: Phaser.Scene,
+  layer: string,
+  obj: Phaser.GameObjects.GameObject,
+  index?: number,
+): void {
+  const placed = (scene as LayerHost).layerManager?.addToLayer(layer, obj, index) ?? false;
+  if (!placed) scene.add.existing(obj);
+}
+
+/** Publishes an overlay panel to the worker under its key; a failure is logged naming what the panel is. */
+export function exportOverlay(panel: BasePanel, what: string): void {
+  const render = panel.render;
+  if (!render) return;
+  render.exportProperty(panel, render, panel.key).then(
+    () => {
+      if (panel.mScene) panel.exportComplete();
+    },
+    (err: unknown) => Logger.error(`${what} export failed`, panel.key, err),
+  );
+}
