@@ -104,6 +104,7 @@ describe("friends drawer", () => {
     await tapOn(h, panel.tabs[1]);
     await h.nextFrame();
     expect(sent(h, "fetchFriend")).toEqual([Friends, Fans]);
+    expect(panel.tabs.map((t) => t.selected)).toEqual([false, true, false]);
     await h.worker.call(KEY, "setFriend", Fans, [{ user: player(3) }]);
     expect(shown(panel)).toEqual(["kind5", "p3"]);
   });

@@ -243,7 +243,12 @@ export class ZuvoNewFriendPanel extends ZuvoBasePanel implements ExportsOf<typeo
 
   selectTab(i: number): void {
     const tab = TABS[i];
-    if (!tab || i === this.selectedTab) return;
+    if (!tab) return;
+    if (i === this.selectedTab) {
+      // a tap flips a toggle: the selected tab stays on
+      this.tabs[i]?.setSelected(true);
+      return;
+    }
     this.tabs[this.selectedTab]?.setSelected(false);
     this.selectedTab = i;
     this.tabs[i]?.setSelected(true);

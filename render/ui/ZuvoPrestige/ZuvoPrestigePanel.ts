@@ -219,7 +219,11 @@ export class ZuvoPrestigePanel extends ZuvoBasePanel implements ExportsOf<typeof
   // ---- tabs ----
 
   selectTab(tab: number): void {
-    if (tab === this.selectedTab) return;
+    if (tab === this.selectedTab) {
+      // a tap flips a toggle: the selected tab stays on
+      this.tabs[tab - 1]?.setSelected(true);
+      return;
+    }
     this.tabs[this.selectedTab - 1]?.setSelected(false);
     this.selectedTab = tab;
     const toggle = this.tabs[tab - 1];
