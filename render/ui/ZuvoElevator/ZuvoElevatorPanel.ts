@@ -83,8 +83,9 @@ export class ZuvoElevatorPanel extends BasePanel implements ExportsOf<typeof KEY
       },
       (err: unknown) => Logger.error("elevator export failed", err),
     );
-    super.init();
+    // laid out before the floors are listed, so the grid clips them where it stands
     this.resize();
+    super.init();
   }
 
   private build(scene: Phaser.Scene): void {
@@ -150,7 +151,9 @@ export class ZuvoElevatorPanel extends BasePanel implements ExportsOf<typeof KEY
   }
 
   private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    const row = (reused as ElevatorItem | null) ?? new ElevatorItem(this.scene, this.render, this.dpr);
+    const row =
+      (reused as ElevatorItem | null) ?? this.scene.add.existing(new ElevatorItem(this.scene, this.render, this.dpr));
+    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
     row.setFloorData(cell.item as ElevatorButtonRecord, this.floors.length - cell.index);
     return row;
   }

@@ -345,6 +345,8 @@ export class ZuvoPartyNavigationPanel extends ZuvoBasePanel implements ExportsOf
     const panel = new ZuvoRoomNavigationPanel(scene, TAB_W * this.dpr, this.tabHeight(18), this.dpr, this.scale);
     panel.setHandler(this.tabHandler);
     this.roomPanel = this.place(panel);
+    // the grid lays its cells out where it now stands
+    panel.refreshMask();
     return panel;
   }
 

@@ -86,9 +86,11 @@ export class ZuvoRoomNavigationPanel extends Phaser.GameObjects.Container implem
   private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
     let row = reused as ZuvoRoomListItem | null;
     if (!row) {
-      row = new ZuvoRoomListItem(this.scene, this.dpr);
+      // the grid draws its cells from the scene's list
+      row = this.scene.add.existing(new ZuvoRoomListItem(this.scene, this.dpr));
       this.builtRows++;
     }
+    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
     row.setRoomData(cell.item as PublicRoomRecord);
     this.prefetch(cell.index);
     return row;
