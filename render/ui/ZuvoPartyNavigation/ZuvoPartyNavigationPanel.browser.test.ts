@@ -1,0 +1,235 @@
+import type Phaser from "phaser";
+import { afterEach, describe, expect, it } from "vitest";
+import type { OnlineProgressRecord, PublicRoomRecord } from "../../../seam/panels/ZuvoPartyNavigation";
+import { holdClock } from "../../../test/browser/clock";
+import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { tap as tapAt } from "../../../test/browser/input";
+import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
+import { ZuvoPartyNavigationPanel } from "./ZuvoPartyNavigationPanel";
+import type { ZuvoRoomListItem } from "./ZuvoRoomListItem";
+
+afterEach(() => destroyAll());
+
+const KEY = "ZuvoPartyNavigation";
+type Tappable = Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle };
+
+async function boot(): Promise<Harness> {
+  return bootWithHost({ config: { osd: "/resources/en/" }, workerOps: { showNoticeHandler: () => undefined } });
+}
+
+/** Opens the drawer as the worker does and waits for the slide-in. */
+async function open(h: Harness, data?: number): Promise<ZuvoPartyNavigationPanel> {
+  const panel = await (data === undefined
+    ? h.openPanel<ZuvoPartyNavigationPanel>(KEY)
+    : h.openPanel<ZuvoPartyNavigationPanel>(KEY, data));
+  await h.until(() => panel.slidIn);
+  await h.nextFrame();
+  return panel;
+}
+
+const names = (h: Harness) => h.worker.events.map((e) => e.name).filter((n) => n.startsWith(`${KEY}_`));
+const sent = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`).map((e) => e.arg);
+const notices = (h: Harness) => h.worker.callsOf("showNoticeHandler").map((c) => (c.args[0] as { msg: string }).msg);
+const gap = () => new Promise((r) => setTimeout(r, 130));
+async function tap(h: Harness, obj: Tappable | undefined): Promise<void> {
+  if (!obj) throw new Error("nothing to tap");
+  await h.nextFrame();
+  await h.tap(obj);
+  await h.nextFrame();
+}
+
+const room = (i: number, extra: Partial<PublicRoomRecord> = {}): PublicRoomRecord => ({
+  roomId: 100 + i,
+  name: { i18nMsg: `Room ${i}` },
+  ownerName: `Owner${i}`,
+  playerCount: i,
+  ...extra,
+});
+const page = (n: number, count: number, maxPage: number) => ({
+  rooms: Array.from({ length: count }, (_, i) => room((n - 1) * 20 + i)),
+  page: n,
+  maxPage,
+});
+const rows = (panel: ZuvoPartyNavigationPanel) =>
+  ((panel.roomPanel?.grid.getAllCellContainers() ?? []) as ZuvoRoomListItem[]).filter((r) => r.visible);
+
+describe("the travel drawer", () => {
+  it.each([
+    ["no show data", undefined, "getRoomList", { page: 1, perPage: 20 }],
+    ["2", 2, "getnavigatelist", 1],
+    ["3", 3, "getMyRoomList", undefined],
+  ])("show data %s opens its tab after the guide hook and the progress request", async (_case, data, verb, arg) => {
+    const h = await boot();
+    const order: string[] = [];
+    h.render.emitter.on(ZuvoPartyNavigationPanel.ZUVONAVIGATIONINIT_DATA, () => order.push(`init:${names(h).length}`));
+    await open(h, data);
+    await h.until(() => names(h).length === 2);
+    expect(order).toEqual(["init:0"]);
+    expect(names(h)).toEqual([`${KEY}_questprogress`, `${KEY}_${verb}`]);
+    expect(sent(h, verb)).toEqual([arg]);
+  });
+
+  it("the selected toggle sends nothing, the dim closes only after the slide, enter taps are guarded 100 ms", async () => {
+    const h = await boot();
+    const panel = await h.openPanel<ZuvoPartyNavigationPanel>(KEY);
+    // during the slide the dim takes no tap
+    expect(panel.slidIn).toBe(false);
+    panel.dim?.emit("pointerup");
+    await h.until(() => panel.slidIn);
+    expect(sent(h, "close")).toEqual([]);
+    await tap(h, panel.getToggleButton(0));
+    await gap();
+    expect(sent(h, "getRoomList")).toHaveLength(1);
+    expect(panel.getToggleButton(0)?.isOn).toBe(true);
+    // two taps on a row within 100 ms
+    await h.worker.call(KEY, "setRoomListData", page(1, 3, 1));
+    await h.nextFrame();
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
+    panel.getRoomListItem(0)?.emit("pointerup");
+    clock.step(50);
+    panel.getRoomListItem(1)?.emit("pointerup");
+    clock.step(60);
+    panel.getRoomListItem(2)?.emit("pointerup");
+    clock.release();
+    await gap();
+    expect(sent(h, "queryenter")).toEqual([100, 102]);
+    expect(sent(h, "queryenter")).toEqual([100, 102]);
+    // a tap beside the column
+    const right = panel.content?.getBounds().right ?? 0;
+    const game = h.render.game as Phaser.Game;
+    await tapAt(game, (right + game.scale.width) / 2, game.scale.height / 2);
+    await h.until(() => sent(h, "close").length === 1);
+  });
+});
+
+describe("online rewards", () => {
+  const rewards = [{ name: "box", display: { texturePath: "map/reward/r1" } }];
+  const record = (current: number, targets: number[], claimed: number[] = []): OnlineProgressRecord => ({
+    currentProgressValue: current,
+    steps: targets.map((targetValue, i) => ({ targetValue, received: claimed.includes(i), rewards })),
+  });
+
+  it("three steps at 300 s: a quarter full, 05:00 to go, a dot on step 0; the countdown asks again at its end", async () => {
+    const h = await boot();
+    const panel = await open(h);
+    const bar = panel.signProgressPanel;
+    const clock = holdClock(h.render.game as Phaser.Game, 100);
+    await h.worker.call(KEY, "setOnlineProgress", record(597, [0, 600, 1200]));
+    await h.worker.call(KEY, "setOnlineProgress", record(300, [0, 600, 1200]));
+    expect(bar?.bar.progress).toBeCloseTo(0.25);
+    expect(bar?.countText.text).toContain("05:00");
+    expect([0, 1, 2].map((i) => panel.getProgressItem(i)?.redDot.visible)).toEqual([true, false, false]);
+    const before = sent(h, "questprogress").length;
+    clock.step(298_000);
+    expect(bar?.countText.text).toContain("00:02");
+    expect(sent(h, "questprogress")).toHaveLength(before);
+    // it clears as the last second starts, and asks again
+    clock.step(1_000);
+    clock.release();
+    expect(bar?.countText.text).toBe("");
+    await h.until(() => sent(h, "questprogress").length === before + 1);
+  });
+
+  it.each([
+    ["every step claimed", record(1500, [0, 600, 1200], [0, 1, 2]), 1, 3, false],
+    ["one step reached", record(700, [600]), 1, 0, false],
+    ["one step on its way", record(150, [600]), 0.25, 0, true],
+  ])("%s", async (_case, progress, full, checks, counting) => {
+    const h = await boot();
+    const panel = await open(h);
+    await h.worker.call(KEY, "setOnlineProgress", progress);
+    const bar = panel.signProgressPanel;
+    expect(bar?.bar.progress).toBeCloseTo(full);
+    expect(bar?.items.filter((i) => i.visible && i.check.visible)).toHaveLength(checks);
+    expect(bar?.counting).toBe(counting);
+    if (!counting) expect(bar?.countText.text).toBe("");
+  });
+
+  it("a countdown from one second still asks again once that second has passed", async () => {
+    const h = await boot();
+    const panel = await open(h);
+    const clock = holdClock(h.render.game as Phaser.Game, 100);
+    await h.worker.call(KEY, "setOnlineProgress", record(599, [0, 600]));
+    const before = sent(h, "questprogress").length;
+    expect(panel.signProgressPanel?.countText.text).toBe("");
+    clock.step(1_000);
+    clock.release();
+    await h.until(() => sent(h, "questprogress").length === before + 1);
+  });
+
+  it("a reached step asks for its reward; an unreached one shows its tip", async () => {
+    const h = await boot();
+    const panel = await open(h);
+    await h.worker.call(KEY, "setOnlineProgress", record(700, [0, 600, 1200], [0]));
+    await tap(h, panel.getProgressItem(0)?.bg);
+    await gap();
+    await tap(h, panel.getProgressItem(1)?.bg);
+    await gap();
+    expect(sent(h, "questreward")).toEqual([1]);
+    expect(sent(h, "questreward")).toEqual([1]);
+    await gap();
+    await tap(h, panel.getProgressItem(2)?.bg);
+    await h.until(() => ZuvoItemTipsPanel.mInstance?.visible);
+    expect(sent(h, "questreward")).toEqual([1]);
+  });
+});
+
+describe("public rooms", () => {
+  it("pages: row 11 of 20 asks page 2, pages add up, a last page asks no more, re-selecting replaces the rows", async () => {
+    const h = await boot();
+    const panel = await open(h);
+    const list = panel.roomPanel;
+    await h.worker.call(KEY, "setRoomListData", page(1, 20, 3));
+    // the rows in view asked for nothing yet
+    expect(sent(h, "getRoomList")).toEqual([{ page: 1, perPage: 20 }]);
+    list?.["prefetch"](10);
+    expect(sent(h, "getRoomList")).toHaveLength(1);
+    list?.["prefetch"](11);
+    await h.until(() => sent(h, "getRoomList").length === 2);
+    expect(sent(h, "getRoomList")[1]).toEqual({ page: 2, perPage: 20 });
+    await h.worker.call(KEY, "setRoomListData", page(2, 20, 3));
+    expect(list?.dataLength).toBe(40);
+    expect(list?.rooms).toHaveLength(40);
+    // re-selecting the tab: the first page replaces the rows
+    await tap(h, panel.getToggleButton(1));
+    await gap();
+    await tap(h, panel.getToggleButton(0));
+    await h.until(() => sent(h, "getRoomList").length === 3);
+    await h.worker.call(KEY, "setRoomListData", page(1, 1, 1));
+    expect(list?.rooms.map((r) => r.roomId)).toEqual([100]);
+    list?.grid.scrollToBottom();
+    for (const i of [5, 20, 40]) list?.["prefetch"](i);
+    await h.nextFrame();
+    expect(sent(h, "getRoomList")).toHaveLength(3);
+  });
+
+  it("rows: default name and owner, party and hot icons, an owner's markup shown as written", async () => {
+    const h = await boot();
+    const panel = await open(h);
+    await h.worker.call(KEY, "setRoomListData", {
+      rooms: [
+        room(0, { name: { i18nMsg: "" } }),
+        room(1, { name: undefined, ownerName: "" }),
+        room(2, { onParty: true, shownIcon: 5 }),
+        room(3, { isHotroom: true, shownIcon: 5 }),
+        room(4, { ownerName: "[b]x[/b]" }),
+      ],
+      page: 1,
+      maxPage: 1,
+    });
+    await h.nextFrame();
+    const byId = (id: number) => rows(panel).find((r) => r.roomData?.roomId === id);
+    expect(byId(100)?.nameLabel.text).toBe("Owner0's Room");
+    expect(byId(101)?.nameLabel.text).toBe("Unknown owner's Room");
+    expect(byId(101)?.ownerValue.text.text).toBe("Unknown owner");
+    expect(byId(102)?.icon.texture.key).toBe("map_room_icon_1");
+    expect(byId(103)?.icon.frame.name).toBe("room_theme_s5");
+    expect(byId(103)?.countValue.icon.frame.name).toBe("map_room_reunion");
+    expect(byId(102)?.countValue.icon.frame.name).toBe("map_party_people");
+    expect(byId(104)?.ownerValue.text.text.replace(/\u200B/g, "")).toBe("[b]x[/b]");
+    // a tap on a row enters its room
+    await tap(h, byId(103)?.nameLabel as unknown as Tappable);
+    await h.until(() => sent(h, "queryenter").length === 1);
+    expect(sent(h, "queryenter")).toEqual([103]);
+  });
+});
