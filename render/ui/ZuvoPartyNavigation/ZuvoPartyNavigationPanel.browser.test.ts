@@ -1,10 +1,18 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
-import type { OnlineProgressRecord, PublicRoomRecord } from "../../../seam/panels/ZuvoPartyNavigation";
+import type {
+  MapTileRecord,
+  OnlineProgressRecord,
+  OwnRoomGroupRecord,
+  PublicRoomRecord,
+  TownGroupRecord,
+} from "../../../seam/panels/ZuvoPartyNavigation";
+import { RoomTypeEnum } from "../../../seam/protocol/RoomTypeEnum";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { tap as tapAt } from "../../../test/browser/input";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
+import type { ZuvoMyRoomListItem } from "./ZuvoMyRoomListItem";
 import { ZuvoPartyNavigationPanel } from "./ZuvoPartyNavigationPanel";
 import type { ZuvoRoomListItem } from "./ZuvoRoomListItem";
 
@@ -182,9 +190,9 @@ describe("public rooms", () => {
     await h.worker.call(KEY, "setRoomListData", page(1, 20, 3));
     // the rows in view asked for nothing yet
     expect(sent(h, "getRoomList")).toEqual([{ page: 1, perPage: 20 }]);
-    list?.["prefetch"](10);
+    list?.prefetch(10);
     expect(sent(h, "getRoomList")).toHaveLength(1);
-    list?.["prefetch"](11);
+    list?.prefetch(11);
     await h.until(() => sent(h, "getRoomList").length === 2);
     expect(sent(h, "getRoomList")[1]).toEqual({ page: 2, perPage: 20 });
     await h.worker.call(KEY, "setRoomListData", page(2, 20, 3));
@@ -198,7 +206,7 @@ describe("public rooms", () => {
     await h.worker.call(KEY, "setRoomListData", page(1, 1, 1));
     expect(list?.rooms.map((r) => r.roomId)).toEqual([100]);
     list?.grid.scrollToBottom();
-    for (const i of [5, 20, 40]) list?.["prefetch"](i);
+    for (const i of [5, 20, 40]) list?.prefetch(i);
     await h.nextFrame();
     expect(sent(h, "getRoomList")).toHaveLength(3);
   });
@@ -231,5 +239,149 @@ describe("public rooms", () => {
     await tap(h, byId(103)?.nameLabel as unknown as Tappable);
     await h.until(() => sent(h, "queryenter").length === 1);
     expect(sent(h, "queryenter")).toEqual([103]);
+  });
+});
+
+const tile = (id: string, extra: Partial<MapTileRecord> = {}): MapTileRecord => ({
+  id,
+  roomName: `scene ${id}`,
+  texturePath: `map/scene/${id}`,
+  playerCount: 4,
+  normalunlock: true,
+  ...extra,
+});
+const town = (): TownGroupRecord[] => [
+  {
+    name: "square",
+    datas: [tile("S0000014", { unlock: 3 }), tile("S1200010", { unlock: 1 }), tile("S0021002", { unlock: 2 })],
+  },
+  { name: "outskirts", datas: [tile("S0000101"), tile("S0000020", { normalunlock: false, unlock: 4 })] },
+];
+
+describe("town tab", () => {
+  it("sorts by unlock, shows the locked picture without a count, and names the chapter to clear", async () => {
+    const h = await boot();
+    const panel = await open(h, 2);
+    await h.worker.call(KEY, "setNavigationListData", town());
+    const [square, outskirts] = panel.townPanel?.townItems ?? [];
+    expect(square?.townItems.filter((t) => t.visible).map((t) => t.roomData?.id)).toEqual([
+      "S1200010",
+      "S0021002",
+      "S0000014",
+    ]);
+    expect([square?.extend, outskirts?.extend]).toEqual([true, true]);
+    const locked = outskirts?.getMapItem("S0000020");
+    expect(locked?.countBadge.visible).toBe(false);
+    expect(locked?.pendingPicture ?? locked?.picture.texture.key).toMatch(/map\/scene\/S0000020_b_\dx\.png$/);
+    expect(outskirts?.getMapItem("S0000101")?.countLabel.text).toBe("4");
+    await tap(h, locked);
+    await h.until(() => notices(h).length === 1);
+    expect(notices(h)).toEqual(["You need to clear challenge chapter 3 to enter"]);
+    expect(sent(h, "queryenter")).toEqual([]);
+    // a tile of an open group acts and the group stays open; its header folds it
+    await gap();
+    await tap(h, outskirts?.getMapItem("S0000101"));
+    await h.until(() => sent(h, "queryenter").length === 1);
+    expect(sent(h, "queryenter")).toEqual(["S0000101"]);
+    expect(outskirts?.extend).toBe(true);
+    await gap();
+    await tap(h, outskirts?.header as unknown as Tappable);
+    await h.until(() => outskirts?.extend === false);
+    expect(sent(h, "queryenter")).toHaveLength(1);
+  });
+
+  it.each([
+    ["set before the groups arrive", true, true],
+    ["still false at their arrival", false, false],
+  ])("a guide tile with hasGuide %s", async (_case, guide, found) => {
+    const h = await boot();
+    const entered: number[] = [];
+    h.render.emitter.on(ZuvoPartyNavigationPanel.ZUVOENTERROOM_DATA, () => entered.push(1));
+    const panel = await h.openPanel<ZuvoPartyNavigationPanel>(KEY, 2);
+    panel.hasGuide = guide;
+    await h.until(() => panel.slidIn);
+    await h.worker.call(KEY, "setNavigationListData", town());
+    const item = panel.getGuideMapItem("S0000101");
+    expect(item !== undefined).toBe(found);
+    if (!item) return;
+    await tap(h, item);
+    await h.until(() => entered.length === 1 && sent(h, "queryenter").length === 1);
+    expect(sent(h, "queryenter")).toEqual(["S0000101"]);
+  });
+
+  it("an empty list shows the teaser instead", async () => {
+    const h = await boot();
+    const panel = await open(h, 2);
+    await h.worker.call(KEY, "setNavigationListData", []);
+    expect(panel.noTownPanel?.visible).toBe(true);
+    expect(panel.townPanel?.visible).toBe(false);
+    expect(panel.noTownPanel?.tipsText.text).not.toContain("[/color] games");
+  });
+});
+
+const own = (rooms: OwnRoomGroupRecord["rooms"], roomType: number = RoomTypeEnum.NORMAL_ROOM): OwnRoomGroupRecord => ({
+  roomType,
+  username: "Pip",
+  rooms,
+});
+const slots = () =>
+  own([
+    { roomId: 1, created: true, unlocked: true, serial: 1, name: { i18nMsg: "" }, isDefaultroom: true },
+    { roomId: 2, created: false, unlocked: true, serial: 7 },
+    { roomId: 3, created: false, unlocked: false, serial: 3, unlocklevel: 10 },
+  ]);
+const shops = () => own([{ roomId: 9, name: { i18nMsg: "Corner shop" }, ownerName: "Pip" }], RoomTypeEnum.SHOP);
+
+describe("personal tab and the new-room form", () => {
+  it("the shops wait for the rooms; slots show their three states; a slot reports its position, not its serial", async () => {
+    const h = await boot();
+    const panel = await open(h, 3);
+    await h.worker.call(KEY, "setSelfRoomListData", shops());
+    const tab = panel.myRoomPanel;
+    expect(tab?.roomsItems.filter((g) => g.visible)).toHaveLength(0);
+    await h.worker.call(KEY, "setSelfRoomListData", slots());
+    expect(tab?.roomsItems.map((g) => g.titleLabel.text)).toEqual(["Store", "Room"]);
+    const rows = tab?.roomsItems[1]?.roomItems as ZuvoMyRoomListItem[];
+    expect(rows.map((r) => r.nameLabel.text)).toEqual(["Pip's Room", "Room #7", "Room #3"]);
+    expect(rows[0]?.currentMark.visible).toBe(true);
+    expect([rows[2]?.needLabel.text, rows[2]?.unlockBtn.enable]).toEqual(["Player level 10 to unlock", false]);
+    // the second slot (serial 7) reports its position in the group
+    await tap(h, rows[1]?.unlockBtn);
+    await h.until(() => sent(h, "getRoomTypeList").length === 1);
+    expect(panel.roomTypePanel?.nameInput.text).toBe("Pip's Room #2");
+  });
+
+  it("confirm before the templates, an empty name, cancel, then a room created", async () => {
+    const h = await boot();
+    const panel = await open(h, 3);
+    await h.worker.call(KEY, "setSelfRoomListData", slots());
+    const rows = panel.myRoomPanel?.roomsItems[0]?.roomItems as ZuvoMyRoomListItem[];
+    await tap(h, rows[1]?.nameLabel as unknown as Tappable);
+    const form = await h.until(() => panel.roomTypePanel?.visible && panel.roomTypePanel);
+    expect(panel.myRoomPanel?.visible).toBe(false);
+    await tap(h, form.confirmBtn);
+    await h.until(() => notices(h).length === 1);
+    await h.worker.call(KEY, "setRoomTypeDatas", [{ id: 11, texturePath: "room/template/t1" }, { id: 12 }]);
+    expect(form.curItem?.typeData?.id).toBe(11);
+    form.setDefaultRoomName("");
+    await gap();
+    await tap(h, form.confirmBtn);
+    await h.until(() => notices(h).length === 2);
+    expect(notices(h)).toEqual(["Please select the type of room you want to create", "Please input room name"]);
+    expect(form.visible).toBe(true);
+    await gap();
+    await tap(h, form.cancelBtn);
+    await h.until(() => !form.visible);
+    expect(panel.myRoomPanel?.visible).toBe(true);
+    expect(sent(h, "createroom")).toEqual([]);
+    // again, with a name
+    await tap(h, rows[1]?.nameLabel as unknown as Tappable);
+    await h.until(() => form.visible);
+    form.setDefaultRoomName("Den");
+    await gap();
+    await tap(h, form.confirmBtn);
+    await h.until(() => sent(h, "createroom").length === 1);
+    expect(sent(h, "createroom")).toEqual([[11, "Den"]]);
+    expect(form.visible).toBe(false);
   });
 });

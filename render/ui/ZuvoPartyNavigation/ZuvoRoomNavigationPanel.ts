@@ -96,7 +96,8 @@ export class ZuvoRoomNavigationPanel extends Phaser.GameObjects.Container implem
     return row;
   }
 
-  private prefetch(i: number): void {
+  /** The prefetch rule for a drawn row. */
+  prefetch(i: number): void {
     if (!shouldPrefetch(this, i)) return;
     this.isQuerying = true;
     this.handler?.runWith(["query", this.nextPageNum]);
