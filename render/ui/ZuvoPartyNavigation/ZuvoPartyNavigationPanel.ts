@@ -146,6 +146,15 @@ export class ZuvoPartyNavigationPanel extends ZuvoBasePanel implements ExportsOf
     if (this.roomTypePanel && Array.isArray(templates)) this.roomTypePanel.setRoomTypeDatas(templates);
   }
 
+  /** The public rooms listed and the rows built for them, for the benchmark. */
+  get cells(): readonly unknown[] {
+    return this.roomPanel?.rooms ?? [];
+  }
+
+  get builtCells(): number {
+    return this.roomPanel?.builtRows ?? 0;
+  }
+
   // ---- members the guides read ----
 
   getToggleButton(position: number): ToggleColorButton | undefined {
