@@ -82,7 +82,9 @@ export function zuvoPartyNavigation(ctx: CounterpartContext, now: () => number =
           return;
         }
         createdRooms.set(free.serial, request[1].slice(0, 24));
+        // the player goes to the new room: the drawer closes and shows the slot filled when opened again
         ctx.notify({ msg: "Your new room is ready" });
+        void panel.hide();
       },
       queryenter(id) {
         Logger.log("worker: travel to", id);

@@ -49,6 +49,7 @@ describe("travel drawer counterpart", () => {
     const ctx = fakeRender();
     const c = zuvoPartyNavigation(ctx);
     c.events?.createroom?.([101, "Den"]);
+    expect(ctx.calls).toContainEqual([KEY, "hide"]);
     c.events?.getMyRoomList?.(undefined);
     await flush();
     const groups = callsTo(ctx.calls, "setSelfRoomListData") as OwnRoomGroupRecord[];

@@ -148,6 +148,8 @@ export class ZuvoElevatorPanel extends BasePanel implements ExportsOf<typeof KEY
     if (!grid) return;
     grid.setItems(this.floors);
     grid.scrollToBottom();
+    // the cells go into the box after it: the close button stays on top
+    if (this.closeBtn) this.box?.bringToTop(this.closeBtn);
   }
 
   private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {

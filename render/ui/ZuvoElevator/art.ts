@@ -12,7 +12,8 @@ export const SAMPLE_FLOORS = ["f1", "f2", "f3", "f4", "f5"];
 
 export const art: Art = {
   images: SAMPLE_FLOORS.flatMap((id) =>
-    [1, 2, 3].map((r) => ({
+    // panels draw at a pixel ratio of 3 (the UI ratio is capped there)
+    [3].map((r) => ({
       name: `${id}_${r}x`,
       folder: "elevator",
       fold: "res" as const,

@@ -6,12 +6,14 @@ export const navigationCommonFrames: readonly ArtFrame[] = [
   { name: "room_name_edit", w: 18, h: 18, color: 0xdfe4ea, label: "E" },
 ];
 
-/** Scenes of the sample town on object storage, each with its locked variant. */
-export const SAMPLE_SCENES = ["S0000101", "S0000014", "S1200010", "S0021002", "S0000020", "S0000031"];
+/** Scenes of the sample town on object storage: the open ones, and the locked ones by their "b_" pictures. */
+export const SAMPLE_SCENES = ["S0000101", "S0000014", "S1200010", "S0021002"];
+export const SAMPLE_LOCKED_SCENES = ["S0000020", "S0000031"];
 /** Room templates and online rewards of the sample. */
 export const SAMPLE_TEMPLATES = ["t1", "t2", "t3"];
 export const SAMPLE_REWARDS = ["r1", "r2", "r3"];
-const RATIOS = [1, 2, 3];
+/** Panels draw at a pixel ratio of 3 (the UI ratio is capped there). */
+const RATIOS = [3];
 
 const remote = (folder: string, stem: string, w: number, h: number, color: number, label: string): ArtImage[] =>
   RATIOS.map((r) => ({ name: `${stem}_${r}x`, folder, fold: "res", w: w * r, h: h * r, color, label }));
@@ -79,10 +81,8 @@ export const art: Art = {
       label: "SOON",
     },
     { name: "map_room_icon_1", folder: "map", fold: "dpr", ratios: [2, 3], w: 40, h: 40, color: 0xff9ff3, label: "P" },
-    ...SAMPLE_SCENES.flatMap((id) => [
-      ...remote("map/scene", id, 135, 57, 0x10ac84, id),
-      ...remote("map/scene", `${id}_b`, 135, 57, 0x57606f, id),
-    ]),
+    ...SAMPLE_SCENES.flatMap((id) => remote("map/scene", id, 135, 57, 0x10ac84, id)),
+    ...SAMPLE_LOCKED_SCENES.flatMap((id) => remote("map/scene", `${id}_b`, 135, 57, 0x57606f, id)),
     ...SAMPLE_TEMPLATES.flatMap((id) => remote("room/template", id, 180, 140, 0xf368e0, id.toUpperCase())),
     ...SAMPLE_REWARDS.flatMap((id) => remote("map/reward", id, 29, 29, 0xff9f43, id.toUpperCase())),
   ],
