@@ -385,3 +385,34 @@ describe("personal tab and the new-room form", () => {
     expect(form.visible).toBe(false);
   });
 });
+
+describe("town tile pictures", () => {
+  it("a slow picture gives way to the default after 1000 ms; a path that leaves object storage is never fetched", async () => {
+    const h = await boot();
+    const panel = await open(h, 2);
+    const clock = holdClock(h.render.game as Phaser.Game, 50);
+    await h.worker.call(KEY, "setNavigationListData", [
+      {
+        name: "g",
+        datas: [
+          tile("A", { texturePath: "map/scene/never_there" }),
+          tile("B", { texturePath: "../../secret" }),
+          tile("C", { texturePath: "https://elsewhere.example/x" }),
+        ],
+      },
+    ]);
+    const group = panel.townPanel?.townItems[0];
+    const [slow, climbing, foreign] = ["A", "B", "C"].map((id) => group?.getMapItem(id));
+    expect(slow?.pendingPicture).toMatch(/map\/scene\/never_there_3x\.png$/);
+    expect(slow?.picture.alpha).toBe(0);
+    for (const t of [climbing, foreign]) {
+      expect(t?.pendingPicture).toBeUndefined();
+      expect([t?.picture.texture.key, t?.picture.alpha]).toEqual(["map_default", 1]);
+    }
+    clock.step(950);
+    expect(slow?.picture.alpha).toBe(0);
+    clock.step(100);
+    clock.release();
+    expect([slow?.picture.texture.key, slow?.picture.alpha]).toEqual(["map_default", 1]);
+  });
+});
