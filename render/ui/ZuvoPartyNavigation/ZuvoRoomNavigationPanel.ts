@@ -49,7 +49,8 @@ export class ZuvoRoomNavigationPanel extends Phaser.GameObjects.Container implem
 
   setRoomDatas(page: RoomPageRecord): void {
     const rooms = Array.isArray(page?.rooms) ? page.rooms.filter((r) => r && typeof r === "object") : [];
-    this.rooms = this.datas.length === 0 ? [...rooms] : [...this.rooms, ...rooms];
+    if (this.datas.length === 0) this.rooms = rooms;
+    else for (const r of rooms) this.rooms.push(r);
     this.datas.push(page);
     this.dataLength += rooms.length;
     this.nextPageNum = (typeof page?.page === "number" ? page.page : 0) + 1;
