@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { firstLoadReport } from "./tools/build/firstLoad.ts";
 import { redactingLogger } from "./tools/devLog.ts";
 import { HOST, localOrigins, localPorts, moveLoopbackPorts, pageEnvDefaults } from "./tools/localPorts.mjs";
 import { resourceTables } from "./tools/resources/pathTable.ts";
@@ -73,11 +74,46 @@ function localServing(): Plugin {
   };
 }
 
+/** The compile-time switches of the engine's sources, as the engine's own release build sets them. */
+const ENGINE_SWITCHES: Record<string, boolean> = {
+  CANVAS_RENDERER: true,
+  WEBGL_RENDERER: true,
+  WEBGL_DEBUG: false,
+  EXPERIMENTAL: false,
+  PLUGIN_3D: false,
+  PLUGIN_CAMERA3D: false,
+  PLUGIN_FBINSTANT: false,
+  FEATURE_SOUND: true,
+};
+const ENGINE_SOURCES = /[\\/]node_modules[\\/]phaser[\\/]src[\\/]/;
+const SWITCH =
+  /typeof (CANVAS_RENDERER|WEBGL_RENDERER|WEBGL_DEBUG|EXPERIMENTAL|PLUGIN_3D|PLUGIN_CAMERA3D|PLUGIN_FBINSTANT|FEATURE_SOUND)\b/g;
+
+/**
+ * The build ships the engine from its sources without the systems the game does not use
+ * (tools/build/leanPhaser.cjs); dev and tests keep the engine's full build.
+ */
+function leanEngine(): Plugin {
+  const entry = resolve(root, "tools/build/leanPhaser.cjs");
+  return {
+    name: "qvl-lean-engine",
+    apply: "build",
+    enforce: "pre",
+    resolveId(source) {
+      return source === "phaser" ? entry : undefined;
+    },
+    transform(code, id) {
+      if (!ENGINE_SOURCES.test(id)) return undefined;
+      return code.replace(SWITCH, (_, name: string) => JSON.stringify(ENGINE_SWITCHES[name] ? "on" : ""));
+    },
+  };
+}
+
 export default defineConfig({
   define: { __GAME_VERSION__: JSON.stringify(GAME_VERSION) },
   // gateway page addresses carry tokens
   customLogger: redactingLogger(),
-  plugins: [workerPath(), localServing(), resourceTables()],
+  plugins: [leanEngine(), workerPath(), localServing(), resourceTables(), firstLoadReport(root)],
   // `npm start` holds the port strictly; tests and benches share the machine and take the next free one
   server: { host: HOST, port: ports.game, strictPort: false },
   build: {

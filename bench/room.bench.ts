@@ -4,24 +4,43 @@ import { withBenchPages } from "./browserPage";
 import { type BenchRow, compared } from "./harness";
 import type { RoomBenchResult } from "./pages/room";
 
-/** Frame time the room may take, as a multiple of the plain images'. */
-const MAX_FRAME_RATIO = 2;
+/** Frame time the room may take, as a multiple of the plain images': with players walking, and with nothing moving. */
+const MAX_FRAME_RATIO = 1.5;
+const MAX_STILL_RATIO = 1.1;
+const RENDERERS = ["canvas", "webgl"] as const;
+
+function ratioRow(name: string, ms: number, base: BenchRow, baseMs: number, max: number): BenchRow {
+  const row = compared(
+    `${name} (${ms.toFixed(2)} vs ${baseMs.toFixed(2)} ms a frame; ${(ms / baseMs).toFixed(2)}x)`,
+    1000 / ms,
+    base,
+    1 / max,
+  );
+  row.target = `>= ${(1 / max).toFixed(2)} (<= ${max}x)`;
+  return row;
+}
 
 export function run(): Promise<BenchRow[]> {
   return withBenchPages(async (measure) => {
-    const r = await measure<RoomBenchResult>("bench/pages/room.html", "__roomBench", 180_000);
-    const images: BenchRow = { name: `canvas: ${r.displays} plain images`, opsPerSec: 1000 / r.imagesMs };
-    const frame = compared(
-      `canvas: room of ${r.displays} displays (${r.roomMs.toFixed(2)} vs ${r.imagesMs.toFixed(2)} ms a frame; ${(r.roomMs / r.imagesMs).toFixed(2)}x)`,
-      1000 / r.roomMs,
-      images,
-      1 / MAX_FRAME_RATIO,
-    );
-    frame.target = `>= ${(1 / MAX_FRAME_RATIO).toFixed(2)} (<= ${MAX_FRAME_RATIO}x)`;
-    const build: BenchRow = {
-      name: `room built from records, cached files (${r.buildMs.toFixed(1)} ms; first build ${r.firstBuildMs.toFixed(1)} ms)`,
-      opsPerSec: 1000 / r.buildMs,
-    };
-    return [images, frame, build];
+    const out: BenchRow[] = [];
+    for (const renderer of RENDERERS) {
+      const r = await measure<RoomBenchResult>(`bench/pages/room.html?renderer=${renderer}`, "__roomBench", 180_000);
+      const images: BenchRow = {
+        name: `${renderer}: ${r.images} plain images (pieces, players, names)`,
+        opsPerSec: 1000 / r.imagesMs,
+      };
+      out.push(
+        images,
+        ratioRow(`${renderer}: room of ${r.displays} displays`, r.roomMs, images, r.imagesMs, MAX_FRAME_RATIO),
+        ratioRow(`${renderer}: room where nothing moves`, r.stillMs, images, r.imagesMs, MAX_STILL_RATIO),
+      );
+      if (renderer === "canvas") {
+        out.push({
+          name: `room built from records, cached files (${r.buildMs.toFixed(1)} ms; first build ${r.firstBuildMs.toFixed(1)} ms)`,
+          opsPerSec: 1000 / r.buildMs,
+        });
+      }
+    }
+    return out;
   });
 }

@@ -9,6 +9,8 @@ const modules: [string, () => Promise<BenchModule>][] = [
   ["bag", () => import("./bag.bench")],
   ["friends", () => import("./friends.bench")],
   ["rooms", () => import("./rooms.bench")],
+  ["bundle", () => import("./bundle.bench")],
+  ["mail", () => import("./mail.bench")],
 ];
 
 function format(rows: BenchRow[]): string {

@@ -16,4 +16,10 @@ export interface RenderRootOps {
   setRoomUIType(type: number): void;
   roomstartPlay(): void;
   roomReady(): void;
+  /** Decoration: the room's touches go to the decoration input. */
+  switchDecorateMouseManager(): void;
+  /** Back to the walking input. */
+  switchBaseMotionManager(): void;
+  showEditGrids(a?: unknown, b?: unknown): void;
+  hideEditGrids(): void;
 }

@@ -25,7 +25,7 @@ export interface WorkerRootOps {
   getCurrentRoomMiniSize(): RoomSize | undefined;
   decorateCanSelectElement(id: number): boolean;
   decorateSelectElement(id: number): void;
-  decorateUpdateSelectedElementStateShow(): void;
+  decorateUpdateSelectedElementStateShow(at?: Point, mounted?: boolean): void;
   decorateMoveElement(id: number, move: Point): void;
   decorateAddMountElement(onId: number, index: number): void;
 }

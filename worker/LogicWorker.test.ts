@@ -459,7 +459,7 @@ describe("stand-in worker's room", () => {
     await render.call("", "startRoomPlay", []);
     await until(() => displayCalls.some(([op]) => op === "createRoom"));
     const room = displayCalls.find(([op]) => op === "createRoom")?.[1][0] as { elements: Array<{ id: number }> };
-    expect(room.elements).toHaveLength(16);
+    expect(room.elements).toHaveLength(20);
     // entering shows the room's name; the concierge talks when tapped, the others say hello
     await until(() => opened.some(([key]) => key === "CutIn"));
     expect(opened.find(([key]) => key === "CutIn")?.[1]).toEqual({ text: [{ text: { msg: "Maple Cottage" } }] });
@@ -469,7 +469,10 @@ describe("stand-in worker's room", () => {
     await until(() => displayCalls.some(([op, args]) => op === "showBubble" && args[0] === 10002));
     const size = await render.call("", "getCurrentRoomMiniSize", []);
     expect(size).toEqual({ rows: 10, cols: 10, tileWidth: 48, tileHeight: 24 });
-    expect(await render.call("", "getShowBehaviors", [2005])).toEqual(["watch", "switch off"]);
+    expect(await render.call("", "getShowBehaviors", [2005])).toEqual([
+      { icon: "active", exec: "watch" },
+      { icon: "switch", exec: "switch off" },
+    ]);
     expect(await render.call("", "decorateCanSelectElement", [2002])).toBe(true);
     expect(await render.call("", "decorateCanSelectElement", [10002])).toBe(false);
 
@@ -507,5 +510,28 @@ describe("stand-in worker's room", () => {
     await render.call("", "movePath", [at, [at], 2008]);
     await until(() => opened.includes("ZuvoWork"));
     expect(opened.filter((k) => k === "ZuvoWork")).toHaveLength(1);
+  });
+
+  it("walking to an element that names a panel has that panel's counterpart act: the mining spot digs and shows the haul", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const shown: unknown[][] = [];
+    const { render } = renderDouble({ showFairyPanel: (...args: unknown[]) => shown.push(args) > 0 });
+    const dm: Record<string, Op> = {
+      createRoom: () => undefined,
+      moveElement: () => true,
+      showBubble: () => undefined,
+    };
+    render.expose("DisplayManager", dm, plainExports(dm));
+    const settle: unknown[] = [];
+    const panel: Record<string, Op> = { setMineSettlePacket: ((r: unknown) => void settle.push(r)) as Op };
+    render.expose("ZuvoMineSettle", panel, plainExports(panel));
+    await render.ready;
+    await render.call("", "startRoomPlay", []);
+    await until(() => shown.length > 0);
+    const [spot] = (await render.call("", "getInteractivePosition", [2013])) as { x: number; y: number }[];
+    expect(await render.call("", "movePath", [spot, [spot], 2013])).toBe(2);
+    await until(() => settle.length === 1);
+    expect(shown.some((args) => args[0] === "ZuvoMineSettle")).toBe(true);
+    expect((settle[0] as { items: unknown[] }).items.length).toBeGreaterThan(0);
   });
 });

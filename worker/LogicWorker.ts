@@ -21,6 +21,7 @@ import {
 } from "./panels/counterpart";
 import type { DialogCounterpart } from "./panels/Dialog";
 import { counterparts as registeredCounterparts } from "./panels/registry";
+import type { DecorateCounterpart } from "./panels/ZuvoDecorate";
 import type { MessageBoxCounterpart } from "./panels/ZuvoMessageBox";
 import type { NewMainCounterpart } from "./panels/ZuvoNewMain";
 import type { PhoneAccountApi } from "./phoneSignIn";
@@ -33,6 +34,7 @@ import {
   nearest,
   outfit,
   PLAYER_ID,
+  type SampleElement,
   type SampleRoomLayout,
   usePosition,
 } from "./state/sampleRoom";
@@ -181,11 +183,22 @@ export class LogicWorker {
       decorateCanSelectElement: (id: number) => element(id)?.kind === "frames",
       decorateSelectElement: (id: number) => {
         if (this.state.layout) this.state.layout.selected = Number(id);
+        void this.decoration()?.selectElement(Number(id));
       },
-      decorateUpdateSelectedElementStateShow: () => undefined,
-      decorateMoveElement: (id: number, move: Point) => this.decorateMove(Number(id), move),
+      decorateUpdateSelectedElementStateShow: (at?: Point) => this.decoration()?.previewAt(at),
+      decorateMoveElement: (id: number, move: Point) => {
+        this.decorateMove(Number(id), move);
+        // a refused move puts the piece back where it fits
+        const e = element(id);
+        if (e) this.decoration()?.previewAt({ x: e.x, y: e.y });
+      },
       decorateAddMountElement: (onId: number, index: number) => this.decorateMount(Number(onId), Number(index)),
     };
+  }
+
+  /** The decoration counterpart, which answers the decoration input while the player decorates. */
+  private decoration(): DecorateCounterpart | undefined {
+    return this.counterpart(ModuleName.ZUVODECORATE_NAME) as DecorateCounterpart | undefined;
   }
 
   /** Walks the player towards the nearest target inside the room; answers the tapped spot's reachability. */
@@ -199,9 +212,7 @@ export class LogicWorker {
     layout.player = { x: goal.x, y: goal.y };
     const used = id === undefined || id === null ? undefined : layout.elements.get(Number(id));
     void this.display("moveElement", PLAYER_ID, [goal]).then((arrived) => {
-      if (arrived !== true || !used) return;
-      this.say(PLAYER_ID, `Using the ${used.name}.`);
-      if (used.opens) void this.showMediator(used.opens, true);
+      if (arrived === true && used) this.useElement(used);
     });
     return used ? PathReachableStatus.PATH_REACHABLE_WITH_INTERACTION_SPRITE : PathReachableStatus.PATH_REACHABLE_AREA;
   }
@@ -220,6 +231,20 @@ export class LogicWorker {
     const dialog = this.counterpart(ModuleName.DIALOG_NAME) as DialogCounterpart | undefined;
     if (id === NPC_ID && dialog) void dialog.cueTalk();
     else this.say(id, "Hello!");
+  }
+
+  /**
+   * The player reached an element: the counterpart of the panel it names acts on it, a piece that
+   * opens a panel opens it, and otherwise the player says so.
+   */
+  private useElement(e: SampleElement): void {
+    const counterpart = e.usePanel ? this.counterpart(e.usePanel) : undefined;
+    if (counterpart?.useElement) {
+      void counterpart.useElement(e.id);
+      return;
+    }
+    this.say(PLAYER_ID, `Using the ${e.name}.`);
+    if (e.opens) void this.showMediator(e.opens, true);
   }
 
   private say(id: number, text: string): void {
@@ -495,11 +520,6 @@ export class LogicWorker {
     this.state.layout = layout;
     await this.display("createRoom", layout.record);
     await this.render.renderRoot.roomReady();
-    // the room's name slides in, and the room offers its editing button
-    const banner = this.counterpart(ModuleName.CUTIN_NAME) as CutInCounterpart | undefined;
-    if (banner) void banner.cueArea();
-    const action = this.counterpart(ModuleName.CUTINMENU_NAME) as CutInMenuCounterpart | undefined;
-    if (action) void action.cuePlace("editor");
     // not awaited: the room goes on while the main screen builds
     const main = this.counterpart(ModuleName.ZUVONEWMAIN_NAME) as NewMainCounterpart | undefined;
     if (main) void main.cueMainScreen();
@@ -507,6 +527,11 @@ export class LogicWorker {
     if (chat) void chat.cueChatBar();
     const box = this.counterpart(ModuleName.ZUVOMESSAGEBOX_NAME) as MessageBoxCounterpart | undefined;
     if (box) void box.cueWelcome();
+    // over the main screen, the room's name slides in, and the room offers its editing button
+    const banner = this.counterpart(ModuleName.CUTIN_NAME) as CutInCounterpart | undefined;
+    if (banner) void banner.cueArea();
+    const action = this.counterpart(ModuleName.CUTINMENU_NAME) as CutInMenuCounterpart | undefined;
+    if (action) void action.cuePlace("editor");
   }
 
   /** The player's display is made again in the suits the state holds, where the player stands. */

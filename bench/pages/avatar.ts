@@ -1,8 +1,10 @@
 // Frame time of 50 animated avatars against 50 plain sprites moved by tweens, in one scene each.
 // The result lands in `window.__avatarBench` for the bench module to read.
 import Phaser from "phaser";
+import { frameCacheOf } from "../../platform/skeleton/SkeletonFrameCache";
 import { AvatarDisplay, avatarSkeletonInfo } from "../../render/core/avatar/AvatarDisplay";
 import { type AvatarRecord, AvatarSuitType } from "../../render/core/avatar/AvatarSuitType";
+import { buildPlaceholderPart } from "../../tools/skeleton/placeholderSkeleton";
 import { SAMPLE_OUTFIT } from "../../worker/state/sampleSuits";
 import { bootGame, FRAMES, frameTime, publish } from "./frameBench";
 
@@ -12,6 +14,10 @@ export interface AvatarBenchResult {
   avatarsMs: number;
   spritesDrawMs: number;
   avatarsDrawMs: number;
+  /** 50 avatars each in a look of its own: frame time, and the texture memory of their composed frames. */
+  differentMs: number;
+  frameBytes: number;
+  framePages: number;
   frames: number;
   error?: string;
 }
@@ -28,6 +34,31 @@ function outfit(): AvatarRecord {
   for (const s of SAMPLE_OUTFIT) {
     Object.assign(avatar, AvatarSuitType.createAvatarBySn(s.suitType ?? "", s.sn, s.slot, s.tag, s.version));
   }
+  return avatar;
+}
+
+/** Slots that get a part of their own on every avatar of the different-looks scene. */
+const OWN_SLOTS = ["clothesId", "pantsId", "headHatsId"];
+
+/** Avatar `i` of the different-looks scene: the sample outfit with parts no other avatar wears. */
+function ownLook(scene: Phaser.Scene, i: number): AvatarRecord {
+  const avatar = outfit();
+  OWN_SLOTS.forEach((slot, k) => {
+    const sn = String(5000 + k * 100 + i);
+    avatar[slot] = sn;
+    for (const dir of [3, 1]) {
+      const name = `${slot}_${sn}_${dir}`;
+      const pic = buildPlaceholderPart(name);
+      if (!pic || scene.textures.exists(`${name}_png`)) continue;
+      const canvas = document.createElement("canvas");
+      canvas.width = pic.width;
+      canvas.height = pic.height;
+      canvas
+        .getContext("2d")
+        ?.putImageData(new ImageData(new Uint8ClampedArray(pic.rgba), pic.width, pic.height), 0, 0);
+      scene.textures.addCanvas(`${name}_png`, canvas);
+    }
+  });
   return avatar;
 }
 
@@ -81,12 +112,33 @@ async function run(): Promise<AvatarBenchResult> {
     if (built.includes(false)) throw new Error("an avatar did not load; run the resource generator first");
   });
   const avatars = await frameTime(game);
+  game.scene.remove("avatars");
+
+  await startScene(game, "different", async (scene) => {
+    const loads: Promise<boolean>[] = [];
+    for (let i = 0; i < COUNT; i++) {
+      const { x, y } = place(i);
+      const d = new AvatarDisplay(scene, x, y, RES);
+      scene.add.existing(d);
+      d.play({ name: i % 2 ? "walk" : "walk_back", flip: i % 4 < 2, times: 0 });
+      loads.push(d.load(avatarSkeletonInfo(`${RES}dragonbones/`, ownLook(scene, i))));
+    }
+    const built = await Promise.all(loads);
+    if (built.includes(false)) throw new Error("an avatar did not load; run the resource generator first");
+  });
+  const different = await frameTime(game);
+  const cache = frameCacheOf(game.textures);
+  const frameBytes = cache.textureBytes;
+  const framePages = cache.pageCount;
   game.destroy(true);
   return {
     spritesMs: sprites.frame,
     avatarsMs: avatars.frame,
     spritesDrawMs: sprites.draw,
     avatarsDrawMs: avatars.draw,
+    differentMs: different.frame,
+    frameBytes,
+    framePages,
     frames: FRAMES,
   };
 }
@@ -96,6 +148,9 @@ publish("__avatarBench", run(), (error) => ({
   avatarsMs: 0,
   spritesDrawMs: 0,
   avatarsDrawMs: 0,
+  differentMs: 0,
+  frameBytes: 0,
+  framePages: 0,
   frames: 0,
   error,
 }));

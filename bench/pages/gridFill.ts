@@ -66,14 +66,14 @@ const median = (xs: number[]): number => {
   return s[Math.floor(s.length / 2)] ?? 0;
 };
 
-interface Root {
+export interface Root {
   render: ZuvoRender;
   worker: LinkPeer;
   end(): void;
 }
 
 /** A render root on a MessageChannel with a worker double that answers the root's calls and nothing more. */
-async function boot(label: string): Promise<Root> {
+export async function boot(label: string): Promise<Root> {
   const element = document.createElement("div");
   element.style.width = `${WIDTH}px`;
   element.style.height = `${HEIGHT}px`;

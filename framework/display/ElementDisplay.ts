@@ -1,8 +1,10 @@
 import Phaser from "phaser";
 import type { EventBus } from "../core/EventBus";
+import { MessageType } from "../core/tables/MessageType";
 import type { BubbleLike, DisplayFactory, TopDisplayLike } from "./DisplayFactory";
 import { NodeType } from "./NodeType";
 import type { Point } from "./Position45";
+import { SurfaceLayer } from "./SurfaceLayer";
 
 /** How long a chat bubble stays over an element. */
 export const BUBBLE_MS = 5000;
@@ -25,6 +27,10 @@ export interface ElementDisplayOptions {
  * Other displays may be mounted on its mount points, and it may be mounted on another.
  */
 export class ElementDisplay extends Phaser.GameObjects.Container {
+  /** Tells a surface layer when its height in the room changes, so the layer sorts only then. */
+  readonly reportsMoves = true;
+  /** Height in the room, behind the `y` accessor below. */
+  declare private footY: number | undefined;
   readonly id: number;
   readonly nodeType: number;
   protected attrs = new Map<string, unknown>();
@@ -105,6 +111,7 @@ export class ElementDisplay extends Phaser.GameObjects.Container {
     display.mRootMount = this;
     display.setPosition(point.x, point.y);
     this.add(display);
+    this.emitter?.emit(MessageType.FRAMES_CHANGE_LAYER, display.id);
     return true;
   }
 
@@ -123,6 +130,7 @@ export class ElementDisplay extends Phaser.GameObjects.Container {
       display.setPosition(p.x, p.y);
       layer.add(display);
     }
+    this.emitter?.emit(MessageType.FRAMES_CHANGE_LAYER, display.id);
     return true;
   }
 
@@ -267,5 +275,25 @@ export class ElementDisplay extends Phaser.GameObjects.Container {
   private forget(display: ElementDisplay): void {
     const i = this.mountList.indexOf(display);
     if (i >= 0) this.mountList[i] = undefined;
+  }
+
+  /** The engine keeps `y` as a plain field; an element reports its changes to its surface layer. */
+  private static moves(): void {
+    Object.defineProperty(ElementDisplay.prototype, "y", {
+      configurable: true,
+      get(this: ElementDisplay): number {
+        return this.footY ?? 0;
+      },
+      set(this: ElementDisplay, value: number) {
+        if (value === this.footY) return;
+        this.footY = value;
+        const layer = this.parentContainer;
+        if (layer instanceof SurfaceLayer) layer.markUnsorted();
+      },
+    });
+  }
+
+  static {
+    ElementDisplay.moves();
   }
 }

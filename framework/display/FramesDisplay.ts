@@ -120,6 +120,8 @@ export class FramesDisplay extends ElementDisplay {
       return;
     }
     const data = model.animations.get(animation) ?? model.current;
+    // a piece that shows one frame has nothing to update each frame
+    if (!data || data.frames.length <= 1) sprite.removeFromUpdateList();
     if (!data) {
       sprite.setTexture(model.key);
     } else {
@@ -136,6 +138,7 @@ export class FramesDisplay extends ElementDisplay {
             repeat: data.loop === false ? 0 : -1,
           });
         }
+        sprite.addToUpdateList();
         sprite.play(key);
       } else if (firstFrame !== undefined) {
         sprite.stop();

@@ -1,5 +1,4 @@
 import i18next, { type InitOptions, type i18n } from "i18next";
-import HttpBackend from "i18next-http-backend";
 import Phaser from "phaser";
 import { isPhoneShell } from "../../platform/bridge/bridge";
 import { EventBus } from "../core/EventBus";
@@ -82,16 +81,19 @@ export class Render {
   /** Hook: creates the managers; called by the game creation. */
   protected createManager(): void {}
 
-  /** Locale set-up with the http backend; `loadPath` may carry the "{{lng}}" placeholder. */
-  protected initLocales(loadPath?: string, options: InitOptions = {}): Promise<unknown> {
-    if (!loadPath) return Promise.resolve();
-    return this.i18n
-      .use(HttpBackend)
-      .init({ fallbackLng: false, ...options, backend: { loadPath } })
-      .catch((err: unknown) => {
-        Logger.error("locale load failed", err);
-        throw err;
-      });
+  /**
+   * Locale set-up with the http backend; `loadPath` may carry the "{{lng}}" placeholder. The backend's
+   * code comes with this step, not with the first script.
+   */
+  protected async initLocales(loadPath?: string, options: InitOptions = {}): Promise<unknown> {
+    if (!loadPath) return;
+    try {
+      const { default: HttpBackend } = await import("i18next-http-backend");
+      return await this.i18n.use(HttpBackend).init({ fallbackLng: false, ...options, backend: { loadPath } });
+    } catch (err) {
+      Logger.error("locale load failed", err);
+      throw err;
+    }
   }
 
   protected ensureConfigured(): void {

@@ -21,6 +21,11 @@ export interface GameGridTableConfig {
     cellHeight: number;
     /** Keeps the containers of cells that scroll away for the cells that come in. */
     reuseCellContainer?: boolean;
+    /**
+     * False: the table clips nothing itself. rex draws its clip at the table's place inside its parent
+     * container as if that were the screen, so a table inside a moved container clips with a `WorldClip`.
+     */
+    mask?: boolean;
   };
   /** 0 scrolls vertically, 1 sideways. */
   scrollMode?: 0 | 1;
@@ -54,7 +59,7 @@ export class GameGridTable extends RexGridTable {
         cellWidth: table.cellWidth,
         cellHeight: table.cellHeight,
         reuseCellContainer: table.reuseCellContainer ?? false,
-        mask: { padding: 0 },
+        mask: table.mask === false ? false : { padding: 0 },
         // Only the click is used; rex's tap, press and swipe gestures keep scene input listeners after destroy.
         tap: false,
         press: false,

@@ -123,6 +123,8 @@ export class Armature {
   private loopsDone = 0;
   private playing = false;
   private completed = false;
+  /** Clock time of the pose the bones hold. */
+  private posedAt = Number.NaN;
   private listeners: Array<(event: ArmatureEvent, animation: string) => void> = [];
 
   constructor(data: ArmatureData, frameRate: number, skinName = "default") {
@@ -225,26 +227,48 @@ export class Armature {
 
   /** Moves the animation on by some seconds and poses the bones. */
   advanceTime(seconds: number): void {
+    this.advanceClock(seconds);
+    this.applyPose();
+  }
+
+  /**
+   * Moves the animation on by some seconds, with its loop and completion events, without posing the
+   * bones: a caller that draws whole frames poses only when the frame changes.
+   */
+  advanceClock(seconds: number): void {
     const anim = this.animation;
-    if (anim && this.playing && Number.isFinite(seconds) && seconds > 0) {
-      const length = anim.duration / this.frameRate;
-      if (length <= 0) {
+    if (!anim || !this.playing || !Number.isFinite(seconds) || seconds <= 0) return;
+    const length = anim.duration / this.frameRate;
+    if (length <= 0) {
+      this.finish();
+      return;
+    }
+    this.time += seconds;
+    while (this.time >= length && this.playing) {
+      this.loopsDone++;
+      if (this.playTimes > 0 && this.loopsDone >= this.playTimes) {
+        this.time = length;
         this.finish();
       } else {
-        this.time += seconds;
-        while (this.time >= length && this.playing) {
-          this.loopsDone++;
-          if (this.playTimes > 0 && this.loopsDone >= this.playTimes) {
-            this.time = length;
-            this.finish();
-          } else {
-            this.time -= length;
-            this.emit("loopComplete");
-          }
-        }
+        this.time -= length;
+        this.emit("loopComplete");
       }
     }
-    this.applyPose();
+  }
+
+  /** The frame of the file's frame rate the clock is in (the last frame once an animation has completed). */
+  get frameIndex(): number {
+    return Math.floor(this.time * this.frameRate + 1e-6);
+  }
+
+  /** Poses the bones and slots at the start of a frame of the current animation, leaving the clock. */
+  poseFrame(frame: number): void {
+    this.applyPose(frame / this.frameRate);
+  }
+
+  /** Poses the bones at the clock, when the last pose was taken at another time. */
+  ensurePose(): void {
+    if (this.posedAt !== this.time) this.applyPose();
   }
 
   private finish(): void {
@@ -280,9 +304,10 @@ export class Armature {
     }
   }
 
-  private applyPose(): void {
+  private applyPose(time = this.time): void {
+    this.posedAt = time;
     const anim = this.animation;
-    const frame = this.time * this.frameRate;
+    const frame = time * this.frameRate;
     for (const bone of this.bones) {
       const s = bone.setup;
       bone.x = s.x;
@@ -337,6 +362,7 @@ export class Armature {
   }
 
   getBone(name: string): BonePose | undefined {
+    this.ensurePose();
     return this.bones.find((b) => b.name === name);
   }
 
@@ -346,6 +372,7 @@ export class Armature {
 
   /** Positions of the mount points in the armature's space, by mount index. */
   getMountPoints(): Array<{ x: number; y: number }> {
+    this.ensurePose();
     return (this.data.mountPoints ?? []).map((name) => {
       const b = this.getBone(name);
       return b ? { x: b.world.tx, y: b.world.ty } : { x: 0, y: 0 };

@@ -3,6 +3,7 @@ import { Logger } from "../../framework/core/Logger";
 import type { SkeletonDisplayInfo } from "../../seam/records/room";
 import { Armature, composeMatrix, multiplyMatrix, type SlotReplacement } from "./Armature";
 import { parseSkeletonData, type SkeletonData } from "./SkeletonData";
+import { type CachedFrame, type FrameSet, frameCacheOf, type SkeletonFrameCache } from "./SkeletonFrameCache";
 
 export type { SkeletonDisplayInfo };
 
@@ -17,11 +18,15 @@ const parsed = new WeakMap<object, SkeletonData>();
 
 /**
  * A skeleton drawn with engine images: one image per slot, posed from its bone every time the
- * animation advances (each frame while `autoUpdate` is on). Raises "start", "loopComplete" and
- * "complete" with the animation's name.
+ * animation is moved on by a caller. While `autoUpdate` plays it with the scene, each frame of the
+ * file's frame rate is composed once into the game's shared frame cache and shown as one picture,
+ * as every other display showing the same look, animation and frame does. Raises "start",
+ * "loopComplete" and "complete" with the animation's name.
  */
 export class SkeletonDisplay extends Phaser.GameObjects.Container {
   autoUpdate = true;
+  /** Off: the scene's frames pose every slot image instead of showing composed frames. */
+  useFrameCache = true;
   private info: SkeletonDisplayInfo | undefined;
   private running: RunningAnimation | undefined;
   private arm: Armature | undefined;
@@ -31,6 +36,15 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
   private tints: number[] = [];
   private drawnOrder = "";
   private loadToken = 0;
+  /** The composed frame shown while the scene plays the animation, over the hidden rig. */
+  private framesImage: Phaser.GameObjects.Image | undefined;
+  private frameSet: FrameSet | undefined;
+  private frameSetAnimation = "";
+  /** Key of what the slots show; undefined once a slot changed. */
+  private look: string | undefined;
+  private shown: CachedFrame | undefined;
+  private shownFrame = -1;
+  private showingFrames = false;
 
   constructor(scene: Phaser.Scene, x = 0, y = 0) {
     super(scene, x, y);
@@ -125,6 +139,7 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
       return false;
     }
     this.clearImages();
+    this.look = undefined;
     this.arm?.off();
     this.arm = new Armature(armData, data.frameRate);
     this.arm.on((event, name) => this.emit(event, name));
@@ -161,6 +176,7 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
 
   set flipX(v: boolean) {
     this.rig.scaleX = v ? -1 : 1;
+    if (this.framesImage) this.framesImage.scaleX = this.rig.scaleX;
     if (this.running) this.running.flip = v;
   }
 
@@ -189,6 +205,7 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
     const r: SlotReplacement = frame === undefined ? { texture } : { texture, frame };
     slot.replaced.set(displayIndex, r);
     slot.emptied = false;
+    this.look = undefined;
     this.redraw();
     return true;
   }
@@ -212,6 +229,7 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
     if (!slot) return false;
     slot.replaced.clear();
     slot.emptied = true;
+    this.look = undefined;
     this.redraw();
     return true;
   }
@@ -231,12 +249,91 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
   }
 
   private onSceneUpdate(_time: number, delta: number): void {
-    if (this.autoUpdate && this.arm?.isPlaying) this.advanceTime(delta / 1000);
+    const arm = this.arm;
+    if (!this.autoUpdate || !arm) return;
+    if (!this.useFrameCache) {
+      if (arm.isPlaying) this.advanceTime(delta / 1000);
+      return;
+    }
+    if (arm.isPlaying) {
+      arm.advanceClock(delta / 1000);
+      // a listener may have played another animation, or destroyed the display
+      if (this.arm !== arm || !this.scene) return;
+    } else if (!this.showingFrames) return;
+    this.showFrame(arm);
+  }
+
+  /** Shows the frame the clock is in from the cache, composing it first when no display has yet. */
+  private showFrame(arm: Armature): void {
+    const index = arm.frameIndex;
+    if (this.showingFrames && index === this.shownFrame && this.shown?.valid && this.look !== undefined) return;
+    const cache = frameCacheOf(this.scene.textures);
+    const set = this.currentFrameSet(arm, cache);
+    let frame = cache.get(set, index);
+    if (!frame) {
+      arm.poseFrame(index);
+      this.poseImages(arm);
+      frame = cache.compose(set, index, this.rig);
+      if (!frame) {
+        this.showRig();
+        return;
+      }
+    }
+    let img = this.framesImage;
+    if (!img) {
+      img = new Phaser.GameObjects.Image(this.scene, 0, 0, "__MISSING");
+      this.framesImage = img;
+      this.add(img);
+    }
+    if (frame.texture) {
+      if (img.texture.key !== frame.texture) img.setTexture(frame.texture, frame.frame);
+      else img.setFrame(frame.frame);
+      img.setOrigin(frame.originX, frame.originY);
+      img.scaleX = this.rig.scaleX;
+      img.setVisible(true);
+    } else img.setVisible(false);
+    this.rig.visible = false;
+    this.showingFrames = true;
+    this.shown = frame;
+    this.shownFrame = index;
+  }
+
+  private currentFrameSet(arm: Armature, cache: SkeletonFrameCache): FrameSet {
+    const animation = arm.current?.name ?? "";
+    if (this.look !== undefined && this.frameSet && this.frameSetAnimation === animation) return this.frameSet;
+    const textures = [this.info?.atlasKey ?? ""];
+    let look = `${this.info?.dataKey ?? ""}|${textures[0]}|${arm.data.name}`;
+    for (const slot of arm.slots) {
+      look += slot.emptied ? "|-" : "|";
+      for (const [i, r] of slot.replaced) {
+        look += `${i}=${r.texture}:${r.frame ?? ""},`;
+        textures.push(r.texture);
+      }
+    }
+    this.look = look;
+    this.frameSet = cache.set(look, animation, textures);
+    this.frameSetAnimation = animation;
+    return this.frameSet;
+  }
+
+  /** Back to drawing the slot images themselves. */
+  private showRig(): void {
+    this.rig.visible = true;
+    this.framesImage?.setVisible(false);
+    this.showingFrames = false;
+    this.shown = undefined;
+    this.shownFrame = -1;
   }
 
   private redraw(): void {
     const arm = this.arm;
     if (!arm) return;
+    arm.ensurePose();
+    this.poseImages(arm);
+    this.showRig();
+  }
+
+  private poseImages(arm: Armature): void {
     const textureKey = this.info?.atlasKey ?? "";
     arm.slots.forEach((slot, i) => {
       const img = this.images[i];

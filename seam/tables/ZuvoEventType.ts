@@ -94,6 +94,8 @@ export class ZuvoEventType extends EventType {
   static readonly CONFIG_LOADING_PROGRESS = "CONFIG_LOADING_PROGRESS";
   static readonly SHAKE_DRAWER_BUTTON_SHAKE = "SHAKE_DRAWER_BUTTON_SHAKE";
   static readonly STOP_DRAWER_BUTTON_SHAKE = "STOP_DRAWER_BUTTON_SHAKE";
+  static readonly ZUVOMAIL_DATA = "ZUVOMAIL_DATA";
+  static readonly ZUVOMAIL_CLOSE = "ZUVOMAIL_CLOSE";
 }
 
 /** The name under which the worker answers a `QUEST_ELEMENT_PI_DATA` request for `sn`. */

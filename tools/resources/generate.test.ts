@@ -60,7 +60,8 @@ describe("the gathered manifest", () => {
   });
 });
 
-describe("generateResources", () => {
+// each case writes the whole manifest at least once, which grows with every panel's art
+describe("generateResources", { timeout: 60_000 }, () => {
   it("writes the resource layout of both languages", () => {
     const r = generateResources({ outDir: tmp, manifest });
     expect(r.errors).toEqual([]);
@@ -109,7 +110,7 @@ describe("generateResources", () => {
     ]);
   });
 
-  it("gives the same bytes on every run, and a re-run writes nothing", { timeout: 30_000 }, () => {
+  it("gives the same bytes on every run, and a re-run writes nothing", () => {
     const a = join(tmp, "a");
     const b = join(tmp, "b");
     generateResources({ outDir: a, manifest });

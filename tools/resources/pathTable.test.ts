@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { collectResourceFiles, contentDigest, digestAddress, isPlainPath, tablesFor } from "./pathTable";
+import { buildResourceTables, packResource, unpackAddress } from "../../render/core/url/resourcePaths";
+import { collectResourceFiles, contentDigest, digestAddress, isPlainPath, tableModule, tablesFor } from "./pathTable";
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -31,6 +32,40 @@ describe("resource path tables", () => {
     expect(digestAddress("en", "a.png", new Uint8Array([1]))).not.toBe(
       digestAddress("en", "a.png", new Uint8Array([2])),
     );
+  });
+
+  const d = "0123456789abcdef0123456789abcdef";
+  it.each([
+    ["en/ui/3x/ui_common/ui_common.png", `resources/en/ui_common_${d}.png`, 2],
+    ["zh-CN/fonts/04B", `resources/zh-CN/04B_${d}`, 2],
+    ["en/config/a.b.json", `resources/en/a.b_${d}.json`, 2],
+    ["en/scripts/webfont.js", "resources/en/scripts/webfont.js", 1],
+    ["en/ui/x.png", `resources/en/y_${d}.png`, 3],
+    ["en/x.png", "https://cdn.example.test/x.png", 3],
+  ] as const)("writes %s as %s in its short form", (path, address, length) => {
+    const packed = packResource(path, address);
+    expect(packed).toHaveLength(length);
+    expect(unpackAddress(packed)).toBe(address);
+  });
+
+  it("the table module gives the same tables as the files, with each digest written once", () => {
+    const root = tree({
+      "en/config/tips.json": "{}",
+      "en/ui/3x/ui_common/ui_common.png": "a",
+      "en/ui/texture/roam_stripe.png": "b",
+      "zh-CN/ui/2x/ui_common/ui_common.png": "c",
+    });
+    const files = collectResourceFiles(root, {});
+    const address = (f: (typeof files)[number]) => digestAddress(f.lng, f.path, new TextEncoder().encode(f.source));
+    const code = tableModule(files, address);
+    const listed = JSON.parse(/const FILES = (.*);/.exec(code)?.[1] ?? "[]") as Parameters<typeof unpackAddress>[0][];
+    expect(buildResourceTables(listed.map((f) => [f[0], unpackAddress(f)] as const))).toEqual(
+      tablesFor(files, address),
+    );
+    for (const f of files) {
+      const digest = /_([0-9a-f]{32})/.exec(address(f))?.[1] ?? "";
+      expect(code.split(digest)).toHaveLength(2);
+    }
   });
 
   it("puts each file in the tables of its folder rule", () => {

@@ -5,7 +5,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, resolve } from "node:path";
 import type { Plugin } from "vite";
-import { buildResourceTables, type ResourceTables } from "../../render/core/url/resourcePaths.ts";
+import { buildResourceTables, packResource, type ResourceTables } from "../../render/core/url/resourcePaths.ts";
 
 export const RESOURCE_LANGUAGES = ["en", "zh-CN"] as const;
 
@@ -85,6 +85,20 @@ export function tablesFor(files: readonly ResourceFile[], address: (file: Resour
   return buildResourceTables(files.map((f) => [`${f.lng}/${f.path}`, address(f)] as const));
 }
 
+/**
+ * The table module's code: each file once, in its packed form, and the folder tables built from them
+ * in the page (written out, the subset tables would repeat every digest, which compresses badly).
+ */
+export function tableModule(files: readonly ResourceFile[], address: (file: ResourceFile) => string): string {
+  const packed = files.map((f) => packResource(`${f.lng}/${f.path}`, address(f)));
+  return [
+    `import { buildResourceTables, unpackAddress } from "./resourcePaths";`,
+    `const FILES = ${JSON.stringify(packed)};`,
+    "export const RESOURCE_TABLES = buildResourceTables(FILES.map((f) => [f[0], unpackAddress(f)]));",
+    "",
+  ].join("\n");
+}
+
 export function isPlainPath(path: string): boolean {
   return PLAIN_PATHS.some((re) => re.test(path));
 }
@@ -131,8 +145,7 @@ export function resourceTables(options: ResourceTablesOptions = {}): Plugin {
     transform(_code, id) {
       if (!id.split("?")[0]?.endsWith(TABLE_MODULE)) return undefined;
       if (!building) scan();
-      const tables = tablesFor(files, addressOf);
-      return { code: `export const RESOURCE_TABLES = ${JSON.stringify(tables)};\n`, map: null };
+      return { code: tableModule(files, addressOf), map: null };
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {

@@ -3,6 +3,7 @@ import type { BagItemRecord, BagQueryRecord } from "../../seam/panels/ZuvoBag";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { type BagStack, bagOf } from "./bagSamples";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
+import { decorationSession } from "./decorateSession";
 
 const KEY = ModuleName.ZUVOBAG_NAME;
 const COIN = 3;
@@ -84,7 +85,8 @@ export function zuvoBag(ctx: CounterpartContext): BagCounterpart {
         void sendPackage(true);
       },
       addFurniToScene(id) {
-        if (!counterpart.decorating) {
+        // the bag opened from the decoration bar places as well
+        if (!counterpart.decorating && !decorationSession(ctx.state).active) {
           void ctx.notify({ i18nMsg: "furni_bag.placetips", params: { room: "Room", add: "Decorate" } });
           return;
         }

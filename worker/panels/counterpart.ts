@@ -55,6 +55,8 @@ export interface Counterpart<K extends PanelKey = PanelKey> {
   refreshUIState?(): unknown;
   /** Ends the counterpart's timers when the worker stops. */
   close?(): void;
+  /** The player reached a room element that names this key (a mining spot, a broken lamp). */
+  useElement?(id: number): unknown;
 }
 
 /** A counterpart of any key, as the worker keeps them. */
@@ -70,6 +72,8 @@ export interface AnyCounterpart {
   refreshUIState?(): unknown;
   /** Ends the counterpart's timers when the worker stops. */
   close?(): void;
+  /** The player reached a room element that names this key (a mining spot, a broken lamp). */
+  useElement?(id: number): unknown;
 }
 
 /** A sample cue: plays something of the panel with the counterpart's sample data. */

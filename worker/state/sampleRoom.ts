@@ -1,5 +1,6 @@
 import { type Point, Position45, type RoomSize } from "../../framework/core/Position45";
 import { LayerName } from "../../framework/core/tables/LayerName";
+import type { BehaviorRecord } from "../../seam/panels/ZuvoFurnitureOptionBar";
 import { NodeType } from "../../seam/protocol/op_def/NodeType";
 import type { SuitRecord } from "../../seam/records/AvatarSuitType";
 import { type AvatarRecord, AvatarSuitType } from "../../seam/records/AvatarSuitType";
@@ -10,9 +11,12 @@ import { SAMPLE_OUTFIT } from "./sampleSuits";
 /** A piece of the sample room as the worker keeps it: the render's record plus what the worker decides. */
 export interface SampleElement extends ElementRecord {
   name: string;
-  behaviors?: string[];
+  /** What a tap on it offers in walking mode; more than one opens the option bar. */
+  behaviors?: BehaviorRecord[];
   /** The panel key the worker opens once the player has walked up and used the piece. */
   opens?: string;
+  /** The panel key whose counterpart acts when the player uses the element. */
+  usePanel?: string;
 }
 
 export interface SampleRoomLayout {
@@ -39,6 +43,13 @@ const furniture = (animations: FramesDisplayData["animations"]): FramesDisplayDa
   animations,
 });
 const still = (name: string, frame = name, mountPoints?: Point[]) => [{ name, frames: [frame], mountPoints }];
+/** The mine's pieces and the lamp that can be repaired. */
+export const MINE_ATLAS = {
+  key: "mine_spot",
+  texturePath: "elements/mine_spot.png",
+  dataPath: "elements/mine_spot.json",
+};
+const mine = (animations: FramesDisplayData["animations"]): FramesDisplayData => ({ ...MINE_ATLAS, animations });
 
 export const PLAYER_ID = 10001;
 export const TABLE_ID = 2001;
@@ -48,6 +59,12 @@ export const BOARD_ID = 2011;
 export const RUG_ID = 2012;
 /** The concierge, who talks when tapped. */
 export const NPC_ID = 10004;
+export const MINE_ROCK_ID = 2013;
+export const MINE_CART_ID = 2014;
+export const TOOL_BENCH_ID = 2015;
+export const BROKEN_LAMP_ID = 2016;
+/** The looks of the lamp that can be repaired: broken, then one of three colours. */
+export const LAMP_LOOKS = ["lock", "yellow", "blue", "green"] as const;
 
 function at(col: number, row: number): Point {
   return Position45.transformTo90({ x: col, y: row }, ROOM_SIZE);
@@ -90,9 +107,17 @@ export function createSampleRoom(
     piece(2003, "sofa", 1, 4, furniture(still("idle", "sofa"))),
     piece(2004, "lamp", 2, 1, furniture([{ name: "idle", frames: ["lamp_1", "lamp_2", "lamp_3"], frameRate: 4 }])),
     piece(TV_ID, "tv", 7, 1, furniture([{ name: "idle", frames: ["tv_1", "tv_2"], frameRate: 3 }]), {
-      behaviors: ["watch", "switch off"],
+      behaviors: [
+        { icon: "active", exec: "watch" },
+        { icon: "switch", exec: "switch off" },
+      ],
     }),
-    piece(2006, "bed", 1, 7, furniture(still("idle", "bed")), { behaviors: ["sleep", "nap"] }),
+    piece(2006, "bed", 1, 7, furniture(still("idle", "bed")), {
+      behaviors: [
+        { icon: "active", exec: "sleep" },
+        { icon: "setting", exec: "nap" },
+      ],
+    }),
     piece(2007, "plant", 8, 8, furniture(still("idle", "plant"))),
     // the room's work action: using the bookshelf opens the work sheet
     piece(2008, "bookshelf", 0, 2, furniture(still("idle", "bookshelf")), { opens: ModuleName.ZUVOWORK_NAME }),
@@ -103,6 +128,17 @@ export function createSampleRoom(
       nickname: "Notice board",
     }),
     piece(RUG_ID, "rug", 5, 6, furniture(still("idle", "rug")), { attributes: { CanBeMounted: false } }),
+    piece(MINE_ROCK_ID, "mining spot", 8, 6, mine(still("idle", "mine_rock")), { usePanel: "ZuvoMineSettle" }),
+    piece(MINE_CART_ID, "mine cart", 4, 8, mine(still("idle", "mine_cart")), { usePanel: "ZuvoMineCar" }),
+    piece(TOOL_BENCH_ID, "tool bench", 0, 5, mine(still("idle", "tool_bench")), { usePanel: "ZuvoEquipUpgrade" }),
+    piece(
+      BROKEN_LAMP_ID,
+      "old lamp",
+      6,
+      4,
+      mine(LAMP_LOOKS.map((look) => ({ name: look, frames: [`lamp_${look}`] }))),
+      { usePanel: "ZuvoFurniFun", animation: "lock", nickname: "Old lamp" },
+    ),
     {
       id: PLAYER_ID,
       name: nickname,
@@ -150,7 +186,7 @@ export function createSampleRoom(
     floor: { display: ROOM_ATLAS, frame: "floor_tile" },
     wallLeft: { display: ROOM_ATLAS, frame: "wall_left" },
     wallRight: { display: ROOM_ATLAS, frame: "wall_right" },
-    elements: elements.map(({ name: _n, behaviors: _b, opens: _o, ...r }) => ({
+    elements: elements.map(({ name: _n, behaviors: _b, opens: _o, usePanel: _u, ...r }) => ({
       ...r,
       layer: r.layer ?? LayerName.SURFACE,
     })),

@@ -24,6 +24,7 @@ import { TransactionType } from "../telemetry/TransactionType";
 import { locatorOf } from "../url/locatorOf";
 import { FallEffect } from "./FallEffect";
 import { FurnitureLineToManager } from "./FurnitureLineToManager";
+import { ZuvoRenderFactor } from "./ZuvoRenderFactor";
 
 /** Alpha of a dimmed element. */
 export const BOKEH_ALPHA = 0.6;
@@ -54,6 +55,13 @@ export class ZuvoDisplayManager extends DisplayManager {
     this.lineToManager = new FurnitureLineToManager(render);
     render.emitter.on(DisplayEvent.DRAGONBONES_LOAD_ERROR, this.onDragonbonesLoadError, this);
     render.emitter.on(DisplayEvent.FRAMES_DISPLAY_LOAD_ERROR, this.onFramesLoadError, this);
+  }
+
+  /** The chat bubbles' code comes before the room's first element. */
+  override async addElement(record: ElementRecord): Promise<boolean> {
+    const factor = this.mRender.renderFactor;
+    if (factor instanceof ZuvoRenderFactor) await factor.loadBubbles();
+    return super.addElement(record);
   }
 
   protected override resolvePath(path: string): string | undefined {

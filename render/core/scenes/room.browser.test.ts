@@ -4,8 +4,10 @@ import { Logger } from "../../../framework/core/Logger";
 import { LayerName } from "../../../framework/core/tables/LayerName";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import type { ElementDisplay } from "../../../framework/display/ElementDisplay";
+import type { FramesDisplay } from "../../../framework/display/FramesDisplay";
 import { PathReachableStatus } from "../../../framework/display/PathReachableStatus";
 import { Position45 } from "../../../framework/display/Position45";
+import type { SurfaceLayer } from "../../../framework/display/SurfaceLayer";
 import { SoundField } from "../../../framework/widgets/SoundField";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
 import {
@@ -13,6 +15,7 @@ import {
   createSampleRoom,
   PLAYER_ID,
   ROOM_SIZE,
+  RUG_ID,
   TABLE_ID,
   TV_ID,
   VASE_ID,
@@ -21,6 +24,7 @@ import { DisableDisplay } from "../display/DisableDisplay";
 import { EnableDisplay } from "../display/EnableDisplay";
 import { FallEffect } from "../display/FallEffect";
 import type { ZuvoDisplayManager } from "../display/ZuvoDisplayManager";
+import { ZuvoRenderFactor } from "../display/ZuvoRenderFactor";
 import { MotionManagerSurvey } from "../input/MotionManagerSurvey";
 import { switchBaseMotionManager, switchDecorateMouseManager, switchSurveyMotionManager } from "../input/roomModes";
 import { ModuleName } from "../tables/ModuleName";
@@ -281,7 +285,13 @@ describe("taps in the room", () => {
     expect(room.worker.callsOf("showMediator")[0]?.args).toEqual([
       ModuleName.ZUVOFURNITUROPTIONBAR_NAME,
       true,
-      { behaviors: ["watch", "switch off"], id: TV_ID },
+      {
+        behaviors: [
+          { icon: "active", exec: "watch" },
+          { icon: "switch", exec: "switch off" },
+        ],
+        id: TV_ID,
+      },
     ]);
     expect(room.worker.callsOf("movePath")).toHaveLength(0);
   });
@@ -436,6 +446,74 @@ describe("room displays", () => {
     display(room, TV_ID).setAttr("i18nName", "no.such.key");
     room.dm.showNickname(TV_ID, "whatever");
     expect(text(TV_ID)).toBe("[stroke=#000000][color=#25a0ff]no.such.key[/color][/stroke]");
+  });
+
+  it("draws the lower of two elements later, and sorts only when an element has moved", async () => {
+    const room = await bootRoom();
+    const layer = room.play.layerManager.getLayer(LayerName.SURFACE);
+    if (!layer) throw new Error("no surface layer");
+    const heights = () => layer.list.map((o) => (o as ElementDisplay).y);
+    await room.nextFrame();
+    expect(heights()).toEqual([...heights()].sort((a, b) => a - b));
+    const sort = vi.spyOn(layer, "sort");
+    await room.nextFrame();
+    await room.nextFrame();
+    expect(sort).not.toHaveBeenCalled();
+    // nothing moved: the order is not even checked
+    expect((layer as SurfaceLayer).orderPending).toBe(false);
+    const tv = display(room, TV_ID);
+    tv.y = Math.max(...heights()) + 10;
+    expect((layer as SurfaceLayer).orderPending).toBe(true);
+    await room.nextFrame();
+    expect(layer.list.at(-1)).toBe(tv);
+    expect(sort).toHaveBeenCalledTimes(1);
+    // a move that keeps the order checks it without sorting again
+    tv.y += 1;
+    await room.nextFrame();
+    await room.nextFrame();
+    expect(sort).toHaveBeenCalledTimes(1);
+    expect(layer.list.at(-1)).toBe(tv);
+  });
+
+  it("updates only the pieces that animate each frame", async () => {
+    const room = await bootRoom();
+    await room.nextFrame();
+    const updated = (id: number) => {
+      const sprite = (display(room, id) as FramesDisplay).spriteDisplay;
+      return !!sprite && room.play.sys.updateList.isActive(sprite);
+    };
+    expect([TABLE_ID, VASE_ID, RUG_ID].map(updated)).toEqual([false, false, false]);
+    expect(updated(TV_ID)).toBe(true);
+    const tv = (display(room, TV_ID) as FramesDisplay).spriteDisplay;
+    const frame = () => String(tv?.frame.name);
+    const seen = new Set([frame()]);
+    await room.until(() => seen.add(frame()).size > 1);
+    // a still frame of the animated piece takes it off the update list until it animates again
+    (display(room, TV_ID) as FramesDisplay).play("no such animation");
+    await room.nextFrame();
+    expect(updated(TV_ID)).toBe(true);
+    const model = (display(room, TV_ID) as FramesDisplay).framesModel;
+    model?.animations.set("off", { name: "off", frames: ["tv_1"] });
+    display(room, TV_ID).play("off");
+    await room.nextFrame();
+    expect(updated(TV_ID)).toBe(false);
+    expect(frame()).toBe("tv_1");
+    display(room, TV_ID).play("idle");
+    await room.nextFrame();
+    expect(updated(TV_ID)).toBe(true);
+  });
+
+  it("shows chat bubbles over the room's elements; asked for before their code came, none shows and it is logged", async () => {
+    const room = await bootRoom();
+    room.dm.showBubble(PLAYER_ID, "hi");
+    expect(display(room, PLAYER_ID).bubbleDisplay).toBeInstanceOf(Phaser.GameObjects.Container);
+    const early = new ZuvoRenderFactor(room.render);
+    expect(early.bubble(room.play, 1)).toBeUndefined();
+    expect(room.logged.some((l) => l.startsWith("warn") && l.includes("chat bubble"))).toBe(true);
+    await early.loadBubbles();
+    const bubble = early.bubble(room.play, 1);
+    expect(bubble).toBeDefined();
+    bubble?.destroy();
   });
 
   it("makes remote-click elements interactive whatever the caller asks", async () => {

@@ -23,7 +23,8 @@ describe("the stand-in worker's sample room", () => {
       const d = dm.getDisplay(PLAYER_ID) as DragonbonesDisplay | undefined;
       return d?.skeleton.hasSkeleton ? d : undefined;
     });
-    expect(dm.displayList.length).toBe(15);
+    // one display for each piece the worker laid out, the player among them
+    expect(dm.displayList.length).toBe(worker.state.layout?.elements.size);
     for (let i = 0; i < 10; i++) await frame();
     await page.screenshot({ path: "../../../test-results/sample-room.png" });
 

@@ -110,6 +110,35 @@ describe("Rum", () => {
     expect(lines).toHaveLength(1);
   });
 
+  it("keeps the calls made while the agent's code loads and replays them in order once it is there", async () => {
+    let arrive: (a: RumAgent) => void = () => undefined;
+    Rum.setAgentFactory(() => new Promise<RumAgent>((resolve) => (arrive = resolve)));
+    Rum.init("https://apm.example.test");
+    Rum.init("https://apm.example.test");
+    Rum.createTransaction("A", TransactionType.LoadError, 5);
+    Rum.startTransaction("B", TransactionType.EnterWorld);
+    Rum.endTransaction("B");
+    expect(agent.started).toEqual([]);
+    arrive(agent);
+    await Promise.resolve();
+    expect(agent.pageLoadName).toBe(Rum.SERVICE_NAME);
+    expect(agent.started.map((t) => [t.name, t.ends])).toEqual([
+      ["A", [5]],
+      ["B", [undefined]],
+    ]);
+    expect(lines.map(([level, args]) => `${level} ${args[0]}`)).toEqual(["warn apm already started"]);
+  });
+
+  it("stays off and logs when the agent's code does not load", async () => {
+    Rum.setAgentFactory(() => Promise.reject(new Error("offline")));
+    Rum.init("https://apm.example.test");
+    Rum.createTransaction("A", TransactionType.LoadError);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(lines.map(([level]) => level)).toEqual(["error"]);
+    Rum.createTransaction("A", TransactionType.LoadError);
+    expect(agent.started).toEqual([]);
+  });
+
   it("names load failures by kind, key and address", () => {
     expect(loadErrorTransactionName(TransactionName.LoadUIError, "ZuvoBag", "resources/en/ui/ZuvoBag.json")).toBe(
       "LoadUIError: key=ZuvoBag, url=resources/en/ui/ZuvoBag.json",

@@ -1,4 +1,4 @@
-import { type AgentConfigOptions, init as initApm } from "@elastic/apm-rum";
+import type { AgentConfigOptions } from "@elastic/apm-rum";
 import { Logger } from "../../../framework/core/Logger";
 
 /** The part of a monitoring transaction this wrapper uses. */
@@ -12,13 +12,14 @@ export interface RumAgent {
   setInitialPageLoadName(name: string): void;
 }
 
-export type RumAgentFactory = (options: AgentConfigOptions) => RumAgent;
+export type RumAgentFactory = (options: AgentConfigOptions) => RumAgent | Promise<RumAgent>;
 
-const apmFactory: RumAgentFactory = (options) => initApm(options);
+// The agent's code is fetched only by a page that has a monitoring server to report to.
+const apmFactory: RumAgentFactory = async (options) => (await import("@elastic/apm-rum")).init(options);
 
 /**
  * Real-user monitoring, one per page. Off unless `init` gets a server address; while off, every
- * operation returns at once.
+ * operation returns at once. While the agent's code is on its way, calls wait for it in order.
  */
 export class Rum {
   static readonly SERVICE_NAME = "quorvale";
@@ -26,21 +27,48 @@ export class Rum {
   private static factory: RumAgentFactory = apmFactory;
   private static agent: RumAgent | undefined;
   private static transactions: Map<string, RumTransaction> | undefined;
+  /** Calls made while the agent loads, replayed once it is there. */
+  private static waiting: Array<() => void> | undefined;
 
   static init(serverUrl?: string): void {
     if (!serverUrl) return;
-    if (Rum.agent) {
+    if (Rum.agent || Rum.waiting) {
       Logger.warn("apm already started");
       return;
     }
     try {
-      const agent = Rum.factory({
+      const made = Rum.factory({
         serviceName: Rum.SERVICE_NAME,
         serviceVersion: __GAME_VERSION__,
         serverUrl,
         // only the transactions we name ourselves are wanted
         disableInstrumentations: ["page-load", "fetch", "xmlhttprequest"],
       });
+      if (!(made instanceof Promise)) {
+        Rum.started(made);
+        return;
+      }
+      const waiting: Array<() => void> = [];
+      Rum.waiting = waiting;
+      made.then(
+        (agent) => {
+          if (Rum.waiting !== waiting) return;
+          Rum.waiting = undefined;
+          Rum.started(agent);
+          for (const call of waiting) call();
+        },
+        (err: unknown) => {
+          if (Rum.waiting === waiting) Rum.waiting = undefined;
+          Logger.error("apm init failed", err);
+        },
+      );
+    } catch (err) {
+      Logger.error("apm init failed", err);
+    }
+  }
+
+  private static started(agent: RumAgent): void {
+    try {
       agent.setInitialPageLoadName(Rum.SERVICE_NAME);
       Rum.agent = agent;
       Rum.transactions = new Map();
@@ -49,8 +77,16 @@ export class Rum {
     }
   }
 
+  /** Whether a call is kept for the agent that is still loading. */
+  private static parked(call: () => void): boolean {
+    if (!Rum.waiting) return false;
+    Rum.waiting.push(call);
+    return true;
+  }
+
   /** A transaction that starts and ends at once. */
   static createTransaction(name: string, type: string, endValue = 1000): void {
+    if (Rum.parked(() => Rum.createTransaction(name, type, endValue))) return;
     const agent = Rum.agent;
     if (!agent) return;
     try {
@@ -62,6 +98,7 @@ export class Rum {
 
   /** Opens a transaction under its name; one already open under that name is dropped, not ended. */
   static startTransaction(name: string, type: string): void {
+    if (Rum.parked(() => Rum.startTransaction(name, type))) return;
     const agent = Rum.agent;
     const table = Rum.transactions;
     if (!agent || !table) return;
@@ -75,6 +112,7 @@ export class Rum {
   }
 
   static endTransaction(name: string): void {
+    if (Rum.parked(() => Rum.endTransaction(name))) return;
     const table = Rum.transactions;
     if (!Rum.agent || !table) return;
     const tr = table.get(name);
@@ -99,6 +137,7 @@ export class Rum {
   static resetForTest(): void {
     Rum.agent = undefined;
     Rum.transactions = undefined;
+    Rum.waiting = undefined;
     Rum.factory = apmFactory;
   }
 }

@@ -25,3 +25,33 @@ export function buildResourceTables(files: Iterable<readonly [string, string]>):
   }
   return tables;
 }
+
+/**
+ * One shipped file as the build writes it into the first script: its language path alone when it is
+ * served there, with the content digest when it is served under its digest name ("resources/" +
+ * language + "/" + base name + "_" + digest + extension), or with its whole address otherwise.
+ */
+export type PackedResource =
+  | readonly [path: string]
+  | readonly [path: string, digest: string]
+  | readonly [path: string, digest: null, address: string];
+
+/** The address a packed entry stands for. */
+export function unpackAddress(entry: PackedResource): string {
+  const path = entry[0];
+  if (entry.length === 1) return `resources/${path}`;
+  if (entry.length === 3) return entry[2];
+  const lng = path.slice(0, path.indexOf("/"));
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  const dot = name.lastIndexOf(".");
+  const ext = dot > 0 ? name.slice(dot) : "";
+  return `resources/${lng}/${ext ? name.slice(0, -ext.length) : name}_${entry[1]}${ext}`;
+}
+
+/** The entry of a file's language path and address, in its shortest form. */
+export function packResource(path: string, address: string): PackedResource {
+  if (address === `resources/${path}`) return [path];
+  const digest = /_([0-9a-f]{32})(\.[^./]*)?$/.exec(address)?.[1];
+  if (digest && unpackAddress([path, digest]) === address) return [path, digest];
+  return [path, null, address];
+}

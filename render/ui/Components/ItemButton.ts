@@ -3,10 +3,10 @@ import { ButtonEventDispatcher } from "../../../framework/widgets/ButtonEventDis
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { Label } from "../../../framework/widgets/Label";
-import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
+import { osdAddress } from "../uitool/remotePicture";
 import { UITools } from "../uitool/UITools";
 import {
   type ItemButtonConfig,
@@ -72,7 +72,7 @@ export class ItemButton extends ButtonEventDispatcher {
       this.clearIcon();
       return;
     }
-    const address = locatorOf(this.render)?.getOsdRes(view.iconPath) ?? view.iconPath;
+    const address = osdAddress(this.render, view.iconPath);
     if (address) {
       // the icon shows once its picture has arrived
       this.itemIcon.load(address, true, this, () => {

@@ -5,10 +5,12 @@ import { spinner } from "../MaskLoading/art";
 import { composeFrames } from "../ZuvoCompose/art";
 import { elevatorBase2Frames } from "../ZuvoElevator/art";
 import { gameModelCommonFrames } from "../ZuvoGameModel/art";
+import { mailCommonFrames } from "../ZuvoMail/art";
 import { craftCommonFrames } from "../ZuvoManufacture/art";
 import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
 import { navigationCommonFrames } from "../ZuvoPartyNavigation/art";
+import { prestigeCommonFrames } from "../ZuvoPrestige/art";
 import { taskCommonFrames } from "../ZuvoTask/art";
 
 export const art: Art = {
@@ -81,10 +83,12 @@ export const art: Art = {
         ...bottomCommonFrames,
         ...taskCommonFrames,
         ...friendCommonFrames,
+        ...prestigeCommonFrames,
         ...dialogCommonFrames,
         ...gameModelCommonFrames,
         ...craftCommonFrames,
         ...navigationCommonFrames,
+        ...mailCommonFrames,
       ],
     },
     // pop-up frames
@@ -195,6 +199,11 @@ export const art: Art = {
         // the sign-in dialogs' background
         { name: "bg", w: 300, h: 330, color: 0xfff4d6, label: "" },
         ...friendBaseFrames,
+        // the mining equipment dialog's unlock button and its currencies
+        { name: "yellow_btn_normal", w: 90, h: 34, color: 0xfbc531, label: "" },
+        { name: "iv_coin", w: 20, h: 20, color: 0xf9ca24, shape: "circle", label: "C" },
+        { name: "iv_diamond", w: 20, h: 20, color: 0x48dbfb, shape: "circle", label: "D" },
+        { name: "iv_prestige", w: 20, h: 20, color: 0xa55eea, shape: "circle", label: "P" },
       ],
     },
   ],

@@ -1,7 +1,7 @@
 import { Logger } from "../../../framework/core/Logger";
 import type { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { locatorOf } from "../../core/url/locatorOf";
-import { isSafeRemotePath } from "./userHeads";
+import { safeOsdAddress } from "../uitool/osdPath";
 
 /**
  * Loads a player's head picture from object storage into `image`, hidden until it has loaded. A path
@@ -15,12 +15,11 @@ export function loadHeadPicture(
 ): void {
   image.cancel().setVisible(false);
   if (!path) return;
-  if (!isSafeRemotePath(path)) {
+  const address = safeOsdAddress(locatorOf(render), path);
+  if (!address) {
     Logger.warn("head picture refused:", path);
     return;
   }
-  const address = locatorOf(render)?.getOsdRes(path);
-  if (!address) return;
   image.load(address, true, undefined, (img) => {
     img.setVisible(true);
     loaded?.(img);

@@ -55,13 +55,3 @@ export function mergeUserHeads<T extends { avatar?: string }>(
   }
   return changed;
 }
-
-/**
- * A picture path from data that may be asked of object storage: relative, with no scheme, no leading
- * "//" and no ".." segment, so it cannot point the request at another host or folder.
- */
-export function isSafeRemotePath(path: unknown): path is string {
-  if (typeof path !== "string" || path === "") return false;
-  if (/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(path) || path.startsWith("//") || path.startsWith("\\")) return false;
-  return !path.split(/[/\\]/).includes("..");
-}

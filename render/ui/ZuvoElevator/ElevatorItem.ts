@@ -5,8 +5,8 @@ import { Label } from "../../../framework/widgets/Label";
 import type { ElevatorButtonRecord } from "../../../seam/panels/ZuvoElevator";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { i18nUtils } from "../../text/i18nUtils";
+import { remotePictureAddress } from "../uitool/remotePicture";
 import { UITools } from "../uitool/UITools";
-import { remotePictureAddress } from "../ZuvoPartyNavigation/remotePicture";
 import { parseFloorText } from "./floorText";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;

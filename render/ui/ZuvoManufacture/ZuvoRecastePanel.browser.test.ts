@@ -121,7 +121,10 @@ describe("recast view", () => {
     const h = await boot();
     const { view, cell } = await openRecast(h, [furniture(901, 2)], 3);
     await toStep2(h, view, cell, [furniture(11, 2, 2), furniture(12, 2, 1)]);
+    // the grid takes one click per 100 ms, as a finger does
+    await new Promise((resolve) => setTimeout(resolve, 150));
     await tapOn(h, cell(0));
+    await h.until(() => view.mRecasteItemData?.id === 11);
     const clock = holdClock(h.render.game as Phaser.Game);
     view.recastBtn.emit(ClickEvent.Tap);
     clock.step(700);

@@ -32,10 +32,8 @@ export const mergeEffectFrames: ArtFrame[] = [
   { name: "synthetic_icon_bg", w: 56, h: 56, color: 0x706fd3, label: "" },
 ];
 
-/** The crafting frames of the shared common atlas. */
+/** The crafting frames of the shared common atlas; its buttons take the atlas's "yellow_btn_normal" and "red_btn_normal". */
 export const craftCommonFrames: ArtFrame[] = [
-  { name: "yellow_btn", w: 100, h: 40, color: 0xfbc531, label: "" },
-  { name: "red_btn", w: 100, h: 40, color: 0xe84118, label: "" },
   { name: "Recast_zuvo star_big", w: 22, h: 22, color: 0xffd32a, shape: "circle", label: "*" },
 ];
 

@@ -66,6 +66,8 @@ export class ElementDetail extends Phaser.GameObjects.Container {
   /** 0 front, 1 back. */
   direction = 0;
   commodity: CommodityRecord | undefined;
+  /** Keys of the dialogs open over the preview; the counter's field shows again when the last closes. */
+  private readonly coveringDialogs = new Set<string>();
   private readonly render: ZuvoRender;
   private readonly pixelScale: number;
   private counterShown = true;
@@ -125,8 +127,9 @@ export class ElementDetail extends Phaser.GameObjects.Container {
     render.emitter.on(ZuvoEventType.ZUVO_UI_PANEL_CLOSE, this.onPanelClose, this);
   }
 
-  /** The confirm dialog opens over the preview: the counter's field stays off until it closes. */
-  coverForDialog(): void {
+  /** A dialog (the confirm dialog unless named) opens over the preview: the counter's field stays off until it closes. */
+  coverForDialog(key: string = ModuleName.ZUVOPROPFUN_NAME): void {
+    this.coveringDialogs.add(key);
     this.counter.setCovered(DIALOG_COVER, true);
   }
 
@@ -300,7 +303,8 @@ export class ElementDetail extends Phaser.GameObjects.Container {
   }
 
   private onPanelClose(key: unknown): void {
-    if (key === ModuleName.ZUVOPROPFUN_NAME) this.counter.setCovered(DIALOG_COVER, false);
+    if (typeof key !== "string" || !this.coveringDialogs.delete(key)) return;
+    if (!this.coveringDialogs.size) this.counter.setCovered(DIALOG_COVER, false);
   }
 
   private onAreaPress(): void {

@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { Label } from "../../../framework/widgets/Label";
 import { locatorOf } from "../../core/url/locatorOf";
-import { isSafeRemotePath } from "../Components/userHeads";
+import { safeOsdAddress } from "../uitool/osdPath";
 import { UITools } from "../uitool/UITools";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
@@ -25,7 +25,7 @@ export class PlayerAttributeValue extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     this.icon = new DynamicImage(scene, 10 * dpr, 0).setVisible(false);
     const path = attribute.display?.texturePath;
-    const address = isSafeRemotePath(path) ? locatorOf(render)?.getOsdRes(path) : undefined;
+    const address = safeOsdAddress(locatorOf(render), path);
     if (address)
       this.icon.load(address, true, undefined, (img) => img.setDisplaySize(20 * dpr, 20 * dpr).setVisible(true));
     const text = `${attribute.name ?? ""}:${attribute.value ?? 0}`;

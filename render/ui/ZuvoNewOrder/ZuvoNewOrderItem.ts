@@ -4,12 +4,12 @@ import { Logger } from "../../../framework/core/Logger";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { Label } from "../../../framework/widgets/Label";
 import type { OrderRecord } from "../../../seam/panels/ZuvoNewOrder";
-import { locatorOf } from "../../core/url/locatorOf";
 import { WorkerServices } from "../../core/worker/WorkerServices";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
+import { remotePictureAddress } from "../uitool/remotePicture";
 import { type TextStyle, UITools } from "../uitool/UITools";
 import { MATERIAL_SIZE, MaterialItem } from "./MaterialItem";
 import { OrderFinishTips } from "./OrderFinishTips";
@@ -354,8 +354,7 @@ export class ZuvoNewOrderItem extends Phaser.GameObjects.Container {
   }
 
   private loadHead(order: OrderRecord): void {
-    const path = order.display?.texturePath;
-    const address = path ? locatorOf(this.render)?.getOsdRes(`${path}_${this.dpr}x.png`) : undefined;
+    const address = remotePictureAddress(this.render, order.display?.texturePath, this.dpr);
     if (!address) return;
     const turn = this.headTurn;
     this.head.load(address, true, this, () => {

@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import type { RoomTemplateRecord } from "../../../seam/panels/ZuvoPartyNavigation";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
-import { remotePictureAddress } from "./remotePicture";
+import { remotePictureAddress } from "../uitool/remotePicture";
 
 const TILE = { w: 180, h: 140 };
 const SPACER = { w: 50, h: 140 };

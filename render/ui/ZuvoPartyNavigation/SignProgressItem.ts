@@ -5,7 +5,7 @@ import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import type { OnlineStepRecord } from "../../../seam/panels/ZuvoPartyNavigation";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
-import { remotePictureAddress } from "./remotePicture";
+import { remotePictureAddress } from "../uitool/remotePicture";
 
 const ICON_H = 29;
 const UNREACHED_TINT = 0x8b8b7a;

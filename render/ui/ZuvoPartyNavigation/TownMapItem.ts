@@ -4,8 +4,8 @@ import { Label } from "../../../framework/widgets/Label";
 import type { MapTileRecord } from "../../../seam/panels/ZuvoPartyNavigation";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
+import { remotePictureAddress } from "../uitool/remotePicture";
 import { UITools } from "../uitool/UITools";
-import { remotePictureAddress } from "./remotePicture";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 export const TILE_W = 135;

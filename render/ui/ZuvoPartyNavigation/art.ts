@@ -2,7 +2,6 @@ import type { Art, ArtFrame, ArtImage } from "../../../tools/resources/art";
 
 /** The travel drawer's frames in the shared atlas "ui_common". */
 export const navigationCommonFrames: readonly ArtFrame[] = [
-  { name: "home_hint_small", w: 10, h: 10, color: 0xff3838, shape: "circle", label: "" },
   { name: "room_name_edit", w: 18, h: 18, color: 0xdfe4ea, label: "E" },
 ];
 

@@ -7,10 +7,10 @@ import { Label } from "../../../framework/widgets/Label";
 import { ThreeSliceButton } from "../../../framework/widgets/ThreeSliceButton";
 import type { QuestRecord } from "../../../seam/panels/ZuvoTask";
 import { QVL_Quest_Stage } from "../../../seam/protocol/QVL_Quest_Stage";
-import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
+import { remotePictureAddress } from "../uitool/remotePicture";
 import { type PointerTarget, UITools } from "../uitool/UITools";
 import { TaskAcceleratedItem } from "./TaskAcceleratedItem";
 import { TaskItemExtend } from "./TaskItemExtend";
@@ -182,10 +182,9 @@ export class ZuvoTaskItem extends Phaser.GameObjects.Container {
 
   private bindFace(quest: QuestRecord): void {
     this.bindTexts(quest);
-    const path = quest.display?.texturePath;
-    if (path) {
-      const file = `${path}_${this.dpr}x.png`;
-      const address = locatorOf(this.render)?.getOsdRes(file) ?? file;
+    // a path that could point elsewhere gives no address, and no head
+    const address = remotePictureAddress(this.render, quest.display?.texturePath, this.dpr);
+    if (address) {
       this.headIcon.load(address, true, this, () => {
         if (this.questData !== quest) this.headIcon.setVisible(false);
         // the picture is made for this dpr already

@@ -229,7 +229,7 @@ describe("quest panel: speed-up", () => {
     await o.h.worker.call(KEY, "setMoneyData", 3);
     await tapOn(o.h, face?.speedButton);
     const alert = await o.h.until(() => (o.panel.speedUpAlert?.isShow ? o.panel.speedUpAlert : undefined));
-    expect(alert.message?.text).toBe("Speeding up will cost Diamond x 3");
+    expect(alert.message?.text).toBe("Speeding up will cost Diamonds x 3");
     await o.h.until(() => alert.alpha === 1);
     await tapOn(o.h, alert.okBtn);
     await o.h.until(() => o.events("queryaccele").length === 1);

@@ -5,6 +5,7 @@ import {
   type MessageBoxRecord,
 } from "../../core/messageBox";
 import * as detailDisplay from "./detailDisplay";
+import { fitTextToWidth } from "./fitText";
 import * as frames from "./frames";
 import * as pointerGeometry from "./pointerGeometry";
 import * as textStyles from "./textStyles";
@@ -84,6 +85,7 @@ export class UITools {
   static readonly wordFirstUper = textStyles.wordFirstUper;
   static readonly createNumberText = textStyles.createNumberText;
   static readonly textLimitWidth = textStyles.textLimitWidth;
+  static readonly fitTextToWidth = fitTextToWidth;
   static readonly getActivityTimeTex = textStyles.getActivityTimeTex;
 
   // ---- tweens (tweens.ts) ----

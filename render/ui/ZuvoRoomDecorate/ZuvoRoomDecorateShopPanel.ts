@@ -1,0 +1,279 @@
+import Phaser from "phaser";
+import { Handler } from "../../../framework/core/Handler";
+import { ClickEvent } from "../../../framework/widgets/ClickEvent";
+import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { KRButton } from "../../../framework/widgets/KRButton";
+import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
+import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
+import { Label } from "../../../framework/widgets/Label";
+import {
+  type StyleBuyRequest,
+  type StyleCategoryRecord,
+  type StyleRecord,
+  StyleStatus,
+  type StyleUseRequest,
+} from "../../../seam/panels/ZuvoRoomDecorate";
+import { LogEventName } from "../../core/telemetry/LogEventName";
+import { UIAtlasName } from "../../core/url/UIAtlasName";
+import type { ZuvoRender } from "../../core/ZuvoRender";
+import { i18nUtils } from "../../text/i18nUtils";
+import { byDigitNumber } from "../uitool/remotePicture";
+import { UITools } from "../uitool/UITools";
+import { SecondaryMenuPanel } from "../ZuvoBusinessStreet/SecondaryMenuPanel";
+import { BUY_ITEM, DecorateShopItem, SHOP_CELL } from "./DecorateShopItem";
+import { StyleTabButton, TAB } from "./StyleTabButton";
+
+const BODY = { width: 334, height: 455 };
+/** Two rows of cells, standing just under the tabs so neither covers the other. */
+const GRID = { width: 286, height: 2 * SHOP_CELL.height, y: 40 };
+const MENU = { width: 302, height: 29, top: 46 };
+const BUTTON = { width: 123, height: 47, below: 15 };
+/** The engine event the body raises with a category key to load. */
+export const QUERY_PROP = "queryProp";
+/** Tags of the body's first handler. */
+export const ShopTag = { USE: "usetype", BUY: "buytype" } as const;
+const CLASS_NAME = "ZuvoRoomDecorateShopPanel";
+
+/** The shop body: category tabs, the sideways grid of styles, and Leave and Save below. */
+export class ZuvoRoomDecorateShopPanel extends Phaser.GameObjects.Container {
+  readonly dpr: number;
+  readonly render: ZuvoRender;
+  readonly bg: KRNineSlicePatch;
+  readonly closeBtn: KRButton;
+  readonly menu: SecondaryMenuPanel;
+  readonly grid: GameGridTable;
+  readonly leaveBtn: KRNineSliceButton;
+  readonly saveBtn: KRNineSliceButton;
+  categories: StyleCategoryRecord[] = [];
+  current: StyleCategoryRecord | undefined;
+  styles: StyleRecord[] = [];
+  selected: StyleRecord | undefined;
+  selectedCell: DecorateShopItem | undefined;
+  /** The category argument of the last `setShopDatas`. */
+  private lastCategory: unknown;
+  private saveEnabled = false;
+  private readonly onRequest: Handler;
+  private readonly onLeave: Handler;
+
+  constructor(
+    scene: Phaser.Scene,
+    render: ZuvoRender,
+    dpr: number,
+    zoom: number,
+    onRequest: Handler,
+    onLeave: Handler,
+  ) {
+    super(scene, 0, 0);
+    this.dpr = dpr;
+    this.render = render;
+    this.onRequest = onRequest;
+    this.onLeave = onLeave;
+    const w = BODY.width * dpr;
+    const h = BODY.height * dpr;
+    this.setSize(w, h);
+    this.bg = new KRNineSlicePatch(scene, 0, 0, w, h, UIAtlasName.uicommon1, "bg", {
+      left: 30 * dpr,
+      top: 40 * dpr,
+      right: 30 * dpr,
+      bottom: 30 * dpr,
+    });
+    this.bg.setInteractive();
+    this.closeBtn = new KRButton(scene, UIAtlasName.uicommon, "close");
+    this.closeBtn.bg.setDisplaySize(28 * dpr, 28 * dpr);
+    this.closeBtn.setSize(28 * dpr, 28 * dpr).setPosition(w / 2 - 14 * dpr, -h / 2 + 14 * dpr);
+    const tag = scene.make.image({ key: UIAtlasName.decorateshop, frame: "tag_single" }, false).setOrigin(0, 0.5);
+    tag.setPosition(-w / 2, -h / 2 + 6 * dpr);
+    const house = scene.make.image({ key: UIAtlasName.decorateshop, frame: "house_shop" }, false);
+    house.setPosition(tag.x + 22 * dpr, tag.y);
+    const title = new Label(scene, house.x + 16 * dpr, tag.y, i18nUtils.translate("furni_bag.decoratebtn"), {
+      ...UITools.whiteStyle(15 * dpr),
+      fontStyle: "bold",
+    } as Phaser.Types.GameObjects.Text.TextStyle).setOrigin(0, 0.5);
+    const menuY = -h / 2 + (MENU.top + MENU.height / 2) * dpr;
+    this.menu = new SecondaryMenuPanel(scene, 0, menuY, MENU.width * dpr, MENU.height * dpr, dpr, zoom, {
+      width: MENU.width * dpr,
+      height: MENU.height * dpr,
+      orientation: 1,
+      space: 4 * dpr,
+      dpr,
+    });
+    this.menu.setHandler(new Handler(this, this.onCategory));
+    this.grid = new GameGridTable(scene, {
+      y: GRID.y * dpr,
+      table: {
+        width: GRID.width * dpr,
+        height: GRID.height * dpr,
+        columns: 2,
+        cellWidth: SHOP_CELL.width * dpr,
+        cellHeight: SHOP_CELL.height * dpr,
+        reuseCellContainer: true,
+      },
+      scrollMode: 1,
+      clamplChildOY: true,
+      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+    });
+    this.grid.on("cellTap", this.onCellTap, this);
+    const buttonY = h / 2 + (BUTTON.below + BUTTON.height / 2) * dpr;
+    const bw = BUTTON.width * dpr;
+    const bh = BUTTON.height * dpr;
+    const gap = 12 * dpr;
+    this.leaveBtn = new KRNineSliceButton(
+      scene,
+      -(bw + gap) / 2,
+      buttonY,
+      bw,
+      bh,
+      UIAtlasName.uicommon,
+      UITools.yellow_button,
+      i18nUtils.translate("common.leave"),
+      dpr,
+      zoom,
+      UITools.button(dpr),
+    );
+    this.saveBtn = new KRNineSliceButton(
+      scene,
+      (bw + gap) / 2,
+      buttonY,
+      bw,
+      bh,
+      UIAtlasName.uicommon,
+      UITools.gray_button,
+      i18nUtils.translate("common.save"),
+      dpr,
+      zoom,
+      UITools.button(dpr),
+    );
+    for (const b of [this.leaveBtn, this.saveBtn]) {
+      b.setFontStyle("bold").setTextColor("#ffffff");
+      b.label.setFontSize(18 * dpr);
+    }
+    this.saveBtn.enable = false;
+    this.add([this.bg, this.grid, this.menu, tag, house, title, this.closeBtn, this.leaveBtn, this.saveBtn]);
+    this.closeBtn.on(ClickEvent.Tap, this.leave, this);
+    this.leaveBtn.on(ClickEvent.Tap, this.leave, this);
+    this.saveBtn.on(ClickEvent.Tap, this.onSave, this);
+  }
+
+  get isSaveEnabled(): boolean {
+    return this.saveEnabled;
+  }
+
+  setCategories(list: StyleCategoryRecord[] | undefined): void {
+    if (!Array.isArray(list)) {
+      this.render.setLogEvent(LogEventName.RuntimeError, { error: `${CLASS_NAME} marketCategory does not exist` });
+      return;
+    }
+    this.categories = list.filter((c) => c && typeof c === "object");
+    for (const c of this.categories) c.value = i18nUtils.translate(c.key);
+    this.menu.setCategories(
+      StyleTabButton,
+      this.categories.map((c) => ({ text: UITools.firstToUpper(c.value ?? ""), data: c })),
+      {
+        key: UIAtlasName.decorateshop,
+        normalFrame: "manor_store_uncheck",
+        downFrame: "manor_store_check",
+        width: TAB.width * this.dpr,
+        height: TAB.height * this.dpr,
+        bold: true,
+      },
+    );
+  }
+
+  setStyles(list: StyleRecord[] | undefined, category: unknown): void {
+    if (!Array.isArray(list)) return;
+    this.styles = byDigitNumber(list.filter((s) => s && typeof s === "object"));
+    const id = this.selected?.id;
+    if (id !== undefined) this.selected = this.styles.find((s) => s.id === id) ?? this.selected;
+    this.grid.setItems(this.styles);
+    if (category !== this.lastCategory) this.grid.setT(0);
+    this.lastCategory = category;
+  }
+
+  private onCategory(category: StyleCategoryRecord): void {
+    if (!category || category.key === this.current?.key) return;
+    this.current = category;
+    this.selected = undefined;
+    this.selectedCell?.setSelected(false);
+    this.selectedCell = undefined;
+    this.emit(QUERY_PROP, category.key);
+  }
+
+  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
+    let item = reused as DecorateShopItem | null;
+    if (!item) {
+      const made = new DecorateShopItem(this.scene, this.render, this.dpr);
+      // on the display list, so the table takes the cell into its own container
+      this.scene.add.existing(made);
+      made.on(BUY_ITEM, this.onBuy, this);
+      item = made;
+    }
+    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    const record = this.styles[cell.index];
+    item.setStyle(record);
+    const chosen = !!record && record.id === this.selected?.id;
+    item.setSelected(chosen);
+    if (chosen) this.selectedCell = item;
+    else if (this.selectedCell === item) this.selectedCell = undefined;
+    return item;
+  }
+
+  private onCellTap(container: Phaser.GameObjects.GameObject | undefined): void {
+    const item = container as DecorateShopItem | undefined;
+    const record = item?.record;
+    if (!item || !record) {
+      this.render.setLogEvent(LogEventName.RuntimeError, { error: `${CLASS_NAME} cell tap without a cell` });
+      return;
+    }
+    this.selectedCell?.setSelected(false);
+    item.setSelected(true);
+    this.selectedCell = item;
+    this.selected = record;
+    if (!this.saveEnabled) {
+      this.saveEnabled = true;
+      this.saveBtn.setFrameNormal(UITools.green_button, undefined, UIAtlasName.decorateshop);
+      this.saveBtn.enable = true;
+    }
+  }
+
+  private onBuy(record: StyleRecord): void {
+    const request: StyleBuyRequest = {
+      id: record.id,
+      quantity: 1,
+      category: record.subcategory,
+      price: record.marketPrice,
+      currencyId: record.currencyId,
+    };
+    this.onRequest.runWith([ShopTag.BUY, request]);
+  }
+
+  private onSave(): void {
+    const style = this.selected;
+    if (!style) {
+      this.render.setLogEvent(LogEventName.RuntimeError, { error: `${CLASS_NAME} selected item data does not exist.` });
+      return;
+    }
+    const request: StyleUseRequest = {
+      id: style.elementId,
+      status: Number(style.status),
+      name: style.name,
+      type: this.current?.value,
+    };
+    if (
+      request.status === StyleStatus.NOT_OWNED ||
+      request.status === StyleStatus.OWNED ||
+      request.status === StyleStatus.IN_USE
+    )
+      this.onRequest.runWith([ShopTag.USE, request]);
+  }
+
+  private leave(): void {
+    this.onLeave.run();
+  }
+
+  override destroy(fromScene?: boolean): void {
+    if (!this.scene) return;
+    this.grid.off("cellTap", this.onCellTap, this);
+    this.removeAllListeners(QUERY_PROP);
+    super.destroy(fromScene);
+  }
+}

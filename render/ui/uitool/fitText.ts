@@ -1,0 +1,27 @@
+import type { MeasuredLabel } from "./textStyles";
+
+/**
+ * A text cut to a width: a text of at most `wholeUpTo` characters shows whole; a longer one shows
+ * whole when it fits, else the longest prefix (of at least `minLength` characters) that fits,
+ * followed by "...". The label is left showing the result.
+ */
+export function fitTextToWidth(
+  label: MeasuredLabel,
+  text: string,
+  wholeUpTo: number,
+  minLength: number,
+  maxWidth: number,
+): string {
+  const fits = (t: string) => {
+    label.setText(t);
+    return label.width <= maxWidth;
+  };
+  let shown = text;
+  if (text.length > wholeUpTo && !fits(text)) {
+    let n = Math.min(Math.max(1, minLength), text.length);
+    while (n + 1 < text.length && fits(text.slice(0, n + 1))) n++;
+    shown = `${text.slice(0, n)}...`;
+  }
+  label.setText(shown);
+  return shown;
+}

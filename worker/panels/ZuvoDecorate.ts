@@ -1,0 +1,219 @@
+import { Logger } from "../../framework/core/Logger";
+import { type Point, Position45 } from "../../framework/core/Position45";
+import { LayerName } from "../../framework/core/tables/LayerName";
+import { NodeType } from "../../seam/protocol/op_def/NodeType";
+import { SceneTypeEnum } from "../../seam/protocol/SceneTypeEnum";
+import { DISPLAY_MANAGER_KEY } from "../../seam/tables/displayManagerKey";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { ZuvoEventType } from "../../seam/tables/ZuvoEventType";
+import type { SampleElement } from "../state/sampleRoom";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
+import { type DecorationSession, decorationSession, pieceOf, type QuickPiece } from "./decorateSession";
+
+const KEY = ModuleName.ZUVODECORATE_NAME;
+const CONTROL = ModuleName.ZUVODECORATECONTROL_NAME;
+/** Pieces that stay in the room: the control bar offers no put back for them. */
+const LOCKED = new Set(["fireplace"]);
+/** The main screen's panels, out of the way while the room is decorated. */
+const MAIN_SCREEN = [ModuleName.ZUVONEWMAIN_NAME, ModuleName.BOTTOM];
+/** The show data's leave text. */
+export const CLOSE_ALERT_TEXT = "QVL_SYS0000021";
+
+export interface DecorateCounterpart extends Counterpart<typeof KEY> {
+  readonly session: DecorationSession;
+  /** Enters decoration mode the way the worker does. */
+  enter(): Promise<void>;
+  /** Leaves: both bars and the grid go, the walking input comes back. */
+  leave(): Promise<void>;
+  /** The decoration input picked a piece of the room. */
+  selectElement(id: number): Promise<void>;
+  /** The selected piece is dragged over a spot: the control bar shows whether it fits. */
+  previewAt(at: Point | undefined): void;
+  /** Puts the selected piece back into the row. */
+  recycleSelected(): Promise<void>;
+  /** Turns the selected piece round. */
+  rotateSelected(): Promise<void>;
+  /** The piece stays where it is: the control bar goes. */
+  confirmSelected(): Promise<void>;
+}
+
+export function zuvoDecorate(ctx: CounterpartContext): DecorateCounterpart {
+  const session = decorationSession(ctx.state);
+  const bar = ctx.render.panelOf(KEY);
+  const control = ctx.render.panelOf(CONTROL);
+  const display = (op: string, ...args: unknown[]) => ctx.render.panel(DISPLAY_MANAGER_KEY, op, ...args);
+  const layout = () => ctx.state.layout;
+
+  const setCount = async (piece: QuickPiece, count: number) => {
+    piece.count = Math.max(0, count);
+    await bar.updateFurnitureCount(piece.id, piece.count);
+  };
+
+  const openControl = async (id: number) => {
+    const e = layout()?.elements.get(id);
+    if (!e) return;
+    session.selected = id;
+    if (layout()) (layout() as NonNullable<ReturnType<typeof layout>>).selected = id;
+    const piece = pieceOf(session, id, e.name);
+    await bar.setSelectedFurniture(piece ? { ...piece } : undefined);
+    await bar.hideSaveBtn();
+    const data = { id, canPlace: true, locked: LOCKED.has(e.name) };
+    if (ctx.state.openPanels.has(CONTROL)) await ctx.render.panel(CONTROL, "hide");
+    if ((await ctx.render.renderRoot.showFairyPanel(CONTROL, data)) === true) ctx.state.openPanels.add(CONTROL);
+  };
+
+  const closeControl = async () => {
+    session.selected = undefined;
+    ctx.state.openPanels.delete(CONTROL);
+    await control.hide();
+  };
+
+  /** A copy of a row piece stands on a free tile near the room's middle. */
+  const place = async (piece: QuickPiece) => {
+    const room = layout();
+    if (!room) return;
+    if (!(Number(piece.count) > 0)) {
+      void ctx.notify({ msg: `No ${piece.name} left to place` });
+      return;
+    }
+    const id = session.nextId++;
+    const at = Position45.transformTo90({ x: 5 + (session.placed.length % 3), y: 3 }, room.size);
+    const record: SampleElement = {
+      id,
+      name: String(piece.name),
+      nodeType: NodeType.ElementNodeType,
+      kind: "frames",
+      x: at.x,
+      y: at.y,
+      display: {
+        key: "furniture",
+        texturePath: "elements/furniture.png",
+        dataPath: "elements/furniture.json",
+        animations: [{ name: "idle", frames: [piece.frame] }],
+      },
+      layer: LayerName.SURFACE,
+    };
+    room.elements.set(id, record);
+    session.placedFrom.set(id, piece.id);
+    session.placed.push(id);
+    const { name: _n, behaviors: _b, ...shown } = record;
+    await display("addElement", shown);
+    await setCount(piece, Number(piece.count) - 1);
+    await openControl(id);
+  };
+
+  const counterpart: DecorateCounterpart = {
+    session,
+    operations: {
+      btnHandler_Close: () => {
+        void counterpart.leave();
+      },
+      btnHandler_SaveAndExit: () => {
+        void counterpart.leave().then(() => ctx.notify({ msg: "The room is saved" }));
+      },
+      btnHandler_RemoveAll: () => {
+        void (async () => {
+          for (const id of [...session.placed]) {
+            session.selected = id;
+            await counterpart.recycleSelected();
+          }
+        })();
+      },
+      btnHandler_Reverse: () => {
+        void ctx.notify({ msg: "Nothing to undo in the sample room" });
+      },
+      btnHandler_WallSetting: () => {
+        void bar.showWallSettingPanel(session.wallType);
+      },
+      btnHandler_Bag: () => {
+        void (async () => {
+          if (await ctx.openPanel(ModuleName.ZUVOBAG_NAME))
+            await ctx.render.panelOf(ModuleName.ZUVOBAG_NAME).setSceneData(SceneTypeEnum.EDIT_SCENE_TYPE, true, true);
+        })();
+      },
+      btnHandler_Shop: () => {
+        void ctx.openPanel(ModuleName.ZUVOROOMDECORATE_NAME);
+      },
+      onFurnitureClick: (id: string) => {
+        const piece = session.pieces.find((p) => p.id === String(id));
+        if (!piece) {
+          Logger.warn("worker: no furniture", id);
+          return;
+        }
+        void place(piece);
+      },
+    },
+    events: {
+      setwallsetting: (type) => {
+        const wall = Number(type);
+        if (![1, 2, 3].includes(wall)) return;
+        session.wallType = wall;
+        void bar.updataWallSettingPanel(wall);
+      },
+    },
+    async enter() {
+      if (session.active) return;
+      const opened = (await ctx.render.renderRoot.showFairyPanel(KEY, { closeAlertText: CLOSE_ALERT_TEXT })) === true;
+      if (!opened) return;
+      session.active = true;
+      ctx.state.openPanels.add(KEY);
+      ctx.render.emit(ZuvoEventType.SET_UIPANEL_VISIBLE, [MAIN_SCREEN, false]);
+      await ctx.render.renderRoot.switchDecorateMouseManager();
+      await ctx.render.renderRoot.showEditGrids(layout()?.size);
+      await bar.setQuickSelectFurnitures(session.pieces.map((p) => ({ ...p })));
+      await bar.setSelectedFurniture(undefined);
+    },
+    async leave() {
+      if (!session.active) return;
+      session.active = false;
+      await closeControl();
+      ctx.state.openPanels.delete(KEY);
+      await bar.hide();
+      await ctx.render.renderRoot.hideEditGrids();
+      await ctx.render.renderRoot.switchBaseMotionManager();
+      ctx.render.emit(ZuvoEventType.SET_UIPANEL_VISIBLE, [MAIN_SCREEN, true]);
+    },
+    async selectElement(id) {
+      if (session.active) await openControl(id);
+    },
+    previewAt(at) {
+      const room = layout();
+      if (!session.active || session.selected === undefined || !room || !at) return;
+      const fits = Position45.inRoom(Position45.transformTo45(at, room.size), room.size);
+      void control.updateCanPlace(fits);
+    },
+    async recycleSelected() {
+      const id = session.selected;
+      const room = layout();
+      const e = id === undefined ? undefined : room?.elements.get(id);
+      if (id === undefined || !room || !e || LOCKED.has(e.name)) return;
+      const piece = pieceOf(session, id, e.name);
+      room.elements.delete(id);
+      session.placed = session.placed.filter((p) => p !== id);
+      session.placedFrom.delete(id);
+      await display("removeElement", id);
+      if (piece) await setCount(piece, Number(piece.count) + 1);
+      await closeControl();
+      await bar.showSaveBtn();
+    },
+    async rotateSelected() {
+      const id = session.selected;
+      const e = id === undefined ? undefined : layout()?.elements.get(id);
+      if (!e) return;
+      e.flip = !e.flip;
+      await display("playAnimation", e.id, "idle", e.flip);
+    },
+    async confirmSelected() {
+      await closeControl();
+      await bar.showSaveBtn();
+    },
+  };
+  session.actions = counterpart;
+  return counterpart;
+}
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoDecorate,
+  sample: (decorate) => decorate.enter(),
+});
