@@ -8,6 +8,7 @@ const modules: [string, () => Promise<BenchModule>][] = [
   ["wardrobe", () => import("./wardrobe.bench")],
   ["bag", () => import("./bag.bench")],
   ["friends", () => import("./friends.bench")],
+  ["rooms", () => import("./rooms.bench")],
   ["bundle", () => import("./bundle.bench")],
   ["mail", () => import("./mail.bench")],
 ];

@@ -42,6 +42,8 @@ export interface GridFillCase<P extends GridPanel> {
   many: number;
   /** How many records fit in view on the open panel. */
   fewOf(panel: P): number;
+  /** Whether the open panel takes its fill (a drawer once slid in); at once when not given. */
+  ready?(panel: P): boolean;
 }
 
 const ROUNDS = 12;
@@ -125,6 +127,7 @@ async function measureFills<P extends GridPanel>(c: GridFillCase<P>): Promise<Gr
       },
       "the open panel",
     );
+    if (c.ready) await until(c.label, () => c.ready?.(panel), "the panel ready for its fill");
     for (const [op, args] of c.setUp) await root.worker.call(c.key, op, args);
     await nextFrame();
     await nextFrame();

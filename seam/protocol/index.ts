@@ -6,4 +6,5 @@ export { QVL_Quest_Stage } from "./QVL_Quest_Stage";
 export { QVL_Quest_Type } from "./QVL_Quest_Type";
 export { QVL_Subscript } from "./QVL_Subscript";
 export { RedDotTypeEnum } from "./RedDotTypeEnum";
+export { RoomTypeEnum } from "./RoomTypeEnum";
 export { SceneTypeEnum } from "./SceneTypeEnum";

@@ -3,11 +3,13 @@ import { bottomCommonFrames, bottomIconFrames } from "../Bottom/art";
 import { dialogCommonFrames } from "../Dialog/art";
 import { spinner } from "../MaskLoading/art";
 import { composeFrames } from "../ZuvoCompose/art";
+import { elevatorBase2Frames } from "../ZuvoElevator/art";
 import { gameModelCommonFrames } from "../ZuvoGameModel/art";
 import { mailCommonFrames } from "../ZuvoMail/art";
 import { craftCommonFrames } from "../ZuvoManufacture/art";
 import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
+import { navigationCommonFrames } from "../ZuvoPartyNavigation/art";
 import { prestigeCommonFrames } from "../ZuvoPrestige/art";
 import { taskCommonFrames } from "../ZuvoTask/art";
 
@@ -85,6 +87,7 @@ export const art: Art = {
         ...dialogCommonFrames,
         ...gameModelCommonFrames,
         ...craftCommonFrames,
+        ...navigationCommonFrames,
         ...mailCommonFrames,
       ],
     },
@@ -182,6 +185,7 @@ export const art: Art = {
         { name: "line_right", w: 30, h: 6, color: 0xc8a97e, label: "" },
         { name: "tips_bg", w: 60, h: 40, color: 0xf1f2f6, label: "" },
         { name: "title", w: 180, h: 36, color: 0xffc94a, label: "" },
+        ...elevatorBase2Frames,
       ],
     },
     {

@@ -1,0 +1,178 @@
+import Phaser from "phaser";
+import { Logger } from "../../../framework/core/Logger";
+import { BasePanel } from "../../../framework/ui/BasePanel";
+import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
+import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
+import type { ElevatorButtonRecord, ElevatorRecord } from "../../../seam/panels/ZuvoElevator";
+import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
+import { ModuleName } from "../../core/tables/ModuleName";
+import { locatorOf } from "../../core/url/locatorOf";
+import { UIAtlasKey } from "../../core/url/UIAtlasKey";
+import { UIAtlasName } from "../../core/url/UIAtlasName";
+import type { ZuvoRender } from "../../core/ZuvoRender";
+import { ElevatorItem } from "./ElevatorItem";
+
+const KEY = ModuleName.ZUVOELEVATOR_NAME;
+const BOX = { w: 295, h: 405 };
+
+interface LayerHost {
+  layerManager?: { addToLayer(name: string, obj: Phaser.GameObjects.GameObject, index?: number): boolean };
+}
+
+/** The floors of a building, top floor first; a tap on a floor asks the worker about it. No loading mask. */
+export class ZuvoElevatorPanel extends BasePanel implements ExportsOf<typeof KEY> {
+  readonly uiManager: ZuvoRenderUiManager;
+  dim: Phaser.GameObjects.Rectangle | undefined;
+  box: Phaser.GameObjects.Container | undefined;
+  closeBtn: Phaser.GameObjects.Image | undefined;
+  grid: GameGridTable | undefined;
+  /** The floor buttons top floor first. */
+  floors: ElevatorButtonRecord[] = [];
+
+  constructor(uiManager: ZuvoRenderUiManager) {
+    const scene = uiManager.scene;
+    if (!scene) throw new Error("no scene to build a panel in");
+    super(scene, uiManager.render);
+    this.uiManager = uiManager;
+    this.key = KEY;
+    const root = this.zuvoRender;
+    this.dpr = root?.uiRatio ? Math.round(root.uiRatio) : this.dpr;
+    this.setScale(root?.uiScale ?? 1);
+  }
+
+  get zuvoRender(): ZuvoRender | undefined {
+    return this.render as ZuvoRender | undefined;
+  }
+
+  get record(): ElevatorRecord | undefined {
+    return this.mShowData as ElevatorRecord | undefined;
+  }
+
+  override show(data?: unknown, isSceneUI?: boolean): void {
+    // a showing panel stays as it is
+    if (this.mInitialized && this.mShow) {
+      this.mShowData = data;
+      return;
+    }
+    super.show(data, isSceneUI);
+  }
+
+  protected override preload(): void {
+    const url = locatorOf(this.render);
+    for (const [key, stem] of [
+      [UIAtlasKey.commonKey, UIAtlasName.commonUrl],
+      [UIAtlasKey.common2Key, UIAtlasName.common2Url],
+    ] as const) {
+      const texture = url?.getUIRes(this.dpr, UIAtlasName.textureUrl(stem));
+      const data = url?.getUIRes(this.dpr, UIAtlasName.jsonUrl(stem));
+      if (texture && data) this.addAtlas(key, texture, data);
+    }
+    super.preload();
+  }
+
+  protected override init(): void {
+    const scene = this.mScene;
+    if (!scene) return;
+    this.build(scene);
+    const layers = (scene as LayerHost).layerManager;
+    if (!layers?.addToLayer(this.uiLayer, this)) scene.add.existing(this);
+    this.render.exportProperty(this, this.render, this.key).then(
+      () => {
+        if (this.mScene) this.exportComplete();
+      },
+      (err: unknown) => Logger.error("elevator export failed", err),
+    );
+    // laid out before the floors are listed, so the grid clips them where it stands
+    this.resize();
+    super.init();
+  }
+
+  private build(scene: Phaser.Scene): void {
+    const dpr = this.dpr;
+    // the dim takes every tap and does nothing with it
+    this.dim = new Phaser.GameObjects.Rectangle(scene, 0, 0, 10, 10, 0x000000, 0.5).setInteractive();
+    const w = BOX.w * dpr;
+    const h = BOX.h * dpr;
+    this.box = scene.make.container({}, false).setSize(w, h);
+    const bg = new KRNineSlicePatch(scene, 0, 0, w, h, UIAtlasKey.commonKey, "bg", 30 * dpr);
+    this.closeBtn = scene.make.image({ key: UIAtlasKey.commonKey, frame: "close" }, false).setInteractive();
+    this.closeBtn.setPosition(w / 2 - 5 * dpr - this.closeBtn.width / 2, -h / 2 + 5 * dpr + this.closeBtn.height / 2);
+    this.grid = new GameGridTable(scene, {
+      table: {
+        width: 275 * dpr,
+        height: 375 * dpr,
+        columns: 1,
+        cellWidth: 275 * dpr,
+        cellHeight: 85 * dpr,
+        reuseCellContainer: true,
+      },
+      scrollMode: 0,
+      clamplChildOY: true,
+      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+    });
+    this.grid.on("cellTap", this.onCellTap, this);
+    this.box.add([bg, this.grid, this.closeBtn]);
+    this.add([this.dim, this.box]);
+  }
+
+  override resize(_width?: number, _height?: number): void {
+    const cam = this.mScene?.cameras.main;
+    if (!cam || !this.box) return;
+    const scale = this.scaleX || 1;
+    const w = cam.width / scale;
+    const h = cam.height / scale;
+    this.dim?.setPosition(w / 2, h / 2).setSize(w, h);
+    if (this.dim?.input) this.dim.input.hitArea.setTo(0, 0, w, h);
+    this.box.setPosition(w / 2, h / 2);
+    this.grid?.layout();
+  }
+
+  protected override onShow(): void {
+    this.setElevtorDataList();
+  }
+
+  protected override addListen(): void {
+    this.closeBtn?.on(Phaser.Input.Events.GAMEOBJECT_POINTER_UP, this.onClose, this);
+  }
+
+  protected override removeListen(): void {
+    this.closeBtn?.off(Phaser.Input.Events.GAMEOBJECT_POINTER_UP, this.onClose, this);
+  }
+
+  /** The top floor first; the view starts at the ground floor. */
+  setElevtorDataList(): void {
+    const buttons = Array.isArray(this.record?.button) ? (this.record?.button ?? []) : [];
+    this.floors = buttons.filter((b) => b && typeof b === "object").reverse();
+    const grid = this.grid;
+    if (!grid) return;
+    grid.setItems(this.floors);
+    grid.scrollToBottom();
+    // the cells go into the box after it: the close button stays on top
+    if (this.closeBtn) this.box?.bringToTop(this.closeBtn);
+  }
+
+  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
+    const row =
+      (reused as ElevatorItem | null) ?? this.scene.add.existing(new ElevatorItem(this.scene, this.render, this.dpr));
+    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    row.setFloorData(cell.item as ElevatorButtonRecord, this.floors.length - cell.index);
+    return row;
+  }
+
+  private onCellTap(_container: unknown, index: number): void {
+    const button = this.floors[index];
+    if (!button) return;
+    sendPanelEvent(this.render, KEY, "queryui", { uiId: this.record?.id, componentId: button.node?.id });
+  }
+
+  private onClose(): void {
+    sendPanelEvent(this.render, KEY, "hide");
+  }
+
+  override destroy(fromScene?: boolean): void {
+    this.withdrawExport();
+    this.grid?.off("cellTap", this.onCellTap, this);
+    super.destroy(fromScene);
+  }
+}
