@@ -201,7 +201,7 @@ export class LogicWorker {
     void this.display("moveElement", PLAYER_ID, [goal]).then((arrived) => {
       if (arrived !== true || !used) return;
       this.say(PLAYER_ID, `Using the ${used.name}.`);
-      if (used.opens) void this.showMediator(used.opens, true);
+      if (used.opens) void this.showMediator(used.opens, true, used.openData);
     });
     return used ? PathReachableStatus.PATH_REACHABLE_WITH_INTERACTION_SPRITE : PathReachableStatus.PATH_REACHABLE_AREA;
   }

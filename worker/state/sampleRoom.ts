@@ -13,6 +13,8 @@ export interface SampleElement extends ElementRecord {
   behaviors?: string[];
   /** The panel key the worker opens once the player has walked up and used the piece. */
   opens?: string;
+  /** The show data it opens that panel with. */
+  openData?: unknown;
 }
 
 export interface SampleRoomLayout {
@@ -150,7 +152,7 @@ export function createSampleRoom(
     floor: { display: ROOM_ATLAS, frame: "floor_tile" },
     wallLeft: { display: ROOM_ATLAS, frame: "wall_left" },
     wallRight: { display: ROOM_ATLAS, frame: "wall_right" },
-    elements: elements.map(({ name: _n, behaviors: _b, opens: _o, ...r }) => ({
+    elements: elements.map(({ name: _n, behaviors: _b, opens: _o, openData: _d, ...r }) => ({
       ...r,
       layer: r.layer ?? LayerName.SURFACE,
     })),

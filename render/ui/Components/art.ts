@@ -7,6 +7,7 @@ import { gameModelCommonFrames } from "../ZuvoGameModel/art";
 import { craftCommonFrames } from "../ZuvoManufacture/art";
 import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
+import { partyBase2Frames, partyBaseFrames } from "../ZuvoOpenParty/art";
 import { taskCommonFrames } from "../ZuvoTask/art";
 
 export const art: Art = {
@@ -178,6 +179,7 @@ export const art: Art = {
         { name: "line_right", w: 30, h: 6, color: 0xc8a97e, label: "" },
         { name: "tips_bg", w: 60, h: 40, color: 0xf1f2f6, label: "" },
         { name: "title", w: 180, h: 36, color: 0xffc94a, label: "" },
+        ...partyBase2Frames,
       ],
     },
     {
@@ -191,6 +193,7 @@ export const art: Art = {
         // the sign-in dialogs' background
         { name: "bg", w: 300, h: 330, color: 0xfff4d6, label: "" },
         ...friendBaseFrames,
+        ...partyBaseFrames,
       ],
     },
   ],
