@@ -42,6 +42,8 @@ export class ZuvPartyThemeItem extends Phaser.GameObjects.Container {
   readonly picture: DynamicImage;
   readonly nameLabel: Label;
   theme: PartyThemeRecord | undefined;
+  /** Where the theme's picture is fetched from. */
+  address: string | undefined;
 
   constructor(scene: Phaser.Scene, atlas: string, dpr: number) {
     super(scene, 0, 0);
@@ -58,6 +60,7 @@ export class ZuvPartyThemeItem extends Phaser.GameObjects.Container {
     this.select(false);
     // shown as sent: a theme name is not a text key
     this.nameLabel.setText(typeof theme?.name === "string" ? theme.name : "");
+    this.address = address;
     if (address) this.picture.load(address);
     return this;
   }

@@ -187,6 +187,8 @@ export class ZuvoRoomInfoPanel extends Phaser.GameObjects.Container {
   readonly defaultBtn: KRButton;
   readonly partyBox: RoomPartyInfoPanel;
   readonly saveBtn: KRNineSliceButton;
+  /** The frame Save shows. */
+  saveFrame: string = UITools.gray_button;
   /** The open default-room dialog, if any. */
   alert: AlertView | undefined;
   private room: OwnRoomRecord | undefined;
@@ -301,7 +303,8 @@ export class ZuvoRoomInfoPanel extends Phaser.GameObjects.Container {
     const room = this.room;
     if (!room) return;
     const differs = this.permissionRow.selected !== room.room_LockType || this.iconRow.selected !== room.shownIcon;
-    this.saveBtn.setFrameNormal(differs ? UITools.yellow_button : UITools.gray_button);
+    this.saveFrame = differs ? UITools.yellow_button : UITools.gray_button;
+    this.saveBtn.setFrameNormal(this.saveFrame);
     this.saveBtn.setEnable(differs);
   }
 
