@@ -160,6 +160,11 @@ export class ZuvoOpenPartyCreatePanel extends Phaser.GameObjects.Container {
       thumb: "block",
       valuechangeCallback: (v) => this.onSlider(v),
     });
+    // the slider's parts go on the display list, so the box takes them with the slider
+    for (const part of ["track", "indicator", "thumb"]) {
+      const element = this.slider.getElement(part) as Phaser.GameObjects.GameObject | undefined;
+      if (element && !element.displayList) scene.add.existing(element);
+    }
     this.countLabel = new Label(scene, 0, 0, "0", { ...UITools.blackStyle(12 * dpr), fontStyle: "bold" } as TextStyle);
     this.countLabel.setOrigin(0.5, 1);
     this.cardLabel = title(279);
@@ -331,8 +336,12 @@ export class ZuvoOpenPartyCreatePanel extends Phaser.GameObjects.Container {
   }
 
   private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
+    // the table draws only what is on the scene's display list
     const item =
-      reused instanceof ZuvPartyThemeItem ? reused : new ZuvPartyThemeItem(this.scene, this.partyAtlas, this.dpr);
+      reused instanceof ZuvPartyThemeItem
+        ? reused
+        : this.scene.add.existing(new ZuvPartyThemeItem(this.scene, this.partyAtlas, this.dpr));
+    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
     const theme = cell.item as PartyThemeRecord;
     const render = this.uiManager.render;
     item.setThemeData(theme, themePictureAddress(locatorOf(render), theme?.display?.texturePath, this.dpr));

@@ -39,6 +39,7 @@ export class ZuvoOpenPartyPanel extends ZuvoBasePanel implements ExportsOf<typeo
   /** Only the latest record is filled in once its answers are in. */
   private fillSeq = 0;
   private shownOnce = false;
+  private queryReady = false;
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
@@ -60,12 +61,17 @@ export class ZuvoOpenPartyPanel extends ZuvoBasePanel implements ExportsOf<typeo
     const w = cam.width / scale;
     const h = cam.height / scale;
     UITools.drawDim(this.dim, new Phaser.Geom.Rectangle(-w / 2, -h / 2, w, h));
+    // the theme strip's mask follows the window
+    this.form?.strip.layout();
   }
 
   protected override init(): void {
     const scene = this.mScene;
     if (scene) this.build(scene);
     super.init();
+    // asked once the panel is exported, so the worker's answer finds it
+    this.queryReady = true;
+    if (this.tabGroup.selectedIndex === 0) this.queryTheme();
   }
 
   private build(scene: Phaser.Scene): void {
@@ -152,7 +158,7 @@ export class ZuvoOpenPartyPanel extends ZuvoBasePanel implements ExportsOf<typeo
   private onTabSelected(_tab: unknown, index: number): void {
     if (index === 0) {
       this.form?.showForm(true);
-      this.queryTheme();
+      if (this.queryReady) this.queryTheme();
     } else this.form?.showForm(false);
   }
 

@@ -77,6 +77,11 @@ export class ZuvoPartyEditorPanel extends CommonPopBackground {
       thumb: "block",
       valuechangeCallback: (v) => this.onSlider(v),
     });
+    // the slider's parts go on the display list, so the box takes them with the slider
+    for (const part of ["track", "indicator", "thumb"]) {
+      const element = this.slider.getElement(part) as Phaser.GameObjects.GameObject | undefined;
+      if (element && !element.displayList) scene.add.existing(element);
+    }
     this.hoursLabel = new Label(scene, 0, 0, "0", { ...UITools.blackStyle(13 * dpr), fontStyle: "bold" } as TextStyle);
     this.hoursLabel.setOrigin(0.5, 1);
     this.remainLabel = new Label(scene, left, top + 116 * dpr, i18nUtils.translate("party.overagetime"), style);

@@ -193,7 +193,7 @@ export class RoomPermissionAttribute extends RoomBaseAttribute {
     super(scene, width, height, dpr, "room_info.permission");
     const style = UITools.blackStyle(12 * dpr) as TextStyle;
     const x0 = this.valueX;
-    const slot = 92 * dpr;
+    const slot = 100 * dpr;
     PERMISSIONS.forEach((p, i) => {
       const b = new ImageValueButton(
         scene,
@@ -305,10 +305,17 @@ export class RoomIconAttribute extends RoomBaseAttribute {
     this.grid.setItems([...THEME_IDS]);
   }
 
+  /** Lays the grid out where it is now on screen, its mask with it. */
+  refreshMask(): void {
+    this.grid.layout();
+  }
+
   private makeCell(cell: GridCell): Phaser.GameObjects.GameObject {
     const id = cell.item as number;
-    const c = new RoomIconCell(this.scene, this.dpr).setTheme(id).select(id === this.selected);
-    return c;
+    // the table draws only what is on the scene's display list
+    const c = this.scene.add.existing(new RoomIconCell(this.scene, this.dpr));
+    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    return c.setTheme(id).select(id === this.selected);
   }
 
   private onCellTap(container: Phaser.GameObjects.GameObject, index: number): void {

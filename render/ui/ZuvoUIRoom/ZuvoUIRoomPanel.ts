@@ -77,6 +77,7 @@ export class ZuvoUIRoomPanel extends ZuvoBasePanel implements ExportsOf<typeof K
     const w = cam.width / scale;
     const h = cam.height / scale;
     UITools.drawDim(this.dim, new Phaser.Geom.Rectangle(-w / 2, -h / 2, w, h));
+    this.infoPanel?.iconRow.refreshMask();
   }
 
   protected override init(): void {
@@ -164,6 +165,7 @@ export class ZuvoUIRoomPanel extends ZuvoBasePanel implements ExportsOf<typeof K
         this.add(this.infoPanel);
       }
       this.infoPanel.setTabVisible(true);
+      this.infoPanel.iconRow.refreshMask();
       this.applyRecords();
       return;
     }
