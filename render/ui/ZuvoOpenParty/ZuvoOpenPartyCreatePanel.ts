@@ -122,7 +122,8 @@ export class ZuvoOpenPartyCreatePanel extends Phaser.GameObjects.Container {
     this.setSize(width, height);
     const left = -width / 2;
     this.top = -height / 2;
-    const bold = { ...UITools.blackStyle(13 * dpr), fontStyle: "bold" } as TextStyle;
+    // a long title wraps rather than run under the inputs and the slider on its right
+    const bold = { ...UITools.blackStyle(13 * dpr, width - 200 * dpr), fontStyle: "bold" } as TextStyle;
     const title = (y: number) => new Label(scene, left, this.top + y * dpr, "", bold).setOrigin(0, 0.5);
     const inputX = width / 2 - 95 * dpr;
     this.nameTitle = title(18);
@@ -147,6 +148,7 @@ export class ZuvoOpenPartyCreatePanel extends Phaser.GameObjects.Container {
     this.sloganTitle = title(175);
     this.sloganInput = this.makeInput(scene, inputX, this.top + 185 * dpr, 52, true);
     this.remainTitle = title(235);
+    this.remainTitle.setWordWrapWidth(null);
     this.remainTitle.setText(i18nUtils.translate("party.overagetime"));
     this.remainValue = new Label(scene, 0, this.remainTitle.y, "", UITools.blackStyle(13 * dpr) as TextStyle);
     this.remainValue.setOrigin(0, 0.5);
@@ -168,6 +170,7 @@ export class ZuvoOpenPartyCreatePanel extends Phaser.GameObjects.Container {
     this.countLabel = new Label(scene, 0, 0, "0", { ...UITools.blackStyle(12 * dpr), fontStyle: "bold" } as TextStyle);
     this.countLabel.setOrigin(0.5, 1);
     this.cardLabel = title(279);
+    this.cardLabel.setWordWrapWidth(null);
     this.cardLabel.setFontStyle("normal").setFontSize(12 * dpr);
     this.cardLabel.setText(i18nUtils.translate("party.partycardlabel"));
     this.cardIcon = scene.make.image({ key: key, frame: "party_card" }, false);
