@@ -51,8 +51,4 @@ export const counterpart = defineCounterpart({
   create: zuvoKeypadDoor,
   // a door with a code asks for it; one without lets the owner set it
   sample: (door, ctx) => door.openKeypad(ownRoomOf(ctx.state).doorCode !== undefined),
-  cues: {
-    setcode: (door) => door.openKeypad(false),
-    entercode: (door) => door.openKeypad(true),
-  },
 });
