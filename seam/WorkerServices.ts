@@ -57,4 +57,8 @@ export interface WorkerServiceOperations {
   getPlayerAvatar(): PlayerAvatarAnswer;
   /** Asks the worker to send the active state of a panel's buttons again. */
   refrehActiveUIState(key: string): unknown;
+  /** The name of the owner of the room the player is in, as plain text. */
+  getRoomUserName(): string;
+  /** The worker's clock in milliseconds, against which party ends in seconds are given. */
+  getClockNow(): number;
 }

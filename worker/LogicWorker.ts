@@ -244,7 +244,7 @@ export class LogicWorker {
       return;
     }
     this.say(PLAYER_ID, `Using the ${e.name}.`);
-    if (e.opens) void this.showMediator(e.opens, true);
+    if (e.opens) void this.showMediator(e.opens, true, e.openData);
   }
 
   private say(id: number, text: string): void {

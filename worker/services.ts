@@ -74,5 +74,8 @@ export function workerServices(host: ServiceHost): Omit<WorkerServiceOperations,
       if (counterpart?.refreshUIState) void counterpart.refreshUIState();
       else Logger.debug("worker: no UI state to send again for", key);
     },
+    // the sample player stands in their own room
+    getRoomUserName: () => host.state.player.nickname,
+    getClockNow: () => Date.now(),
   };
 }

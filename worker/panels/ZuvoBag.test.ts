@@ -55,9 +55,15 @@ describe("stand-in bag", () => {
     expect(ctx.calls.filter((c) => c[1] === "setMoneyData").at(-1)).toEqual([KEY, "setMoneyData", before + 40, 35]);
   });
 
-  it("answers the note writer request with a notice until the writer exists", () => {
-    const { events, notices } = setup();
+  it("opens the note writer for the note item; a request for any other panel is answered with a notice", async () => {
+    const { ctx, events, notices } = setup();
     events.showpanel?.({ panel: "ZuvoLeaveMessageWrite", itemData: { id: 3103 } });
+    await Promise.resolve();
+    expect(ctx.calls.filter((c) => c[1] === "showFairyPanel")).toEqual([
+      ["root", "showFairyPanel", "ZuvoLeaveMessageWrite", { itemData: { id: 3103 } }],
+    ]);
+    expect(notices()).toEqual([]);
+    events.showpanel?.({ panel: "ZuvoRecharge", itemData: { id: 3103 } });
     expect(notices()).toEqual([{ i18nMsg: "bag.notewriter" }]);
   });
 });

@@ -112,7 +112,10 @@ export function zuvoBag(ctx: CounterpartContext): BagCounterpart {
         void sendPackage(true);
       },
       showpanel(ask) {
-        // the note writer comes with the rooms; until then the player hears so
+        if (ask?.panel === ModuleName.ZUVOLEAVEMESSAGEWRITE_NAME && ask.itemData) {
+          void ctx.openPanel(ask.panel, { itemData: ask.itemData });
+          return;
+        }
         Logger.log("worker: bag asked for", ask?.panel);
         void ctx.notify({ i18nMsg: "bag.notewriter" });
       },

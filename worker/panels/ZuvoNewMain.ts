@@ -104,7 +104,8 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
         notInSample(`${KEY}_buyEnergyByDiamond`);
       },
       openhousepanel() {
-        notInSample(`${KEY}_openhousepanel`);
+        // the sample player always stands in their own room
+        void ctx.openPanel(ModuleName.ZUVOROOM_NAME);
       },
     },
     close: stop,

@@ -17,6 +17,8 @@ export interface SampleElement extends ElementRecord {
   opens?: string;
   /** The panel key whose counterpart acts when the player uses the element. */
   usePanel?: string;
+  /** The show data it opens that panel with. */
+  openData?: unknown;
 }
 
 export interface SampleRoomLayout {
@@ -186,7 +188,7 @@ export function createSampleRoom(
     floor: { display: ROOM_ATLAS, frame: "floor_tile" },
     wallLeft: { display: ROOM_ATLAS, frame: "wall_left" },
     wallRight: { display: ROOM_ATLAS, frame: "wall_right" },
-    elements: elements.map(({ name: _n, behaviors: _b, opens: _o, usePanel: _u, ...r }) => ({
+    elements: elements.map(({ name: _n, behaviors: _b, opens: _o, usePanel: _u, openData: _d, ...r }) => ({
       ...r,
       layer: r.layer ?? LayerName.SURFACE,
     })),

@@ -35,6 +35,7 @@ export const art: Art = {
         { name: "chair", w: 20, h: 30, color: 0xa0522d, label: "C" },
         { name: "board", w: 30, h: 40, color: 0x16a085, label: "INFO" },
         { name: "rug", w: 56, h: 22, color: 0xd98880, label: "RUG" },
+        { name: "note", w: 18, h: 24, color: 0xfff8dc, label: "NOTE" },
       ],
     },
     // the tap marker

@@ -53,6 +53,18 @@ export class WorkerServices {
     return { avatar: answer.avatar, suits: Array.isArray(answer.suits) ? answer.suits : [] };
   }
 
+  /** The name of the owner of the room the player is in; "" when the worker gives none. */
+  static async roomUserName(host: WorkerHost | undefined): Promise<string> {
+    const name = await call(host, "getRoomUserName");
+    return typeof name === "string" ? name : "";
+  }
+
+  /** The worker's clock in milliseconds, or undefined when the worker gives none. */
+  static async clockNow(host: WorkerHost | undefined): Promise<number | undefined> {
+    const ms = await call(host, "getClockNow");
+    return typeof ms === "number" && Number.isFinite(ms) ? ms : undefined;
+  }
+
   static refreshActiveUIState(host: WorkerHost | undefined, key: string): void {
     void call(host, "refrehActiveUIState", key);
   }

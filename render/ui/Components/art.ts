@@ -9,6 +9,7 @@ import { mailCommonFrames } from "../ZuvoMail/art";
 import { craftCommonFrames } from "../ZuvoManufacture/art";
 import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
+import { partyBase2Frames } from "../ZuvoOpenParty/art";
 import { navigationCommonFrames } from "../ZuvoPartyNavigation/art";
 import { prestigeCommonFrames } from "../ZuvoPrestige/art";
 import { taskCommonFrames } from "../ZuvoTask/art";
@@ -186,6 +187,7 @@ export const art: Art = {
         { name: "tips_bg", w: 60, h: 40, color: 0xf1f2f6, label: "" },
         { name: "title", w: 180, h: 36, color: 0xffc94a, label: "" },
         ...elevatorBase2Frames,
+        ...partyBase2Frames,
       ],
     },
     {

@@ -17,6 +17,24 @@ const RATIOS = [3];
 const remote = (folder: string, stem: string, w: number, h: number, color: number, label: string): ArtImage[] =>
   RATIOS.map((r) => ({ name: `${stem}_${r}x`, folder, fold: "res", w: w * r, h: h * r, color, label }));
 
+/** The room rows' frames in the own room's atlas "multiple_rooms". */
+export const navigationMultipleRoomsFrames: readonly ArtFrame[] = [
+  { name: "multiple_rooms_current", w: 16, h: 40, color: 0x2ed573, label: "" },
+  { name: "multiple_rooms_unlock", w: 40, h: 40, color: 0xfeca57, shape: "circle", label: "+" },
+  { name: "multiple_rooms_lock", w: 40, h: 40, color: 0x8395a7, shape: "circle", label: "L" },
+  { name: "multiple_rooms_unlock_bg", w: 274, h: 66, color: 0x576574, label: "" },
+  { name: "multiple_rooms_select_title", w: 220, h: 40, color: 0xffd32a, label: "" },
+  { name: "multiple_rooms_name_input", w: 265, h: 46, color: 0x1e3799, label: "" },
+  { name: "multiple_rooms_type1", w: 180, h: 140, color: 0xc8d6e5, label: "ROOM" },
+  { name: "multiple_rooms_selected", w: 24, h: 24, color: 0x2ed573, shape: "circle", label: "v" },
+  { name: "multiple_rooms_unselected", w: 24, h: 24, color: 0xdfe4ea, shape: "circle", label: "" },
+];
+
+/** The room rows' theme icons in the own room's atlas "room_information". */
+export const navigationRoomInfoFrames: readonly ArtFrame[] = [1, 2, 3, 4, 5, 6, 7, 8].map(
+  (n): ArtFrame => ({ name: `room_theme_s${n}`, w: 40, h: 40, color: 0x48dbfb, shape: "circle", label: `T${n}` }),
+);
+
 export const art: Art = {
   atlases: [
     {
@@ -39,32 +57,6 @@ export const art: Art = {
         { name: "map_online_progress_bottom", w: 290, h: 8, color: 0x2f3542, label: "" },
         { name: "map_online_progress_top", w: 290, h: 8, color: 0xfff449, label: "" },
       ],
-    },
-    {
-      name: "multiple_rooms",
-      folder: "multiple_rooms",
-      fold: "dpr",
-      ratios: [2, 3],
-      frames: [
-        { name: "multiple_rooms_current", w: 16, h: 40, color: 0x2ed573, label: "" },
-        { name: "multiple_rooms_unlock", w: 40, h: 40, color: 0xfeca57, shape: "circle", label: "+" },
-        { name: "multiple_rooms_lock", w: 40, h: 40, color: 0x8395a7, shape: "circle", label: "L" },
-        { name: "multiple_rooms_unlock_bg", w: 274, h: 66, color: 0x576574, label: "" },
-        { name: "multiple_rooms_select_title", w: 220, h: 40, color: 0xffd32a, label: "" },
-        { name: "multiple_rooms_name_input", w: 265, h: 46, color: 0x1e3799, label: "" },
-        { name: "multiple_rooms_type1", w: 180, h: 140, color: 0xc8d6e5, label: "ROOM" },
-        { name: "multiple_rooms_selected", w: 24, h: 24, color: 0x2ed573, shape: "circle", label: "v" },
-        { name: "multiple_rooms_unselected", w: 24, h: 24, color: 0xdfe4ea, shape: "circle", label: "" },
-      ],
-    },
-    {
-      name: "room_information",
-      folder: "room_information",
-      fold: "dpr",
-      ratios: [2, 3],
-      frames: [1, 2, 3, 4, 5, 6, 7, 8].map(
-        (n): ArtFrame => ({ name: `room_theme_s${n}`, w: 40, h: 40, color: 0x48dbfb, shape: "circle", label: `T${n}` }),
-      ),
     },
   ],
   images: [

@@ -1,0 +1,21 @@
+import type { ModuleName } from "../tables/ModuleName";
+import type { FuiCounterpartOps, PanelExports, PanelSeam } from "./PanelSeam";
+
+/** A note as typed: both fields as they stand. */
+export interface NoteSaveRequest {
+  title: string;
+  content: string;
+}
+
+export interface ZuvoLeaveMessageWriteEvents {
+  save: NoteSaveRequest;
+  close: undefined;
+}
+
+export type ZuvoLeaveMessageWriteSeam = PanelSeam<PanelExports, ZuvoLeaveMessageWriteEvents, FuiCounterpartOps>;
+
+declare module "./PanelSeam" {
+  interface PanelSeams {
+    [ModuleName.ZUVOLEAVEMESSAGEWRITE_NAME]: ZuvoLeaveMessageWriteSeam;
+  }
+}
