@@ -3,6 +3,10 @@ import RexNinePatch from "phaser3-rex-plugins/plugins/ninepatch2.js";
 import { resolveFrame } from "./frameName";
 import { type InsetsInput, toInsets } from "./types";
 
+interface PieceDrawer {
+  _drawImage(key: string, frame: string, x: number, y: number, width: number, height: number): void;
+}
+
 /** A picture stretched to any size with its borders kept: the insets are the fixed border widths. */
 export class KRNineSlicePatch extends RexNinePatch {
   constructor(
@@ -28,6 +32,14 @@ export class KRNineSlicePatch extends RexNinePatch {
       [i.left, undefined, i.right],
       [i.top, undefined, i.bottom],
     );
+    // Pieces meet at fractional screen positions once scaled, where both edges are drawn half-covered
+    // and the scene shows through as a thin line: every piece but the last of its row and column
+    // reaches one unit under the next.
+    const self = this as unknown as PieceDrawer;
+    const draw = self._drawImage.bind(this);
+    self._drawImage = (key, frame, x, y, w, h) =>
+      draw(key, frame, x, y, x + w < this.width - 0.5 ? w + 1 : w, y + h < this.height - 0.5 ? h + 1 : h);
+    this.updateTexture();
   }
 
   /** Shows another frame of the same atlas at the same size. */

@@ -8,6 +8,7 @@ import { GameScroller } from "./GameScroller";
 import { GameSlider } from "./GameSlider";
 import { GridLayoutGroup } from "./GridLayoutGroup";
 import { InputText } from "./InputText";
+import { KRNineSlicePatch } from "./KRNineSlicePatch";
 import { LabelInput } from "./LabelInput";
 import { ProgressBar } from "./ProgressBar";
 import { ProgressMaskBar } from "./ProgressMaskBar";
@@ -362,5 +363,28 @@ describe("texts", () => {
     expect(area.t).toBeCloseTo(0);
     area.scrollToBottom();
     expect(area.t).toBeCloseTo(1);
+  });
+});
+
+describe("nine-slice patch", () => {
+  it("lays each piece one unit under the next, so no seam shows where they meet once scaled", () => {
+    const patch = new KRNineSlicePatch(t.scene, 0, 0, 300, 200, "kit", "big", {
+      left: 20,
+      top: 20,
+      right: 20,
+      bottom: 20,
+    });
+    type Piece = { x: number; y: number; displayWidth: number; displayHeight: number };
+    const pieces = (patch as unknown as { children: { list: Piece[] } }).children.list;
+    expect(pieces).toHaveLength(9);
+    const columns = [...new Set(pieces.map((p) => p.x))].sort((a, b) => a - b);
+    const rows = [...new Set(pieces.map((p) => p.y))].sort((a, b) => a - b);
+    for (const p of pieces) {
+      const nextColumn = columns.find((x) => x > p.x);
+      const nextRow = rows.find((y) => y > p.y);
+      expect(p.x + p.displayWidth).toBe(nextColumn === undefined ? 300 : nextColumn + 1);
+      expect(p.y + p.displayHeight).toBe(nextRow === undefined ? 200 : nextRow + 1);
+    }
+    patch.destroy();
   });
 });
