@@ -116,7 +116,8 @@ describe("party form", () => {
     });
     const { h, form } = await open(r);
     await h.tap(form.confirmBtn);
-    await h.until(() => sent(h).length > 1 || h.worker.callsOf("showMediator").length > 0);
+    // what the tap sends crosses the link: wait for all of it
+    await h.until(() => sent(h).length > events.length && h.worker.callsOf("showMediator").length >= mediators.length);
     expect(form.alert).toBeUndefined();
     expect(sent(h).slice(1)).toEqual(events);
     expect(h.worker.callsOf("showMediator").map((c) => c.args)).toEqual(mediators);

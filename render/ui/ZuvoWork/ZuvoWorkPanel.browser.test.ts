@@ -90,6 +90,8 @@ describe("work sheet", () => {
 
   it("refuses work with a notice when the worker allows none, changing nothing", async () => {
     const { h, panel } = await open();
+    // controls take touches from the engine's next step on
+    await h.nextFrame();
     await h.tap(panel.workBtn as NonNullable<ZuvoWorkPanel["workBtn"]>);
     await h.worker.call(KEY, "addWorkProgress", 50);
     await h.until(() => h.worker.callsOf("showNoticeHandler").length === 2);
