@@ -7,6 +7,7 @@ import { gameModelCommonFrames } from "../ZuvoGameModel/art";
 import { craftCommonFrames } from "../ZuvoManufacture/art";
 import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
+import { crownSkinFrames, playerCardCommonFrames } from "../ZuvoPlayerInfo/art";
 import { taskCommonFrames } from "../ZuvoTask/art";
 
 export const art: Art = {
@@ -82,6 +83,7 @@ export const art: Art = {
         ...dialogCommonFrames,
         ...gameModelCommonFrames,
         ...craftCommonFrames,
+        ...playerCardCommonFrames,
       ],
     },
     // pop-up frames
@@ -151,6 +153,7 @@ export const art: Art = {
           i === 0
             ? { name: "crown_skin_people_panel", w: 120, h: 87, color: 0x30336b, label: "" }
             : { name: `crown_skin_${name}`, w: 20, h: 20, color: 0x30336b, label: "" },
+          ...crownSkinFrames(i),
         ],
       }),
     ),
