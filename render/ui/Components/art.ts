@@ -7,6 +7,7 @@ import { gameModelCommonFrames } from "../ZuvoGameModel/art";
 import { craftCommonFrames } from "../ZuvoManufacture/art";
 import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
+import { quickCardCommonFrames } from "../ZuvoNewRole/art";
 import { crownSkinFrames, playerCardCommonFrames } from "../ZuvoPlayerInfo/art";
 import { taskCommonFrames } from "../ZuvoTask/art";
 
@@ -84,6 +85,7 @@ export const art: Art = {
         ...gameModelCommonFrames,
         ...craftCommonFrames,
         ...playerCardCommonFrames,
+        ...quickCardCommonFrames,
       ],
     },
     // pop-up frames
