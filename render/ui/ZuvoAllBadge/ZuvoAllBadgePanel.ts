@@ -107,6 +107,7 @@ export class ZuvoAllBadgePanel extends ZuvoBasePanel implements ExportsOf<typeof
       scene.add.existing(
         new ZuvoBadgeHallItem(scene, this.zuvoRender as NonNullable<typeof this.zuvoRender>, this.dpr),
       );
+    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
     item.setBadge(cell.item as BadgeRecord);
     return item;
   }

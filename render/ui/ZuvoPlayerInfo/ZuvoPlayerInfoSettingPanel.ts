@@ -170,7 +170,10 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
       table: { width, height: 324 * dpr, columns: 2, cellWidth: 130 * dpr, cellHeight: 162 * dpr },
       scrollMode: 1,
       clamplChildOY: true,
-      createCellContainerCallback: (cell) => bind(cell),
+      createCellContainerCallback: (cell) => {
+        (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+        return bind(cell);
+      },
     });
     table.setPosition(0, y);
     table.layout();

@@ -96,6 +96,8 @@ export class ZuvoRoomListPanel extends Phaser.GameObjects.Container {
     this.slide?.stop();
     this.slide = undefined;
     this.x = this.homeX;
+    // hidden, the list leaves the card's controls their taps
+    this.backdrop.disableInteractive();
     this.setVisible(false);
     this.handler?.runWith("hide");
   }
@@ -115,11 +117,10 @@ export class ZuvoRoomListPanel extends Phaser.GameObjects.Container {
     return row;
   }
 
-  private onBackdrop(pointer: Phaser.Input.Pointer): void {
+  private onBackdrop(_pointer: Phaser.Input.Pointer, localX: number): void {
     if (this.slide || !this.visible) return;
-    // only the part of the backdrop beyond the list closes it
-    const local = this.pointToContainer({ x: pointer.worldX, y: pointer.worldY }) as Phaser.Math.Vector2;
-    if (local.x > this.width / 2) this.hide();
+    // only the part of the backdrop beyond the list's right edge closes it
+    if (localX > this.backdrop.width / 2 + this.width / 2) this.hide();
   }
 
   override destroy(fromScene?: boolean): void {
