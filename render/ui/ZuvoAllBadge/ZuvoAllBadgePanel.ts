@@ -118,7 +118,8 @@ export class ZuvoAllBadgePanel extends ZuvoBasePanel implements ExportsOf<typeof
     if (badge.showRedDot === true) {
       cell?.redDot.setVisible(false);
       const light = cell?.light;
-      if (light) {
+      if (cell && light) {
+        cell.fading = true;
         const fade = UITools.playAlphaTween(
           scene,
           light,
@@ -129,6 +130,7 @@ export class ZuvoAllBadgePanel extends ZuvoBasePanel implements ExportsOf<typeof
           0,
           new Handler(this, () => {
             this.fades.delete(fade);
+            cell.fading = false;
             badge.showRedDot = false;
             this.grid?.refresh();
           }),

@@ -47,6 +47,8 @@ export class ZuvoBadgeHallItem extends Phaser.GameObjects.Container {
   readonly checked: Phaser.GameObjects.Image;
   readonly redDot: Phaser.GameObjects.Image;
   badge: BadgeRecord | undefined;
+  /** While its light fades in after the first tap, a redraw keeps the light and the dot as the tap left them. */
+  fading = false;
 
   constructor(scene: Phaser.Scene, render: ZuvoRender, dpr: number) {
     super(scene, 0, 0);
@@ -90,13 +92,16 @@ export class ZuvoBadgeHallItem extends Phaser.GameObjects.Container {
   }
 
   setBadge(badge: BadgeRecord): void {
+    const keep = this.fading && badge === this.badge;
+    if (!keep) this.fading = false;
     this.badge = badge;
     const view = hallView(badge);
     this.nameLabel.setText(i18nUtils.translate(badge.name ?? ""));
     this.honorLabel.setText(view.honor ?? "").setVisible(!!view.honor);
     this.countLabel.setText(view.count ?? "").setVisible(!!view.count);
-    this.redDot.setVisible(view.dot);
-    this.light.setVisible(view.owned).setAlpha(view.lightAlpha);
+    this.redDot.setVisible(view.dot && !keep);
+    this.light.setVisible(view.owned);
+    if (!keep) this.light.setAlpha(view.lightAlpha);
     this.checked.setVisible(view.checked);
     this.defaultIcon.setVisible(!view.owned);
     this.icon.setVisible(false);

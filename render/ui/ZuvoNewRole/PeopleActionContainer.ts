@@ -105,11 +105,10 @@ export class PeopleActionContainer extends Phaser.GameObjects.Container {
     this.grid.setPosition(0, -this.height / 2 - 6 * dpr - h / 2);
   }
 
-  /** The whole box, the grid above the row included, for taps outside it. */
+  /** Whether a point of the screen lies on the box, the grid above the row included. */
   contains(x: number, y: number): boolean {
-    const local = this.pointToContainer({ x, y }) as Phaser.Math.Vector2;
-    const gridTop = this.grid.length ? this.grid.y - this.grid.height / 2 : -this.height / 2;
-    return Math.abs(local.x) <= this.width / 2 && local.y >= gridTop && local.y <= this.height / 2;
+    if (this.bg.getBounds().contains(x, y)) return true;
+    return this.grid.length > 0 && this.grid.getBounds().contains(x, y);
   }
 
   private onRowTap(item: Phaser.GameObjects.GameObject): void {
