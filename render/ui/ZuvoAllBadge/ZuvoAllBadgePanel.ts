@@ -63,7 +63,7 @@ export class ZuvoAllBadgePanel extends ZuvoBasePanel implements ExportsOf<typeof
     this.background.setPosition(w / 2, h / 2);
     this.backBtn = UITools.createBackButton(scene, dpr, this.onBack, this, i18nUtils.translate("badge.title"));
     this.backBtn.setLayout(1);
-    this.backBtn.setPosition(15 * dpr, (BAR_H * dpr) / 2);
+    this.backBtn.setPosition(15 * dpr + this.backBtn.width / 2, (BAR_H * dpr) / 2);
     this.columns = hallColumns(w / dpr);
     const top = (BAR_H + 14) * dpr;
     const gw = this.columns * GRID_CELL.width * dpr;

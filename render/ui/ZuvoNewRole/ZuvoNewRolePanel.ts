@@ -134,7 +134,7 @@ export class ZuvoNewRolePanel extends ZuvoBasePanel implements ExportsOf<typeof 
     this.card = card;
     this.cardBg = new KRNineSlicePatch(scene, 0, 0, w, ch, "skin_0", "crown_skin_people_panel", this.insets());
     this.avatar = new DetailDisplay(scene, this.zuvoRender as NonNullable<typeof this.zuvoRender>);
-    this.avatar.setPosition(-w / 2 + 60 * dpr, -ch / 2 + 70 * dpr).setVisible(false);
+    this.avatar.setPosition(-w / 2 + 60 * dpr, ch / 2 - 46 * dpr).setVisible(false);
     const left = -w / 2 + 120 * dpr;
     const white = UITools.whiteStyle(14 * dpr);
     this.nameValue = new ImageValue(scene, 160 * dpr, 20 * dpr, UIAtlasName.people_action, "people_man", dpr, {
@@ -212,7 +212,7 @@ export class ZuvoNewRolePanel extends ZuvoBasePanel implements ExportsOf<typeof 
     const { suits, avatar } = AvatarSuitType.getSuitsFromItem(record.avatarSuit);
     if (this.avatar) {
       this.avatar.setVisible(false);
-      this.avatar.loadAvatar({ suits, avatar }, 2 * this.dpr);
+      this.avatar.loadAvatar({ suits, avatar }, this.dpr);
       this.avatar.setVisible(true);
     }
     this.nameValue?.setFrameValue(

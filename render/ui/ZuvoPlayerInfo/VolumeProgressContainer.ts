@@ -35,6 +35,11 @@ export class VolumeProgressContainer extends Phaser.GameObjects.Container {
         if (!this.quiet) this.handler?.runWith(["volume", value]);
       },
     });
+    // the slider's parts go on the display list, so the row takes them with the slider
+    for (const part of ["track", "indicator", "thumb"]) {
+      const element = this.slider.getElement(part) as Phaser.GameObjects.GameObject | undefined;
+      if (element && !element.displayList) scene.add.existing(element);
+    }
     this.slider.layout();
     this.label = new Label(scene, -w / 2, -20 * dpr, text, {
       ...UITools.colorStyle("#FDFB3D", 14 * dpr),

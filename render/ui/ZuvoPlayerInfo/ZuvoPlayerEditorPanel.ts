@@ -32,7 +32,7 @@ export class ZuvoPlayerEditorPanel extends Phaser.GameObjects.Container {
       i18nUtils.translate("player_info.edit_profile"),
     );
     this.backBtn.setLayout(1);
-    this.backBtn.setPosition(-width / 2 + 15 * dpr, top + 45 * dpr);
+    this.backBtn.setPosition(-width / 2 + 15 * dpr + this.backBtn.width / 2, top + 45 * dpr);
     const style = UITools.colorStyle("#131313", 13 * dpr);
     this.nameInput = new InputLabel(scene, dpr, {
       width: width - 60 * dpr,

@@ -323,6 +323,7 @@ export class ZuvoPlayerInfoPanel extends ZuvoBasePanel implements ExportsOf<type
   protected override onTweenComplete(): void {
     this.dimLive = true;
     this.middle?.refreshMask();
+    if (this.setting?.visible) this.setting.refreshMask();
   }
 
   // ---- filling ----

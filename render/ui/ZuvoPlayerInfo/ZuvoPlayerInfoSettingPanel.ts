@@ -22,6 +22,12 @@ import { VolumeProgressContainer } from "./VolumeProgressContainer";
 const BACKGROUND_TAB = 1;
 const BUBBLE_TAB = 2;
 
+/** The inner table of the grid widget, whose mask follows the grid once it stands where it shows. */
+interface MaskedTable {
+  layoutChildrenMask(): unknown;
+  maskChildren(): unknown;
+}
+
 interface SoundScene {
   setSceneSoundConfig?(volume?: number, mute?: boolean): void;
 }
@@ -67,7 +73,7 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
     panel.fillStyle(0xffffff, 0.2).fillRect((-319 * dpr) / 2, top + 187 * dpr, 319 * dpr, 383 * dpr);
     const back = UITools.createBackButton(scene, dpr, this.onBack, this, i18nUtils.translate("crown.settingtitle"));
     back.setLayout(1);
-    back.setPosition(-width / 2 + 15 * dpr, top + 45 * dpr);
+    back.setPosition(-width / 2 + 15 * dpr + back.width / 2, top + 45 * dpr);
     this.music = new VolumeProgressContainer(
       scene,
       dpr,
@@ -154,7 +160,12 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
   }
 
   refreshMask(): void {
-    for (const grid of [this.backgrounds, this.bubbles]) grid.table.layout();
+    for (const grid of [this.backgrounds, this.bubbles]) {
+      grid.table.layout();
+      const table = grid.table.getElement("table") as unknown as MaskedTable | undefined;
+      table?.layoutChildrenMask();
+      table?.maskChildren();
+    }
   }
 
   // ---- grids ----

@@ -113,6 +113,7 @@ export class ZuvoRoomListPanel extends Phaser.GameObjects.Container {
   private bindRow(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
     const row =
       (reused as ZuvoRoomListItem | null) ?? this.scene.add.existing(new ZuvoRoomListItem(this.scene, this.dpr));
+    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
     row.setRoom(cell.item as PlayerRoomRecord, this.player?.nickname);
     return row;
   }

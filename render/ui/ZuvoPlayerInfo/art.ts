@@ -2,7 +2,7 @@ import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
 
 /** The card's tiles, bars and bind button in the friends' atlas "friend_message". */
 export const playerCardMessageFrames: readonly ArtFrame[] = [
-  { name: "friend_physical_bg", w: 89, h: 52, color: 0x3c40c6, label: "" },
+  { name: "friend_physical_bg", w: 89, h: 52, color: 0xdfe4ea, label: "" },
   { name: "friend_physical_icon", w: 16, h: 16, color: 0x2ed573, shape: "circle", label: "E" },
   { name: "friend_physical_schedule_bottom", w: 70, h: 8, color: 0x1e272e, label: "" },
   { name: "friend_physical_schedule_top", w: 70, h: 8, color: 0x2ed573, label: "" },
@@ -99,7 +99,7 @@ export const art: Art = {
       fold: "dpr",
       ratios: [2, 3],
       frames: [
-        { name: "map_party_list_bg", w: 290, h: 70, color: 0x1e3799, label: "" },
+        { name: "map_party_list_bg", w: 290, h: 70, color: 0x74b9ff, label: "" },
         { name: "map_party_homeowners", w: 14, h: 14, color: 0xffc312, shape: "circle", label: "" },
       ],
     },
