@@ -22,6 +22,7 @@ export class OtherButtonItem extends ButtonEventDispatcher {
       ...UITools.colorStyle("#FFF449", 12 * dpr),
       fontStyle: "bold",
     }).setOrigin(0.5);
+    this.label.setStroke("#5A4300", 2 * dpr);
     this.add([this.bg, this.icon, this.label]);
     this.setSize(this.bg.width, this.bg.height);
     this.tweenEnabled = true;

@@ -2,7 +2,7 @@ import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
 
 /** The card's tiles, bars and bind button in the friends' atlas "friend_message". */
 export const playerCardMessageFrames: readonly ArtFrame[] = [
-  { name: "friend_physical_bg", w: 89, h: 52, color: 0xdfe4ea, label: "" },
+  { name: "friend_physical_bg", w: 89, h: 52, color: 0xb8c4d6, label: "" },
   { name: "friend_physical_icon", w: 16, h: 16, color: 0x2ed573, shape: "circle", label: "E" },
   { name: "friend_physical_schedule_bottom", w: 70, h: 8, color: 0x1e272e, label: "" },
   { name: "friend_physical_schedule_top", w: 70, h: 8, color: 0x2ed573, label: "" },
@@ -82,7 +82,7 @@ export const art: Art = {
           }),
         ),
         { name: "crown_skin_bg_unselected", w: 122, h: 154, color: 0xf5f6fa, label: "" },
-        { name: "crown_skin_bg_selected", w: 122, h: 154, color: 0x0d16ca, label: "" },
+        { name: "crown_skin_bg_selected", w: 122, h: 154, color: 0xffeaa7, label: "" },
         { name: "crown_skin_Selected", w: 90, h: 30, color: 0xc7ecee, label: "" },
         { name: "crown_site_music_open", w: 26, h: 26, color: 0x2ed573, shape: "circle", label: "M" },
         { name: "crown_site_music_closed", w: 26, h: 26, color: 0x7f8c8d, shape: "circle", label: "-" },
