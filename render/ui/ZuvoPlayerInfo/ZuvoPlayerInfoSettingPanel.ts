@@ -116,6 +116,7 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
     this.saveBtn.setTextStyle(UITools.colorStyle("#996600", 16 * dpr));
     this.saveBtn.setPosition(0, height / 2 - 40 * dpr - this.saveBtn.height / 2);
     this.saveBtn.on(ClickEvent.Tap, this.onSave, this);
+    scene.events.on(Phaser.Scenes.Events.POST_UPDATE, this.clipCells, this);
     this.add([
       bg,
       panel,
@@ -169,6 +170,24 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
   }
 
   // ---- grids ----
+
+  /**
+   * Nested in the card, the grids' own masks do not clip: a cell that reaches past a grid's edge is
+   * hidden until it has scrolled fully into view.
+   */
+  private clipCells(): void {
+    if (!this.visible) return;
+    for (const grid of [this.backgrounds, this.bubbles]) {
+      if (!grid.table.visible) continue;
+      const area = grid.table.getBounds();
+      const slack = 2;
+      for (const cell of grid.cells.values()) {
+        if (!cell.scene) continue;
+        const b = cell.getBounds();
+        cell.setAlpha(b.left >= area.left - slack && b.right <= area.right + slack ? 1 : 0);
+      }
+    }
+  }
 
   private makeGrid<T>(
     scene: Phaser.Scene,
@@ -332,6 +351,7 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
   override destroy(fromScene?: boolean): void {
     if (!this.scene) return;
     this.saveBtn.off(ClickEvent.Tap, this.onSave, this);
+    this.scene.events.off(Phaser.Scenes.Events.POST_UPDATE, this.clipCells, this);
     for (const tab of this.tabs) tab.removeAllListeners(ClickEvent.Tap);
     for (const grid of [this.backgrounds, this.bubbles]) grid.table.removeAllListeners("cellTap");
     this.handler = undefined;
