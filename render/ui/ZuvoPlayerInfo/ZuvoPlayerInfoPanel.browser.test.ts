@@ -195,7 +195,9 @@ describe("player card", () => {
     // a row reused for a room with neither a party nor an icon shows the first theme
     await h.worker.call(KEY, "setPlayerData", other({ rooms: [{ roomId: 9 }] }));
     expect([list.visible, panel.content?.alpha]).toEqual([false, 1]);
-    list.setRoomDatas(other({ rooms: [{ roomId: 9 }] }));
+    await h.nextFrame();
+    await h.tap(panel.middle?.buttons[1] as Tappable);
+    await h.until(() => list.visible && !list.sliding);
     await h.nextFrame();
     expect(byId(9)?.iconName).toBe("room_theme_s1");
   });
