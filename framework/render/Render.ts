@@ -286,6 +286,11 @@ export class Render {
     this.sceneManager?.startScene(SceneName.LOGIN_SCENE).catch((err: unknown) => Logger.error("showLogin", err));
   }
 
+  /** Leaves the game for the sign-in screen, where another account can be chosen. */
+  hidden(): void {
+    this.showLogin();
+  }
+
   playSound(request: SoundRequest): void {
     this.soundManager?.playSound(request);
   }

@@ -4,8 +4,8 @@ import type { PanelExports, PanelSeam } from "./PanelSeam";
 
 export interface ZuvoBadgeDetailMainEvents {
   close: undefined;
-  /** The owner puts the badge on display. */
-  display: BadgeRecord | undefined;
+  /** The owner puts the badge on display in the slot of the card it was asked for. */
+  display: { data: BadgeRecord; index: unknown };
 }
 
 export type ZuvoBadgeDetailMainSeam = PanelSeam<PanelExports, ZuvoBadgeDetailMainEvents>;

@@ -56,7 +56,20 @@ export class AvatarSuitType {
     }
     return avatar;
   }
+
+  /** What a player record's outfit makes: the held items as suits, every other part on the avatar. */
+  static getSuitsFromItem(outfit: AvatarSuitRecord | undefined): { suits: SuitRecord[]; avatar: AvatarRecord } {
+    const worn = Array.isArray(outfit) ? outfit.filter((s): s is SuitRecord => !!s && typeof s === "object") : [];
+    const held = worn.filter((s) => s.suitType === "weapon");
+    const parts = worn
+      .filter((s) => s.suitType !== "weapon")
+      .map((s) => ({ suit_type: s.suitType, sn: s.sn, slot: s.slot, tag: s.tag, version: s.version }));
+    return { suits: held, avatar: createHasBaseAvatar(parts) };
+  }
 }
+
+/** A player's outfit as player records carry it: the suits worn. */
+export type AvatarSuitRecord = readonly SuitRecord[];
 
 /** One chosen part as the avatar builder takes it. */
 export interface AvatarPartRecord {

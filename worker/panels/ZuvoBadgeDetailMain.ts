@@ -20,10 +20,10 @@ export function zuvoBadgeDetailMain(): BadgeDetailCounterpart {
     badge,
     showData: () => ({ badgeData: { ...badge }, isOwner: true, index: 0 }),
     events: {
-      display() {
+      display(request) {
         shown++;
         badge.displayIndex = shown;
-        Logger.log("worker: badge on display", badge.name, badge.displayIndex);
+        Logger.log("worker: badge on display", request?.data?.name ?? badge.name, request?.index);
       },
     },
   };

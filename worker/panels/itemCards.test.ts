@@ -35,7 +35,7 @@ describe("item card counterparts", () => {
   it("puts the badge on display when the card asks", () => {
     const c = zuvoBadgeDetailMain();
     expect(c.showData?.()).toMatchObject({ isOwner: true, index: 0, badgeData: { displayIndex: 0 } });
-    c.events?.display?.(c.badge);
+    c.events?.display?.({ data: c.badge, index: 1 });
     expect(c.badge.displayIndex).toBe(1);
     expect(c.showData?.()).toMatchObject({ badgeData: { displayIndex: 1 } });
   });

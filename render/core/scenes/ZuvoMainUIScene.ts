@@ -124,6 +124,12 @@ export class ZuvoMainUIScene extends ZuvoRoomScene {
     this.fui = fui;
   }
 
+  /** The panels' sound effects: a volume given and not 0, and a mute flag whenever given. */
+  setSceneSoundConfig(volume?: number, mute?: boolean): void {
+    if (typeof volume === "number" && volume !== 0) this.soundConfig.volume = volume;
+    if (typeof mute === "boolean") this.soundConfig.mute = mute;
+  }
+
   private readSoundSettings(): void {
     const root = this.root;
     if (!root) return;

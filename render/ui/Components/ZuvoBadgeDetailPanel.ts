@@ -189,6 +189,6 @@ export class ZuvoBadgeDetailPanel extends Phaser.GameObjects.Container {
     if (!render || !this.badgeData) return;
     render.renderEmitter(`${ModuleName.ZUVOPLAYERINFO_NAME}_display`, { data: this.badgeData, index: this.index });
     render.renderEmitter(`${ModuleName.ZUVOALLBADGE_NAME}_hide`);
-    render.renderEmitter(`${this.key}_display`, this.badgeData);
+    render.renderEmitter(`${this.key}_display`, { data: this.badgeData, index: this.index });
   }
 }

@@ -9,8 +9,10 @@ import { mailCommonFrames } from "../ZuvoMail/art";
 import { craftCommonFrames } from "../ZuvoManufacture/art";
 import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
+import { quickCardCommonFrames } from "../ZuvoNewRole/art";
 import { partyBase2Frames } from "../ZuvoOpenParty/art";
 import { navigationCommonFrames } from "../ZuvoPartyNavigation/art";
+import { crownSkinFrames, playerCardCommonFrames } from "../ZuvoPlayerInfo/art";
 import { prestigeCommonFrames } from "../ZuvoPrestige/art";
 import { taskCommonFrames } from "../ZuvoTask/art";
 
@@ -90,6 +92,8 @@ export const art: Art = {
         ...craftCommonFrames,
         ...navigationCommonFrames,
         ...mailCommonFrames,
+        ...playerCardCommonFrames,
+        ...quickCardCommonFrames,
       ],
     },
     // pop-up frames
@@ -159,6 +163,7 @@ export const art: Art = {
           i === 0
             ? { name: "crown_skin_people_panel", w: 120, h: 87, color: 0x30336b, label: "" }
             : { name: `crown_skin_${name}`, w: 20, h: 20, color: 0x30336b, label: "" },
+          ...crownSkinFrames(i),
         ],
       }),
     ),

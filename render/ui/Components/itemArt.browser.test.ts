@@ -355,7 +355,7 @@ describe("detail cards", () => {
     expect(h.worker.events.map((e) => [e.name, e.arg])).toEqual([
       ["ZuvoPlayerInfo_display", { data: badge, index: 2 }],
       ["ZuvoAllBadge_hide", undefined],
-      ["ZuvoBadgeDetailMain_display", badge],
+      ["ZuvoBadgeDetailMain_display", { data: badge, index: 2 }],
     ]);
     card.setBadgeData({ ...badge, displayIndex: 1 }, true, 2);
     expect([card.displayBtn.text, card.displayBtn.enable]).toEqual(["Displayed", false]);

@@ -1,4 +1,5 @@
 import type { ResourceManifest } from "../../../tools/resources/manifest";
+import { badgeFrames } from "../ZuvoPlayerInfo/art";
 
 /** The ornaments either side of a news title (the frame is the shared "ui_common1" box). */
 export const art: Partial<ResourceManifest> = {
@@ -11,6 +12,7 @@ export const art: Partial<ResourceManifest> = {
       frames: [
         { name: "badge_others_decoration", w: 40, h: 12, color: 0xc8a97e, label: "" },
         { name: "badge_others_decoration1", w: 40, h: 12, color: 0xc8a97e, label: "" },
+        ...badgeFrames,
       ],
     },
   ],

@@ -26,7 +26,7 @@ export class ZuvoBadgeDetailMainPanel
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
     this.key = ModuleName.ZUVOBADGEDETAILMAIN_NAME;
-    this.loadAtlas = [UIAtlasName.uicommon, UIAtlasName.uicommon1];
+    this.loadAtlas = [UIAtlasName.uicommon, UIAtlasName.uicommon1, UIAtlasName.illustrate_new];
   }
 
   protected override onShow(): void {

@@ -1,4 +1,5 @@
 import type { Art, ArtFrame } from "../../../tools/resources/art";
+import { playerCardMessageFrames, playerCardMessageLangFrames } from "../ZuvoPlayerInfo/art";
 
 /** The friend lists' frames in the shared atlas "ui_common": tab line, marker, people, genders, the sheet. */
 export const friendCommonFrames: readonly ArtFrame[] = [
@@ -55,14 +56,17 @@ export const art: Art = {
       folder: "friend_message",
       fold: "dpr",
       ratios: [2, 3],
-      frames: [{ name: "friend_message_line", w: 280, h: 1, color: 0xdfe4ea, label: "" }],
+      frames: [{ name: "friend_message_line", w: 280, h: 1, color: 0xdfe4ea, label: "" }, ...playerCardMessageFrames],
     },
     {
       name: "friend_message_lang",
       folder: "friend_message",
       fold: "dpr",
       ratios: [2, 3],
-      frames: [{ name: "friend_message_title", w: 120, h: 24, color: 0x1e3799, label: "" }],
+      frames: [
+        { name: "friend_message_title", w: 120, h: 24, color: 0x1e3799, label: "" },
+        ...playerCardMessageLangFrames,
+      ],
     },
   ],
   images: [
