@@ -71,6 +71,9 @@ describe("input view", () => {
     ]);
     expect([node.value, node.placeholder, node.hasAttribute("maxlength")]).toEqual(["", "b", false]);
     type(second.view, "xy");
+    // shown again, the view fades in: tap once it is in place
+    await h.until(() => second.view.alpha === 1);
+    await h.nextFrame();
     await h.tap(second.view.pop.confirmBtn);
     await h.until(() => second.entered.length === 1);
     expect([first.entered, second.entered]).toEqual([[], ["xy"]]);
