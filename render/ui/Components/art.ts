@@ -2,6 +2,7 @@ import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
 import { bottomCommonFrames, bottomIconFrames } from "../Bottom/art";
 import { dialogCommonFrames } from "../Dialog/art";
 import { spinner } from "../MaskLoading/art";
+import { manorBase3Frames, manorBaseFrames } from "../ZuvManorInfo/art";
 import { composeFrames } from "../ZuvoCompose/art";
 import { gameModelCommonFrames } from "../ZuvoGameModel/art";
 import { craftCommonFrames } from "../ZuvoManufacture/art";
@@ -191,7 +192,16 @@ export const art: Art = {
         // the sign-in dialogs' background
         { name: "bg", w: 300, h: 330, color: 0xfff4d6, label: "" },
         ...friendBaseFrames,
+        ...manorBaseFrames,
       ],
+    },
+    // the manor shop's box and buttons
+    {
+      name: "ui_base3",
+      folder: "ui_base3",
+      fold: "dpr",
+      ratios: [2, 3],
+      frames: [...manorBase3Frames],
     },
   ],
   // the attribute icons of the detail bubble and the bag's chips, on object storage
