@@ -57,4 +57,6 @@ export interface WorkerServiceOperations {
   getPlayerAvatar(): PlayerAvatarAnswer;
   /** Asks the worker to send the active state of a panel's buttons again. */
   refrehActiveUIState(key: string): unknown;
+  /** The id of the room the player is in. */
+  getUserData_CurRoomID(): number | string | undefined;
 }
