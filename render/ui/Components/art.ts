@@ -8,6 +8,7 @@ import { gameModelCommonFrames } from "../ZuvoGameModel/art";
 import { craftCommonFrames } from "../ZuvoManufacture/art";
 import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
 import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
+import { manorCommonFrames } from "../ZuvoNewManor/art";
 import { taskCommonFrames } from "../ZuvoTask/art";
 
 export const art: Art = {
@@ -83,6 +84,7 @@ export const art: Art = {
         ...dialogCommonFrames,
         ...gameModelCommonFrames,
         ...craftCommonFrames,
+        ...manorCommonFrames,
       ],
     },
     // pop-up frames

@@ -1,4 +1,5 @@
 import type { Art, ArtFrame } from "../../../tools/resources/art";
+import { manorLangFrames } from "../ZuvoNewManor/art";
 
 /** The friend lists' frames in the shared atlas "ui_common": tab line, marker, people, genders, the sheet. */
 export const friendCommonFrames: readonly ArtFrame[] = [
@@ -62,7 +63,7 @@ export const art: Art = {
       folder: "friend_message",
       fold: "dpr",
       ratios: [2, 3],
-      frames: [{ name: "friend_message_title", w: 120, h: 24, color: 0x1e3799, label: "" }],
+      frames: [{ name: "friend_message_title", w: 120, h: 24, color: 0x1e3799, label: "" }, ...manorLangFrames],
     },
   ],
   images: [
