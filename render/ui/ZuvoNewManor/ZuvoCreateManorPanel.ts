@@ -63,6 +63,8 @@ export class ZuvoCreateManorPanel extends Phaser.GameObjects.Container {
     );
     nameLabel.setOrigin(0, 0.5);
     const fontSize = `${14 * dpr * UITools.fontSizeScale}px`;
+    // no placeholder shows, but an empty label is not drawn and then loses taps to the box under it
+    const placeholder = " ";
     this.nameInput = new CommonInputLabel(
       scene,
       285 * dpr,
@@ -71,6 +73,7 @@ export class ZuvoCreateManorPanel extends Phaser.GameObjects.Container {
       "manor_create_name_input",
       dpr,
       {
+        placeholder,
         width: 263 * dpr,
         height: 30 * dpr,
         color: "#111111",
@@ -102,6 +105,7 @@ export class ZuvoCreateManorPanel extends Phaser.GameObjects.Container {
         fontSize,
         zoom,
         mask: true,
+        placeholder,
         wordWrap: { width: 263 * dpr },
       } as ConstructorParameters<typeof CommonInputLabel>[6],
     );
@@ -117,7 +121,9 @@ export class ZuvoCreateManorPanel extends Phaser.GameObjects.Container {
       dpr,
       UITools.colorStyle("#111111", 18 * dpr) as TextStyle,
     );
+    // the coin alone until a cost is given; the frame is drawn at the atlas's own ratio
     this.price.setFrame("iv_coin", UIAtlasName.uicommon);
+    (this.price.icon as Phaser.GameObjects.Image).setScale(1);
     this.price.setLayout(2);
     this.price.setFixedPosX(72 * dpr);
     this.price.y = buttonY - (45 * dpr) / 2 - 30 * dpr;
