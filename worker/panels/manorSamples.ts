@@ -20,7 +20,13 @@ export function sampleMember(index: number, weight: number): ManorMemberRecord {
   const p = samplePlayers()[index];
   return {
     manorWeight: weight,
-    basicInfo: { platformId: p?._id ?? `p${index}`, nickname: p?.nickname ?? "", level: { level: p?.level ?? 1 } },
+    basicInfo: {
+      platformId: p?._id ?? `p${index}`,
+      nickname: p?.nickname ?? "",
+      level: { level: p?.level ?? 1 },
+      // the head service knows only pictures players saved: the sample's own stay until it answers one
+      avatar: p?.avatar,
+    },
   };
 }
 
@@ -28,6 +34,11 @@ export function sampleMember(index: number, weight: number): ManorMemberRecord {
 export function sampleApplicants(): ManorApplicantRecord[] {
   return [10, 11].map((i) => {
     const p = samplePlayers()[i];
-    return { platformId: p?._id ?? `p${i}`, nickname: p?.nickname ?? "", level: { level: p?.level ?? 1 } };
+    return {
+      platformId: p?._id ?? `p${i}`,
+      nickname: p?.nickname ?? "",
+      level: { level: p?.level ?? 1 },
+      avatar: p?.avatar,
+    };
   });
 }

@@ -94,13 +94,20 @@ export class ZuvoMyManorPanel extends Phaser.GameObjects.Container {
   show(): void {
     this.setVisible(true);
     if (this.currentTab === 0) this.selectTab(MyManorTab.info);
-    else if (this.viewType === MyManorViewType.ManorInfo) this.infoPanel?.show();
+    else if (this.currentTab === MyManorTab.info && this.viewType === MyManorViewType.ManorInfo) this.infoPanel?.show();
   }
 
   hide(): void {
-    // the text fields are page elements over the game: they hide with the view
-    this.infoPanel?.hide();
+    this.hideFields();
     this.setVisible(false);
+  }
+
+  /** The text fields are page elements over the game: they hide with the view. */
+  hideFields(): void {
+    if (this.infoPanel?.visible) {
+      this.infoPanel.nameItem.hide();
+      this.infoPanel.desItem.hide();
+    }
   }
 
   refreshMask(): void {

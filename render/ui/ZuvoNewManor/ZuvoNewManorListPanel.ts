@@ -150,14 +150,21 @@ export class ZuvoNewManorListPanel extends Phaser.GameObjects.Container {
   }
 
   hide(): this {
+    this.hideFields();
+    return this.setVisible(false);
+  }
+
+  /** Hides the page-element fields and leaves the view as it is. */
+  hideFields(): void {
     this.search.inputLabel.setBlur();
     this.search.hide();
     // the open form stays open for the player's return, its fields hidden with the view
     if (this.createPanel?.visible) {
       this.createPanel.nameInput.hide();
       this.createPanel.desInput.hide();
+      this.createPanel.nameInput.inputLabel.setBlur();
+      this.createPanel.desInput.inputLabel.setBlur();
     }
-    return this.setVisible(false);
   }
 
   resize(width: number, height: number): void {

@@ -122,6 +122,24 @@ describe("manor hub", () => {
     expect(notices(h)).toEqual(shown);
   });
 
+  it("takes the info tab's page-element fields away with it when hidden, and brings them back", async () => {
+    const { h, panel } = await boot();
+    await h.worker.call(KEY, "setManorInfo", manor("own"));
+    const nodes = () =>
+      [panel.myManorView?.infoPanel?.nameItem, panel.myManorView?.infoPanel?.desItem].map(
+        (item) => (item?.textInput.field.node as HTMLElement | undefined)?.style.display,
+      );
+    expect(nodes()).toEqual(["block", "block"]);
+    await h.worker.call(KEY, "hide");
+    expect(nodes()).toEqual(["none", "none"]);
+    await h.worker.call("", "showFairyPanel", KEY);
+    await h.until(() => panel.visible);
+    expect(nodes()).toEqual(["block", "block"]);
+    // the list view shown instead hides them too
+    await h.worker.call(KEY, "setManorInfo", { gotManor: false });
+    expect(nodes()).toEqual(["none", "none"]);
+  });
+
   it("keeps the red-dot record undrawn", async () => {
     const { h, panel } = await boot();
     await h.worker.call(KEY, "setRedsState", [1, 2, 3]);

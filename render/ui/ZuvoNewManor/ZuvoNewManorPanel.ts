@@ -79,6 +79,23 @@ export class ZuvoNewManorPanel extends ZuvoBasePanel implements ExportsOf<typeof
     this.redsState = record;
   }
 
+  // the views' text fields are page elements over the game: they go and come back with the hub
+  override hide(flag?: boolean): void {
+    const list = this.listView;
+    const mine = this.myManorView;
+    if (list?.visible) list.hideFields();
+    if (mine?.visible) mine.hideFields();
+    super.hide(flag);
+  }
+
+  override show(data?: unknown, isSceneUI?: boolean): void {
+    const built = this.mInitialized;
+    super.show(data, isSceneUI);
+    if (!built) return;
+    if (this.listView?.visible) this.listView.show();
+    if (this.myManorView?.visible) this.myManorView.show();
+  }
+
   // ---- building ----
 
   protected override init(): void {
