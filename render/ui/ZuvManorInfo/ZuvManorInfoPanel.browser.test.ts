@@ -162,6 +162,8 @@ describe("manor plot window", () => {
     const { h, panel } = await open();
     await openShop(h, panel, []);
     expect(panel.plotView?.parentContainer).toBeNull();
+    // and not drawn on its own at the scene's top-left corner
+    expect(panel.plotView?.displayList).toBeFalsy();
     await h.worker.call(KEY, "setManorInfo", { ...own, ownerName: "Later" });
     await tapOn(h, panel.shop?.closeBtn);
     await h.until(() => panel.plotView?.parentContainer === panel.content);

@@ -139,13 +139,19 @@ export class ZuvManorInfoPanel extends ZuvoBasePanel implements ExportsOf<typeof
     content.add(this.shop);
     this.shop.refreshMask();
     sendPanelEvent(this.render, KEY, "getCategories", this.record?.manorIndex);
-    if (this.plotView) content.remove(this.plotView);
+    if (this.plotView) this.takeOut(this.plotView);
+  }
+
+  /** Out of the container and off the screen: a removed child would otherwise join the scene's list. */
+  private takeOut(view: Phaser.GameObjects.Container): void {
+    this.content?.remove(view);
+    view.removeFromDisplayList();
   }
 
   private closeShop(): void {
     const content = this.content;
     if (!content) return;
-    if (this.shop) content.remove(this.shop);
+    if (this.shop) this.takeOut(this.shop);
     if (this.plotView) {
       content.add(this.plotView);
       this.plotView.setTitleText(i18nUtils.translate("manor.landstatus"));

@@ -127,7 +127,8 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
     this.confirmBtn.setTextStyle({ ...UITools.brownishStyle(21 * dpr), fontStyle: "bold" } as TextStyle);
     this.closeBtn.on(ClickEvent.Tap, this.onClose, this);
     this.confirmBtn.on(ClickEvent.Tap, this.onConfirm, this);
-    this.add([bg, tag, tagValue, this.closeBtn, this.menu, panel, this.grid, this.confirmBtn]);
+    // the tabs stand on the shelf's top edge, drawn over it
+    this.add([bg, panel, tag, tagValue, this.closeBtn, this.menu, this.grid, this.confirmBtn]);
   }
 
   setHandler(action: Handler | undefined, close?: Handler): this {
