@@ -128,7 +128,7 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
     this.closeBtn.on(ClickEvent.Tap, this.onClose, this);
     this.confirmBtn.on(ClickEvent.Tap, this.onConfirm, this);
     // the tabs stand on the shelf's top edge, drawn over it
-    this.add([bg, panel, tag, tagValue, this.closeBtn, this.menu, this.grid, this.confirmBtn]);
+    this.add([bg, panel, tag, tagValue, this.closeBtn, this.grid, this.menu, this.confirmBtn]);
   }
 
   setHandler(action: Handler | undefined, close?: Handler): this {

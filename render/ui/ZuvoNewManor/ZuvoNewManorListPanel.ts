@@ -180,7 +180,8 @@ export class ZuvoNewManorListPanel extends Phaser.GameObjects.Container {
     // headings over their columns: the name at the left, the count and the apply state over theirs
     const headingY = top + (TOP - 12) * dpr;
     const [name, count, apply] = this.headings;
-    name?.setPosition(left + 56 * dpr, headingY);
+    // the name heading keeps its place over the list (56 in from a screen of the design width)
+    name?.setPosition((-LIST_WIDTH / 2 + 42.5) * dpr, headingY);
     count?.setOrigin(0.5).setPosition(40 * dpr, headingY);
     apply?.setOrigin(0.5).setPosition((LIST_WIDTH / 2 - 14 - 27) * dpr, headingY);
     this.line

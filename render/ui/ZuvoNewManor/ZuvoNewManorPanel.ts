@@ -138,6 +138,8 @@ export class ZuvoNewManorPanel extends ZuvoBasePanel implements ExportsOf<typeof
         this.scale,
       );
       this.listView.setPosition(this.cameraWidth / 2, this.cameraHeight / 2);
+      // the list's mask follows where the view now stands
+      this.listView.refreshMask();
       this.listView.setHandler(new Handler(this, this.onListReport));
       this.add(this.listView);
     }
