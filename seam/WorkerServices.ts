@@ -61,4 +61,6 @@ export interface WorkerServiceOperations {
   getRoomUserName(): string;
   /** The worker's clock in milliseconds, against which party ends in seconds are given. */
   getClockNow(): number;
+  /** The id of the room the player is in. */
+  getUserData_CurRoomID(): number | string | undefined;
 }

@@ -68,6 +68,7 @@ export function workerServices(host: ServiceHost): Omit<WorkerServiceOperations,
     requestCurTime: () => Date.now(),
     getUserData_PlayerProperty: () => ({ propertiesMap: structuredClone(SAMPLE_PROPERTIES) }),
     getPlayerAvatar: () => avatarOf(),
+    getUserData_CurRoomID: () => host.state.room.roomId,
     refrehActiveUIState(key) {
       // sent on the side: the panel asking uses no answer
       const counterpart = typeof key === "string" ? host.counterpart(key) : undefined;

@@ -65,6 +65,12 @@ export class WorkerServices {
     return typeof ms === "number" && Number.isFinite(ms) ? ms : undefined;
   }
 
+  /** The id of the room the player is in, or undefined when the worker gives none. */
+  static async currentRoomId(host: WorkerHost | undefined): Promise<number | string | undefined> {
+    const id = await call(host, "getUserData_CurRoomID");
+    return typeof id === "number" || typeof id === "string" ? id : undefined;
+  }
+
   static refreshActiveUIState(host: WorkerHost | undefined, key: string): void {
     void call(host, "refrehActiveUIState", key);
   }

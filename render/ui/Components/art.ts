@@ -2,6 +2,7 @@ import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
 import { bottomCommonFrames, bottomIconFrames } from "../Bottom/art";
 import { dialogCommonFrames } from "../Dialog/art";
 import { spinner } from "../MaskLoading/art";
+import { manorBase3Frames, manorBaseFrames } from "../ZuvManorInfo/art";
 import { composeFrames } from "../ZuvoCompose/art";
 import { elevatorBase2Frames } from "../ZuvoElevator/art";
 import { gameModelCommonFrames } from "../ZuvoGameModel/art";
@@ -211,7 +212,16 @@ export const art: Art = {
         { name: "iv_coin", w: 20, h: 20, color: 0xf9ca24, shape: "circle", label: "C" },
         { name: "iv_diamond", w: 20, h: 20, color: 0x48dbfb, shape: "circle", label: "D" },
         { name: "iv_prestige", w: 20, h: 20, color: 0xa55eea, shape: "circle", label: "P" },
+        ...manorBaseFrames,
       ],
+    },
+    // the manor shop's box and buttons
+    {
+      name: "ui_base3",
+      folder: "ui_base3",
+      fold: "dpr",
+      ratios: [2, 3],
+      frames: [...manorBase3Frames],
     },
   ],
   // the attribute icons of the detail bubble and the bag's chips, on object storage

@@ -1,0 +1,257 @@
+import Phaser from "phaser";
+import { Handler } from "../../../framework/core/Handler";
+import { ClickEvent } from "../../../framework/widgets/ClickEvent";
+import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { KRButton } from "../../../framework/widgets/KRButton";
+import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
+import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
+import type {
+  ManorCommodityPageRecord,
+  ManorCommodityRecord,
+  ManorShopCategoryEntry,
+  ManorShopCategoryRecord,
+} from "../../../seam/panels/ZuvManorInfo";
+import { LogEventName } from "../../core/telemetry/LogEventName";
+import { UIAtlasKey } from "../../core/url/UIAtlasKey";
+import { i18nUtils } from "../../text/i18nUtils";
+import { ImageValue } from "../Components/ImageValue";
+import { UITools } from "../uitool/UITools";
+import { type MenuButton, SecondaryMenuPanel } from "../ZuvoBusinessStreet/SecondaryMenuPanel";
+import { ManorShopItem, ManorState } from "./ManorShopItem";
+import { ManorShopTab } from "./ManorShopTab";
+import { sortCommodities } from "./shopRules";
+
+type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
+type LogHost = { setLogEvent?(name: string, data?: Record<string, unknown>): void } | undefined;
+
+const CELL = { width: 126, height: 158 };
+const TAB_COLOR = "#FE8737";
+
+/** The manor shop: category tabs over a sideways grid of commodities to buy, and OK to use an owned one. */
+export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
+  static readonly QUERY_PROP = "queryProp";
+  readonly render: unknown;
+  readonly dpr: number;
+  readonly zoom: number;
+  readonly key: string;
+  readonly closeBtn: KRButton;
+  readonly menu: SecondaryMenuPanel;
+  readonly grid: GameGridTable;
+  readonly confirmBtn: KRNineSliceButton;
+  tabs: MenuButton[] = [];
+  commodities: ManorCommodityRecord[] = [];
+  selectedData: ManorCommodityRecord | undefined;
+  selectedItem: ManorShopItem | undefined;
+  /** Every cell the grid made. */
+  readonly cells = new Set<ManorShopItem>();
+  private actionHandler: Handler | undefined;
+  private closeHandler: Handler | undefined;
+
+  constructor(
+    scene: Phaser.Scene,
+    render: unknown,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    key: string,
+    dpr: number,
+    zoom: number,
+  ) {
+    super(scene, x, y);
+    this.render = render;
+    this.dpr = dpr;
+    this.zoom = zoom;
+    this.key = key;
+    this.setSize(width, height);
+    const top = -height / 2;
+    const bg = new KRNineSlicePatch(scene, 0, 0, width, height, UIAtlasKey.common3Key, "bg", UITools.background_w(dpr));
+    bg.setInteractive();
+    this.closeBtn = new KRButton(scene, UIAtlasKey.commonKey, "close");
+    this.closeBtn.bg.setDisplaySize(28 * dpr, 28 * dpr);
+    this.closeBtn.setSize(28 * dpr, 28 * dpr);
+    this.closeBtn.setPosition(width / 2 - 22 * dpr, top + 21 * dpr);
+    const tag = scene.make.image({ key, frame: "tag_single" }, false);
+    tag.setPosition(-width / 2 + tag.width / 2, top + 14 * dpr - tag.height / 2);
+    const tagStyle = { ...UITools.whiteStyle(15 * dpr), fontStyle: "bold" } as TextStyle;
+    const tagValue = new ImageValue(scene, 135 * dpr, 16 * dpr, key, "house_shop", dpr, tagStyle);
+    tagValue.setText(i18nUtils.translate("manor.manorshop"));
+    tagValue.setLayout(2);
+    tagValue.setFixedPosX(tag.x);
+    tagValue.y = tag.y;
+    this.menu = new SecondaryMenuPanel(scene, 0, top + 46 * dpr, 302 * dpr, 29 * dpr, dpr, zoom, {
+      width: width - 32 * dpr,
+      height: 30 * dpr,
+      orientation: 1,
+      space: 6 * dpr,
+      dpr,
+      zoom,
+    });
+    this.menu.setHandler(new Handler(this, this.onCategory));
+    this.menu.setButtonChangeHandler(new Handler(this, this.onTabNormal), new Handler(this, this.onTabDown));
+    const panel = scene.make.graphics({}, false);
+    const r = 5 * dpr;
+    panel
+      .fillStyle(0xfe8737, 1)
+      .fillRoundedRect(-151 * dpr, -20 * dpr - 162 * dpr, 302 * dpr, 324 * dpr, { tl: 0, tr: r, br: r, bl: r });
+    this.grid = new GameGridTable(scene, {
+      table: {
+        width: 286 * dpr,
+        height: 380 * dpr,
+        columns: 2,
+        cellWidth: CELL.width * dpr,
+        cellHeight: CELL.height * dpr,
+        reuseCellContainer: true,
+      },
+      scrollMode: 1,
+      clamplChildOY: true,
+      zoom,
+      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+    });
+    this.grid.setPosition(0, 12 * dpr);
+    this.grid.layout();
+    this.grid.on("cellTap", this.onCellTap, this);
+    this.confirmBtn = new KRNineSliceButton(
+      scene,
+      0,
+      height / 2 - 15 * dpr - (47 * dpr) / 2,
+      182 * dpr,
+      47 * dpr,
+      UIAtlasKey.commonKey,
+      UITools.yellow_button,
+      i18nUtils.translate("common.confirm"),
+      dpr,
+      zoom,
+      14 * dpr,
+    );
+    this.confirmBtn.setTextStyle({ ...UITools.brownishStyle(21 * dpr), fontStyle: "bold" } as TextStyle);
+    this.closeBtn.on(ClickEvent.Tap, this.onClose, this);
+    this.confirmBtn.on(ClickEvent.Tap, this.onConfirm, this);
+    // the tabs stand on the shelf's top edge, drawn over it
+    this.add([bg, panel, tag, tagValue, this.closeBtn, this.grid, this.menu, this.confirmBtn]);
+  }
+
+  setHandler(action: Handler | undefined, close?: Handler): this {
+    this.actionHandler = action;
+    this.closeHandler = close;
+    return this;
+  }
+
+  setShopCategories(record: ManorShopCategoryRecord | undefined): void {
+    if (!record || typeof record !== "object") {
+      this.logError("ZuvoManorShopPanel content does not exist");
+      return;
+    }
+    if (!Array.isArray(record.marketCategory)) {
+      this.logError("ZuvoManorShopPanel marketCategory does not exist");
+      return;
+    }
+    const entries = record.marketCategory.filter((e): e is ManorShopCategoryEntry => !!e?.category);
+    const dpr = this.dpr;
+    this.tabs = this.menu.setCategories(
+      ManorShopTab,
+      entries.map((e) => ({ text: e.category.value ?? "", data: e.category.key })),
+      {
+        key: this.key,
+        normalFrame: "manor_store_uncheck",
+        downFrame: "manor_store_check",
+        width: 97 * dpr,
+        height: 29 * dpr,
+        bold: true,
+        textStyle: UITools.colorStyle(TAB_COLOR, 15 * dpr) as TextStyle,
+      },
+    );
+  }
+
+  setShopDatas(record: ManorCommodityPageRecord | undefined): void {
+    if (!record || !Array.isArray(record.commodities)) return;
+    this.commodities = sortCommodities(record.commodities);
+    this.grid.setItems(this.commodities);
+  }
+
+  refreshMask(): void {
+    this.grid.layout();
+  }
+
+  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
+    const dpr = this.dpr;
+    let item = reused as ManorShopItem | null;
+    if (!item) {
+      item = this.scene.add.existing(
+        new ManorShopItem(this.scene, this.render, 0, 0, CELL.width * dpr, CELL.height * dpr, this.key, dpr),
+      );
+      item.on(ManorShopItem.BUY, this.onBuy, this);
+      this.cells.add(item);
+    }
+    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    const data = cell.item as ManorCommodityRecord;
+    item.setItemData(data);
+    // a reused cell is selected exactly when it now shows the selected commodity
+    const chosen = !!this.selectedData && data?.id === this.selectedData.id;
+    item.select = chosen;
+    if (chosen) {
+      this.selectedData = data;
+      this.selectedItem = item;
+    } else if (this.selectedItem === item) this.selectedItem = undefined;
+    return item;
+  }
+
+  private onCellTap(container: ManorShopItem | undefined, _index: number, pointer?: Phaser.Input.Pointer): void {
+    if (!container?.itemData) return;
+    // the buy button acts on its own
+    if (pointer && container.hitsButton(pointer.worldX, pointer.worldY)) return;
+    if (this.selectedItem === container) {
+      container.select = false;
+      this.selectedItem = undefined;
+      this.selectedData = undefined;
+      return;
+    }
+    if (this.selectedItem) this.selectedItem.select = false;
+    container.select = true;
+    this.selectedItem = container;
+    this.selectedData = container.itemData;
+  }
+
+  private onCategory(category: unknown): void {
+    this.emit(ZuvoManorShopPanel.QUERY_PROP, 1, category, undefined);
+  }
+
+  private onTabNormal(tab: MenuButton): void {
+    tab.changeNormal();
+    (tab as unknown as ManorShopTab).setTextColor(TAB_COLOR);
+  }
+
+  private onTabDown(tab: MenuButton): void {
+    tab.changeDown();
+    (tab as unknown as ManorShopTab).setTextColor("#ffffff");
+  }
+
+  private onBuy(data: ManorCommodityRecord): void {
+    this.actionHandler?.runWith(["buytype", { id: data.id, quantity: 1, category: data.category }]);
+  }
+
+  private onConfirm(): void {
+    const data = this.selectedData;
+    if (data && Number(data.manorState) === ManorState.owned) this.actionHandler?.runWith(["usetype", data.id]);
+  }
+
+  private onClose(): void {
+    this.closeHandler?.run();
+  }
+
+  private logError(error: string): void {
+    (this.render as LogHost)?.setLogEvent?.(LogEventName.RuntimeError, { error });
+  }
+
+  override destroy(fromScene?: boolean): void {
+    if (!this.scene) return;
+    this.closeBtn.off(ClickEvent.Tap, this.onClose, this);
+    this.confirmBtn.off(ClickEvent.Tap, this.onConfirm, this);
+    this.grid.off("cellTap", this.onCellTap, this);
+    for (const cell of this.cells) cell.off(ManorShopItem.BUY, this.onBuy, this);
+    this.cells.clear();
+    this.actionHandler = undefined;
+    this.closeHandler = undefined;
+    super.destroy(fromScene);
+  }
+}

@@ -1,0 +1,104 @@
+import Phaser from "phaser";
+import { Handler } from "../../../framework/core/Handler";
+import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { ManorApplicantRecord } from "../../../seam/panels/ZuvoNewManor";
+import { fetchUserHeads, type HeadService, mergeUserHeads } from "../Components/userHeads";
+import { ZuvoNewManorApplayItem } from "./ZuvoNewManorApplayItem";
+
+const LIST_WIDTH = 333;
+const CELL_HEIGHT = 70;
+const TOP = 60;
+
+/** The players asking to join the owner's manor, each with allow and refuse. */
+export class ZuvoManorApplyPanel extends Phaser.GameObjects.Container {
+  readonly render: unknown;
+  readonly dpr: number;
+  readonly zoom: number;
+  readonly grid: GameGridTable;
+  applicants: ManorApplicantRecord[] = [];
+  readonly rows = new Set<ZuvoNewManorApplayItem>();
+  private handler: Handler | undefined;
+  private readonly rowHandler = new Handler(this, this.onRowReport);
+  private headRequest = 0;
+
+  constructor(scene: Phaser.Scene, render: unknown, width: number, height: number, dpr: number, zoom: number) {
+    super(scene, 0, 0);
+    this.render = render;
+    this.dpr = dpr;
+    this.zoom = zoom;
+    this.setSize(width, height);
+    const gridHeight = height - TOP * dpr;
+    this.grid = new GameGridTable(scene, {
+      table: {
+        width: LIST_WIDTH * dpr,
+        height: gridHeight,
+        columns: 1,
+        cellWidth: LIST_WIDTH * dpr,
+        cellHeight: CELL_HEIGHT * dpr,
+        reuseCellContainer: true,
+      },
+      scrollMode: 0,
+      clamplChildOY: true,
+      zoom,
+      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+    });
+    this.grid.setPosition(0, -height / 2 + TOP * dpr + gridHeight / 2);
+    this.grid.layout();
+    this.add(this.grid);
+  }
+
+  setHandler(handler: Handler | undefined): void {
+    this.handler = handler;
+  }
+
+  setMemberDatas(list: ManorApplicantRecord[] | undefined): void {
+    this.applicants = Array.isArray(list) ? list.filter((r) => !!r && typeof r === "object") : [];
+    this.grid.setItems(this.applicants);
+    if (this.applicants.length === 0) return;
+    const records = this.applicants;
+    const asked = ++this.headRequest;
+    const service = (this.render as { httpService?: HeadService } | undefined)?.httpService;
+    void fetchUserHeads(
+      service,
+      records.map((r) => r.platformId),
+    ).then((answer) => {
+      if (asked !== this.headRequest || !this.scene) return;
+      if (mergeUserHeads(answer, records, (r) => r.platformId)) this.grid.refresh();
+    });
+  }
+
+  show(): void {
+    this.setVisible(true);
+  }
+
+  hide(): void {
+    this.setVisible(false);
+  }
+
+  refreshMask(): void {
+    this.grid.layout();
+  }
+
+  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
+    let row = reused as ZuvoNewManorApplayItem | null;
+    if (!row) {
+      row = this.scene.add.existing(new ZuvoNewManorApplayItem(this.scene, this.render, this.dpr));
+      row.setHandler(this.rowHandler);
+      this.rows.add(row);
+    }
+    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    row.setMemberData(cell.item as ManorApplicantRecord);
+    return row;
+  }
+
+  /** The row stays until the worker sends a new list. */
+  private onRowReport(tag: string, id: string): void {
+    this.handler?.runWith(["agreejoin", { agree: tag === "agree", id }]);
+  }
+
+  override destroy(fromScene?: boolean): void {
+    if (!this.scene) return;
+    this.handler = undefined;
+    super.destroy(fromScene);
+  }
+}

@@ -1,0 +1,160 @@
+import Phaser from "phaser";
+import { Handler } from "../../../framework/core/Handler";
+import { ClickEvent } from "../../../framework/widgets/ClickEvent";
+import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
+import type { ManorBasicInfo, ManorMemberRecord, ManorRecord } from "../../../seam/panels/ZuvoNewManor";
+import type { MessageBoxHost } from "../../core/messageBox";
+import { i18nUtils } from "../../text/i18nUtils";
+import { fetchUserHeads, type HeadService, mergeUserHeads } from "../Components/userHeads";
+import { UITools } from "../uitool/UITools";
+import { type ManorViewContext, ownerOf, viewContext } from "./manorRules";
+import { ZuvoNewManorItem } from "./ZuvoNewManorItem";
+
+const LIST_WIDTH = 333;
+const CELL_HEIGHT = 70;
+
+/** The owner and the residents; the owner manages the others, and dissolves or the resident leaves. */
+export class ZuvoManorMemberPanel extends Phaser.GameObjects.Container {
+  readonly render: unknown;
+  readonly dpr: number;
+  readonly zoom: number;
+  readonly grid: GameGridTable;
+  readonly bottomBtn: KRNineSliceButton;
+  members: ManorMemberRecord[] = [];
+  context: ManorViewContext | undefined;
+  readonly rows = new Set<ZuvoNewManorItem>();
+  private handler: Handler | undefined;
+  private readonly rowHandler = new Handler(this, this.onRowReport);
+  /** Only the latest head request fills the rows. */
+  private headRequest = 0;
+
+  constructor(scene: Phaser.Scene, render: unknown, width: number, height: number, dpr: number, zoom: number) {
+    super(scene, 0, 0);
+    this.render = render;
+    this.dpr = dpr;
+    this.zoom = zoom;
+    this.setSize(width, height);
+    const gridHeight = height - 100 * dpr;
+    this.grid = new GameGridTable(scene, {
+      table: {
+        width: LIST_WIDTH * dpr,
+        height: gridHeight,
+        columns: 1,
+        cellWidth: LIST_WIDTH * dpr,
+        cellHeight: CELL_HEIGHT * dpr,
+        reuseCellContainer: true,
+      },
+      scrollMode: 0,
+      clamplChildOY: true,
+      zoom,
+      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+    });
+    this.grid.setPosition(0, -height / 2 + 15 * dpr + gridHeight / 2);
+    this.grid.layout();
+    this.grid.on("cellTap", this.onCellTap, this);
+    this.bottomBtn = UITools.yellowButton(scene, dpr, 172, 48, "", 20);
+    this.bottomBtn.y = height / 2 - 30 * dpr - 24 * dpr;
+    this.bottomBtn.on(ClickEvent.Tap, this.onBottom, this);
+    this.add([this.grid, this.bottomBtn]);
+  }
+
+  setHandler(handler: Handler | undefined): void {
+    this.handler = handler;
+  }
+
+  setMemberDatas(record: ManorRecord): void {
+    // a record without an owner leaves the list as it was
+    if (!ownerOf(record)) return;
+    this.context = viewContext(record);
+    this.members = (record.playerInfos ?? []).filter((m) => !!m && typeof m === "object");
+    this.grid.setItems(this.members);
+    this.bottomBtn.setText(i18nUtils.translate(this.context.selfIsManor ? "manor.dissolvemanor" : "manor.leavemanor"));
+    const infos = this.members.map((m) => m.basicInfo).filter((b): b is ManorBasicInfo => !!b);
+    const asked = ++this.headRequest;
+    const service = (this.render as { httpService?: HeadService } | undefined)?.httpService;
+    void fetchUserHeads(
+      service,
+      infos.map((b) => b.platformId),
+    ).then((answer) => {
+      if (asked !== this.headRequest || !this.scene) return;
+      if (mergeUserHeads(answer, infos, (b) => b.platformId)) this.grid.refresh();
+    });
+  }
+
+  show(): void {
+    this.setVisible(true);
+  }
+
+  hide(): void {
+    this.setVisible(false);
+  }
+
+  refreshMask(): void {
+    this.grid.layout();
+  }
+
+  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
+    let row = reused as ZuvoNewManorItem | null;
+    if (!row) {
+      row = this.scene.add.existing(new ZuvoNewManorItem(this.scene, this.render, this.dpr));
+      row.setHandler(this.rowHandler);
+      this.rows.add(row);
+    }
+    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    if (this.context) row.setMemberData(cell.item as ManorMemberRecord, this.context);
+    return row;
+  }
+
+  private onCellTap(container: ZuvoNewManorItem | undefined, index: number, pointer?: Phaser.Input.Pointer): void {
+    const member = this.members[index];
+    if (!container || !member) return;
+    if (pointer && container.hitsButton(pointer.worldX, pointer.worldY)) return;
+    this.handler?.runWith(["memberinfo", member.basicInfo]);
+  }
+
+  private onRowReport(tag: string, info?: ManorBasicInfo): void {
+    if (tag === "mail") {
+      this.handler?.runWith(["mail"]);
+      return;
+    }
+    if (!info) return;
+    const render = this.render as MessageBoxHost;
+    if (tag === "transfer")
+      UITools.createMessageBox({
+        render,
+        title: i18nUtils.translate("manor.transfer"),
+        content: i18nUtils.translate("manor.transfertips", { name: info.nickname ?? "" }),
+        caller: this,
+        confirmFun: () => this.handler?.runWith(["transfer", info.platformId]),
+      });
+    else if (tag === "kickout")
+      UITools.createMessageBox({
+        render,
+        title: i18nUtils.translate("manor.kickout"),
+        content: i18nUtils.translate("manor.kickouttips"),
+        caller: this,
+        confirmFun: () => this.handler?.runWith(["kickout", info.platformId]),
+      });
+  }
+
+  private onBottom(): void {
+    if (!this.context) return;
+    const owner = this.context.selfIsManor;
+    UITools.createMessageBox({
+      render: this.render as MessageBoxHost,
+      title: i18nUtils.translate(owner ? "manor.dissolvemanor" : "manor.leavemanor"),
+      content: i18nUtils.translate(owner ? "manor.dissolvetips" : "manor.leavetips"),
+      caller: this,
+      confirmFun: () => this.handler?.runWith([owner ? "dismissmanor" : "movemanor"]),
+    });
+  }
+
+  override destroy(fromScene?: boolean): void {
+    if (!this.scene) return;
+    this.grid.off("cellTap", this.onCellTap, this);
+    this.bottomBtn.off(ClickEvent.Tap, this.onBottom, this);
+    this.handler = undefined;
+    super.destroy(fromScene);
+  }
+}

@@ -1,0 +1,15 @@
+import type { ModuleName } from "../tables/ModuleName";
+import type { FuiCounterpartOps, PanelExports, PanelSeam } from "./PanelSeam";
+
+export interface ZuvoManorBlueprintEvents {
+  close: undefined;
+}
+
+/** The window tells its counterpart when it is destroyed on hiding. */
+export type ZuvoManorBlueprintSeam = PanelSeam<PanelExports, ZuvoManorBlueprintEvents, FuiCounterpartOps>;
+
+declare module "./PanelSeam" {
+  interface PanelSeams {
+    [ModuleName.ZUVOMANORBLUEPRINT_NAME]: ZuvoManorBlueprintSeam;
+  }
+}
