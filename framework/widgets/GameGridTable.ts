@@ -3,6 +3,11 @@ import RexGridTable from "phaser3-rex-plugins/templates/ui/gridtable/GridTable.j
 
 export type GridCell = RexGridTable.ICell;
 
+/** Centres a cell's container in its cell (the cell's own alignment, which rex types leave out). */
+export function centreCell(cell: GridCell): void {
+  (cell as GridCell & { setCellContainerAlign(align: string): unknown }).setCellContainerAlign("center");
+}
+
 /** Makes the container of a cell, or refills `reused` (a container of a cell that scrolled away). */
 export type CellContainerCallback = (
   cell: GridCell,

@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { Font } from "../../../framework/core/tables/Font";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { LabelInput } from "../../../framework/widgets/LabelInput";
 import type { GMToolsTarget } from "../../../seam/panels/GMTools";
@@ -152,7 +152,7 @@ export class GMToolsPanel extends ZuvoBasePanel implements ExportsOf<typeof Modu
       createCellContainerCallback: (cell, reused) => {
         // a new row goes on the display list, so the table carries it into the panel with its scale
         const row = reused instanceof Item ? reused : scene.add.existing(new Item(scene, GMTOOLS_BTN, dpr));
-        (cell as GridCell & { setCellContainerAlign(align: string): unknown }).setCellContainerAlign("center");
+        centreCell(cell);
         return row.setRow(cell.item as CommandRow | undefined);
       },
     });

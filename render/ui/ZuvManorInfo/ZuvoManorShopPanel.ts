@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
@@ -183,7 +183,7 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
       item.on(ManorShopItem.BUY, this.onBuy, this);
       this.cells.add(item);
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     const data = cell.item as ManorCommodityRecord;
     item.setItemData(data);
     // a reused cell is selected exactly when it now shows the selected commodity

@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { CoreExport } from "../../../framework/link";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { BadgeRecord } from "../../../seam/records/items";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
@@ -107,7 +107,7 @@ export class ZuvoAllBadgePanel extends ZuvoBasePanel implements ExportsOf<typeof
       scene.add.existing(
         new ZuvoBadgeHallItem(scene, this.zuvoRender as NonNullable<typeof this.zuvoRender>, this.dpr),
       );
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     item.setBadge(cell.item as BadgeRecord);
     return item;
   }

@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { CoreExport, CoreParamType } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Tap } from "../../../framework/widgets/Tap";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
@@ -382,7 +382,7 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
       item = made;
       this.builtCells++;
     }
-    (cell as GridCell & { setCellContainerAlign(a: string): unknown }).setCellContainerAlign("center");
+    centreCell(cell);
     const record = cell.item as CellRecord;
     item.bind(record);
     if (record && !isUndress(record) && this.isSelected(record) && record.suitType === this.selectSuitType) {

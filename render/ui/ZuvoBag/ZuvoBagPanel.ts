@@ -4,7 +4,7 @@ import { Logger } from "../../../framework/core/Logger";
 import { CoreExport, CoreParamType } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
@@ -441,7 +441,7 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
       button.disableInteractive();
       this.builtCells++;
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     const item = this.cells[cell.index];
     button.setItemData(item);
     button.select = !!item && this.isSelected(item);

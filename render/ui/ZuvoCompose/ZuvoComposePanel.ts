@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
@@ -244,7 +244,7 @@ export class ZuvoComposePanel extends ZuvoBasePanel implements ExportsOf<typeof 
       item = scene.add.existing(new ComposeItem(scene, render, UIAtlasName.compose, this.dpr));
       item.disableInteractive();
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     const formula = this.formulas[cell.index];
     item.setFormula(formula);
     const id = this.selected?.skill?.id;

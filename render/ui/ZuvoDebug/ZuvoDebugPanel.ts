@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
@@ -110,7 +110,7 @@ export class ZuvoDebugPanel extends ZuvoBasePanel implements ExportsOf<typeof Mo
       createCellContainerCallback: (cell, reused) => {
         // a new row goes on the display list, so the table carries it into the panel with its scale
         const text = reused instanceof Label ? reused : scene.add.existing(this.makeRowText(scene));
-        (cell as GridCell & { setCellContainerAlign(align: string): unknown }).setCellContainerAlign("center");
+        centreCell(cell);
         return text.setText(String(cell.item ?? ""));
       },
     });

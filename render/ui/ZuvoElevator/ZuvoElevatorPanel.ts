@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { BasePanel } from "../../../framework/ui/BasePanel";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ElevatorButtonRecord, ElevatorRecord } from "../../../seam/panels/ZuvoElevator";
@@ -155,7 +155,7 @@ export class ZuvoElevatorPanel extends BasePanel implements ExportsOf<typeof KEY
   private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
     const row =
       (reused as ElevatorItem | null) ?? this.scene.add.existing(new ElevatorItem(this.scene, this.render, this.dpr));
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     row.setFloorData(cell.item as ElevatorButtonRecord, this.floors.length - cell.index);
     return row;
   }

@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import { WorldClip } from "../../../framework/widgets/WorldClip";
@@ -186,7 +186,7 @@ export class ZuvoEquipUpgradeItem extends Phaser.Events.EventEmitter {
       view = new EquipItemCell(this.scene, this.render, this.atlas, this.dpr);
       this.scene.add.existing(view);
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     const piece = this.pieces[cell.index] as EquipPiece;
     view.bind(piece);
     this.clip.apply(view);

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { HandheldEntry, HandheldListRecord } from "../../../seam/panels/ZuvoHandheld";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
@@ -151,7 +151,7 @@ export class ZuvoHandheldPanel extends ZuvoBasePanel implements ExportsOf<typeof
     address: (path: unknown) => string | undefined,
   ): HandheldItem {
     // the cell's container is centred in its slot
-    (cell as unknown as { setCellContainerAlign(align: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     let item = reused as HandheldItem | null;
     if (!item) {
       // on the display list, so the table takes it into the panel's container

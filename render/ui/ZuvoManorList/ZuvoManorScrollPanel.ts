@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { Label } from "../../../framework/widgets/Label";
 import type { ManorStreetEntry, ManorStreetListRecord } from "../../../seam/panels/ZuvoManorList";
 import { i18nUtils } from "../../text/i18nUtils";
@@ -89,7 +89,7 @@ export class ZuvoManorScrollPanel extends Phaser.GameObjects.Container {
     const row =
       (reused as ManorItem | null) ??
       this.scene.add.existing(new ManorItem(this.scene, 0, 0, 293 * dpr, 58 * dpr, this.key, dpr));
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     row.setManorData(cell.item as ManorStreetEntry);
     return row;
   }

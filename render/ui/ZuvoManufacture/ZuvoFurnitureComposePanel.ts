@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
@@ -361,7 +361,7 @@ export class ZuvoFurnitureComposePanel extends Phaser.GameObjects.Container {
       // the grid reports the tap; a cell that took touches would keep them from it
       button.disableInteractive();
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     button.setItemData(this.cells[cell.index], true);
     return button;
   }

@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
@@ -454,7 +454,7 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
       button.setShowTips(false);
       button.disableInteractive();
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     const item = this.cells[cell.index];
     button.setItemData(item);
     const target = this.mSelectedItemData;

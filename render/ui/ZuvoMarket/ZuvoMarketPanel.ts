@@ -3,7 +3,7 @@ import { Handler } from "../../../framework/core/Handler";
 import { CoreExport } from "../../../framework/link";
 import { CheckboxGroup } from "../../../framework/widgets/CheckboxGroup";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { Label } from "../../../framework/widgets/Label";
@@ -376,7 +376,7 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
       // the table takes the touches for its cell tap
       item.disableInteractive();
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     const c = this.commodities[cell.index];
     item.setCommodity(c, this.currencyData);
     const isCurrent = !!c && !!this.current && String(c.id) === String(this.current.id);

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { Label } from "../../../framework/widgets/Label";
 import { WorldClip } from "../../../framework/widgets/WorldClip";
@@ -195,7 +195,7 @@ export class ZuvoMineCarPanel extends ZuvoBasePanel implements ExportsOf<typeof 
       button = new CategorieButton(scene, ATLAS, this.dpr);
       scene.add.existing(button);
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     const record = this.categories[cell.index] as MineCarCategory;
     const isChosen = !!this.chosen && this.chosen.key === record.key;
     button.bind(record, isChosen);
@@ -229,7 +229,7 @@ export class ZuvoMineCarPanel extends ZuvoBasePanel implements ExportsOf<typeof 
       item = new PackageItem(scene, render, ATLAS, this.dpr);
       scene.add.existing(item);
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     item.bind(this.slots[cell.index]);
     this.gridClip?.apply(item);
     return item;

@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
@@ -151,7 +151,7 @@ export class ZuvoMineSettlePanel extends ZuvoBasePanel implements ExportsOf<type
       item = new MineSettleItem(scene, this.zuvoRender as NonNullable<typeof this.zuvoRender>, this.dpr);
       scene.add.existing(item);
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     item.bind(this.items[cell.index]);
     this.clip?.apply(item);
     return item;

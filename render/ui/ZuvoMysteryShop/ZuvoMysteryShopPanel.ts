@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { Label } from "../../../framework/widgets/Label";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
@@ -241,7 +241,7 @@ export class ZuvoMysteryShopPanel extends ZuvoBasePanel implements ExportsOf<typ
       item = scene.add.existing(new MysteryShopItem(scene, render, this.dpr));
       item.disableInteractive();
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     const c = this.commodities[cell.index];
     item.setCommodity(c);
     item.select(cell.index === this.selectedIndex && !!c);

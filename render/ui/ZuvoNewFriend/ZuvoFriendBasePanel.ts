@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import type { FriendPlayerInfoRecord, FriendRelationEntry } from "../../../seam/panels/ZuvoNewFriend";
 import { LogEventName } from "../../core/telemetry/LogEventName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
@@ -161,7 +161,7 @@ export class ZuvoFriendBasePanel extends Phaser.GameObjects.Container {
     const record = cell.item as FriendRowRecord;
     const height = (record.cellHeight ?? 52) * this.dpr;
     (cell as unknown as { setHeight(h: number): void }).setHeight(height);
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     let view = reused as FriendCell | null;
     if (!view) {
       view = this.scene.add.existing(this.createCell());

@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import type { ManorApplicantRecord } from "../../../seam/panels/ZuvoNewManor";
 import { fetchUserHeads, type HeadService, mergeUserHeads } from "../Components/userHeads";
 import { ZuvoNewManorApplayItem } from "./ZuvoNewManorApplayItem";
@@ -86,7 +86,7 @@ export class ZuvoManorApplyPanel extends Phaser.GameObjects.Container {
       row.setHandler(this.rowHandler);
       this.rows.add(row);
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     row.setMemberData(cell.item as ManorApplicantRecord);
     return row;
   }

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import type { ManorBasicInfo, ManorMemberRecord, ManorRecord } from "../../../seam/panels/ZuvoNewManor";
 import type { MessageBoxHost } from "../../core/messageBox";
@@ -101,7 +101,7 @@ export class ZuvoManorMemberPanel extends Phaser.GameObjects.Container {
       row.setHandler(this.rowHandler);
       this.rows.add(row);
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     if (this.context) row.setMemberData(cell.item as ManorMemberRecord, this.context);
     return row;
   }

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { Label } from "../../../framework/widgets/Label";
 import { ThreeSliceButton } from "../../../framework/widgets/ThreeSliceButton";
@@ -214,7 +214,7 @@ export class ZuvoNewManorListPanel extends Phaser.GameObjects.Container {
       row.setHandler(this.applyHandler);
       this.rows.add(row);
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     row.setManorData(cell.item as ManorListEntry);
     return row;
   }

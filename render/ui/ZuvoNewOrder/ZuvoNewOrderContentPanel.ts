@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
 import type { OrderProgressRecord, OrderRecord } from "../../../seam/panels/ZuvoNewOrder";
@@ -149,7 +149,7 @@ export class ZuvoNewOrderContentPanel extends Phaser.GameObjects.Container {
       row.setHandler(new Handler(this, this.onRowReport));
       this.rows.push(row);
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     const order = this.orders[cell.index];
     if (order) {
       order.limitValue = this.limitValue;

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { CoreExport } from "../../../framework/link";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { Label } from "../../../framework/widgets/Label";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { OnlinePlayerRecord } from "../../../seam/panels/ZuvoOnline";
@@ -152,7 +152,7 @@ export class ZuvoOnlinePanel extends ZuvoBasePanel implements ExportsOf<typeof K
       row?.setHandler(this.rowHandler);
       this.builtCells++;
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     row?.setItemData(cell.item as OnlinePlayerRecord);
     return row as Phaser.GameObjects.GameObject;
   }

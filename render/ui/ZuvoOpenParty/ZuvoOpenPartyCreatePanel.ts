@@ -3,7 +3,7 @@ import { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { GameSlider } from "../../../framework/widgets/GameSlider";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
@@ -343,7 +343,7 @@ export class ZuvoOpenPartyCreatePanel extends Phaser.GameObjects.Container {
       reused instanceof ZuvPartyThemeItem
         ? reused
         : this.scene.add.existing(new ZuvPartyThemeItem(this.scene, this.partyAtlas, this.dpr));
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     const theme = cell.item as PartyThemeRecord;
     const render = this.uiManager.render;
     item.setThemeData(theme, remotePictureAddress(render, theme?.display?.texturePath, this.dpr));

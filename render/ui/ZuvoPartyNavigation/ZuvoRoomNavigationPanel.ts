@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import type { PublicRoomRecord, RoomPageRecord } from "../../../seam/panels/ZuvoPartyNavigation";
 import { type PagingState, shouldPrefetch } from "./navigationRules";
 import { ZuvoRoomListItem } from "./ZuvoRoomListItem";
@@ -91,7 +91,7 @@ export class ZuvoRoomNavigationPanel extends Phaser.GameObjects.Container implem
       row = this.scene.add.existing(new ZuvoRoomListItem(this.scene, this.dpr));
       this.builtRows++;
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     row.setRoomData(cell.item as PublicRoomRecord);
     this.prefetch(cell.index);
     return row;

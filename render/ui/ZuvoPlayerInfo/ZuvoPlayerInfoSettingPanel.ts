@@ -3,7 +3,7 @@ import { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { SoundField } from "../../../framework/widgets/SoundField";
 import { ToggleColorButton } from "../../../framework/widgets/ToggleColorButton";
@@ -201,7 +201,7 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
       scrollMode: 1,
       clamplChildOY: true,
       createCellContainerCallback: (cell) => {
-        (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+        centreCell(cell);
         return bind(cell);
       },
     });

@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { Label } from "../../../framework/widgets/Label";
 import type { PlayerCardRecord, PlayerRoomRecord } from "../../../seam/panels/ZuvoPlayerInfo";
 import { i18nUtils } from "../../text/i18nUtils";
@@ -113,7 +113,7 @@ export class ZuvoRoomListPanel extends Phaser.GameObjects.Container {
   private bindRow(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
     const row =
       (reused as ZuvoRoomListItem | null) ?? this.scene.add.existing(new ZuvoRoomListItem(this.scene, this.dpr));
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     row.setRoom(cell.item as PlayerRoomRecord, this.player?.nickname);
     return row;
   }

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { Font } from "../../../framework/core/tables/Font";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import type {
   PrestigeGrowthRecord,
@@ -159,7 +159,7 @@ export class ZuvoPrestigeDetailPanel extends Phaser.GameObjects.Container {
       row = this.scene.add.existing(new PrestigeValueTipsItem(this.scene, this.dpr));
       this.builtRows++;
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     row.setRecord(cell.item as PrestigeGrowthRecord);
     return row;
   }

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { ThreeSliceButton } from "../../../framework/widgets/ThreeSliceButton";
 import type { PrestigeLevelRecord } from "../../../seam/panels/ZuvoPrestige";
@@ -161,7 +161,7 @@ export class ZuvoPrestigeLevelPanel extends Phaser.GameObjects.Container {
   private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
     let item = reused as LevelItem | null;
     if (!item) item = this.scene.add.existing(new LevelItem(this.scene, this.dpr));
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     const record = cell.item as PrestigeLevelRecord;
     item.setRecord(record);
     item.setSelected(record.level === this.selectedLevel);

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
@@ -207,7 +207,7 @@ export class ZuvoRoomDecorateShopPanel extends Phaser.GameObjects.Container {
       made.on(BUY_ITEM, this.onBuy, this);
       item = made;
     }
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     const record = this.styles[cell.index];
     item.setStyle(record);
     const chosen = !!record && record.id === this.selected?.id;

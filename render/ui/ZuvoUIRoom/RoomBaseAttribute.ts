@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { Label } from "../../../framework/widgets/Label";
 import type { TextRecord } from "../../../seam/records/serverUi";
@@ -314,7 +314,7 @@ export class RoomIconAttribute extends RoomBaseAttribute {
     const id = cell.item as number;
     // the table draws only what is on the scene's display list
     const c = this.scene.add.existing(new RoomIconCell(this.scene, this.dpr));
-    (cell as unknown as { setCellContainerAlign(a: string): void }).setCellContainerAlign("center");
+    centreCell(cell);
     return c.setTheme(id).select(id === this.selected);
   }
 
