@@ -55,3 +55,30 @@ export function mergeUserHeads<T extends { avatar?: string }>(
   }
   return changed;
 }
+
+/** The render root's head-picture service, when it has one. */
+export function headServiceOf(render: unknown): HeadService | undefined {
+  return (render as { httpService?: HeadService } | undefined)?.httpService;
+}
+
+/**
+ * Head pictures of a list the worker replaces as a whole: a request's answer is written into the
+ * records it asked for, unless a later request was made meanwhile; `changed` runs when a record took
+ * a picture.
+ */
+export class HeadLookup {
+  private turn = 0;
+
+  request<T extends { avatar?: string }>(
+    render: unknown,
+    records: readonly T[],
+    idOf: (record: T) => unknown,
+    changed: () => void,
+  ): void {
+    const turn = ++this.turn;
+    const ids = records.map((r) => String(idOf(r)));
+    void fetchUserHeads(headServiceOf(render), ids).then((answer) => {
+      if (turn === this.turn && mergeUserHeads(answer, records, idOf)) changed();
+    });
+  }
+}

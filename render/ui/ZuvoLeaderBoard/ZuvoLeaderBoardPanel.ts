@@ -9,7 +9,7 @@ import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CommonBackground } from "../Components/CommonBackground";
-import { fetchUserHeads, type HeadService, type UserHead } from "../Components/userHeads";
+import { fetchUserHeads, headServiceOf, type UserHead } from "../Components/userHeads";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { ZuvoLeaderBoardDetailPanel } from "./ZuvoLeaderBoardDetailPanel";
 import { ZuvoLeaderBoardListPanel } from "./ZuvoLeaderBoardListPanel";
@@ -49,7 +49,7 @@ export class ZuvoLeaderBoardPanel extends ZuvoBasePanel implements ExportsOf<typ
     const view = this.detailView;
     if (!view) return;
     view.setRanking(isRecord(own) ? own : {}, Array.isArray(list) ? list.filter(isRecord) : []);
-    const service = (this.render as { httpService?: HeadService } | undefined)?.httpService;
+    const service = headServiceOf(this.render);
     const asked = Array.isArray(ids) ? ids.filter((id) => typeof id === "string") : [];
     void fetchUserHeads(service, asked).then((answer) => {
       // matched against the rows shown when the answer lands

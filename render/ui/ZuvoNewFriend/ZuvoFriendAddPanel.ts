@@ -1,5 +1,5 @@
 import type { FriendRelationEntry } from "../../../seam/panels/ZuvoNewFriend";
-import { fetchUserHeads, type HeadService, mergeUserHeads } from "../Components/userHeads";
+import { HeadLookup } from "../Components/userHeads";
 import { type FriendRowRecord, FriendRowType, relationAfter, rowsFromSearch } from "./friendRules";
 import { type FriendCell, ZuvoFriendBasePanel } from "./ZuvoFriendBasePanel";
 import { ZuvoFriendFunctionCommonItem } from "./ZuvoFriendFunctionCommonItem";
@@ -8,7 +8,7 @@ import { ZuvoFriendFunctionCommonItem } from "./ZuvoFriendFunctionCommonItem";
 export class ZuvoFriendAddPanel extends ZuvoFriendBasePanel {
   declare private searchRow: FriendRowRecord | undefined;
   /** Only the heads of the latest result list land. */
-  declare private headTurn: number;
+  private readonly heads = new HeadLookup();
 
   protected override createCell(): FriendCell {
     return new ZuvoFriendFunctionCommonItem(this.scene, this.render, this.width, 48 * this.dpr, this.dpr, this.zoom);
@@ -66,13 +66,13 @@ export class ZuvoFriendAddPanel extends ZuvoFriendBasePanel {
   }
 
   private lookUpHeads(rows: FriendRowRecord[]): void {
-    const turn = (this.headTurn ?? 0) + 1;
-    this.headTurn = turn;
-    const ids = rows.map((r) => r.id as string);
-    const service = (this.render as { httpService?: HeadService } | undefined)?.httpService;
-    void fetchUserHeads(service, ids).then((answer) => {
-      if (turn !== this.headTurn || !this.scene) return;
-      if (mergeUserHeads(answer, rows, (r) => r.id)) this.grid?.refresh();
-    });
+    this.heads.request(
+      this.render,
+      rows,
+      (r) => r.id,
+      () => {
+        if (this.scene) this.grid?.refresh();
+      },
+    );
   }
 }

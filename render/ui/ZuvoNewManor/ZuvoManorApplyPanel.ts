@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import type { ManorApplicantRecord } from "../../../seam/panels/ZuvoNewManor";
-import { fetchUserHeads, type HeadService, mergeUserHeads } from "../Components/userHeads";
+import { HeadLookup } from "../Components/userHeads";
 import { ZuvoNewManorApplayItem } from "./ZuvoNewManorApplayItem";
 
 const LIST_WIDTH = 333;
@@ -19,7 +19,7 @@ export class ZuvoManorApplyPanel extends Phaser.GameObjects.Container {
   readonly rows = new Set<ZuvoNewManorApplayItem>();
   private handler: Handler | undefined;
   private readonly rowHandler = new Handler(this, this.onRowReport);
-  private headRequest = 0;
+  private readonly heads = new HeadLookup();
 
   constructor(scene: Phaser.Scene, render: unknown, width: number, height: number, dpr: number, zoom: number) {
     super(scene, 0, 0);
@@ -56,15 +56,14 @@ export class ZuvoManorApplyPanel extends Phaser.GameObjects.Container {
     this.grid.setItems(this.applicants);
     if (this.applicants.length === 0) return;
     const records = this.applicants;
-    const asked = ++this.headRequest;
-    const service = (this.render as { httpService?: HeadService } | undefined)?.httpService;
-    void fetchUserHeads(
-      service,
-      records.map((r) => r.platformId),
-    ).then((answer) => {
-      if (asked !== this.headRequest || !this.scene) return;
-      if (mergeUserHeads(answer, records, (r) => r.platformId)) this.grid.refresh();
-    });
+    this.heads.request(
+      this.render,
+      records,
+      (r) => r.platformId,
+      () => {
+        if (this.scene) this.grid.refresh();
+      },
+    );
   }
 
   show(): void {

@@ -6,7 +6,7 @@ import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceBu
 import type { ManorBasicInfo, ManorMemberRecord, ManorRecord } from "../../../seam/panels/ZuvoNewManor";
 import type { MessageBoxHost } from "../../core/messageBox";
 import { i18nUtils } from "../../text/i18nUtils";
-import { fetchUserHeads, type HeadService, mergeUserHeads } from "../Components/userHeads";
+import { HeadLookup } from "../Components/userHeads";
 import { UITools } from "../uitool/UITools";
 import { type ManorViewContext, ownerOf, viewContext } from "./manorRules";
 import { ZuvoNewManorItem } from "./ZuvoNewManorItem";
@@ -27,7 +27,7 @@ export class ZuvoManorMemberPanel extends Phaser.GameObjects.Container {
   private handler: Handler | undefined;
   private readonly rowHandler = new Handler(this, this.onRowReport);
   /** Only the latest head request fills the rows. */
-  private headRequest = 0;
+  private readonly heads = new HeadLookup();
 
   constructor(scene: Phaser.Scene, render: unknown, width: number, height: number, dpr: number, zoom: number) {
     super(scene, 0, 0);
@@ -71,15 +71,14 @@ export class ZuvoManorMemberPanel extends Phaser.GameObjects.Container {
     this.grid.setItems(this.members);
     this.bottomBtn.setText(i18nUtils.translate(this.context.selfIsManor ? "manor.dissolvemanor" : "manor.leavemanor"));
     const infos = this.members.map((m) => m.basicInfo).filter((b): b is ManorBasicInfo => !!b);
-    const asked = ++this.headRequest;
-    const service = (this.render as { httpService?: HeadService } | undefined)?.httpService;
-    void fetchUserHeads(
-      service,
-      infos.map((b) => b.platformId),
-    ).then((answer) => {
-      if (asked !== this.headRequest || !this.scene) return;
-      if (mergeUserHeads(answer, infos, (b) => b.platformId)) this.grid.refresh();
-    });
+    this.heads.request(
+      this.render,
+      infos,
+      (b) => b.platformId,
+      () => {
+        if (this.scene) this.grid.refresh();
+      },
+    );
   }
 
   show(): void {

@@ -12,7 +12,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CommonBackground } from "../Components/CommonBackground";
 import { ImageValue } from "../Components/ImageValue";
-import { fetchUserHeads, type HeadService, mergeUserHeads } from "../Components/userHeads";
+import { fetchUserHeads, headServiceOf, mergeUserHeads } from "../Components/userHeads";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
 import { OnlineItem } from "./OnlineItem";
@@ -66,7 +66,7 @@ export class ZuvoOnlinePanel extends ZuvoBasePanel implements ExportsOf<typeof K
   }
 
   setAvatarList(ids: string[]): void {
-    const service = (this.render as { httpService?: HeadService } | undefined)?.httpService;
+    const service = headServiceOf(this.render);
     void fetchUserHeads(service, Array.isArray(ids) ? ids : []).then((answer) => {
       // the records held when the answer lands take the pictures
       if (mergeUserHeads(answer, this.players, (r) => r.platformId) && this.mInitialized) this.grid?.refresh();
