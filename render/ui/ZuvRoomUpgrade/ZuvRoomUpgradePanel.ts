@@ -53,13 +53,7 @@ export class ZuvRoomUpgradePanel extends ZuvoBasePanel implements ExportsOf<type
   }
 
   override resize(): void {
-    const cam = this.mScene?.cameras.main;
-    if (!cam || !this.dim) return;
-    const scale = this.scaleX || 1;
-    this.setPosition(cam.width / 2, cam.height / 2);
-    const w = cam.width / scale;
-    const h = cam.height / scale;
-    UITools.drawDim(this.dim, new Phaser.Geom.Rectangle(-w / 2, -h / 2, w, h));
+    if (!this.dim || !UITools.centreWithDim(this, this.dim)) return;
   }
 
   protected override init(): void {

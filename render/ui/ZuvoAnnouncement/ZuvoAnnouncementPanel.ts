@@ -1,4 +1,4 @@
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
@@ -42,13 +42,7 @@ export class ZuvoAnnouncementPanel extends ZuvoBasePanel implements ExportsOf<ty
   }
 
   override resize(_width?: number, _height?: number): void {
-    const cam = this.mScene?.cameras.main;
-    if (!cam || !this.dim) return;
-    const scale = this.scaleX || 1;
-    this.setPosition(cam.width / 2, cam.height / 2);
-    const w = cam.width / scale;
-    const h = cam.height / scale;
-    UITools.drawDim(this.dim, new Phaser.Geom.Rectangle(-w / 2, -h / 2, w, h));
+    if (!this.dim || !UITools.centreWithDim(this, this.dim)) return;
   }
 
   protected override init(): void {

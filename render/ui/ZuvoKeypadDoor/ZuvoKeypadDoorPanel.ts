@@ -1,4 +1,4 @@
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { Label } from "../../../framework/widgets/Label";
@@ -57,13 +57,7 @@ export class ZuvoKeypadDoorPanel extends ZuvoBasePanel implements ExportsOf<type
   }
 
   override resize(): void {
-    const cam = this.mScene?.cameras.main;
-    if (!cam || !this.dim) return;
-    const scale = this.scaleX || 1;
-    this.setPosition(cam.width / 2, cam.height / 2);
-    const w = cam.width / scale;
-    const h = cam.height / scale;
-    UITools.drawDim(this.dim, new Phaser.Geom.Rectangle(-w / 2, -h / 2, w, h));
+    if (!this.dim || !UITools.centreWithDim(this, this.dim)) return;
   }
 
   protected override init(): void {

@@ -1,4 +1,4 @@
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { CoreExport } from "../../../framework/link";
 import { CheckboxGroup } from "../../../framework/widgets/CheckboxGroup";
@@ -54,13 +54,7 @@ export class ZuvoOpenPartyPanel extends ZuvoBasePanel implements ExportsOf<typeo
   }
 
   override resize(): void {
-    const cam = this.mScene?.cameras.main;
-    if (!cam || !this.dim) return;
-    const scale = this.scaleX || 1;
-    this.setPosition(cam.width / 2, cam.height / 2);
-    const w = cam.width / scale;
-    const h = cam.height / scale;
-    UITools.drawDim(this.dim, new Phaser.Geom.Rectangle(-w / 2, -h / 2, w, h));
+    if (!this.dim || !UITools.centreWithDim(this, this.dim)) return;
     // the theme strip's mask follows the window
     this.form?.strip.layout();
   }

@@ -109,6 +109,7 @@ export class UITools {
 
   static readonly setHitArea = pointerGeometry.setHitArea;
   static readonly screenAreaIn = pointerGeometry.screenAreaIn;
+  static readonly centreWithDim = pointerGeometry.centreWithDim;
   static readonly drawDim = pointerGeometry.drawDim;
   static readonly checkPointerContains = pointerGeometry.checkPointerContains;
   static readonly checkPointerRectangle = pointerGeometry.checkPointerRectangle;

@@ -52,6 +52,21 @@ export function drawDim(layer: Phaser.GameObjects.Graphics, area: Phaser.Geom.Re
   setHitArea(layer, area);
 }
 
+/**
+ * Puts a modal panel at the centre of its camera and draws its dim over the whole screen, in the
+ * panel's own units; false when the panel has no camera yet.
+ */
+export function centreWithDim(panel: Phaser.GameObjects.Container, dim: Phaser.GameObjects.Graphics): boolean {
+  const cam = panel.scene?.cameras?.main;
+  if (!cam) return false;
+  const scale = panel.scaleX || 1;
+  panel.setPosition(cam.width / 2, cam.height / 2);
+  const w = cam.width / scale;
+  const h = cam.height / scale;
+  drawDim(dim, new Phaser.Geom.Rectangle(-w / 2, -h / 2, w, h));
+  return true;
+}
+
 /** Whether the pointer lies on the object, bounds included. */
 export function checkPointerContains(obj: PointerTarget | undefined, pointer: PointLike | undefined): boolean {
   if (!obj || !pointer) return false;
