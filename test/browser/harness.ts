@@ -73,7 +73,11 @@ export class WorkerDouble {
 
   /** Calls a render operation as the worker does: "" is the render root, else an exported key. */
   call(key: string, op: string, ...args: unknown[]): Promise<unknown> {
-    return this.peer.call(key, op, args);
+    const reply = this.peer.call(key, op, args);
+    // A call a test leaves unawaited may still be open when the harness closes the link; that cut is
+    // the test ending, not a fault. Whoever awaits the reply still sees every rejection.
+    reply.catch(() => undefined);
+    return reply;
   }
 
   /** Raises an event on the render's bus. */
@@ -169,9 +173,11 @@ export async function bootRender(options: BootOptions = {}): Promise<Harness> {
         const p = render.uiManager?.getPanel(key) as (T & { mInitialized?: boolean }) | undefined;
         return p?.mInitialized ? p : undefined;
       });
-      // new controls take touches from the engine's next step on
+      // new controls take touches from the engine's next step on, and none while a fading-in panel
+      // still stands at alpha 0 (a test holding the clock then would freeze it there)
       await nextFrame();
       await nextFrame();
+      await until(() => (panel as unknown as { alpha?: number }).alpha !== 0);
       return panel;
     },
     async scene<T extends Phaser.Scene>(key: string): Promise<T> {
