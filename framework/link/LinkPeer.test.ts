@@ -332,6 +332,33 @@ describe("callbacks", () => {
     expect(typeof opts.onDone).toBe("function"); // the caller's record is left alone
   });
 
+  it("finds a callback nested deeper than most data, or inside a record that points back at itself", async () => {
+    const { render, worker } = await linked();
+    const deep = (fn: () => string) => {
+      let v: unknown = { fn };
+      for (let i = 0; i < 40; i++) v = i % 2 ? { v } : [v];
+      return v;
+    };
+    const round = (v: unknown): Promise<unknown> => {
+      worker.expose(
+        "walk",
+        {
+          async pick(x: unknown) {
+            let at = x as Record<string, unknown> | unknown[];
+            while (!("fn" in at)) at = Array.isArray(at) ? (at[0] as unknown[]) : (at.v as unknown[]);
+            return (at.fn as () => Promise<unknown>)();
+          },
+        },
+        { pick: [] },
+      );
+      return render.call("walk", "pick", [v]);
+    };
+    expect(await round(deep(() => "deep"))).toBe("deep");
+    const cyclic: Record<string, unknown> = { fn: () => "cyclic" };
+    cyclic.self = cyclic;
+    expect(await round(cyclic)).toBe("cyclic");
+  });
+
   it("rejects in the callee when the callback throws", async () => {
     const { render, worker } = await linked();
     worker.expose(

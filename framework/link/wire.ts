@@ -151,6 +151,27 @@ function hasNested(args: readonly unknown[]): boolean {
   return false;
 }
 
+/** Nesting past which the quick scan gives up: cycles and very deep data take the full walk. */
+const SCAN_DEPTH = 32;
+
+/**
+ * Whether a function lies in `v` or inside its plain records and arrays, found without copying or
+ * remembering anything; undefined when the data nests deeper than `depth`.
+ */
+function holdsFunction(v: unknown, depth: number): boolean | undefined {
+  if (typeof v === "function") return true;
+  if (typeof v !== "object" || v === null) return false;
+  const isArr = Array.isArray(v);
+  if (!isArr && !isPlainRecord(v)) return false;
+  if (depth === 0) return undefined;
+  const values = isArr ? (v as unknown[]) : Object.values(v as Rec);
+  for (let i = 0; i < values.length; i++) {
+    const found = holdsFunction(values[i], depth - 1);
+    if (found !== false) return found;
+  }
+  return false;
+}
+
 /**
  * Replaces the functions in `args` (also inside plain records and arrays) with null and lists where they
  * were; the caller's values are copied where changed, never modified.
@@ -160,6 +181,8 @@ export function encodeArgs(
   register: (fn: Function) => number,
 ): { args: unknown[]; fns: FnRef[] | undefined } {
   if (!hasNested(args)) return { args, fns: undefined };
+  // most calls carry plain data only: send it as it is without the copying walk
+  if (holdsFunction(args, SCAN_DEPTH) === false) return { args, fns: undefined };
   const fns: FnRef[] = [];
   const seen = new Map<object, unknown>();
   const path: PathSegment[] = [];
