@@ -18,7 +18,7 @@ import type { WorkerRootOps } from "../../seam/WorkerRoot";
 import { i18nUtils } from "../text/i18nUtils";
 import { withAccountNumbers } from "./account/accountNumbers";
 import { ZuvoAccount } from "./account/ZuvoAccount";
-import { DisplayActionManager } from "./actions/DisplayActionManager";
+import type { DisplayActionManager } from "./actions/DisplayActionManager";
 import { ZuvoAvatarHelper } from "./avatar/ZuvoAvatarHelper";
 import { elementPosition, type PointLike, type WorldElement } from "./display/elementPosition";
 import { ZuvoDisplayManager } from "./display/ZuvoDisplayManager";
@@ -82,6 +82,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
   declare soundManager: ZuvoSoundManager | undefined;
   protected mDataManager: ZuvoRenderDataManager | undefined;
   protected mDisplayActionManager: DisplayActionManager | undefined;
+  private displayActionsLoad: Promise<DisplayActionManager | undefined> | undefined;
 
   constructor(config: RenderConfig, options?: RenderOptions) {
     super(config, options);
@@ -177,7 +178,6 @@ export class ZuvoRender extends Render implements RenderRootOps {
     }
     this.inputManager ??= new InputManager(this);
     this.displayManager ??= new ZuvoDisplayManager(this);
-    this.mDisplayActionManager ??= new DisplayActionManager(this);
     this.avatarHelper ??= new ZuvoAvatarHelper(this, { service: () => this.httpService });
     this.mDataManager ??= new ZuvoRenderDataManager(this);
     this.renderFactor ??= new ZuvoRenderFactor(this);
@@ -420,8 +420,29 @@ export class ZuvoRender extends Render implements RenderRootOps {
     this.display()?.removeSlotDisplay?.(id, slot);
   }
 
-  displayAction(tag: string, data: Parameters<DisplayActionManager["executeElementActions"]>[1]): void {
-    this.mDisplayActionManager?.executeElementActions(tag, data);
+  /** Answers once the action has started, so actions run in the order they were asked for. */
+  async displayAction(tag: string, data: Parameters<DisplayActionManager["executeElementActions"]>[1]): Promise<void> {
+    (await this.displayActions())?.executeElementActions(tag, data);
+  }
+
+  /** The display actions' code comes with the first action asked for, not with the first script. */
+  private displayActions(): Promise<DisplayActionManager | undefined> {
+    if (this.mDisplayActionManager) return Promise.resolve(this.mDisplayActionManager);
+    this.displayActionsLoad ??= import("./actions/DisplayActionManager").then(
+      (m) => {
+        this.displayActionsLoad = undefined;
+        // the managers were torn down while the code loaded
+        if (!this.displayManager) return undefined;
+        this.mDisplayActionManager ??= new m.DisplayActionManager(this);
+        return this.mDisplayActionManager;
+      },
+      (err: unknown) => {
+        this.displayActionsLoad = undefined;
+        Logger.error("display actions did not load", err);
+        return undefined;
+      },
+    );
+    return this.displayActionsLoad;
   }
 
   // Input modes of the room.

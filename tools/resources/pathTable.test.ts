@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -52,20 +52,22 @@ describe("resource path tables", () => {
     const root = tree({
       "en/config/tips.json": "{}",
       "en/ui/3x/ui_common/ui_common.png": "a",
+      "zh-CN/ui/3x/ui_common/ui_common.png": "a",
       "en/ui/texture/roam_stripe.png": "b",
+      "zh-CN/ui/texture/roam_stripe.png": "b in Chinese",
       "zh-CN/ui/2x/ui_common/ui_common.png": "c",
+      "en/scripts/webfont.js": "js",
     });
     const files = collectResourceFiles(root, {});
-    const address = (f: (typeof files)[number]) => digestAddress(f.lng, f.path, new TextEncoder().encode(f.source));
+    const address = (f: (typeof files)[number]) =>
+      isPlainPath(f.path) ? `resources/${f.lng}/${f.path}` : digestAddress(f.lng, f.path, readFileSync(f.source));
     const code = tableModule(files, address);
-    const listed = JSON.parse(/const FILES = (.*);/.exec(code)?.[1] ?? "[]") as Parameters<typeof unpackAddress>[0][];
-    expect(buildResourceTables(listed.map((f) => [f[0], unpackAddress(f)] as const))).toEqual(
-      tablesFor(files, address),
-    );
-    for (const f of files) {
-      const digest = /_([0-9a-f]{32})/.exec(address(f))?.[1] ?? "";
-      expect(code.split(digest)).toHaveLength(2);
-    }
+    const body = code.replace(/^import .*\n/, "").replace("export const RESOURCE_TABLES =", "return");
+    const run = new Function("buildResourceTables", "unpackAddress", body);
+    expect(run(buildResourceTables, unpackAddress)).toEqual(tablesFor(files, address));
+    const digests = new Set(files.map((f) => /_([0-9a-f]{32})/.exec(address(f))?.[1]).filter(Boolean));
+    expect(digests.size).toBe(5);
+    for (const digest of digests) expect(code.split(digest as string)).toHaveLength(2);
   });
 
   it("puts each file in the tables of its folder rule", () => {

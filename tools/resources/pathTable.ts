@@ -5,7 +5,12 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, resolve } from "node:path";
 import type { Plugin } from "vite";
-import { buildResourceTables, packResource, type ResourceTables } from "../../render/core/url/resourcePaths.ts";
+import {
+  buildResourceTables,
+  type PackedResource,
+  packResource,
+  type ResourceTables,
+} from "../../render/core/url/resourcePaths.ts";
 
 export const RESOURCE_LANGUAGES = ["en", "zh-CN"] as const;
 
@@ -87,14 +92,31 @@ export function tablesFor(files: readonly ResourceFile[], address: (file: Resour
 
 /**
  * The table module's code: each file once, in its packed form, and the folder tables built from them
- * in the page (written out, the subset tables would repeat every digest, which compresses badly).
+ * in the page (written out, the subset tables would repeat every digest, which compresses badly). A
+ * file every language ships with the same bytes is written once for all of them.
  */
 export function tableModule(files: readonly ResourceFile[], address: (file: ResourceFile) => string): string {
-  const packed = files.map((f) => packResource(`${f.lng}/${f.path}`, address(f)));
+  const byPath = new Map<string, ResourceFile[]>();
+  for (const f of files) byPath.set(f.path, [...(byPath.get(f.path) ?? []), f]);
+  const shared: [path: string, digest: string][] = [];
+  const own: PackedResource[] = [];
+  for (const [path, group] of byPath) {
+    const packed = group.map((f) => packResource(`${f.lng}/${f.path}`, address(f)));
+    const digest = packed[0]?.[1];
+    const same =
+      typeof digest === "string" &&
+      group.length === RESOURCE_LANGUAGES.length &&
+      packed.every((entry) => entry.length === 2 && entry[1] === digest);
+    if (same) shared.push([path, digest]);
+    else own.push(...packed);
+  }
   return [
     `import { buildResourceTables, unpackAddress } from "./resourcePaths";`,
-    `const FILES = ${JSON.stringify(packed)};`,
-    "export const RESOURCE_TABLES = buildResourceTables(FILES.map((f) => [f[0], unpackAddress(f)]));",
+    `const LANGUAGES = ${JSON.stringify(RESOURCE_LANGUAGES)};`,
+    `const SHARED = ${JSON.stringify(shared)};`,
+    `const FILES = ${JSON.stringify(own)};`,
+    "const ALL = SHARED.flatMap(([p, d]) => LANGUAGES.map((l) => [l + '/' + p, d])).concat(FILES);",
+    "export const RESOURCE_TABLES = buildResourceTables(ALL.map((f) => [f[0], unpackAddress(f)]));",
     "",
   ].join("\n");
 }

@@ -57,10 +57,10 @@ export class ZuvoDisplayManager extends DisplayManager {
     render.emitter.on(DisplayEvent.FRAMES_DISPLAY_LOAD_ERROR, this.onFramesLoadError, this);
   }
 
-  /** The chat bubbles' code comes before the room's first element. */
+  /** The chat bubbles' and name displays' code comes before the room's first element. */
   override async addElement(record: ElementRecord): Promise<boolean> {
     const factor = this.mRender.renderFactor;
-    if (factor instanceof ZuvoRenderFactor) await factor.loadBubbles();
+    if (factor instanceof ZuvoRenderFactor) await factor.loadDecorations();
     return super.addElement(record);
   }
 

@@ -12,7 +12,7 @@ import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { AtlasManager, type AtlasRequest } from "../url/AtlasManager";
 import type { AtlasUrlData } from "../url/AtlasUrlData";
 import { UIResType } from "../url/UIResType";
-import { UI_SOURCES, type UiModule, type UiSourceTable } from "./uiSources";
+import type { UiModule, UiSourceTable } from "./uiSources";
 import { ZuvoSingleManager } from "./ZuvoSingleManager";
 
 /** A UI state record of the worker: which element of a panel, whether it shows, and what else it says. */
@@ -66,7 +66,9 @@ export class ZuvoRenderUiManager extends UiManager {
   protected uiStateMap = new Map<string, UIStateRecord[]>();
   protected hidePanelMap: Map<string, BasePanel> | undefined;
   protected mAtalsManager = new AtlasManager();
-  protected readonly sources: UiSourceTable;
+  /** The table panels are built from; the game's own is fetched with the first panel. */
+  protected sources: UiSourceTable | undefined;
+  private sourcesLoading: Promise<UiSourceTable> | undefined;
   /** Modules already loaded, so a panel whose chunk is in is built in the same turn. */
   private readonly loaded = new Map<string, UiModule>();
   /** Panels whose module is still loading, by key: a second request waits for the same instance. */
@@ -78,7 +80,7 @@ export class ZuvoRenderUiManager extends UiManager {
   /** The tooltips: one panel per class, made on first use. */
   readonly singleManager: ZuvoSingleManager;
 
-  constructor(render: Render, sources: UiSourceTable = UI_SOURCES) {
+  constructor(render: Render, sources?: UiSourceTable) {
     super(render);
     this.sources = sources;
     this.singleManager = new ZuvoSingleManager(this);
@@ -369,11 +371,23 @@ export class ZuvoRenderUiManager extends UiManager {
     }
   }
 
-  /** The module at a path of the source table; throws when the table has no such path. */
+  /** The module at a path of the source table; throws, or rejects, when the table has no such path. */
   private loadModule(path: string): UiModule | Promise<UiModule> {
     const cached = this.loaded.get(path);
     if (cached) return cached;
-    const source = this.sources.get(path);
+    if (this.sources) return this.moduleOf(this.sources, path);
+    // the table names every panel's chunk, so it stays out of the first download
+    this.sourcesLoading ??= import("./uiSources").then((m) => {
+      this.sources ??= m.UI_SOURCES;
+      return this.sources;
+    });
+    return this.sourcesLoading.then((table) => this.moduleOf(table, path));
+  }
+
+  private moduleOf(table: UiSourceTable, path: string): UiModule | Promise<UiModule> {
+    const cached = this.loaded.get(path);
+    if (cached) return cached;
+    const source = table.get(path);
     if (!source) throw new Error(`no panel source ${path}`);
     if (typeof source !== "function") return source;
     return source().then((m) => {

@@ -503,17 +503,22 @@ describe("room displays", () => {
     expect(updated(TV_ID)).toBe(true);
   });
 
-  it("shows chat bubbles over the room's elements; asked for before their code came, none shows and it is logged", async () => {
+  it("shows chat bubbles and names over the room's elements; asked for before their code came, none shows and it is logged", async () => {
     const room = await bootRoom();
     room.dm.showBubble(PLAYER_ID, "hi");
     expect(display(room, PLAYER_ID).bubbleDisplay).toBeInstanceOf(Phaser.GameObjects.Container);
     const early = new ZuvoRenderFactor(room.render);
+    const owner = display(room, PLAYER_ID);
     expect(early.bubble(room.play, 1)).toBeUndefined();
+    expect(early.elementTopDisplay(room.play, owner)).toBeUndefined();
     expect(room.logged.some((l) => l.startsWith("warn") && l.includes("chat bubble"))).toBe(true);
-    await early.loadBubbles();
+    expect(room.logged.some((l) => l.startsWith("warn") && l.includes("name display"))).toBe(true);
+    await early.loadDecorations();
     const bubble = early.bubble(room.play, 1);
-    expect(bubble).toBeDefined();
+    const top = early.elementTopDisplay(room.play, owner);
+    expect([bubble, top].every((d) => d instanceof Phaser.GameObjects.Container)).toBe(true);
     bubble?.destroy();
+    top?.destroy();
   });
 
   it("makes remote-click elements interactive whatever the caller asks", async () => {
@@ -585,9 +590,9 @@ describe("display actions", () => {
 
   it("launches another player into the sky and removes it at the top", async () => {
     const room = await bootRoom();
+    await room.worker.call("", "displayAction", "playerpopup", { id: 10002, isSelf: false, roomId: 3 });
     const actions = (room.render as unknown as { displayActionManager: { runningOf(t: string): readonly number[] } })
       .displayActionManager;
-    await room.worker.call("", "displayAction", "playerpopup", { id: 10002, isSelf: false, roomId: 3 });
     expect(actions.runningOf("playerpopup")).toEqual([10002]);
     await room.until(() => room.dm.getDisplay(10002) === undefined, 15000);
     expect(actions.runningOf("playerpopup")).toEqual([]);
