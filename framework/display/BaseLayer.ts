@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { useLeanContainerRender } from "./leanContainerRender";
 
 /** A named layer of a room scene: a container the scene updates every frame. */
 export class BaseLayer extends Phaser.GameObjects.Container {
@@ -10,3 +11,5 @@ export class BaseLayer extends Phaser.GameObjects.Container {
 
   override update(_time?: number, _delta?: number): void {}
 }
+
+useLeanContainerRender(BaseLayer);

@@ -14,6 +14,7 @@ import type { ElementDisplay } from "./ElementDisplay";
 import type { ElementRecord, RoomRecord, TileRecord } from "./ElementRecord";
 import { FramesDisplay } from "./FramesDisplay";
 import { FramesModel } from "./FramesModel";
+import { useLeanContainerRender } from "./leanContainerRender";
 import { NodeType } from "./NodeType";
 import { type Point, Position45, type RoomSize } from "./Position45";
 
@@ -421,3 +422,6 @@ CoreExport(DisplayManager, {
   moveElement: [],
   addFillEffect: [],
 });
+
+// the skeletons the room shows draw as its other displays do
+useLeanContainerRender(SkeletonDisplay);

@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import type { EventBus } from "../core/EventBus";
 import { MessageType } from "../core/tables/MessageType";
 import type { BubbleLike, DisplayFactory, TopDisplayLike } from "./DisplayFactory";
+import { useLeanContainerRender } from "./leanContainerRender";
 import { NodeType } from "./NodeType";
 import type { Point } from "./Position45";
 import { SurfaceLayer } from "./SurfaceLayer";
@@ -297,3 +298,5 @@ export class ElementDisplay extends Phaser.GameObjects.Container {
     ElementDisplay.moves();
   }
 }
+
+useLeanContainerRender(ElementDisplay);

@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import type { NicknameText, TopDisplayLike } from "./DisplayFactory";
+import { useLeanContainerRender } from "./leanContainerRender";
 
 /** What sits over an element: its name, and a state mark the worker sets. */
 export class ElementTopDisplay extends Phaser.GameObjects.Container implements TopDisplayLike {
@@ -44,3 +45,5 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
     super.destroy(fromScene);
   }
 }
+
+useLeanContainerRender(ElementTopDisplay);
