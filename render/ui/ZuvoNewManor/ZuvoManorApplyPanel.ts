@@ -1,11 +1,11 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, type GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import type { ManorApplicantRecord } from "../../../seam/panels/ZuvoNewManor";
 import { HeadLookup } from "../Components/userHeads";
+import { manorRowGrid } from "./manorRowGrid";
 import { ZuvoNewManorApplayItem } from "./ZuvoNewManorApplayItem";
 
-const LIST_WIDTH = 333;
 const CELL_HEIGHT = 70;
 const TOP = 60;
 
@@ -28,20 +28,7 @@ export class ZuvoManorApplyPanel extends Phaser.GameObjects.Container {
     this.zoom = zoom;
     this.setSize(width, height);
     const gridHeight = height - TOP * dpr;
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: LIST_WIDTH * dpr,
-        height: gridHeight,
-        columns: 1,
-        cellWidth: LIST_WIDTH * dpr,
-        cellHeight: CELL_HEIGHT * dpr,
-        reuseCellContainer: true,
-      },
-      scrollMode: 0,
-      clamplChildOY: true,
-      zoom,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
-    });
+    this.grid = manorRowGrid(scene, gridHeight, CELL_HEIGHT, dpr, zoom, (cell, reused) => this.bindCell(cell, reused));
     this.grid.setPosition(0, -height / 2 + TOP * dpr + gridHeight / 2);
     this.grid.layout();
     this.add(this.grid);

@@ -1,17 +1,17 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, type GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import type { ManorBasicInfo, ManorMemberRecord, ManorRecord } from "../../../seam/panels/ZuvoNewManor";
 import type { MessageBoxHost } from "../../core/messageBox";
 import { i18nUtils } from "../../text/i18nUtils";
 import { HeadLookup } from "../Components/userHeads";
 import { UITools } from "../uitool/UITools";
+import { manorRowGrid } from "./manorRowGrid";
 import { type ManorViewContext, ownerOf, viewContext } from "./manorRules";
 import { ZuvoNewManorItem } from "./ZuvoNewManorItem";
 
-const LIST_WIDTH = 333;
 const CELL_HEIGHT = 70;
 
 /** The owner and the residents; the owner manages the others, and dissolves or the resident leaves. */
@@ -36,20 +36,7 @@ export class ZuvoManorMemberPanel extends Phaser.GameObjects.Container {
     this.zoom = zoom;
     this.setSize(width, height);
     const gridHeight = height - 100 * dpr;
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: LIST_WIDTH * dpr,
-        height: gridHeight,
-        columns: 1,
-        cellWidth: LIST_WIDTH * dpr,
-        cellHeight: CELL_HEIGHT * dpr,
-        reuseCellContainer: true,
-      },
-      scrollMode: 0,
-      clamplChildOY: true,
-      zoom,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
-    });
+    this.grid = manorRowGrid(scene, gridHeight, CELL_HEIGHT, dpr, zoom, (cell, reused) => this.bindCell(cell, reused));
     this.grid.setPosition(0, -height / 2 + 15 * dpr + gridHeight / 2);
     this.grid.layout();
     this.grid.on("cellTap", this.onCellTap, this);

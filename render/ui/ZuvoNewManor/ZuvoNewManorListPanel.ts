@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, type GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { Label } from "../../../framework/widgets/Label";
 import { ThreeSliceButton } from "../../../framework/widgets/ThreeSliceButton";
@@ -13,6 +13,7 @@ import type { BackTextButton } from "../Components/BackTextButton";
 import { CommonInputLabel } from "../Components/CommonInputLabel";
 import { ImageValue } from "../Components/ImageValue";
 import { UITools } from "../uitool/UITools";
+import { MANOR_LIST_WIDTH, manorRowGrid } from "./manorRowGrid";
 import { ZuvoBottomPanel } from "./ZuvoBottomPanel";
 import { ZuvoCreateManorPanel } from "./ZuvoCreateManorPanel";
 import { ZuvoNewManorListItem } from "./ZuvoNewManorListItem";
@@ -21,7 +22,6 @@ type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 type LogHost = { setLogEvent?(name: string, data?: Record<string, unknown>): void } | undefined;
 
 const TOP = 90;
-const LIST_WIDTH = 333;
 const CELL_HEIGHT = 73;
 const ROW_HEIGHT = 67;
 const SEARCH_MAX = 10;
@@ -97,20 +97,9 @@ export class ZuvoNewManorListPanel extends Phaser.GameObjects.Container {
     this.line = scene.make.graphics({}, false);
     this.bottom = new ZuvoBottomPanel(scene, dpr);
     this.bottom.setHandler(new Handler(this, this.openCreate));
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: LIST_WIDTH * dpr,
-        height: this.gridHeight(height),
-        columns: 1,
-        cellWidth: LIST_WIDTH * dpr,
-        cellHeight: CELL_HEIGHT * dpr,
-        reuseCellContainer: true,
-      },
-      scrollMode: 0,
-      clamplChildOY: true,
-      zoom,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
-    });
+    this.grid = manorRowGrid(scene, this.gridHeight(height), CELL_HEIGHT, dpr, zoom, (cell, reused) =>
+      this.bindCell(cell, reused),
+    );
     this.grid.on("cellTap", this.onCellTap, this);
     this.add([
       this.backBtn,
@@ -181,9 +170,9 @@ export class ZuvoNewManorListPanel extends Phaser.GameObjects.Container {
     const headingY = top + (TOP - 12) * dpr;
     const [name, count, apply] = this.headings;
     // the name heading keeps its place over the list (56 in from a screen of the design width)
-    name?.setPosition((-LIST_WIDTH / 2 + 42.5) * dpr, headingY);
+    name?.setPosition((-MANOR_LIST_WIDTH / 2 + 42.5) * dpr, headingY);
     count?.setOrigin(0.5).setPosition(40 * dpr, headingY);
-    apply?.setOrigin(0.5).setPosition((LIST_WIDTH / 2 - 14 - 27) * dpr, headingY);
+    apply?.setOrigin(0.5).setPosition((MANOR_LIST_WIDTH / 2 - 14 - 27) * dpr, headingY);
     this.line
       .clear()
       .fillStyle(0xffffff, 0.4)
@@ -209,7 +198,7 @@ export class ZuvoNewManorListPanel extends Phaser.GameObjects.Container {
     let row = reused as ZuvoNewManorListItem | null;
     if (!row) {
       row = this.scene.add.existing(
-        new ZuvoNewManorListItem(this.scene, LIST_WIDTH * this.dpr, ROW_HEIGHT * this.dpr, this.dpr),
+        new ZuvoNewManorListItem(this.scene, MANOR_LIST_WIDTH * this.dpr, ROW_HEIGHT * this.dpr, this.dpr),
       );
       row.setHandler(this.applyHandler);
       this.rows.add(row);
