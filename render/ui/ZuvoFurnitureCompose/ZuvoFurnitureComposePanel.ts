@@ -2,17 +2,18 @@ import type Phaser from "phaser";
 import { CoreExport, CoreParamType } from "../../../framework/link";
 import { ButtonEventDispatcher } from "../../../framework/widgets/ButtonEventDispatcher";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
+import type { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
-import { ImageValue } from "../Components/ImageValue";
+import type { ImageValue } from "../Components/ImageValue";
 import type { ItemRecord } from "../Components/records";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
+import { makeStarPlate, placeStarPlate } from "../ZuvoManufacture/starPlate";
 import { ZuvoFurnitureComposePanel as MergeView } from "../ZuvoManufacture/ZuvoFurnitureComposePanel";
 import { FuriComposeAnimation } from "./FuriComposeAnimation";
 
@@ -106,22 +107,9 @@ export class ZuvoFurnitureComposePanel extends ZuvoBasePanel implements ExportsO
     this.titleText.setOrigin(0, 0.5).setPosition(arrow.x + arrow.width / 2 + 10 * dpr, 0);
     this.titleBtn.add([arrow, this.titleText]);
     this.titleBtn.setSize(100 * dpr, 40 * dpr);
-    this.starPlate = new KRNineSlicePatch(scene, 0, 0, 80 * dpr, 28 * dpr, UIAtlasName.uicommon, "home_assets_bg", {
-      left: 17 * dpr,
-      top: 0,
-      right: 17 * dpr,
-      bottom: 0,
-    });
-    this.starValue = new ImageValue(
-      scene,
-      80 * dpr,
-      28 * dpr,
-      UIAtlasName.uicommon,
-      "Recast_zuvo star_big",
-      dpr,
-      UITools.whiteStyle(15 * dpr) as TextStyle,
-    );
-    this.starValue.setText("0").setLayout(1);
+    const stars = makeStarPlate(scene, dpr, UIAtlasName.uicommon);
+    this.starPlate = stars.plate;
+    this.starValue = stars.value;
     this.add([this.view, this.titleBtn, this.starPlate, this.starValue]);
     this.layout();
   }
@@ -138,9 +126,7 @@ export class ZuvoFurnitureComposePanel extends ZuvoBasePanel implements ExportsO
     this.view?.resize(w, h);
     this.titleBtn?.setPosition(60 * dpr, TITLE_Y * dpr);
     const plateX = w - 20 * dpr - 40 * dpr;
-    this.starPlate?.setPosition(plateX, TITLE_Y * dpr);
-    // laid out from the plate's left edge
-    this.starValue?.setY(TITLE_Y * dpr).setFixedPosX(plateX - 34 * dpr);
+    placeStarPlate(this.starPlate, this.starValue, plateX, TITLE_Y * dpr, dpr);
   }
 
   protected override addListen(): void {

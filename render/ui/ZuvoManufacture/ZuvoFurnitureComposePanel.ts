@@ -14,7 +14,7 @@ import { WorkerServices } from "../../core/worker/WorkerServices";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CommonBackground } from "../Components/CommonBackground";
-import { ImageValue } from "../Components/ImageValue";
+import type { ImageValue } from "../Components/ImageValue";
 import { ItemButton } from "../Components/ItemButton";
 import type { ItemRecord } from "../Components/records";
 import { UITools } from "../uitool/UITools";
@@ -31,6 +31,7 @@ import {
   repoint,
   STAR_TABS,
 } from "./mergeRules";
+import { makeStarCost } from "./starPlate";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 /** One star tab's record: its text and star level. */
@@ -132,23 +133,9 @@ export class ZuvoFurnitureComposePanel extends Phaser.GameObjects.Container {
         ...UITools.whiteStyle(10 * dpr, width - 100 * dpr),
         align: "center",
       } as TextStyle).setOrigin(0.5);
-      this.consumeLabel = new Label(
-        scene,
-        0,
-        0,
-        i18nUtils.translate("recaste.consume"),
-        UITools.whiteStyle(14 * dpr) as TextStyle,
-      ).setOrigin(1, 0.5);
-      this.costValue = new ImageValue(
-        scene,
-        60 * dpr,
-        22 * dpr,
-        UIAtlasName.recast,
-        "Recast_zuvo star_big",
-        dpr,
-        UITools.colorNumberStyle("#ffffff", 14 * dpr) as TextStyle,
-      );
-      this.costValue.setText("0");
+      const cost = makeStarCost(scene, dpr, 14);
+      this.consumeLabel = cost.label;
+      this.costValue = cost.value;
       this.add([this.explainBox, this.explainText, this.consumeLabel, this.costValue]);
     }
     this.composeBtn = new KRNineSliceButton(

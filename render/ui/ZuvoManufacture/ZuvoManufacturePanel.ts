@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import { CoreExport, CoreParamType } from "../../../framework/link";
 import { ButtonEventDispatcher } from "../../../framework/widgets/ButtonEventDispatcher";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
+import type { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { ToggleColorButton } from "../../../framework/widgets/ToggleColorButton";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type {
@@ -15,10 +15,11 @@ import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManage
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
-import { ImageValue } from "../Components/ImageValue";
+import type { ImageValue } from "../Components/ImageValue";
 import type { ItemRecord } from "../Components/records";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
+import { makeStarPlate, placeStarPlate } from "./starPlate";
 import { ZuvoFurnitureComposePanel } from "./ZuvoFurnitureComposePanel";
 import { ZuvoRecastePanel } from "./ZuvoRecastePanel";
 
@@ -152,23 +153,9 @@ export class ZuvoManufacturePanel extends ZuvoBasePanel implements ExportsOf<typ
       scene.make.image({ key: UIAtlasName.uicommon, frame: "back_arrow" }, false).setPosition(-20 * dpr, 0),
     );
     this.backBtn.setSize(80 * dpr, 40 * dpr);
-    this.starPlate = new KRNineSlicePatch(scene, 0, 0, 80 * dpr, 28 * dpr, UIAtlasName.uicommon, "home_assets_bg", {
-      left: 17 * dpr,
-      top: 0,
-      right: 17 * dpr,
-      bottom: 0,
-    });
-    this.starValue = new ImageValue(
-      scene,
-      80 * dpr,
-      28 * dpr,
-      UIAtlasName.recast,
-      "Recast_zuvo star_big",
-      dpr,
-      UITools.whiteStyle(15 * dpr) as TextStyle,
-    );
-    this.starValue.setText("0");
-    this.starValue.setLayout(1);
+    const stars = makeStarPlate(scene, dpr, UIAtlasName.recast);
+    this.starPlate = stars.plate;
+    this.starValue = stars.value;
     this.tabBar = scene.make.container({}, false);
     this.marker = scene.make.image({ key: UIAtlasName.recast, frame: "Recast_bookmark_select" }, false);
     const toggle = (text: string) => {
@@ -203,9 +190,7 @@ export class ZuvoManufacturePanel extends ZuvoBasePanel implements ExportsOf<typ
     this.recastView?.resize(w, h);
     this.backBtn?.setPosition(40 * dpr, BAR_Y * dpr);
     const plateX = w - 24 * dpr - 40 * dpr;
-    this.starPlate?.setPosition(plateX, BAR_Y * dpr);
-    // laid out from the plate's left edge
-    this.starValue?.setY(BAR_Y * dpr).setFixedPosX(plateX - 34 * dpr);
+    placeStarPlate(this.starPlate, this.starValue, plateX, BAR_Y * dpr, dpr);
     this.tabBar?.setPosition(w / 2, BAR_Y * dpr);
     this.placeMarker();
   }

@@ -13,13 +13,14 @@ import { WorkerServices } from "../../core/worker/WorkerServices";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CommonBackground } from "../Components/CommonBackground";
-import { ImageValue } from "../Components/ImageValue";
+import type { ImageValue } from "../Components/ImageValue";
 import { ItemButton } from "../Components/ItemButton";
 import type { ItemRecord } from "../Components/records";
 import { UITools } from "../uitool/UITools";
 import { fillCells } from "./mergeRules";
 import { RecasteDisplayPanel } from "./RecasteDisplayPanel";
 import { ALL_CATEGORY, RECAST_GRID_CELLS, recastCost, recastRefusal } from "./recastRules";
+import { makeStarCost } from "./starPlate";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 const KEY = ModuleName.ZUVOMANUFACTURE_NAME;
@@ -123,23 +124,9 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
     this.nextBtn = button("yellow_btn", i18nUtils.translate("creatrole.next"), "#996600");
     this.recastBtn = button("yellow_btn", i18nUtils.translate("k3009"), "#996600");
     this.reselectBtn = button("red_btn", i18nUtils.translate("common.reselect"), "#ffffff");
-    this.consumeLabel = new Label(
-      scene,
-      0,
-      0,
-      i18nUtils.translate("recaste.consume"),
-      UITools.whiteStyle(14 * dpr) as TextStyle,
-    ).setOrigin(1, 0.5);
-    this.costValue = new ImageValue(
-      scene,
-      60 * dpr,
-      22 * dpr,
-      UIAtlasName.recast,
-      "Recast_zuvo star_big",
-      dpr,
-      UITools.colorNumberStyle("#ffffff", 15 * dpr) as TextStyle,
-    );
-    this.costValue.setText("0");
+    const cost = makeStarCost(scene, dpr, 15);
+    this.consumeLabel = cost.label;
+    this.costValue = cost.value;
     this.barBg = scene.make.graphics({}, false);
     this.gridBg = scene.make.graphics({}, false);
     this.categoryScroller = new GameScroller(scene, {
