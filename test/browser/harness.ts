@@ -227,8 +227,32 @@ export async function bootWithHost(options: BootOptions = {}): Promise<Harness> 
   return h;
 }
 
-/** Ends every harness still alive (call from afterEach). */
+const heldBuilds: (() => void)[] = [];
+
+/**
+ * Holds the build of every panel of `panelClass` until `release` is called, so a test can hand a panel
+ * data before it is built: a panel whose pictures load fast is otherwise built before `until` looks.
+ * `destroyAll` puts the class's own build back.
+ */
+export function holdBuild(panelClass: { prototype: object }): { release(): void } {
+  const proto = panelClass.prototype as { init(): void };
+  const init = proto.init;
+  let release = (): void => undefined;
+  const released = new Promise<void>((r) => {
+    release = r;
+  });
+  proto.init = function (this: object) {
+    void released.then(() => init.call(this));
+  };
+  heldBuilds.push(() => {
+    proto.init = init;
+  });
+  return { release };
+}
+
+/** Ends every harness still alive and every held build (call from afterEach). */
 export function destroyAll(): void {
+  for (const restore of heldBuilds.splice(0).reverse()) restore();
   for (const h of [...live]) h.destroy();
 }
 

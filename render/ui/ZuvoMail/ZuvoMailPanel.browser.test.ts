@@ -2,10 +2,10 @@ import Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { MailRecord } from "../../../seam/panels/ZuvoMail";
 import { holdClock, type SteppedClock } from "../../../test/browser/clock";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, holdBuild } from "../../../test/browser/harness";
 import { ZuvoTimeUtils } from "../uitool/ZuvoTimeUtils";
 import type { ZuvoMailItem } from "./ZuvoMailItem";
-import type { ZuvoMailPanel } from "./ZuvoMailPanel";
+import { ZuvoMailPanel } from "./ZuvoMailPanel";
 
 afterEach(() => destroyAll());
 
@@ -99,11 +99,13 @@ describe("mail list", () => {
 
   it("keeps every update given before the build, in order", async () => {
     const h = await bootWithHost();
+    const build = holdBuild(ZuvoMailPanel);
     const opened = h.worker.call("", "showFairyPanel", KEY);
     const early = await h.until(() => h.render.uiManager?.getPanel(KEY) as ZuvoMailPanel | undefined);
     expect(early.mInitialized).toBe(false);
     early.setMailDatas({ isAll: true, list: mails("a", 3) });
     early.setMailDatas({ isAll: false, list: [mail("n")] });
+    build.release();
     await h.until(() => early.mInitialized);
     await h.until(() => shownIds(early).length === 4);
     expect(shownIds(early)).toEqual(["n", "a1", "a2", "a3"]);

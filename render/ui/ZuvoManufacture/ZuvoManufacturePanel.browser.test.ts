@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { ItemRecord } from "../../../seam/records/items";
 import { holdClock } from "../../../test/browser/clock";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, holdBuild } from "../../../test/browser/harness";
 import type { ItemButton } from "../Components/ItemButton";
-import type { ZuvoManufacturePanel } from "./ZuvoManufacturePanel";
+import { ZuvoManufacturePanel } from "./ZuvoManufacturePanel";
 
 afterEach(() => destroyAll());
 
@@ -116,11 +116,13 @@ describe("crafting screen", () => {
 
   it("star data and categories sent before the build reach both views and the label once built", async () => {
     const h = await boot();
+    const build = holdBuild(ZuvoManufacturePanel);
     const opening = h.worker.call("", "showFairyPanel", KEY);
     const early = await h.until(() => h.render.uiManager?.getPanel(KEY) as ZuvoManufacturePanel | undefined);
     expect(early.mInitialized).toBe(false);
     early.setStarData(0, RECAST_COSTS);
     early.setCategories(["chairs"]);
+    build.release();
     const panel = await h.until(() => (early.mInitialized ? early : undefined));
     await opening;
     expect([panel.mergeView?.starCount, panel.recastView?.starCount, panel.starValue?.value.text]).toEqual([0, 0, "0"]);

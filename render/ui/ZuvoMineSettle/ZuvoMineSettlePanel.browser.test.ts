@@ -1,10 +1,10 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
-import { bootWithHost, destroyAll } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, holdBuild } from "../../../test/browser/harness";
 import { clientPoint } from "../../../test/browser/input";
 import type { MineSettleItem } from "./MineSettleItem";
 import { tapSlop } from "./settleRules";
-import type { ZuvoMineSettlePanel } from "./ZuvoMineSettlePanel";
+import { ZuvoMineSettlePanel } from "./ZuvoMineSettlePanel";
 
 afterEach(() => destroyAll());
 
@@ -25,10 +25,12 @@ function mouse(game: Phaser.Game, type: string, x: number, y: number): void {
 describe("mining summary", () => {
   it("a summary sent while the dialog is still being built is listed once it is built", async () => {
     const h = await bootWithHost();
+    const build = holdBuild(ZuvoMineSettlePanel);
     const shown = h.worker.call("", "showFairyPanel", KEY);
     const early = await h.until(() => h.render.uiManager?.getPanel(KEY) as ZuvoMineSettlePanel | undefined);
     expect(early.mInitialized).toBe(false);
     early.setMineSettlePacket(HAUL);
+    build.release();
     await h.until(() => early.mInitialized);
     await h.nextFrame();
     const cells = [0, 1].map((i) => early.grid?.getCellContainer(i) as MineSettleItem);

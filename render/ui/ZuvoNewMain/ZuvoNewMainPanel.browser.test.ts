@@ -7,12 +7,12 @@ import { DragonbonesDisplay } from "../../../framework/display/DragonbonesDispla
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { FOLD_MOVE_FINISH } from "../../../seam/panels/ZuvoNewMain";
 import { holdClock } from "../../../test/browser/clock";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, holdBuild } from "../../../test/browser/harness";
 import { ButtonAlias } from "../../core/tables/ButtonAlias";
 import { LANGUAGE_STORAGE_KEY } from "../../core/ZuvoRender";
 import type { MessageBoxCallbacks, MessageBoxRecord } from "../uitool/UITools";
 import { ZuvoNewHeadPanel } from "../ZuvoNewHead/ZuvoNewHeadPanel";
-import type { ZuvoNewMainPanel } from "./ZuvoNewMainPanel";
+import { ZuvoNewMainPanel } from "./ZuvoNewMainPanel";
 
 const KEY = "ZuvoNewMain";
 
@@ -67,6 +67,7 @@ describe("data kept before the build", () => {
   it("is applied once when built, as the same calls after building", async () => {
     const h = await boot();
     const sceneData = vi.spyOn(ZuvoNewHeadPanel.prototype, "setSceneData");
+    const build = holdBuild(ZuvoNewMainPanel);
     void h.worker.call("", "showFairyPanel", KEY);
     const early = await h.until(() => h.render.uiManager?.getPanel(KEY) as ZuvoNewMainPanel | undefined);
     expect(early.mInitialized).toBe(false);
@@ -75,6 +76,7 @@ describe("data kept before the build", () => {
     early.setRedsState([5]);
     early.setButtonState([{ key: ButtonAlias.FirstCharge, value: false }]);
     await h.worker.call("", "updateUIState", KEY, { name: ButtonAlias.Task, visible: false });
+    build.release();
     const panel = await open(h);
     const { head, activity, left } = parts(panel);
     expect(sceneData).toHaveBeenCalledTimes(1);

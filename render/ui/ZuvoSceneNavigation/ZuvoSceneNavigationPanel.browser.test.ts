@@ -1,8 +1,8 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { SceneGroupRecord } from "../../../seam/panels/ZuvoSceneNavigation";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
-import type { ZuvoSceneNavigationPanel } from "./ZuvoSceneNavigationPanel";
+import { bootWithHost, destroyAll, type Harness, holdBuild } from "../../../test/browser/harness";
+import { ZuvoSceneNavigationPanel } from "./ZuvoSceneNavigationPanel";
 
 afterEach(() => destroyAll());
 
@@ -24,10 +24,12 @@ async function tap(h: Harness, obj: Tappable | undefined): Promise<void> {
 describe("scene drawer", () => {
   it("a list sent before the build shows on opening, every group open; each tap on a tile is sent", async () => {
     const h = await bootWithHost({ config: { osd: "/resources/en/" } });
+    const build = holdBuild(ZuvoSceneNavigationPanel);
     void h.worker.call("", "showFairyPanel", KEY);
     const early = await h.until(() => h.render.uiManager?.getPanel(KEY) as ZuvoSceneNavigationPanel | undefined);
     expect(early.mInitialized).toBe(false);
     early.setNavigationListData(groups());
+    build.release();
     const panel = await h.until(() => early.mInitialized && early);
     await h.until(() => panel.content?.x === panel.tweenTo);
     const list = panel.townPanel;
