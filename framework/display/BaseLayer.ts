@@ -1,7 +1,7 @@
 import Phaser from "phaser";
-import { useLeanContainerRender } from "./leanContainerRender";
+import { useFlatLayerRender } from "./flatLayerRender";
 
-/** A named layer of a room scene: a container the scene updates every frame. */
+/** A named layer of a room scene: a container the scene updates every frame, drawn flat. */
 export class BaseLayer extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene, name: string, depth: number) {
     super(scene, 0, 0);
@@ -12,4 +12,4 @@ export class BaseLayer extends Phaser.GameObjects.Container {
   override update(_time?: number, _delta?: number): void {}
 }
 
-useLeanContainerRender(BaseLayer);
+useFlatLayerRender(BaseLayer);

@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import { SkeletonDisplay, type SkeletonDisplayInfo } from "../../platform/skeleton/SkeletonDisplay";
+import { SkeletonRig } from "../../platform/skeleton/SkeletonRig";
 import { Logger } from "../core/Logger";
 import { LayerName } from "../core/tables/LayerName";
 import { CoreExport } from "../link";
@@ -14,6 +15,7 @@ import type { ElementDisplay } from "./ElementDisplay";
 import type { ElementRecord, RoomRecord, TileRecord } from "./ElementRecord";
 import { FramesDisplay } from "./FramesDisplay";
 import { FramesModel } from "./FramesModel";
+import { reportRenderChanges } from "./flatLayerRender";
 import { useLeanContainerRender } from "./leanContainerRender";
 import { NodeType } from "./NodeType";
 import { type Point, Position45, type RoomSize } from "./Position45";
@@ -424,4 +426,7 @@ CoreExport(DisplayManager, {
 });
 
 // the skeletons the room shows draw as its other displays do
-useLeanContainerRender(SkeletonDisplay);
+for (const cls of [SkeletonDisplay, SkeletonRig]) {
+  useLeanContainerRender(cls);
+  reportRenderChanges(cls);
+}

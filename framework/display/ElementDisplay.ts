@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import type { EventBus } from "../core/EventBus";
 import { MessageType } from "../core/tables/MessageType";
 import type { BubbleLike, DisplayFactory, TopDisplayLike } from "./DisplayFactory";
+import { renderChanged, reportRenderChanges } from "./flatLayerRender";
 import { useLeanContainerRender } from "./leanContainerRender";
 import { NodeType } from "./NodeType";
 import type { Point } from "./Position45";
@@ -290,6 +291,7 @@ export class ElementDisplay extends Phaser.GameObjects.Container {
         this.footY = value;
         const layer = this.parentContainer;
         if (layer instanceof SurfaceLayer) layer.markUnsorted();
+        renderChanged(this);
       },
     });
   }
@@ -300,3 +302,4 @@ export class ElementDisplay extends Phaser.GameObjects.Container {
 }
 
 useLeanContainerRender(ElementDisplay);
+reportRenderChanges(ElementDisplay, ["y"]);

@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import type { NicknameText, TopDisplayLike } from "./DisplayFactory";
+import { reportRenderChanges } from "./flatLayerRender";
 import { useLeanContainerRender } from "./leanContainerRender";
 
 /** What sits over an element: its name, and a state mark the worker sets. */
@@ -47,3 +48,4 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
 }
 
 useLeanContainerRender(ElementTopDisplay);
+reportRenderChanges(ElementTopDisplay);

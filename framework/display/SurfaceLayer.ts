@@ -1,14 +1,14 @@
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { BaseLayer } from "./BaseLayer";
 
 type Placed = Phaser.GameObjects.GameObject & { y?: number };
 
-/** The container's hooks for children coming and going (not in the engine's typings). */
+/** The layer's hooks for children coming and going (not in the engine's typings). */
 interface ChildHooks {
   addHandler(obj: Phaser.GameObjects.GameObject): void;
   removeHandler(obj: Phaser.GameObjects.GameObject): void;
 }
-const containerHooks = Phaser.GameObjects.Container.prototype as unknown as ChildHooks;
+const layerHooks = BaseLayer.prototype as unknown as ChildHooks;
 
 /**
  * Characters and furniture: the lower an element stands, the later it is drawn. The order is checked
@@ -31,13 +31,13 @@ export class SurfaceLayer extends BaseLayer {
   }
 
   addHandler(obj: Phaser.GameObjects.GameObject): void {
-    containerHooks.addHandler.call(this, obj);
+    layerHooks.addHandler.call(this, obj);
     if (!reportsMoves(obj)) this.silent++;
     this.unsorted = true;
   }
 
   removeHandler(obj: Phaser.GameObjects.GameObject): void {
-    containerHooks.removeHandler.call(this, obj);
+    layerHooks.removeHandler.call(this, obj);
     if (!reportsMoves(obj)) this.silent = Math.max(0, this.silent - 1);
   }
 

@@ -7,7 +7,7 @@ type WebGLRenderer = Phaser.Renderer.WebGL.WebGLRenderer;
 type CanvasRenderer = Phaser.Renderer.Canvas.CanvasRenderer;
 
 /** A child as the container draws see it: any game object that can draw itself. */
-interface Drawable extends Phaser.GameObjects.GameObject {
+export interface Drawable extends Phaser.GameObjects.GameObject {
   blendMode: number;
   mask: Phaser.Display.Masks.BitmapMask | Phaser.Display.Masks.GeometryMask | null;
   renderWebGL(r: WebGLRenderer, src: Drawable, camera: Camera, parentMatrix: Matrix, parent: Container): void;
@@ -15,7 +15,7 @@ interface Drawable extends Phaser.GameObjects.GameObject {
 }
 
 /** The renderer's members the engine's container loop keeps up to date. */
-interface TypeTracking {
+export interface TypeTracking {
   currentType: string;
   newType: boolean;
   nextTypeMatch: boolean;
@@ -30,8 +30,8 @@ interface ContainerDraws {
 }
 
 const engine = Phaser.GameObjects.Container.prototype as unknown as ContainerDraws;
-const engineWebGL = engine.renderWebGL;
-const engineCanvas = engine.renderCanvas;
+export const engineWebGL = engine.renderWebGL;
+export const engineCanvas = engine.renderCanvas;
 
 // One matrix per nesting level, reused by every container of that level: a room draws a few hundred
 // containers a frame, and writing each one's own matrix touched that many objects spread over memory.
@@ -43,7 +43,7 @@ let depth = 0;
  * multiplies each child's alpha and scroll factor by the container's around its draw, which changes
  * nothing when both are 1; a blend mode or a post pipeline of the container's own needs the engine.
  */
-function isPlain(c: Container): boolean {
+export function isPlain(c: Container): boolean {
   return (
     c.alpha === 1 &&
     c.scrollFactorX === 1 &&
@@ -60,6 +60,11 @@ function placeIn(c: Container, parentMatrix: Matrix | undefined): Matrix {
     m = new Phaser.GameObjects.Components.TransformMatrix();
     stack[depth] = m;
   }
+  return placeContainer(m, c, parentMatrix);
+}
+
+/** Writes the container's matrix under `parentMatrix` into `m`, as the engine's steps compute it. */
+export function placeContainer(m: Matrix, c: Container, parentMatrix: Matrix | undefined): Matrix {
   if (!parentMatrix) {
     m.applyITRS(c.x, c.y, c.rotation, c.scaleX, c.scaleY);
     return m;
@@ -130,6 +135,12 @@ function renderCanvas(this: Container, r: CanvasRenderer, c: Container, camera: 
     depth--;
   }
   if (mask) mask.postRenderCanvas(r);
+}
+
+/** Whether the container draws with the lean draw (not an engine or own one). */
+export function drawsLean(c: Container): boolean {
+  const draws = c as unknown as ContainerDraws;
+  return draws.renderWebGL === renderWebGL && draws.renderCanvas === renderCanvas;
 }
 
 /**

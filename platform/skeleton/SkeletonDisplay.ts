@@ -4,6 +4,7 @@ import type { SkeletonDisplayInfo } from "../../seam/records/room";
 import { Armature, composeMatrix, multiplyMatrix, type SlotReplacement } from "./Armature";
 import { parseSkeletonData, type SkeletonData } from "./SkeletonData";
 import { type CachedFrame, type FrameSet, frameCacheOf, type SkeletonFrameCache } from "./SkeletonFrameCache";
+import { SkeletonRig } from "./SkeletonRig";
 
 export type { SkeletonDisplayInfo };
 
@@ -30,7 +31,7 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
   private info: SkeletonDisplayInfo | undefined;
   private running: RunningAnimation | undefined;
   private arm: Armature | undefined;
-  private readonly rig: Phaser.GameObjects.Container;
+  private readonly rig: SkeletonRig;
   private images: Phaser.GameObjects.Image[] = [];
   /** Last tint applied per image, and the draw order last applied. */
   private tints: number[] = [];
@@ -48,7 +49,7 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, x = 0, y = 0) {
     super(scene, x, y);
-    this.rig = new Phaser.GameObjects.Container(scene, 0, 0);
+    this.rig = new SkeletonRig(scene, 0, 0);
     this.add(this.rig);
     scene.events.on(Phaser.Scenes.Events.UPDATE, this.onSceneUpdate, this);
   }

@@ -1,0 +1,183 @@
+import Phaser from "phaser";
+import { afterEach, describe, expect, it } from "vitest";
+import { bootTestGame, type TestGame } from "../../test/browser/game";
+import { nextFrame } from "../../test/browser/input";
+import { reportRenderChanges, useFlatLayerRender } from "./flatLayerRender";
+import { useLeanContainerRender } from "./leanContainerRender";
+
+type Container = Phaser.GameObjects.Container;
+
+class Reporting extends Phaser.GameObjects.Container {}
+useLeanContainerRender(Reporting);
+reportRenderChanges(Reporting);
+
+class FlatLayer extends Phaser.GameObjects.Container {}
+useFlatLayerRender(FlatLayer);
+
+const HALF = 300;
+const KEYS = ["red", "green", "blue", "yellow"] as const;
+const COLOURS = ["#d02020", "#20a040", "#2040d0", "#e0c020"];
+
+let t: TestGame | undefined;
+afterEach(() => {
+  t?.destroy();
+  t = undefined;
+});
+
+function squares(scene: Phaser.Scene): void {
+  KEYS.forEach((key, i) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 20;
+    canvas.height = 20;
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("no 2d context");
+    ctx.fillStyle = COLOURS[i] ?? "#000";
+    ctx.fillRect(0, 0, 20, 20);
+    ctx.fillStyle = "#ffffff";
+    ctx.fillRect(0, 0, 6, 6);
+    scene.textures.addCanvas(key, canvas);
+  });
+}
+
+/** The objects of one side, by name, so a change can be made to both sides alike. */
+interface Side {
+  scene: Phaser.Scene;
+  layer: Container;
+  make: (x: number, y: number) => Container;
+  get: <T extends Phaser.GameObjects.GameObject>(name: string) => T;
+}
+
+/**
+ * A layer of element-like displays: pieces (a container round a picture), a player (a container
+ * round a container of pictures and a name container), one piece mounted on another, a plain engine
+ * container holding a reporting one, and a bare picture.
+ */
+function side(scene: Phaser.Scene, flat: boolean, dx: number): Side {
+  const make = (x: number, y: number): Container =>
+    flat ? new Reporting(scene, x, y) : new Phaser.GameObjects.Container(scene, x, y);
+  const named = new Map<string, Phaser.GameObjects.GameObject>();
+  const name = <T extends Phaser.GameObjects.GameObject>(n: string, o: T): T => {
+    named.set(n, o);
+    return o;
+  };
+  const img = (n: string, x: number, y: number, key: string) => name(n, new Phaser.GameObjects.Image(scene, x, y, key));
+  const layer = flat ? new FlatLayer(scene, dx, 0) : new Phaser.GameObjects.Container(scene, dx, 0);
+  const piece = name("piece", make(40, 40));
+  piece.add(img("pieceImg", 0, 0, "red"));
+  const player = name("player", make(120, 60));
+  const body = name("body", make(0, 0).setScale(-1, 1));
+  body.add([img("head", 0, -10, "yellow"), img("legs", 0, 10, "blue")]);
+  const top = name("top", make(0, -30));
+  top.add(img("label", 0, 0, "green"));
+  player.add([body, top]);
+  const table = name("table", make(200, 100).setRotation(0.2));
+  table.add(img("tableImg", 0, 0, "blue"));
+  const vase = name("vase", make(0, -20));
+  vase.add(img("vaseImg", 0, 0, "yellow"));
+  table.add(vase);
+  const engineHolder = new Phaser.GameObjects.Container(scene, 60, 140);
+  const held = name("held", make(10, 0));
+  held.add(img("heldImg", 0, 0, "green"));
+  engineHolder.add(held);
+  layer.add([piece, player, table, engineHolder, img("bare", 250, 30, "red")]);
+  scene.add.existing(layer);
+  return {
+    scene,
+    layer,
+    make,
+    get: <T extends Phaser.GameObjects.GameObject>(n: string): T => {
+      const o = named.get(n);
+      if (!o) throw new Error(`no ${n}`);
+      return o as T;
+    },
+  };
+}
+
+function pixels(game: Phaser.Game, x: number): Uint8ClampedArray {
+  const copy = document.createElement("canvas");
+  copy.width = HALF;
+  copy.height = 200;
+  const ctx = copy.getContext("2d");
+  if (!ctx) throw new Error("no 2d context");
+  ctx.drawImage(game.canvas, x, 0, HALF, 200, 0, 0, HALF, 200);
+  return ctx.getImageData(0, 0, HALF, 200).data;
+}
+
+function differing(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  let off = 0;
+  for (let i = 0; i < a.length; i++) if (Math.abs((a[i] ?? 0) - (b[i] ?? 0)) > 24) off++;
+  return off;
+}
+
+type C = Container;
+type I = Phaser.GameObjects.Image;
+
+/** Changes made between frames, each to both sides; the flat side must follow every one. */
+const CHANGES: Array<[string, (s: Side) => void]> = [
+  ["a piece moves", (s) => s.get<C>("piece").setPosition(70, 50)],
+  ["a body turns round and grows", (s) => s.get<C>("body").setScale(1.4, 1.2).setRotation(0.4)],
+  ["the name is hidden", (s) => s.get<C>("top").setVisible(false)],
+  ["the name shows again", (s) => s.get<C>("top").setVisible(true)],
+  ["a player fades", (s) => s.get<C>("player").setAlpha(0.5)],
+  ["the player is opaque again", (s) => s.get<C>("player").setAlpha(1)],
+  ["a mounted piece gets a blend mode", (s) => s.get<C>("vase").setBlendMode(Phaser.BlendModes.ADD)],
+  ["a picture is added to a nested container", (s) => s.get<C>("top").add(s.scene.add.image(20, 0, "red"))],
+  ["a picture moves to another container", (s) => s.get<C>("top").add(s.get<I>("legs"))],
+  ["a picture is destroyed", (s) => s.get<I>("head").destroy()],
+  ["children change order", (s) => s.get<C>("table").bringToTop(s.get<C>("table").getAt(0))],
+  ["a picture changes by itself", (s) => s.get<I>("tableImg").setTexture("green").setFlipX(true)],
+  [
+    "a container is masked",
+    (s) => {
+      const g = new Phaser.GameObjects.Graphics(s.scene).fillRect(s.layer.x + 180, 80, 30, 60);
+      s.get<C>("table").setMask(g.createGeometryMask());
+    },
+  ],
+  ["the mask is taken off", (s) => s.get<C>("table").clearMask()],
+  ["a piece is mounted under the engine container", (s) => s.get<C>("held").add(s.get<C>("piece"))],
+  ["the layer moves and scales", (s) => s.layer.setPosition(s.layer.x + 10, 8).setScale(0.9)],
+  [
+    "a new element arrives",
+    (s) => {
+      const c = s.make(150, 160);
+      c.add(s.scene.add.image(0, 0, "yellow"));
+      s.layer.addAt(c, 1);
+    },
+  ],
+  ["an element leaves the layer", (s) => s.layer.remove(s.get<C>("player"), true)],
+  ["the layer is sorted", (s) => s.layer.sort("y")],
+];
+
+describe.each([
+  ["canvas", Phaser.CANVAS],
+  ["WebGL", Phaser.WEBGL],
+])("the flat layer draw on %s", (_, type) => {
+  it("follows every change of the containers it keeps, drawing as the engine does", async () => {
+    t = await bootTestGame(2 * HALF, 200, { type, transparent: true, render: { preserveDrawingBuffer: true } });
+    const scene = t.scene;
+    squares(scene);
+    const engine = side(scene, false, 0);
+    const flat = side(scene, true, HALF);
+    const game = t.game;
+    const compare = async (): Promise<{ painted: number; off: number }> => {
+      await nextFrame();
+      await nextFrame();
+      const want = pixels(game, 0);
+      const got = pixels(game, HALF);
+      let painted = 0;
+      for (let i = 3; i < want.length; i += 4) if ((want[i] ?? 0) > 0) painted++;
+      return { painted, off: differing(want, got) };
+    };
+    const first = await compare();
+    expect(first.painted).toBeGreaterThan(1500);
+    expect(first.off).toBe(0);
+    const wrong: string[] = [];
+    for (const [what, change] of CHANGES) {
+      change(engine);
+      change(flat);
+      const r = await compare();
+      if (r.off !== 0) wrong.push(`${what}: ${r.off}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+});

@@ -1,0 +1,424 @@
+import Phaser from "phaser";
+import {
+  type Drawable,
+  drawsLean,
+  engineCanvas,
+  engineWebGL,
+  isPlain,
+  placeContainer,
+  type TypeTracking,
+} from "./leanContainerRender";
+
+type GameObject = Phaser.GameObjects.GameObject;
+type Container = Phaser.GameObjects.Container;
+type Camera = Phaser.Cameras.Scene2D.Camera;
+type Matrix = Phaser.GameObjects.Components.TransformMatrix;
+type WebGLRenderer = Phaser.Renderer.WebGL.WebGLRenderer;
+type CanvasRenderer = Phaser.Renderer.Canvas.CanvasRenderer;
+
+/*
+ * A room layer draws a few hundred element displays, each a container or two around a picture.
+ * Walking those containers every frame cost more than drawing the pictures, although they seldom
+ * change. So a flat layer keeps, for each child that tells of its changes, the list of what drawing
+ * it does: the containers to pass (their matrices worked out once) and the objects that draw
+ * themselves. A change in such a child, anywhere below it, redoes that child's list on the next draw.
+ * The steps are the lean container draw's, in the same order, so the pictures are the same.
+ */
+
+/** The members of a container whose change changes how its children are placed or drawn. */
+const WATCHED = [
+  "x",
+  "y",
+  "_rotation",
+  "_scaleX",
+  "_scaleY",
+  "_alpha",
+  "_blendMode",
+  "scrollFactorX",
+  "scrollFactorY",
+  "mask",
+  "hasPostPipeline",
+  "renderFlags",
+  "cameraFilter",
+] as const;
+
+/** Container methods that change the list of children or its order. */
+const LIST_CHANGES = [
+  "addHandler",
+  "removeHandler",
+  "onChildDestroyed",
+  "removeAll",
+  "sort",
+  "swap",
+  "moveTo",
+  "moveAbove",
+  "moveBelow",
+  "bringToTop",
+  "sendToBack",
+  "moveUp",
+  "moveDown",
+  "reverse",
+  "shuffle",
+  "replace",
+] as const;
+
+/** Every flag a drawn object has set (visible, opaque, scaled, textured). */
+const ALL_FLAGS = 15;
+
+const REPORTS = Symbol("reportsRenderChanges");
+const FLAT = Symbol("flatLayer");
+
+const ENTER = 0;
+const EXIT = 1;
+const DRAW = 2;
+
+/** One step of a child's draw: pass into a container, leave it, or have an object draw itself. */
+interface Step {
+  kind: number;
+  obj: Drawable;
+  /** The matrix the object is drawn under, and its container (DRAW); ENTER keeps the container's type. */
+  matrix: Matrix;
+  parent: Container;
+  type: string;
+  /** Type of the next object in the same container, for the renderer's batching hint. */
+  nextType: string | undefined;
+  hasChildren: boolean;
+}
+
+/** The steps of one child of the layer. */
+class ChildSteps {
+  dirty = true;
+  generation = -1;
+  steps: Step[] = [];
+  count = 0;
+  private matrices: Matrix[] = [];
+  private used = 0;
+
+  rebuild(child: Drawable, layerMatrix: Matrix, layer: Container, generation: number): void {
+    this.count = 0;
+    this.used = 0;
+    this.add(child, layerMatrix, layer, undefined);
+    this.dirty = false;
+    this.generation = generation;
+  }
+
+  private add(obj: Drawable, matrix: Matrix, parent: Container, nextType: string | undefined): void {
+    if (reports(obj)) {
+      // hidden for every camera: it tells when it shows again
+      if ((obj as { renderFlags: number }).renderFlags !== ALL_FLAGS) return;
+      const c = obj as unknown as Container;
+      if (flattens(c)) {
+        const m = this.matrix();
+        placeContainer(m, c, matrix);
+        const children = c.list as Drawable[];
+        const n = children.length;
+        this.step(ENTER, obj, matrix, parent, nextType, n > 0);
+        for (let i = 0; i < n; i++)
+          this.add(children[i] as Drawable, m, c, i < n - 1 ? (children[i + 1] as Drawable).type : undefined);
+        this.step(EXIT, obj, matrix, parent, undefined, false);
+        return;
+      }
+    }
+    this.step(DRAW, obj, matrix, parent, nextType, false);
+  }
+
+  private matrix(): Matrix {
+    let m = this.matrices[this.used];
+    if (!m) {
+      m = new Phaser.GameObjects.Components.TransformMatrix();
+      this.matrices[this.used] = m;
+    }
+    this.used++;
+    return m;
+  }
+
+  private step(
+    kind: number,
+    obj: Drawable,
+    matrix: Matrix,
+    parent: Container,
+    nextType: string | undefined,
+    hasChildren: boolean,
+  ): void {
+    let s = this.steps[this.count];
+    if (!s) {
+      s = { kind, obj, matrix, parent, type: obj.type, nextType, hasChildren };
+      this.steps[this.count] = s;
+    } else {
+      s.kind = kind;
+      s.obj = obj;
+      s.matrix = matrix;
+      s.parent = parent;
+      s.type = obj.type;
+      s.nextType = nextType;
+      s.hasChildren = hasChildren;
+    }
+    this.count++;
+  }
+}
+
+/** What a flat layer keeps between draws. */
+class FlatState {
+  readonly byChild = new Map<GameObject, ChildSteps>();
+  /** By the layer's child index: the child's steps, or null for a child drawn as it is. */
+  order: Array<ChildSteps | null> = [];
+  nextTypes: Array<string | undefined> = [];
+  orderDirty = true;
+  /** The layer's matrix the steps were worked out under; a new one redoes them all. */
+  readonly matrix = new Phaser.GameObjects.Components.TransformMatrix();
+  readonly scratch = new Phaser.GameObjects.Components.TransformMatrix();
+  generation = 0;
+
+  changed(child: GameObject): void {
+    const steps = this.byChild.get(child);
+    if (steps) steps.dirty = true;
+  }
+
+  refreshOrder(list: Drawable[]): void {
+    const n = list.length;
+    this.order.length = n;
+    this.nextTypes.length = n;
+    for (let i = 0; i < n; i++) {
+      const child = list[i] as Drawable;
+      let steps: ChildSteps | null = null;
+      if (reports(child)) {
+        steps = this.byChild.get(child) ?? null;
+        if (!steps) {
+          steps = new ChildSteps();
+          this.byChild.set(child, steps);
+        }
+      }
+      this.order[i] = steps;
+      this.nextTypes[i] = i < n - 1 ? (list[i + 1] as Drawable).type : undefined;
+    }
+    if (this.byChild.size > n) {
+      const kept = new Set<GameObject>(list);
+      for (const child of this.byChild.keys()) if (!kept.has(child)) this.byChild.delete(child);
+    }
+    this.orderDirty = false;
+  }
+
+  /** The layer's matrix for this draw; when it moved, every child's steps are redone. */
+  place(layer: Container, parentMatrix: Matrix | undefined): Matrix {
+    const m = placeContainer(this.scratch, layer, parentMatrix);
+    const a = m.matrix;
+    const b = this.matrix.matrix;
+    if (a[0] !== b[0] || a[1] !== b[1] || a[2] !== b[2] || a[3] !== b[3] || a[4] !== b[4] || a[5] !== b[5]) {
+      this.matrix.copyFrom(m);
+      this.generation++;
+    }
+    return this.matrix;
+  }
+}
+
+interface FlatHost {
+  [FLAT]?: FlatState;
+}
+
+function reports(obj: GameObject): boolean {
+  return (obj as { [REPORTS]?: boolean })[REPORTS] === true;
+}
+
+/** A container whose steps can be taken in its place: plain, unmasked, seen by every camera. */
+function flattens(c: Container): boolean {
+  return c.cameraFilter === 0 && isPlain(c) && !c.mask && drawsLean(c);
+}
+
+/** Tells the flat layer the object lies in that it, or what it holds, changed. */
+export function renderChanged(obj: GameObject): void {
+  let child = obj;
+  let parent = obj.parentContainer as (Container & FlatHost) | null | undefined;
+  while (parent) {
+    const state = parent[FLAT];
+    if (state) {
+      state.changed(child);
+      return;
+    }
+    child = parent;
+    parent = parent.parentContainer as (Container & FlatHost) | null | undefined;
+  }
+}
+
+function stateOf(layer: Container): FlatState {
+  const host = layer as Container & FlatHost;
+  let state = host[FLAT];
+  if (!state) {
+    state = new FlatState();
+    host[FLAT] = state;
+  }
+  return state;
+}
+
+function drawWebGL(
+  r: WebGLRenderer,
+  camera: Camera,
+  child: Drawable,
+  m: Matrix,
+  parent: Container,
+  nextType: string | undefined,
+): void {
+  if (!child.willRender(camera)) return;
+  if (child.blendMode !== r.currentBlendMode) r.setBlendMode(child.blendMode);
+  const mask = child.mask;
+  if (mask) mask.preRenderWebGL(r, child, camera);
+  const types = r as unknown as TypeTracking;
+  if (child.type !== types.currentType) {
+    types.newType = true;
+    types.currentType = child.type;
+  }
+  types.nextTypeMatch = nextType === types.currentType;
+  child.renderWebGL(r, child, camera, m, parent);
+  if (mask) mask.postRenderWebGL(r, camera);
+  types.newType = false;
+}
+
+function stepsWebGL(r: WebGLRenderer, camera: Camera, steps: ChildSteps, rootNextType: string | undefined): void {
+  const types = r as unknown as TypeTracking;
+  const list = steps.steps;
+  for (let k = 0; k < steps.count; k++) {
+    const s = list[k] as Step;
+    const nextType = k === 0 ? rootNextType : s.nextType;
+    if (s.kind === DRAW) drawWebGL(r, camera, s.obj, s.matrix, s.parent, nextType);
+    else if (s.kind === ENTER) {
+      // as the lean draw passes a plain container: its blend mode skips the check, it has no mask
+      if (s.type !== types.currentType) {
+        types.newType = true;
+        types.currentType = s.type;
+      }
+      types.nextTypeMatch = nextType === types.currentType;
+      camera.addToRenderList(s.obj);
+      if (s.hasChildren) r.setBlendMode(0);
+    } else types.newType = false;
+  }
+}
+
+function stepsCanvas(r: CanvasRenderer, camera: Camera, steps: ChildSteps): void {
+  const list = steps.steps;
+  for (let k = 0; k < steps.count; k++) {
+    const s = list[k] as Step;
+    if (s.kind === DRAW) {
+      if (s.obj.willRender(camera)) s.obj.renderCanvas(r, s.obj, camera, s.matrix);
+    } else if (s.kind === ENTER) camera.addToRenderList(s.obj);
+  }
+}
+
+function current(state: FlatState, layer: Container, i: number, m: Matrix): ChildSteps | null {
+  const steps = state.order[i] as ChildSteps | null;
+  if (steps && (steps.dirty || steps.generation !== state.generation))
+    steps.rebuild(layer.list[i] as Drawable, m, layer, state.generation);
+  return steps;
+}
+
+function renderWebGL(this: Container, r: WebGLRenderer, layer: Container, camera: Camera, parentMatrix?: Matrix): void {
+  if (!isPlain(layer)) {
+    engineWebGL.call(this, r, layer, camera, parentMatrix);
+    return;
+  }
+  camera.addToRenderList(layer);
+  const list = layer.list as Drawable[];
+  const n = list.length;
+  if (n === 0) return;
+  const state = stateOf(layer);
+  const m = state.place(layer, parentMatrix);
+  if (state.orderDirty) state.refreshOrder(list);
+  r.setBlendMode(0);
+  for (let i = 0; i < n; i++) {
+    const steps = current(state, layer, i, m);
+    if (steps) stepsWebGL(r, camera, steps, state.nextTypes[i]);
+    else drawWebGL(r, camera, list[i] as Drawable, m, layer, state.nextTypes[i]);
+  }
+}
+
+function renderCanvas(
+  this: Container,
+  r: CanvasRenderer,
+  layer: Container,
+  camera: Camera,
+  parentMatrix?: Matrix,
+): void {
+  if (!isPlain(layer)) {
+    engineCanvas.call(this, r, layer, camera, parentMatrix);
+    return;
+  }
+  camera.addToRenderList(layer);
+  const list = layer.list as Drawable[];
+  const n = list.length;
+  if (n === 0) return;
+  const state = stateOf(layer);
+  const m = state.place(layer, parentMatrix);
+  if (state.orderDirty) state.refreshOrder(list);
+  const mask = layer.mask;
+  if (mask) mask.preRenderCanvas(r, layer, camera);
+  for (let i = 0; i < n; i++) {
+    const steps = current(state, layer, i, m);
+    if (steps) stepsCanvas(r, camera, steps);
+    else {
+      const child = list[i] as Drawable;
+      if (child.willRender(camera)) child.renderCanvas(r, child, camera, m);
+    }
+  }
+  if (mask) mask.postRenderCanvas(r);
+}
+
+type Method = (this: Container, ...args: unknown[]) => unknown;
+
+function wrapListChanges(
+  proto: Record<string, unknown>,
+  after: (c: Container, method: string, args: unknown[]) => void,
+): void {
+  for (const name of LIST_CHANGES) {
+    const base = proto[name] as Method | undefined;
+    if (typeof base !== "function") continue;
+    proto[name] = function (this: Container, ...args: unknown[]): unknown {
+      const out = base.apply(this, args);
+      after(this, name, args);
+      return out;
+    };
+  }
+}
+
+/**
+ * Makes a layer class draw flat: the children that report their changes are drawn from steps
+ * kept between frames. The layer itself may move, scale or fade as before.
+ */
+export function useFlatLayerRender(cls: { prototype: Container }): void {
+  const proto = cls.prototype as unknown as Record<string, unknown>;
+  proto.renderWebGL = renderWebGL;
+  proto.renderCanvas = renderCanvas;
+  wrapListChanges(proto, (layer, method, args) => {
+    const state = (layer as Container & FlatHost)[FLAT];
+    if (!state) return;
+    state.orderDirty = true;
+    // a child that leaves keeps no steps; one that comes back starts anew
+    if (method === "removeHandler" || method === "onChildDestroyed") state.byChild.delete(args[0] as GameObject);
+  });
+}
+
+/**
+ * Makes a container class report every change that matters to how it draws its children (place,
+ * turn, scale, alpha, blend mode, scroll factor, mask, effects, visibility, the cameras it shows in,
+ * its children and their order) to the flat layer it lies in. It must draw with the lean draw to be
+ * drawn flat. `own` names members the class already reports through accessors of its own.
+ */
+export function reportRenderChanges(cls: { prototype: Container }, own: readonly string[] = []): void {
+  const proto = cls.prototype as unknown as Record<string | symbol, unknown>;
+  proto[REPORTS] = true;
+  for (const name of WATCHED) {
+    if (own.includes(name)) continue;
+    const fallback = proto[name];
+    const key = Symbol(name);
+    Object.defineProperty(proto, name, {
+      configurable: true,
+      get(this: Record<symbol, unknown>): unknown {
+        const v = this[key];
+        return v === undefined ? fallback : v;
+      },
+      set(this: Record<symbol, unknown> & GameObject, value: unknown) {
+        const before = this[key] === undefined ? fallback : this[key];
+        this[key] = value;
+        if (before !== value) renderChanged(this);
+      },
+    });
+  }
+  wrapListChanges(proto, (c) => renderChanged(c));
+}
