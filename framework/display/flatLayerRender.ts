@@ -98,6 +98,8 @@ class ChildSteps {
     this.count = 0;
     this.used = 0;
     this.add(child, layerMatrix, layer, undefined);
+    // let go of what an earlier, longer list held
+    this.steps.length = this.count;
     this.dirty = false;
     this.generation = generation;
   }
@@ -140,20 +142,7 @@ class ChildSteps {
     nextType: string | undefined,
     hasChildren: boolean,
   ): void {
-    let s = this.steps[this.count];
-    if (!s) {
-      s = { kind, obj, matrix, parent, type: obj.type, nextType, hasChildren };
-      this.steps[this.count] = s;
-    } else {
-      s.kind = kind;
-      s.obj = obj;
-      s.matrix = matrix;
-      s.parent = parent;
-      s.type = obj.type;
-      s.nextType = nextType;
-      s.hasChildren = hasChildren;
-    }
-    this.count++;
+    this.steps[this.count++] = { kind, obj, matrix, parent, type: obj.type, nextType, hasChildren };
   }
 }
 
@@ -198,8 +187,8 @@ class FlatState {
     this.orderDirty = false;
   }
 
-  /** The layer's matrix for this draw; when it moved, every child's steps are redone. */
-  place(layer: Container, parentMatrix: Matrix | undefined): Matrix {
+  /** Works out the layer's matrix for this draw; when it moved, every child's steps are redone. */
+  place(layer: Container, parentMatrix: Matrix | undefined): void {
     const m = placeContainer(this.scratch, layer, parentMatrix);
     const a = m.matrix;
     const b = this.matrix.matrix;
@@ -207,7 +196,6 @@ class FlatState {
       this.matrix.copyFrom(m);
       this.generation++;
     }
-    return this.matrix;
   }
 }
 
@@ -309,20 +297,28 @@ function current(state: FlatState, layer: Container, i: number, m: Matrix): Chil
   return steps;
 }
 
+/** The layer's state for this draw, or undefined when it has nothing to draw. */
+function prepare(layer: Container, camera: Camera, parentMatrix: Matrix | undefined): FlatState | undefined {
+  camera.addToRenderList(layer);
+  const list = layer.list as Drawable[];
+  if (list.length === 0) return undefined;
+  const state = stateOf(layer);
+  state.place(layer, parentMatrix);
+  if (state.orderDirty) state.refreshOrder(list);
+  return state;
+}
+
 function renderWebGL(this: Container, r: WebGLRenderer, layer: Container, camera: Camera, parentMatrix?: Matrix): void {
   if (!isPlain(layer)) {
     engineWebGL.call(this, r, layer, camera, parentMatrix);
     return;
   }
-  camera.addToRenderList(layer);
+  const state = prepare(layer, camera, parentMatrix);
+  if (!state) return;
   const list = layer.list as Drawable[];
-  const n = list.length;
-  if (n === 0) return;
-  const state = stateOf(layer);
-  const m = state.place(layer, parentMatrix);
-  if (state.orderDirty) state.refreshOrder(list);
+  const m = state.matrix;
   r.setBlendMode(0);
-  for (let i = 0; i < n; i++) {
+  for (let i = 0; i < list.length; i++) {
     const steps = current(state, layer, i, m);
     if (steps) stepsWebGL(r, camera, steps, state.nextTypes[i]);
     else drawWebGL(r, camera, list[i] as Drawable, m, layer, state.nextTypes[i]);
@@ -340,16 +336,13 @@ function renderCanvas(
     engineCanvas.call(this, r, layer, camera, parentMatrix);
     return;
   }
-  camera.addToRenderList(layer);
+  const state = prepare(layer, camera, parentMatrix);
+  if (!state) return;
   const list = layer.list as Drawable[];
-  const n = list.length;
-  if (n === 0) return;
-  const state = stateOf(layer);
-  const m = state.place(layer, parentMatrix);
-  if (state.orderDirty) state.refreshOrder(list);
+  const m = state.matrix;
   const mask = layer.mask;
   if (mask) mask.preRenderCanvas(r, layer, camera);
-  for (let i = 0; i < n; i++) {
+  for (let i = 0; i < list.length; i++) {
     const steps = current(state, layer, i, m);
     if (steps) stepsCanvas(r, camera, steps);
     else {

@@ -1,5 +1,6 @@
-// The engine as the build ships it: the engine's own entry without the physics and tile-map systems,
-// which nothing in the game uses (the first download carries the whole engine). Dev and tests load the
+// The engine as the build ships it: the engine's own entry without the physics and tile-map systems
+// and the texture generator's colour palettes, which nothing in the game uses (the first download
+// carries the whole engine). Dev and tests load the
 // engine's full build; `vite.config.ts` puts this file in its place for `vite build` only.
 require("phaser/src/polyfills/requestVideoFrame");
 
@@ -14,7 +15,6 @@ let Phaser = {
   Cameras: require("phaser/src/cameras"),
   Core: require("phaser/src/core"),
   Class: require("phaser/src/utils/Class"),
-  Create: require("phaser/src/create"),
   Curves: require("phaser/src/curves"),
   Data: require("phaser/src/data"),
   Display: require("phaser/src/display"),
