@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
 import { nextFrame } from "../../test/browser/input";
+import { addSquares, canvasPixels, differingChannels, paintedPixels } from "../../test/browser/pixels";
 import { reportRenderChanges, useFlatLayerRender } from "./flatLayerRender";
 import { useLeanContainerRender } from "./leanContainerRender";
 
@@ -15,29 +16,18 @@ class FlatLayer extends Phaser.GameObjects.Container {}
 useFlatLayerRender(FlatLayer);
 
 const HALF = 300;
-const KEYS = ["red", "green", "blue", "yellow"] as const;
-const COLOURS = ["#d02020", "#20a040", "#2040d0", "#e0c020"];
+const SQUARES = [
+  ["red", "#d02020"],
+  ["green", "#20a040"],
+  ["blue", "#2040d0"],
+  ["yellow", "#e0c020"],
+] as const;
 
 let t: TestGame | undefined;
 afterEach(() => {
   t?.destroy();
   t = undefined;
 });
-
-function squares(scene: Phaser.Scene): void {
-  KEYS.forEach((key, i) => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 20;
-    canvas.height = 20;
-    const ctx = canvas.getContext("2d");
-    if (!ctx) throw new Error("no 2d context");
-    ctx.fillStyle = COLOURS[i] ?? "#000";
-    ctx.fillRect(0, 0, 20, 20);
-    ctx.fillStyle = "#ffffff";
-    ctx.fillRect(0, 0, 6, 6);
-    scene.textures.addCanvas(key, canvas);
-  });
-}
 
 /** The objects of one side, by name, so a change can be made to both sides alike. */
 interface Side {
@@ -93,21 +83,7 @@ function side(scene: Phaser.Scene, flat: boolean, dx: number): Side {
   };
 }
 
-function pixels(game: Phaser.Game, x: number): Uint8ClampedArray {
-  const copy = document.createElement("canvas");
-  copy.width = HALF;
-  copy.height = 200;
-  const ctx = copy.getContext("2d");
-  if (!ctx) throw new Error("no 2d context");
-  ctx.drawImage(game.canvas, x, 0, HALF, 200, 0, 0, HALF, 200);
-  return ctx.getImageData(0, 0, HALF, 200).data;
-}
-
-function differing(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
-  let off = 0;
-  for (let i = 0; i < a.length; i++) if (Math.abs((a[i] ?? 0) - (b[i] ?? 0)) > 24) off++;
-  return off;
-}
+const pixels = (game: Phaser.Game, x: number): Uint8ClampedArray => canvasPixels(game.canvas, x, 0, HALF, 200);
 
 type C = Container;
 type I = Phaser.GameObjects.Image;
@@ -155,7 +131,7 @@ describe.each([
   it("follows every change of the containers it keeps, drawing as the engine does", async () => {
     t = await bootTestGame(2 * HALF, 200, { type, transparent: true, render: { preserveDrawingBuffer: true } });
     const scene = t.scene;
-    squares(scene);
+    addSquares(scene, SQUARES);
     const engine = side(scene, false, 0);
     const flat = side(scene, true, HALF);
     const game = t.game;
@@ -164,9 +140,7 @@ describe.each([
       await nextFrame();
       const want = pixels(game, 0);
       const got = pixels(game, HALF);
-      let painted = 0;
-      for (let i = 3; i < want.length; i += 4) if ((want[i] ?? 0) > 0) painted++;
-      return { painted, off: differing(want, got) };
+      return { painted: paintedPixels(want), off: differingChannels(want, got) };
     };
     const first = await compare();
     expect(first.painted).toBeGreaterThan(1500);

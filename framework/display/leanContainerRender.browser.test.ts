@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
 import { nextFrame } from "../../test/browser/input";
+import { addSquares, canvasPixels, differingChannels, paintedPixels } from "../../test/browser/pixels";
 import { useLeanContainerRender } from "./leanContainerRender";
 
 class LeanContainer extends Phaser.GameObjects.Container {}
@@ -18,19 +19,6 @@ afterEach(() => {
   t?.destroy();
   t = undefined;
 });
-
-function square(scene: Phaser.Scene, key: string, colour: string): void {
-  const canvas = document.createElement("canvas");
-  canvas.width = 20;
-  canvas.height = 20;
-  const ctx = canvas.getContext("2d");
-  if (!ctx) throw new Error("no 2d context");
-  ctx.fillStyle = colour;
-  ctx.fillRect(0, 0, 20, 20);
-  ctx.fillStyle = "#ffffff";
-  ctx.fillRect(0, 0, 6, 6);
-  scene.textures.addCanvas(key, canvas);
-}
 
 /**
  * One scene of nested containers made by `make`, `dx` to the right: moved, turned and scaled levels,
@@ -60,28 +48,7 @@ function tree(scene: Phaser.Scene, make: Make, dx: number): void {
   scene.add.existing(root);
 }
 
-function pixels(game: Phaser.Game, x: number): Uint8ClampedArray {
-  const copy = document.createElement("canvas");
-  copy.width = HALF;
-  copy.height = 200;
-  const ctx = copy.getContext("2d");
-  if (!ctx) throw new Error("no 2d context");
-  ctx.drawImage(game.canvas, x, 0, HALF, 200, 0, 0, HALF, 200);
-  return ctx.getImageData(0, 0, HALF, 200).data;
-}
-
-/** Channel values of two pictures that differ by more than a small rounding. */
-function differing(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
-  let off = 0;
-  for (let i = 0; i < a.length; i++) if (Math.abs((a[i] ?? 0) - (b[i] ?? 0)) > 24) off++;
-  return off;
-}
-
-function painted(a: Uint8ClampedArray): number {
-  let n = 0;
-  for (let i = 3; i < a.length; i += 4) if ((a[i] ?? 0) > 0) n++;
-  return n;
-}
+const pixels = (game: Phaser.Game, x: number): Uint8ClampedArray => canvasPixels(game.canvas, x, 0, HALF, 200);
 
 describe.each([
   ["canvas", Phaser.CANVAS],
@@ -90,21 +57,20 @@ describe.each([
   it("draws nested, faded, masked and mixed containers as the engine's own draw does", async () => {
     t = await bootTestGame(2 * HALF, 200, { type, transparent: true, render: { preserveDrawingBuffer: true } });
     const scene = t.scene;
-    for (const [key, colour] of [
+    addSquares(scene, [
       ["red", "#d02020"],
       ["green", "#20a040"],
       ["blue", "#2040d0"],
       ["yellow", "#e0c020"],
-    ] as const)
-      square(scene, key, colour);
+    ]);
     tree(scene, engine, 0);
     tree(scene, lean, HALF);
     await nextFrame();
     await nextFrame();
     const want = pixels(t.game, 0);
     const got = pixels(t.game, HALF);
-    expect(painted(want)).toBeGreaterThan(3000);
-    expect(painted(got)).toBe(painted(want));
-    expect(differing(want, got)).toBe(0);
+    expect(paintedPixels(want)).toBeGreaterThan(3000);
+    expect(paintedPixels(got)).toBe(paintedPixels(want));
+    expect(differingChannels(want, got)).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { holdClock, type SteppedClock } from "../../test/browser/clock";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
+import { canvasPixels, differingChannels, paintedPixels } from "../../test/browser/pixels";
 import { buildPlaceholderPart, buildPlaceholderSkeleton } from "../../tools/skeleton/placeholderSkeleton";
 import { SkeletonDisplay } from "./SkeletonDisplay";
 import { frameCacheOf } from "./SkeletonFrameCache";
@@ -64,29 +65,12 @@ function shownFrame(d: SkeletonDisplay): string | undefined {
 function pixelsAround(x: number): Uint8ClampedArray {
   const game = t?.game;
   if (!game) throw new Error("no game");
-  const box = { x: x - 60, y: 40, w: 120, h: 150 };
-  const canvas = game.canvas;
-  const copy = document.createElement("canvas");
-  copy.width = box.w;
-  copy.height = box.h;
-  const ctx = copy.getContext("2d");
-  if (!ctx) throw new Error("no 2d context");
-  ctx.drawImage(canvas, box.x, box.y, box.w, box.h, 0, 0, box.w, box.h);
-  return ctx.getImageData(0, 0, box.w, box.h).data;
+  return canvasPixels(game.canvas, x - 60, 40, 120, 150);
 }
 
 /** Share of the channel values of two pictures that differ by more than a small rounding. */
-function differing(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
-  let off = 0;
-  for (let i = 0; i < a.length; i++) if (Math.abs((a[i] ?? 0) - (b[i] ?? 0)) > 24) off++;
-  return off / a.length;
-}
-
-function painted(a: Uint8ClampedArray): number {
-  let n = 0;
-  for (let i = 3; i < a.length; i += 4) if ((a[i] ?? 0) > 0) n++;
-  return n;
-}
+const differing = (a: Uint8ClampedArray, b: Uint8ClampedArray): number => differingChannels(a, b) / a.length;
+const painted = paintedPixels;
 
 describe.each([
   ["canvas", Phaser.CANVAS],
