@@ -26,11 +26,15 @@ const events = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb
 const notices = (h: Harness) =>
   h.worker.callsOf("showNoticeHandler").map((c) => (c.args[0] as { msg?: string } | undefined)?.msg);
 
-/** Taps through the engine's input; a control takes one tap per 100 ms, so taps are spaced. */
-async function tapOn(h: Harness, obj: unknown): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
+/**
+ * Taps through the engine's input; a control takes one tap per 100 ms, so taps are spaced. A grid
+ * cell is named by a function and found after the wait: a new list may replace the cell meanwhile.
+ */
+async function tapOn(h: Harness, target: unknown): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 110));
   await h.nextFrame();
+  const obj = typeof target === "function" ? (target as () => unknown)() : target;
+  if (!obj) throw new Error("nothing to tap");
   await h.tap(obj as Tappable);
 }
 
@@ -47,7 +51,7 @@ async function openRecast(h: Harness, targets: ItemRecord[], stars = 10, show: u
 
 /** Chooses a target, goes on to step 2 and gets the furniture to burn. */
 async function toStep2(h: Harness, view: ZuvoRecastePanel, cell: (i: number) => unknown, burnable: ItemRecord[]) {
-  await tapOn(h, cell(0));
+  await tapOn(h, () => cell(0));
   await tapOn(h, view.nextBtn);
   await h.until(() => view.isBag);
   // the worker answers the categories again; their "All" asks for the furniture to burn
@@ -69,9 +73,9 @@ describe("recast view", () => {
     await tapOn(h, view.nextBtn);
     await h.until(() => notices(h).length === 1);
     expect(notices(h)).toEqual(["choose the furniture to forge"]);
-    await tapOn(h, cell(1));
+    await tapOn(h, () => cell(1));
     expect([view.mSelectedItemData?.id, view.costValue.value.text]).toEqual([902, "4"]);
-    await tapOn(h, cell(0));
+    await tapOn(h, () => cell(0));
     expect([view.mSelectedItemData?.id, view.costValue.value.text]).toEqual([901, "3"]);
     expect(view.stage.target.itemData?.id).toBe(901);
     await toStep2(h, view, cell, [furniture(11, 2, 3)]);
@@ -110,7 +114,7 @@ describe("recast view", () => {
     const h = await boot();
     const { view, cell } = await openRecast(h, [furniture(901, 2)], stars);
     await toStep2(h, view, cell, burnt ? [burnt] : []);
-    if (burnt) await tapOn(h, cell(0));
+    if (burnt) await tapOn(h, () => cell(0));
     await tapOn(h, view.recastBtn);
     await h.until(() => notices(h).length === 1);
     expect(notices(h)).toEqual([notice]);
@@ -123,7 +127,7 @@ describe("recast view", () => {
     await toStep2(h, view, cell, [furniture(11, 2, 2), furniture(12, 2, 1)]);
     // the grid takes one click per 100 ms, as a finger does
     await new Promise((resolve) => setTimeout(resolve, 150));
-    await tapOn(h, cell(0));
+    await tapOn(h, () => cell(0));
     await h.until(() => view.mRecasteItemData?.id === 11);
     const clock = holdClock(h.render.game as Phaser.Game);
     view.recastBtn.emit(ClickEvent.Tap);
