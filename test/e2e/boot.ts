@@ -44,6 +44,9 @@ export async function playFromBoot(page: Page, timeout = 40_000): Promise<void> 
     { timeout, polling: 50 },
   );
   const at = (await close.jsonValue()) as { x: number; y: number };
+  // the finger comes to the button before it presses, as on a screen; a jump and press in one go can
+  // land the press before the engine has seen where the pointer is
+  await page.mouse.move(at.x, at.y);
   await page.mouse.click(at.x, at.y);
   await page.waitForFunction(
     () => (window as BootWindow).$game?.uiManager?.getPanel("ZuvoAnnouncement")?.visible !== true,
@@ -51,5 +54,6 @@ export async function playFromBoot(page: Page, timeout = 40_000): Promise<void> 
     { timeout, polling: 50 },
   );
   const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(size.width / 2, size.height * 0.75);
   await page.mouse.click(size.width / 2, size.height * 0.75);
 }
