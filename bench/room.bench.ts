@@ -26,7 +26,7 @@ export function run(): Promise<BenchRow[]> {
     for (const renderer of RENDERERS) {
       const r = await measure<RoomBenchResult>(`bench/pages/room.html?renderer=${renderer}`, "__roomBench", 180_000);
       const images: BenchRow = {
-        name: `${renderer}: ${r.images} plain images (pieces, players, names)`,
+        name: `${renderer}: ${r.images} plain images (floor, pieces, players, names)`,
         opsPerSec: 1000 / r.imagesMs,
       };
       out.push(

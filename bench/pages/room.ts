@@ -1,12 +1,14 @@
 /// <reference types="vite/client" />
 // The sample room scaled to 300 furniture displays and 50 avatars, built by the world display manager
-// from the worker's records, against the same scene drawn with plain images: with the players
-// walking on the spot, and with nothing moving (players standing in their idle animation). The result
+// from the worker's records, against the same pictures as plain images in a scene of their own: with
+// the players walking on the spot, and with nothing moving (players standing in their idle animation).
+// The two scenes take turns, a few rounds each, and each figure is the median of its rounds. The result
 // lands in `window.__roomBench` for the bench module to read. "?renderer=webgl" draws with WebGL.
 import Phaser from "phaser";
 import { EventBus } from "../../framework/core/EventBus";
 import { LayerName } from "../../framework/core/tables/LayerName";
 import { DragonbonesDisplay } from "../../framework/display/DragonbonesDisplay";
+import type { ElementDisplay } from "../../framework/display/ElementDisplay";
 import type { ElementRecord, RoomRecord } from "../../framework/display/ElementRecord";
 import { FramesDisplay } from "../../framework/display/FramesDisplay";
 import { GroundLayer } from "../../framework/display/GroundLayer";
@@ -21,7 +23,7 @@ import { createSampleRoom } from "../../worker/state/sampleRoom";
 import { bootGame, FRAMES, frameTime, publish, SIZE } from "./frameBench";
 
 export interface RoomBenchResult {
-  /** Mean milliseconds of one frame's update and draw: the built room, the room where nothing moves, and plain images. */
+  /** Mean milliseconds of one frame's update and draw (median of the rounds): the built room, the room where nothing moves, and plain images. */
   roomMs: number;
   stillMs: number;
   imagesMs: number;
@@ -29,7 +31,7 @@ export interface RoomBenchResult {
   buildMs: number;
   firstBuildMs: number;
   displays: number;
-  /** Plain images the same scene is drawn with (pieces, players and their names). */
+  /** Plain images the same scene is drawn with (floor and walls, pieces, players and their names). */
   images: number;
   frames: number;
   error?: string;
@@ -113,6 +115,89 @@ function addScene(game: Phaser.Game, key: string): Promise<RoomStage> {
   });
 }
 
+/** Rounds of the three measurements, taken in turn so that a change in the machine's load falls on all. */
+const ROUNDS = 3;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+function copyImage(scene: Phaser.Scene, o: Phaser.GameObjects.Image, x = o.x, y = o.y): Phaser.GameObjects.Image {
+  return new Phaser.GameObjects.Image(scene, x, y, o.texture.key, o.frame.name)
+    .setOrigin(o.originX, o.originY)
+    .setFlip(o.flipX, o.flipY)
+    .setScale(o.scaleX, o.scaleY)
+    .setAlpha(o.alpha);
+}
+
+/**
+ * The room's pictures as plain images in a scene of their own, straight in its display list in the
+ * layers' order: the floor and walls as they are, each piece's own frame, a flat avatar picture for
+ * each player, and each name's picture over it.
+ */
+async function plainScene(game: Phaser.Game, room: RoomStage, dm: ZuvoDisplayManager): Promise<Phaser.Scene> {
+  const scene = await new Promise<Phaser.Scene>((resolve) => {
+    game.scene.add(
+      "plain",
+      class extends Phaser.Scene {
+        create(): void {
+          resolve(this);
+        }
+      },
+      true,
+    );
+  });
+  await new Promise<void>((done) => {
+    scene.load.image("avatar_flat", "/resources/en/dragonbones/avatar.png");
+    scene.load.once(Phaser.Loader.Events.COMPLETE, () => done());
+    scene.load.start();
+  });
+  const surface = room.layerManager.getLayer(LayerName.SURFACE);
+  const layers = [...room.layerManager.roomLayerList].sort((a, b) => a.depth - b.depth);
+  const byDisplay = new Map<Phaser.GameObjects.GameObject, ElementDisplay>(dm.displayList.map((d) => [d, d]));
+  const images: Phaser.GameObjects.Image[] = [];
+  for (const layer of layers) {
+    if (layer.x !== 0 || layer.y !== 0 || layer.scaleX !== 1 || layer.scaleY !== 1)
+      throw new Error(`layer ${layer.name} is moved or scaled; its copy would not match`);
+    for (const child of layer.list) {
+      const d = layer === surface ? byDisplay.get(child) : undefined;
+      if (!d) {
+        if (child instanceof Phaser.GameObjects.Image) images.push(copyImage(scene, child));
+        continue;
+      }
+      const sprite = d instanceof FramesDisplay ? d.spriteDisplay : undefined;
+      images.push(
+        sprite
+          ? copyImage(scene, sprite, d.x, d.y)
+          : new Phaser.GameObjects.Image(scene, d.x, d.y, "avatar_flat").setOrigin(0.5, 1),
+      );
+      // the name's picture, from the same page the room draws it from
+      const top = d.nicknameDisplay;
+      const name = top?.list.find((o): o is Phaser.GameObjects.Image => o instanceof Phaser.GameObjects.Image);
+      if (top && name?.visible)
+        images.push(
+          copyImage(scene, name, d.x + top.x + name.x, d.y + top.y + name.y).setScale(
+            top.scaleX * name.scaleX,
+            top.scaleY * name.scaleY,
+          ),
+        );
+    }
+  }
+  for (const img of images) scene.add.existing(img);
+  scene.cameras.main.centerOn(SIZE, SIZE / 2);
+  return scene;
+}
+
+/** Plays walking (true) or standing (false) on every player. */
+function setWalking(dm: ZuvoDisplayManager, walking: boolean): void {
+  for (const d of dm.displayList) {
+    if (!(d instanceof DragonbonesDisplay)) continue;
+    const back = d.animationName.endsWith("_back");
+    d.play(walking ? (back ? "walk_back" : "walk") : back ? "idle_back" : "idle", d.flip);
+  }
+}
+
 async function run(): Promise<RoomBenchResult> {
   const game = await bootGame(RENDERER);
   const record = scaledRoom();
@@ -128,56 +213,42 @@ async function run(): Promise<RoomBenchResult> {
   const buildMs = performance.now() - t;
   if (displays !== FURNITURE + AVATARS) throw new Error(`only ${displays} displays showed; run the resource generator`);
   scene.cameras.main.centerOn(SIZE, SIZE / 2);
-  const roomMs = (await frameTime(game)).frame;
-  // nothing moves: the players stand where they are
-  for (const d of dm.displayList)
-    if (d instanceof DragonbonesDisplay) d.play(d.animationName.endsWith("_back") ? "idle_back" : "idle", d.flip);
-  // the players' idle frames are composed during their first loop; what is measured is the room after it
-  await frameTime(game);
-  const stillMs = (await frameTime(game)).frame;
+  const plain = await plainScene(game, scene, dm);
+  const images = plain.children.length;
+  const show = (key: "room" | "plain"): void => {
+    game.scene.wake(key);
+    game.scene.sleep(key === "room" ? "plain" : "room");
+  };
 
-  // the same pictures as plain images at the same places, with the floor and walls kept: each piece's
-  // own frame, a flat avatar picture for each player, and a copy of each name's picture over it
-  const surface = scene.layerManager.getLayer(LayerName.SURFACE) as Phaser.GameObjects.Container;
-  const plain: Phaser.GameObjects.Image[] = [];
-  let names = 0;
-  for (const d of dm.displayList) {
-    const sprite = d instanceof FramesDisplay ? d.spriteDisplay : undefined;
-    const img = sprite
-      ? new Phaser.GameObjects.Image(scene, d.x, d.y, sprite.texture.key, sprite.frame.name)
-          .setOrigin(sprite.originX, sprite.originY)
-          .setFlipX(sprite.flipX)
-      : new Phaser.GameObjects.Image(scene, d.x, d.y, "__MISSING").setOrigin(0.5, 1);
-    plain.push(img);
-    const top = d.nicknameDisplay as unknown as { nicknameText?: Phaser.GameObjects.Image } | undefined;
-    const name = top?.nicknameText;
-    const source = name?.texture?.getSourceImage();
-    if (name?.visible && source instanceof HTMLCanvasElement) {
-      const copy = document.createElement("canvas");
-      copy.width = source.width;
-      copy.height = source.height;
-      copy.getContext("2d")?.drawImage(source, 0, 0);
-      const key = `plain_name_${names++}`;
-      scene.textures.addCanvas(key, copy);
-      plain.push(
-        new Phaser.GameObjects.Image(scene, d.x, d.y + d.topPoint.y, key).setOrigin(name.originX, name.originY),
-      );
-    }
+  // each animation's frames are composed during its first loop; what is measured is the room after it
+  show("room");
+  await frameTime(game);
+  const room: number[] = [];
+  const still: number[] = [];
+  const plainMs: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    show("room");
+    setWalking(dm, true);
+    room.push((await frameTime(game)).frame);
+    // nothing moves: the players stand where they are
+    setWalking(dm, false);
+    if (round === 0) await frameTime(game);
+    still.push((await frameTime(game)).frame);
+    show("plain");
+    plainMs.push((await frameTime(game)).frame);
   }
-  await new Promise<void>((done) => {
-    scene.load.image("avatar_flat", "/resources/en/dragonbones/avatar.png");
-    scene.load.once(Phaser.Loader.Events.COMPLETE, () => done());
-    scene.load.start();
-  });
-  for (const id of dm.displayList.map((d) => d.id)) dm.removeDisplay(id);
-  for (const img of plain) {
-    if (img.texture.key === "__MISSING") img.setTexture("avatar_flat");
-    surface.add(img);
-  }
-  const imagesMs = (await frameTime(game)).frame;
   dm.destroy();
   game.destroy(true);
-  return { roomMs, stillMs, imagesMs, buildMs, firstBuildMs, displays, images: plain.length, frames: FRAMES };
+  return {
+    roomMs: median(room),
+    stillMs: median(still),
+    imagesMs: median(plainMs),
+    buildMs,
+    firstBuildMs,
+    displays,
+    images,
+    frames: FRAMES * ROUNDS,
+  };
 }
 
 publish("__roomBench", run(), (error) => ({
