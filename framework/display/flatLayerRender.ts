@@ -1,13 +1,5 @@
 import Phaser from "phaser";
-import {
-  type Drawable,
-  drawsLean,
-  engineCanvas,
-  engineWebGL,
-  isPlain,
-  placeContainer,
-  type TypeTracking,
-} from "./leanContainerRender";
+import { type Drawable, drawsLean, engineCanvas, engineWebGL, isPlain, placeContainer } from "./leanContainerRender";
 
 type GameObject = Phaser.GameObjects.GameObject;
 type Container = Phaser.GameObjects.Container;
@@ -69,19 +61,19 @@ const REPORTS = Symbol("reportsRenderChanges");
 const FLAT = Symbol("flatLayer");
 
 const ENTER = 0;
-const EXIT = 1;
-const DRAW = 2;
+const DRAW = 1;
 
-/** One step of a child's draw: pass into a container, leave it, or have an object draw itself. */
+/**
+ * One step of a child's draw: pass into a container, or have an object draw itself. The engine's
+ * container loop also keeps the renderer's type hints (`newType`, `nextTypeMatch`) up to date; none
+ * of its renderers reads them, so the steps leave them be.
+ */
 interface Step {
   kind: number;
   obj: Drawable;
-  /** The matrix the object is drawn under, and its container (DRAW); ENTER keeps the container's type. */
+  /** The matrix the object is drawn under, and its container (DRAW). */
   matrix: Matrix;
   parent: Container;
-  type: string;
-  /** Type of the next object in the same container, for the renderer's batching hint. */
-  nextType: string | undefined;
   hasChildren: boolean;
 }
 
@@ -97,14 +89,14 @@ class ChildSteps {
   rebuild(child: Drawable, layerMatrix: Matrix, layer: Container, generation: number): void {
     this.count = 0;
     this.used = 0;
-    this.add(child, layerMatrix, layer, undefined);
+    this.add(child, layerMatrix, layer);
     // let go of what an earlier, longer list held
     this.steps.length = this.count;
     this.dirty = false;
     this.generation = generation;
   }
 
-  private add(obj: Drawable, matrix: Matrix, parent: Container, nextType: string | undefined): void {
+  private add(obj: Drawable, matrix: Matrix, parent: Container): void {
     if (reports(obj)) {
       // hidden for every camera: it tells when it shows again
       if ((obj as { renderFlags: number }).renderFlags !== ALL_FLAGS) return;
@@ -114,14 +106,12 @@ class ChildSteps {
         placeContainer(m, c, matrix);
         const children = c.list as Drawable[];
         const n = children.length;
-        this.step(ENTER, obj, matrix, parent, nextType, n > 0);
-        for (let i = 0; i < n; i++)
-          this.add(children[i] as Drawable, m, c, i < n - 1 ? (children[i + 1] as Drawable).type : undefined);
-        this.step(EXIT, obj, matrix, parent, undefined, false);
+        this.step(ENTER, obj, matrix, parent, n > 0);
+        for (let i = 0; i < n; i++) this.add(children[i] as Drawable, m, c);
         return;
       }
     }
-    this.step(DRAW, obj, matrix, parent, nextType, false);
+    this.step(DRAW, obj, matrix, parent, false);
   }
 
   private matrix(): Matrix {
@@ -134,15 +124,8 @@ class ChildSteps {
     return m;
   }
 
-  private step(
-    kind: number,
-    obj: Drawable,
-    matrix: Matrix,
-    parent: Container,
-    nextType: string | undefined,
-    hasChildren: boolean,
-  ): void {
-    this.steps[this.count++] = { kind, obj, matrix, parent, type: obj.type, nextType, hasChildren };
+  private step(kind: number, obj: Drawable, matrix: Matrix, parent: Container, hasChildren: boolean): void {
+    this.steps[this.count++] = { kind, obj, matrix, parent, hasChildren };
   }
 }
 
@@ -151,7 +134,6 @@ class FlatState {
   readonly byChild = new Map<GameObject, ChildSteps>();
   /** By the layer's child index: the child's steps, or null for a child drawn as it is. */
   order: Array<ChildSteps | null> = [];
-  nextTypes: Array<string | undefined> = [];
   orderDirty = true;
   /** The layer's matrix the steps were worked out under; a new one redoes them all. */
   readonly matrix = new Phaser.GameObjects.Components.TransformMatrix();
@@ -166,7 +148,6 @@ class FlatState {
   refreshOrder(list: Drawable[]): void {
     const n = list.length;
     this.order.length = n;
-    this.nextTypes.length = n;
     for (let i = 0; i < n; i++) {
       const child = list[i] as Drawable;
       let steps: ChildSteps | null = null;
@@ -178,7 +159,6 @@ class FlatState {
         }
       }
       this.order[i] = steps;
-      this.nextTypes[i] = i < n - 1 ? (list[i + 1] as Drawable).type : undefined;
     }
     if (this.byChild.size > n) {
       const kept = new Set<GameObject>(list);
@@ -237,46 +217,25 @@ function stateOf(layer: Container): FlatState {
   return state;
 }
 
-function drawWebGL(
-  r: WebGLRenderer,
-  camera: Camera,
-  child: Drawable,
-  m: Matrix,
-  parent: Container,
-  nextType: string | undefined,
-): void {
+function drawWebGL(r: WebGLRenderer, camera: Camera, child: Drawable, m: Matrix, parent: Container): void {
   if (!child.willRender(camera)) return;
   if (child.blendMode !== r.currentBlendMode) r.setBlendMode(child.blendMode);
   const mask = child.mask;
   if (mask) mask.preRenderWebGL(r, child, camera);
-  const types = r as unknown as TypeTracking;
-  if (child.type !== types.currentType) {
-    types.newType = true;
-    types.currentType = child.type;
-  }
-  types.nextTypeMatch = nextType === types.currentType;
   child.renderWebGL(r, child, camera, m, parent);
   if (mask) mask.postRenderWebGL(r, camera);
-  types.newType = false;
 }
 
-function stepsWebGL(r: WebGLRenderer, camera: Camera, steps: ChildSteps, rootNextType: string | undefined): void {
-  const types = r as unknown as TypeTracking;
+function stepsWebGL(r: WebGLRenderer, camera: Camera, steps: ChildSteps): void {
   const list = steps.steps;
   for (let k = 0; k < steps.count; k++) {
     const s = list[k] as Step;
-    const nextType = k === 0 ? rootNextType : s.nextType;
-    if (s.kind === DRAW) drawWebGL(r, camera, s.obj, s.matrix, s.parent, nextType);
-    else if (s.kind === ENTER) {
+    if (s.kind === DRAW) drawWebGL(r, camera, s.obj, s.matrix, s.parent);
+    else {
       // as the lean draw passes a plain container: its blend mode skips the check, it has no mask
-      if (s.type !== types.currentType) {
-        types.newType = true;
-        types.currentType = s.type;
-      }
-      types.nextTypeMatch = nextType === types.currentType;
       camera.addToRenderList(s.obj);
-      if (s.hasChildren) r.setBlendMode(0);
-    } else types.newType = false;
+      if (s.hasChildren && r.currentBlendMode !== 0) r.setBlendMode(0);
+    }
   }
 }
 
@@ -286,7 +245,7 @@ function stepsCanvas(r: CanvasRenderer, camera: Camera, steps: ChildSteps): void
     const s = list[k] as Step;
     if (s.kind === DRAW) {
       if (s.obj.willRender(camera)) s.obj.renderCanvas(r, s.obj, camera, s.matrix);
-    } else if (s.kind === ENTER) camera.addToRenderList(s.obj);
+    } else camera.addToRenderList(s.obj);
   }
 }
 
@@ -320,8 +279,8 @@ function renderWebGL(this: Container, r: WebGLRenderer, layer: Container, camera
   r.setBlendMode(0);
   for (let i = 0; i < list.length; i++) {
     const steps = current(state, layer, i, m);
-    if (steps) stepsWebGL(r, camera, steps, state.nextTypes[i]);
-    else drawWebGL(r, camera, list[i] as Drawable, m, layer, state.nextTypes[i]);
+    if (steps) stepsWebGL(r, camera, steps);
+    else drawWebGL(r, camera, list[i] as Drawable, m, layer);
   }
 }
 
