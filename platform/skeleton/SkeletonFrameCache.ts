@@ -10,6 +10,14 @@ export interface CachedFrame {
   originY: number;
   /** Cleared when its page is reused; a display showing it composes it again. */
   valid: boolean;
+  /** Called once when it is cleared, for a display that does not look at it every frame. */
+  onInvalid?: () => void;
+}
+
+function invalidate(f: CachedFrame): void {
+  if (!f.valid) return;
+  f.valid = false;
+  if (f.onInvalid) f.onInvalid();
 }
 
 /** The frames of one look (skeleton, pictures in its slots) in one animation, by frame index. */
@@ -39,6 +47,8 @@ export interface FrameCacheOptions {
   pageSize?: number;
   /** Pages kept at most; the least recently used is cleared for new frames past that. */
   maxPages?: number;
+  /** Start of the pages' texture keys. */
+  prefix?: string;
 }
 
 /** What a rig holds: the pictures of its slots. */
@@ -56,6 +66,7 @@ let pageSerial = 0;
 export class SkeletonFrameCache {
   readonly pageSize: number;
   readonly maxPages: number;
+  private readonly prefix: string;
   private readonly textures: Phaser.Textures.TextureManager;
   private readonly sets = new Map<string, FrameSet>();
   private pages: Page[] = [];
@@ -66,6 +77,7 @@ export class SkeletonFrameCache {
     this.textures = textures;
     this.pageSize = options.pageSize ?? 1024;
     this.maxPages = Math.max(1, options.maxPages ?? 12);
+    this.prefix = options.prefix ?? PAGE_PREFIX;
     textures.on(Phaser.Textures.Events.REMOVE, this.onRemove);
   }
 
@@ -78,6 +90,11 @@ export class SkeletonFrameCache {
       this.sets.set(key, set);
     }
     return set;
+  }
+
+  /** Lets go of a set; its frames stay on their pages until those are reused. */
+  forget(set: FrameSet): void {
+    if (this.sets.get(set.key) === set) this.sets.delete(set.key);
   }
 
   /** A composed frame still on its page, marking its page as used. */
@@ -195,7 +212,7 @@ export class SkeletonFrameCache {
   }
 
   private newPage(): Page | undefined {
-    const key = `${PAGE_PREFIX}${++pageSerial}`;
+    const key = `${this.prefix}${++pageSerial}`;
     const texture = this.textures.addDynamicTexture(key, this.pageSize, this.pageSize);
     if (!texture) {
       Logger.warn("skeleton frames: no page texture", key);
@@ -231,7 +248,7 @@ export class SkeletonFrameCache {
   private forgetFrames(page: Page): void {
     const frames = page.texture.frames as Record<string, Phaser.Textures.Frame>;
     for (const e of page.entries) {
-      e.valid = false;
+      invalidate(e);
       // out of the page's list but not destroyed: a display may draw it until its next update
       if (frames[e.frame]) {
         delete frames[e.frame];
@@ -247,13 +264,13 @@ export class SkeletonFrameCache {
   private textureRemoved(key: string): void {
     const page = this.pages.find((p) => p.key === key);
     if (page) {
-      for (const e of page.entries) e.valid = false;
+      for (const e of page.entries) invalidate(e);
       this.pages = this.pages.filter((p) => p !== page);
       return;
     }
     for (const [k, set] of this.sets) {
       if (!set.textures.includes(key)) continue;
-      for (const f of set.frames) if (f) f.valid = false;
+      for (const f of set.frames) if (f) invalidate(f);
       this.sets.delete(k);
     }
   }
@@ -261,7 +278,7 @@ export class SkeletonFrameCache {
   destroy(): void {
     this.textures.off(Phaser.Textures.Events.REMOVE, this.onRemove);
     for (const page of this.pages) {
-      for (const e of page.entries) e.valid = false;
+      for (const e of page.entries) invalidate(e);
       if (this.textures.exists(page.key)) this.textures.remove(page.key);
     }
     this.pages = [];
