@@ -5,10 +5,8 @@ import type { NicknameText, TopDisplayLike } from "./DisplayFactory";
 import { reportRenderChanges } from "./flatLayerRender";
 import { useLeanContainerRender } from "./leanContainerRender";
 
-/** What a name's text object is measured by when its picture is put on a page. */
+/** Where a name's text object has its origin, in its own pixels. */
 interface Measured {
-  width: number;
-  height: number;
   displayOriginX: number;
   displayOriginY: number;
 }
@@ -68,7 +66,10 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
 
   /** Puts the name's picture on a page and shows it where the text would stand. */
   private bakeNickname(): void {
-    this.rebakeQueued = false;
+    if (this.rebakeQueued) {
+      this.rebakeQueued = false;
+      this.scene?.events.off(Phaser.Scenes.Events.PRE_UPDATE, this.bakeNickname, this);
+    }
     const text = this.nickname;
     const holder = this.nameHolder;
     if (!this.scene || !text || !holder) return;
