@@ -77,16 +77,21 @@ export function placeContainer(m: Matrix, c: Container, parentMatrix: Matrix | u
   return m;
 }
 
+/** Lists the container for the camera, as the engine does; the matrix of its children, when it has any. */
+function enter(c: Container, camera: Camera, parentMatrix: Matrix | undefined): Matrix | undefined {
+  camera.addToRenderList(c);
+  return c.list.length === 0 ? undefined : placeIn(c, parentMatrix);
+}
+
 function renderWebGL(this: Container, r: WebGLRenderer, c: Container, camera: Camera, parentMatrix?: Matrix): void {
   if (!isPlain(c)) {
     engineWebGL.call(this, r, c, camera, parentMatrix);
     return;
   }
-  camera.addToRenderList(c);
+  const m = enter(c, camera, parentMatrix);
+  if (!m) return;
   const children = c.list as Drawable[];
   const n = children.length;
-  if (n === 0) return;
-  const m = placeIn(c, parentMatrix);
   const types = r as unknown as TypeTracking;
   depth++;
   try {
@@ -116,11 +121,10 @@ function renderCanvas(this: Container, r: CanvasRenderer, c: Container, camera: 
     engineCanvas.call(this, r, c, camera, parentMatrix);
     return;
   }
-  camera.addToRenderList(c);
+  const m = enter(c, camera, parentMatrix);
+  if (!m) return;
   const children = c.list as Drawable[];
   const n = children.length;
-  if (n === 0) return;
-  const m = placeIn(c, parentMatrix);
   // the engine's loop also hands the context a blend mode number here, which a 2D context ignores:
   // each picture sets its own composite operation when it draws
   const mask = c.mask;
