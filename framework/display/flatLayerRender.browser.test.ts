@@ -88,6 +88,43 @@ const pixels = (game: Phaser.Game, x: number): Uint8ClampedArray => canvasPixels
 type C = Container;
 type I = Phaser.GameObjects.Image;
 
+const CORNERS = ["TopLeft", "TopRight", "BottomLeft", "BottomRight"] as const;
+
+/** Changes of the camera, then of one member each of a picture, which is drawn with the corners it had while it stays as it was. */
+const PICTURE_CHANGES: Array<[string, (s: Side) => void]> = [
+  ["the camera scrolls across", (s) => s.scene.cameras.main.setScroll(3, 0)],
+  ["the camera scrolls down", (s) => s.scene.cameras.main.setScroll(3, 2)],
+  ["the camera fades", (s) => s.scene.cameras.main.setAlpha(0.7)],
+  ["a picture moves across by itself", (s) => s.get<I>("legs").setX(4)],
+  ["a picture moves down by itself", (s) => s.get<I>("legs").setY(-3)],
+  ["a picture turns by itself", (s) => s.get<I>("legs").setAngle(20)],
+  ["a picture widens", (s) => s.get<I>("legs").setScale(1.3, 1)],
+  ["a picture grows taller", (s) => s.get<I>("legs").setScale(1.3, 1.2)],
+  ["a picture flips across", (s) => s.get<I>("label").setFlipX(true)],
+  ["a picture flips over", (s) => s.get<I>("label").setFlipY(true)],
+  ["a picture's origin moves across", (s) => s.get<I>("pieceImg").setOrigin(0, 0.5)],
+  ["a picture's origin moves down", (s) => s.get<I>("pieceImg").setOrigin(0, 1)],
+  ...CORNERS.map((c): [string, (s: Side) => void] => [
+    `a picture's ${c} corner is tinted`,
+    (s) => {
+      s.get<I>("label")[`tint${c}`] = 0x8080ff;
+    },
+  ]),
+  ...CORNERS.map((c): [string, (s: Side) => void] => [
+    `a picture's ${c} corner fades`,
+    (s) => {
+      s.get<I>("label")[`alpha${c}`] = 0.3;
+    },
+  ]),
+  ["a picture is filled with its tint", (s) => s.get<I>("label").setTintFill(0x8080ff)],
+  // the two halves of a trimmed atlas frame: the same size, drawn apart
+  ["a picture shows a trimmed frame", (s) => s.get<I>("tableImg").setFrame("left")],
+  ["a picture shows another frame of that size", (s) => s.get<I>("tableImg").setFrame("right")],
+  ["a picture scrolls apart across", (s) => s.get<I>("tableImg").setScrollFactor(0.5, 1)],
+  ["a picture scrolls apart down", (s) => s.get<I>("tableImg").setScrollFactor(0.5, 0.5)],
+  ["a picture of the layer moves by itself", (s) => s.get<I>("bare").setPosition(260, 36)],
+];
+
 /** Changes made between frames, each to both sides; the flat side must follow every one. */
 const CHANGES: Array<[string, (s: Side) => void]> = [
   ["a piece moves", (s) => s.get<C>("piece").setPosition(70, 50)],
@@ -102,6 +139,7 @@ const CHANGES: Array<[string, (s: Side) => void]> = [
   ["a picture is destroyed", (s) => s.get<I>("head").destroy()],
   ["children change order", (s) => s.get<C>("table").bringToTop(s.get<C>("table").getAt(0))],
   ["a picture changes by itself", (s) => s.get<I>("tableImg").setTexture("green").setFlipX(true)],
+  ...PICTURE_CHANGES,
   [
     "a container is masked",
     (s) => {
@@ -128,10 +166,13 @@ describe.each([
   ["canvas", Phaser.CANVAS],
   ["WebGL", Phaser.WEBGL],
 ])("the flat layer draw on %s", (_, type) => {
-  it("follows every change of the containers it keeps, drawing as the engine does", async () => {
+  it("follows every change of the containers and pictures it keeps, drawing as the engine does", async () => {
     t = await bootTestGame(2 * HALF, 200, { type, transparent: true, render: { preserveDrawingBuffer: true } });
     const scene = t.scene;
     addSquares(scene, SQUARES);
+    const green = scene.textures.get("green");
+    green.add("left", 0, 0, 0, 10, 20)?.setTrim(20, 20, 0, 0, 10, 20);
+    green.add("right", 0, 10, 0, 10, 20)?.setTrim(20, 20, 10, 0, 10, 20);
     const engine = side(scene, false, 0);
     const flat = side(scene, true, HALF);
     const game = t.game;

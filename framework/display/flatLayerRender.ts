@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { cameraStamp, KeptQuad } from "./keptQuad";
 import { type Drawable, drawsLean, engineCanvas, engineWebGL, isPlain, placeContainer } from "./leanContainerRender";
 
 type GameObject = Phaser.GameObjects.GameObject;
@@ -14,7 +15,8 @@ type CanvasRenderer = Phaser.Renderer.Canvas.CanvasRenderer;
  * change. So a flat layer keeps, for each child that tells of its changes, the list of what drawing
  * it does: the containers to pass (their matrices worked out once) and the objects that draw
  * themselves. A change in such a child, anywhere below it, redoes that child's list on the next draw.
- * The steps are the lean container draw's, in the same order, so the pictures are the same.
+ * The steps are the lean container draw's, in the same order, so the pictures are the same. Every
+ * other child is one step of its own; on WebGL each picture keeps its quad while it stays put.
  */
 
 /** The members of a container whose change changes how its children are placed or drawn. */
@@ -75,6 +77,13 @@ interface Step {
   matrix: Matrix;
   parent: Container;
   hasChildren: boolean;
+  /** Whether the object is a picture, and its quad, kept while it and its matrix stay as they are (WebGL). */
+  picture: boolean;
+  kept: KeptQuad | null;
+}
+
+function isPicture(obj: Drawable): obj is Drawable & Phaser.GameObjects.Image {
+  return obj instanceof Phaser.GameObjects.Image || obj instanceof Phaser.GameObjects.Sprite;
 }
 
 /** The steps of one child of the layer. */
@@ -125,15 +134,28 @@ class ChildSteps {
   }
 
   private step(kind: number, obj: Drawable, matrix: Matrix, parent: Container, hasChildren: boolean): void {
-    this.steps[this.count++] = { kind, obj, matrix, parent, hasChildren };
+    // steps are reused, so that a child that moves every frame makes no garbage
+    const picture = kind === DRAW && isPicture(obj);
+    const s = this.steps[this.count];
+    if (!s) this.steps[this.count] = { kind, obj, matrix, parent, hasChildren, picture, kept: null };
+    else {
+      s.kind = kind;
+      s.obj = obj;
+      s.matrix = matrix;
+      s.parent = parent;
+      s.hasChildren = hasChildren;
+      s.picture = picture;
+      if (s.kept) s.kept.reset();
+    }
+    this.count++;
   }
 }
 
 /** What a flat layer keeps between draws. */
 class FlatState {
   readonly byChild = new Map<GameObject, ChildSteps>();
-  /** By the layer's child index: the child's steps, or null for a child drawn as it is. */
-  order: Array<ChildSteps | null> = [];
+  /** The children's steps, by the layer's child index. */
+  order: ChildSteps[] = [];
   orderDirty = true;
   /** The layer's matrix the steps were worked out under; a new one redoes them all. */
   readonly matrix = new Phaser.GameObjects.Components.TransformMatrix();
@@ -150,13 +172,10 @@ class FlatState {
     this.order.length = n;
     for (let i = 0; i < n; i++) {
       const child = list[i] as Drawable;
-      let steps: ChildSteps | null = null;
-      if (reports(child)) {
-        steps = this.byChild.get(child) ?? null;
-        if (!steps) {
-          steps = new ChildSteps();
-          this.byChild.set(child, steps);
-        }
+      let steps = this.byChild.get(child);
+      if (!steps) {
+        steps = new ChildSteps();
+        this.byChild.set(child, steps);
       }
       this.order[i] = steps;
     }
@@ -217,20 +236,25 @@ function stateOf(layer: Container): FlatState {
   return state;
 }
 
-function drawWebGL(r: WebGLRenderer, camera: Camera, child: Drawable, m: Matrix, parent: Container): void {
+function drawWebGL(r: WebGLRenderer, camera: Camera, s: Step, stamp: number): void {
+  const child = s.obj;
   if (!child.willRender(camera)) return;
   if (child.blendMode !== r.currentBlendMode) r.setBlendMode(child.blendMode);
   const mask = child.mask;
   if (mask) mask.preRenderWebGL(r, child, camera);
-  child.renderWebGL(r, child, camera, m, parent);
+  if (s.picture) {
+    const kept = s.kept ?? new KeptQuad();
+    s.kept = kept;
+    kept.draw(r, child as Drawable & Phaser.GameObjects.Image, camera, s.matrix, s.parent, stamp);
+  } else child.renderWebGL(r, child, camera, s.matrix, s.parent);
   if (mask) mask.postRenderWebGL(r, camera);
 }
 
-function stepsWebGL(r: WebGLRenderer, camera: Camera, steps: ChildSteps): void {
+function stepsWebGL(r: WebGLRenderer, camera: Camera, steps: ChildSteps, stamp: number): void {
   const list = steps.steps;
   for (let k = 0; k < steps.count; k++) {
     const s = list[k] as Step;
-    if (s.kind === DRAW) drawWebGL(r, camera, s.obj, s.matrix, s.parent);
+    if (s.kind === DRAW) drawWebGL(r, camera, s, stamp);
     else {
       // as the lean draw passes a plain container: its blend mode skips the check, it has no mask
       camera.addToRenderList(s.obj);
@@ -249,9 +273,9 @@ function stepsCanvas(r: CanvasRenderer, camera: Camera, steps: ChildSteps): void
   }
 }
 
-function current(state: FlatState, layer: Container, i: number, m: Matrix): ChildSteps | null {
-  const steps = state.order[i] as ChildSteps | null;
-  if (steps && (steps.dirty || steps.generation !== state.generation))
+function current(state: FlatState, layer: Container, i: number, m: Matrix): ChildSteps {
+  const steps = state.order[i] as ChildSteps;
+  if (steps.dirty || steps.generation !== state.generation)
     steps.rebuild(layer.list[i] as Drawable, m, layer, state.generation);
   return steps;
 }
@@ -274,14 +298,11 @@ function renderWebGL(this: Container, r: WebGLRenderer, layer: Container, camera
   }
   const state = prepare(layer, camera, parentMatrix);
   if (!state) return;
-  const list = layer.list as Drawable[];
+  const n = layer.list.length;
   const m = state.matrix;
+  const stamp = cameraStamp(camera);
   r.setBlendMode(0);
-  for (let i = 0; i < list.length; i++) {
-    const steps = current(state, layer, i, m);
-    if (steps) stepsWebGL(r, camera, steps);
-    else drawWebGL(r, camera, list[i] as Drawable, m, layer);
-  }
+  for (let i = 0; i < n; i++) stepsWebGL(r, camera, current(state, layer, i, m), stamp);
 }
 
 function renderCanvas(
@@ -297,18 +318,11 @@ function renderCanvas(
   }
   const state = prepare(layer, camera, parentMatrix);
   if (!state) return;
-  const list = layer.list as Drawable[];
+  const n = layer.list.length;
   const m = state.matrix;
   const mask = layer.mask;
   if (mask) mask.preRenderCanvas(r, layer, camera);
-  for (let i = 0; i < list.length; i++) {
-    const steps = current(state, layer, i, m);
-    if (steps) stepsCanvas(r, camera, steps);
-    else {
-      const child = list[i] as Drawable;
-      if (child.willRender(camera)) child.renderCanvas(r, child, camera, m);
-    }
-  }
+  for (let i = 0; i < n; i++) stepsCanvas(r, camera, current(state, layer, i, m));
   if (mask) mask.postRenderCanvas(r);
 }
 
