@@ -1,7 +1,7 @@
-// The engine as the build ships it: the engine's own entry without the physics and tile-map systems
-// and the texture generator's colour palettes, which nothing in the game uses (the first download
-// carries the whole engine). Dev and tests load the engine's full build; `vite.config.ts` puts this
-// file in its place for `vite build` only.
+// The engine as the build ships it: the engine's own entry without the physics and tile-map systems,
+// the curves namespace and the texture generator's colour palettes, which nothing in the game uses
+// (the first download carries the whole engine). Dev and tests load the engine's full build;
+// `vite.config.ts` puts this file in its place for `vite build` only.
 require("phaser/src/polyfills/requestVideoFrame");
 
 const CONST = require("phaser/src/const");
@@ -15,7 +15,6 @@ let Phaser = {
   Cameras: require("phaser/src/cameras"),
   Core: require("phaser/src/core"),
   Class: require("phaser/src/utils/Class"),
-  Curves: require("phaser/src/curves"),
   Data: require("phaser/src/data"),
   Display: require("phaser/src/display"),
   DOM: require("phaser/src/dom"),
