@@ -100,10 +100,11 @@ const PICTURE_CHANGES: Array<[string, (s: Side) => void]> = [
   ["a picture turns by itself", (s) => s.get<I>("legs").setAngle(20)],
   ["a picture widens", (s) => s.get<I>("legs").setScale(1.3, 1)],
   ["a picture grows taller", (s) => s.get<I>("legs").setScale(1.3, 1.2)],
-  ["a picture flips across", (s) => s.get<I>("label").setFlipX(true)],
-  ["a picture flips over", (s) => s.get<I>("label").setFlipY(true)],
   ["a picture's origin moves across", (s) => s.get<I>("pieceImg").setOrigin(0, 0.5)],
   ["a picture's origin moves down", (s) => s.get<I>("pieceImg").setOrigin(0, 1)],
+  // about a corner, as a flip about the middle lands where it was
+  ["a picture flips across", (s) => s.get<I>("pieceImg").setFlipX(true)],
+  ["a picture flips over", (s) => s.get<I>("pieceImg").setFlipY(true)],
   ...CORNERS.map((c): [string, (s: Side) => void] => [
     `a picture's ${c} corner is tinted`,
     (s) => {
@@ -116,6 +117,7 @@ const PICTURE_CHANGES: Array<[string, (s: Side) => void]> = [
       s.get<I>("label")[`alpha${c}`] = 0.3;
     },
   ]),
+  ["a picture fades", (s) => s.get<I>("tableImg").setAlpha(0.5)],
   ["a picture is filled with its tint", (s) => s.get<I>("label").setTintFill(0x8080ff)],
   // the two halves of a trimmed atlas frame: the same size, drawn apart
   ["a picture shows a trimmed frame", (s) => s.get<I>("tableImg").setFrame("left")],

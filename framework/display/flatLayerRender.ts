@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { cameraStamp, KeptQuad } from "./keptQuad";
+import { cameraStamp, KeptPicture } from "./keptPicture";
 import { type Drawable, drawsLean, engineCanvas, engineWebGL, isPlain, placeContainer } from "./leanContainerRender";
 
 type GameObject = Phaser.GameObjects.GameObject;
@@ -16,7 +16,7 @@ type CanvasRenderer = Phaser.Renderer.Canvas.CanvasRenderer;
  * it does: the containers to pass (their matrices worked out once) and the objects that draw
  * themselves. A change in such a child, anywhere below it, redoes that child's list on the next draw.
  * The steps are the lean container draw's, in the same order, so the pictures are the same. Every
- * other child is one step of its own; on WebGL each picture keeps its quad while it stays put.
+ * other child is one step of its own. Each picture keeps where it lands while it stays put.
  */
 
 /** The members of a container whose change changes how its children are placed or drawn. */
@@ -77,13 +77,24 @@ interface Step {
   matrix: Matrix;
   parent: Container;
   hasChildren: boolean;
-  /** Whether the object is a picture, and its quad, kept while it and its matrix stay as they are (WebGL). */
+  /** Whether the object is a picture, and where it lands, kept while it and its matrix stay as they are. */
   picture: boolean;
-  kept: KeptQuad | null;
+  kept: KeptPicture | null;
 }
 
-function isPicture(obj: Drawable): obj is Drawable & Phaser.GameObjects.Image {
+type Picture = Drawable & Phaser.GameObjects.Image;
+
+function isPicture(obj: Drawable): obj is Picture {
   return obj instanceof Phaser.GameObjects.Image || obj instanceof Phaser.GameObjects.Sprite;
+}
+
+function keptOf(s: Step): KeptPicture {
+  let kept = s.kept;
+  if (!kept) {
+    kept = new KeptPicture();
+    s.kept = kept;
+  }
+  return kept;
 }
 
 /** The steps of one child of the layer. */
@@ -242,11 +253,8 @@ function drawWebGL(r: WebGLRenderer, camera: Camera, s: Step, stamp: number): vo
   if (child.blendMode !== r.currentBlendMode) r.setBlendMode(child.blendMode);
   const mask = child.mask;
   if (mask) mask.preRenderWebGL(r, child, camera);
-  if (s.picture) {
-    const kept = s.kept ?? new KeptQuad();
-    s.kept = kept;
-    kept.draw(r, child as Drawable & Phaser.GameObjects.Image, camera, s.matrix, s.parent, stamp);
-  } else child.renderWebGL(r, child, camera, s.matrix, s.parent);
+  if (s.picture) keptOf(s).drawWebGL(r, child as Picture, camera, s.matrix, s.parent, stamp);
+  else child.renderWebGL(r, child, camera, s.matrix, s.parent);
   if (mask) mask.postRenderWebGL(r, camera);
 }
 
@@ -263,13 +271,14 @@ function stepsWebGL(r: WebGLRenderer, camera: Camera, steps: ChildSteps, stamp: 
   }
 }
 
-function stepsCanvas(r: CanvasRenderer, camera: Camera, steps: ChildSteps): void {
+function stepsCanvas(r: CanvasRenderer, camera: Camera, steps: ChildSteps, stamp: number): void {
   const list = steps.steps;
   for (let k = 0; k < steps.count; k++) {
     const s = list[k] as Step;
-    if (s.kind === DRAW) {
-      if (s.obj.willRender(camera)) s.obj.renderCanvas(r, s.obj, camera, s.matrix);
-    } else camera.addToRenderList(s.obj);
+    if (s.kind !== DRAW) camera.addToRenderList(s.obj);
+    else if (!s.obj.willRender(camera)) continue;
+    else if (s.picture) keptOf(s).drawCanvas(r, s.obj as Picture, camera, s.matrix, stamp);
+    else s.obj.renderCanvas(r, s.obj, camera, s.matrix);
   }
 }
 
@@ -322,7 +331,8 @@ function renderCanvas(
   const m = state.matrix;
   const mask = layer.mask;
   if (mask) mask.preRenderCanvas(r, layer, camera);
-  for (let i = 0; i < n; i++) stepsCanvas(r, camera, current(state, layer, i, m));
+  const stamp = cameraStamp(camera);
+  for (let i = 0; i < n; i++) stepsCanvas(r, camera, current(state, layer, i, m), stamp);
   if (mask) mask.postRenderCanvas(r);
 }
 

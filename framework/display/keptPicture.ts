@@ -4,14 +4,15 @@ import type { Drawable } from "./leanContainerRender";
 type Camera = Phaser.Cameras.Scene2D.Camera;
 type Matrix = Phaser.GameObjects.Components.TransformMatrix;
 type WebGLRenderer = Phaser.Renderer.WebGL.WebGLRenderer;
+type CanvasRenderer = Phaser.Renderer.Canvas.CanvasRenderer;
 type MultiPipeline = Phaser.Renderer.WebGL.Pipelines.MultiPipeline;
 type Picture = Drawable & Phaser.GameObjects.Image;
 
 /*
- * Most pictures of a room stay where they are for minutes, yet the engine works out each one's
- * corners and tints anew every frame: two matrix products, a quad and four packed colours. A kept
- * quad holds what the engine worked out for a picture, with what it was worked out from; while
- * none of that changes, the picture goes into the batch with the corners it had.
+ * Most pictures of a room stay where they are for minutes, yet the engine works out where each one
+ * lands anew every frame: two matrix products, and on WebGL a quad and four packed colours. A kept
+ * picture holds what the engine worked out, with what it was worked out from; while none of that
+ * changes, the picture is drawn from what it had.
  */
 
 /** The members of the multi pipeline this draws with; the last quad it worked out is its own. */
@@ -55,11 +56,23 @@ interface PictureState {
   _alphaBR: number;
 }
 
-const imageDraw = (Phaser.GameObjects.Image.prototype as Picture).renderWebGL;
-const spriteDraw = (Phaser.GameObjects.Sprite.prototype as unknown as Picture).renderWebGL;
+/** The canvas renderer's members this draws with; the last matrix it worked out is its own. */
+interface MatrixRenderer {
+  _tempMatrix1: Matrix;
+  blendModes: string[];
+}
+
+/** A frame's place in its source image, for the canvas. */
+interface CanvasData {
+  x: number;
+  y: number;
+}
+
+const image = Phaser.GameObjects.Image.prototype as Picture;
+const sprite = Phaser.GameObjects.Sprite.prototype as unknown as Picture;
 const getTint = Phaser.Renderer.WebGL.Utils.getTintAppendFloatAlpha;
 
-/** What the camera adds to every quad; a change in it is a new stamp, and every kept quad is redone. */
+/** What the camera adds to where every picture lands; a change in it is a new stamp, and every kept picture is redone. */
 const cameraSeen = { id: -1, a: 0, b: 0, c: 0, d: 0, e: 0, f: 0, sx: 0, sy: 0, alpha: 0, round: false, stamp: 0 };
 
 /** The stamp of the camera as it is now. */
@@ -97,18 +110,24 @@ export function cameraStamp(camera: Camera): number {
 }
 
 /** Whether the engine would draw the picture with the multi pipeline's sprite batch and nothing else. */
-function plainPicture(go: Picture, r: WebGLRenderer): boolean {
+function plainOnWebGL(go: Picture, r: WebGLRenderer): boolean {
   const draw = go.renderWebGL;
   return (
-    (draw === imageDraw || draw === spriteDraw) &&
+    (draw === image.renderWebGL || draw === sprite.renderWebGL) &&
     go.pipeline === (r.pipelines.MULTI_PIPELINE as unknown as MultiPipeline) &&
     !go.hasPostPipeline &&
     !go.isCropped
   );
 }
 
-/** One picture's quad under one parent matrix, and what it was worked out from. */
-export class KeptQuad {
+/** Whether the engine would draw the picture with the canvas renderer's sprite draw. */
+function plainOnCanvas(go: Picture): boolean {
+  const draw = go.renderCanvas;
+  return (draw === image.renderCanvas || draw === sprite.renderCanvas) && !go.isCropped;
+}
+
+/** Where one picture lands under one parent matrix, and what that was worked out from. */
+export class KeptPicture {
   private stamp = -1;
   private frame: Phaser.Textures.Frame | null = null;
   private x = 0;
@@ -135,17 +154,23 @@ export class KeptQuad {
   private c1 = 0;
   private c2 = 0;
   private c3 = 0;
+  /** Canvas: the context's matrix and the picture's rectangle in it. */
+  private readonly matrix = new Float64Array(6);
+  private dx = 0;
+  private dy = 0;
+  private dw = 0;
+  private dh = 0;
 
-  /** Forgets the quad: the parent matrix it was worked out under is gone. */
+  /** Forgets where the picture lands: the parent matrix it was worked out under is gone. */
   reset(): void {
     this.stamp = -1;
   }
 
   /**
    * Draws the picture, as its own draw would, under `parentMatrix` (which must not change while this
-   * quad is kept); `stamp` is the camera's.
+   * is kept); `stamp` is the camera's.
    */
-  draw(
+  drawWebGL(
     r: WebGLRenderer,
     go: Picture,
     camera: Camera,
@@ -153,14 +178,14 @@ export class KeptQuad {
     parent: Phaser.GameObjects.Container,
     stamp: number,
   ): void {
-    if (!plainPicture(go, r)) {
+    if (!plainOnWebGL(go, r)) {
       go.renderWebGL(r, go, camera, parentMatrix, parent);
       return;
     }
     const p = go.pipeline as unknown as QuadPipeline;
     if (!this.holds(go, stamp)) {
       go.renderWebGL(r, go, camera, parentMatrix, parent);
-      this.take(go, p, camera, stamp);
+      this.takeQuad(go, p, camera, stamp);
       return;
     }
     // what the engine's sprite batch does once it has the corners and colours
@@ -194,6 +219,52 @@ export class KeptQuad {
     );
   }
 
+  /** As `drawWebGL`, on the canvas. */
+  drawCanvas(r: CanvasRenderer, go: Picture, camera: Camera, parentMatrix: Matrix, stamp: number): void {
+    if (!plainOnCanvas(go)) {
+      go.renderCanvas(r, go, camera, parentMatrix);
+      return;
+    }
+    const alpha = camera.alpha * go.alpha;
+    if (!this.holds(go, stamp)) {
+      go.renderCanvas(r, go, camera, parentMatrix);
+      // an invisible picture leaves the renderer's matrix as it was
+      if (alpha !== 0) this.takeMatrix(go, r as unknown as MatrixRenderer, camera, stamp);
+      return;
+    }
+    // what the engine's canvas sprite draw does once it has the matrix
+    camera.addToRenderList(go);
+    if (alpha === 0) return;
+    const ctx = r.currentContext;
+    const frame = go.frame;
+    const m = this.matrix;
+    ctx.save();
+    ctx.setTransform(m[0] as number, m[1] as number, m[2] as number, m[3] as number, m[4] as number, m[5] as number);
+    ctx.globalCompositeOperation = (r as unknown as MatrixRenderer).blendModes[
+      go.blendMode
+    ] as GlobalCompositeOperation;
+    ctx.globalAlpha = alpha;
+    ctx.imageSmoothingEnabled = !frame.source.scaleMode;
+    const mask = go.mask;
+    if (mask) mask.preRenderCanvas(r, go, camera);
+    if (frame.cutWidth > 0 && frame.cutHeight > 0) {
+      const cd = frame.canvasData as CanvasData;
+      ctx.drawImage(
+        frame.source.image as CanvasImageSource,
+        cd.x,
+        cd.y,
+        frame.cutWidth,
+        frame.cutHeight,
+        this.dx,
+        this.dy,
+        this.dw,
+        this.dh,
+      );
+    }
+    if (mask) mask.postRenderCanvas(r);
+    ctx.restore();
+  }
+
   private holds(go: Picture, stamp: number): boolean {
     const s = go as unknown as PictureState;
     const f = go.frame;
@@ -222,8 +293,8 @@ export class KeptQuad {
     );
   }
 
-  /** Keeps what the engine just worked out for the picture. */
-  private take(go: Picture, p: QuadPipeline, camera: Camera, stamp: number): void {
+  /** Keeps what the picture was worked out from. */
+  private takeState(go: Picture, stamp: number): void {
     const s = go as unknown as PictureState;
     this.stamp = stamp;
     this.frame = go.frame;
@@ -246,11 +317,42 @@ export class KeptQuad {
     this.alpha1 = s._alphaTR;
     this.alpha2 = s._alphaBL;
     this.alpha3 = s._alphaBR;
+  }
+
+  /** Keeps the quad and colours the engine just worked out for the picture. */
+  private takeQuad(go: Picture, p: QuadPipeline, camera: Camera, stamp: number): void {
+    this.takeState(go, stamp);
+    const s = go as unknown as PictureState;
     this.quad.set(p._tempMatrix3.quad);
     const a = camera.alpha;
     this.c0 = getTint(go.tintTopLeft, a * s._alphaTL);
     this.c1 = getTint(go.tintTopRight, a * s._alphaTR);
     this.c2 = getTint(go.tintBottomLeft, a * s._alphaBL);
     this.c3 = getTint(go.tintBottomRight, a * s._alphaBR);
+  }
+
+  /** Keeps the matrix the engine just drew the picture under, and its rectangle, as the engine works it out. */
+  private takeMatrix(go: Picture, r: MatrixRenderer, camera: Camera, stamp: number): void {
+    this.takeState(go, stamp);
+    this.matrix.set(r._tempMatrix1.matrix.subarray(0, 6));
+    const frame = go.frame;
+    const ox = go.displayOriginX;
+    const oy = go.displayOriginY;
+    let x = frame.x - ox;
+    let y = frame.y - oy;
+    if (go.flipX && !frame.customPivot) x += 2 * ox - frame.realWidth;
+    if (go.flipY && !frame.customPivot) y += 2 * oy - frame.realHeight;
+    let w = frame.cutWidth / frame.source.resolution;
+    let h = frame.cutHeight / frame.source.resolution;
+    if (camera.roundPixels) {
+      x = Math.floor(x + 0.5);
+      y = Math.floor(y + 0.5);
+      w += 0.5;
+      h += 0.5;
+    }
+    this.dx = x;
+    this.dy = y;
+    this.dw = w;
+    this.dh = h;
   }
 }
