@@ -122,6 +122,7 @@ const PICTURE_CHANGES: Array<[string, (s: Side) => void]> = [
   // the two halves of a trimmed atlas frame: the same size, drawn apart
   ["a picture shows a trimmed frame", (s) => s.get<I>("tableImg").setFrame("left")],
   ["a picture shows another frame of that size", (s) => s.get<I>("tableImg").setFrame("right")],
+  ["the picture's frame is cut narrower in place", (s) => s.get<I>("tableImg").frame.setCutSize(6, 20).updateUVs()],
   ["a picture scrolls apart across", (s) => s.get<I>("tableImg").setScrollFactor(0.5, 1)],
   ["a picture scrolls apart down", (s) => s.get<I>("tableImg").setScrollFactor(0.5, 0.5)],
   ["a picture of the layer moves by itself", (s) => s.get<I>("bare").setPosition(260, 36)],

@@ -130,6 +130,13 @@ function plainOnCanvas(go: Picture): boolean {
 export class KeptPicture {
   private stamp = -1;
   private frame: Phaser.Textures.Frame | null = null;
+  /** The frame's size and trim, which a texture may change in place. */
+  private frameX = 0;
+  private frameY = 0;
+  private cutWidth = 0;
+  private cutHeight = 0;
+  private realWidth = 0;
+  private realHeight = 0;
   private x = 0;
   private y = 0;
   private rotation = 0;
@@ -271,6 +278,12 @@ export class KeptPicture {
     return (
       this.stamp === stamp &&
       this.frame === f &&
+      this.cutWidth === f.cutWidth &&
+      this.cutHeight === f.cutHeight &&
+      this.frameX === f.x &&
+      this.frameY === f.y &&
+      this.realWidth === f.realWidth &&
+      this.realHeight === f.realHeight &&
       this.x === go.x &&
       this.y === go.y &&
       this.rotation === s._rotation &&
@@ -297,7 +310,14 @@ export class KeptPicture {
   private takeState(go: Picture, stamp: number): void {
     const s = go as unknown as PictureState;
     this.stamp = stamp;
-    this.frame = go.frame;
+    const f = go.frame;
+    this.frame = f;
+    this.frameX = f.x;
+    this.frameY = f.y;
+    this.cutWidth = f.cutWidth;
+    this.cutHeight = f.cutHeight;
+    this.realWidth = f.realWidth;
+    this.realHeight = f.realHeight;
     this.x = go.x;
     this.y = go.y;
     this.rotation = s._rotation;
