@@ -156,13 +156,26 @@ export class KeptPicture {
   private alpha1 = 0;
   private alpha2 = 0;
   private alpha3 = 0;
-  private readonly quad = new Float32Array(8);
+  // the corners, as numbers of its own rather than an array, so that a picture is one object
+  private x0 = 0;
+  private y0 = 0;
+  private x1 = 0;
+  private y1 = 0;
+  private x2 = 0;
+  private y2 = 0;
+  private x3 = 0;
+  private y3 = 0;
   private c0 = 0;
   private c1 = 0;
   private c2 = 0;
   private c3 = 0;
   /** Canvas: the context's matrix and the picture's rectangle in it. */
-  private readonly matrix = new Float64Array(6);
+  private ma = 0;
+  private mb = 0;
+  private mc = 0;
+  private md = 0;
+  private me = 0;
+  private mf = 0;
   private dx = 0;
   private dy = 0;
   private dw = 0;
@@ -201,17 +214,16 @@ export class KeptPicture {
     if (p.shouldFlush(6)) p.flush();
     const frame = go.frame;
     const unit = p.setGameObject(go, frame);
-    const q = this.quad;
     p.batchQuad(
       go,
-      q[0] as number,
-      q[1] as number,
-      q[2] as number,
-      q[3] as number,
-      q[4] as number,
-      q[5] as number,
-      q[6] as number,
-      q[7] as number,
+      this.x0,
+      this.y0,
+      this.x1,
+      this.y1,
+      this.x2,
+      this.y2,
+      this.x3,
+      this.y3,
       frame.u0,
       frame.v0,
       frame.u1,
@@ -244,9 +256,8 @@ export class KeptPicture {
     if (alpha === 0) return;
     const ctx = r.currentContext;
     const frame = go.frame;
-    const m = this.matrix;
     ctx.save();
-    ctx.setTransform(m[0] as number, m[1] as number, m[2] as number, m[3] as number, m[4] as number, m[5] as number);
+    ctx.setTransform(this.ma, this.mb, this.mc, this.md, this.me, this.mf);
     ctx.globalCompositeOperation = (r as unknown as MatrixRenderer).blendModes[
       go.blendMode
     ] as GlobalCompositeOperation;
@@ -343,7 +354,15 @@ export class KeptPicture {
   private takeQuad(go: Picture, p: QuadPipeline, camera: Camera, stamp: number): void {
     this.takeState(go, stamp);
     const s = go as unknown as PictureState;
-    this.quad.set(p._tempMatrix3.quad);
+    const q = p._tempMatrix3.quad;
+    this.x0 = q[0] as number;
+    this.y0 = q[1] as number;
+    this.x1 = q[2] as number;
+    this.y1 = q[3] as number;
+    this.x2 = q[4] as number;
+    this.y2 = q[5] as number;
+    this.x3 = q[6] as number;
+    this.y3 = q[7] as number;
     const a = camera.alpha;
     this.c0 = getTint(go.tintTopLeft, a * s._alphaTL);
     this.c1 = getTint(go.tintTopRight, a * s._alphaTR);
@@ -354,7 +373,13 @@ export class KeptPicture {
   /** Keeps the matrix the engine just drew the picture under, and its rectangle, as the engine works it out. */
   private takeMatrix(go: Picture, r: MatrixRenderer, camera: Camera, stamp: number): void {
     this.takeState(go, stamp);
-    this.matrix.set(r._tempMatrix1.matrix.subarray(0, 6));
+    const m = r._tempMatrix1.matrix;
+    this.ma = m[0] as number;
+    this.mb = m[1] as number;
+    this.mc = m[2] as number;
+    this.md = m[3] as number;
+    this.me = m[4] as number;
+    this.mf = m[5] as number;
     const frame = go.frame;
     const ox = go.displayOriginX;
     const oy = go.displayOriginY;
