@@ -116,7 +116,7 @@ function addScene(game: Phaser.Game, key: string): Promise<RoomStage> {
 }
 
 /** Rounds of the three measurements, taken in turn so that a change in the machine's load falls on all. */
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
