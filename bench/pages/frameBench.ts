@@ -54,6 +54,51 @@ export function frameTime(game: Phaser.Game): Promise<{ frame: number; draw: num
   });
 }
 
+/**
+ * Mean milliseconds of a frame's step and draw for each of `ways` of showing the scene, taken in
+ * short turns of `turn` frames each until every way has `frames` of them: a change in the machine's
+ * load falls on all alike. Each way is set up in the frame before its turn, and the first `settle`
+ * frames of a turn, which may still show the last one or pay for the switch, are not counted.
+ */
+export function frameTimesInTurns(
+  game: Phaser.Game,
+  ways: ReadonlyArray<() => void>,
+  frames = FRAMES,
+  turn = 20,
+  settle = 4,
+): Promise<number[]> {
+  return new Promise((resolve) => {
+    const totals = ways.map(() => 0);
+    const counted = ways.map(() => 0);
+    let way = 0;
+    let inTurn = 0;
+    let started = 0;
+    const onPre = (): void => {
+      started = performance.now();
+    };
+    const onPost = (): void => {
+      inTurn++;
+      if (inTurn > settle) {
+        totals[way] = (totals[way] ?? 0) + performance.now() - started;
+        counted[way] = (counted[way] ?? 0) + 1;
+      }
+      if (inTurn < turn) return;
+      if (counted.every((n) => n >= frames)) {
+        game.events.off(Phaser.Core.Events.PRE_STEP, onPre);
+        game.events.off(Phaser.Core.Events.POST_RENDER, onPost);
+        resolve(totals.map((t, i) => t / (counted[i] ?? 1)));
+        return;
+      }
+      way = (way + 1) % ways.length;
+      inTurn = 0;
+      ways[way]?.();
+    };
+    ways[0]?.();
+    game.events.on(Phaser.Core.Events.PRE_STEP, onPre);
+    game.events.on(Phaser.Core.Events.POST_RENDER, onPost);
+  });
+}
+
 /** Leaves the measurement's result, or `failed(error)`, on `window[key]` for the bench module to read. */
 export function publish<T>(key: string, measurement: Promise<T>, failed: (error: string) => T): void {
   const holder = window as unknown as Record<string, T>;

@@ -2,7 +2,7 @@
 // The sample room scaled to 300 furniture displays and 50 avatars, built by the world display manager
 // from the worker's records, against the same pictures as plain images in a scene of their own: with
 // the players walking on the spot, and with nothing moving (players standing in their idle animation).
-// The two scenes take turns, a few rounds each, and each figure is the median of its rounds. The result
+// The three take turns of a few frames each, so that the machine's load falls on all alike. The result
 // lands in `window.__roomBench` for the bench module to read. "?renderer=webgl" draws with WebGL.
 import Phaser from "phaser";
 import { EventBus } from "../../framework/core/EventBus";
@@ -20,10 +20,10 @@ import { ZuvoDisplayManager } from "../../render/core/display/ZuvoDisplayManager
 import { ZuvoRenderFactor } from "../../render/core/display/ZuvoRenderFactor";
 import { ZuvoUrl } from "../../render/core/url/ZuvoUrl";
 import { createSampleRoom } from "../../worker/state/sampleRoom";
-import { bootGame, FRAMES, frameTime, publish, SIZE } from "./frameBench";
+import { bootGame, FRAMES, frameTime, frameTimesInTurns, publish, SIZE } from "./frameBench";
 
 export interface RoomBenchResult {
-  /** Mean milliseconds of one frame's update and draw (median of the rounds): the built room, the room where nothing moves, and plain images. */
+  /** Mean milliseconds of one frame's update and draw: the built room, the room where nothing moves, and plain images. */
   roomMs: number;
   stillMs: number;
   imagesMs: number;
@@ -40,6 +40,8 @@ export interface RoomBenchResult {
 const RENDERER = new URLSearchParams(location.search).get("renderer") === "webgl" ? Phaser.WEBGL : Phaser.CANVAS;
 const FURNITURE = 300;
 const AVATARS = 50;
+/** Frames measured of each of the three, in turns. */
+const MEASURED_FRAMES = 2 * FRAMES;
 const SIZE_OF_ROOM: RoomSize = { rows: 30, cols: 30, tileWidth: 48, tileHeight: 24 };
 
 /** The sample room's pieces and players, repeated over a larger floor. */
@@ -113,14 +115,6 @@ function addScene(game: Phaser.Game, key: string): Promise<RoomStage> {
       true,
     );
   });
-}
-
-/** Rounds of the three measurements, taken in turn so that a change in the machine's load falls on all. */
-const ROUNDS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 function copyImage(scene: Phaser.Scene, o: Phaser.GameObjects.Image, x = o.x, y = o.y): Phaser.GameObjects.Image {
@@ -222,32 +216,34 @@ async function run(): Promise<RoomBenchResult> {
 
   // each animation's frames are composed during its first loop; what is measured is the room after it
   show("room");
+  setWalking(dm, true);
   await frameTime(game);
-  const room: number[] = [];
-  const still: number[] = [];
-  const plainMs: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    show("room");
-    setWalking(dm, true);
-    room.push((await frameTime(game)).frame);
-    // nothing moves: the players stand where they are
-    setWalking(dm, false);
-    if (round === 0) await frameTime(game);
-    still.push((await frameTime(game)).frame);
-    show("plain");
-    plainMs.push((await frameTime(game)).frame);
-  }
+  setWalking(dm, false);
+  await frameTime(game);
+  const [roomMs = 0, stillMs = 0, imagesMs = 0] = await frameTimesInTurns(
+    game,
+    [
+      () => {
+        show("room");
+        setWalking(dm, true);
+      },
+      // nothing moves: the players stand where they are
+      () => setWalking(dm, false),
+      () => show("plain"),
+    ],
+    MEASURED_FRAMES,
+  );
   dm.destroy();
   game.destroy(true);
   return {
-    roomMs: median(room),
-    stillMs: median(still),
-    imagesMs: median(plainMs),
+    roomMs,
+    stillMs,
+    imagesMs,
     buildMs,
     firstBuildMs,
     displays,
     images,
-    frames: FRAMES * ROUNDS,
+    frames: MEASURED_FRAMES,
   };
 }
 
