@@ -91,9 +91,9 @@ export function frameTimesInTurns(
       }
       way = (way + 1) % ways.length;
       inTurn = 0;
-      ways[way]?.();
+      (ways[way] as () => void)();
     };
-    ways[0]?.();
+    (ways[0] as () => void)();
     game.events.on(Phaser.Core.Events.PRE_STEP, onPre);
     game.events.on(Phaser.Core.Events.POST_RENDER, onPost);
   });
