@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { WardrobeItem } from "../../../seam/panels/ZuvoAvatar";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { drag } from "../../../test/browser/input";
 import { Item, isUndress } from "./Item";
 import type { ZuvoAvatarPanel } from "./ZuvoAvatarPanel";
 
@@ -162,5 +163,51 @@ describe("palette", () => {
     expect(h.worker.eventsNamed("ZuvoAvatar_dyeTargetAvatar").map((e) => e.arg)).toEqual([["hair1", "c2", "red"]]);
     expect(sheet.visible).toBe(false);
     expect(panel.saveButton?.visible).toBe(true);
+  });
+
+  it("scrolls twelve hair colours and twelve dyes sideways, so the last of each can be picked", async () => {
+    const h = await bootWithHost({ width: 390, height: 844, workerOps: { showNoticeHandler: () => true } });
+    const panel = await h.openPanel<ZuvoAvatarPanel>(KEY);
+    await h.worker.call(KEY, "setHasPalette", true, "hair1", "hair");
+    await h.nextFrame();
+    await h.tap(panel.paletteButton!);
+    const sheet = panel.palette!;
+    const colours = Array.from({ length: 12 }, (_, i) => item(`c${i}`, "hair", "", "headHairId"));
+    await h.worker.call(KEY, "setPaletteGroup", "hair1", colours);
+    await h.worker.call(
+      KEY,
+      "setColorGroup",
+      Array.from({ length: 12 }, (_, i) => ({ id: `d${i}`, count: 1, args: { limitTime: -1 } })),
+    );
+    const clock = holdClock(h.render.game!);
+    clock.step(200);
+    clock.release();
+    await h.nextFrame();
+    const lastStyle = sheet.styleCells[11]!;
+    const lastDye = sheet.colorCells[11]!;
+    expect(lastStyle.getBounds().right).toBeGreaterThan(390);
+    for (const row of [sheet.styleRow, sheet.colorRow]) {
+      const m = row.getWorldTransformMatrix();
+      const half = (row.width / 2) * Math.hypot(m.a, m.b) - 10;
+      for (let i = 0; i < 6 && row.value > row.minValue; i++) {
+        await drag(h.render.game!, [m.tx + half, m.ty], [m.tx - half, m.ty]);
+      }
+      // a list dragged past its end springs back to it
+      const settle = holdClock(h.render.game!);
+      settle.step(2000);
+      settle.release();
+      expect(row.minValue).toBeLessThan(0);
+      expect(row.value).toBe(row.minValue);
+    }
+    // a drag picks nothing
+    expect(sheet.selectedStyle).toBeUndefined();
+    for (const cell of [lastStyle, lastDye]) {
+      expect(cell.getBounds().right).toBeLessThanOrEqual(390);
+      await h.tap(cell);
+    }
+    expect(sheet.selectedStyle).toBe(lastStyle);
+    expect(sheet.selectedColor).toBe(lastDye);
+    await h.tap(sheet.goButton);
+    expect(h.worker.eventsNamed("ZuvoAvatar_dyeTargetAvatar").map((e) => e.arg)).toEqual([["hair1", "c11", "d11"]]);
   });
 });

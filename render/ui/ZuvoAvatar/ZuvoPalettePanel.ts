@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import { ButtonEventDispatcher } from "../../../framework/widgets/ButtonEventDispatcher";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
+import { GameScroller } from "../../../framework/widgets/GameScroller";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { NinePatch } from "../../../framework/widgets/NinePatch";
 import { Tap } from "../../../framework/widgets/Tap";
@@ -30,8 +31,8 @@ export class ZuvoPalettePanel extends ButtonEventDispatcher {
   selectedColor: ColorItem | undefined;
   hairID = "";
   private readonly screenH: number;
-  private readonly styleRow: Phaser.GameObjects.Container;
-  private readonly colorRow: Phaser.GameObjects.Container;
+  readonly styleRow: GameScroller;
+  readonly colorRow: GameScroller;
   private readonly taps: Tap[] = [];
   private slide: Phaser.Tweens.Tween | undefined;
 
@@ -75,7 +76,18 @@ export class ZuvoPalettePanel extends ButtonEventDispatcher {
     this.closeButton.setPosition(width / 2 - 12 * dpr - this.closeButton.displayWidth / 2, title.y);
     const left = -width / 2 + 7 * dpr;
     const styleLabel = this.makeLabel(scene, "palette.hairstylelabel", left, title.y + 35 * dpr);
-    this.styleRow = scene.make.container({ x: left, y: styleLabel.y + 47 * dpr }, false);
+    // the lists scroll sideways and report a tap on a cell themselves
+    this.styleRow = new GameScroller(scene, {
+      y: styleLabel.y + 47 * dpr,
+      width: width - 14 * dpr,
+      height: 79 * dpr,
+      orientation: 1,
+      space: dpr,
+      align: 2,
+      selfevent: true,
+      dpr,
+      cellupCallBack: (cell) => this.onStyleTap(cell as ItemButton),
+    });
     const colorBg = new NinePatch(
       scene,
       0,
@@ -87,7 +99,18 @@ export class ZuvoPalettePanel extends ButtonEventDispatcher {
       { left: 10 * dpr, right: 10 * dpr, top: 10 * dpr, bottom: 10 * dpr },
     );
     const colorLabel = this.makeLabel(scene, "palette.colorlabel", left, colorBg.y - 47.5 * dpr - 18 * dpr);
-    this.colorRow = scene.make.container({ x: left, y: colorBg.y - 10 * dpr }, false);
+    // the dye cells stand 10 units high in their frame, their limit line under them
+    this.colorRow = new GameScroller(scene, {
+      y: colorBg.y - 10 * dpr,
+      width: width - 14 * dpr,
+      height: 95 * dpr,
+      orientation: 1,
+      space: 5 * dpr,
+      align: 2,
+      selfevent: true,
+      dpr,
+      cellupCallBack: (cell) => this.onColorTap(cell as ColorItem),
+    });
     this.goButton = UITools.yellowButton(scene, dpr, 99, 35, i18nUtils.translate("palette.determine"), 16);
     this.goButton.setPosition(width / 2 - 17 * dpr - 49.5 * dpr, -h / 2 - 13 * dpr - 17.5 * dpr);
     this.content.add([
@@ -130,9 +153,9 @@ export class ZuvoPalettePanel extends ButtonEventDispatcher {
 
   setStyleData(hairID: string, list: WardrobeItem[]): void {
     this.hairID = typeof hairID === "string" ? hairID : String(hairID ?? "");
-    for (const c of this.styleCells) c.destroy();
+    this.styleRow.clearItems(true);
     this.selectedStyle = undefined;
-    this.styleCells = (Array.isArray(list) ? list : []).map((record, i) => {
+    this.styleCells = (Array.isArray(list) ? list : []).map((record) => {
       const cell = new ItemButton(this.scene, this.render, this.dpr, {
         key: UIAtlasName.palette,
         bg: "palette_icon_uncheck",
@@ -140,24 +163,22 @@ export class ZuvoPalettePanel extends ButtonEventDispatcher {
       });
       cell.setShowTips(false);
       cell.setItemData(record);
-      cell.setPosition(i * (cell.width + this.dpr) + cell.width / 2, 0);
-      cell.on(ClickEvent.Tap, () => this.onStyleTap(cell));
-      this.styleRow.add(cell);
+      cell.disableInteractive();
       return cell;
     });
+    this.styleRow.addItems(this.styleCells).setValue(0);
   }
 
   setColorData(list: DyeRecord[]): void {
-    for (const c of this.colorCells) c.destroy();
+    this.colorRow.clearItems(true);
     this.selectedColor = undefined;
-    this.colorCells = (Array.isArray(list) ? list : []).map((record, i) => {
+    this.colorCells = (Array.isArray(list) ? list : []).map((record) => {
       const cell = new ColorItem(this.scene, this.render, this.dpr);
       cell.setDye(record);
-      cell.setPosition(i * (cell.width + 5 * this.dpr) + cell.width / 2, 0);
-      cell.on(ClickEvent.Tap, () => this.onColorTap(cell));
-      this.colorRow.add(cell);
+      cell.disableInteractive();
       return cell;
     });
+    this.colorRow.addItems(this.colorCells).setValue(0);
   }
 
   /** Slides the content up until its bottom meets the screen's. */
