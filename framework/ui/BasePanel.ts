@@ -3,7 +3,7 @@ import { Logger } from "../core/Logger";
 import { UiUtils } from "../core/UiUtils";
 import { CoreExport } from "../link";
 import type { Render } from "../render/Render";
-import { ExportWaiters, isListener } from "./ExportWaiters";
+import { ExportGate } from "./ExportGate";
 
 /** One resource a panel still has to load. */
 export interface PanelResource {
@@ -32,12 +32,10 @@ export class BasePanel extends Phaser.GameObjects.Container {
   mShowData: unknown;
   mResources: Map<string, PanelResource> | undefined;
   tempDatas: unknown;
-  /** Those waiting for the export. */
-  protected readonly exportWaiters = new ExportWaiters(() => this.key);
+  /** Whether the panel is reachable from the worker, and who waits for it. */
+  protected readonly exportGate = new ExportGate(() => this.key);
   protected mShow = false;
   protected mPreLoad = false;
-  protected mExported = false;
-  protected mBuildFailed = false;
   protected mTweenEnabled = true;
   private loaderListening = false;
 
@@ -56,12 +54,12 @@ export class BasePanel extends Phaser.GameObjects.Container {
   }
 
   get exported(): boolean {
-    return this.mExported;
+    return this.exportGate.exported;
   }
 
   /** The first build threw: the panel will never export and should be dropped. */
   get buildFailed(): boolean {
-    return this.mBuildFailed;
+    return this.exportGate.failed;
   }
 
   /** The data of the last `show` or `update`. */
@@ -196,34 +194,36 @@ export class BasePanel extends Phaser.GameObjects.Container {
   protected addListen(): void {}
   protected removeListen(): void {}
 
+  /** Publishes the panel under its key; it counts as exported once the link has it while it still has a scene. */
+  publishExport(what = "panel"): void {
+    this.exportGate.publish(
+      this.render,
+      this,
+      () => {
+        if (this.mScene) this.exportComplete();
+      },
+      what,
+    );
+  }
+
   /** Runs every waiting listener once the panel is reachable from the worker. */
   exportComplete(): void {
-    if (this.mBuildFailed) return;
-    this.mExported = true;
-    this.exportWaiters.resolve();
+    this.exportGate.complete();
   }
 
   /** `fn` once the panel is exported; `onFailed` instead when it cannot be built, so no one waits for ever. */
   addExportListener(fn: () => void, onFailed?: (reason: unknown) => void): void {
-    if (!isListener(fn, onFailed, this.key)) return;
-    if (this.mExported) fn();
-    else if (this.mBuildFailed) onFailed?.(new Error(`panel ${this.key} was not built`));
-    else this.exportWaiters.add(fn, onFailed);
+    this.exportGate.listen(fn, onFailed);
   }
 
   /** The build went wrong: tells those waiting for the export, once. */
   failBuild(reason: unknown): void {
-    if (this.mBuildFailed || this.mExported) return;
-    this.mBuildFailed = true;
-    this.exportWaiters.reject(reason);
+    this.exportGate.fail(reason);
   }
 
   /** Withdraws the export under the key only when it is this panel: a newer one may be published already. */
   protected withdrawExport(): void {
-    const render = this.render as unknown as Record<string, unknown> | undefined;
-    if (render && this.key && Object.hasOwn(render, this.key) && render[this.key] === this) {
-      this.render.cancelExportProperty(this.key, this.render);
-    }
+    this.exportGate.withdraw(this.render, this);
   }
 
   loadError(file?: Phaser.Loader.File): void {
@@ -231,18 +231,12 @@ export class BasePanel extends Phaser.GameObjects.Container {
   }
 
   override destroy(fromScene?: boolean): void {
-    const unbuilt = !this.mExported && !this.mBuildFailed;
     this.stopLoaderListening();
     this.removeListen();
     this.scene?.tweens?.killTweensOf(this);
     this.mScene = undefined;
     super.destroy(fromScene);
-    // whoever still waits for the export hears that it will not come
-    if (unbuilt) {
-      if (this.exportWaiters.hasFailListeners) this.failBuild(new Error("destroyed before it was built"));
-      else this.mBuildFailed = true;
-    }
-    this.exportWaiters.clear();
+    this.exportGate.close((reason) => this.failBuild(reason));
   }
 
   private onFileError(file: Phaser.Loader.File): void {

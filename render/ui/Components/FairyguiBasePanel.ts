@@ -3,7 +3,7 @@ import { Logger } from "../../../framework/core/Logger";
 import { UiUtils } from "../../../framework/core/UiUtils";
 import { CoreExport, typedRemote } from "../../../framework/link";
 import type { Render } from "../../../framework/render/Render";
-import { ExportWaiters, isListener } from "../../../framework/ui/ExportWaiters";
+import { ExportGate } from "../../../framework/ui/ExportGate";
 import { FitMode, type FuiLayer } from "../../../platform/fui/FitMode";
 import type { FuiComponent } from "../../../platform/fui/FuiComponent";
 import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
@@ -44,11 +44,8 @@ export class FairyguiBasePanel {
   render: Render | undefined;
   dpr: number;
   maskLoadingEnable = true;
-  exported = false;
-  /** Those waiting for the export. */
-  protected readonly exportWaiters = new ExportWaiters(() => this.key);
-  /** The window could not be made: the panel never exports and the UI manager drops it. */
-  buildFailed = false;
+  /** Whether the panel is reachable from the worker, and who waits for it. */
+  protected readonly exportGate = new ExportGate(() => this.key);
   mInitialized = false;
   mShow = false;
   mPreLoad = false;
@@ -69,6 +66,15 @@ export class FairyguiBasePanel {
     this.wndName = wndName;
     const ratio = (render as ZuvoRender | undefined)?.uiRatio;
     this.dpr = ratio ? Math.round(ratio) : UiUtils.baseDpr;
+  }
+
+  get exported(): boolean {
+    return this.exportGate.exported;
+  }
+
+  /** The window could not be made: the panel never exports and the UI manager drops it. */
+  get buildFailed(): boolean {
+    return this.exportGate.failed;
   }
 
   get zuvoRender(): ZuvoRender | undefined {
@@ -243,7 +249,7 @@ export class FairyguiBasePanel {
       this.mShow = false;
       this.onLoadFailed();
       // it stays for a later show to load the listed files again, but no one waits for this build
-      this.failWaiters(new Error("files did not load"));
+      this.exportGate.rejectWaiting(new Error("files did not load"));
     }
   }
 
@@ -387,40 +393,23 @@ export class FairyguiBasePanel {
   }
 
   __exportProperty(): void {
-    const render = this.render;
-    if (!render || !this.key) return;
-    render.exportProperty(this, render, this.key).then(
-      () => {
-        if (this.mInitialized) this.exportComplete();
-      },
-      (err: unknown) => Logger.error("panel export failed", this.key, err),
-    );
+    this.exportGate.publish(this.render, this, () => {
+      if (this.mInitialized) this.exportComplete();
+    });
   }
 
   exportComplete(): void {
-    if (this.buildFailed) return;
-    this.exported = true;
-    this.exportWaiters.resolve();
+    this.exportGate.complete();
   }
 
   /** `fn` once the panel is exported; `onFailed` instead when it cannot be built, so no one waits for ever. */
   addExportListener(fn: () => void, onFailed?: (reason: unknown) => void): void {
-    if (!isListener(fn, onFailed, this.key)) return;
-    if (this.exported) fn();
-    else if (this.buildFailed) onFailed?.(new Error(`panel ${this.key} was not built`));
-    else this.exportWaiters.add(fn, onFailed);
+    this.exportGate.listen(fn, onFailed);
   }
 
   /** The build went wrong: tells those waiting for the export, once. */
   failBuild(reason: unknown): void {
-    if (this.buildFailed || this.exported) return;
-    this.buildFailed = true;
-    this.failWaiters(reason);
-  }
-
-  /** Those waiting for the export hear that this build will not bring it. */
-  private failWaiters(reason: unknown): void {
-    this.exportWaiters.reject(reason);
+    this.exportGate.fail(reason);
   }
 
   protected onShow(): void {}
@@ -453,20 +442,16 @@ export class FairyguiBasePanel {
   destroy(): void {
     // The manager destroys what it forgets; while hiding, the hide ends with its own destroy.
     if (this.hiding) return;
-    const unbuilt = !this.exported && !this.buildFailed;
     const render = this.render;
     if (render && this.key) {
-      const holder = render as unknown as Record<string, unknown>;
-      const mine = Object.hasOwn(holder, this.key) && holder[this.key] === this;
       const counterpart = render.mainPeer?.[this.key];
       if (counterpart && "destroyPanel" in counterpart) {
         typedRemote<FuiCounterpartOps>(() => counterpart)
           .destroyPanel()
           .catch((err: unknown) => Logger.warn("destroyPanel failed", this.key, err));
       }
-      if (mine) render.cancelExportProperty(this.key, render);
+      this.exportGate.withdraw(render, this);
     }
-    this.exported = false;
     this.mReLoadResources?.clear();
     this.mReLoadResources = undefined;
     this.mResources?.clear();
@@ -481,12 +466,7 @@ export class FairyguiBasePanel {
     this.mScene = undefined;
     this.mShowData = undefined;
     this.tempDatas = undefined;
-    // whoever still waits for the export hears that it will not come
-    if (unbuilt) {
-      if (this.exportWaiters.hasFailListeners) this.failBuild(new Error("destroyed before it was built"));
-      else this.buildFailed = true;
-    }
-    this.exportWaiters.clear();
+    this.exportGate.close((reason) => this.failBuild(reason), true);
   }
 }
 

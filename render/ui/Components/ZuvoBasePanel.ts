@@ -224,14 +224,7 @@ export class ZuvoBasePanel extends BasePanel {
 
   /** Publishes the panel to the worker under its key. */
   __exportProperty(): void {
-    const render = this.render;
-    if (!render || !this.key) return;
-    render.exportProperty(this, render, this.key).then(
-      () => {
-        if (this.mScene) this.exportComplete();
-      },
-      (err: unknown) => Logger.error("panel export failed", this.key, err),
-    );
+    this.publishExport();
   }
 
   /** Stores one record and applies it to a built panel; without a record, applies every stored one. */

@@ -1,5 +1,4 @@
 import type Phaser from "phaser";
-import { Logger } from "../../../framework/core/Logger";
 import type { BasePanel } from "../../../framework/ui/BasePanel";
 
 /** A scene that keeps its display objects in named layers. */
@@ -20,12 +19,5 @@ export function placeInLayer(
 
 /** Publishes an overlay panel to the worker under its key; a failure is logged naming what the panel is. */
 export function exportOverlay(panel: BasePanel, what: string): void {
-  const render = panel.render;
-  if (!render) return;
-  render.exportProperty(panel, render, panel.key).then(
-    () => {
-      if (panel.mScene) panel.exportComplete();
-    },
-    (err: unknown) => Logger.error(`${what} export failed`, panel.key, err),
-  );
+  panel.publishExport(what);
 }

@@ -1,5 +1,4 @@
 import Phaser from "phaser";
-import { Logger } from "../../../framework/core/Logger";
 import { BasePanel } from "../../../framework/ui/BasePanel";
 import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
@@ -77,12 +76,7 @@ export class ZuvoElevatorPanel extends BasePanel implements ExportsOf<typeof KEY
     this.build(scene);
     const layers = (scene as LayerHost).layerManager;
     if (!layers?.addToLayer(this.uiLayer, this)) scene.add.existing(this);
-    this.render.exportProperty(this, this.render, this.key).then(
-      () => {
-        if (this.mScene) this.exportComplete();
-      },
-      (err: unknown) => Logger.error("elevator export failed", err),
-    );
+    this.publishExport("elevator");
     // laid out before the floors are listed, so the grid clips them where it stands
     this.resize();
     super.init();
