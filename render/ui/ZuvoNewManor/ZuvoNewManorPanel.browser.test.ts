@@ -122,6 +122,29 @@ describe("manor hub", () => {
     expect(notices(h)).toEqual(shown);
   });
 
+  it.each([
+    ["a resident", "r1", false],
+    ["the owner before tapping edit", "own", true],
+  ])("Enter in a read-only name or declaration field sends nothing, for %s", async (_case, viewer, owner) => {
+    const { h, panel } = await boot();
+    await h.worker.call(KEY, "setManorInfo", manor(viewer));
+    const info = panel.myManorView?.infoPanel;
+    if (!info) throw new Error("no info tab");
+    const enter = (item: typeof info.nameItem | typeof info.desItem, text: string) => {
+      item.textInput.field.text = text;
+      item.textInput.field.node.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter" }));
+    };
+    expect(info.nameItem.textInput.editBtn.visible).toBe(owner);
+    enter(info.nameItem, "Taken");
+    enter(info.desItem, "Ours now");
+    // only the owner's edit button makes a field writable; it is what the next Enter sends
+    await tapOn(h, owner ? info.nameItem.textInput.editBtn : info.nameItem);
+    enter(info.nameItem, "Acres");
+    await h.worker.call(KEY, "setManorInfo", manor(viewer));
+    expect(sent(h, "changename")).toEqual(owner ? ["Acres"] : []);
+    expect(sent(h, "changedes")).toEqual([]);
+  });
+
   it("takes the info tab's page-element fields away with it when hidden, and brings them back", async () => {
     const { h, panel } = await boot();
     await h.worker.call(KEY, "setManorInfo", manor("own"));

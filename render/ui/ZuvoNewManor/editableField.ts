@@ -8,6 +8,7 @@ export class EditableField {
   readonly field: ZuvoInputField;
   readonly editBtn: KRButton;
   private readonly colors: readonly [string, string];
+  private editable = false;
 
   constructor(
     scene: Phaser.Scene,
@@ -29,6 +30,8 @@ export class EditableField {
     this.editBtn = new KRButton(scene, UIAtlasName.uicommon, "room_name_edit");
     this.editBtn.setSize(25 * dpr, 25 * dpr);
     this.field.on("enter", () => {
+      // a read-only field still takes focus and keys: its Enter changes nothing
+      if (this.readOnly) return;
       this.setReadOnly(true);
       onEnter(this.field.text);
     });
@@ -45,6 +48,7 @@ export class EditableField {
   /** Shows the text; the edit button only when the viewer may change it. */
   setValue(text: string, editable: boolean): void {
     this.field.text = text ?? "";
+    this.editable = editable;
     this.field.setStyle("color", editable ? this.colors[0] : this.colors[1]);
     this.editBtn.setVisible(editable);
     this.setReadOnly(true);
@@ -52,6 +56,7 @@ export class EditableField {
 
   /** The edit button: writable and focused. */
   edit(): void {
+    if (!this.editable) return;
     this.setReadOnly(false);
     this.field.setFocus();
   }
