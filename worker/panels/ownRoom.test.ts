@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Logger } from "../../framework/core/Logger";
 import { createSampleRoom } from "../state/sampleRoom";
 import { bagOf } from "./bagSamples";
@@ -61,6 +61,23 @@ describe("stand-in own room", () => {
       des: "More",
     });
     expect(notices(ctx.calls)).toEqual([{ i18nMsg: "party.opentips" }, { i18nMsg: "party.modifytips" }]);
+  });
+
+  it.each([
+    ["ends within the second the window rounds up to", 1, false],
+    ["ends a second after that", 2, true],
+  ])("a party that %s (%i s past the second) runs: %s", (_case, after, running) => {
+    vi.useFakeTimers({ now: 1_700_000_000_500 });
+    try {
+      const ctx = fakeRender();
+      const own = ownRoomOf(ctx.state);
+      own.party = { expired: 1_700_000_000 + after, topic: "theme_tea", name: "Ball", des: "" };
+      zuvoOpenParty(ctx).events?.querytheme?.(undefined);
+      const record = callsTo(ctx.calls, "ZuvoOpenParty", "setPartyData")[0]?.[2];
+      expect(record).toMatchObject({ created: running });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("the party editor gives the time left and refuses more hours than cards", async () => {

@@ -81,7 +81,8 @@ export function nowSeconds(): number {
 
 /** Whether a party runs now; an ended one is forgotten. */
 export function partyRunning(own: OwnRoomSample): boolean {
-  if (own.party.expired > nowSeconds()) return true;
+  // the party window counts from the clock rounded up: a party it shows at zero has ended here too
+  if (own.party.expired > Math.ceil(Date.now() / 1000)) return true;
   own.party = { expired: 0, topic: "", name: "", des: "" };
   own.room.openingParty = false;
   return false;

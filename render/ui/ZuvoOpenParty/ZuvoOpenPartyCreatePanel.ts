@@ -100,6 +100,8 @@ export class ZuvoOpenPartyCreatePanel extends Phaser.GameObjects.Container {
   private chosenTheme: PartyThemeRecord | undefined;
   private chosenCell: ZuvPartyThemeItem | undefined;
   private countdown: TimerCountDown | undefined;
+  /** The end of the party whose countdown last reached zero and asked for the themes. */
+  private askedAtEnd: unknown;
   private modify = false;
   private listening = false;
   private readonly uiManager: ZuvoRenderUiManager;
@@ -268,16 +270,18 @@ export class ZuvoOpenPartyCreatePanel extends Phaser.GameObjects.Container {
       this.sloganInput.setText(i18nUtils.translate("party.describletitle"));
     }
     const topics = Array.isArray(record.topics) ? record.topics.filter((t) => t && typeof t === "object") : [];
-    // a theme the new record no longer offers is not sent back
-    if (this.chosenTheme && !topics.some((t) => t.key === this.chosenTheme?.key)) this.setChosen(undefined, undefined);
-    this.strip.setItems(topics);
     let index = 0;
     if (this.modify) {
       const key = record.topic?.key;
       index = topics.findIndex((t) => t.key === key);
       if (index < 0) index = topics.length;
-      if (topics.length) this.strip.setT(index / topics.length);
     }
+    // a theme the new record no longer offers is not sent back, and a change whose theme is not on
+    // offer chooses none until the owner taps one
+    const stale = this.chosenTheme && !topics.some((t) => t.key === this.chosenTheme?.key);
+    if (stale || index >= topics.length) this.setChosen(undefined, undefined);
+    this.strip.setItems(topics);
+    if (this.modify && topics.length) this.strip.setT(index / topics.length);
     const cell = this.strip.getCellContainer(index);
     if (cell instanceof ZuvPartyThemeItem && cell.theme) this.setChosen(cell.theme, cell);
   }
@@ -320,7 +324,12 @@ export class ZuvoOpenPartyCreatePanel extends Phaser.GameObjects.Container {
 
   private onTick(left: number, text: string): void {
     this.remainValue.setText(text);
-    if (left <= 0) this.emit(PartyFormEvent.QueryTheme);
+    if (left > 0) return;
+    // a worker that answers with the same ended party is asked once, not on every answer
+    const end = this.record?.expired;
+    if (end !== undefined && end === this.askedAtEnd) return;
+    this.askedAtEnd = end;
+    this.emit(PartyFormEvent.QueryTheme);
   }
 
   private onSlider(value: number): void {

@@ -139,4 +139,31 @@ describe("party form", () => {
     await h.nextFrame();
     expect(sent(h).map((e) => e[0])).toEqual(["querytheme"]);
   });
+
+  it("asks once for a record whose party ends as it arrives, however often the worker answers with it", async () => {
+    const ended = record({ created: true, topic: { key: "tea" }, expired: NOW });
+    const { h, form } = await open(record());
+    const stop = h.worker.peer.onEvent((name) => {
+      if (name === `${KEY}_querytheme`) void h.worker.call(KEY, "setPartyData", ended);
+    });
+    await fill(h, form, ended);
+    await h.until(() => h.worker.eventsNamed(`${KEY}_querytheme`).length >= 2);
+    // the answer to that request comes back, and a later record after it
+    await h.until(() => h.worker.callsOf("getClockNow").length >= 3);
+    stop();
+    await fill(h, form, record({ created: true, topic: { key: "tea" }, expired: NOW + 90 }));
+    expect(h.worker.eventsNamed(`${KEY}_querytheme`)).toHaveLength(2);
+    expect(form.remainValue.text).toBe("00:01:30");
+  });
+
+  it("a change whose theme is not on offer chooses none, though one was chosen before", async () => {
+    const { h, form } = await open(record());
+    expect(form.theme?.key).toBe("dance");
+    await fill(h, form, record({ created: true, topic: { key: "gone" }, expired: NOW + 90 }));
+    expect(form.theme).toBeUndefined();
+    expect(form.cells.filter((c) => c.selectBg.visible)).toEqual([]);
+    await h.tap(form.confirmBtn);
+    await h.nextFrame();
+    expect(sent(h).map((e) => e[0])).toEqual(["querytheme"]);
+  });
 });
