@@ -28,6 +28,7 @@ export default mergeConfig(
             include: ["**/*.browser.test.ts"],
             // The stand-in account API the gateway pages talk to.
             globalSetup: ["gdk/test/globalSetup.ts"],
+            setupFiles: ["test/browser/setup.ts"],
             exclude: ["node_modules/**", "dist/**"],
             testTimeout: 20_000,
             browser: {

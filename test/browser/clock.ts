@@ -59,6 +59,12 @@ export function holdClock(game: Phaser.Game, frameMs?: number): SteppedClock {
   return new SteppedClock(game, frameMs);
 }
 
+/** The clock holding `game`, if one does. */
+export function clockOf(game: Phaser.Game): SteppedClock | undefined {
+  for (const clock of holding) if (clock.game === game) return clock;
+  return undefined;
+}
+
 /** Releases every clock still holding the game (every game when none is named); harnesses call it before they end a game. */
 export function releaseClocks(game?: Phaser.Game): void {
   for (const clock of [...holding]) if (!game || clock.game === game) clock.release();

@@ -8,7 +8,7 @@ import { EventType } from "../../framework/core/EventType";
 import { type LinkEndpoint, LinkPeer, plainExports } from "../../framework/link";
 import type { RenderConfig } from "../../framework/render/RenderConfig";
 import { ZuvoRender } from "../../render/core/ZuvoRender";
-import { releaseClocks } from "./clock";
+import { clockOf, nextEvent, releaseClocks } from "./clock";
 import { nextFrame, tap } from "./input";
 
 export interface SentEvent {
@@ -94,6 +94,13 @@ export class WorkerDouble {
   }
 }
 
+/** A game object with bounds, as `Harness.tap` takes it. */
+export type Tappable = Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle };
+
+/** What to tap: a control, or a function that finds it once drawn (a list may rebuild its cells meanwhile). */
+export type TapTarget =
+  Phaser.GameObjects.GameObject | null | undefined | (() => Phaser.GameObjects.GameObject | null | undefined);
+
 export interface Harness {
   render: ZuvoRender;
   worker: WorkerDouble;
@@ -105,6 +112,16 @@ export interface Harness {
   /** A scene by key once its create has run. */
   scene<T extends Phaser.Scene = Phaser.Scene>(key: string): Promise<T>;
   nextFrame(): Promise<void>;
+  /**
+   * Resolves once the engine has stepped and drawn since the call: one frame of the stepped clock when
+   * one holds the game, else the game's own next frame.
+   */
+  drawn(): Promise<void>;
+  /**
+   * Resolves once everything the render sent before the call has reached the worker double: the
+   * render's answer to a call travels the link after them. A "nothing was sent" check follows it.
+   */
+  delivered(): Promise<void>;
   /**
    * Opens a panel the way the worker does (`showFairyPanel` with the key and its show arguments) and
    * resolves with it once it is built and its controls take touches.
@@ -180,6 +197,16 @@ export async function bootRender(options: BootOptions = {}): Promise<Harness> {
       await until(() => (panel as unknown as { alpha?: number }).alpha !== 0);
       return panel;
     },
+    async drawn() {
+      const game = render.game;
+      if (!game) throw new Error("harness: no game to draw");
+      const clock = clockOf(game);
+      if (clock) clock.step(clock.frameMs);
+      else await nextEvent(game.events, Phaser.Core.Events.POST_RENDER);
+    },
+    async delivered() {
+      await worker.call("", "isLoginGDK");
+    },
     async scene<T extends Phaser.Scene>(key: string): Promise<T> {
       return until(() => {
         const scene = render.game?.scene.getScene(key) as T | null | undefined;
@@ -217,6 +244,18 @@ export async function bootRender(options: BootOptions = {}): Promise<Harness> {
     throw err;
   }
   return harness;
+}
+
+/**
+ * Taps a control through the engine's input once the engine has stepped and drawn it: a control made
+ * interactive takes touches only from the engine's next step on, and a list cell found before that
+ * step may be replaced by it.
+ */
+export async function tapWhenDrawn(h: Harness, target: TapTarget): Promise<void> {
+  await h.drawn();
+  const obj = typeof target === "function" ? target() : target;
+  if (!obj) throw new Error("harness: nothing to tap");
+  await h.tap(obj as Tappable);
 }
 
 /** Boots a render root and starts the loading scene, which hosts panels until the room does. */

@@ -2,8 +2,8 @@ import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { ServerUiRecord } from "../../../seam/records/serverUi";
 import { holdClock } from "../../../test/browser/clock";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
-import type { FriendInvitePanel } from "./FriendInvitePanel";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
+import { type FriendInvitePanel, SLIDE_MS } from "./FriendInvitePanel";
 
 afterEach(() => destroyAll());
 
@@ -27,10 +27,6 @@ async function boot(): Promise<{ h: Harness; answers: unknown[][] }> {
   return { h, answers };
 }
 
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject): Promise<void> {
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-}
-
 describe("invitation prompt", () => {
   it("counts (10) down to (0), then slides out and answers refuse once", async () => {
     const { h, answers } = await boot();
@@ -38,11 +34,16 @@ describe("invitation prompt", () => {
     const clock = holdClock(h.render.game as Phaser.Game, FRAME_MS);
     expect(panel.agreeBtn.label.text).toBe("allow(10)");
     const labels = new Set<string>();
-    for (let t = 0; t < 11_500; t += FRAME_MS) {
-      clock.step(FRAME_MS);
-      labels.add(panel.agreeBtn.label.text);
-      if (t === 10_500) expect(answers).toEqual([]);
-    }
+    const stepTo = (ms: number) => {
+      while (clock.elapsed < ms) {
+        clock.step(FRAME_MS);
+        labels.add(panel.agreeBtn.label.text);
+      }
+    };
+    stepTo(10_500);
+    await h.delivered();
+    expect(answers).toEqual([]);
+    stepTo(11_500);
     await h.until(() => answers.length === 1);
     expect([...labels]).toEqual(expect.arrayContaining(["allow(10)", "allow(1)", "allow(0)"]));
     expect(labels.has("allow(-1)")).toBe(false);
@@ -57,17 +58,20 @@ describe("invitation prompt", () => {
     // three quarters of the slide: the agree button is on screen, the box not yet in place
     clock.step(150);
     expect(panel.box.x).toBeLessThan(0);
-    await tapOn(h, panel.agreeBtn);
+    await tapWhenDrawn(h, panel.agreeBtn);
     clock.step(16);
     await h.until(() => answers.length === 1);
     clock.release();
     expect(answers).toEqual([[2, 21]]);
     panel.show(invitation(3));
     await h.until(() => panel.box.x === 0);
-    await tapOn(h, panel.refuseBtn);
-    await tapOn(h, panel.refuseBtn);
-    await h.until(() => answers.length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    const slide = holdClock(h.render.game as Phaser.Game, 16);
+    await tapWhenDrawn(h, panel.refuseBtn);
+    await tapWhenDrawn(h, panel.refuseBtn);
+    // past the end of a slide the second tap could have begun: any second refusal is sent by then
+    slide.step(2 * SLIDE_MS);
+    expect(panel.box.x).toBe(-panel.box.width);
+    await h.delivered();
     expect(answers).toEqual([
       [2, 21],
       [3, 30],

@@ -18,7 +18,7 @@ import { UITools } from "../uitool/UITools";
 
 const KEY = ModuleName.FRIEND_INVITE;
 const BOX = { width: 168, height: 59, top: 374 };
-const SLIDE_MS = 200;
+export const SLIDE_MS = 200;
 const COUNTDOWN = 10;
 
 /** The invitation's text with its parameters (an inviter's name) kept from forming markup. */

@@ -1,8 +1,7 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { LandPlotRecord, ManorCommodityRecord } from "../../../seam/panels/ZuvManorInfo";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { takesTaps } from "../ZuvoNewManor/takesTaps";
 import type { ManorShopItem } from "./ManorShopItem";
 import type { ZuvManorInfoPanel } from "./ZuvManorInfoPanel";
@@ -35,12 +34,6 @@ async function open(roomId: unknown = 501): Promise<{ h: Harness; panel: ZuvMano
   return { h, panel };
 }
 
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-}
-
 /** `until`, naming the step that timed out. */
 async function step<T>(h: Harness, n: number, check: () => T | undefined | false): Promise<T> {
   try {
@@ -50,12 +43,9 @@ async function step<T>(h: Harness, n: number, check: () => T | undefined | false
   }
 }
 
-/** The grid takes one click per 100 ms, as a finger does. */
-const pause = () => new Promise((resolve) => setTimeout(resolve, 120));
-
 async function openShop(h: Harness, panel: ZuvManorInfoPanel, commodities: ManorCommodityRecord[]) {
   await h.worker.call(KEY, "setManorInfo", { ...own });
-  await tapOn(h, panel.plotView?.shopBtn);
+  await tapWhenDrawn(h, panel.plotView?.shopBtn);
   await h.until(() => sent(h, "getCategories").length === 1);
   await h.worker.call(KEY, "setShopCategories", {
     marketCategory: [{ category: { key: "decor", value: "k3006" } }, { category: { key: "garden", value: "k4001" } }],
@@ -102,16 +92,15 @@ describe("manor plot window", () => {
     if (!plot) throw new Error("no plot view");
     // a buy button made to show before any record still sends nothing
     takesTaps(plot.buyBtn.setVisible(true), true);
-    await tapOn(h, plot.buyBtn);
-    await h.nextFrame();
-    await pause();
+    await tapWhenDrawn(h, plot.buyBtn);
+    // what the tap sent reaches the worker before the answer to a later call
+    await h.worker.call(KEY, "setManorInfo", forSale);
     expect(h.worker.callsOf("getUserData_CurRoomID")).toHaveLength(0);
     expect(ours(h)).toEqual([]);
-    await h.worker.call(KEY, "setManorInfo", forSale);
-    await tapOn(h, plot.buyBtn);
+    await tapWhenDrawn(h, plot.buyBtn);
     await h.until(() => sent(h, "buyeditor").length === 1);
     await h.worker.call(KEY, "setManorInfo", own);
-    await tapOn(h, plot.editBtn);
+    await tapWhenDrawn(h, plot.editBtn);
     await h.until(() => sent(h, "buyeditor").length === 2);
     expect(h.worker.callsOf("getUserData_CurRoomID")).toHaveLength(2);
     expect(sent(h, "buyeditor")).toEqual([
@@ -132,28 +121,24 @@ describe("manor plot window", () => {
     const [owned, buyable, using] = cells() as [ManorShopItem, ManorShopItem, ManorShopItem];
     expect(buyable.price.icon.frame.name).toBe("iv_diamond");
     expect([owned.tip.visible, buyable.tip.visible, using.tip.visible]).toEqual([true, false, false]);
-    await tapOn(h, buyable.button);
+    await tapWhenDrawn(h, buyable.button);
     await step(h, 1, () => sent(h, "buyItem").length === 1);
     expect(sent(h, "buyItem")).toEqual([{ id: "mc10", quantity: 1, category: "decor" }]);
     // the in-use cell's button takes no taps, but the cell is chosen
-    await pause();
-    await tapOn(h, using.button);
+    await tapWhenDrawn(h, using.button);
     await step(h, 2, () => using.select);
-    await tapOn(h, shop.confirmBtn);
-    await pause();
-    await tapOn(h, buyable.nameLabel);
+    await tapWhenDrawn(h, shop.confirmBtn);
+    await tapWhenDrawn(h, buyable.nameLabel);
     await step(h, 3, () => buyable.select && !using.select);
-    await tapOn(h, shop.confirmBtn);
-    await pause();
-    await tapOn(h, owned.nameLabel);
+    await tapWhenDrawn(h, shop.confirmBtn);
+    await tapWhenDrawn(h, owned.nameLabel);
     await step(h, 4, () => owned.select);
-    await tapOn(h, shop.confirmBtn);
+    await tapWhenDrawn(h, shop.confirmBtn);
     await step(h, 5, () => sent(h, "usingitem").length === 1);
     expect(sent(h, "usingitem")).toEqual(["x9y"]);
     expect(sent(h, "buyItem")).toHaveLength(1);
     // a second tap on the chosen cell clears the choice
-    await pause();
-    await tapOn(h, owned.nameLabel);
+    await tapWhenDrawn(h, owned.nameLabel);
     await step(h, 6, () => !owned.select);
     expect(shop.selectedData).toBeUndefined();
   });
@@ -165,7 +150,7 @@ describe("manor plot window", () => {
     // and not drawn on its own at the scene's top-left corner
     expect(panel.plotView?.displayList).toBeFalsy();
     await h.worker.call(KEY, "setManorInfo", { ...own, ownerName: "Later" });
-    await tapOn(h, panel.shop?.closeBtn);
+    await tapWhenDrawn(h, panel.shop?.closeBtn);
     await h.until(() => panel.plotView?.parentContainer === panel.content);
     expect(panel.shop?.parentContainer).toBeNull();
     expect(panel.plotView?.detail.text).toContain("Later");

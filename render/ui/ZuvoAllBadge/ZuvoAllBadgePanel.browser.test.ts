@@ -48,9 +48,7 @@ describe("badge hall", () => {
     expect(sent(h, "showBadgeDetail")).toEqual([]);
     await h.until(() => panel.badges[0]?.showRedDot === false && cell(1).light.alpha === 1);
     await h.tap(cell(1) as Tappable);
-    // the grid takes one click per 100 ms, as a finger does
     await h.until(() => sent(h, "showBadgeDetail").length === 1);
-    await new Promise((r) => setTimeout(r, 150));
     await h.tap(cell(3).defaultIcon);
     await h.until(() => sent(h, "showBadgeDetail").length === 2);
     expect(sent(h, "showBadgeDetail")).toEqual([

@@ -1,7 +1,6 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { BagItemRecord } from "../../../seam/panels/ZuvoBag";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { ItemButton } from "../Components/ItemButton";
 import { ZuvoBagPanel } from "./ZuvoBagPanel";
 
@@ -54,12 +53,6 @@ async function openWith(
 
 const events = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`).map((e) => e.arg);
 const cell = (panel: ZuvoBagPanel, i: number) => panel.grid?.getCellContainer(i) as ItemButton;
-/** Taps a control through the engine's input, once the frame that draws it is on screen. */
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-}
 
 describe("bag tabs and grid", () => {
   it("builds one tab row per scene type, replacing the row on a second scene record; decorating opens furniture", async () => {
@@ -76,7 +69,7 @@ describe("bag tabs and grid", () => {
     await h.worker.call(KEY, "setSceneData", 1, true, true);
     await h.until(() => events(h, "getCategories").length === 3);
     expect(events(h, "getCategories")).toEqual([3, 5, 1]);
-    await tapOn(h, panel.tabButtons[2]);
+    await tapWhenDrawn(h, panel.tabButtons[2]);
     await h.until(() => events(h, "getCategories").length === 4);
     expect(events(h, "getCategories")[3]).toBe(7);
   });
@@ -88,7 +81,7 @@ describe("bag tabs and grid", () => {
     expect(panel.cells.filter(Boolean)).toHaveLength(4);
     expect(panel.selected?.indexId).toBe(1);
     expect(events(h, "queryPackage")).toEqual([{ packType: 3, key: "alltype", isupdate: false }]);
-    await tapOn(h, cell(panel, 2));
+    await tapWhenDrawn(h, cell(panel, 2));
     await h.until(() => panel.selected?.indexId === 3);
     const fresh = stack(3, { count: 2 });
     await h.worker.call(KEY, "setProp", [stack(1), stack(2), fresh, stack(4)], true);
@@ -100,7 +93,7 @@ describe("bag tabs and grid", () => {
     expect(panel.selected?.indexId).toBe(2);
     expect([cell(panel, 1).selectbg.visible, cell(panel, 2).selectbg.visible]).toEqual([true, false]);
     // an empty cell while a stack is selected changes nothing
-    await tapOn(h, cell(panel, 10));
+    await tapWhenDrawn(h, cell(panel, 10));
     expect(panel.selected?.indexId).toBe(2);
     expect(panel.galleryBtn?.visible).toBe(false);
     // an empty answer for All clears the selection
@@ -128,7 +121,7 @@ describe("bag actions", () => {
     const h = await boot();
     const panel = await openWith(h, [stack(1)]);
     expect([panel.useBtn?.visible, panel.consumeBtn?.visible]).toEqual([true, false]);
-    await tapOn(h, panel.useBtn);
+    await tapWhenDrawn(h, panel.useBtn);
     await h.until(() => h.worker.callsOf("showMediator").length === 1);
     const [key, show, request] = h.worker.callsOf("showMediator")[0]?.args ?? [];
     expect([key, show]).toEqual(["ZuvoPropFun", true]);
@@ -139,7 +132,7 @@ describe("bag actions", () => {
       title: "Use",
     });
     expect(panel.categoryLocked).toBe(true);
-    await tapOn(h, panel.categoryButtons[1]);
+    await tapWhenDrawn(h, panel.categoryButtons[1]);
     expect(events(h, "queryPackage")).toHaveLength(1);
     panel.onUsePropsHandler(stack(1), 4);
     expect(panel.categoryLocked).toBe(false);
@@ -153,7 +146,7 @@ describe("bag actions", () => {
   ])("a stack with %s 1 is used at once without the dialog", async (_spelling, cap) => {
     const h = await boot();
     const panel = await openWith(h, [stack(1, cap)]);
-    await tapOn(h, panel.useBtn);
+    await tapWhenDrawn(h, panel.useBtn);
     await h.until(() => events(h, "useprops").length === 1);
     expect(events(h, "useprops")).toEqual([{ itemid: 100, count: 1 }]);
     expect(h.worker.callsOf("showMediator")).toEqual([]);
@@ -168,7 +161,7 @@ describe("bag actions", () => {
     const note = stack(1, { tag: '{"note":1}' });
     const panel = await openWith(h, [note]);
     await h.worker.call(KEY, "setCurRoomData", room);
-    await tapOn(h, panel.useBtn);
+    await tapWhenDrawn(h, panel.useBtn);
     if (writes) {
       await h.until(() => events(h, "showpanel").length === 1);
       expect(events(h, "showpanel")).toEqual([{ panel: "ZuvoLeaveMessageWrite", itemData: note }]);
@@ -186,7 +179,7 @@ describe("bag actions", () => {
     const h = await boot();
     const chair = stack(1, { subcategory: "chairs" });
     const panel = await openWith(h, [chair]);
-    await tapOn(h, panel.tabButtons[1]);
+    await tapWhenDrawn(h, panel.tabButtons[1]);
     await h.worker.call(KEY, "setCategories", ["chairs"]);
     await h.worker.call(KEY, "setProp", [chair]);
     await h.until(() => panel.selected?.indexId === 1);
@@ -196,17 +189,17 @@ describe("bag actions", () => {
       panel.showOffBtn?.visible,
       panel.galleryBtn?.visible,
     ]).toEqual(["Place", false, true, true]);
-    await tapOn(h, panel.useBtn);
+    await tapWhenDrawn(h, panel.useBtn);
     await h.until(() => h.worker.callsOf("showNoticeHandler").length === 1);
     expect(h.worker.callsOf("showNoticeHandler")[0]?.args[0]).toMatchObject({ i18nMsg: "furni_bag.placetips" });
     expect(events(h, "addFurniToScene")).toEqual([]);
     expect(panel.categoryLocked).toBe(false);
     await h.worker.call(KEY, "setSceneData", 3, false, false);
-    await tapOn(h, panel.tabButtons[1]);
+    await tapWhenDrawn(h, panel.tabButtons[1]);
     await h.worker.call(KEY, "setCategories", ["chairs"]);
     await h.worker.call(KEY, "setProp", [chair]);
     await h.until(() => panel.selected?.indexId === 1);
-    await tapOn(h, panel.useBtn);
+    await tapWhenDrawn(h, panel.useBtn);
     await h.until(() => events(h, "addFurniToScene").length === 1);
     expect(events(h, "addFurniToScene")).toEqual([100]);
     expect(panel.categoryLocked).toBe(false);
@@ -220,7 +213,7 @@ describe("bag actions", () => {
     const h = await boot();
     const panel = await openWith(h, [stack(1, { functionalTag })]);
     await h.until(() => panel.helpBtn?.visible);
-    await tapOn(h, panel.helpBtn);
+    await tapWhenDrawn(h, panel.helpBtn);
     await h.nextFrame();
     expect(h.worker.callsOf("showMediator").map((c) => c.args[2])).toEqual(opened);
   });
@@ -235,7 +228,7 @@ describe("bag actions", () => {
     // no road shows the button; bring it up to tap it the way a player would
     panel.recastBtn?.setVisible(true);
     expect(panel.recastBtn?.label.text).toBe("Make");
-    await tapOn(h, panel.recastBtn);
+    await tapWhenDrawn(h, panel.recastBtn);
     await h.nextFrame();
     const notices = h.worker.callsOf("showNoticeHandler").map((c) => c.args[0]);
     const opened = h.worker.callsOf("showMediator").map((c) => c.args);
@@ -253,11 +246,11 @@ describe("bag actions", () => {
     const panel = await openWith(h, [stack(1)]);
     panel.recastBtn?.setVisible(true);
     panel.moreBtn?.setVisible(true);
-    await tapOn(h, panel.moreBtn);
+    await tapWhenDrawn(h, panel.moreBtn);
     await h.until(() => !panel.moreBtn?.visible);
     expect(panel.recastBtn?.visible).toBe(false);
     panel.recastBtn?.setVisible(true);
-    await tapOn(h, panel.tabButtons[1]);
+    await tapWhenDrawn(h, panel.tabButtons[1]);
     expect(panel.recastBtn?.visible).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { FormulaRecord } from "../../../seam/panels/ZuvoCompose";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { ComposeItem } from "./ComposeItem";
 import type { ZuvoComposePanel } from "./ZuvoComposePanel";
 
@@ -18,14 +18,6 @@ const formula = (
   item: { id: id * 10, name: `Product ${id}`, des: "A product.", display: { texturePath: "item/art/chair_art.png" } },
   materials: materials.map((m, k) => ({ id: k + 1, texturePath: "item/icon/lamp.png", ...m })),
 });
-type Tappable = Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle };
-
-async function tapOn(h: Harness, obj: unknown): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await new Promise((resolve) => setTimeout(resolve, 110));
-  await h.nextFrame();
-  await h.tap(obj as Tappable);
-}
 
 async function open(h: Harness, skills: FormulaRecord[]): Promise<ZuvoComposePanel> {
   return h.openPanel<ZuvoComposePanel>(KEY, { skills });
@@ -41,7 +33,7 @@ describe("formula compose", () => {
     const panel = await open(h, [formula(1, { active: row.active, qualified: row.qualified })]);
     const btn = panel.redeemBtn;
     expect([btn?.enable, btn?.bg.frame.name, btn?.label.style.color]).toEqual([row.enabled, row.frame, row.colour]);
-    await tapOn(h, btn);
+    await tapWhenDrawn(h, btn);
     await h.nextFrame();
     expect(h.worker.eventsNamed(`${KEY}_showpanel`)).toHaveLength(row.enabled ? 1 : 0);
   });
@@ -81,7 +73,7 @@ describe("formula compose", () => {
   it("the message box names the formula, and its confirmation redeems that formula whatever is selected then", async () => {
     const h = await bootWithHost();
     const panel = await open(h, [formula(1, {}), formula(2, {})]);
-    await tapOn(h, panel.redeemBtn);
+    await tapWhenDrawn(h, panel.redeemBtn);
     await h.until(() => h.worker.eventsNamed(`${KEY}_showpanel`).length === 1);
     const ask = h.worker.eventsNamed(`${KEY}_showpanel`)[0]?.arg as {
       panel: string;
@@ -90,14 +82,13 @@ describe("formula compose", () => {
     expect(ask.panel).toBe("ZuvoMessageBox");
     expect(ask.data.text[0]?.text.msg).toBe("Are you sure to redeem Product 1 ？");
     expect(ask.data.title[0]?.text.msg).toBe("Redeem");
-    await tapOn(h, panel.grid?.getCellContainer(1));
+    await tapWhenDrawn(h, panel.grid?.getCellContainer(1));
     expect(panel.selected?.skill?.id).toBe(2);
     // the worker opens the box it was asked for; its OK confirms
-    const box = await h.openPanel<Phaser.GameObjects.Container & { messagePanel: { mButtons: unknown[] } }>(
-      "ZuvoMessageBox",
-      ask.data,
-    );
-    await tapOn(h, box.messagePanel.mButtons[1]);
+    const box = await h.openPanel<
+      Phaser.GameObjects.Container & { messagePanel: { mButtons: Phaser.GameObjects.GameObject[] } }
+    >("ZuvoMessageBox", ask.data);
+    await tapWhenDrawn(h, box.messagePanel.mButtons[1]);
     await h.until(() => h.worker.eventsNamed(`${KEY}_reqUseFormula`).length === 1);
     expect(h.worker.eventsNamed(`${KEY}_reqUseFormula`).map((e) => e.arg)).toEqual([1]);
   });

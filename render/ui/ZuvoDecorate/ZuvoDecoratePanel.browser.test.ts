@@ -1,8 +1,7 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { DecorateFurnitureRecord } from "../../../seam/panels/ZuvoDecorate";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { AlertView } from "../AlertView/AlertView";
 import { ItemButton } from "../Components/ItemButton";
@@ -52,12 +51,6 @@ async function openBar(show: unknown = { closeAlertText: "roomdecorate.backtips"
     ? h.openPanel<ZuvoDecoratePanel>(KEY)
     : h.openPanel<ZuvoDecoratePanel>(KEY, show));
   return { h, panel, calls };
-}
-
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
 }
 
 const shown = (slot: ItemButton | undefined) => ({
@@ -122,10 +115,10 @@ describe("decoration bar: slots and counts", () => {
     const { h, panel, calls } = await openBar();
     await h.worker.call(KEY, "setQuickSelectFurnitures", [piece("chair", 2), piece("lamp", 0)]);
     await h.worker.call(KEY, "setSelectedFurniture");
-    await tapOn(h, panel.selectedSlot);
-    await tapOn(h, panel.quickSlots[1]);
+    await tapWhenDrawn(h, panel.selectedSlot);
+    await tapWhenDrawn(h, panel.quickSlots[1]);
     expect(panel.saveBtn?.visible).toBe(true);
-    await tapOn(h, panel.quickSlots[0]);
+    await tapWhenDrawn(h, panel.quickSlots[0]);
     await h.until(() => calls.length === 1);
     expect(calls).toEqual([["onFurnitureClick", "chair"]]);
     expect(panel.saveBtn?.visible).toBe(false);
@@ -149,7 +142,7 @@ describe("decoration bar: controls", () => {
     ["mDecorateBtn", "btnHandler_Shop"],
   ] as const)("%s goes to the mediator's %s", async (button, op) => {
     const { h, panel, calls } = await openBar();
-    await tapOn(h, panel[button]);
+    await tapWhenDrawn(h, panel[button]);
     await h.until(() => calls.length === 1);
     expect(calls).toEqual([[op]]);
   });
@@ -171,19 +164,19 @@ describe("decoration bar: controls", () => {
     ["no show data", "none", fallback],
   ])("leaving with %s asks its text; OK leaves through the mediator, Cancel does not", async (_case, show, text) => {
     const { h, panel, calls } = await openBar(show);
-    await tapOn(h, panel.leaveBtn);
+    await tapWhenDrawn(h, panel.leaveBtn);
     const alert = await h.until(() => panel.alert?.isShow && panel.alert);
     expect([alert.message?.text, alert.titleLabel?.text]).toEqual([text(), "QUIT"]);
     expect(alert.message?.text).not.toContain("QVL_SYS");
     expect(alert.y).toBeCloseTo(302 * panel.dpr * h.render.uiScale);
     await h.until(() => alert.alpha === 1);
-    await tapOn(h, alert.cancelBtn);
+    await tapWhenDrawn(h, alert.cancelBtn);
     expect(alert.scene).toBeUndefined();
     expect(calls).toEqual([]);
-    await tapOn(h, panel.leaveBtn);
+    await tapWhenDrawn(h, panel.leaveBtn);
     const again = await h.until(() => panel.alert !== alert && panel.alert?.isShow && panel.alert);
     await h.until(() => again.alpha === 1);
-    await tapOn(h, (again as AlertView).okBtn);
+    await tapWhenDrawn(h, (again as AlertView).okBtn);
     await h.until(() => calls.length === 1);
     expect(calls).toEqual([["btnHandler_Close"]]);
   });
@@ -204,17 +197,17 @@ describe("wall type chooser", () => {
       [3, false, "Transparent"],
     ]);
     // the dim layer takes the touches meant for the bar behind it
-    await tapOn(h, panel.bagBtn);
-    await tapOn(h, chooser.okBtn);
-    await tapOn(h, chooser.cells[1]?.bg);
+    await tapWhenDrawn(h, panel.bagBtn);
+    await tapWhenDrawn(h, chooser.okBtn);
+    await tapWhenDrawn(h, chooser.cells[1]?.bg);
     expect(chooser.cells.map((c) => c.isSelected)).toEqual([false, true, false]);
-    await tapOn(h, chooser.okBtn);
+    await tapWhenDrawn(h, chooser.okBtn);
     await h.until(() => sent().length === 1);
     expect(sent()).toEqual([2]);
     await h.worker.call(KEY, "updataWallSettingPanel", 2);
     expect(chooser.cells.map((c) => c.isSelected)).toEqual([false, true, false]);
-    await tapOn(h, chooser.okBtn);
-    await tapOn(h, chooser.closeBtn);
+    await tapWhenDrawn(h, chooser.okBtn);
+    await tapWhenDrawn(h, chooser.closeBtn);
     expect([panel.wallPanel, chooser.scene]).toEqual([undefined, undefined]);
     expect(sent()).toEqual([2]);
     expect(h.worker.events.filter((e) => e.name.startsWith(KEY) && !e.name.endsWith("setwallsetting"))).toEqual([]);

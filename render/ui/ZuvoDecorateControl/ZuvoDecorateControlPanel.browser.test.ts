@@ -1,8 +1,7 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { MessageType } from "../../../framework/core/tables/MessageType";
 import { SceneName } from "../../../framework/core/tables/SceneName";
-import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootRender, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { createSampleRoom, ROOM_SIZE, TABLE_ID, VASE_ID } from "../../../worker/state/sampleRoom";
 import type { ZuvoDisplayManager } from "../../core/display/ZuvoDisplayManager";
 import type { ZuvoPlayScene } from "../../core/scenes/ZuvoPlayScene";
@@ -49,12 +48,6 @@ async function bootRoom(): Promise<Room> {
   return { h, play, dm, calls };
 }
 
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-}
-
 /** Where the bar should stand for an element: 170 logic units left of it and 10 below, on screen. */
 function expectedAt(room: Room, id: number): [number, number] {
   const d = room.dm.getDisplay(id);
@@ -89,12 +82,12 @@ describe("furniture control bar", () => {
     const panel = await room.h.openPanel<ZuvoDecorateControlPanel>(KEY, { id: TABLE_ID, canPlace: false });
     expect(panel.confirmBtn?.bg.frame.name).toBe(NOT_PLACEABLE_FRAME);
     await room.h.until(() => panel.alpha === 1);
-    await tapOn(room.h, panel.confirmBtn);
+    await tapWhenDrawn(room.h, panel.confirmBtn);
     await room.h.worker.call(KEY, "updateCanPlace", true);
     expect(panel.confirmBtn?.bg.frame.name).toBe(PLACEABLE_FRAME);
-    await tapOn(room.h, panel.confirmBtn);
-    await tapOn(room.h, panel.rotateBtn);
-    await tapOn(room.h, panel.recycleBtn);
+    await tapWhenDrawn(room.h, panel.confirmBtn);
+    await tapWhenDrawn(room.h, panel.rotateBtn);
+    await tapWhenDrawn(room.h, panel.recycleBtn);
     await room.h.worker.call(KEY, "onAutoPlaceHandler");
     await room.h.until(() => room.calls.length === 5);
     expect(room.calls).toEqual(["exit", "exit", "rotate", "recycle", "autoPlace"]);

@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { StorageElementRecord } from "../../../seam/panels/ZuvoElementStorage";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { drag } from "../../../test/browser/input";
 import type { ZuvoUrl } from "../../core/url/ZuvoUrl";
 import { fitScale } from "./Item";
@@ -26,12 +26,6 @@ async function openDrawer(): Promise<{ h: Harness; panel: ZuvoElementStoragePane
 }
 
 const queries = (h: Harness) => h.worker.eventsNamed(`${KEY}_queryElement`).map((e) => e.arg);
-
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-}
 
 /** The screen point at the centre of a game object. */
 function centre(obj: Phaser.GameObjects.GameObject): [number, number] {
@@ -58,15 +52,15 @@ describe("element drawer", () => {
 
   it("asks for page 1 on every later show; previous on page 1 asks page 1 again, next page 2", async () => {
     const { h, panel } = await openDrawer();
-    await tapOn(h, panel.prevBtn);
+    await tapWhenDrawn(h, panel.prevBtn);
     expect(queries(h)).toEqual([]);
     await h.worker.call("", "showFairyPanel", KEY);
     expect(queries(h)).toEqual([{ page: 1, perPage: 32 }]);
-    await tapOn(h, panel.prevBtn);
-    await tapOn(h, panel.nextBtn);
+    await tapWhenDrawn(h, panel.prevBtn);
+    await tapWhenDrawn(h, panel.nextBtn);
     await h.until(() => queries(h).length === 3);
     expect(queries(h).map((q) => (q as { page: number }).page)).toEqual([1, 1, 2]);
-    await tapOn(h, panel.closeBtn);
+    await tapWhenDrawn(h, panel.closeBtn);
     await h.until(() => h.worker.eventsNamed(`${KEY}_hide`).length === 1);
   });
 
@@ -101,7 +95,7 @@ describe("element drawer", () => {
     await h.until(() => panel.drawer?.y === panel.scaleHeight);
     expect(panel.drawer?.getIndex(panel.handle as Phaser.GameObjects.GameObject)).toBe(0);
     expect([panel.prevBtn?.parentContainer, panel.nextBtn?.parentContainer]).toEqual([null, null]);
-    await tapOn(h, panel.handle);
+    await tapWhenDrawn(h, panel.handle);
     await h.until(() => panel.drawer?.y === open);
     expect(slides()).toHaveLength(2);
     expect([panel.handle?.parentContainer, panel.prevBtn?.parentContainer]).toEqual([null, panel.drawer]);

@@ -46,11 +46,14 @@ describe("elevator", () => {
     // the dim takes the tap and sends nothing
     const game = h.render.game as Phaser.Game;
     await tapAt(game, 4, 4);
-    await new Promise((r) => setTimeout(r, 150));
-    expect(h.worker.events.filter((e) => e.name.startsWith(KEY)).map((e) => e.name)).toEqual([`${KEY}_queryui`]);
     const close = panel.closeBtn;
     if (!close) throw new Error("no close button");
     await h.tap(close);
     await h.until(() => sent(h, "hide").length === 1);
+    // the close came after the dim's tap, and nothing between them
+    expect(h.worker.events.filter((e) => e.name.startsWith(KEY)).map((e) => e.name)).toEqual([
+      `${KEY}_queryui`,
+      `${KEY}_hide`,
+    ]);
   });
 });

@@ -1,7 +1,6 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { EquipGroup, EquipPiece } from "../../../seam/panels/ZuvoEquipUpgrade";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { EquipItemCell } from "./EquipItemCell";
 import type { ZuvoEquipUpgradeItem } from "./ZuvoEquipUpgradeItem";
 import type { ZuvoEquipUpgradePanel } from "./ZuvoEquipUpgradePanel";
@@ -33,14 +32,6 @@ const groups = (): EquipGroup[] => [
   { equipmentType: "Carts", mineEquipments: [piece(11, { owned: true }), piece(12)] },
 ];
 
-let lastTap = 0;
-/** Taps wait out the 100 ms in which the engine's lists take no second tap. */
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | null | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.until(() => performance.now() - lastTap > 110);
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-  lastTap = performance.now();
-}
 const cell = (group: ZuvoEquipUpgradeItem | undefined, i: number) => group?.strip.getCellContainer(i) as EquipItemCell;
 const looks = (group: ZuvoEquipUpgradeItem | undefined, n: number) =>
   Array.from({ length: n }, (_, i) => {
@@ -106,9 +97,9 @@ describe("mining equipment", () => {
     const h = await bootWithHost();
     const panel = await open(h);
     const [picks, carts] = panel.groups;
-    await tapOn(h, cell(picks, 1));
+    await tapWhenDrawn(h, cell(picks, 1));
     expect(sent(h)).toEqual([]);
-    await tapOn(h, cell(picks, 0));
+    await tapWhenDrawn(h, cell(picks, 0));
     expect(sent(h)).toEqual([[`${KEY}_reqEquiped`, 1]]);
     expect(looks(picks, 2)).toEqual([
       ["equipbg", "-"],
@@ -136,7 +127,7 @@ describe("mining equipment", () => {
     const h = await bootWithHost();
     const panel = await open(h);
     const picks = panel.groups[0];
-    await tapOn(h, cell(picks, 2));
+    await tapWhenDrawn(h, cell(picks, 2));
     const btn = picks?.unlockBtn;
     expect([btn?.visible, btn?.enable, picks?.costText.text, picks?.costText.style.color]).toEqual([
       true,
@@ -150,16 +141,16 @@ describe("mining equipment", () => {
       "iv_diamond",
       false,
     ]);
-    await tapOn(h, btn);
+    await tapWhenDrawn(h, btn);
     expect(sent(h)).toEqual([[`${KEY}_reqActive`, 3]]);
-    await tapOn(h, cell(picks, 3));
+    await tapWhenDrawn(h, cell(picks, 3));
     expect([btn?.enable, picks?.costText.text, picks?.costText.style.color]).toEqual([false, "500", "#999999"]);
     expect([picks?.conditionText.visible, picks?.conditionText.text]).toEqual([true, "condition 4"]);
     expect([btn?.bg.tintFill, btn?.bg.tint]).toEqual([true, 8947848]);
-    await tapOn(h, btn);
+    await tapWhenDrawn(h, btn);
     expect(sent(h)).toHaveLength(1);
     // a piece without a price shows no cost: the caption sits in the middle
-    await tapOn(h, cell(panel.groups[1], 1));
+    await tapWhenDrawn(h, cell(panel.groups[1], 1));
     expect([panel.groups[1]?.costText.visible, panel.groups[1]?.unlockBtn.label.y]).toEqual([false, 0]);
   });
 
@@ -169,7 +160,7 @@ describe("mining equipment", () => {
     const g = panel.groups[0];
     expect([g?.nameText.text, g?.effectText.text, g?.desText.text, g?.unlockBtn.visible]).toEqual(["", "", "", false]);
     expect(panel.frame?.height).toBe(175 * panel.dpr);
-    await tapOn(h, panel.closeBtn);
+    await tapWhenDrawn(h, panel.closeBtn);
     expect(sent(h)).toEqual([[`${KEY}_hide`, undefined]]);
   });
 });

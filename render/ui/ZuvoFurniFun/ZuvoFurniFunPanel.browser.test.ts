@@ -1,7 +1,6 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ElementAnimationEntry, FurniMaterialRecord } from "../../../seam/panels/ZuvoFurniFun";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { ZuvoFurniFunPanel } from "./ZuvoFurniFunPanel";
 
@@ -28,8 +27,6 @@ const material = (id: number, count: number, neededCount: number): FurniMaterial
   texturePath: "item/furni/brass_screw.png",
 });
 
-const tapOn = (h: Harness, obj: Phaser.GameObjects.GameObject | undefined) =>
-  h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
 const sent = (h: Harness) => h.worker.events.filter((e) => e.name.startsWith(`${KEY}_`)).map((e) => [e.name, e.arg]);
 
 async function open(h: Harness, request: unknown): Promise<ZuvoFurniFunPanel> {
@@ -50,7 +47,7 @@ describe("furniture repair dialog", () => {
     ]);
     expect(panel.nameText?.text).toBe("Old lamp");
     expect(panel.confirmBtn?.enable).toBe(true);
-    await tapOn(h, panel.confirmBtn);
+    await tapWhenDrawn(h, panel.confirmBtn);
     // events cross the link: both arrive, in order
     await h.until(() => sent(h).length >= 2);
     expect(sent(h)).toEqual([
@@ -63,7 +60,7 @@ describe("furniture repair dialog", () => {
     const h = await bootWithHost({ config: { osd: "/resources/en/" } });
     const panel = await open(h, { tag: "teambuild", element: { ...lamp(), id: 77 }, materials: [material(4, 0, 1)] });
     expect(panel.cells.map((c) => c.material?.id)).toEqual([4]);
-    await tapOn(h, panel.confirmBtn);
+    await tapWhenDrawn(h, panel.confirmBtn);
     await h.until(() => sent(h).length >= 1);
     expect(sent(h)[0]).toEqual([`${KEY}_queryTeamBuild`, [77]]);
   });
@@ -93,11 +90,11 @@ describe("furniture repair dialog", () => {
     });
     expect(shown).toEqual([2]);
     const [first, second] = panel.cells;
-    await tapOn(h, first);
+    await tapWhenDrawn(h, first);
     expect([first?.select, second?.select]).toEqual([true, false]);
-    await tapOn(h, second);
+    await tapWhenDrawn(h, second);
     expect([first?.select, second?.select]).toEqual([false, true]);
-    await tapOn(h, second);
+    await tapWhenDrawn(h, second);
     expect(second?.select).toBe(false);
     expect(tips).toHaveBeenCalledTimes(3);
     await h.worker.call("", "showFairyPanel", KEY, lamp());
@@ -107,7 +104,7 @@ describe("furniture repair dialog", () => {
   it("Repair without show data sends nothing", async () => {
     const h = await bootWithHost({ config: { osd: "/resources/en/" } });
     const panel = await open(h, undefined);
-    await tapOn(h, panel.confirmBtn);
+    await tapWhenDrawn(h, panel.confirmBtn);
     expect(sent(h)).toEqual([]);
   });
 });

@@ -19,9 +19,6 @@ const items = (p: ZuvoHandheldPanel) => (p.grid as unknown as { items: unknown[]
 const cellOf = (p: ZuvoHandheldPanel, id: string | undefined): HandheldItem | undefined =>
   [...p.cells].find((c) => c.visible && c.entry?.id === id && (id !== undefined || c.entry === undefined));
 
-/** The grid counts one click per cell within its click interval: taps on it come as far apart as a finger's. */
-const apart = () => new Promise((r) => setTimeout(r, 150));
-
 async function settle(h: Harness): Promise<void> {
   await h.nextFrame();
   await h.nextFrame();
@@ -76,9 +73,7 @@ describe("hand-held picker", () => {
     expect(panel.pickerOpen).toBe(true);
     await settle(h);
     await h.tap(cellOf(panel, undefined)!);
-    await apart();
     await h.tap(cellOf(panel, "net")!);
-    await apart();
     await h.tap(cellOf(panel, "empty_handed")!);
     await h.until(() => sent(h).length === 5);
     expect(sent(h).slice(3)).toEqual([

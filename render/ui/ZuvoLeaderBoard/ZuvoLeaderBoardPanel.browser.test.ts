@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { RankingRecord } from "../../../seam/panels/ZuvoLeaderBoard";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { BackTextButton } from "../Components/BackTextButton";
 import type { UserHeadsAnswer } from "../Components/userHeads";
 import { UITools } from "../uitool/UITools";
@@ -26,11 +26,6 @@ async function open(show?: unknown, heads?: (ids: readonly string[]) => Promise<
 }
 
 const sent = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`).map((e) => e.arg);
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-}
 const entry = (panel: ZuvoLeaderBoardPanel, tag: string) => panel.listView?.entries.find((e) => e.entry.tag === tag);
 
 describe("leaderboards", () => {
@@ -42,7 +37,7 @@ describe("leaderboards", () => {
     expect(board?.visible).toBe(true);
     expect(panel.listView?.visible).toBe(false);
     expect(board?.backBtn.title.text).toBe("FUBEN LEADERBOARD");
-    await tapOn(h, board?.backBtn);
+    await tapWhenDrawn(h, board?.backBtn);
     await h.until(() => h.worker.eventsNamed(`${KEY}_close`).length === 1);
     expect(h.worker.eventsNamed(`${KEY}_close`)[0]?.arg).toBeUndefined();
     expect(panel.listView?.visible).toBe(false);
@@ -56,21 +51,21 @@ describe("leaderboards", () => {
       "guanqia leaderBoard",
       "activity leaderboard",
     ]);
-    await tapOn(h, entry(panel, "cook"));
+    await tapWhenDrawn(h, entry(panel, "cook"));
     await h.until(() => sent(h, "getranklistdata").length === 1);
     await h.worker.call(KEY, "setDetailPanel", row(0, "me"), [row(1, "a"), row(2, "b")], []);
-    await tapOn(h, panel.detailView?.backBtn);
+    await tapWhenDrawn(h, panel.detailView?.backBtn);
     await h.until(() => panel.listView?.visible);
-    await tapOn(h, entry(panel, "guanqia"));
+    await tapWhenDrawn(h, entry(panel, "guanqia"));
     await h.until(() => sent(h, "getranklistdata").length === 2);
     expect(sent(h, "getranklistdata")).toEqual(["cook", "guanqia"]);
     const board = panel.detailView as Phaser.GameObjects.Container & { backBtn: BackTextButton };
     expect(board.list.filter((c) => c instanceof BackTextButton)).toHaveLength(1);
     expect(board.backBtn.title.text).toBe("GUANQIA LEADERBOARD");
     expect(panel.detailView?.rows.map((r) => r.nameLabel.text)).toEqual(["P1", "P2"]);
-    await tapOn(h, board.backBtn);
+    await tapWhenDrawn(h, board.backBtn);
     await h.until(() => panel.listView?.visible);
-    await tapOn(h, panel.listView?.backBtn);
+    await tapWhenDrawn(h, panel.listView?.backBtn);
     await h.until(() => sent(h, "close").length === 1);
     expect(sent(h, "close")).toEqual(["back"]);
     // shown again, still four entries
@@ -135,7 +130,7 @@ describe("leaderboards", () => {
     expect(tips?.pop.titleLabel.text).toBe("RULE DESCRIPTION");
     expect(tips?.rewardRows).toHaveLength(2);
     await h.nextFrame();
-    await tapOn(h, tips?.pop.closeBtn);
+    await tapWhenDrawn(h, tips?.pop.closeBtn);
     await h.until(() => !tips?.visible);
     panel.detailView?.requestTips();
     expect(panel.tipsView).toBe(tips);

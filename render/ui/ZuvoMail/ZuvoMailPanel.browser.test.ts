@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { MailRecord } from "../../../seam/panels/ZuvoMail";
 import { holdClock, type SteppedClock } from "../../../test/browser/clock";
-import { bootWithHost, destroyAll, type Harness, holdBuild } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, holdBuild, tapWhenDrawn } from "../../../test/browser/harness";
 import { ZuvoTimeUtils } from "../uitool/ZuvoTimeUtils";
 import type { ZuvoMailItem } from "./ZuvoMailItem";
 import { ZuvoMailPanel } from "./ZuvoMailPanel";
@@ -41,12 +41,6 @@ const sent = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`
 async function slidIn(h: Harness, panel: ZuvoMailPanel): Promise<void> {
   await h.until(() => panel.drawer?.x === panel.tweenTo);
   await h.nextFrame();
-}
-
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
 }
 
 describe("mail list", () => {
@@ -122,7 +116,7 @@ describe("mail rows", () => {
     const r1 = rowOf(panel, "r1") as ZuvoMailItem;
     expect(u1.redPoint.visible).toBe(true);
     expect(u1.closedBg.frame.name).toBe("mail_unread_bg");
-    await tapOn(h, u1.titleLabel);
+    await tapWhenDrawn(h, u1.titleLabel);
     await h.until(() => sent(h, "readmail").length === 1);
     expect(sent(h, "readmail")).toEqual(["u1"]);
     expect(u1.isOpen).toBe(true);
@@ -130,13 +124,13 @@ describe("mail rows", () => {
     expect(u1.time.visible).toBe(false);
     expect(u1.height).toBeGreaterThan(70 * panel.dpr);
     // another row closes the first; a read one sends nothing
-    await tapOn(h, r1.titleLabel);
+    await tapWhenDrawn(h, r1.titleLabel);
     await h.until(() => r1.isOpen);
     expect(u1.isOpen).toBe(false);
     expect(u1.closedBg.frame.name).toBe("mail_read_bg");
     expect(u1.redPoint.visible).toBe(false);
     expect(u1.height).toBe(70 * panel.dpr);
-    await tapOn(h, r1.titleLabel);
+    await tapWhenDrawn(h, r1.titleLabel);
     await h.until(() => !r1.isOpen);
     expect(panel.mailList?.openRow).toBeUndefined();
     expect(sent(h, "readmail")).toEqual(["u1"]);
@@ -156,14 +150,14 @@ describe("mail rows", () => {
     await send(h, true, [mail("m", { hasRead: true, ...extra })]);
     const row = rowOf(panel, "m") as ZuvoMailItem;
     expect(row.annex.visible).toBe(want.annex);
-    await tapOn(h, row.titleLabel);
+    await tapWhenDrawn(h, row.titleLabel);
     await h.until(() => row.isOpen);
     expect(row.claimBtn.visible).toBe(want.button);
     expect(row.extend?.strip.visible).toBe(want.strip);
     if (!want.button) return;
     expect(row.claimBtn.label.text).toBe(want.text);
-    await tapOn(h, row.claimBtn);
-    await tapOn(h, row.claimBtn);
+    await tapWhenDrawn(h, row.claimBtn);
+    await tapWhenDrawn(h, row.claimBtn);
     await h.nextFrame();
     const claims = extra.attachTaken ? [] : ["m", "m"];
     await h.until(() => sent(h, "getrewards").length === claims.length);
@@ -177,8 +171,8 @@ describe("mail rows", () => {
   it("Collect All sends on every tap; the backdrop asks to close, and hiding raises the close event first", async () => {
     const { h, panel } = await open();
     await slidIn(h, panel);
-    await tapOn(h, panel.allBtn);
-    await tapOn(h, panel.allBtn);
+    await tapWhenDrawn(h, panel.allBtn);
+    await tapWhenDrawn(h, panel.allBtn);
     await h.until(() => sent(h, "allrewards").length === 2);
     expect(sent(h, "allrewards")).toEqual([undefined, undefined]);
     const order: string[] = [];

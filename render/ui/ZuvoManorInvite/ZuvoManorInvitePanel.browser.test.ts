@@ -1,6 +1,6 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { ZuvoManorInvitePanel } from "./ZuvoManorInvitePanel";
 
 afterEach(() => destroyAll());
@@ -14,12 +14,6 @@ async function open(): Promise<{ h: Harness; panel: ZuvoManorInvitePanel }> {
   const h = await bootWithHost();
   const panel = await h.openPanel<ZuvoManorInvitePanel>(KEY);
   return { h, panel };
-}
-
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
 }
 
 /** The text as drawn, without the zero-width spaces that keep brackets from forming tags. */
@@ -55,7 +49,7 @@ describe("manor invitation", () => {
       const game = h.render.game as Phaser.Game;
       const { tap } = await import("../../../test/browser/input");
       await tap(game, 5, 5);
-    } else await tapOn(h, at);
+    } else await tapWhenDrawn(h, at);
     await h.until(() => answers(h).length === 1);
     await h.nextFrame();
     expect(answers(h)).toEqual([`${KEY}_${verb}`]);

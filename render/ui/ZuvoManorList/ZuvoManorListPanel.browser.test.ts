@@ -1,7 +1,6 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { ManorStreetEntry } from "../../../seam/panels/ZuvoManorList";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { ManorItem } from "./ManorItem";
 import type { ZuvoManorListPanel } from "./ZuvoManorListPanel";
 
@@ -17,12 +16,6 @@ async function open(): Promise<{ h: Harness; panel: ZuvoManorListPanel }> {
   const panel = await h.openPanel<ZuvoManorListPanel>(KEY);
   await h.until(() => sent(h, "querylist").length === 1);
   return { h, panel };
-}
-
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
 }
 
 describe("manor street list", () => {
@@ -41,7 +34,7 @@ describe("manor street list", () => {
       ["Five", "12"],
       ["Two", "4"],
     ]);
-    await tapOn(h, shown[1]?.nameLabel);
+    await tapWhenDrawn(h, shown[1]?.nameLabel);
     await h.until(() => sent(h, "queryenter").length === 1);
     expect(sent(h, "queryenter")).toEqual([905]);
     expect(sent(h, "querylist")).toHaveLength(1);
@@ -55,7 +48,7 @@ describe("manor street list", () => {
     await h.worker.call(KEY, "setManorList", record);
     await h.nextFrame();
     expect(rows(panel)).toHaveLength(0);
-    await tapOn(h, panel.content?.closeBtn);
+    await tapWhenDrawn(h, panel.content?.closeBtn);
     await h.until(() => sent(h, "hide").length === 1);
   });
 });

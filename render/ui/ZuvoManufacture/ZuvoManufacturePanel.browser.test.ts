@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { ItemRecord } from "../../../seam/records/items";
 import { holdClock } from "../../../test/browser/clock";
-import { bootWithHost, destroyAll, type Harness, holdBuild } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, holdBuild, tapWhenDrawn } from "../../../test/browser/harness";
 import type { ItemButton } from "../Components/ItemButton";
 import { ZuvoManufacturePanel } from "./ZuvoManufacturePanel";
 
@@ -28,8 +28,6 @@ const piece = (indexId: number, count: number, grade = 1, extra: Partial<ItemRec
   ...extra,
 });
 
-type Tappable = Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle };
-
 async function boot(): Promise<Harness> {
   return bootWithHost({
     workerOps: {
@@ -52,13 +50,6 @@ async function open(h: Harness, show?: unknown, stars = 10): Promise<ZuvoManufac
 const events = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`).map((e) => e.arg);
 const notices = (h: Harness) =>
   h.worker.callsOf("showNoticeHandler").map((c) => (c.args[0] as { msg?: string } | undefined)?.msg);
-/** Taps through the engine's input; a control takes one tap per 100 ms, so taps are spaced. */
-async function tapOn(h: Harness, obj: unknown): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await new Promise((resolve) => setTimeout(resolve, 110));
-  await h.nextFrame();
-  await h.tap(obj as Tappable);
-}
 
 /** The merge view after the worker answered both list requests of the categories. */
 async function openMerge(h: Harness, list: ItemRecord[], stars = 10) {
@@ -80,12 +71,12 @@ describe("crafting screen", () => {
     expect([panel.makeToggle?.label.text, panel.recastToggle?.label.text]).toEqual(["Random", "Select"]);
     await h.worker.call(KEY, "setCategories", ["chairs"]);
     const before = h.worker.events.length;
-    await tapOn(h, panel.recastToggle);
+    await tapWhenDrawn(h, panel.recastToggle);
     await h.nextFrame();
     expect(h.worker.events.length).toBe(before);
     expect(panel.recastToggle?.selected).toBe(true);
     // the other tab asks its view's list again
-    await tapOn(h, panel.makeToggle);
+    await tapWhenDrawn(h, panel.makeToggle);
     await h.until(() => panel.optionType === 1);
     expect(panel.mergeView?.visible).toBe(true);
     expect(events(h, "queryfuripackage").at(-1)).toEqual({ type: 1, update: false });
@@ -101,7 +92,7 @@ describe("crafting screen", () => {
     await h.worker.call(KEY, "setGridProp", [piece(1, 4)]);
     expect(panel.recastView?.cells[0]?.indexId).toBe(7);
     expect(panel.mergeView?.cells[0]?.indexId).toBe(1);
-    await tapOn(h, panel.recastToggle);
+    await tapWhenDrawn(h, panel.recastToggle);
     await h.until(() => panel.optionType === 2);
     // the merge view's late answer still reaches the merge view; then an unasked list the recast view
     const recastAsked = events(h, "queryrecastelist").length;
@@ -150,22 +141,22 @@ describe("merge view", () => {
   it("places five pieces, lowering counts and repeating ids; only the full light shows; merges them", async () => {
     const h = await boot();
     const { panel, view, cell } = await openMerge(h, [piece(1, 3), piece(2, 4)]);
-    await tapOn(h, cell(0));
-    await tapOn(h, cell(0));
+    await tapWhenDrawn(h, cell(0));
+    await tapWhenDrawn(h, cell(0));
     expect(view.ring.pointLights.map((l) => l.visible)).toEqual([true, true, false, false, false]);
     expect(view.ring.turning).toBe(true);
     // a fourth piece of a three-piece stack is refused
-    await tapOn(h, cell(0));
-    await tapOn(h, cell(0));
+    await tapWhenDrawn(h, cell(0));
+    await tapWhenDrawn(h, cell(0));
     expect(cell(0).countTex.text).toBe("0");
-    await tapOn(h, cell(1));
-    await tapOn(h, cell(1));
+    await tapWhenDrawn(h, cell(1));
+    await tapWhenDrawn(h, cell(1));
     expect([cell(0).countTex.text, cell(1).countTex.text]).toEqual(["0", "2"]);
     expect(view.ring.filled).toEqual([true, true, true, true, true]);
     expect(view.ring.pointLights.some((l) => l.visible)).toBe(false);
     expect(view.ring.fullLight.visible).toBe(true);
     // a sixth piece is refused silently
-    await tapOn(h, cell(1));
+    await tapWhenDrawn(h, cell(1));
     expect(cell(1).countTex.text).toBe("2");
     const clock = holdClock(h.render.game as Phaser.Game);
     clock.step(100);
@@ -189,33 +180,33 @@ describe("merge view", () => {
   it("refuses a merge of fewer than five pieces, and one the balance cannot pay for", async () => {
     const h = await boot();
     const { view, cell } = await openMerge(h, [piece(1, 5)], 1);
-    await tapOn(h, view.composeBtn);
+    await tapWhenDrawn(h, view.composeBtn);
     await h.until(() => notices(h).length === 1);
-    for (let i = 0; i < 5; i++) await tapOn(h, cell(0));
+    for (let i = 0; i < 5; i++) await tapWhenDrawn(h, cell(0));
     // the one-star merge costs 2 stars by the cost map
     expect(view.costValue?.value.text).toBe("2");
-    await tapOn(h, view.composeBtn);
+    await tapWhenDrawn(h, view.composeBtn);
     await h.until(() => notices(h).length === 2);
     expect(notices(h)).toEqual(["Must choose 5 furnitures wtih same star", "Not Enough ZuvoStar"]);
     expect(events(h, "queryfuricompose")).toEqual([]);
     expect(view.ring.pieces).toBe(5);
     await h.worker.call(KEY, "setStarData", 2, RECAST_COSTS);
-    await tapOn(h, view.composeBtn);
+    await tapWhenDrawn(h, view.composeBtn);
     await h.until(() => events(h, "queryfuricompose").length === 1);
   });
 
   it("selecting a star tab, the same one included, returns every piece; the centre star shows the result's level", async () => {
     const h = await boot();
     const { view, cell } = await openMerge(h, [piece(1, 3)]);
-    await tapOn(h, cell(0));
-    await tapOn(h, cell(0));
+    await tapWhenDrawn(h, cell(0));
+    await tapWhenDrawn(h, cell(0));
     // a tapped slot gives its piece back
-    await tapOn(h, view.ring.slots[0]);
+    await tapWhenDrawn(h, view.ring.slots[0]);
     expect([cell(0).countTex.text, view.ring.pieces, view.selection.length]).toEqual(["2", 1, 1]);
-    await tapOn(h, view.starTabs[0]);
+    await tapWhenDrawn(h, view.starTabs[0]);
     expect([cell(0).countTex.text, view.ring.pieces, view.ring.turning]).toEqual(["3", 0, false]);
     expect(events(h, "queryfuripackage").at(-1)).toEqual({ type: 1, update: false });
-    await tapOn(h, view.starTabs[3]);
+    await tapWhenDrawn(h, view.starTabs[3]);
     expect([view.subCategoryType, view.ring.centerStar.frame.name, view.costValue?.value.text]).toEqual([
       4,
       "synthetic_center_star5",
@@ -223,7 +214,7 @@ describe("merge view", () => {
     ]);
     // the manufacture tab switch selects the star tab again, which empties the ring too
     await h.worker.call(KEY, "setGridProp", [piece(4, 2, 4)]);
-    await tapOn(h, cell(0));
+    await tapWhenDrawn(h, cell(0));
     const panel = h.render.uiManager?.getPanel(KEY) as ZuvoManufacturePanel;
     panel.switchTab(2);
     panel.switchTab(1);
@@ -234,9 +225,9 @@ describe("merge view", () => {
     const h = await boot();
     const { view, cell } = await openMerge(h, [piece(1, 3), piece(2, 0), piece(3, 2)]);
     expect(view.cells.filter(Boolean).map((c) => c?.indexId)).toEqual([1, 3]);
-    await tapOn(h, cell(0));
-    await tapOn(h, cell(1));
-    await tapOn(h, cell(1));
+    await tapWhenDrawn(h, cell(0));
+    await tapWhenDrawn(h, cell(1));
+    await tapWhenDrawn(h, cell(1));
     // stack 3 went away, stack 1 came again with 5 pieces
     await h.worker.call(KEY, "updateGridProp", [piece(1, 5, 1, { name: "fresh" })]);
     expect(view.selection.map((p) => p.record.name)).toEqual(["fresh"]);

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { ItemRecord } from "../../../seam/records/items";
 import { holdClock } from "../../../test/browser/clock";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { ZuvoManufacturePanel } from "./ZuvoManufacturePanel";
 import type { ZuvoRecastePanel } from "./ZuvoRecastePanel";
 
@@ -21,22 +21,9 @@ const furniture = (id: number, grade: number, count = 1): ItemRecord => ({
   texturePath: "item/icon/chair.png",
 });
 
-type Tappable = Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle };
 const events = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`).map((e) => e.arg);
 const notices = (h: Harness) =>
   h.worker.callsOf("showNoticeHandler").map((c) => (c.args[0] as { msg?: string } | undefined)?.msg);
-
-/**
- * Taps through the engine's input; a control takes one tap per 100 ms, so taps are spaced. A grid
- * cell is named by a function and found after the wait: a new list may replace the cell meanwhile.
- */
-async function tapOn(h: Harness, target: unknown): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 110));
-  await h.nextFrame();
-  const obj = typeof target === "function" ? (target as () => unknown)() : target;
-  if (!obj) throw new Error("nothing to tap");
-  await h.tap(obj as Tappable);
-}
 
 /** The crafting screen on its recast tab with a target list, as the worker fills it. */
 async function openRecast(h: Harness, targets: ItemRecord[], stars = 10, show: unknown = { type: 2 }) {
@@ -50,14 +37,21 @@ async function openRecast(h: Harness, targets: ItemRecord[], stars = 10, show: u
 }
 
 /** Chooses a target, goes on to step 2 and gets the furniture to burn. */
-async function toStep2(h: Harness, view: ZuvoRecastePanel, cell: (i: number) => unknown, burnable: ItemRecord[]) {
-  await tapOn(h, () => cell(0));
-  await tapOn(h, view.nextBtn);
+async function toStep2(
+  h: Harness,
+  view: ZuvoRecastePanel,
+  cell: (i: number) => Phaser.GameObjects.GameObject | null,
+  burnable: ItemRecord[],
+) {
+  await tapWhenDrawn(h, () => cell(0));
+  await tapWhenDrawn(h, view.nextBtn);
   await h.until(() => view.isBag);
   // the worker answers the categories again; their "All" asks for the furniture to burn
   await h.worker.call(KEY, "setCategories", ["chairs"]);
   await h.worker.call(KEY, "setGridProp", []);
   await h.worker.call(KEY, "setGridProp", burnable);
+  // the grid slides in from the right; its cells take taps where they stand once it is in
+  await h.until(() => !view.scene.tweens.isTweening(view.grid));
 }
 
 async function boot(): Promise<Harness> {
@@ -70,12 +64,12 @@ describe("recast view", () => {
     const { view, cell } = await openRecast(h, [furniture(901, 2), furniture(902, 3)]);
     expect(events(h, "queryrecastelist")).toEqual([{ type: "alltype" }]);
     expect([view.nextBtn.visible, view.recastBtn.visible, view.reselectBtn.visible]).toEqual([true, false, false]);
-    await tapOn(h, view.nextBtn);
+    await tapWhenDrawn(h, view.nextBtn);
     await h.until(() => notices(h).length === 1);
     expect(notices(h)).toEqual(["choose the furniture to forge"]);
-    await tapOn(h, () => cell(1));
+    await tapWhenDrawn(h, () => cell(1));
     expect([view.mSelectedItemData?.id, view.costValue.value.text]).toEqual([902, "4"]);
-    await tapOn(h, () => cell(0));
+    await tapWhenDrawn(h, () => cell(0));
     expect([view.mSelectedItemData?.id, view.costValue.value.text]).toEqual([901, "3"]);
     expect(view.stage.target.itemData?.id).toBe(901);
     await toStep2(h, view, cell, [furniture(11, 2, 3)]);
@@ -85,7 +79,7 @@ describe("recast view", () => {
     expect(view.stage.stepTitle.text).toBe("STEP2");
     expect(view.stage.stepPrompt.text).toBe("choose the 2-star furniture to burn");
     // Reselect goes back to step 1 with nothing chosen
-    await tapOn(h, view.reselectBtn);
+    await tapWhenDrawn(h, view.reselectBtn);
     expect([view.isBag, view.mSelectedItemData, view.costValue.value.text, view.stage.stepTitle.text]).toEqual([
       false,
       undefined,
@@ -114,8 +108,8 @@ describe("recast view", () => {
     const h = await boot();
     const { view, cell } = await openRecast(h, [furniture(901, 2)], stars);
     await toStep2(h, view, cell, burnt ? [burnt] : []);
-    if (burnt) await tapOn(h, () => cell(0));
-    await tapOn(h, view.recastBtn);
+    if (burnt) await tapWhenDrawn(h, () => cell(0));
+    await tapWhenDrawn(h, view.recastBtn);
     await h.until(() => notices(h).length === 1);
     expect(notices(h)).toEqual([notice]);
     expect(view.stage.turning).toBe(false);
@@ -125,9 +119,7 @@ describe("recast view", () => {
     const h = await boot();
     const { view, cell } = await openRecast(h, [furniture(901, 2)], 3);
     await toStep2(h, view, cell, [furniture(11, 2, 2), furniture(12, 2, 1)]);
-    // the grid takes one click per 100 ms, as a finger does
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    await tapOn(h, () => cell(0));
+    await tapWhenDrawn(h, () => cell(0));
     await h.until(() => view.mRecasteItemData?.id === 11);
     const clock = holdClock(h.render.game as Phaser.Game);
     view.recastBtn.emit(ClickEvent.Tap);

@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { CommodityRecord, MarketCategories } from "../../../seam/panels/ZuvoMarket";
 import { holdClock } from "../../../test/browser/clock";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { press, release } from "../../../test/browser/input";
 import type { MarketItem } from "./MarketItem";
 import type { NumberCounter } from "./NumberCounter";
@@ -69,11 +69,6 @@ const events = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb
 const cells = (panel: ZuvoMarketPanel) => (panel.grid?.getAllCellContainers() ?? []) as MarketItem[];
 const cellOf = (panel: ZuvoMarketPanel, id: number) => cells(panel).find((c) => c.commodity?.id === id);
 type Tappable = Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle };
-async function tapOn(h: Harness, obj: Tappable | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj);
-}
 /** The screen point of an object's centre. */
 function pointOf(obj: Tappable): [number, number] {
   const cam = obj.scene.cameras.main;
@@ -103,9 +98,9 @@ describe("market tabs and balances", () => {
     await h.worker.call(KEY, "setCategories", { marketCategory: CATEGORIES.marketCategory.slice(0, 2) });
     expect(panel.tabs).toHaveLength(2);
     expect(old.every((t) => !t.scene)).toBe(true);
-    await tapOn(h, panel.tabs[0]);
+    await tapWhenDrawn(h, panel.tabs[0]);
     expect(panel.elementDetail?.galleryBtn.visible).toBe(true);
-    await tapOn(h, panel.subButtons[1]);
+    await tapWhenDrawn(h, panel.subButtons[1]);
     expect(events(h, "queryProp").at(-1)).toMatchObject({ subCategory: "QVL_MARKET_TAG_30002" });
   });
 
@@ -120,10 +115,10 @@ describe("market tabs and balances", () => {
       money.diamondValue.value.text,
     ];
     expect(shown()).toEqual(["iv_coin", "300", "iv_diamond", "7"]);
-    await tapOn(h, panel.tabs[2]);
+    await tapWhenDrawn(h, panel.tabs[2]);
     expect(shown()).toEqual(["prestige_assets_icon", "90", "iv_prestige", "4"]);
     expect([panel.imgBg?.visible, panel.tileBg?.visible]).toEqual([true, false]);
-    await tapOn(h, panel.tabs[1]);
+    await tapWhenDrawn(h, panel.tabs[1]);
     expect(shown()).toEqual(["iv_coin", "300", "iv_diamond", "7"]);
     expect([panel.imgBg?.visible, panel.tileBg?.visible]).toEqual([false, true]);
   });
@@ -162,7 +157,7 @@ describe("market cells", () => {
     const h = await boot();
     const panel = await open(h, [commodity(1), commodity(2, { marketName: "gradeshop", limitType: 1, limitCount: 3 })]);
     expect(cellOf(panel, 1)?.selected).toBe(true);
-    await tapOn(h, cellOf(panel, 2));
+    await tapWhenDrawn(h, cellOf(panel, 2));
     await h.until(() => panel.current?.id === 2);
     expect(panel.nameLabel?.text).toBe("Thing 2");
     await h.worker.call(KEY, "updateBuyedProps", [{ id: 2, boughtCount: 1 }]);
@@ -185,7 +180,7 @@ describe("market buy", () => {
     await player(h, 300);
     const counter = await counterOf(h, panel);
     counter.setCounter(quantity);
-    await tapOn(h, panel.elementDetail?.buyBtn);
+    await tapWhenDrawn(h, panel.elementDetail?.buyBtn);
     await h.nextFrame();
     await h.nextFrame();
     expect(h.worker.callsOf("showNoticeHandler").map((c) => c.args[0])).toEqual(notice ? [{ msg: notice }] : []);
@@ -197,10 +192,10 @@ describe("market buy", () => {
     const panel = await open(h, [commodity(1, { limit: 8 })]);
     await player(h, 300);
     const counter = await counterOf(h, panel);
-    await tapOn(h, counter.increaseBtn);
-    await tapOn(h, counter.increaseBtn);
+    await tapWhenDrawn(h, counter.increaseBtn);
+    await tapWhenDrawn(h, counter.increaseBtn);
     expect(counter.number).toBe(3);
-    await tapOn(h, panel.elementDetail?.buyBtn);
+    await tapWhenDrawn(h, panel.elementDetail?.buyBtn);
     await h.until(() => h.worker.callsOf("showMediator").length === 1);
     const [key, show, request] = h.worker.callsOf("showMediator")[0]?.args ?? [];
     const buy = { id: 1, quantity: 3, category: "QVL_MARKET_CATEGORY_1", marketName: "shop" };
@@ -224,7 +219,7 @@ describe("market buy", () => {
     // the counter's page field stays off while the dialog stands over it
     expect(counter.fieldShown).toBe(false);
     const dialog = await h.openPanel<Phaser.GameObjects.Container & { okBtn: Tappable }>("ZuvoPropFun", request);
-    await tapOn(h, dialog.okBtn);
+    await tapWhenDrawn(h, dialog.okBtn);
     await h.until(() => events(h, "buyItem").length === 1);
     expect(events(h, "buyItem")).toEqual([buy]);
     await h.until(() => h.worker.eventsNamed("ZuvoPropFun_close").length === 1);
@@ -237,7 +232,7 @@ describe("market buy", () => {
     await player(h, 900);
     const counter = panel.elementDetail?.counter as NumberCounter;
     expect(counter.increaseBtn.visible).toBe(false);
-    await tapOn(h, panel.elementDetail?.buyBtn);
+    await tapWhenDrawn(h, panel.elementDetail?.buyBtn);
     await h.until(() => h.worker.callsOf("showMediator").length === 1);
     expect(h.worker.callsOf("showMediator")[0]?.args[2]).toMatchObject({
       resultHandler: { confirmAddData: { quantity: 1 } },
@@ -252,7 +247,7 @@ describe("quantity counter", () => {
     const h = await boot();
     const panel = await open(h, [commodity(1)]);
     const counter = await counterOf(h, panel);
-    await tapOn(h, counter.reduceBtn);
+    await tapWhenDrawn(h, counter.reduceBtn);
     expect(counter.number).toBe(1);
     for (const [typed, shown] of [
       ["150", "99"],
@@ -270,7 +265,7 @@ describe("quantity counter", () => {
     expect(counter.increaseBtn.visible).toBe(false);
     panel.elementDetail?.setMinAndMax(1, 3);
     expect(counter.increaseBtn.visible).toBe(true);
-    for (let i = 0; i < 4; i++) await tapOn(h, counter.increaseBtn);
+    for (let i = 0; i < 4; i++) await tapWhenDrawn(h, counter.increaseBtn);
     expect(counter.number).toBe(3);
   });
 
@@ -278,7 +273,7 @@ describe("quantity counter", () => {
     const h = await boot();
     const panel = await open(h, [commodity(1, { price: [{ price: 100, coinType: 3 }] })]);
     const counter = await counterOf(h, panel);
-    await tapOn(h, counter.increaseBtn);
+    await tapWhenDrawn(h, counter.increaseBtn);
     expect(panel.elementDetail?.priceText.text).toBe("200");
   });
 
@@ -316,7 +311,7 @@ describe("quantity counter", () => {
     const item = { id: 9, name: "banner", category: "QVL_MARKET_CATEGORY_3" };
     const panel = await open(h, [commodity(1, { item })]);
     const counter = await counterOf(h, panel);
-    await tapOn(h, counter.increaseBtn);
+    await tapWhenDrawn(h, counter.increaseBtn);
     expect(counter.number).toBe(1);
     type(counter, "7");
     expect(counter.field.text).toBe("1");

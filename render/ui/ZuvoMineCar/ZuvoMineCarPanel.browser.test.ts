@@ -1,7 +1,6 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { ItemRecord } from "../../../seam/records/items";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { CategorieButton } from "./CategorieButton";
 import { DiscardButtonState } from "./DiscardButtonState";
 import type { PackageItem } from "./PackageItem";
@@ -25,15 +24,6 @@ const good = (id: number, name: string, count: number, shortName?: string): Item
 });
 const GOODS = [good(1, "Copper ore", 3), good(2, "Iron ore", 1, "Iron"), good(3, "Coal", 2)];
 
-/** The engine's lists take a second tap on them only 100 ms after the first: taps here wait that out. */
-const LIST_TAP_GAP_MS = 110;
-let lastTap = 0;
-const tapOn = async (h: Harness, obj: Phaser.GameObjects.GameObject | null | undefined) => {
-  if (!obj) throw new Error("nothing to tap");
-  await h.until(() => performance.now() - lastTap > LIST_TAP_GAP_MS);
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-  lastTap = performance.now();
-};
 const args = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`).map((e) => e.arg);
 const slot = (panel: ZuvoMineCarPanel, i: number) => panel.grid?.getCellContainer(i) as PackageItem;
 const tab = (panel: ZuvoMineCarPanel, i: number) => panel.categoryList?.getCellContainer(i) as CategorieButton;
@@ -57,7 +47,7 @@ describe("mine cart", () => {
     await h.worker.call(KEY, "setCategoriesData", CATEGORIES);
     expect(args(h, "querypackage")).toEqual([{ type: 4, key: "alltype" }]);
     await h.nextFrame();
-    await tapOn(h, tab(panel, 1));
+    await tapWhenDrawn(h, tab(panel, 1));
     expect(args(h, "querypackage").at(-1)).toEqual({ type: 4, key: "ore" });
     expect([0, 1, 2].map((i) => tab(panel, i).pressed)).toEqual([false, true, false]);
     await h.worker.call(KEY, "queryRefreshPackage");
@@ -90,20 +80,20 @@ describe("mine cart", () => {
     const look = () => [panel.discardState, btn?.text, btn?.bg.frame.name];
     expect(look()).toEqual([DiscardButtonState.Discard, "Discard", "yellow_btn.png"]);
     expect(slot(panel, 0).mark.visible).toBe(false);
-    await tapOn(h, btn);
+    await tapWhenDrawn(h, btn);
     expect(look()).toEqual([DiscardButtonState.Cancel, "Cancel", "gray_btn.png"]);
     expect([slot(panel, 0).mark.visible, slot(panel, 5).mark.visible]).toEqual([true, false]);
     // an empty slot marks nothing
-    await tapOn(h, slot(panel, 5));
+    await tapWhenDrawn(h, slot(panel, 5));
     expect(panel.discardState).toBe(DiscardButtonState.Cancel);
-    await tapOn(h, slot(panel, 0));
+    await tapWhenDrawn(h, slot(panel, 0));
     expect(look()).toEqual([DiscardButtonState.Sutmit, "Submit", "yellow_btn.png"]);
     expect(slot(panel, 0).mark.frame.name).toBe("icon_selected.png");
-    await tapOn(h, slot(panel, 0));
+    await tapWhenDrawn(h, slot(panel, 0));
     expect(panel.discardState).toBe(DiscardButtonState.Cancel);
-    await tapOn(h, slot(panel, 2));
-    await tapOn(h, slot(panel, 0));
-    await tapOn(h, btn);
+    await tapWhenDrawn(h, slot(panel, 2));
+    await tapWhenDrawn(h, slot(panel, 0));
+    await tapWhenDrawn(h, btn);
     // already out of marking, whatever the answer will be
     expect(look()).toEqual([DiscardButtonState.Discard, "Discard", "yellow_btn.png"]);
     expect(panel.slots.every((s) => !s.selected && !s.selectVisible)).toBe(true);
@@ -114,7 +104,7 @@ describe("mine cart", () => {
     expect(args(h, "discard")).toEqual([]);
     await h.until(() => alert?.alpha === 1);
     await h.nextFrame();
-    await tapOn(h, alert?.okBtn);
+    await tapWhenDrawn(h, alert?.okBtn);
     await h.until(() => args(h, "discard").length === 1);
     expect(args(h, "discard")[0]).toEqual([GOODS[0], GOODS[2]]);
   });
@@ -122,14 +112,14 @@ describe("mine cart", () => {
   it("Cancel in the confirmation discards nothing and leaves the cart out of marking", async () => {
     const h = await bootWithHost();
     const panel = await open(h);
-    await tapOn(h, panel.discardBtn);
-    await tapOn(h, slot(panel, 1));
-    await tapOn(h, panel.discardBtn);
+    await tapWhenDrawn(h, panel.discardBtn);
+    await tapWhenDrawn(h, slot(panel, 1));
+    await tapWhenDrawn(h, panel.discardBtn);
     const alert = panel.alert;
     expect(alert?.message?.text).toContain(" Iron ore*1 ");
     await h.until(() => alert?.alpha === 1);
     await h.nextFrame();
-    await tapOn(h, alert?.cancelBtn);
+    await tapWhenDrawn(h, alert?.cancelBtn);
     await h.until(() => !alert?.scene);
     expect(args(h, "discard")).toEqual([]);
     expect(panel.discardState).toBe(DiscardButtonState.Discard);
@@ -138,13 +128,13 @@ describe("mine cart", () => {
   it("outside marking a good shows its tip box (short name first); an empty slot takes the box away; close is sent", async () => {
     const h = await bootWithHost();
     const panel = await open(h);
-    await tapOn(h, slot(panel, 1));
+    await tapWhenDrawn(h, slot(panel, 1));
     expect([panel.tips?.nameText.text, panel.tips?.desText.text]).toEqual(["Iron", "About Iron ore"]);
-    await tapOn(h, slot(panel, 0));
+    await tapWhenDrawn(h, slot(panel, 0));
     expect(panel.tips?.nameText.text).toBe("Copper ore");
-    await tapOn(h, slot(panel, 6));
+    await tapWhenDrawn(h, slot(panel, 6));
     expect(panel.tips).toBeUndefined();
-    await tapOn(h, panel.closeBtn);
+    await tapWhenDrawn(h, panel.closeBtn);
     expect(args(h, "close")).toEqual([undefined]);
   });
 });

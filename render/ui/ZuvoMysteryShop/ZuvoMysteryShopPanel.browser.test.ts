@@ -1,7 +1,6 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { MysteryCommodityRecord } from "../../../seam/panels/ZuvoMysteryShop";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { ZuvoTextTipsPanel } from "../SinglePanel/ZuvoTextTipsPanel";
 import type { MysteryShopItem } from "./MysteryShopItem";
 import { ZuvoMysteryShopPanel } from "./ZuvoMysteryShopPanel";
@@ -45,12 +44,6 @@ async function boot(): Promise<Harness> {
 
 const cellOf = (panel: ZuvoMysteryShopPanel, id: number) =>
   ((panel.grid?.getAllCellContainers() ?? []) as MysteryShopItem[]).find((c) => c.commodity?.id === id);
-type Tappable = Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle };
-async function tapOn(h: Harness, obj: Tappable | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj);
-}
 
 /** What the shop shows of the selected commodity: the bar, the counter's bound and whether Buy takes taps. */
 function shown(panel: ZuvoMysteryShopPanel) {
@@ -71,7 +64,7 @@ describe("mystery shop", () => {
   ])("commodity %s shows its remaining buys, counter bound and Buy", async (id, expected) => {
     const h = await boot();
     const panel = await open(h);
-    await tapOn(h, cellOf(panel, id));
+    await tapWhenDrawn(h, cellOf(panel, id));
     await h.until(() => panel.current?.id === id);
     expect(shown(panel)).toEqual(expected);
   });
@@ -88,11 +81,11 @@ describe("mystery shop", () => {
       false,
     ]);
     expect([open1.soldOut.visible, open1.darkMask.visible, open1.bg.visible]).toEqual([false, false, true]);
-    await tapOn(h, sold);
+    await tapWhenDrawn(h, sold);
     await h.until(() => panel.current?.id === 2);
     const buyBg = panel.elementDetail?.buyBtn.bg as unknown as { baseFrameName: string } | undefined;
     expect(buyBg?.baseFrameName).toBe("butt_gray");
-    await tapOn(h, panel.elementDetail?.buyBtn);
+    await tapWhenDrawn(h, panel.elementDetail?.buyBtn);
     await h.nextFrame();
     expect(h.worker.callsOf("showMediator")).toEqual([]);
   });
@@ -100,9 +93,9 @@ describe("mystery shop", () => {
   it("buys through the confirm dialog, and a fresh list keeps the selected place while a refresh starts over", async () => {
     const h = await boot();
     const panel = await open(h);
-    await tapOn(h, cellOf(panel, 3));
+    await tapWhenDrawn(h, cellOf(panel, 3));
     await h.until(() => panel.current?.id === 3);
-    await tapOn(h, panel.elementDetail?.buyBtn);
+    await tapWhenDrawn(h, panel.elementDetail?.buyBtn);
     await h.until(() => h.worker.callsOf("showMediator").length === 1);
     expect(h.worker.callsOf("showMediator")[0]?.args).toMatchObject([
       "ZuvoPropFun",
@@ -130,7 +123,7 @@ describe("mystery shop", () => {
     expect(panel.current).toBeUndefined();
     expect(panel.remainLabel?.text).toBe("Remain Times: 0 / 0");
     expect(panel.money?.coinValue.value.text).toBe("500");
-    await tapOn(h, panel.helpBtn);
+    await tapWhenDrawn(h, panel.helpBtn);
     await h.until(() => ZuvoTextTipsPanel.Inst?.itemTips?.visible);
     expect(JSON.stringify(ZuvoTextTipsPanel.Inst?.itemTips.text ?? "")).toContain("Mystery Merchant");
   });

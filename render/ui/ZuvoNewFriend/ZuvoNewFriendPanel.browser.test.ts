@@ -1,10 +1,9 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { FriendChannelEntry } from "../../../seam/panels/ZuvoNewFriend";
 import { FriendChannel } from "../../../seam/tables/FriendChannel";
 import { FriendRelationAction } from "../../../seam/tables/FriendRelationAction";
 import { FriendRelationEnum } from "../../../seam/tables/FriendRelationEnum";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { PlayerSheet } from "../Components/PlayerSheet";
 import type { UserHeadsAnswer } from "../Components/userHeads";
 import type { ZuvoFriendAddPanel } from "./ZuvoFriendAddPanel";
@@ -69,14 +68,8 @@ function settled(sheet: PlayerSheet): boolean {
 }
 
 async function selectTab(h: Harness, panel: ZuvoNewFriendPanel, i: number, channel: number): Promise<void> {
-  await tapOn(h, panel.tabs[i]);
+  await tapWhenDrawn(h, panel.tabs[i]);
   await waitFor(h, 3, () => panel.currentChannel === channel);
-}
-
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
 }
 
 describe("friends drawer", () => {
@@ -99,9 +92,9 @@ describe("friends drawer", () => {
     await h.worker.call(KEY, "setFriend", Friends, []);
     expect(sent(h, "reqPlayerList")).toEqual([]);
     expect(panel.peopleCount?.value.text).toBe("0");
-    await tapOn(h, panel.tabs[1]);
+    await tapWhenDrawn(h, panel.tabs[1]);
     await waitFor(h, 4, () => sent(h, "fetchFriend").length === 2);
-    await tapOn(h, panel.tabs[1]);
+    await tapWhenDrawn(h, panel.tabs[1]);
     await h.nextFrame();
     expect(sent(h, "fetchFriend")).toEqual([Friends, Fans]);
     expect(panel.tabs.map((t) => t.selected)).toEqual([false, true, false]);
@@ -134,10 +127,10 @@ describe("friends drawer", () => {
       player(3, { online: false, nickname: "Bert" }),
     ]);
     const search = cells(panel)[0]?.item as ZuvoFriendSearchItem;
-    await tapOn(h, search.checkBox);
+    await tapWhenDrawn(h, search.checkBox);
     await waitFor(h, 6, () => shown(panel).length === 5);
     expect(shown(panel).slice(4)).toEqual(["p2"]);
-    await tapOn(h, search.checkBox);
+    await tapWhenDrawn(h, search.checkBox);
     await waitFor(h, 7, () => shown(panel).length === 7);
     expect(shown(panel).slice(4)).toEqual(["p2", "p1", "p3"]);
     // typing in the row's field, as the page's input reports it
@@ -157,9 +150,9 @@ describe("friends drawer", () => {
     const panel = await open(h);
     await h.worker.call(KEY, "setFriend", Friends, [player(1, { online: false }), player(2, { online: true })]);
     const search = cells(panel)[0]?.item as ZuvoFriendSearchItem;
-    await tapOn(h, search.checkBox);
+    await tapWhenDrawn(h, search.checkBox);
     await waitFor(h, 8, () => shown(panel).length === 5);
-    await tapOn(h, search.searchBtn);
+    await tapWhenDrawn(h, search.searchBtn);
     await waitFor(h, 9, () => shown(panel).length === 6);
     expect([search.checkBox?.selected, search.itemData?.selected, search.searchInput.visible]).toEqual([
       false,
@@ -175,7 +168,7 @@ describe("friends drawer", () => {
     await h.worker.call(KEY, "setFriend", Fans, [{ user: player(4) }, { user: player(5) }]);
     const fan = cells(panel).find((c) => c.item?.itemData?.id === "p4")?.item as ZuvoFriendListItem;
     expect([fan.followBtn.visible, fan.moreBtn.visible]).toEqual([true, false]);
-    await tapOn(h, fan.followBtn);
+    await tapWhenDrawn(h, fan.followBtn);
     await waitFor(h, 10, () => sent(h, "follow").length === 1);
     expect(sent(h, "follow")).toEqual(["p4"]);
     expect(notices(h)).toEqual([]);
@@ -191,17 +184,17 @@ describe("friends drawer", () => {
     await selectTab(h, panel, 2, Followes);
     await h.worker.call(KEY, "setFriend", Followes, [{ followed_user: player(6) }]);
     const row = cells(panel).find((c) => c.item?.itemData?.id === "p6")?.item as ZuvoFriendListItem;
-    await tapOn(h, row.moreBtn);
+    await tapWhenDrawn(h, row.moreBtn);
     const sheet = await waitFor(h, 12, () => panel.bottomPanel && settled(panel.bottomPanel) && panel.bottomPanel);
     expect(sheet.blockBtn.label.text).toBe("Block User");
-    await tapOn(h, sheet.content);
+    await tapWhenDrawn(h, sheet.content);
     expect(sheet.visible).toBe(true);
-    await tapOn(h, sheet.blockBtn);
+    await tapWhenDrawn(h, sheet.blockBtn);
     await waitFor(h, 13, () => sent(h, "ZuvoNewFriend_block").length === 1);
     expect(sheet.visible).toBe(false);
-    await tapOn(h, row.moreBtn);
+    await tapWhenDrawn(h, row.moreBtn);
     await waitFor(h, 14, () => settled(sheet));
-    await tapOn(h, sheet.dim);
+    await tapWhenDrawn(h, sheet.dim);
     await waitFor(h, 15, () => !sheet.visible);
     expect(sent(h, "ZuvoNewFriend_block")).toEqual(["p6"]);
   });
@@ -211,18 +204,18 @@ describe("friends drawer", () => {
     const panel = await open(h);
     await h.worker.call(KEY, "setFriend", Friends, [player(1)]);
     const blacklistEntry = cells(panel).find((c) => c.item?.itemData?.itemType === 4);
-    await tapOn(h, blacklistEntry);
+    await tapWhenDrawn(h, blacklistEntry);
     await waitFor(h, 16, () => sent(h, "ReqBlacklist").length === 1);
     expect(panel.mainContent?.visible).toBe(false);
     await h.worker.call(KEY, "setFriend", Blacklist, [{ ban_user: player(7) }]);
     const blocked = cells(panel, Blacklist).find((c) => c.item?.itemData?.id === "p7")?.item as ZuvoFriendListItem;
-    await tapOn(h, blocked.moreBtn);
+    await tapWhenDrawn(h, blocked.moreBtn);
     const sheet = await waitFor(h, 17, () => panel.bottomPanel && settled(panel.bottomPanel) && panel.bottomPanel);
     expect(sheet.blockBtn.label.text).toBe("Rdd blacklist");
-    await tapOn(h, sheet.blockBtn);
+    await tapWhenDrawn(h, sheet.blockBtn);
     await waitFor(h, 18, () => sent(h, "removeFromBlacklist").length === 1);
     expect(sent(h, "removeFromBlacklist")).toEqual(["p7"]);
-    await tapOn(h, panel.subPanels.get(Blacklist)?.backBtn);
+    await tapWhenDrawn(h, panel.subPanels.get(Blacklist)?.backBtn);
     await waitFor(h, 19, () => panel.mainContent?.visible);
     await h.worker.call(KEY, "setFriend", Friends, [player(1), player(2)]);
     expect(shown(panel)).toEqual(["kind5", "kind2", "kind3", "kind4", "p1", "p2"]);
@@ -232,22 +225,20 @@ describe("friends drawer", () => {
     const h = await boot();
     const panel = await open(h);
     await h.worker.call(KEY, "setFriend", Friends, [player(1)]);
-    await tapOn(
+    await tapWhenDrawn(
       h,
       cells(panel).find((c) => c.item?.itemData?.id === "p1"),
     );
     await waitFor(h, 20, () => h.worker.callsOf("showMediator").length === 1);
     expect(h.worker.callsOf("showMediator")[0]?.args).toEqual(["ZuvoNewRole", true, "p1"]);
-    // the grid takes one click per 100 ms, as a finger does
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    await tapOn(
+    await tapWhenDrawn(
       h,
       cells(panel).find((c) => c.item?.itemData?.itemType === 2),
     );
     await waitFor(h, 21, () => sent(h, "reqNewFans").length === 1);
     await h.worker.call(KEY, "setFriend", Notice, [{ user: player(8) }]);
     const notice = (panel.subPanels.get(Notice)?.grid?.getAllCellContainers?.() ?? [])[0];
-    await tapOn(h, notice);
+    await tapWhenDrawn(h, notice);
     await h.nextFrame();
     expect(h.worker.callsOf("showMediator")).toHaveLength(1);
   });
@@ -256,7 +247,7 @@ describe("friends drawer", () => {
 describe("add friends", () => {
   async function openSearch(h: Harness, panel: ZuvoNewFriendPanel): Promise<ZuvoFriendAddPanel> {
     await h.worker.call(KEY, "setFriend", Friends, []);
-    await tapOn(
+    await tapWhenDrawn(
       h,
       cells(panel).find((c) => c.item?.itemData?.itemType === 3),
     );
@@ -272,7 +263,7 @@ describe("add friends", () => {
     const panel = await open(h);
     const add = await openSearch(h, panel);
     const field = cells(panel, Search)[0]?.item as ZuvoFriendSearchItem;
-    await tapOn(h, field.searchBtn);
+    await tapWhenDrawn(h, field.searchBtn);
     await waitFor(h, 22, () => sent(h, "searchFriend").length === 1);
     expect(sent(h, "searchFriend")).toEqual([""]);
     await h.worker.call(KEY, "setFriend", Search, [
@@ -292,7 +283,7 @@ describe("add friends", () => {
     ]);
     await waitFor(h, 23, () => row("a").followBtn.visible);
     expect(row("b").moreBtn.visible).toBe(true);
-    await tapOn(h, row("a").followBtn);
+    await tapWhenDrawn(h, row("a").followBtn);
     await waitFor(h, 24, () => sent(h, "follow").length === 1);
     expect(notices(h)).toEqual([]);
     const cases: Array<[string, number, number]> = [
@@ -352,7 +343,7 @@ describe("friend rows", () => {
     const panel = await open(h);
     await h.worker.call(KEY, "setFriend", Friends, []);
     if (results)
-      await tapOn(
+      await tapWhenDrawn(
         h,
         cells(panel).find((c) => c.item?.itemData?.itemType === 3),
       );
@@ -380,15 +371,15 @@ describe("friend detail sheet", () => {
     expect([info.followBtn.text, panel.content?.visible]).toEqual([text, false]);
     await h.worker.call(KEY, "setPlayerInfo", { cid: "p1", nickname: "One", level: 7, currentTitle: "" });
     expect([info.middle.levelLabel.text, info.middle.titleLabel.text]).toEqual(["7", "Title: ???"]);
-    await tapOn(h, info.followBtn);
+    await tapWhenDrawn(h, info.followBtn);
     await waitFor(h, 32, () => sent(h, verb).length === 1);
     expect(sent(h, "fetchFriend").at(-1)).toBe(tab);
     await h.worker.call(KEY, "filterById", "p1", FriendRelationAction.FOLLOW);
     expect(notices(h)).toEqual([relation === FriendRelationEnum.Friend ? "Unfollowed" : "Following"]);
-    await tapOn(h, info.tiles[1]);
+    await tapWhenDrawn(h, info.tiles[1]);
     await waitFor(h, 33, () => sent(h, "ZuvoNewFriend_gohome").length === 1);
     expect(sent(h, "ZuvoNewFriend_gohome")).toEqual(["p1"]);
-    await tapOn(h, info.closeBtn);
+    await tapWhenDrawn(h, info.closeBtn);
     await waitFor(h, 34, () => panel.content?.visible);
     expect(info.visible).toBe(false);
   });

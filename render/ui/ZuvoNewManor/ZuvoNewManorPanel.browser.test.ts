@@ -1,7 +1,6 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ManorListEntry, ManorRecord } from "../../../seam/panels/ZuvoNewManor";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { MessageBoxCallbacks, MessageBoxRecord } from "../../core/messageBox";
 import type { UserHeadsAnswer } from "../Components/userHeads";
 import type { ZuvoNewManorApplayItem } from "./ZuvoNewManorApplayItem";
@@ -47,15 +46,6 @@ async function boot(heads?: (ids: readonly string[]) => Promise<UserHeadsAnswer 
   return { h, panel };
 }
 
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-}
-
-/** The grid takes one click per 100 ms, as a finger does. */
-const pause = () => new Promise((resolve) => setTimeout(resolve, 120));
-
 const listRows = (panel: ZuvoNewManorPanel) =>
   [...(panel.listView?.rows ?? [])].filter((r) => r.visible && r.itemData).sort((a, b) => a.y - b.y);
 const memberRows = (panel: ZuvoNewManorPanel) =>
@@ -88,7 +78,7 @@ describe("manor hub", () => {
       ["Willow II", "3/5"],
       ["Rose", "5/5"],
     ]);
-    await tapOn(h, panel.listView?.bottom.createBtn);
+    await tapWhenDrawn(h, panel.listView?.bottom.createBtn);
     const form = panel.listView?.createPanel;
     form?.nameInput.setText("Half typed");
     await h.worker.call(KEY, "setManorInfo", manor("own"));
@@ -112,7 +102,7 @@ describe("manor hub", () => {
     await h.worker.call(KEY, "setManorInfo", manor("own"));
     const item = panel.myManorView?.infoPanel?.nameItem;
     if (!item) throw new Error("no name row");
-    await tapOn(h, item.textInput.editBtn);
+    await tapWhenDrawn(h, item.textInput.editBtn);
     expect(item.textInput.readOnly).toBe(false);
     item.textInput.field.text = name;
     item.textInput.field.emit("enter", name);
@@ -183,14 +173,14 @@ describe("manor list and creation", () => {
 
   it("searches with the typed text or an empty one, stops the field at 10, and asks for the next batch", async () => {
     const { h, view } = await openList();
-    await tapOn(h, view.searchBtn);
+    await tapWhenDrawn(h, view.searchBtn);
     await h.until(() => sent(h, "refreshManorList").length === 1);
     view.search.inputLabel.setFocus();
     const node = (view.search.inputLabel.object as unknown as { node: HTMLInputElement }).node;
     expect(node.maxLength).toBe(10);
     view.search.setText("Willow");
-    await tapOn(h, view.searchBtn);
-    await tapOn(h, view.nextBtn);
+    await tapWhenDrawn(h, view.searchBtn);
+    await tapWhenDrawn(h, view.nextBtn);
     await h.until(() => sent(h, "refreshManorList").length === 3);
     expect(sent(h, "refreshManorList")).toEqual(["", "Willow", undefined]);
   });
@@ -201,12 +191,10 @@ describe("manor list and creation", () => {
     await h.nextFrame();
     const rows = listRows(panel);
     expect(rows.map((r) => r.applyBtn.label.text)).toEqual(["Apply", "Applied", "Applied", "Applied"]);
-    await tapOn(h, rows[1]?.applyBtn);
+    await tapWhenDrawn(h, rows[1]?.applyBtn);
     await h.until(() => sent(h, "enterroom").length === 1);
-    await pause();
-    await tapOn(h, rows[0]?.applyBtn);
+    await tapWhenDrawn(h, rows[0]?.applyBtn);
     await h.until(() => sent(h, "applyjoin").length === 1);
-    await pause();
     expect(sent(h, "applyjoin")).toEqual([1]);
     expect(sent(h, "enterroom")).toEqual([2]);
     // a tap that meets no entry only reports the fault
@@ -218,22 +206,22 @@ describe("manor list and creation", () => {
 
   it("refuses an empty name with the form open, then sends both texts and opens again with them", async () => {
     const { h, view } = await openList();
-    await tapOn(h, view.bottom.createBtn);
+    await tapWhenDrawn(h, view.bottom.createBtn);
     const form = view.createPanel;
     if (!form) throw new Error("no form");
     form.desInput.setText("Come and farm");
-    await tapOn(h, form.confirmBtn);
+    await tapWhenDrawn(h, form.confirmBtn);
     await h.until(() => notices(h).length === 1);
     expect(notices(h)).toEqual(["Please enter the name of the manor"]);
     expect(form.visible).toBe(true);
     form.nameInput.setText("Acres");
-    await tapOn(h, form.confirmBtn);
+    await tapWhenDrawn(h, form.confirmBtn);
     await h.until(() => sent(h, "applycreate").length === 1);
     expect(sent(h, "applycreate")).toEqual([["Acres", "Come and farm"]]);
     expect(form.visible).toBe(false);
-    await tapOn(h, view.bottom.createBtn);
+    await tapWhenDrawn(h, view.bottom.createBtn);
     expect([form.visible, form.nameInput.text, form.desInput.text]).toEqual([true, "Acres", "Come and farm"]);
-    await tapOn(h, form.cancelBtn);
+    await tapWhenDrawn(h, form.cancelBtn);
     expect(form.visible).toBe(false);
     expect(sent(h, "applycreate")).toHaveLength(1);
   });
@@ -244,7 +232,7 @@ describe("my manor", () => {
     await h.worker.call(KEY, "setManorInfo", record);
     const view = panel.myManorView;
     if (!view) throw new Error("no manor view");
-    await tapOn(h, view.tabs[1]);
+    await tapWhenDrawn(h, view.tabs[1]);
     await h.until(() => view.memberPanel?.visible);
     await h.nextFrame();
     return view;
@@ -270,7 +258,7 @@ describe("my manor", () => {
     await h.worker.call(KEY, "setManorInfo", manor("own", { hasAppliy: false }));
     await h.nextFrame();
     expect([view.tabDots[1]?.visible, memberRows(panel)[0]?.mailDot.visible]).toEqual([false, false]);
-    await tapOn(h, memberRows(panel)[0]?.mailBtn);
+    await tapWhenDrawn(h, memberRows(panel)[0]?.mailBtn);
     await h.until(() => sent(h, "applylist").length === 1);
     expect([view.applyPanel?.visible, view.tabBar.visible, view.backBtn.title.text]).toEqual([
       true,
@@ -285,14 +273,14 @@ describe("my manor", () => {
     const applicants = [...(view.applyPanel?.rows ?? [])]
       .filter((r) => r.visible)
       .sort((a, b) => a.y - b.y) as ZuvoNewManorApplayItem[];
-    await tapOn(h, applicants[0]?.agreeBtn);
-    await tapOn(h, applicants[1]?.refuseBtn);
+    await tapWhenDrawn(h, applicants[0]?.agreeBtn);
+    await tapWhenDrawn(h, applicants[1]?.refuseBtn);
     await h.until(() => sent(h, "agreejoin").length === 2);
     expect(sent(h, "agreejoin")).toEqual([
       { agree: true, id: "a1" },
       { agree: false, id: "a2" },
     ]);
-    await tapOn(h, view.backBtn);
+    await tapWhenDrawn(h, view.backBtn);
     await h.until(() => view.memberPanel?.visible);
     expect([view.currentTab, view.tabs[1]?.isOn, view.applyPanel?.visible, view.backBtn.title.text]).toEqual([
       2,
@@ -301,24 +289,22 @@ describe("my manor", () => {
       "MANOR",
     ]);
     expect(sent(h, "hide")).toEqual([]);
-    await tapOn(h, view.backBtn);
+    await tapWhenDrawn(h, view.backBtn);
     await h.until(() => sent(h, "hide").length === 1);
   });
 
   it("names the member in the transfer box and sends his id on confirm only; a row tap sends nothing", async () => {
     const { h, panel } = await boot();
     await members(h, panel, manor("own"));
-    await tapOn(h, memberRows(panel)[1]?.nameLabel);
-    await pause();
-    await tapOn(h, memberRows(panel)[1]?.transferBtn);
+    await tapWhenDrawn(h, memberRows(panel)[1]?.nameLabel);
+    await tapWhenDrawn(h, memberRows(panel)[1]?.transferBtn);
     await h.until(() => h.worker.callsOf("showMediator").some((c) => c.args[0] === "ZuvoMessageBox"));
     expect(ours(h)).toEqual([]);
     const record = confirmBox(h);
     expect(record.text[0]?.text.msg).toContain("[Resi]");
     await h.until(() => sent(h, "passonManor").length === 1);
     expect(sent(h, "passonManor")).toEqual(["r1"]);
-    await pause();
-    await tapOn(h, memberRows(panel)[2]?.kickBtn);
+    await tapWhenDrawn(h, memberRows(panel)[2]?.kickBtn);
     await h.until(() => h.worker.callsOf("showMediator").filter((c) => c.args[0] === "ZuvoMessageBox").length === 2);
     confirmBox(h);
     await h.until(() => sent(h, "kickout").length === 1);

@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { OrderListRecord, OrderRecord } from "../../../seam/panels/ZuvoNewOrder";
 import { holdClock, releaseClocks } from "../../../test/browser/clock";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { AlertView } from "../AlertView/AlertView";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import type { ZuvoNewOrderItem } from "./ZuvoNewOrderItem";
@@ -50,17 +50,6 @@ const row = (panel: ZuvoNewOrderPanel, i: number) => panel.mainPanel?.rowAt(i) a
 const events = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`).map((e) => e.arg);
 const notices = (h: Harness) => h.worker.callsOf("showNoticeHandler").map((c) => c.args[0]);
 
-/**
- * Taps a part of a row. The list takes one click per 100 ms (the widget kit's click interval, measured
- * on the events' own time stamps), so a tap waits until that much has passed since the last one.
- */
-let lastTap = 0;
-async function tapRow(h: Harness, obj: Parameters<Harness["tap"]>[0]): Promise<void> {
-  await h.until(() => performance.now() - lastTap > 120);
-  await h.tap(obj);
-  lastTap = performance.now();
-}
-
 /** The confirmation the drawer opened last, once it takes touches. */
 async function alertOf(h: Harness, panel: ZuvoNewOrderPanel): Promise<AlertView> {
   const view = await h.until(() => [...panel.alerts].at(-1));
@@ -94,7 +83,7 @@ describe("order drawer: modes and events", () => {
     expect(panel.titleLabel?.text).toBe("Time-limited Mission");
     await list(h, panel, { orders: [order(7), order(8, { stage: 3 })] });
     expect(row(panel, 0).withdrawBtn.visible).toBe(false);
-    await tapRow(h, row(panel, 1).mainBtn);
+    await tapWhenDrawn(h, row(panel, 1).mainBtn);
     await h.until(() => events(h, "changeWorkersDayOrder").length === 1);
     expect(events(h, "changeWorkersDayOrder")).toEqual([{ index: 1, orderOperator: 3 }]);
 
@@ -104,7 +93,7 @@ describe("order drawer: modes and events", () => {
     expect(events(h, "questprogress")).toHaveLength(2);
     await list(h, panel, { orders: [order(9)] });
     expect(row(panel, 0).withdrawBtn.visible).toBe(true);
-    await tapRow(h, row(panel, 0).mainBtn);
+    await tapWhenDrawn(h, row(panel, 0).mainBtn);
     await h.until(() => events(h, "changeorder").length === 1);
     expect(events(h, "changeorder")).toEqual([{ index: 0, orderOperator: 0 }]);
     expect(events(h, "changeWorkersDayOrder")).toHaveLength(1);
@@ -191,7 +180,7 @@ describe("order row", () => {
     await list(h, panel, { orders: [order(1), short, royal, royalDone] });
     expect(row(panel, 0).mainBtn.bg.frame.name).toBe("order_green_butt");
     expect(row(panel, 1).mainBtn.bg.frame.name).toBe("order_gray_butt");
-    for (const i of [1, 2, 3, 0]) await tapRow(h, row(panel, i).mainBtn);
+    for (const i of [1, 2, 3, 0]) await tapWhenDrawn(h, row(panel, i).mainBtn);
     await h.until(() => events(h, "changeorder").length === 2);
     // no royal limit has arrived: none left, so the royal delivery is refused; its collect is not
     expect(events(h, "changeorder")).toEqual([
@@ -202,7 +191,7 @@ describe("order row", () => {
     // with deliveries left the royal order goes out
     await list(h, panel, { orders: [royal], royalOrderLimit: { currentValue: 1, max: 3 } });
     expect(panel.royalText?.text).toContain("1/3");
-    await tapRow(h, row(panel, 0).mainBtn);
+    await tapWhenDrawn(h, row(panel, 0).mainBtn);
     await h.until(() => events(h, "changeorder").length === 3);
     expect(row(panel, 0).orderData?.limitValue).toBe(2);
   });
@@ -233,7 +222,7 @@ describe("order row", () => {
     await h.nextFrame();
     expect(events(h, "questlist")).toHaveLength(2);
     clock.release();
-    await tapRow(h, row(panel, 0).speedUpBtn);
+    await tapWhenDrawn(h, row(panel, 0).speedUpBtn);
     expect((await alertOf(h, panel)).message?.text).toBe("Spend 60 diamond(s) to speed up?");
   });
 });
@@ -249,7 +238,7 @@ describe("order row: tooltips", () => {
       orders: [order(1, { targets: [{ id: 3101, texturePath: "item/icon/cake.png", count: 1, neededCount: 1 }] })],
     });
     const target = part(row(panel, 0)) as NonNullable<ReturnType<typeof part>>;
-    await tapRow(h, target);
+    await tapWhenDrawn(h, target);
     const tips = await h.until(() => ZuvoItemTipsPanel.mInstance);
     await h.until(() => tips.isShow);
     expect((tips.showData as { data?: object }).data).toMatchObject(shown);
@@ -262,15 +251,15 @@ describe("order drawer: confirmations", () => {
     const h = await boot();
     const panel = await open(h);
     await list(h, panel, { orders: [order(1), order(2, { stage: 4, refreshDeadline: 1090 })] });
-    await tapRow(h, row(panel, 0).withdrawBtn);
+    await tapWhenDrawn(h, row(panel, 0).withdrawBtn);
     let view = await alertOf(h, panel);
     expect(view.titleLabel?.text).toBe("WITHDRAW");
     await h.tap(view.cancelBtn as NonNullable<AlertView["cancelBtn"]>);
-    await tapRow(h, row(panel, 0).withdrawBtn);
+    await tapWhenDrawn(h, row(panel, 0).withdrawBtn);
     view = await alertOf(h, panel);
     await h.tap(view.okBtn as NonNullable<AlertView["okBtn"]>);
     await h.until(() => events(h, "changeorder").length === 1);
-    await tapRow(h, row(panel, 1).speedUpBtn);
+    await tapWhenDrawn(h, row(panel, 1).speedUpBtn);
     view = await alertOf(h, panel);
     expect([view.titleLabel?.text, view.message?.text]).toEqual(["Speed Up", "Spend 2 diamond(s) to speed up?"]);
     await h.tap(view.okBtn as NonNullable<AlertView["okBtn"]>);
@@ -285,7 +274,7 @@ describe("order drawer: confirmations", () => {
     const h = await boot();
     const panel = await open(h);
     await list(h, panel, { orders: [order(1), order(2)] });
-    await tapRow(h, row(panel, 1).withdrawBtn);
+    await tapWhenDrawn(h, row(panel, 1).withdrawBtn);
     const view = await alertOf(h, panel);
     await h.worker.call(KEY, "setOrderDatas", { orders: [order(2)] });
     await h.tap(view.okBtn as NonNullable<AlertView["okBtn"]>);

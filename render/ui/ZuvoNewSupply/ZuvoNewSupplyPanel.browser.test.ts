@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { SupplyRecord } from "../../../seam/panels/ZuvoNewSupply";
 import type { ItemRecord } from "../../../seam/records/items";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { ZuvoNewSupplyPanel } from "./ZuvoNewSupplyPanel";
 
 afterEach(() => destroyAll());
@@ -33,8 +33,6 @@ async function open(h: Harness, mode?: number): Promise<ZuvoNewSupplyPanel> {
   return panel;
 }
 
-const tapOn = (h: Harness, obj: Phaser.GameObjects.GameObject | undefined) =>
-  h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
 const sent = (h: Harness) => h.worker.events.filter((e) => e.name.startsWith(`${KEY}_`)).map((e) => [e.name, e.arg]);
 const shownSlots = (panel: ZuvoNewSupplyPanel) => panel.slots.filter((s) => s.visible);
 
@@ -77,20 +75,20 @@ describe("supply sheet", () => {
     const h = await bootWithHost();
     const panel = await open(h);
     await h.worker.call(KEY, "setPropDatas", [item(61), item(62, 3)]);
-    await tapOn(h, panel.useBtn);
+    await tapWhenDrawn(h, panel.useBtn);
     expect(sent(h)).toEqual([[`${KEY}_initialized`, undefined]]);
     // an empty slot is no choice
-    await tapOn(h, shownSlots(panel)[4]);
-    await tapOn(h, panel.useBtn);
+    await tapWhenDrawn(h, shownSlots(panel)[4]);
+    await tapWhenDrawn(h, panel.useBtn);
     expect(sent(h)).toHaveLength(1);
-    await tapOn(h, shownSlots(panel)[0]);
-    await tapOn(h, shownSlots(panel)[1]);
+    await tapWhenDrawn(h, shownSlots(panel)[0]);
+    await tapWhenDrawn(h, shownSlots(panel)[1]);
     expect(
       shownSlots(panel)
         .map((s) => s.selectbg.visible)
         .slice(0, 2),
     ).toEqual([false, true]);
-    await tapOn(h, panel.useBtn);
+    await tapWhenDrawn(h, panel.useBtn);
     await h.until(() => sent(h).length === 3);
     expect(sent(h).slice(1)).toEqual([
       [`${KEY}_useprop`, 62],
@@ -99,7 +97,7 @@ describe("supply sheet", () => {
     // the worker answers with a new list: slot 1 now holds another item, which the player did not pick
     await h.worker.call(KEY, "setPropDatas", [item(61), item(63)]);
     expect(shownSlots(panel)[1]?.selectbg.visible).toBe(false);
-    await tapOn(h, panel.useBtn);
+    await tapWhenDrawn(h, panel.useBtn);
     await h.nextFrame();
     expect(sent(h)).toHaveLength(3);
   });
@@ -107,7 +105,7 @@ describe("supply sheet", () => {
   it("a release outside the sheet asks to hide; one on the sheet does not", async () => {
     const h = await bootWithHost();
     const panel = await open(h);
-    await tapOn(h, panel.nameText);
+    await tapWhenDrawn(h, panel.nameText);
     expect(h.worker.eventsNamed(`${KEY}_hide`)).toHaveLength(0);
     const game = h.render.game as Phaser.Game;
     const { tap } = await import("../../../test/browser/input");

@@ -1,7 +1,6 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { OnlinePlayerRecord } from "../../../seam/panels/ZuvoOnline";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { UserHeadsAnswer } from "../Components/userHeads";
 import type { OnlineItem } from "./OnlineItem";
 import type { ZuvoOnlinePanel } from "./ZuvoOnlinePanel";
@@ -37,11 +36,6 @@ async function open(h: Harness, before?: () => Promise<unknown>): Promise<ZuvoOn
 const sent = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`).map((e) => e.arg);
 const rows = (panel: ZuvoOnlinePanel) => (panel.grid?.getAllCellContainers?.() ?? []) as OnlineItem[];
 const rowOf = (panel: ZuvoOnlinePanel, id: string) => rows(panel).find((r) => r.itemData?.platformId === id);
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-}
 const settled = (panel: ZuvoOnlinePanel) => {
   const s = panel.sheet;
   return !!s?.visible && s.content.y <= s.height / 2 - s.content.height / 2;
@@ -73,12 +67,10 @@ describe("players online", () => {
     const panel = await open(h);
     await h.worker.call(KEY, "setOnlineDatas", players(3), 3, "p0");
     await h.nextFrame();
-    await tapOn(h, rowOf(panel, "p2")?.lvLabel);
+    await tapWhenDrawn(h, rowOf(panel, "p2")?.lvLabel);
     await h.until(() => h.worker.callsOf("showMediator").length === 1);
     expect(h.worker.callsOf("showMediator")[0]?.args).toEqual(["ZuvoNewRole", true, "p2"]);
-    // the grid takes one click per 100 ms, as a finger does
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    await tapOn(h, rowOf(panel, "p0")?.lvLabel);
+    await tapWhenDrawn(h, rowOf(panel, "p0")?.lvLabel);
     await h.until(() => sent(h, "openingcharacter").length === 1);
     expect(sent(h, "openingcharacter")).toEqual(["p0"]);
     expect(faded).toEqual([[KEY, false]]);
@@ -92,19 +84,19 @@ describe("players online", () => {
     await h.worker.call(KEY, "setOnlineDatas", players(3), 3, "p0");
     await h.worker.call(KEY, "setBlackList", ["p1"]);
     await h.nextFrame();
-    await tapOn(h, rowOf(panel, "p1")?.moreBtn);
+    await tapWhenDrawn(h, rowOf(panel, "p1")?.moreBtn);
     const sheet = await h.until(() => settled(panel) && panel.sheet);
     expect(sheet.blockBtn.label.text).toBe("Rdd blacklist");
-    await tapOn(h, sheet.blockBtn);
+    await tapWhenDrawn(h, sheet.blockBtn);
     await h.until(() => sent(h, "block").length === 1);
     expect(sent(h, "block")).toEqual([{ uid: "p1", black: false }]);
     expect(sheet.visible).toBe(true);
     await h.worker.call(KEY, "setBlackList", []);
     expect(sheet.blockBtn.label.text).toBe("Block User");
-    await tapOn(h, sheet.blockBtn);
+    await tapWhenDrawn(h, sheet.blockBtn);
     await h.until(() => sent(h, "block").length === 2);
     expect(sent(h, "block")[1]).toEqual({ uid: "p1", black: true });
-    await tapOn(h, sheet.dim);
+    await tapWhenDrawn(h, sheet.dim);
     await h.until(() => !sheet.visible);
     expect(sent(h, "block")).toHaveLength(2);
   });

@@ -285,8 +285,6 @@ describe("card settings", () => {
       await h.nextFrame();
       await h.tap(cell(5)?.bg as Tappable);
       expect(setting.saveBtn.enable).toBe(false);
-      // the grid takes one click per 100 ms, as a finger does
-      await new Promise((r) => setTimeout(r, 150));
       await h.tap(cell(0)?.bg as Tappable);
       expect(setting.saveBtn.enable).toBe(true);
       await h.tap(setting.saveBtn as Tappable);

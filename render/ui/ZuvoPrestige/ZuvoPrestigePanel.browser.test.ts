@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import type { PrestigeLevelRecord } from "../../../seam/panels/ZuvoPrestige";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { tap } from "../../../test/browser/input";
 import type { LevelItem } from "./LevelItem";
 import { loadPrivilegeIcon } from "./PrestigePrivilegeItem";
@@ -35,12 +35,6 @@ async function boot(): Promise<Harness> {
 
 const sent = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`).map((e) => e.arg);
 
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-}
-
 describe("prestige top bar and store", () => {
   it("shows the level progress only once levels and money are both in; the balance cuts to tens of thousands", async () => {
     const h = await boot();
@@ -72,11 +66,11 @@ describe("prestige top bar and store", () => {
     const h = await boot();
     const panel = await open(h);
     await h.worker.call(KEY, "setMoneyData", MONEY);
-    await tapOn(h, panel.backBtn);
+    await tapWhenDrawn(h, panel.backBtn);
     await h.until(() => sent(h, "close").length === 1);
     expect(panel.coin?.visible).toBe(false);
     for (const tab of [1, 0, 1]) {
-      await tapOn(h, panel.tabs[tab]);
+      await tapWhenDrawn(h, panel.tabs[tab]);
       await h.until(() => panel.selectedTab === tab + 1);
     }
     expect(panel.coin?.visible).toBe(true);
@@ -88,7 +82,7 @@ describe("prestige top bar and store", () => {
     // the add button asks for the exchange; the shop's floating quantity field gives way until it closes
     const counter = panel.shop?.elementDetail?.counter;
     expect(counter?.fieldShown).toBe(true);
-    await tapOn(h, panel.coin?.addBtn);
+    await tapWhenDrawn(h, panel.coin?.addBtn);
     await h.until(() => h.worker.callsOf("showMediator").length === 1);
     expect(h.worker.callsOf("showMediator")[0]?.args.slice(0, 2)).toEqual(["ZuvoPrestigeConvert", true]);
     expect(counter?.fieldShown).toBe(false);
@@ -100,7 +94,7 @@ describe("prestige top bar and store", () => {
     const h = await boot();
     const panel = await open(h);
     await h.worker.call(KEY, "setMoneyData", MONEY);
-    await tapOn(h, panel.tabs[1]);
+    await tapWhenDrawn(h, panel.tabs[1]);
     await h.until(() => sent(h, "getCategories").length === 1);
     await h.worker.call(KEY, "setCategories", {
       marketCategory: [
@@ -137,10 +131,10 @@ describe("privileges and growth", () => {
     await h.worker.call(KEY, "setFameDatas", LEVELS);
     const card = panel.detail?.cards[2];
     expect(card?.levelLabel.text).toBe("Rating3");
-    await tapOn(h, card?.detailBtn);
+    await tapWhenDrawn(h, card?.detailBtn);
     const popup = await h.until(() => panel.popup?.visible && panel.popup);
     expect(popup.levelLabel.text).toBe("Rating3");
-    await tapOn(h, popup.nameLabel);
+    await tapWhenDrawn(h, popup.nameLabel);
     expect(popup.visible).toBe(true);
     // a corner of the dim, outside the box
     await tap(h.render.game as Phaser.Game, 8, 8);
@@ -161,7 +155,7 @@ describe("level rewards", () => {
   async function openLevels(h: Harness, levels: PrestigeLevelRecord[]) {
     const panel = await open(h);
     await h.worker.call(KEY, "setFameDatas", levels);
-    await tapOn(h, panel.levelBtn);
+    await tapWhenDrawn(h, panel.levelBtn);
     const view = await h.until(() => panel.levelView?.visible && panel.levelView);
     await h.nextFrame();
     return { panel, view };
@@ -194,7 +188,7 @@ describe("level rewards", () => {
     expect([view.selectedLevel, view.collectEnabled]).toEqual([10, false]);
     view.setRewardsData(done.map((l) => (l.level === 4 ? { ...l, allReceived: false, haveReward: true } : l)));
     view.select({ ...(done[3] as PrestigeLevelRecord), allReceived: false, haveReward: true });
-    await tapOn(h, view.collectBtn);
+    await tapWhenDrawn(h, view.collectBtn);
     await h.until(() => sent(h, "getlevelrewards").length === 1);
     expect(sent(h, "getlevelrewards")).toEqual([4]);
   });

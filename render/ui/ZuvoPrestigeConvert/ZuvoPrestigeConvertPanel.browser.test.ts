@@ -1,6 +1,6 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { tap } from "../../../test/browser/input";
 import type { ZuvoPrestigeConvertPanel } from "./ZuvoPrestigeConvertPanel";
 
@@ -21,12 +21,6 @@ const trail = (h: Harness) => [
   ...h.worker.callsOf("showNoticeHandler").map((c) => `notice ${(c.args[0] as { msg: string }).msg}`),
 ];
 
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-}
-
 describe("prestige exchange", () => {
   it.each([
     ["energy first", true],
@@ -46,7 +40,7 @@ describe("prestige exchange", () => {
       expect([panel.countLabel?.text, panel.sliderLabel?.text]).toEqual(["3", "3"]);
       await h.worker.call(KEY, "setExchangedPopularityCoin", 28);
       expect(panel.countLabel?.text).toBe("2");
-      await tapOn(h, panel.okBtn);
+      await tapWhenDrawn(h, panel.okBtn);
       await h.until(() => trail(h).length === 2);
       expect(trail(h)).toEqual(["convert 2", "hide"]);
     },
@@ -68,7 +62,7 @@ describe("prestige exchange", () => {
     await h.worker.call(KEY, "setExchangedEnergy", 10, 1, 30);
     await h.worker.call(KEY, "setExchangedPopularityCoin", 30);
     expect(panel.countLabel?.text).toBe("0");
-    await tapOn(h, panel.okBtn);
+    await tapWhenDrawn(h, panel.okBtn);
     await h.until(() => trail(h).length === 2);
     expect(trail(h)).toEqual(["hide", "notice Maximum exchange value of daily prestige coin: 30"]);
   });
@@ -76,7 +70,7 @@ describe("prestige exchange", () => {
   it.each(["cancel", "dim"])("%s asks to close without a notice", async (way) => {
     const h = await boot();
     const panel = await open(h);
-    if (way === "cancel") await tapOn(h, panel.cancelBtn);
+    if (way === "cancel") await tapWhenDrawn(h, panel.cancelBtn);
     else {
       await h.nextFrame();
       await tap(h.render.game as Phaser.Game, 8, 8);

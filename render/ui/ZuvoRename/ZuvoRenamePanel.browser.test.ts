@@ -1,6 +1,5 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { SAMPLE_OUTFIT } from "../../../worker/state/sampleSuits";
 import { TAP_ANIMATIONS, type ZuvoRenamePanel } from "./ZuvoRenamePanel";
 
@@ -21,11 +20,6 @@ async function open(): Promise<{ h: Harness; panel: ZuvoRenamePanel; logs: unkno
 }
 
 const sent = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`).map((e) => e.arg);
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-}
 function type(panel: ZuvoRenamePanel, text: string): void {
   const input = panel.nameInput;
   if (!input) throw new Error("no field");
@@ -47,7 +41,7 @@ describe("nickname dialog", () => {
     expect(panel.nameInput?.text).toBe("Maple Fox");
     // typed text goes with the random button and with a new show, exactly as typed
     type(panel, "  my  name ");
-    await tapOn(h, panel.randomBtn);
+    await tapWhenDrawn(h, panel.randomBtn);
     await h.until(() => sent(h, "randomname").length === 2);
     expect(sent(h, "randomname")[1]).toBe("  my  name ");
     expect(panel.nameInput?.editing).toBe(false);
@@ -58,10 +52,10 @@ describe("nickname dialog", () => {
 
   it("submits the field as typed, an empty one too", async () => {
     const { h, panel } = await open();
-    await tapOn(h, panel.confirmBtn);
+    await tapWhenDrawn(h, panel.confirmBtn);
     await h.until(() => sent(h, "submit").length === 1);
     type(panel, " Pip🌸 ");
-    await tapOn(h, panel.confirmBtn);
+    await tapWhenDrawn(h, panel.confirmBtn);
     await h.until(() => sent(h, "submit").length === 2);
     expect(sent(h, "submit")).toEqual(["", " Pip🌸 "]);
   });
@@ -75,12 +69,12 @@ describe("nickname dialog", () => {
     const { h, panel, logs } = await open();
     await h.worker.call(KEY, "setNickName", "Pip");
     if (road !== "none") {
-      await tapOn(h, panel.confirmBtn);
+      await tapWhenDrawn(h, panel.confirmBtn);
       await h.until(() => sent(h, "submit").length === 1);
     }
     if (road === "change") await h.worker.call(KEY, "setNickName", "Pop");
     if (road === "back") {
-      await tapOn(h, panel.backArrow);
+      await tapWhenDrawn(h, panel.backArrow);
       await h.until(() => sent(h, "hide").length === 1);
     }
     await h.worker.call(KEY, "hide");
@@ -100,7 +94,7 @@ describe("nickname dialog", () => {
       played.push([a.name, a.flip, a.times]);
       play(a, back);
     };
-    await tapOn(h, panel.avatarArea);
+    await tapWhenDrawn(h, panel.avatarArea);
     await h.until(() => played.length === 1);
     const [name, flip, times] = played[0] as [string, boolean, number];
     expect(TAP_ANIMATIONS).toContain(name);

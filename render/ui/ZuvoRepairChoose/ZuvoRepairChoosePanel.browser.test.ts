@@ -1,6 +1,5 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { ZuvoRepairChoosePanel } from "./ZuvoRepairChoosePanel";
 
 afterEach(() => destroyAll());
@@ -9,8 +8,6 @@ const KEY = "ZuvoRepairChoose";
 const variant = (id: number) => ({ id, name: `look ${id}`, count: 1, texturePath: "item/furni/lamp_blue_icon.png" });
 const RECORD = { id: 9602, group: [variant(9601), variant(9602), variant(9603)] };
 
-const tapOn = (h: Harness, obj: Phaser.GameObjects.GameObject | undefined) =>
-  h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
 const changes = (h: Harness) => h.worker.eventsNamed(`${KEY}_querychange`).map((e) => e.arg);
 
 async function open(h: Harness, record: unknown = RECORD): Promise<ZuvoRepairChoosePanel> {
@@ -27,11 +24,11 @@ describe("variant chooser", () => {
     const h = await bootWithHost();
     const panel = await open(h);
     expect(framed(panel)).toEqual([false, true, false]);
-    await tapOn(h, panel.confirmBtn);
+    await tapWhenDrawn(h, panel.confirmBtn);
     expect(changes(h)).toEqual([{ element_id: 9602, target_type: 9602 }]);
-    await tapOn(h, panel.cells[2]);
+    await tapWhenDrawn(h, panel.cells[2]);
     expect(framed(panel)).toEqual([false, false, true]);
-    await tapOn(h, panel.confirmBtn);
+    await tapWhenDrawn(h, panel.confirmBtn);
     expect(changes(h).at(-1)).toEqual({ element_id: 9602, target_type: 9603 });
     // the chooser stays until the worker closes it
     expect(panel.visible).toBe(true);
@@ -46,7 +43,7 @@ describe("variant chooser", () => {
     }
     await h.until(() => panel.bar?.y === panel.tweenTo && panel.alpha === 1);
     await h.nextFrame();
-    await tapOn(h, panel.confirmBtn);
+    await tapWhenDrawn(h, panel.confirmBtn);
     expect(changes(h)).toHaveLength(1);
   });
 
@@ -54,7 +51,7 @@ describe("variant chooser", () => {
     const h = await bootWithHost();
     const panel = await open(h, { id: 1, group: [variant(9601)] });
     expect(framed(panel)).toEqual([false]);
-    await tapOn(h, panel.confirmBtn);
+    await tapWhenDrawn(h, panel.confirmBtn);
     expect(changes(h)).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
-import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { StyleRecord } from "../../../seam/panels/ZuvoRoomDecorate";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { DecorateShopItem } from "./DecorateShopItem";
@@ -60,12 +59,6 @@ const cellOf = (panel: ZuvoRoomDecoratePanel, id: string) => {
   return cell;
 };
 
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-}
-
 /** Opens the shop with two categories and fills the first with styles. */
 async function filled(list: StyleRecord[], coins?: number): Promise<Shop> {
   const shop = await openShop(coins);
@@ -92,8 +85,8 @@ describe("room-style shop: categories and grid", () => {
     ]);
     expect(events(h, "queryMarket")).toEqual(["Wallpaper"]);
     await h.nextFrame();
-    await tapOn(h, tabs[1]);
-    await tapOn(h, tabs[1]);
+    await tapWhenDrawn(h, tabs[1]);
+    await tapWhenDrawn(h, tabs[1]);
     expect(events(h, "queryMarket")).toEqual(["Wallpaper", "floor tiles"]);
   });
 
@@ -128,7 +121,7 @@ describe("room-style shop: buying", () => {
     ["a currency the store lacks does nothing", 100, 99, false, []],
   ])("%s", async (_case, coins, currencyId, bought, notices) => {
     const shop = await filled([style("s1", 0, 100, currencyId)], coins);
-    await tapOn(shop.h, cellOf(shop.panel, "s1").buyBtn);
+    await tapWhenDrawn(shop.h, cellOf(shop.panel, "s1").buyBtn);
     if (bought) await shop.h.until(() => events(shop.h, "buyItem").length === 1);
     else await shop.h.nextFrame();
     expect(events(shop.h, "buyItem")).toEqual(
@@ -145,23 +138,23 @@ describe("room-style shop: saving", () => {
   it("Save is grey until a style is picked; after a tab switch it only logs the missing selection", async () => {
     const { h, panel, logged } = await filled([style("s1", 1)]);
     expect(panel.shop?.isSaveEnabled).toBe(false);
-    await tapOn(h, panel.shop?.saveBtn);
+    await tapWhenDrawn(h, panel.shop?.saveBtn);
     expect(h.worker.events.filter((e) => e.name.startsWith(KEY) && !e.name.endsWith("queryMarket"))).toHaveLength(1);
-    await tapOn(h, cellOf(panel, "s1").icon);
+    await tapWhenDrawn(h, cellOf(panel, "s1").icon);
     expect([panel.shop?.selected?.id, cellOf(panel, "s1").isSelected, panel.shop?.isSaveEnabled]).toEqual([
       "s1",
       true,
       true,
     ]);
     const tabs = panel.shop?.menu.gameScroll.getItems() as StyleTabButton[];
-    await tapOn(h, tabs[1]);
+    await tapWhenDrawn(h, tabs[1]);
     expect([panel.shop?.selected, cellOf(panel, "s1").isSelected, panel.shop?.isSaveEnabled]).toEqual([
       undefined,
       false,
       true,
     ]);
     logged.length = 0;
-    await tapOn(h, panel.shop?.saveBtn);
+    await tapWhenDrawn(h, panel.shop?.saveBtn);
     expect(logged).toEqual([
       ["runtime_error", { error: "ZuvoRoomDecorateShopPanel selected item data does not exist." }],
     ]);
@@ -174,8 +167,8 @@ describe("room-style shop: saving", () => {
     ["a style in use closes the shop with the in-use notice", 2, ["hide"], ["roomdecorate.usering"]],
   ])("Save: %s", async (_case, status, sent, noticeKeys) => {
     const shop = await filled([style("s1", status)]);
-    await tapOn(shop.h, cellOf(shop.panel, "s1").icon);
-    await tapOn(shop.h, shop.panel.shop?.saveBtn);
+    await tapWhenDrawn(shop.h, cellOf(shop.panel, "s1").icon);
+    await tapWhenDrawn(shop.h, shop.panel.shop?.saveBtn);
     await shop.h.nextFrame();
     const mine = shop.h.worker.events.filter((e) => /_(usingitem|hide)$/.test(e.name));
     expect(mine.map((e) => e.name.slice(KEY.length + 1))).toEqual(sent);

@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { QuestGroupRecord, QuestRecord } from "../../../seam/panels/ZuvoTask";
 import { holdClock, type SteppedClock } from "../../../test/browser/clock";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import type { ZuvoTaskItem } from "./ZuvoTaskItem";
 import type { ZuvoTaskPanel } from "./ZuvoTaskPanel";
@@ -68,12 +68,6 @@ async function send(o: Opened, data: QuestGroupRecord): Promise<void> {
 const shownRows = (rows: readonly ZuvoTaskItem[]) => rows.filter((r) => r.visible);
 const shownIds = (rows: readonly ZuvoTaskItem[]) => shownRows(rows).map((r) => r.questData?.id);
 
-async function tapOn(h: Harness, obj: Phaser.GameObjects.GameObject | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj as Phaser.GameObjects.GameObject & { getBounds(): Phaser.Geom.Rectangle });
-}
-
 /** Steps a held clock one engine frame at a time until `check` holds; answers the time it took. */
 function stepUntil(clock: SteppedClock, check: () => boolean, limit = 5000): number {
   const start = clock.elapsed;
@@ -124,13 +118,13 @@ describe("quest panel: slide-in and tabs", () => {
     await o.h.tap({ scene: backdrop.scene, getBounds: () => backdropPoint(o) } as never);
     await o.h.until(() => o.moved.length > 0);
     expect(o.events("hide")).toEqual([]);
-    await tapOn(o.h, o.panel.getToggle(0));
-    await tapOn(o.h, o.panel.getToggle(2));
+    await tapWhenDrawn(o.h, o.panel.getToggle(0));
+    await tapWhenDrawn(o.h, o.panel.getToggle(2));
     await o.h.until(() => o.events("questlist").length === 2);
     expect(o.events("questlist")).toEqual([MAIN, REPAIR]);
     expect([o.panel.mainPanel?.visible, o.panel.dynamicPanel?.visible]).toEqual([false, true]);
     expect(o.panel.getToggle(0)?.isOn).toBe(false);
-    await tapOn(o.h, o.panel.getToggle(1));
+    await tapWhenDrawn(o.h, o.panel.getToggle(1));
     await o.h.until(() => o.events("questlist").length === 3);
     expect([o.panel.mainPanel?.visible, o.panel.dynamicPanel?.visible]).toEqual([true, false]);
     await o.h.tap({ scene: backdrop.scene, getBounds: () => backdropPoint(o) } as never);
@@ -172,10 +166,10 @@ describe("quest panel: routing", () => {
       }),
     );
     const rows = o.panel.taskItems;
-    await tapOn(o.h, rows[0]?.taskButton);
-    await tapOn(o.h, rows[1]?.taskButton);
-    await tapOn(o.h, rows[2]?.taskButton);
-    await tapOn(o.h, rows[2]?.taskButton);
+    await tapWhenDrawn(o.h, rows[0]?.taskButton);
+    await tapWhenDrawn(o.h, rows[1]?.taskButton);
+    await tapWhenDrawn(o.h, rows[2]?.taskButton);
+    await tapWhenDrawn(o.h, rows[2]?.taskButton);
     await o.h.until(() => o.events("submitquest").length === 1 && o.events("querygo").length === 2);
     expect(o.events("querygo")).toEqual([
       { tag: "questguide", id: 7 },
@@ -184,7 +178,7 @@ describe("quest panel: routing", () => {
     expect(o.events("submitquest")).toEqual([3]);
     expect(rows[2]?.taskButton.text).toBe("Collect");
     expect(rows.map((r) => r.extend)).toEqual([false, false, false]);
-    await tapOn(o.h, o.panel.mainPanel?.mainItem?.rewardButton);
+    await tapWhenDrawn(o.h, o.panel.mainPanel?.mainItem?.rewardButton);
     await o.h.until(() => o.events("queryreward").length === 1);
     expect(o.events("queryreward")).toEqual([MAIN]);
   });
@@ -192,7 +186,7 @@ describe("quest panel: routing", () => {
   it("shows a collected group reward's tooltip and asks for nothing", async () => {
     const o = await open();
     await send(o, record(MAIN, [quest(1)], { rewardsReceived: true }));
-    await tapOn(o.h, o.panel.mainPanel?.mainItem?.rewardButton);
+    await tapWhenDrawn(o.h, o.panel.mainPanel?.mainItem?.rewardButton);
     await o.h.until(() => ZuvoItemTipsPanel.mInstance?.isShow);
     expect(o.events("queryreward")).toEqual([]);
   });
@@ -222,16 +216,16 @@ describe("quest panel: speed-up", () => {
     expect(face?.visible).toBe(true);
     expect(face?.spendValue).toBe(3);
     clock.release();
-    await tapOn(o.h, face?.speedButton);
+    await tapWhenDrawn(o.h, face?.speedButton);
     await o.h.until(() => o.h.worker.callsOf("showNoticeHandler").length === 1);
     expect(o.h.worker.callsOf("showNoticeHandler")[0]?.args).toEqual([{ msg: "Not enough Diamonds" }]);
     expect(o.panel.speedUpAlert).toBeUndefined();
     await o.h.worker.call(KEY, "setMoneyData", 3);
-    await tapOn(o.h, face?.speedButton);
+    await tapWhenDrawn(o.h, face?.speedButton);
     const alert = await o.h.until(() => (o.panel.speedUpAlert?.isShow ? o.panel.speedUpAlert : undefined));
     expect(alert.message?.text).toBe("Speeding up will cost Diamonds x 3");
     await o.h.until(() => alert.alpha === 1);
-    await tapOn(o.h, alert.okBtn);
+    await tapWhenDrawn(o.h, alert.okBtn);
     await o.h.until(() => o.events("queryaccele").length === 1);
     expect(o.events("queryaccele")).toEqual([5]);
     expect(o.h.worker.callsOf("showNoticeHandler")).toHaveLength(1);
@@ -298,7 +292,7 @@ describe("quest list: records of the same tab", () => {
     const o = await open();
     await send(o, record(MAIN, [quest(1), quest(2), quest(3)]));
     const list = o.panel.mainPanel;
-    await tapOn(o.h, list?.mainItem?.rewardButton);
+    await tapWhenDrawn(o.h, list?.mainItem?.rewardButton);
     await o.h.until(() => o.events("queryreward").length === 1);
     const clock = holdClock(o.h.render.game as Phaser.Game, 10);
     await send(o, record(MAIN, [quest(1), quest(2), quest(3)], { rewardsReceived: true }));
@@ -321,14 +315,14 @@ describe("quest list: records of the same tab", () => {
     const o = await open();
     await send(o, record(MAIN, [quest(1)]));
     const list = o.panel.mainPanel;
-    await tapOn(o.h, list?.mainItem?.rewardButton);
+    await tapWhenDrawn(o.h, list?.mainItem?.rewardButton);
     await o.h.until(() => o.events("queryreward").length === 1);
-    await tapOn(o.h, o.panel.getToggle(1));
+    await tapWhenDrawn(o.h, o.panel.getToggle(1));
     await o.h.until(() => o.events("questlist").length === 2);
     await send(o, record(DAILY, [quest(2)]));
     await send(o, record(DAILY, [quest(2)]));
     expect([list?.enterAnimation, list?.rowTapsAllowed]).toEqual([undefined, true]);
-    await tapOn(o.h, list?.groupItem?.rewardButton);
+    await tapWhenDrawn(o.h, list?.groupItem?.rewardButton);
     await o.h.until(() => o.events("queryreward").length === 2);
     await send(o, record(DAILY, [quest(2), quest(3)]));
     expect(list?.enterAnimation).toBeDefined();
