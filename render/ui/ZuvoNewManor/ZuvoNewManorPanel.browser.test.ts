@@ -128,7 +128,7 @@ describe("manor hub", () => {
     enter(info.nameItem, "Taken");
     enter(info.desItem, "Ours now");
     // only the owner's edit button makes a field writable; it is what the next Enter sends
-    await tapOn(h, owner ? info.nameItem.textInput.editBtn : info.nameItem);
+    await tapWhenDrawn(h, owner ? info.nameItem.textInput.editBtn : info.nameItem);
     enter(info.nameItem, "Acres");
     await h.worker.call(KEY, "setManorInfo", manor(viewer));
     expect(sent(h, "changename")).toEqual(owner ? ["Acres"] : []);
