@@ -8,23 +8,9 @@ import { dnsPlugin, type PingReply, type PingTarget, pingPlugin } from "../platf
 import { pageValues } from "./pageValues";
 import { getJson } from "./ShellEnv";
 import { hostOf, type ShellSettings } from "./settings";
+import type { PingResult, ZuvoDns } from "./ZuvoDns";
 
-export interface PingResult {
-  status: unknown;
-  avg: number;
-  max: number;
-  min: number;
-  /** Answered tries; the key is spelt as the boot panel reads it. */
-  reveived: unknown;
-}
-
-export interface ZuvoDns {
-  server_host?: string;
-  api?: string;
-  osd?: string;
-  local_ip?: string;
-  ping_host?: Record<string, PingResult>;
-}
+export type { PingResult, ZuvoDns } from "./ZuvoDns";
 
 export type LogEvent = (name: string, params?: Record<string, unknown>) => void;
 

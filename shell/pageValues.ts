@@ -5,7 +5,7 @@
 
 import type { IAP } from "./IAP";
 import type { GameObject } from "./launcher";
-import type { ZuvoDns } from "./NetworkProbes";
+import type { ZuvoDns } from "./ZuvoDns";
 
 export interface QvlGlobal {
   envPlatform: string;

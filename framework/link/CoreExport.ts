@@ -21,6 +21,9 @@ type MethodKeys<T> = {
 /** A class's table of exported operations: only its public methods may be named. */
 export type ExportTable<T> = { readonly [K in MethodKeys<T>]?: readonly CoreParamType[] };
 
+/** The names of `O` that are no method of `T`: an export table naming any of them is refused. */
+type NoStrangers<T, O> = { readonly [K in Exclude<keyof O, MethodKeys<T>>]: never };
+
 type AnyClass = abstract new (...args: never[]) => object;
 
 /** Names that reach into the object model instead of an operation; never callable across the link. */
@@ -41,7 +44,10 @@ const tables = new WeakMap<object, Map<string, readonly CoreParamType[]>>();
  * Registers the operations of `cls` that the other side may call, with the kinds of their arguments.
  * Calling it again for the same class adds to its table.
  */
-export function CoreExport<C extends AnyClass>(cls: C, ops: ExportTable<InstanceType<C>>): void {
+export function CoreExport<C extends AnyClass, const O extends ExportTable<InstanceType<C>>>(
+  cls: C,
+  ops: O & NoStrangers<InstanceType<C>, O>,
+): void {
   const proto: object = cls.prototype;
   const table = tables.get(proto) ?? new Map<string, readonly CoreParamType[]>();
   for (const [op, kinds] of Object.entries(ops) as [string, readonly CoreParamType[] | undefined][]) {

@@ -2,7 +2,7 @@
  * Typed access to the phone bridge. Each plugin is looked up on the page when asked for, so a plain
  * browser (no bridge) simply gets nothing and the callers skip the native path.
  */
-import type { ShellPlugins } from "./plugins";
+import type { ShellPlugins } from "./pluginTypes";
 
 export interface AnalyticsPlugin {
   logEvent(name: string, params: Record<string, unknown>): void;

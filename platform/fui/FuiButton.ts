@@ -52,3 +52,9 @@ export class FuiButton extends FuiComponent {
     else if (!down && ctrl.selectedPage === "down") ctrl.selectedPage = "up";
   }
 }
+
+declare module "./FuiComponent" {
+  interface FuiComponentKinds {
+    button: FuiButton;
+  }
+}

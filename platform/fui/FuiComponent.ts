@@ -1,17 +1,23 @@
 import type Phaser from "phaser";
 import { Logger } from "../../framework/core/Logger";
 // Type-only imports: the typed lookups check `kind`, so no class file depends on its subclasses.
-import type { FuiButton } from "./FuiButton";
 import { FuiController } from "./FuiController";
 import type { FuiGraph } from "./FuiGraph";
 import type { FuiImage } from "./FuiImage";
 import type { FuiInput } from "./FuiInput";
-import type { FuiList } from "./FuiList";
 import type { FuiLoader } from "./FuiLoader";
 import { FuiObject, type FuiParent } from "./FuiObject";
 import type { FuiRichText } from "./FuiRichText";
 import type { FuiText } from "./FuiText";
 import type { ControllerData } from "./PackageData";
+
+/**
+ * The subclasses of a component by kind. FuiButton.ts and FuiList.ts add themselves, so this file
+ * names no class that extends it.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by module augmentation
+export interface FuiComponentKinds {}
+type ComponentKind<N extends string> = N extends keyof FuiComponentKinds ? FuiComponentKinds[N] : FuiComponent;
 
 /** A component of a package: children laid out in design units, controllers and groups. */
 export class FuiComponent extends FuiObject implements FuiParent {
@@ -98,8 +104,8 @@ export class FuiComponent extends FuiObject implements FuiParent {
     return this.parent?.clipContains(x, y) ?? true;
   }
 
-  getButton(name: string): FuiButton | undefined {
-    return this.typed<FuiButton>(name, ["button"]);
+  getButton(name: string): ComponentKind<"button"> | undefined {
+    return this.typed<ComponentKind<"button">>(name, ["button"]);
   }
   getText(name: string): FuiText | FuiRichText | FuiInput | undefined {
     return this.typed<FuiText | FuiRichText | FuiInput>(name, ["text", "richtext", "input"]);
@@ -107,8 +113,8 @@ export class FuiComponent extends FuiObject implements FuiParent {
   getInput(name: string): FuiInput | undefined {
     return this.typed<FuiInput>(name, ["input"]);
   }
-  getList(name: string): FuiList | undefined {
-    return this.typed<FuiList>(name, ["list"]);
+  getList(name: string): ComponentKind<"list"> | undefined {
+    return this.typed<ComponentKind<"list">>(name, ["list"]);
   }
   getLoader(name: string): FuiLoader | undefined {
     return this.typed<FuiLoader>(name, ["loader"]);

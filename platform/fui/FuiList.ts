@@ -306,3 +306,9 @@ export class FuiList extends FuiComponent {
     super.onDispose();
   }
 }
+
+declare module "./FuiComponent" {
+  interface FuiComponentKinds {
+    list: FuiList;
+  }
+}

@@ -397,3 +397,9 @@ export class ZuvoRenderUiManager extends UiManager {
     });
   }
 }
+
+declare module "./ZuvoSingleManager" {
+  interface SingleManagerHosts {
+    uiManager: ZuvoRenderUiManager;
+  }
+}

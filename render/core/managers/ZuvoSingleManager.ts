@@ -1,22 +1,29 @@
 import { Logger } from "../../../framework/core/Logger";
-import type { ZuvoRenderUiManager } from "./ZuvoRenderUiManager";
 
 /** A panel the single manager keeps: made with the UI manager, ended with `destroy`. */
 export interface SinglePanelLike {
   destroy(): void;
 }
 
-export type SinglePanelClass<T extends SinglePanelLike> = new (uiManager: ZuvoRenderUiManager) => T;
+/**
+ * The UI manager the kept panels are made with. ZuvoRenderUiManager.ts adds itself, so this file,
+ * which that manager builds, does not import it back.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by module augmentation
+export interface SingleManagerHosts {}
+type UiManagerOfSingles = SingleManagerHosts extends { uiManager: infer M } ? M : never;
+
+export type SinglePanelClass<T extends SinglePanelLike> = new (uiManager: UiManagerOfSingles) => T;
 export type SingleClass<T> = new () => T;
 
 /** Keeps one instance per class of the panels (tooltips) and plain objects made on first use. */
 export class ZuvoSingleManager {
   static Intsance: ZuvoSingleManager | undefined;
-  readonly uiMgr: ZuvoRenderUiManager;
+  readonly uiMgr: UiManagerOfSingles;
   readonly singlePanelMap = new Map<string, SinglePanelLike>();
   readonly singleMap = new Map<string, unknown>();
 
-  constructor(uiManager: ZuvoRenderUiManager) {
+  constructor(uiManager: UiManagerOfSingles) {
     this.uiMgr = uiManager;
     ZuvoSingleManager.Intsance = this;
   }

@@ -1,7 +1,9 @@
-import { CoreParamType, type ExportTable } from "../../../framework/link";
-import type { ZuvoRender } from "../ZuvoRender";
+import { CoreParamType, type ExportRecord } from "../../../framework/link";
 
-/** What the worker may call on the render root. Core operations the root overrides are listed too. */
+/**
+ * What the worker may call on the render root. Core operations the root overrides are listed too;
+ * `CoreExport` in ZuvoRender.ts refuses a name that is no method of the root.
+ */
 export const ROOT_EXPORTS = {
   switchDecorateMouseManager: [],
   switchSurveyMotionManager: [],
@@ -60,4 +62,4 @@ export const ROOT_EXPORTS = {
   playSoundByKey: [],
   createAccount: [],
   autoLogin: [],
-} as const satisfies ExportTable<ZuvoRender>;
+} as const satisfies ExportRecord;
