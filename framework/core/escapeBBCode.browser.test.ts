@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BBCodeText } from "../../framework/widgets/BBCodeText";
-import { bootGame, type TestGame } from "../../framework/widgets/testGame";
+import { bootGame, type TestGame } from "../../framework/widgets/testing/testGame";
 import { escapeBBCode } from "./escapeBBCode";
 
 let t: TestGame | undefined;

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameGridTable } from "./GameGridTable";
-import { bootGame, drag, frames, listenerCounts, type TestGame, tap } from "./testGame";
+import { bootGame, drag, frames, listenerCounts, type TestGame, tap } from "./testing/testGame";
 
 let t: TestGame;
 

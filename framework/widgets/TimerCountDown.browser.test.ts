@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdClock, type SteppedClock } from "../../test/browser/clock";
 import { Handler } from "../core/Handler";
 import { TimerCountDown } from "./TimerCountDown";
-import { bootGame, type TestGame } from "./testGame";
+import { bootGame, type TestGame } from "./testing/testGame";
 
 let t: TestGame;
 let clock: SteppedClock;

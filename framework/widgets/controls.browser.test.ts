@@ -16,7 +16,17 @@ import { TextButton } from "./TextButton";
 import { ThreeSliceButton } from "./ThreeSliceButton";
 import { ToggleButton } from "./ToggleButton";
 import { ToggleColorButton } from "./ToggleColorButton";
-import { bootGame, drag, frames, listenerCounts, makeAtlas, press, release, type TestGame, tap } from "./testGame";
+import {
+  bootGame,
+  drag,
+  frames,
+  listenerCounts,
+  makeAtlas,
+  press,
+  release,
+  type TestGame,
+  tap,
+} from "./testing/testGame";
 
 const ATLAS = "kit";
 const THREE = ["l", "m", "r"] as const;

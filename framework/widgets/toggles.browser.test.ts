@@ -7,7 +7,7 @@ import { CheckboxGroup } from "./CheckboxGroup";
 import { ClickEvent } from "./ClickEvent";
 import { ToggleButton } from "./ToggleButton";
 import { ToggleColorButton } from "./ToggleColorButton";
-import { bootGame, frames, makeAtlas, type TestGame, tap } from "./testGame";
+import { bootGame, frames, makeAtlas, type TestGame, tap } from "./testing/testGame";
 
 let t: TestGame;
 

@@ -15,7 +15,7 @@ import { ProgressMaskBar } from "./ProgressMaskBar";
 import { ProgressNineMaskBar } from "./ProgressNineMaskBar";
 import { ProgressThreeBar } from "./ProgressThreeBar";
 import { TextArea } from "./TextArea";
-import { bootGame, drag, frames, listenerCounts, makeAtlas, type TestGame, tap } from "./testGame";
+import { bootGame, drag, frames, listenerCounts, makeAtlas, type TestGame, tap } from "./testing/testGame";
 
 let t: TestGame;
 

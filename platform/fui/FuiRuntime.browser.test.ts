@@ -19,7 +19,7 @@ import {
   release,
   type TestGame,
   tap,
-} from "./testHarness";
+} from "./testing/testHarness";
 
 // A 360 x 480 page at device pixel ratio 2: the design size of 360 x 640 has to shrink (UI scale 0.75).
 const W = 720;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FuiRichText } from "./FuiRichText";
 import { FuiRuntime } from "./FuiRuntime";
 import { FuiText } from "./FuiText";
-import { bootGame, type TestGame } from "./testHarness";
+import { bootGame, type TestGame } from "./testing/testHarness";
 
 let t: TestGame;
 let runtime: FuiRuntime;

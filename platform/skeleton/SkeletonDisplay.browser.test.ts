@@ -4,7 +4,7 @@ import {
   buildPlaceholderSkeleton,
   displayIndexOfDirection,
 } from "../../tools/skeleton/placeholderSkeleton";
-import { bootGame, nextFrame, type TestGame } from "../fui/testHarness";
+import { bootGame, nextFrame, type TestGame } from "../fui/testing/testHarness";
 import { SkeletonDisplay } from "./SkeletonDisplay";
 
 let t: TestGame;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Handler } from "../../../framework/core/Handler";
-import { bootGame, frames, makeAtlas, type TestGame, tap } from "../../../framework/widgets/testGame";
+import { bootGame, frames, makeAtlas, type TestGame, tap } from "../../../framework/widgets/testing/testGame";
 import { SecondaryMenuPanel } from "../ZuvoBusinessStreet/SecondaryMenuPanel";
 import { InputLabel } from "./InputLabel";
 import { TextAreaLabel } from "./TextAreaLabel";

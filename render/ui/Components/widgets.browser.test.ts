@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { escapeBBCode } from "../../../framework/core/escapeBBCode";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { bootGame, frames, makeAtlas, type TestGame, tap } from "../../../framework/widgets/testGame";
+import { bootGame, frames, makeAtlas, type TestGame, tap } from "../../../framework/widgets/testing/testGame";
 import { UITools } from "../uitool/UITools";
 import { BackTextButton } from "./BackTextButton";
 import { CBBCodeText } from "./CBBCodeText";

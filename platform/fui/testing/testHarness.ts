@@ -1,13 +1,13 @@
 import type Phaser from "phaser";
-import { bootTestGame, type TestGame } from "../../test/browser/game";
-import { drag as dragThrough } from "../../test/browser/input";
-import { type CompiledPackage, compilePackage, type PackageSource } from "./packages/compile";
-import { pageTextureKey } from "./UiPackage";
+import { bootTestGame, type TestGame } from "../../../test/browser/game";
+import { drag as dragThrough } from "../../../test/browser/input";
+import { type CompiledPackage, compilePackage, type PackageSource } from "../packages/compile";
+import { pageTextureKey } from "../UiPackage";
 
 // Helpers for the browser tests of the runtimes: a canvas game, taps through the engine's input,
 // and packages compiled in memory into the engine's caches.
 
-export { clientPoint, nextFrame, press, release, tap } from "../../test/browser/input";
+export { clientPoint, nextFrame, press, release, tap } from "../../../test/browser/input";
 export type { TestGame };
 
 /** Boots a canvas game of the given size with one empty scene; rejects when the scene fails. */

@@ -1,11 +1,11 @@
 import type Phaser from "phaser";
-import { bootTestGame, type TestGame } from "../../test/browser/game";
-import { nextFrame } from "../../test/browser/input";
+import { bootTestGame, type TestGame } from "../../../test/browser/game";
+import { nextFrame } from "../../../test/browser/input";
 
 // Helpers for the kit's browser tests: a canvas game, taps through the engine's input and a small
 // generated atlas.
 
-export { drag, nextFrame, press, release, tap } from "../../test/browser/input";
+export { drag, nextFrame, press, release, tap } from "../../../test/browser/input";
 export type { TestGame };
 
 /** Boots a canvas game with one empty scene and a page layer for text fields; rejects when it fails. */
