@@ -1,2 +1,0 @@
-/** Kept beside the quest lists; nothing uses it. */
-export class ZuvoTaskSidePanel {}

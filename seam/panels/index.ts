@@ -1,2 +1,0 @@
-// Each file beside this one adds its panel key to `PanelSeams` (tsconfig includes the folder).
-export * from "./PanelSeam";

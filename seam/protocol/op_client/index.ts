@@ -1,2 +1,0 @@
-// Client messages shared with the logic worker; read as one namespace like `op_def`.
-export type { CommodityResource } from "./CommodityResource";
