@@ -2,6 +2,28 @@
 // Tests may cross layers to drive the real parts; the rules hold for everything else.
 const TESTS = "\\.test\\.ts$";
 const CLIENT = "^(seam|framework|platform|render|worker|shell|gdk)/";
+// Test code: test files, the shared test folder and the helpers in `testing/` folders beside what they drive.
+const TEST_CODE = "\\.test\\.ts$|^test/|/testing/";
+// Where the programs start: the pages' scripts, the worker, the files found by name (panels, counterparts,
+// seam contracts, art), the services, the test setup, tools, benches, configs and tests.
+const ENTRIES = [
+  "^shell/(main|gatewayConf)\\.ts$",
+  "^gdk/(main|entry)\\.ts$",
+  "^gdk/pages/[^/]+\\.ts$",
+  "^gdk/test/globalSetup\\.ts$",
+  "^worker/main\\.ts$",
+  "^worker/panels/[A-Z][^/]*\\.ts$",
+  "^seam/panels/[A-Z][^/]*\\.ts$",
+  "^render/ui/(?<key>[^/]+)/\\k<key>Panel\\.ts$",
+  "^render/ui/AlertView/AlertView\\.ts$",
+  "^render/.*/art\\.ts$",
+  "^services/main\\.ts$",
+  "^(tools|bench)/",
+  "^[^/]+\\.config\\.ts$",
+  "\\.d\\.ts$",
+  "/fixtures/",
+  TEST_CODE,
+].join("|");
 
 module.exports = {
   forbidden: [
@@ -67,6 +89,28 @@ module.exports = {
       severity: "error",
       from: {},
       to: { circular: true, viaOnly: { dependencyTypes: ["type-only"] } },
+    },
+    {
+      name: "no-mixed-cycle",
+      comment: "No cycle of a value import one way and a type import back: the shared type goes in its own file.",
+      severity: "error",
+      from: {},
+      to: { circular: true, via: { dependencyTypes: ["type-only"], dependencyTypesNot: ["type-only"] } },
+    },
+    {
+      name: "no-production-import-of-test",
+      comment: "Only test code imports test/; the game, the services and the pages never ship it.",
+      severity: "error",
+      from: { pathNot: `${TEST_CODE}|^(tools|bench)/` },
+      to: { path: "^test/" },
+    },
+    {
+      name: "no-orphan",
+      comment:
+        "Every file is reached from a place the programs start: a file nothing reaches is deleted or given its reader.",
+      severity: "error",
+      from: { path: ENTRIES },
+      to: { pathNot: `${ENTRIES}|^node_modules/`, reachable: false },
     },
   ],
   options: {

@@ -36,6 +36,11 @@ describe("layer rules", () => {
       "worker/panels/ZuvoBag.ts":
         'import { ModuleName } from "../../seam/tables/ModuleName";\nexport const k = ModuleName.BAG;\n',
       "render/core/tables/ModuleName.ts": 'export { ModuleName } from "../../../seam/tables/ModuleName";\n',
+      "render/ui/ZuvoBag/ZuvoBagPanel.ts":
+        'import { ModuleName } from "../../core/tables/ModuleName";\nexport const k = ModuleName.BAG;\n',
+      "render/ui/ZuvoBag/ZuvoBagPanel.test.ts":
+        'import { tap } from "../../../test/browser/input";\nimport { k } from "./ZuvoBagPanel";\ntap(k);\n',
+      "test/browser/input.ts": "export function tap(_k: string): void {}\n",
     });
     expect(output).toContain("no dependency violations");
     expect(code).toBe(0);
@@ -65,5 +70,47 @@ describe("layer rules", () => {
     });
     expect(code).not.toBe(0);
     expect(output).toContain("no-runtime-cycle");
+  });
+
+  it("fail on a cycle of a value import one way and a type import back, which neither other cycle rule sees", () => {
+    const { code, output } = checkTree({
+      "render/ui/ZuvoBag/ZuvoBagPanel.ts": 'import { b } from "./b";\nexport class A {}\nexport const a = b;\n',
+      "render/ui/ZuvoBag/b.ts": 'import type { A } from "./ZuvoBagPanel";\nexport const b = (x: A) => x;\n',
+    });
+    expect(code).not.toBe(0);
+    expect(output).toMatch(/no-mixed-cycle: render\/ui\/ZuvoBag\/(ZuvoBagPanel|b)\.ts/);
+    expect(output).not.toContain("no-runtime-cycle");
+    expect(output).not.toContain("no-type-only-cycle");
+  });
+
+  it("fail on a production file importing test/, and let test code do it", () => {
+    const { code, output } = checkTree({
+      "test/browser/input.ts": "export const tap = () => 1;\n",
+      "render/ui/ZuvoBag/ZuvoBagPanel.ts":
+        'import { tap } from "../../../test/browser/input";\nexport const k = tap;\n',
+      "framework/widgets/testing/testGame.ts":
+        'import { tap } from "../../../test/browser/input";\nexport const t = tap;\n',
+      "framework/widgets/Button.test.ts": 'import { t } from "./testing/testGame";\nt();\n',
+    });
+    expect(code).not.toBe(0);
+    expect(output).toMatch(
+      /no-production-import-of-test: render\/ui\/ZuvoBag\/ZuvoBagPanel\.ts → test\/browser\/input\.ts/,
+    );
+    expect(output).not.toMatch(/no-production-import-of-test: framework/);
+  });
+
+  it("fail on a file nothing reaches from where the programs start, naming it", () => {
+    const { code, output } = checkTree({
+      "render/ui/ZuvoBag/ZuvoBagPanel.ts": 'import { cell } from "./BagCell";\nexport const k = cell;\n',
+      "render/ui/ZuvoBag/BagCell.ts": "export const cell = 1;\n",
+      "render/ui/ZuvoBag/OldCell.ts": "export const old = 1;\n",
+      "render/ui/ZuvoBag/art.ts": "export const art = {};\n",
+      "worker/panels/ZuvoBag.ts": 'import { samples } from "./bagSamples";\nexport const s = samples;\n',
+      "worker/panels/bagSamples.ts": "export const samples = [];\n",
+      "worker/panels/oldSamples.ts": "export const samples = [];\n",
+    });
+    expect(code).not.toBe(0);
+    const orphans = [...output.matchAll(/no-orphan: (\S+)/g)].map((m) => m[1]).sort();
+    expect(orphans).toEqual(["render/ui/ZuvoBag/OldCell.ts", "worker/panels/oldSamples.ts"]);
   });
 });
