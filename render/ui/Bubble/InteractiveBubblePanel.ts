@@ -2,14 +2,12 @@ import { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import { CoreExport } from "../../../framework/link";
-import { BasePanel } from "../../../framework/ui/BasePanel";
 import type { BubbleRecord } from "../../../seam/panels/Bubble";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
-import type { ZuvoRender } from "../../core/ZuvoRender";
-import { exportOverlay, placeInLayer } from "../Components/overlayPanel";
+import { ZuvoOverlayPanel } from "../Components/ZuvoOverlayPanel";
 import { InteractionBubbleContainer, type SceneElement } from "./InteractionBubbleContainer";
 
 const KEY = ModuleName.BUBBLE_NAME;
@@ -20,8 +18,7 @@ const RISE = 33;
  * Bubbles over scene elements that offer an interaction, one per record id: a press reports the
  * record, the end of its time reports the id. An overlay on the core panel base.
  */
-export class InteractiveBubblePanel extends BasePanel implements ExportsOf<typeof KEY> {
-  readonly uiManager: ZuvoRenderUiManager;
+export class InteractiveBubblePanel extends ZuvoOverlayPanel implements ExportsOf<typeof KEY> {
   /** Every bubble made, by record id. */
   readonly bubbles = new Map<string | number, InteractionBubbleContainer>();
   /** The bubble shown last. */
@@ -29,18 +26,8 @@ export class InteractiveBubblePanel extends BasePanel implements ExportsOf<typeo
   private readonly reporter = Handler.create(this, this.report);
 
   constructor(uiManager: ZuvoRenderUiManager) {
-    const scene = uiManager.scene;
-    if (!scene) throw new Error("no scene to build a panel in");
-    super(scene, uiManager.render);
-    this.uiManager = uiManager;
-    this.key = KEY;
-    const root = this.zuvoRender;
-    this.dpr = root?.uiRatio ? Math.round(root.uiRatio) : this.dpr;
-    this.setTween(false);
-  }
-
-  get zuvoRender(): ZuvoRender | undefined {
-    return this.render as ZuvoRender | undefined;
+    // over the scene, under the panels of its layer
+    super(uiManager, KEY, { what: "bubble panel", scaled: false, layerIndex: 0 });
   }
 
   /** Shows the record's bubble over the element of that id, hiding the one shown before. */
@@ -96,22 +83,11 @@ export class InteractiveBubblePanel extends BasePanel implements ExportsOf<typeo
     if (cam) this.setSize(cam.width, cam.height);
   }
 
-  protected override init(): void {
-    const scene = this.mScene;
-    if (!scene) return;
-    this.resize();
-    // over the scene, under the panels of its layer
-    placeInLayer(scene, this.uiLayer, this, 0);
-    exportOverlay(this, "bubble panel");
-    super.init();
-  }
-
   override destroy(fromScene?: boolean): void {
     for (const bubble of this.bubbles.values()) bubble.destroy();
     this.bubbles.clear();
     this.current = undefined;
     this.reporter.clear();
-    this.withdrawExport();
     super.destroy(fromScene);
   }
 

@@ -1,5 +1,4 @@
 import type Phaser from "phaser";
-import type { BasePanel } from "../../../framework/ui/BasePanel";
 
 /** A scene that keeps its display objects in named layers. */
 export interface LayerHost {
@@ -15,9 +14,4 @@ export function placeInLayer(
 ): void {
   const placed = (scene as LayerHost).layerManager?.addToLayer(layer, obj, index) ?? false;
   if (!placed) scene.add.existing(obj);
-}
-
-/** Publishes an overlay panel to the worker under its key; a failure is logged naming what the panel is. */
-export function exportOverlay(panel: BasePanel, what: string): void {
-  panel.publishExport(what);
 }

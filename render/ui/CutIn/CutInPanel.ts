@@ -1,10 +1,8 @@
 import type Phaser from "phaser";
 import { Font } from "../../../framework/core/tables/Font";
-import { BasePanel } from "../../../framework/ui/BasePanel";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
-import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
-import { exportOverlay, placeInLayer } from "../Components/overlayPanel";
+import { ZuvoOverlayPanel } from "../Components/ZuvoOverlayPanel";
 import { listOf, type ServerUIRecord, textAt } from "../uitool/serverUiRecord";
 import { UITools } from "../uitool/UITools";
 
@@ -22,25 +20,16 @@ const UNKNOWN_AREA = "???";
  * The name of the area the player enters, on a banner that slides in from the right, holds 2 s, then
  * rises a little and fades. An overlay on the core panel base: no loading mask, no announcements.
  */
-export class CutInPanel extends BasePanel {
+export class CutInPanel extends ZuvoOverlayPanel {
   static readonly CLOSE = "close";
-  readonly uiManager: ZuvoRenderUiManager;
   banner: Phaser.GameObjects.Container | undefined;
   bg: Phaser.GameObjects.Image | undefined;
   nameLabel: Phaser.GameObjects.Text | undefined;
   private timeline: Phaser.Tweens.TweenChain | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
-    const scene = uiManager.scene;
-    if (!scene) throw new Error("no scene to build a panel in");
-    super(scene, uiManager.render);
-    this.uiManager = uiManager;
-    this.key = BANNER_KEY;
-    const root = this.render as ZuvoRender | undefined;
-    this.dpr = root?.uiRatio ? Math.round(root.uiRatio) : this.dpr;
-    this.setTween(false);
-    const picture = locatorOf(uiManager.render)?.getUIRes(this.dpr, "cut_in/cut_in_bg.png");
-    if (picture) this.addImage(BANNER_KEY, picture);
+    super(uiManager, BANNER_KEY, { what: "area banner", scaled: false });
+    this.declareImage(BANNER_KEY, "cut_in/cut_in_bg.png");
   }
 
   /** Whether the banner's slide, hold and fade is running. */
@@ -62,16 +51,6 @@ export class CutInPanel extends BasePanel {
     if (this.banner && !this.playing) this.banner.y = this.baseY;
   }
 
-  protected override init(): void {
-    const scene = this.mScene;
-    if (!scene) return;
-    this.build(scene);
-    this.resize();
-    placeInLayer(scene, this.uiLayer, this);
-    exportOverlay(this, "area banner");
-    super.init();
-  }
-
   protected override onShow(): void {
     this.play(this.mShowData as ServerUIRecord | undefined);
   }
@@ -82,11 +61,10 @@ export class CutInPanel extends BasePanel {
 
   override destroy(fromScene?: boolean): void {
     this.stopTimeline();
-    this.withdrawExport();
     super.destroy(fromScene);
   }
 
-  private build(scene: Phaser.Scene): void {
+  protected override build(scene: Phaser.Scene): void {
     const dpr = this.dpr;
     const scale = (this.render as ZuvoRender | undefined)?.uiScale ?? 1;
     this.banner = scene.make.container({}, false).setScale(scale).setAlpha(0);

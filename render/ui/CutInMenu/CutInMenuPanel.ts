@@ -1,13 +1,11 @@
 import type Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
-import { BasePanel } from "../../../framework/ui/BasePanel";
 import type { CutInMenuType } from "../../../seam/panels/CutInMenu";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
-import type { ZuvoRender } from "../../core/ZuvoRender";
-import { exportOverlay, placeInLayer } from "../Components/overlayPanel";
+import { ZuvoOverlayPanel } from "../Components/ZuvoOverlayPanel";
 import { safeOsdAddress } from "../uitool/osdPath";
 import { listOf, type ServerUIRecord } from "../uitool/serverUiRecord";
 import { DropElementContainer } from "./DropElementContainer";
@@ -30,8 +28,7 @@ export function popTypeOf(record: ServerUIRecord | undefined): string | undefine
  * The one action button at the right edge that offers what the place where the player stands allows.
  * An overlay on the core panel base: no loading mask, no announcements.
  */
-export class CutInMenuPanel extends BasePanel implements ExportsOf<typeof KEY> {
-  readonly uiManager: ZuvoRenderUiManager;
+export class CutInMenuPanel extends ZuvoOverlayPanel implements ExportsOf<typeof KEY> {
   /** The record the button was built from. */
   record: ServerUIRecord | undefined;
   /** The last count given; kept until a button can show it. */
@@ -39,19 +36,9 @@ export class CutInMenuPanel extends BasePanel implements ExportsOf<typeof KEY> {
   button: RightPopContainer | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
-    const scene = uiManager.scene;
-    if (!scene) throw new Error("no scene to build a panel in");
-    super(scene, uiManager.render);
-    this.uiManager = uiManager;
-    this.key = KEY;
-    const root = this.render as ZuvoRender | undefined;
-    this.dpr = root?.uiRatio ? Math.round(root.uiRatio) : this.dpr;
-    this.setScale(root?.uiScale ?? 1);
-    this.setTween(false);
-    const url = locatorOf(uiManager.render);
-    const png = url?.getUIRes(this.dpr, "cutInmenu/cutInmenu.png");
-    const json = url?.getUIRes(this.dpr, "cutInmenu/cutInmenu.json");
-    if (png && json) this.addAtlas(CUTIN_MENU_ATLAS, png, json);
+    // over the scene, under the panels of its layer
+    super(uiManager, KEY, { what: "action button", layerIndex: 0 });
+    this.declareAtlas(CUTIN_MENU_ATLAS, "cutInmenu/cutInmenu");
   }
 
   /** The type of the shown record. */
@@ -79,15 +66,13 @@ export class CutInMenuPanel extends BasePanel implements ExportsOf<typeof KEY> {
     button.slide.place();
   }
 
-  protected override init(): void {
-    const scene = this.mScene;
-    if (!scene) return;
+  protected override build(_scene: Phaser.Scene): void {
     this.record ??= this.recordOf(this.mShowData);
-    // over the scene, under the panels of its layer
-    placeInLayer(scene, this.uiLayer, this, 0);
+  }
+
+  /** The button is made once the panel stands, so that the base's layout does not undo its tuck. */
+  protected override onBuilt(): void {
     this.buildButton();
-    exportOverlay(this, "action button");
-    super.init();
   }
 
   protected override onShow(): void {
@@ -99,7 +84,6 @@ export class CutInMenuPanel extends BasePanel implements ExportsOf<typeof KEY> {
 
   override destroy(fromScene?: boolean): void {
     this.destroyButton();
-    this.withdrawExport();
     super.destroy(fromScene);
   }
 

@@ -1,27 +1,20 @@
 import Phaser from "phaser";
-import { BasePanel } from "../../../framework/ui/BasePanel";
 import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ElevatorButtonRecord, ElevatorRecord } from "../../../seam/panels/ZuvoElevator";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
-import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
-import type { ZuvoRender } from "../../core/ZuvoRender";
+import { ZuvoOverlayPanel } from "../Components/ZuvoOverlayPanel";
 import { ElevatorItem } from "./ElevatorItem";
 
 const KEY = ModuleName.ZUVOELEVATOR_NAME;
 const BOX = { w: 295, h: 405 };
 
-interface LayerHost {
-  layerManager?: { addToLayer(name: string, obj: Phaser.GameObjects.GameObject, index?: number): boolean };
-}
-
 /** The floors of a building, top floor first; a tap on a floor asks the worker about it. No loading mask. */
-export class ZuvoElevatorPanel extends BasePanel implements ExportsOf<typeof KEY> {
-  readonly uiManager: ZuvoRenderUiManager;
+export class ZuvoElevatorPanel extends ZuvoOverlayPanel implements ExportsOf<typeof KEY> {
   dim: Phaser.GameObjects.Rectangle | undefined;
   box: Phaser.GameObjects.Container | undefined;
   closeBtn: Phaser.GameObjects.Image | undefined;
@@ -30,18 +23,7 @@ export class ZuvoElevatorPanel extends BasePanel implements ExportsOf<typeof KEY
   floors: ElevatorButtonRecord[] = [];
 
   constructor(uiManager: ZuvoRenderUiManager) {
-    const scene = uiManager.scene;
-    if (!scene) throw new Error("no scene to build a panel in");
-    super(scene, uiManager.render);
-    this.uiManager = uiManager;
-    this.key = KEY;
-    const root = this.zuvoRender;
-    this.dpr = root?.uiRatio ? Math.round(root.uiRatio) : this.dpr;
-    this.setScale(root?.uiScale ?? 1);
-  }
-
-  get zuvoRender(): ZuvoRender | undefined {
-    return this.render as ZuvoRender | undefined;
+    super(uiManager, KEY, { what: "elevator", fadeIn: true });
   }
 
   get record(): ElevatorRecord | undefined {
@@ -58,31 +40,12 @@ export class ZuvoElevatorPanel extends BasePanel implements ExportsOf<typeof KEY
   }
 
   protected override preload(): void {
-    const url = locatorOf(this.render);
-    for (const [key, stem] of [
-      [UIAtlasKey.commonKey, UIAtlasName.commonUrl],
-      [UIAtlasKey.common2Key, UIAtlasName.common2Url],
-    ] as const) {
-      const texture = url?.getUIRes(this.dpr, UIAtlasName.textureUrl(stem));
-      const data = url?.getUIRes(this.dpr, UIAtlasName.jsonUrl(stem));
-      if (texture && data) this.addAtlas(key, texture, data);
-    }
+    this.declareAtlas(UIAtlasKey.commonKey, UIAtlasName.commonUrl);
+    this.declareAtlas(UIAtlasKey.common2Key, UIAtlasName.common2Url);
     super.preload();
   }
 
-  protected override init(): void {
-    const scene = this.mScene;
-    if (!scene) return;
-    this.build(scene);
-    const layers = (scene as LayerHost).layerManager;
-    if (!layers?.addToLayer(this.uiLayer, this)) scene.add.existing(this);
-    this.publishExport("elevator");
-    // laid out before the floors are listed, so the grid clips them where it stands
-    this.resize();
-    super.init();
-  }
-
-  private build(scene: Phaser.Scene): void {
+  protected override build(scene: Phaser.Scene): void {
     const dpr = this.dpr;
     // the dim takes every tap and does nothing with it
     this.dim = new Phaser.GameObjects.Rectangle(scene, 0, 0, 10, 10, 0x000000, 0.5).setInteractive();
@@ -165,7 +128,6 @@ export class ZuvoElevatorPanel extends BasePanel implements ExportsOf<typeof KEY
   }
 
   override destroy(fromScene?: boolean): void {
-    this.withdrawExport();
     this.grid?.off("cellTap", this.onCellTap, this);
     super.destroy(fromScene);
   }

@@ -1,25 +1,22 @@
 import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { MessageType } from "../../../framework/core/tables/MessageType";
-import { BasePanel } from "../../../framework/ui/BasePanel";
 import { Label } from "../../../framework/widgets/Label";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
-import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { DetailDisplay } from "../Components/DetailDisplay";
-import { exportOverlay, placeInLayer } from "../Components/overlayPanel";
 import type { ItemRecord } from "../Components/records";
+import { ZuvoOverlayPanel } from "../Components/ZuvoOverlayPanel";
 import type { DetailDisplayLike } from "../uitool/UITools";
 import { UITools } from "../uitool/UITools";
 
 /** How long a press must last before its text is copied. */
 export const PRESS_DELAY_MS = 1000;
 const CARD = { width: 325, height: 468 };
-const ATLAS_TEXTURE = "item_pop_card/item_pop_card.png";
-const ATLAS_DATA = "item_pop_card/item_pop_card.json";
+const ATLAS_STEM = "item_pop_card/item_pop_card";
 
 function pageClipboard(text: string): Promise<void> {
   const clipboard = globalThis.navigator?.clipboard;
@@ -28,10 +25,12 @@ function pageClipboard(text: string): Promise<void> {
 }
 
 /** One item as a large card: art, name, description and source; a long press copies name or description. */
-export class ZuvoItemPopCardPanel extends BasePanel implements ExportsOf<typeof ModuleName.ZUVOITEMPOPCARD_NAME> {
+export class ZuvoItemPopCardPanel
+  extends ZuvoOverlayPanel
+  implements ExportsOf<typeof ModuleName.ZUVOITEMPOPCARD_NAME>
+{
   /** Puts a text on the clipboard; the page's clipboard unless replaced. */
   static writeClipboard: (text: string) => Promise<void> = pageClipboard;
-  readonly uiManager: ZuvoRenderUiManager;
   card: Phaser.GameObjects.Container | undefined;
   border: Phaser.GameObjects.Graphics | undefined;
   art: DetailDisplay | undefined;
@@ -42,23 +41,9 @@ export class ZuvoItemPopCardPanel extends BasePanel implements ExportsOf<typeof 
   private pressTimer: Phaser.Time.TimerEvent | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
-    const scene = uiManager.scene;
-    if (!scene) throw new Error("no scene to build a panel in");
-    super(scene, uiManager.render);
-    this.uiManager = uiManager;
-    this.key = ModuleName.ZUVOITEMPOPCARD_NAME;
-    const root = this.zuvoRender;
-    this.dpr = root?.uiRatio ? Math.round(root.uiRatio) : this.dpr;
-    this.setScale(root?.uiScale ?? 1);
-    this.setTween(false);
-    const url = locatorOf(uiManager.render);
-    const texture = url?.getUIRes(this.dpr, ATLAS_TEXTURE);
-    const data = url?.getUIRes(this.dpr, ATLAS_DATA);
-    if (texture && data) this.addAtlas(this.key, texture, data);
-  }
-
-  get zuvoRender(): ZuvoRender | undefined {
-    return this.render as ZuvoRender | undefined;
+    // the worker hides the card by its key
+    super(uiManager, ModuleName.ZUVOITEMPOPCARD_NAME, { what: "pop card" });
+    this.declareAtlas(this.key, ATLAS_STEM);
   }
 
   /** Whether a press is waiting to copy. */
@@ -79,15 +64,7 @@ export class ZuvoItemPopCardPanel extends BasePanel implements ExportsOf<typeof 
     UITools.setHitArea(this, area);
   }
 
-  protected override init(): void {
-    const scene = this.mScene;
-    if (!scene) return;
-    this.build(scene);
-    placeInLayer(scene, this.uiLayer, this);
-    this.setLinear(this.key);
-    // the worker hides the card by its key
-    exportOverlay(this, "pop card");
-    super.init();
+  protected override onBuilt(): void {
     this.resize();
     this.fill();
   }
@@ -118,11 +95,11 @@ export class ZuvoItemPopCardPanel extends BasePanel implements ExportsOf<typeof 
 
   override destroy(fromScene?: boolean): void {
     this.cancelPress();
-    this.withdrawExport();
     super.destroy(fromScene);
   }
 
-  private build(scene: Phaser.Scene): void {
+  protected override build(scene: Phaser.Scene): void {
+    this.setLinear(this.key);
     const dpr = this.dpr;
     const w = CARD.width * dpr;
     const h = CARD.height * dpr;

@@ -1,15 +1,13 @@
 import type Phaser from "phaser";
 import { Font } from "../../../framework/core/tables/Font";
-import { BasePanel } from "../../../framework/ui/BasePanel";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
-import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CBBCodeText } from "../Components/CBBCodeText";
-import { exportOverlay, placeInLayer } from "../Components/overlayPanel";
+import { ZuvoOverlayPanel } from "../Components/ZuvoOverlayPanel";
 import { hasTextAt, listOf, type ServerUIRecord, textAt } from "../uitool/serverUiRecord";
 import { UITools } from "../uitool/UITools";
 
@@ -44,8 +42,7 @@ export function alignOf(record: ServerUIRecord | undefined): Align {
  * The toast that rises near the top of the screen, holds and fades, then tells the worker it is done.
  * An overlay on the core panel base: no loading mask, no ready or closed announcements.
  */
-export class ZuvoNoticePanel extends BasePanel implements ExportsOf<typeof ModuleName.ZUVONOTICE_NAME> {
-  readonly uiManager: ZuvoRenderUiManager;
+export class ZuvoNoticePanel extends ZuvoOverlayPanel implements ExportsOf<typeof ModuleName.ZUVONOTICE_NAME> {
   /** Everything that rises and fades; the panel itself stays where it was placed. */
   content: Phaser.GameObjects.Container | undefined;
   bg: Phaser.GameObjects.Image | undefined;
@@ -58,26 +55,11 @@ export class ZuvoNoticePanel extends BasePanel implements ExportsOf<typeof Modul
   private timeline: Phaser.Tweens.TweenChain | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
-    const scene = uiManager.scene;
-    if (!scene) throw new Error("no scene to build a panel in");
-    super(scene, uiManager.render);
-    this.uiManager = uiManager;
-    this.key = ModuleName.ZUVONOTICE_NAME;
+    super(uiManager, ModuleName.ZUVONOTICE_NAME, { what: "notice" });
     this.uiLayer = TOOLTIP_LAYER;
-    const root = this.zuvoRender;
-    this.dpr = root?.uiRatio ? Math.round(root.uiRatio) : this.dpr;
-    this.setScale(root?.uiScale ?? 1);
-    this.setTween(false);
     // Both backgrounds come at once: a later record may want the other one.
-    const url = locatorOf(uiManager.render);
-    const plain = url?.getUIRes(this.dpr, "zuvo_notice/bg.png");
-    const big = url?.getUIRes(this.dpr, "zuvo_notice/bg_big.png");
-    if (plain) this.addImage(NOTICE_BG, plain);
-    if (big) this.addImage(NOTICE_BG_BIG, big);
-  }
-
-  get zuvoRender(): ZuvoRender | undefined {
-    return this.render as ZuvoRender | undefined;
+    this.declareImage(NOTICE_BG, "zuvo_notice/bg.png");
+    this.declareImage(NOTICE_BG_BIG, "zuvo_notice/bg_big.png");
   }
 
   /** Whether the rise-and-fade is running. */
@@ -96,16 +78,6 @@ export class ZuvoNoticePanel extends BasePanel implements ExportsOf<typeof Modul
     this.setPosition(cam.width / 2, TOP * this.dpr * (this.scaleY || 1));
   }
 
-  protected override init(): void {
-    const scene = this.mScene;
-    if (!scene) return;
-    this.build(scene);
-    this.resize();
-    placeInLayer(scene, this.uiLayer, this);
-    exportOverlay(this, "notice");
-    super.init();
-  }
-
   protected override onShow(): void {
     this.play(this.mShowData as ServerUIRecord | undefined);
   }
@@ -116,11 +88,10 @@ export class ZuvoNoticePanel extends BasePanel implements ExportsOf<typeof Modul
 
   override destroy(fromScene?: boolean): void {
     this.stopTimeline();
-    this.withdrawExport();
     super.destroy(fromScene);
   }
 
-  private build(scene: Phaser.Scene): void {
+  protected override build(scene: Phaser.Scene): void {
     const dpr = this.dpr;
     this.content = scene.make.container({}, false);
     this.bg = scene.make.image({ key: NOTICE_BG }, false);
