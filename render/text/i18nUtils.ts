@@ -13,6 +13,15 @@ function isTextRecord(value: unknown): value is TextRecord {
   return typeof r.msg === "string" || typeof r.i18nMsg === "string";
 }
 
+/** A placeholder of a message that is no key: its parameter, else the text of the key of its name. */
+function placeholderText(values: Record<string, unknown>, name: string): string {
+  if (Object.hasOwn(values, name)) {
+    const value = values[name];
+    return typeof value === "string" || typeof value === "number" ? String(value) : "";
+  }
+  return i18nUtils.translate(name);
+}
+
 /** Locale group of the names of item sources. */
 const SOURCE_GROUP = "item_source";
 
@@ -33,9 +42,34 @@ export class i18nUtils {
     if (!key) return "";
     const lib = i18nUtils.instance;
     if (!lib?.exists(key, options)) return key;
-    // A key that names a group of texts is no text: the key shows as itself.
-    const text: unknown = lib.t(key, { ...options, returnObjects: true });
+    // A key that names a group of texts is no text: the key shows as itself. Parameters often carry a
+    // player's name, so nothing in them is looked up again.
+    const text: unknown = lib.t(key, { nest: false, ...options, returnObjects: true });
     return typeof text === "string" ? text : key;
+  }
+
+  /**
+   * Text a player wrote (a name, a note), given as a string or a text record: a ready text as it is;
+   * a message is looked up only when it is, whole, a key of the locale texts (no namespace or group
+   * separators, no nesting), and otherwise shows exactly as typed.
+   */
+  static playerText(value: TextRecord | string | undefined): string {
+    if (typeof value === "string") return i18nUtils.flatText(value);
+    if (!value || typeof value !== "object") return "";
+    if (typeof value.msg === "string") return value.msg;
+    if (typeof value.i18nMsg !== "string") return "";
+    const { msg: _m, i18nMsg, params, ...rest } = value;
+    return i18nUtils.flatText(i18nMsg, params && typeof params === "object" ? { ...rest, ...params } : rest);
+  }
+
+  private static flatText(text: string, params?: Record<string, unknown>): string {
+    const lib = i18nUtils.instance;
+    if (!text || !lib) return text;
+    const flat: TOptions = { keySeparator: false, nsSeparator: false };
+    if (!lib.exists(text, flat)) return text;
+    const filled = params && typeof params === "object" ? i18nUtils.filledParams(params, 0) : {};
+    const shown: unknown = lib.t(text, { ...filled, ...flat, nest: false, returnObjects: true });
+    return typeof shown === "string" ? shown : text;
   }
 
   /** Where an item comes from: its text in the source group, else its own text, else the name as it is. */
@@ -47,36 +81,40 @@ export class i18nUtils {
   }
 
   /**
-   * Turns a text record into text; placeholders become nesting references to keys of that name, and
-   * a parameter that is itself a text record is turned into text first. The record is left as it came:
-   * panels send records back to the worker.
+   * Turns a text record into text. A message that is a key of the locale texts is translated with its
+   * parameters; any other message shows as itself, its placeholders filled with the parameter of that
+   * name or else the text of the key of that name. A parameter that is itself a text record is turned
+   * into text first. The record is left as it came: panels send records back to the worker.
    */
   static translateProto(record: TextRecord | undefined, depth = 0): string {
     if (!record || typeof record !== "object") return "";
-    let copy: TextRecord = record;
-    if (typeof record.i18nMsg === "string" && record.i18nMsg.includes("{{")) {
-      copy = { ...record, i18nMsg: record.i18nMsg.replace(PLACEHOLDER, (_m, name: string) => `$t(${name})`) };
-    }
     const params = record.params;
-    if (params && typeof params === "object" && depth < MAX_NESTING) {
-      const filled: Record<string, unknown> = {};
-      for (const [name, value] of Object.entries(params)) {
-        filled[name] = isTextRecord(value) ? i18nUtils.translateProto(value, depth + 1) : value;
-      }
-      copy = { ...copy, params: filled };
+    if (!params || typeof params !== "object") return i18nUtils.textOf(record);
+    return i18nUtils.textOf({ ...record, params: i18nUtils.filledParams(params, depth) });
+  }
+
+  private static filledParams(params: Record<string, unknown>, depth: number): Record<string, unknown> {
+    const filled: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(params)) {
+      if (!isTextRecord(value)) filled[name] = value;
+      else filled[name] = depth < MAX_NESTING ? i18nUtils.translateProto(value, depth + 1) : "";
     }
-    return i18nUtils.textOf(copy);
+    return filled;
   }
 
   /** The core's text-record rule: a ready text as it is, else the message translated with its parameters. */
   static textOf(record: TextRecord): string {
     if (typeof record.msg === "string") return record.msg;
     const message = record.i18nMsg;
-    if (!message) return "";
+    if (typeof message !== "string" || !message) return "";
     const lib = i18nUtils.instance;
     if (!lib) return message;
     const { msg: _m, i18nMsg: _k, params, ...rest } = record;
-    return String(lib.t(message, { ...rest, ...(params ?? {}) } as TOptions));
+    const values: Record<string, unknown> = { ...rest, ...(params ?? {}) };
+    // A message that is no key is nobody's text to look up: "Re:Zero" is not the key "Zero" of "Re".
+    if (!lib.exists(message)) return message.replace(PLACEHOLDER, (_m, name: string) => placeholderText(values, name));
+    const text: unknown = lib.t(message, { ...values, nest: false, returnObjects: true } as TOptions);
+    return typeof text === "string" ? text : message;
   }
 
   static isZh(): boolean {

@@ -25,8 +25,8 @@ function gifts(...items: ItemRecord[]): ItemRecord[] {
 }
 
 function sampleMailbox(): SampleMail[] {
-  // a ready text: a sender named by a player is never looked up as a text key
-  const sender = (msg: string) => ({ msg });
+  // a name as the protocol sends it: the render shows a name that is no text key as written
+  const sender = (name: string) => ({ i18nMsg: name });
   const mail = (n: number, title: string, content: string, extra: Partial<SampleMail> = {}): SampleMail => ({
     id: `mail${String(n).padStart(2, "0")}`,
     title,
@@ -71,7 +71,7 @@ function newcomer(): SampleMail {
   return {
     id: "mail13",
     title: "Just arrived",
-    senderName: { msg: "Quorvale Post" },
+    senderName: { i18nMsg: "Quorvale Post" },
     content: "A fresh mail, put on top of the list.",
     hasRead: false,
     lives: 5 * DAY,

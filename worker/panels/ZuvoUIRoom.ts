@@ -33,7 +33,7 @@ export function zuvoUIRoom(ctx: CounterpartContext): UIRoomCounterpart {
     events: {
       name(name) {
         if (typeof name !== "string" || name.length < NAME_MIN || name.length > NAME_MAX) return;
-        own().room.name = { msg: name };
+        own().room.name = { i18nMsg: name };
         void counterpart.resend();
       },
       defaultroom(roomId) {

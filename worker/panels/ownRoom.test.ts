@@ -34,7 +34,12 @@ describe("stand-in own room", () => {
     events.changeRoomThemed?.(9);
     events.name?.("ab");
     await flush();
-    expect(last()).toMatchObject({ name: { msg: "Sun Loft" }, room_LockType: 3, shownIcon: 6, isDefaultroom: true });
+    expect(last()).toMatchObject({
+      name: { i18nMsg: "Sun Loft" },
+      room_LockType: 3,
+      shownIcon: 6,
+      isDefaultroom: true,
+    });
     expect(callsTo(ctx.calls, "ZuvoUIRoom", "setRoomInfoData")).toHaveLength(5);
   });
 

@@ -56,7 +56,7 @@ export function ownRoomOf(state: GameState): OwnRoomSample {
       // the sample room has never had its theme chosen
       room: {
         roomId: state.room.roomId,
-        name: { msg: state.room.name },
+        name: { i18nMsg: state.room.name },
         openingParty: false,
         praise: 12,
         shownIcon: 0,

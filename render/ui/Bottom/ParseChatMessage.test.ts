@@ -157,6 +157,14 @@ describe("hostile records", () => {
     expect(tagsOf(line)).toEqual(own);
   });
 
+  it.each(["Re:Zero", "Room:A", "Best $t(common.confirm) room", "[b]", "size=60"])(
+    "%s sent as a message to look up shows as typed",
+    (text) => {
+      const line = ParseChatMessage.toString(rec({ chatContext: { i18nMsg: text } }), OWN);
+      expect(line).toBe(`[color=#ABCDEF]${scene}${momo}${esc(text)}[/color]\n`);
+    },
+  );
+
   it.each(hostile)("%s as a speaker name forms no tag", (text) => {
     const line = ParseChatMessage.toString(say("hi", { speaker: text }), OWN);
     const name = esc(`[${text.replace(/&amp;/g, "&")}]`);

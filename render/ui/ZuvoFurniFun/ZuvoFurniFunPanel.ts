@@ -67,7 +67,7 @@ export class ZuvoFurniFunPanel extends ZuvoBasePanel implements ExportsOf<typeof
     const request = this.mShowData as FurniRepairRequest | undefined;
     const element = elementOf(request);
     this.furniture?.loadDisplay({ ...displayRecordOf(element) });
-    this.nameText?.setText(UITools.firstToUpper(i18nUtils.translate(element?.nickname)));
+    this.nameText?.setText(UITools.firstToUpper(i18nUtils.playerText(element?.nickname)));
     this.buildMaterials();
     this.zuvoRender?.emitter.emit(ZuvoFurniFunPanel.ZUVOFURNIFUN_SHOW);
   }

@@ -131,7 +131,7 @@ export class ZuvoMailItem extends Phaser.GameObjects.Container {
     if (typeof record.localTime !== "number") record.localTime = localSeconds();
     const title = typeof record.title === "string" ? record.title : "";
     UITools.fitTextToWidth(this.titleLabel, title, CUT_WHOLE, CUT_MIN, CUT_WIDTH * this.dpr);
-    const sender = `${i18nUtils.translate("mail.sender")}${i18nUtils.translateProto(record.senderName)}`;
+    const sender = `${i18nUtils.translate("mail.sender")}${i18nUtils.playerText(record.senderName)}`;
     this.senderText = UITools.fitTextToWidth(this.senderLabel, sender, CUT_WHOLE, CUT_MIN, CUT_WIDTH * this.dpr);
     this.applyLook(record.hasRead === true);
     if (this.isOpen) this.fillExtend();

@@ -60,7 +60,7 @@ export class ZuvoMyRoomListItem extends ZuvoRoomBaseListItem {
     this.nameLabel.y = 0;
     this.bg.setTexture(UIAtlasName.map, "map_party_list_bg");
     if (data.created) {
-      this.nameLabel.setText(UITools.wordFirstUper(i18nUtils.translateProto(data.name)));
+      this.nameLabel.setText(UITools.wordFirstUper(i18nUtils.playerText(data.name)));
       const icon = data.isHotroom ? "map_room_reunion" : "map_party_people";
       this.countValue.setFrameValue(String(data.playerCount ?? 0), UIAtlasName.map, icon).setVisible(true);
       this.currentMark.setVisible(data.isDefaultroom === true);

@@ -45,7 +45,7 @@ export class ZuvoRoomBaseListItem extends Phaser.GameObjects.Container {
 
   setRoomData(data: PublicRoomRecord): void {
     this.roomData = data;
-    this.nameLabel.setText(i18nUtils.translate(data.name?.i18nMsg ?? ""));
+    this.nameLabel.setText(i18nUtils.playerText(data.name));
     this.countValue.setFrameValue(String(data.playerCount ?? 0), UIAtlasName.map, "map_party_people");
   }
 

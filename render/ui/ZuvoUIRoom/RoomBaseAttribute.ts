@@ -99,7 +99,7 @@ export class RoomNameAttribute extends RoomBaseAttribute {
   }
 
   override setAttributeData(value: unknown): void {
-    this.field.setText(i18nUtils.translateProto(value as TextRecord | undefined));
+    this.field.setText(i18nUtils.playerText(value as TextRecord | undefined));
   }
 
   /** Shows or hides the row with its page element. */

@@ -19,6 +19,8 @@ beforeAll(async () => {
           market: { payment: "Buy" },
           item_source: { fair: "Spring fair" },
           quests: "Quests",
+          common: { confirm: "OK" },
+          QVL_S0000016: "{{ownerName}}'s Room",
         },
       },
     },
@@ -72,6 +74,42 @@ describe("i18nUtils", () => {
       "Hello [b]Pip[/b]",
     );
     expect(record.params).toEqual({ name: { i18nMsg: "k1001" } });
+  });
+
+  it.each(["Re:Zero", "Room:A", "Best $t(common.confirm) room", "[b]", "size=60", "common.confirm", "{{k1001}}"])(
+    "shows the player's text %j as typed",
+    (typed) => {
+      i18nUtils.setInstance(en);
+      expect(i18nUtils.playerText(typed)).toBe(typed);
+      expect(i18nUtils.playerText({ i18nMsg: typed })).toBe(typed);
+      expect(i18nUtils.playerText({ msg: typed })).toBe(typed);
+      // a name that stands in another text is filled in as typed
+      expect(i18nUtils.translateProto({ i18nMsg: "hello", params: { name: typed } })).toBe(`Hello ${typed}`);
+      expect(i18nUtils.translate("hello", { name: typed })).toBe(`Hello ${typed}`);
+    },
+  );
+
+  it.each<[string, TextRecord, string]>([
+    ["a message that is no key shows as itself", { i18nMsg: "Re:Zero" }, "Re:Zero"],
+    [
+      "a nesting reference in a message that is no key",
+      { i18nMsg: "Best $t(common.confirm) room" },
+      "Best $t(common.confirm) room",
+    ],
+    ["a key of a group", { i18nMsg: "common.confirm" }, "OK"],
+    ["a key with its parameter beside it", { i18nMsg: "QVL_S0000016", ownerName: "Re:Zero" }, "Re:Zero's Room"],
+    ["a placeholder filled by its parameter", { i18nMsg: "{{who}} waves", params: { who: "Room:A" } }, "Room:A waves"],
+  ])("a text record: %s", (_case, record, shown) => {
+    i18nUtils.setInstance(en);
+    expect(i18nUtils.translateProto(record)).toBe(shown);
+  });
+
+  it("looks a player's text up only when it is, whole, a key of its own", () => {
+    i18nUtils.setInstance(en);
+    expect(i18nUtils.playerText({ i18nMsg: "QVL_S0000016", params: { ownerName: "Pip" } })).toBe("Pip's Room");
+    expect(i18nUtils.playerText("k1001")).toBe("Oak Chair");
+    expect(i18nUtils.playerText("market")).toBe("market");
+    expect(i18nUtils.playerText(undefined)).toBe("");
   });
 
   it("wraps by character in Chinese and by word otherwise", () => {
