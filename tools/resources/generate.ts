@@ -25,6 +25,7 @@ import { skeletonFiles } from "../skeleton/buildSkeleton";
 import { buildPlaceholderPart } from "../skeleton/placeholderSkeleton";
 import type { ArtAtlas, ArtImage, Fold, ResourceManifest } from "./art";
 import { hasGlyph } from "./font5x7";
+import { gatherLocales } from "./locales";
 import { loadManifest } from "./manifest";
 import { silentMp3 } from "./mp3";
 import { packShelves } from "./pack";
@@ -293,7 +294,7 @@ export function buildOutputs(manifest: ResourceManifest, repoRoot: string, versi
 
   addRuntimeFiles(put, errors);
 
-  // committed sources: config files as they are, locale texts under the game version
+  // committed sources: config files as they are; the locale texts, shared and per panel folder, under the game version
   const configDir = join(repoRoot, "resources", "config");
   for (const rel of listFiles(configDir)) {
     const content = readFileSync(join(configDir, rel));
@@ -301,13 +302,10 @@ export function buildOutputs(manifest: ResourceManifest, repoRoot: string, versi
     put(`config/${rel}`, content, `resources/config/${rel}`);
   }
   if (!isSafeRelativePath(version)) errors.push(`package.json version "${version}" cannot name a folder`);
-  const localeDir = join(repoRoot, "resources", "locales");
-  const locales = listFiles(localeDir).filter((f) => f.endsWith(".json") && !f.includes("/"));
-  if (locales.length === 0) errors.push("resources/locales holds no locale file");
-  for (const name of locales) {
-    const content = readFileSync(join(localeDir, name));
-    checkJson(`resources/locales/${name}`, content);
-    put(`${version}/locales/${name}`, content, `resources/locales/${name}`);
+  const locales = gatherLocales(repoRoot);
+  errors.push(...locales.errors);
+  for (const [lng, texts] of locales.texts) {
+    put(`${version}/locales/${lng}.json`, Buffer.from(`${JSON.stringify(texts, null, 1)}\n`), `locale texts ${lng}`);
   }
   return { files, errors, warnings };
 }

@@ -1,52 +1,135 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { dirname, join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
 import { generateResources, LANGUAGES } from "./generate";
+import { flattenTexts, gatherLocales, repeatedKeys, type Texts } from "./locales";
 
-const resources = join(import.meta.dirname, "../../resources");
-const pkg = JSON.parse(readFileSync(join(import.meta.dirname, "../../package.json"), "utf8")) as { version: string };
-
-type Texts = { [key: string]: string | Texts };
-
-/** Dotted key → text, as i18next resolves nested keys. */
-function flatten(texts: Texts, prefix = ""): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [k, v] of Object.entries(texts)) {
-    if (typeof v === "string") out.set(prefix + k, v);
-    else for (const [kk, vv] of flatten(v, `${prefix}${k}.`)) out.set(kk, vv);
-  }
-  return out;
-}
+const repo = join(import.meta.dirname, "../..");
+const resources = join(repo, "resources");
+const pkg = JSON.parse(readFileSync(join(repo, "package.json"), "utf8")) as { version: string };
 
 const read = (path: string) => JSON.parse(readFileSync(path, "utf8")) as Texts;
-const en = flatten(read(join(resources, "locales/en.json")));
-const zh = flatten(read(join(resources, "locales/zh-CN.json")));
+const gathered = gatherLocales(repo);
+const en = flattenTexts(gathered.texts.get("en") ?? {});
+const zh = flattenTexts(gathered.texts.get("zh-CN") ?? {});
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 
-/** Keys written twice in one object of a locale file: JSON keeps the last, so the first text is lost. */
-function repeatedKeys(path: string): string[] {
-  const repeated: string[] = [];
-  // JSON.parse drops repeats silently: walk the text itself, one object level at a time
-  const text = readFileSync(path, "utf8");
-  const seen: Array<Set<string>> = [];
-  const token = /"((?:[^"\\]|\\.)*)"\s*:|[{}]/g;
-  for (let m = token.exec(text); m; m = token.exec(text)) {
-    if (m[0] === "{") seen.push(new Set());
-    else if (m[0] === "}") seen.pop();
-    else {
-      const level = seen[seen.length - 1];
-      const key = m[1] ?? "";
-      if (level?.has(key)) repeated.push(key);
-      level?.add(key);
-    }
+const made: string[] = [];
+afterEach(() => {
+  while (made.length) rmSync(made.pop() as string, { recursive: true, force: true });
+});
+
+/** A small repository of locale files only. */
+function tree(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), "qvl-texts-"));
+  made.push(dir);
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
   }
-  return repeated;
+  return dir;
 }
+
+describe("gathering the texts", () => {
+  it("joins the shared files with each panel folder's own, groups merged, in both languages", () => {
+    const dir = tree({
+      "resources/locales/en.json": '{ "common": { "ok": "OK" }, "bag": { "title": "Bag" } }',
+      "resources/locales/zh-CN.json": '{ "common": { "ok": "好" }, "bag": { "title": "背包" } }',
+      "render/ui/ZuvoBag/locale.en.json": '{ "bag": { "use": "Use" }, "QVL_BAG": "Bag!" }',
+      "render/ui/ZuvoBag/locale.zh-CN.json": '{ "bag": { "use": "使用" }, "QVL_BAG": "背包!" }',
+    });
+    const { texts, errors } = gatherLocales(dir);
+    expect(errors).toEqual([]);
+    expect(texts.get("en")).toEqual({ common: { ok: "OK" }, bag: { title: "Bag", use: "Use" }, QVL_BAG: "Bag!" });
+    expect(texts.get("zh-CN")).toEqual({ common: { ok: "好" }, bag: { title: "背包", use: "使用" }, QVL_BAG: "背包!" });
+  });
+
+  const shared = {
+    "resources/locales/en.json": '{ "common": { "ok": "OK" } }',
+    "resources/locales/zh-CN.json": '{ "common": { "ok": "好" } }',
+  };
+  it.each<[string, Record<string, string>, string]>([
+    [
+      "a key written by the shared file and a panel folder",
+      { "render/ui/A/locale.en.json": '{ "common": { "ok": "Fine" } }', "render/ui/A/locale.zh-CN.json": "{}" },
+      "render/ui/A/locale.en.json: key common.ok is also written in resources/locales/en.json",
+    ],
+    [
+      "a key written by two panel folders",
+      {
+        "render/ui/A/locale.en.json": '{ "x": "A" }',
+        "render/ui/A/locale.zh-CN.json": '{ "x": "甲" }',
+        "render/ui/B/locale.en.json": '{ "x": "B" }',
+        "render/ui/B/locale.zh-CN.json": '{ "x": "乙" }',
+      },
+      "render/ui/B/locale.en.json: key x is also written in render/ui/A/locale.en.json",
+    ],
+    [
+      "a group in one file where another writes a text",
+      { "render/ui/A/locale.en.json": '{ "common": "OK" }', "render/ui/A/locale.zh-CN.json": '{ "common": "好" }' },
+      "render/ui/A/locale.en.json: key common is also written in",
+    ],
+    [
+      "a key in one language only",
+      {
+        "render/ui/A/locale.en.json": '{ "a": { "b": "B", "c": "C" } }',
+        "render/ui/A/locale.zh-CN.json": '{ "a": { "b": "乙" } }',
+      },
+      "render/ui/A/locale.*.json: a.c in en but not in zh-CN",
+    ],
+    [
+      "a panel folder with texts in one language only",
+      { "render/ui/A/locale.en.json": '{ "a": "A" }' },
+      "render/ui/A: no locale.zh-CN.json beside its other texts",
+    ],
+    [
+      "texts for a language the game does not ship",
+      { "render/ui/A/locale.en.json": "{}", "render/ui/A/locale.zh-CN.json": "{}", "render/ui/A/locale.fr.json": "{}" },
+      "render/ui/A: texts for fr, which the game does not ship",
+    ],
+    [
+      "a key written twice in one file",
+      { "render/ui/A/locale.en.json": '{ "a": "A", "a": "B" }', "render/ui/A/locale.zh-CN.json": '{ "a": "甲" }' },
+      "render/ui/A/locale.en.json: key a written twice",
+    ],
+    [
+      "a file that is not JSON",
+      { "render/ui/A/locale.en.json": '{ "a": "A", }', "render/ui/A/locale.zh-CN.json": '{ "a": "甲" }' },
+      "render/ui/A/locale.en.json: not valid JSON",
+    ],
+    [
+      "a value that is not a text",
+      { "render/ui/A/locale.en.json": '{ "a": 1 }', "render/ui/A/locale.zh-CN.json": '{ "a": "甲" }' },
+      "render/ui/A/locale.en.json: holds something other than texts",
+    ],
+  ])("fail on %s, naming the file and the key", (_case, files, message) => {
+    const { errors } = gatherLocales(tree({ ...shared, ...files }));
+    expect(errors.join("\n")).toContain(message);
+  });
+
+  it("stop the resource step, which then writes nothing", () => {
+    const dir = tree({
+      ...shared,
+      "package.json": '{ "version": "1.0.0" }',
+      "render/ui/A/locale.en.json": '{ "common": { "ok": "Fine" } }',
+      "render/ui/A/locale.zh-CN.json": '{ "common": { "ok": "好" } }',
+    });
+    const out = join(dir, "out");
+    const result = generateResources({ repoRoot: dir, outDir: out, manifest: { atlases: [], images: [], files: [] } });
+    expect(result.ok).toBe(false);
+    expect(result.errors.join("\n")).toContain("key common.ok is also written in resources/locales/en.json");
+    expect(result.written).toEqual([]);
+  });
+});
 
 describe("locale texts", () => {
   it.each(["en", "zh-CN"])("%s writes no key twice in one group", (lang) => {
-    expect(repeatedKeys(join(resources, `locales/${lang}.json`))).toEqual([]);
+    expect(repeatedKeys(readFileSync(join(resources, `locales/${lang}.json`), "utf8"))).toEqual([]);
+  });
+
+  it("gather without a fault", () => {
+    expect(gathered.errors).toEqual([]);
   });
 
   it("have the same keys in both languages", () => {
@@ -81,7 +164,7 @@ describe("locale texts", () => {
       expect(generateResources({ outDir: out, manifest: { atlases: [], images: [], files: [] } }).ok).toBe(true);
       for (const folder of LANGUAGES) {
         for (const lng of ["en", "zh-CN"]) {
-          const file = flatten(read(join(out, folder, pkg.version, "locales", `${lng}.json`)));
+          const file = flattenTexts(read(join(out, folder, pkg.version, "locales", `${lng}.json`)));
           expect([...file.keys()].sort()).toEqual([...en.keys()].sort());
         }
       }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LoadingTips } from "../../../framework/core/tables/LoadingTips";
-import en from "../../../resources/locales/en.json";
-import zh from "../../../resources/locales/zh-CN.json";
+import { localeTexts } from "../../../test/localeTexts";
 
 /** The text under a dotted key, as the localisation library finds it; nothing for a group or a miss. */
 function textOf(texts: unknown, key: string): string | undefined {
@@ -14,8 +13,8 @@ describe("loading screen status line", () => {
   const keys = Object.values(LoadingTips) as string[];
 
   it.each([
-    ["en", en],
-    ["zh-CN", zh],
+    ["en", localeTexts("en")],
+    ["zh-CN", localeTexts("zh-CN")],
   ])("has a text for every loading tip in %s", (_lng, texts) => {
     expect(keys.filter((key) => textOf(texts, key) === undefined)).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import i18next from "i18next";
 import { beforeAll, describe, expect, it } from "vitest";
-import en from "../../../resources/locales/en.json";
+import { localeTexts } from "../../../test/localeTexts";
 import type { ChatRecord } from "../../../seam/panels/Bottom";
 import { i18nUtils } from "../../text/i18nUtils";
 import { isChatArea, ParseChatMessage } from "./ParseChatMessage";
@@ -14,7 +14,7 @@ beforeAll(async () => {
   const lib = i18next.createInstance();
   await lib.init({
     lng: "en",
-    resources: { en: { translation: { ...en, item_k1: "Red Chair", guide_g1: "How to chat" } } },
+    resources: { en: { translation: { ...localeTexts("en"), item_k1: "Red Chair", guide_g1: "How to chat" } } },
     interpolation: { escapeValue: false },
   });
   i18nUtils.setInstance(lib);

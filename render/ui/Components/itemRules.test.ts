@@ -1,6 +1,6 @@
 import i18next from "i18next";
 import { beforeAll, describe, expect, it } from "vitest";
-import en from "../../../resources/locales/en.json";
+import { localeTexts } from "../../../test/localeTexts";
 import { i18nUtils } from "../../text/i18nUtils";
 import {
   badgeButtonState,
@@ -21,10 +21,11 @@ beforeAll(async () => {
   await lib.init({
     lng: "en",
     resources: {
-      en: { translation: { ...en, furni_bag: { ...en.furni_bag, timelimittip: "\ndye limit ({{day}})day" } } },
+      en: { translation: localeTexts("en") },
     },
     interpolation: { escapeValue: false },
   });
+  lib.addResource("en", "translation", "furni_bag.timelimittip", "\ndye limit ({{day}})day");
   i18nUtils.setInstance(lib);
 });
 
