@@ -2,15 +2,19 @@ import i18next from "i18next";
 import { beforeAll, describe, expect, it } from "vitest";
 import { i18nUtils } from "../../render/text/i18nUtils";
 import { ParseChatMessage } from "../../render/ui/Bottom/ParseChatMessage";
-import { localeTexts } from "../../test/localeTexts";
 import type { ChatRecord } from "../../seam/panels/Bottom";
 import { DISPLAY_MANAGER_KEY } from "../../seam/tables/displayManagerKey";
+import { localeTexts } from "../../test/localeTexts";
 import { bottom, SAMPLE_TRUMPETS } from "./Bottom";
 import { fakeRender } from "./fakeRender";
 
 beforeAll(async () => {
   const lib = i18next.createInstance();
-  await lib.init({ lng: "en", resources: { en: { translation: localeTexts("en") } }, interpolation: { escapeValue: false } });
+  await lib.init({
+    lng: "en",
+    resources: { en: { translation: localeTexts("en") } },
+    interpolation: { escapeValue: false },
+  });
   i18nUtils.setInstance(lib);
 });
 

@@ -1,7 +1,7 @@
 import i18next from "i18next";
 import { beforeAll, describe, expect, it } from "vitest";
-import { localeTexts } from "../../../test/localeTexts";
 import type { ChatRecord } from "../../../seam/panels/Bottom";
+import { localeTexts } from "../../../test/localeTexts";
 import { i18nUtils } from "../../text/i18nUtils";
 import { isChatArea, ParseChatMessage } from "./ParseChatMessage";
 
