@@ -1,42 +1,34 @@
-import Phaser from "phaser";
-import type { Handler } from "../../../framework/core/Handler";
+import type Phaser from "phaser";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
-import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { UITools } from "../uitool/UITools";
-import { CommonPopBackground } from "./CommonPopBackground";
 import { badgeButtonState, badgeProgressText } from "./cardRules";
+import { DetailCard } from "./DetailCard";
 import type { BadgeRecord } from "./records";
 import { SILHOUETTE } from "./ZuvoItemDetailPanel";
+
+/** The description band, in design units: its top stands this far above the description. */
+const BAND = { width: 299, height: 95, above: 11 };
 
 /**
  * The badge card: icon, name, honour, progress and description, and for the badge's owner a button
  * that puts the badge on display. Its host creates it once and fills it; it never hides itself.
  */
-export class ZuvoBadgeDetailPanel extends Phaser.GameObjects.Container {
-  readonly render: ZuvoRender;
-  readonly key: string;
-  readonly dpr: number;
-  readonly zoom: number;
-  readonly backdrop: Phaser.GameObjects.Graphics;
-  readonly frame: CommonPopBackground;
+export class ZuvoBadgeDetailPanel extends DetailCard {
   readonly icon: DynamicImage;
-  readonly nameLabel: Label;
   readonly honorLabel: Label;
   readonly progressLabel: Label;
-  readonly band: Phaser.GameObjects.Graphics;
   readonly desLabel: Label;
   readonly displayBtn: KRNineSliceButton;
   badgeData: BadgeRecord | undefined;
   index: unknown;
   isOwner: boolean;
-  private closeHandler: Handler | undefined;
   private readonly audit: boolean;
 
   constructor(
@@ -49,32 +41,14 @@ export class ZuvoBadgeDetailPanel extends Phaser.GameObjects.Container {
     zoom: number,
     isOwner: boolean,
   ) {
-    super(scene, 0, 0);
-    this.render = render;
-    this.key = key;
-    this.dpr = dpr;
-    this.zoom = zoom;
+    super(scene, render, { width, height }, key, dpr, zoom, "badge.badgedetail");
     this.isOwner = isOwner;
     this.audit = render?.isAudit?.() === true;
-    this.setSize(width, height);
-    this.backdrop = scene.make.graphics({}, false);
-    this.frame = new CommonPopBackground(
-      scene,
-      width,
-      height,
-      UIAtlasName.uicommon1,
-      "bg",
-      dpr,
-      i18nUtils.translate("badge.badgedetail"),
-    );
     this.icon = new DynamicImage(scene, 0, 0).setVisible(false);
-    this.nameLabel = new Label(scene, 0, 0, "", UITools.colorStyle("#FFFFFF", 16 * dpr)).setOrigin(0.5);
-    this.nameLabel.setFontStyle("bold").setStroke("#7A4A12", 3 * dpr);
     this.honorLabel = new Label(scene, 0, 0, "", UITools.colorStyle("#E38A12", 13 * dpr)).setOrigin(0, 0.5);
     this.honorLabel.setFontStyle("bold");
     this.progressLabel = new Label(scene, 0, 0, "", UITools.colorStyle("#2B4BB5", 13 * dpr)).setOrigin(0.5);
     this.progressLabel.setFontStyle("bold").setVisible(!this.audit);
-    this.band = scene.make.graphics({}, false);
     this.desLabel = new Label(scene, 0, 0, "", UITools.colorStyle("#6B4A1F", 12 * dpr, 272 * dpr)).setOrigin(0, 0);
     this.displayBtn = UITools.yellowButton(
       scene,
@@ -86,8 +60,6 @@ export class ZuvoBadgeDetailPanel extends Phaser.GameObjects.Container {
     );
     this.displayBtn.setVisible(isOwner);
     this.add([
-      this.backdrop,
-      this.frame,
       this.icon,
       this.nameLabel,
       this.honorLabel,
@@ -96,11 +68,8 @@ export class ZuvoBadgeDetailPanel extends Phaser.GameObjects.Container {
       this.desLabel,
       this.displayBtn,
     ]);
-    this.frame.on(CommonPopBackground.CLOSE, this.onClose, this);
-    this.backdrop.on(Phaser.Input.Events.GAMEOBJECT_POINTER_UP, this.onClose, this);
     this.displayBtn.on(ClickEvent.Tap, this.onDisplay, this);
-    this.setInteractive(new Phaser.Geom.Rectangle(0, 0, width, height), Phaser.Geom.Rectangle.Contains);
-    this.layout();
+    this.finishBuild();
   }
 
   setBadgeData(badge: BadgeRecord, isOwner: boolean, index: unknown): void {
@@ -133,55 +102,31 @@ export class ZuvoBadgeDetailPanel extends Phaser.GameObjects.Container {
     this.displayBtn.setEnable(state.enabled);
   }
 
-  setHandler(handler: Handler | undefined): void {
-    this.closeHandler = handler;
-  }
-
   setIsOwner(isOwner: boolean): void {
     this.isOwner = isOwner;
-  }
-
-  /** The dim covers the whole screen around the card; hosts call it once the card stands where it shows. */
-  coverScreen(): void {
-    UITools.drawDim(this.backdrop, UITools.screenAreaIn(this));
-  }
-
-  resize(width: number, height: number): void {
-    this.setSize(width || this.width, height || this.height);
-    this.layout();
   }
 
   refreshMask(): void {}
 
   override destroy(fromScene?: boolean): void {
     if (!this.scene) return;
-    this.frame.off(CommonPopBackground.CLOSE, this.onClose, this);
-    this.backdrop.off(Phaser.Input.Events.GAMEOBJECT_POINTER_UP, this.onClose, this);
     this.displayBtn.off(ClickEvent.Tap, this.onDisplay, this);
-    this.closeHandler = undefined;
     super.destroy(fromScene);
   }
 
-  private layout(): void {
+  protected override layout(): void {
+    super.layout();
     const dpr = this.dpr;
     const w = this.width;
     const h = this.height;
     const top = -h / 2;
-    this.coverScreen();
     this.icon.setPosition(0, top + 107 * dpr);
     this.nameLabel.setPosition(0, top + 52 * dpr);
     this.honorLabel.setPosition(-w / 2 + 206 * dpr, top + 74 * dpr);
     this.progressLabel.setPosition(0, top + 150 * dpr);
     this.desLabel.setPosition(-136 * dpr, top + 184 * dpr);
-    const bandW = 299 * dpr;
-    this.band.clear();
-    this.band.fillStyle(0xf3e3c3, 1);
-    this.band.fillRoundedRect(-bandW / 2, this.desLabel.y - 11 * dpr, bandW, 95 * dpr, 8 * dpr);
+    this.drawBand(BAND.width * dpr, this.desLabel.y - BAND.above * dpr, BAND.height * dpr);
     this.displayBtn.setPosition(0, h / 2 - 27 * dpr - this.displayBtn.height / 2);
-  }
-
-  private onClose(): void {
-    this.closeHandler?.run();
   }
 
   private onDisplay(): void {
