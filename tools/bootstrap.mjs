@@ -1,6 +1,6 @@
 // The two README commands: installs what is missing, then starts or tests the game.
 import { spawn, spawnSync } from "node:child_process";
-import { existsSync, statSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createServer as createNetServer } from "node:net";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -161,14 +161,54 @@ async function test() {
   must(bin("biome"), ["check", "."], "lint");
   checkLayers();
   const extra = process.argv.slice(3);
-  const code = run(bin("vitest"), [
+  // The end-to-end tests start their own dev server and browser: beside the browser tests they would
+  // share the machine with a hundred test pages, so they run after them, in a second run.
+  for (const name of ["first", "e2e", "results"]) rmSync(resolve(REPORTS, `${name}.json`), { force: true });
+  if (extra.some((a) => a.startsWith("--project"))) {
+    // the projects named: one run of them
+    const code = vitestRun([], "first", extra);
+    mergeReports(["first"]);
+    process.exit(code);
+  }
+  const first = vitestRun(["--project", "unit", "--project", "browser"], "first", extra);
+  const second = vitestRun(["--project", "e2e"], "e2e", extra);
+  mergeReports(["first", "e2e"]);
+  process.exit(first !== 0 ? first : second);
+}
+
+const REPORTS = resolve(root, ".vitest-reports");
+
+/** One vitest run with its own JSON report; a run filtered to no file of its projects passes. */
+function vitestRun(projects, name, extra) {
+  return run(bin("vitest"), [
     "run",
+    ...projects,
     "--reporter=default",
     "--reporter=json",
-    "--outputFile.json=.vitest-reports/results.json",
+    `--outputFile.json=.vitest-reports/${name}.json`,
+    ...(extra.length > 0 ? ["--passWithNoTests"] : []),
     ...extra,
   ]);
-  process.exit(code);
+}
+
+/** Adds the runs' reports up into results.json, the one report CI reads. */
+function mergeReports(names) {
+  const merged = { numTotalTests: 0, numPassedTests: 0, numFailedTests: 0, numPendingTests: 0, testResults: [] };
+  for (const name of names) {
+    const file = resolve(REPORTS, `${name}.json`);
+    if (!existsSync(file)) {
+      // a run that wrote no report failed before it ran anything
+      merged.testResults.push({ name, status: "failed", assertionResults: [] });
+      continue;
+    }
+    const report = JSON.parse(readFileSync(file, "utf8"));
+    for (const key of ["numTotalTests", "numPassedTests", "numFailedTests", "numPendingTests"])
+      merged[key] += report[key] ?? 0;
+    merged.testResults.push(...(report.testResults ?? []));
+  }
+  merged.success = merged.numFailedTests === 0 && merged.testResults.every((t) => t.status !== "failed");
+  mkdirSync(REPORTS, { recursive: true });
+  writeFileSync(resolve(REPORTS, "results.json"), JSON.stringify(merged));
 }
 
 async function bench() {

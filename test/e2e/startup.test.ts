@@ -57,9 +57,27 @@ async function startDevServer(): Promise<string> {
   });
 }
 
+/**
+ * Loads the page once and waits for the engine to boot. A fresh dev server compiles the app's modules
+ * as the first page asks for them, several hundred of them, which on a busy machine takes longer than the
+ * game's own start: the tests then time the game, not that first compile.
+ */
+async function firstLoad(): Promise<void> {
+  const page = await browser!.newPage();
+  await scriptGuest(page);
+  await page.goto(base);
+  await page.waitForFunction(
+    () => (window as unknown as { $game?: { game?: { isBooted?: boolean } } }).$game?.game?.isBooted === true,
+    undefined,
+    { timeout: 0, polling: 100 },
+  );
+  await page.close();
+}
+
 beforeAll(async () => {
   base = await startDevServer();
   browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
+  await firstLoad();
 });
 
 afterAll(async () => {
