@@ -29,16 +29,19 @@ import { RenderLink } from "./RenderLink";
 import { workerServices } from "./services";
 import { createGameState, type GameState } from "./state/GameState";
 import {
-  createSampleRoom,
+  createWorldRoom,
   NPC_ID,
   nearest,
   outfit,
   PLAYER_ID,
+  placePlayer,
+  roomRecordOf,
   type SampleElement,
   type SampleRoomLayout,
   usePosition,
 } from "./state/sampleRoom";
-import { sampleSuitsOf } from "./state/sampleSuits";
+import { SAMPLE_OUTFIT, sampleSuitsOf } from "./state/sampleSuits";
+import { RoomTravel } from "./travel";
 
 /** A guest account for a player who entered without the gateway; its token is new on every run. */
 function guestAccount(cid: number): Record<string, unknown> {
@@ -74,7 +77,16 @@ export interface LogicWorkerOptions {
   phoneApi?: PhoneAccountApi;
   /** A player who enters on a new guest account (none stored) is new and creates a role first. */
   newGuests?: boolean;
+  /** How long a room may take to come up before the player is taken back, in ms. */
+  roomWait?: number;
 }
+
+/** Panels that stay when the player goes to another room: the main screen, the chat bar, a notice on its way. */
+const STAYING_PANELS: ReadonlySet<string> = new Set([
+  ModuleName.ZUVONEWMAIN_NAME,
+  ModuleName.BOTTOM,
+  ModuleName.ZUVONOTICE_NAME,
+]);
 
 /**
  * The stand-in logic worker: speaks the worker seam, keeps one counterpart per panel key, hides a
@@ -84,6 +96,7 @@ export class LogicWorker {
   readonly peer: LinkPeer;
   readonly render: RenderLink;
   readonly state: GameState = createGameState();
+  readonly travel: RoomTravel;
   private readonly panels = new Map<string, { definition: CounterpartDefinition; counterpart: AnyCounterpart }>();
   private readonly ctx: CounterpartContext;
   private readonly stepDelay: number;
@@ -107,6 +120,15 @@ export class LogicWorker {
     const services = workerServices(this);
     const root = { ...this.rootOperations(), ...services };
     this.peer.expose("", root, plainExports(root));
+    this.travel = new RoomTravel(
+      {
+        render: this.render,
+        state: this.state,
+        notify: (notice) => services.showNoticeHandler(notice),
+        leaveRoom: () => this.leaveRoom(),
+      },
+      options.roomWait,
+    );
     this.ctx = {
       render: this.render,
       state: this.state,
@@ -119,6 +141,8 @@ export class LogicWorker {
         open: (key) => this.openSample(key),
       },
       enterPlay: () => this.play(),
+      travelTo: (id) => this.travel.travelTo(id),
+      goHome: () => this.travel.goHome(),
       redressPlayer: () => this.redressPlayer(),
     };
     for (const [key, definition] of options.counterparts ?? registeredCounterparts) {
@@ -347,7 +371,7 @@ export class LogicWorker {
         return;
       }
     }
-    if (name === ZuvoEventType.QUERY_GO_HOME) void this.play();
+    if (name === ZuvoEventType.QUERY_GO_HOME) void this.travel.goHome();
     else if (name === ZuvoEventType.QUERY_PRAISE) {
       // the shared praise event, answered by the main screen
       const main = this.counterpart(ModuleName.ZUVONEWMAIN_NAME) as NewMainCounterpart | undefined;
@@ -362,6 +386,10 @@ export class LogicWorker {
    * the command was known; an unknown one is logged and ignored.
    */
   async runCue(cue: string): Promise<boolean> {
+    if (cue === "travel") {
+      await this.travel.travelOn();
+      return true;
+    }
     if (cue === "all") {
       for (const run of this.cues().values()) await run();
       return true;
@@ -509,29 +537,50 @@ export class LogicWorker {
     await this.render.renderRoot.showPlay({ roomId: this.state.room.roomId });
   }
 
+  /**
+   * The play scene is up: the room the player stands in is drawn as it was left (made the first time),
+   * the player at its door; the loading screen goes once the main screen and the chat bar are built too.
+   */
   private async startRoomPlay(): Promise<void> {
-    this.render.emit(ZuvoEventType.UPDATE_ROOM_INFO, this.state.room);
-    await this.render.renderRoot.setRoomUIType(this.state.room.type);
+    const room = this.state.room;
+    this.render.emit(ZuvoEventType.UPDATE_ROOM_INFO, { roomId: room.roomId, name: room.name, type: room.type });
+    await this.render.renderRoot.setRoomUIType(room.type);
     await this.render.renderRoot.roomstartPlay();
-    const ids = this.state.player.suitIds;
-    const layout: SampleRoomLayout = ids
-      ? createSampleRoom(this.state.room.roomId, this.state.player.nickname, sampleSuitsOf(ids))
-      : createSampleRoom(this.state.room.roomId, this.state.player.nickname);
+    const layout = this.roomLayout();
     this.state.layout = layout;
-    await this.display("createRoom", layout.record);
-    await this.render.renderRoot.roomReady();
-    // not awaited: the room goes on while the main screen builds
+    await this.display("createRoom", roomRecordOf(layout));
     const main = this.counterpart(ModuleName.ZUVONEWMAIN_NAME) as NewMainCounterpart | undefined;
-    if (main) void main.cueMainScreen();
     const chat = this.counterpart(ModuleName.BOTTOM) as BottomCounterpart | undefined;
-    if (chat) void chat.cueChatBar();
+    await Promise.all([main?.cueMainScreen(), chat?.cueChatBar()]);
+    await this.render.renderRoot.roomReady();
+    this.travel.arrived();
     const box = this.counterpart(ModuleName.ZUVOMESSAGEBOX_NAME) as MessageBoxCounterpart | undefined;
     if (box) void box.cueWelcome();
-    // over the main screen, the room's name slides in, and the room offers its editing button
+    // over the main screen, the room's name slides in, and the player's own room offers its editing button
     const banner = this.counterpart(ModuleName.CUTIN_NAME) as CutInCounterpart | undefined;
     if (banner) void banner.cueArea();
     const action = this.counterpart(ModuleName.CUTINMENU_NAME) as CutInMenuCounterpart | undefined;
-    if (action) void action.cuePlace("editor");
+    if (action && room.kind === "own") void action.cuePlace("editor");
+  }
+
+  /** The layout of the room the player stands in, kept from an earlier visit, the player placed at the door. */
+  private roomLayout(): SampleRoomLayout {
+    const { room, player } = this.state;
+    const suits = player.suitIds ? sampleSuitsOf(player.suitIds) : SAMPLE_OUTFIT;
+    let layout = this.state.layouts.get(room.roomId);
+    if (!layout) {
+      layout = createWorldRoom(room.roomId, player.nickname, room.kind, room.owner, suits);
+      this.state.layouts.set(room.roomId, layout);
+    }
+    placePlayer(layout, outfit(suits));
+    return layout;
+  }
+
+  /** What belongs to the room the player leaves goes: decoration mode, then every panel but the main screen's. */
+  private async leaveRoom(): Promise<void> {
+    await this.decoration()?.leave();
+    for (const key of [...this.state.openPanels]) if (!STAYING_PANELS.has(key)) await this.hidePanel(key);
+    this.state.layout = undefined;
   }
 
   /** The player's display is made again in the suits the state holds, where the player stands. */

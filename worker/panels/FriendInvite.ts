@@ -1,6 +1,7 @@
 import { Logger } from "../../framework/core/Logger";
 import type { ServerUiRecord } from "../../seam/records/serverUi";
 import { ModuleName } from "../../seam/tables/ModuleName";
+import { PARTY_ROOM_ID } from "../state/sampleWorld";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.FRIEND_INVITE;
@@ -25,7 +26,10 @@ export function sampleInvitation(inviter = "Aster"): ServerUiRecord {
   };
 }
 
-export function friendInvite(_ctx: CounterpartContext): FriendInviteCounterpart {
+/** The agree button of an invitation: the party's room follows. */
+const agreeNode = (id: unknown) => Number(id) * 10 + 1;
+
+export function friendInvite(ctx: CounterpartContext): FriendInviteCounterpart {
   const answers: Array<[unknown, number | undefined]> = [];
   return {
     answers,
@@ -33,6 +37,7 @@ export function friendInvite(_ctx: CounterpartContext): FriendInviteCounterpart 
       targetUI(id, nodeId) {
         answers.push([id, nodeId]);
         Logger.log("worker: invitation answered", id, nodeId);
+        if (nodeId !== undefined && Number(nodeId) === agreeNode(id)) void ctx.travelTo(PARTY_ROOM_ID);
       },
     },
   };

@@ -1,4 +1,3 @@
-import { Logger } from "../../framework/core/Logger";
 import type { ManorStreetEntry } from "../../seam/panels/ZuvoManorList";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
@@ -16,7 +15,7 @@ export function sampleStreets(): ManorStreetEntry[] {
   ];
 }
 
-/** The street list's counterpart: answers the list and logs the street asked for. */
+/** The street list's counterpart: answers the list and takes the player to the street asked for. */
 export function zuvoManorList(ctx: CounterpartContext): Counterpart<typeof KEY> {
   const panel = ctx.render.panelOf(KEY);
   return {
@@ -26,8 +25,7 @@ export function zuvoManorList(ctx: CounterpartContext): Counterpart<typeof KEY> 
         void panel.setManorList({ street: sampleStreets() });
       },
       queryenter(roomId) {
-        Logger.log("worker: manor street asked for, room", roomId);
-        void ctx.notify({ msg: `Street room ${String(roomId)}` });
+        void ctx.travelTo(roomId);
       },
     },
   };

@@ -1,6 +1,7 @@
 import { Logger } from "../../framework/core/Logger";
 import type { MessageBoxButtonEntry, MessageBoxData } from "../../seam/panels/ZuvoMessageBox";
 import { ModuleName } from "../../seam/tables/ModuleName";
+import { STREET_ROOM_ID } from "../state/sampleWorld";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.ZUVOMESSAGEBOX_NAME;
@@ -59,7 +60,10 @@ export function zuvoMessageBox(ctx: CounterpartContext): MessageBoxCounterpart {
         clicks.push(button);
         Logger.log("worker: message box", button.id, "answered", button.action);
         ctx.state.openPanels.delete(KEY);
-        void ctx.render.panelOf(KEY).hide();
+        void ctx.render
+          .panelOf(KEY)
+          .hide()
+          .then(() => (button.action === WelcomeBoxButton.Visit ? ctx.travelTo(STREET_ROOM_ID) : undefined));
       },
     },
   };

@@ -14,6 +14,7 @@ import {
   sampleFriendBook,
   samplePlayers,
 } from "./friendSamples";
+import { visitPlayer } from "./visiting";
 
 const KEY = ModuleName.ZUVONEWFRIEND_NAME;
 
@@ -140,10 +141,10 @@ export function zuvoNewFriend(ctx: CounterpartContext): NewFriendCounterpart {
         notInSample(`${KEY}_invite ${typeof id === "string" ? id : ""}`.trim());
       },
       gohome(id) {
-        notInSample(`${KEY}_gohome ${typeof id === "string" ? id : ""}`.trim());
+        void visitPlayer(ctx, typeof id === "string" ? id : "");
       },
       track(id) {
-        notInSample(`${KEY}_track ${typeof id === "string" ? id : ""}`.trim());
+        void visitPlayer(ctx, typeof id === "string" ? id : "");
       },
     },
   };

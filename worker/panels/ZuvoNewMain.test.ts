@@ -4,6 +4,8 @@ import { LinkPeer, plainExports } from "../../framework/link";
 import { LogicWorker } from "../LogicWorker";
 import { RenderLink } from "../RenderLink";
 import { createGameState } from "../state/GameState";
+import { createSampleRoom } from "../state/sampleRoom";
+import { findRoom } from "../state/sampleWorld";
 import type { CounterpartContext } from "./counterpart";
 import { notInSampleText } from "./counterpart";
 import { zuvoNewMain } from "./ZuvoNewMain";
@@ -48,6 +50,8 @@ async function setup(samples: CounterpartContext["samples"] = { keys: () => [], 
     entry: { enterGame: async () => undefined },
     enterPlay: async () => undefined,
     redressPlayer: async () => undefined,
+    travelTo: async () => false,
+    goHome: async () => false,
   };
   const main = zuvoNewMain(ctx, 1000);
   cleanups.push(() => {
@@ -66,13 +70,15 @@ const until = async (check: () => boolean) => {
 describe("main screen counterpart", () => {
   it("opens the main screen under the other panels and fills it from the sample state", async () => {
     const { main, state, panelCalls, rootCalls } = await setup();
+    state.layout = createSampleRoom(state.room.roomId, state.player.nickname);
     expect(await main.cueMainScreen()).toBe(true);
     // as scene UI: a box or card opened before the HUD is built stays above it
     expect(rootCalls[0]?.[1][2]).toBe(true);
     await until(() => panelCalls.some(([op]) => op === "setLatency"));
     const sent = Object.fromEntries(panelCalls.map(([op, args]) => [op, args]));
     expect(sent.setPlayerInfo).toEqual([{ value: 3 }, { value: 80, max: 100 }, 1200, 35]);
-    expect(sent.setRoomInfo).toEqual([{ msg: state.room.name }, 12345, false, 3, "room", false]);
+    // the player's own room: its likes, the four people standing in it
+    expect(sent.setRoomInfo).toEqual([{ msg: "Maple Cottage" }, 12, false, 4, "room", true]);
     expect(sent.setRedsState).toEqual([[1, 5, 20]]);
     expect(sent.setButtonState?.[0]).toEqual(main.hud.buttons);
     expect(sent.setLatency).toEqual([48]);
@@ -100,12 +106,16 @@ describe("main screen counterpart", () => {
   });
 
   it("answers praise with the new like count once, and follow with the follow notice", async () => {
-    const { main, panelCalls } = await setup();
+    const { main, state, panelCalls } = await setup();
     await main.cueMainScreen();
     panelCalls.length = 0;
+    // the own room takes no like; another room takes one, once
+    await main.praise(true);
+    const visited = findRoom(state.world, 5003);
+    if (visited) state.room = visited;
     await main.praise(true);
     await main.praise(true);
-    expect(panelCalls.filter(([op]) => op === "setRoomInfo").map(([, a]) => [a[1], a[2]])).toEqual([[12346, true]]);
+    expect(panelCalls.filter(([op]) => op === "setRoomInfo").map(([, a]) => [a[1], a[2]])).toEqual([[24, true]]);
     main.events?.followRoomMaster?.(undefined);
     await until(() => panelCalls.some(([op]) => op === "showNotice"));
     expect(panelCalls.find(([op]) => op === "showNotice")?.[1]).toEqual([]);
@@ -171,12 +181,17 @@ describe("stand-in worker and the main screen", () => {
     });
     cleanups.push(Logger.captureOnly(() => {}));
     await render.ready;
+    // someone else's room, which the player may like
+    const visited = findRoom(worker.state.world, 5003);
+    if (visited) worker.state.room = visited;
     await render.call("", "startRoomPlay", []);
-    await until(() => rooms.length === 1 && buttons.length === 1);
-    expect(calls.slice(0, 2)).toEqual(["roomReady", "open ZuvoNewMain"]);
+    await until(() => rooms.length === 1 && buttons.length === 1 && calls.includes("roomReady"));
+    // the loading screen stays until the main screen is built
+    expect(calls.indexOf("open ZuvoNewMain")).toBeLessThan(calls.indexOf("roomReady"));
+    expect(rooms[0]?.slice(0, 5)).toEqual([{ msg: "Cosy corner 4" }, 23, false, 3, "room"]);
     render.emit("QUERY_PRAISE", true);
     await until(() => rooms.length === 2);
-    expect(rooms[1]?.slice(1, 3)).toEqual([12346, true]);
+    expect(rooms[1]?.slice(1, 3)).toEqual([24, true]);
 
     // the panel's refresh request has the counterpart send the button states again
     await render.call("", "refrehActiveUIState", ["ZuvoNewMain"]);

@@ -1,6 +1,6 @@
 import { Logger } from "../../framework/core/Logger";
 import { ModuleName } from "../../seam/tables/ModuleName";
-import { balance, createSampleHud, type SampleHud } from "../state/sampleHud";
+import { balance, createSampleHud, roomHud, type SampleHud } from "../state/sampleHud";
 import { type Counterpart, type CounterpartContext, defineCounterpart, notInSampleText } from "./counterpart";
 
 const KEY = ModuleName.ZUVONEWMAIN_NAME;
@@ -49,7 +49,7 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
     );
   };
   const sendRoom = () => {
-    const r = hud.room;
+    const r = roomHud(ctx.state);
     return panel.setRoomInfo({ msg: ctx.state.room.name }, r.likes, r.liked, r.people, r.roomType, r.ownRoom);
   };
   const notInSample = (what: string) => {
@@ -87,8 +87,8 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
       await panel.setButtonState(hud.buttons.map((b) => ({ ...b })));
     },
     async praise(liked) {
-      const room = hud.room;
-      if (room.ownRoom || room.liked === liked) return;
+      const room = ctx.state.room;
+      if (roomHud(ctx.state).ownRoom || (room.liked === true) === liked) return;
       room.liked = liked;
       room.likes += liked ? 1 : -1;
       await sendRoom();
@@ -104,8 +104,8 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
         notInSample(`${KEY}_buyEnergyByDiamond`);
       },
       openhousepanel() {
-        // the sample player always stands in their own room
-        void ctx.openPanel(ModuleName.ZUVOROOM_NAME);
+        // the own-room window, in the player's own room only
+        if (roomHud(ctx.state).ownRoom) void ctx.openPanel(ModuleName.ZUVOROOM_NAME);
       },
     },
     close: stop,

@@ -3,6 +3,7 @@ import { Logger } from "../../framework/core/Logger";
 import type { ManorApplicantRecord, ManorListEntry, ManorRecord } from "../../seam/panels/ZuvoNewManor";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { PLAYER_ID } from "../state/sampleRoom";
+import { MANOR_ROOM_ID } from "../state/sampleWorld";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { sampleApplicants, sampleManorList, sampleMember } from "./manorSamples";
 
@@ -65,8 +66,9 @@ export function zuvoNewManor(ctx: CounterpartContext): NewManorCounterpart {
         void panel.setManorLists(found.map((e) => ({ ...e })));
       },
       enterroom(id) {
+        // every manor of the sample list has its plot in the one manor room of the sample world
         Logger.log("worker: visit of manor", id);
-        void ctx.notify({ msg: `Manor ${String(id)}` });
+        void ctx.travelTo(MANOR_ROOM_ID);
       },
       applycreate(texts) {
         const [name, declaration] = Array.isArray(texts) ? texts : [];

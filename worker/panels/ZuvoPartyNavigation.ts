@@ -1,4 +1,3 @@
-import { Logger } from "../../framework/core/Logger";
 import type { OnlineProgressRecord } from "../../seam/panels/ZuvoPartyNavigation";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
@@ -87,8 +86,7 @@ export function zuvoPartyNavigation(ctx: CounterpartContext, now: () => number =
         void panel.hide();
       },
       queryenter(id) {
-        Logger.log("worker: travel to", id);
-        void panel.hide();
+        void panel.hide().then(() => ctx.travelTo(id));
       },
     },
   };

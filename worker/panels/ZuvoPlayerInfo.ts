@@ -11,6 +11,7 @@ import {
   sampleBubbles,
   startFollows,
 } from "./playerSamples";
+import { visitPlayer } from "./visiting";
 
 const KEY = ModuleName.ZUVOPLAYERINFO_NAME;
 const MONTH = 30 * 24 * 3600;
@@ -90,12 +91,10 @@ export function zuvoPlayerInfo(ctx: CounterpartContext): PlayerInfoCounterpart {
         ctx.notify({ msg: "Invitation sent" });
       },
       track(cid) {
-        Logger.log("worker: visit of", cid);
-        ctx.notify({ msg: "On the way" });
+        void visitPlayer(ctx, typeof cid === "string" ? cid : "");
       },
       gohome(roomId) {
-        Logger.log("worker: enter room", roomId);
-        ctx.notify({ msg: `Room ${Number(roomId) || 0} is not in the sample yet` });
+        void ctx.travelTo(roomId);
       },
       showAllBadgePanel(slot) {
         book.slot = Number(slot) || 1;

@@ -1,4 +1,3 @@
-import { Logger } from "../../framework/core/Logger";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { sampleSceneGroups } from "./navigationSamples";
@@ -12,8 +11,7 @@ export function zuvoSceneNavigation(ctx: CounterpartContext): Counterpart<typeof
     operations: {},
     events: {
       queryenter(id) {
-        Logger.log("worker: travel to scene", id);
-        void panel.hide();
+        void panel.hide().then(() => ctx.travelTo(id));
       },
     },
   };

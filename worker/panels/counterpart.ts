@@ -17,6 +17,10 @@ export interface CounterpartContext {
   samples: SampleMenuHost;
   /** Goes on from the entry flow into the player's room. */
   enterPlay(): Promise<void>;
+  /** Takes the player to the room an id names (a room id, a town place's id); answers whether they got there. */
+  travelTo(id: unknown): Promise<boolean>;
+  /** Takes the player to their own room. */
+  goHome(): Promise<boolean>;
   /** Shows the player in the room dressed in the suits the state holds now. */
   redressPlayer(): Promise<void>;
   /** The entry flow, for the boot and sign-in panels. */

@@ -30,5 +30,13 @@ export function fakeRender(
     },
     enterPlay: async () => void calls.push(["enterPlay"]),
     redressPlayer: async () => void calls.push(["redressPlayer"]),
+    travelTo: async (id) => {
+      calls.push(["travelTo", id]);
+      return true;
+    },
+    goHome: async () => {
+      calls.push(["goHome"]);
+      return true;
+    },
   };
 }

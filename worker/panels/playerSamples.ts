@@ -11,6 +11,7 @@ import type { BadgeRecord } from "../../seam/records/items";
 import { FriendRelationEnum } from "../../seam/tables/FriendRelationEnum";
 import type { GameState } from "../state/GameState";
 import { DEFAULT_LOOK_IDS, sampleSuitsOf, wornIds } from "../state/sampleSuits";
+import { roomsOfPlayer } from "../state/sampleWorld";
 import { sampleFriendBook, samplePlayers } from "./friendSamples";
 
 const PICTURES = ["b01", "b02", "b03", "b04", "b05", "b06"];
@@ -77,13 +78,14 @@ function ownRooms(nickname: string): PlayerRoomRecord[] {
   ];
 }
 
-function otherRooms(): PlayerRoomRecord[] {
-  return [
-    { roomId: 601, name: { i18nMsg: "sunny loft" }, shownIcon: 4 },
-    { roomId: 602, onParty: true, shownIcon: 4 },
-    { roomId: 603, name: { i18nMsg: "QVL_S0000016" } },
-    { roomId: 604, name: { i18nMsg: "[b]x[/b]" }, shownIcon: 5 },
-  ];
+/** The rooms another player of the sample world has; most have none. */
+function otherRooms(state: GameState, id: string): PlayerRoomRecord[] {
+  return roomsOfPlayer(state.world, id).map((r) => ({
+    roomId: r.roomId,
+    name: { i18nMsg: r.name },
+    onParty: r.kind === "party",
+    shownIcon: 4,
+  }));
 }
 
 function looks(ids: readonly string[]): SuitRecord[] {
@@ -123,7 +125,7 @@ export function otherCard(state: GameState, id: string): PlayerCardRecord | unde
     level: { level: Number(found.level) || 1, nextLevelExp: 40 + n },
     avatarSuit: looks(DEFAULT_LOOK_IDS),
     badgesToShow: picks.flatMap((b, k) => (b ? [{ ...b, displayIndex: k === 0 ? 2 : 7 }] : [])),
-    rooms: otherRooms(),
+    rooms: otherRooms(state, id),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { BagStack } from "./BagStack";
 import type { SampleRoomLayout } from "./sampleRoom";
+import { createSampleWorld, homeOf, type SampleWorld, type WorldRoom } from "./sampleWorld";
 
 /** The small sample game the stand-in worker plays: one player in one room. */
 export interface SamplePlayer {
@@ -27,8 +28,13 @@ export interface GameState {
   platform: string;
   account: Record<string, unknown> | undefined;
   player: SamplePlayer;
-  room: SampleRoom;
-  /** The room's layout once the play scene asked for it. */
+  /** The rooms the player can travel to. */
+  world: SampleWorld;
+  /** The room the player stands in (or is on the way to). */
+  room: WorldRoom;
+  /** The layouts of the rooms entered so far, by room id: what the player changed stays. */
+  layouts: Map<number, SampleRoomLayout>;
+  /** The layout of the room the player stands in, once the play scene asked for it. */
   layout?: SampleRoomLayout;
   /** Panel keys the render has open, as far as the worker asked for them. */
   openPanels: Set<string>;
@@ -39,6 +45,7 @@ export interface GameState {
 }
 
 export function createGameState(): GameState {
+  const world = createSampleWorld("Pip");
   return {
     isCordove: false,
     platform: "web",
@@ -57,7 +64,9 @@ export function createGameState(): GameState {
       ],
       manorId: "",
     },
-    room: { roomId: 501, name: "Maple Cottage", type: 1 },
+    world,
+    room: homeOf(world),
+    layouts: new Map(),
     openPanels: new Set(),
   };
 }

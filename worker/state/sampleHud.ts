@@ -1,3 +1,4 @@
+import { NodeType } from "../../seam/protocol/op_def/NodeType";
 import { ButtonAlias } from "../../seam/tables/ButtonAlias";
 import { RedDotCategory } from "../../seam/tables/RedDotCategory";
 import type { GameState } from "./GameState";
@@ -12,9 +13,8 @@ export interface SampleHudRoom {
   ownRoom: boolean;
 }
 
-/** The main screen's sample: the room's extras, the active red dots, the button states and round trips. */
+/** The main screen's sample: the active red dots, the button states and round trips. */
 export interface SampleHud {
-  room: SampleHudRoom;
   energyMax: number;
   redDots: number[];
   buttons: Array<{ key: string; value: boolean }>;
@@ -24,7 +24,6 @@ export interface SampleHud {
 
 export function createSampleHud(): SampleHud {
   return {
-    room: { likes: 12345, liked: false, people: 3, roomType: "room", ownRoom: false },
     energyMax: 100,
     redDots: [RedDotCategory.MAIL, RedDotCategory.TASK, RedDotCategory.SEVENDAYSIGN],
     buttons: [
@@ -32,6 +31,21 @@ export function createSampleHud(): SampleHud {
       { key: ButtonAlias.SevenDaySign, value: true },
     ],
     latencies: [48, 95, 130, 180, 240, 72],
+  };
+}
+
+/** What the main screen shows of the room the player stands in: its likes, and who is in it now. */
+export function roomHud(state: GameState): SampleHudRoom {
+  const room = state.room;
+  const people = [...(state.layout?.elements.values() ?? [])].filter(
+    (e) => e.nodeType === NodeType.CharacterNodeType,
+  ).length;
+  return {
+    likes: room.likes,
+    liked: room.liked === true,
+    people,
+    roomType: room.kind === "shop" ? "store" : "room",
+    ownRoom: room.kind === "own" || room.kind === "shop",
   };
 }
 

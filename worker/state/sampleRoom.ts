@@ -22,6 +22,7 @@ export interface SampleElement extends ElementRecord {
 }
 
 export interface SampleRoomLayout {
+  roomId: number;
   size: RoomSize;
   record: RoomRecord;
   elements: Map<number, SampleElement>;
@@ -29,6 +30,8 @@ export interface SampleRoomLayout {
   player: Point;
   /** The piece picked up in decoration, if any. */
   selected?: number;
+  /** 1 standard walls, 2 double height, 3 transparent. */
+  wallType: number;
 }
 
 export const ROOM_SIZE: RoomSize = { rows: 10, cols: 10, tileWidth: 48, tileHeight: 24 };
@@ -182,19 +185,86 @@ export function createSampleRoom(
     },
   ];
   const map = new Map(elements.map((e) => [e.id, e]));
-  const record: RoomRecord = {
-    roomId,
-    size: ROOM_SIZE,
-    floor: { display: ROOM_ATLAS, frame: "floor_tile" },
-    wallLeft: { display: ROOM_ATLAS, frame: "wall_left" },
-    wallRight: { display: ROOM_ATLAS, frame: "wall_right" },
-    elements: elements.map(({ name: _n, behaviors: _b, opens: _o, usePanel: _u, openData: _d, ...r }) => ({
-      ...r,
-      layer: r.layer ?? LayerName.SURFACE,
-    })),
-  };
   const player = map.get(PLAYER_ID);
-  return { size: ROOM_SIZE, record, elements: map, player: { x: player?.x ?? 0, y: player?.y ?? 0 } };
+  const layout = {
+    size: ROOM_SIZE,
+    roomId,
+    elements: map,
+    player: { x: player?.x ?? 0, y: player?.y ?? 0 },
+    wallType: 1,
+  };
+  return { ...layout, record: roomRecordOf(layout) };
+}
+
+/** The wall pictures of each wall type; the transparent walls draw none. */
+const WALLS: Readonly<Record<number, readonly [string, string] | undefined>> = {
+  1: ["wall_left", "wall_right"],
+  2: ["wall_left_2", "wall_right_2"],
+};
+
+/** The render's record of a room as it stands now: its walls and every piece where it is. */
+export function roomRecordOf(layout: Pick<SampleRoomLayout, "roomId" | "size" | "elements" | "wallType">): RoomRecord {
+  const walls = WALLS[layout.wallType];
+  const record: RoomRecord = {
+    roomId: layout.roomId,
+    size: layout.size,
+    floor: { display: ROOM_ATLAS, frame: "floor_tile" },
+    elements: [...layout.elements.values()].map(
+      ({ name: _n, behaviors: _b, opens: _o, usePanel: _u, openData: _d, ...r }) => ({
+        ...structuredClone(r),
+        layer: r.layer ?? LayerName.SURFACE,
+      }),
+    ),
+  };
+  if (walls) {
+    record.wallLeft = { display: ROOM_ATLAS, frame: walls[0] };
+    record.wallRight = { display: ROOM_ATLAS, frame: walls[1] };
+  }
+  return record;
+}
+
+/** Furniture a room of someone else keeps of the sample's pieces. */
+const VISITED_PIECES = new Set([TABLE_ID, VASE_ID, 2003, 2004, TV_ID, 2007, 2010, RUG_ID]);
+/** The sample's other players, who stand in every room but the player's own (there the concierge too). */
+const GUESTS = new Set([10002, 10003]);
+
+/**
+ * A room of the sample world: the player's own rooms have all the sample's pieces; another room keeps
+ * some furniture, two guests and, in a friend's room, the friend.
+ */
+export function createWorldRoom(
+  roomId: number,
+  nickname: string,
+  kind: string,
+  owner: string,
+  suits: readonly SuitRecord[] = SAMPLE_OUTFIT,
+): SampleRoomLayout {
+  const layout = createSampleRoom(roomId, nickname, suits);
+  if (kind === "own") return layout;
+  for (const [id, e] of layout.elements) {
+    const keep = id === PLAYER_ID || VISITED_PIECES.has(id) || GUESTS.has(id);
+    if (!keep) layout.elements.delete(id);
+    // a display's mountings need the piece they hang on
+    else if (e.mountOn && !layout.elements.has(e.mountOn.id)) e.mountOn = undefined;
+  }
+  const host = layout.elements.get(10002);
+  if (host && owner && (kind === "friend" || kind === "party")) {
+    host.name = owner;
+    host.nickname = owner;
+  }
+  layout.record = roomRecordOf(layout);
+  return layout;
+}
+
+/** The player walks in: stands at the door tile, dressed as the state says. */
+export function placePlayer(layout: SampleRoomLayout, avatar: AvatarRecord): void {
+  const player = layout.elements.get(PLAYER_ID);
+  if (!player) return;
+  const door = at(5, 5);
+  player.x = door.x;
+  player.y = door.y;
+  player.avatar = { ...avatar };
+  layout.player = { ...door };
 }
 
 /** The tile in front of an element, where the player stands to use it. */

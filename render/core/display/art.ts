@@ -11,6 +11,9 @@ export const art: Art = {
         { name: "floor_tile", w: 48, h: 24, color: 0xc8a97e, label: "" },
         { name: "wall_left", w: 24, h: 72, color: 0x9fb8c8, label: "" },
         { name: "wall_right", w: 24, h: 72, color: 0x8aa6b8, label: "" },
+        // the double-height walls a player may choose while decorating
+        { name: "wall_left_2", w: 24, h: 120, color: 0xc9a0c8, label: "" },
+        { name: "wall_right_2", w: 24, h: 120, color: 0xb58ab4, label: "" },
       ],
     },
     {

@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Logger } from "../framework/core/Logger";
+import { LinkPeer, plainExports } from "../framework/link";
+import type { RoomRecord } from "../seam/records/room";
+import { LogicWorker } from "./LogicWorker";
+import { CANNOT_ENTER_TEXT } from "./travel";
+
+type Op = (...args: never[]) => unknown;
+const cleanups: Array<() => void> = [];
+afterEach(() => {
+  while (cleanups.length) cleanups.pop()?.();
+});
+
+/**
+ * A render whose play scene comes up on `showPlay` and asks the worker for its room, as the client's
+ * does; a room id in `broken` never comes up.
+ */
+async function world(broken: ReadonlySet<number> = new Set()) {
+  cleanups.push(Logger.captureOnly(() => {}));
+  const { port1, port2 } = new MessageChannel();
+  const render = new LinkPeer(port1, { name: "render" });
+  const calls: string[] = [];
+  const rooms: RoomRecord[] = [];
+  const notices: string[] = [];
+  const root: Record<string, Op> = {
+    showLoading: () => void calls.push("showLoading"),
+    showPlay: ((params: { roomId: number }) => {
+      calls.push(`showPlay ${params.roomId}`);
+      if (!broken.has(params.roomId)) setTimeout(() => void render.call("", "startRoomPlay", []), 0);
+    }) as Op,
+    roomReady: () => void calls.push("roomReady"),
+    showFairyPanel: ((key: string, data: { text?: Array<{ text: { msg?: string } }> }) => {
+      if (key === "ZuvoNotice") notices.push(data?.text?.[0]?.text.msg ?? "");
+      return true;
+    }) as Op,
+  };
+  render.expose("", root, plainExports(root));
+  const scenes = { stopScene: ((name: string) => void calls.push(`stopScene ${name}`)) as Op, startScene: () => 0 };
+  render.expose("SceneManager", scenes, plainExports(scenes));
+  const display = { createRoom: ((room: RoomRecord) => void rooms.push(room)) as Op };
+  render.expose("DisplayManager", display, plainExports(display));
+  const worker = new LogicWorker(port2, { stepDelay: 0, roomWait: 50 });
+  cleanups.push(() => {
+    render.close();
+    worker.close();
+  });
+  await render.ready;
+  // the player enters the own room first
+  await render.call("", "startRoomPlay", []);
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 2));
+    expect(check()).toBe(true);
+  };
+  await until(() => calls.includes("roomReady"));
+  const here = () => render.call("", "getUserData_CurRoomID", []);
+  return { render, worker, calls, rooms, notices, until, here };
+}
+
+describe("travel in the sample world", () => {
+  it("leaves the room and enters the other as the client does, and the home road comes back", async () => {
+    const { render, worker, calls, rooms, until, here } = await world();
+    calls.length = 0;
+    render.emit("ZuvoPartyNavigation_queryenter", 5003);
+    await until(() => calls.includes("roomReady"));
+    expect(calls).toEqual(["showLoading", "stopScene PlayScene", "showPlay 5003", "roomReady"]);
+    expect(rooms.at(-1)?.roomId).toBe(5003);
+    expect(await here()).toBe(5003);
+    expect(worker.state.room.name).toBe("Cosy corner 4");
+
+    calls.length = 0;
+    render.emit("QUERY_GO_HOME");
+    await until(() => calls.includes("roomReady"));
+    expect(calls).toContain("showPlay 501");
+    expect(await here()).toBe(501);
+    // the own room has all its pieces again, the other room fewer
+    expect(rooms.at(-1)?.elements?.length).toBeGreaterThan(rooms.at(-2)?.elements?.length ?? 0);
+  });
+
+  it.each<[string, string, unknown, number]>([
+    ["a public room of the drawer", "ZuvoPartyNavigation_queryenter", 5010, 5010],
+    ["a town place by its scene id", "ZuvoPartyNavigation_queryenter", "S0000014", 6003],
+    ["the player's own room slot", "ZuvoPartyNavigation_queryenter", 7002, 502],
+    ["a place of the scene drawer", "ZuvoSceneNavigation_queryenter", "S1200010", 6001],
+    ["a room of a player card", "ZuvoPlayerInfo_gohome", 601, 601],
+    ["a friend's room from the card", "ZuvoPlayerInfo_track", "p02", 603],
+    ["a friend's room from the drawer", "ZuvoNewFriend_gohome", "p01", 601],
+    ["a street", "ZuvoManorList_queryenter", 9004, 9004],
+    ["a manor", "ZuvoNewManor_enterroom", 3, 9101],
+    ["the welcome box's Visit", "ZuvoMessageBox_click", { id: "welcome", action: "visit" }, 9002],
+  ])("goes to %s", async (_what, event, arg, roomId) => {
+    const { render, calls, until, here } = await world();
+    calls.length = 0;
+    render.emit(event, arg);
+    await until(() => calls.includes("roomReady"));
+    expect(calls).toContain(`showPlay ${roomId}`);
+    expect(await here()).toBe(roomId);
+  });
+
+  it("an invitation's allow goes to the party's room; its refusal goes nowhere", async () => {
+    const { render, calls, until, here } = await world();
+    calls.length = 0;
+    await render.call("FriendInvite", "targetUI", [4, 40]);
+    await render.call("FriendInvite", "targetUI", [4, 41]);
+    await until(() => calls.includes("roomReady"));
+    expect(calls.filter((c) => c.startsWith("showPlay"))).toEqual(["showPlay 602"]);
+    expect(await here()).toBe(602);
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ["a locked town place", "ZuvoPartyNavigation_queryenter", "S0000020", "Clear the mine's first challenge to enter"],
+    ["a room the world does not know", "ZuvoPartyNavigation_queryenter", 123456, CANNOT_ENTER_TEXT],
+    ["a player without a room", "ZuvoNewFriend_gohome", "p05", "Ember has no room open to visitors"],
+  ])("stays put for %s, with a notice", async (_what, event, arg, notice) => {
+    const { render, calls, notices, until, here } = await world();
+    calls.length = 0;
+    render.emit(event, arg);
+    await until(() => notices.length === 1);
+    expect(notices).toEqual([notice]);
+    expect(calls).toEqual([]);
+    expect(await here()).toBe(501);
+  });
+
+  it("a room that does not come up gives a notice and takes the player back to the room they were in", async () => {
+    const { render, calls, notices, until, here } = await world(new Set([5004]));
+    render.emit("ZuvoPartyNavigation_queryenter", 5003);
+    await until(() => calls.filter((c) => c === "roomReady").length === 2);
+    calls.length = 0;
+    render.emit("ZuvoPartyNavigation_queryenter", 5004);
+    await until(() => calls.includes("roomReady"));
+    expect(calls.filter((c) => c.startsWith("showPlay"))).toEqual(["showPlay 5004", "showPlay 5003"]);
+    expect(notices).toEqual([CANNOT_ENTER_TEXT]);
+    expect(await here()).toBe(5003);
+  });
+
+  it('the operator cue "travel" takes the player to the next room of the world in turn', async () => {
+    const { render, calls, until, here } = await world();
+    const visited: unknown[] = [];
+    for (let i = 0; i < 3; i++) {
+      calls.length = 0;
+      render.emit("TEST_COMMAND_MESSAGE", "travel");
+      await until(() => calls.includes("roomReady"));
+      visited.push(await here());
+    }
+    expect(visited).toEqual([502, 503, 8001]);
+  });
+});
