@@ -2,6 +2,8 @@ import type { BagStack } from "./BagStack";
 import type { SampleRoomLayout } from "./sampleRoom";
 import { createSampleWorld, homeOf, type SampleWorld, type WorldRoom } from "./sampleWorld";
 
+export type { SampleRoom } from "./sampleWorld";
+
 /** The small sample game the stand-in worker plays: one player in one room. */
 export interface SamplePlayer {
   cid: number;
@@ -14,13 +16,6 @@ export interface SamplePlayer {
   /** Balances by currency id (coin 3, diamond 4, prestige 5, stamina 6). */
   properties: Array<{ id: number; value: number }>;
   manorId: string;
-}
-
-export interface SampleRoom {
-  roomId: number;
-  name: string;
-  /** Room UI type: 2 is a mine, where leaving asks first. */
-  type: number;
 }
 
 export interface GameState {

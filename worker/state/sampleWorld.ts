@@ -1,4 +1,10 @@
-import type { SampleRoom } from "./GameState";
+/** A room as the render hears of it. */
+export interface SampleRoom {
+  roomId: number;
+  name: string;
+  /** Room UI type: 2 is a mine, where leaving asks first. */
+  type: number;
+}
 
 /** What kind of place a room of the sample world is; it decides what stands in it. */
 export type WorldRoomKind = "own" | "public" | "town" | "friend" | "party" | "shop" | "street" | "manor";
