@@ -8,12 +8,14 @@ import { bootTestGame, type TestGame } from "../../../test/browser/game";
 import { ZuvoRenderDataManager } from "../../core/managers/ZuvoRenderDataManager";
 import { i18nUtils } from "../../text/i18nUtils";
 import { Background } from "./Background";
+import { BlackButton } from "./BlackButton";
 import { BlueButton } from "./BlueButton";
 import { CloseButton } from "./CloseButton";
 import { Coin } from "./Coin";
 import { CoinType } from "./CoinType";
 import { TransparentButton } from "./TransparentButton";
 import { type DetailDisplayData, type MeasuredLabel, type MessageBoxCallbacks, UITools } from "./UITools";
+import { WhiteButton } from "./WhiteButton";
 
 const en = i18next.createInstance();
 const zh = i18next.createInstance();
@@ -154,6 +156,9 @@ describe("picture classes", () => {
     expect(Background.getConfig()).toEqual({ left: 10, top: 15, right: 10, bottom: 15 });
     expect([BlueButton.left, BlueButton.bottom, BlueButton.getName()]).toEqual([7, 7, "button_blue"]);
     expect(TransparentButton.getColumns()).toEqual([]);
+    // the dark button has no frame data; the white one has
+    expect([BlackButton.getName(), BlackButton.getColumns(), BlackButton.left]).toEqual(["black_button", [4, 2, 4], 4]);
+    expect([WhiteButton.getName(), WhiteButton.getRows(), WhiteButton.right]).toEqual(["button_white", [7, 1, 7], 7]);
     expect(CloseButton.getFrameConfig()).toEqual({ frameWidth: 16, frameHeight: 16, startFrame: 1, endFrame: 3 });
     // no locator: no address, and no failure
     expect(Background.getJSON({})).toBeUndefined();
