@@ -25,6 +25,9 @@ const ENTRIES = [
   TEST_CODE,
 ].join("|");
 
+// Folders shared by the panels; every other folder of render/ui is one panel's.
+const SHARED_UI = "^render/ui/(Components|uitool|SinglePanel)/";
+
 module.exports = {
   forbidden: [
     {
@@ -111,6 +114,18 @@ module.exports = {
       severity: "error",
       from: { path: ENTRIES },
       to: { pathNot: `${ENTRIES}|^node_modules/`, reachable: false },
+    },
+    {
+      name: "panel-folder-through-public-file",
+      comment:
+        "A panel folder reaches another panel folder only through its public file, the one named for the folder (<Key>Panel.ts); what several panels share goes in Components.",
+      severity: "error",
+      // art.ts takes shared frames from another folder's art.ts until shared frames have a folder of their own
+      from: { path: "^render/ui/([^/]+)/", pathNot: `${TESTS}|${SHARED_UI}|/art\\.ts$` },
+      to: {
+        path: "^render/ui/([^/]+)/",
+        pathNot: ["^render/ui/$1/", SHARED_UI, "^render/ui/(?<folder>[^/]+)/\\k<folder>(Panel)?\\.ts$"],
+      },
     },
   ],
   options: {

@@ -113,4 +113,27 @@ describe("layer rules", () => {
     const orphans = [...output.matchAll(/no-orphan: (\S+)/g)].map((m) => m[1]).sort();
     expect(orphans).toEqual(["render/ui/ZuvoBag/OldCell.ts", "worker/panels/oldSamples.ts"]);
   });
+
+  it("let a panel folder reach another only through its public file or a shared folder", () => {
+    const { code, output } = checkTree({
+      "render/ui/ZuvoMarket/ZuvoMarketPanel.ts":
+        'export { detail } from "./ElementDetail";\nexport const market = 1;\n',
+      "render/ui/ZuvoMarket/ElementDetail.ts": "export const detail = 1;\n",
+      "render/ui/Components/SecondaryMenuPanel.ts": "export const menu = 1;\n",
+      "render/ui/AlertView/AlertView.ts": "export const alert = 1;\n",
+      "render/ui/ZuvoMysteryShop/ZuvoMysteryShopPanel.ts": [
+        'import { alert } from "../AlertView/AlertView";',
+        'import { menu } from "../Components/SecondaryMenuPanel";',
+        'import { detail, market } from "../ZuvoMarket/ZuvoMarketPanel";',
+        'import { detail as inner } from "../ZuvoMarket/ElementDetail";',
+        "export const all = [alert, menu, detail, market, inner];",
+        "",
+      ].join("\n"),
+    });
+    expect(code).not.toBe(0);
+    const crossings = [...output.matchAll(/panel-folder-through-public-file: (\S+ → \S+)/g)].map((m) => m[1]);
+    expect(crossings).toEqual([
+      "render/ui/ZuvoMysteryShop/ZuvoMysteryShopPanel.ts → render/ui/ZuvoMarket/ElementDetail.ts",
+    ]);
+  });
 });

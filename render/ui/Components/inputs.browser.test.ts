@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Handler } from "../../../framework/core/Handler";
 import { bootGame, frames, makeAtlas, type TestGame, tap } from "../../../framework/widgets/testing/testGame";
-import { SecondaryMenuPanel } from "../ZuvoBusinessStreet/SecondaryMenuPanel";
 import { InputLabel } from "./InputLabel";
+import { SecondaryMenuPanel } from "./SecondaryMenuPanel";
 import { TextAreaLabel } from "./TextAreaLabel";
 
 let t: TestGame;

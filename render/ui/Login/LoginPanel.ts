@@ -13,12 +13,12 @@ import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { CBBCodeText } from "../Components/CBBCodeText";
+import { CodeCountdown, GET_CODE_TEXT } from "../Components/CodeCountdown";
+import { ACCOUNT_PHONE_KEY, loginSettings, openAgreement, storedPhone } from "../Components/loginSettings";
+import { showLoginError, signInField } from "../Components/telField";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import type { ZuvoInputField } from "../Components/ZuvoInputField";
 import { UITools } from "../uitool/UITools";
-import { CodeCountdown, GET_CODE_TEXT } from "../ZuvoLogin/CodeCountdown";
-import { ACCOUNT_PHONE_KEY, loginSettings, openAgreement, storedPhone } from "../ZuvoLogin/loginSettings";
-import { showLoginError, signInField } from "../ZuvoLogin/telField";
 import { LoginText } from "../ZuvoLogin/ZuvoLoginPanel";
 
 export const AdvisoryText = {

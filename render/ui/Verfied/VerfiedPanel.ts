@@ -10,10 +10,10 @@ import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManage
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { showLoginError, signInField } from "../Components/telField";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import type { ZuvoInputField } from "../Components/ZuvoInputField";
 import { UITools } from "../uitool/UITools";
-import { showLoginError, signInField } from "../ZuvoLogin/telField";
 import { isIdentityNumber } from "./identityNumber";
 
 export const VerifiedText = {

@@ -7,10 +7,10 @@ import type { ManorCommodityRecord } from "../../../seam/panels/ZuvManorInfo";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { i18nUtils } from "../../text/i18nUtils";
 import { ImageValue } from "../Components/ImageValue";
+import { takesTaps } from "../Components/takesTaps";
 import { Coin } from "../uitool/Coin";
 import { remotePictureAddress } from "../uitool/remotePicture";
 import { UITools } from "../uitool/UITools";
-import { takesTaps } from "../ZuvoNewManor/takesTaps";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { LandPlotRecord, ManorCommodityRecord } from "../../../seam/panels/ZuvManorInfo";
 import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
-import { takesTaps } from "../ZuvoNewManor/takesTaps";
+import { takesTaps } from "../Components/takesTaps";
 import type { ManorShopItem } from "./ManorShopItem";
 import type { ZuvManorInfoPanel } from "./ZuvManorInfoPanel";
 import { ZuvoManorTipsPanel } from "./ZuvoManorTipsPanel";

@@ -11,8 +11,8 @@ import type { LandPlotRecord } from "../../../seam/panels/ZuvManorInfo";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CBBCodeText } from "../Components/CBBCodeText";
+import { takesTaps } from "../Components/takesTaps";
 import { UITools } from "../uitool/UITools";
-import { takesTaps } from "../ZuvoNewManor/takesTaps";
 import { plotView } from "./shopRules";
 import { ZuvoManorBasePanel } from "./ZuvoManorBasePanel";
 

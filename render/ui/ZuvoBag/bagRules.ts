@@ -1,6 +1,6 @@
 import { FuiPackage } from "../../core/url/FuiPackage";
+import { useCapOf } from "../Components/propFunRules";
 import type { ItemRecord } from "../Components/records";
-import { useCapOf } from "../ZuvoPropFun/propFunRules";
 
 /** Cells the sideways grid is filled up to: three rows of six. */
 export const GRID_FILL = 18;

@@ -13,9 +13,9 @@ import { ModuleName } from "../../core/tables/ModuleName";
 import { LogEventName } from "../../core/telemetry/LogEventName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
+import { wrapIndex } from "../Components/SelectSuitAvatarItem";
+import { groupOffers, SuitLookBase } from "../Components/SuitLookBase";
 import { UITools } from "../uitool/UITools";
-import { wrapIndex } from "./SelectSuitAvatarItem";
-import { groupOffers, SuitLookBase } from "./SuitLookBase";
 
 const KEY = ModuleName.ZUVOCREATEROLE_NAME;
 

@@ -1,6 +1,6 @@
 import type { SuitOffer } from "../../../seam/panels/ZuvoCreateRole";
 import { i18nUtils } from "../../text/i18nUtils";
-import { SelectSuitAvatarItem as CreateRoleSelector } from "../ZuvoCreateRole/SelectSuitAvatarItem";
+import { SelectSuitAvatarItem as CreateRoleSelector } from "../Components/SelectSuitAvatarItem";
 
 /** The appearance change's selector: empty entries read "None", the real options count from 1 after them. */
 export class SelectSuitAvatarItem extends CreateRoleSelector {

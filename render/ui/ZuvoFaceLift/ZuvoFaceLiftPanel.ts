@@ -10,9 +10,9 @@ import { isSafeSuit } from "../../../seam/records/AvatarSuitType";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { i18nUtils } from "../../text/i18nUtils";
+import type { SelectSuitAvatarItem as CreateRoleSelector } from "../Components/SelectSuitAvatarItem";
+import { SKIN_COUNT, SuitLookBase } from "../Components/SuitLookBase";
 import { UITools } from "../uitool/UITools";
-import type { SelectSuitAvatarItem as CreateRoleSelector } from "../ZuvoCreateRole/SelectSuitAvatarItem";
-import { SKIN_COUNT, SuitLookBase } from "../ZuvoCreateRole/SuitLookBase";
 import { SelectSuitAvatarItem } from "./SelectSuitAvatarItem";
 
 const KEY = ModuleName.ZUVOFACELIFT_NAME;

@@ -4,8 +4,8 @@ import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CBBCodeText } from "../Components/CBBCodeText";
 import { UITools } from "../uitool/UITools";
-import { FuriComposeAnimation as MergeRing } from "../ZuvoManufacture/FuriComposeAnimation";
-import type { FuriComposeItem as MergeSlot } from "../ZuvoManufacture/FuriComposeItem";
+import type { FuriComposeItem as MergeSlot } from "../ZuvoManufacture/ZuvoManufacturePanel";
+import { FuriComposeAnimation as MergeRing } from "../ZuvoManufacture/ZuvoManufacturePanel";
 import { FuriComposeItem } from "./FuriComposeItem";
 
 /** The stand-alone merge ring: it carries the cost of the level under it. */

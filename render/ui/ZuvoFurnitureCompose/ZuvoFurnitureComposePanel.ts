@@ -13,8 +13,11 @@ import type { ImageValue } from "../Components/ImageValue";
 import type { ItemRecord } from "../Components/records";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
-import { makeStarPlate, placeStarPlate } from "../ZuvoManufacture/starPlate";
-import { ZuvoFurnitureComposePanel as MergeView } from "../ZuvoManufacture/ZuvoFurnitureComposePanel";
+import {
+  ZuvoFurnitureComposePanel as MergeView,
+  makeStarPlate,
+  placeStarPlate,
+} from "../ZuvoManufacture/ZuvoManufacturePanel";
 import { FuriComposeAnimation } from "./FuriComposeAnimation";
 
 const KEY = ModuleName.ZUVOFURNITURECOMPOSE_NAME;

@@ -15,12 +15,12 @@ import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { CBBCodeText } from "../Components/CBBCodeText";
+import { CodeCountdown } from "../Components/CodeCountdown";
+import { ACCOUNT_PHONE_KEY, loginSettings, openAgreement, storedPhone } from "../Components/loginSettings";
+import { signInField } from "../Components/telField";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import type { ZuvoInputField } from "../Components/ZuvoInputField";
 import { UITools } from "../uitool/UITools";
-import { CodeCountdown } from "./CodeCountdown";
-import { ACCOUNT_PHONE_KEY, loginSettings, openAgreement, storedPhone } from "./loginSettings";
-import { signInField } from "./telField";
 
 const KEY = ModuleName.ZUVO_LOGIN_NAME;
 

@@ -309,3 +309,9 @@ CoreExport(ZuvoManufacturePanel, {
   autoOpenRecastePanel: [],
   setComposeResult: [],
 });
+
+// The merge view and its parts serve the furniture compose panel too; other folders reach them here.
+export { FuriComposeAnimation } from "./FuriComposeAnimation";
+export { FuriComposeItem } from "./FuriComposeItem";
+export { makeStarPlate, placeStarPlate } from "./starPlate";
+export { ZuvoFurnitureComposePanel } from "./ZuvoFurnitureComposePanel";

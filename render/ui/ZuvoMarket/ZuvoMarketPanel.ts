@@ -480,3 +480,7 @@ function isCommodity(v: unknown): v is CommodityRecord {
 }
 
 CoreExport(ZuvoMarketPanel, { setCategories: [], setProp: [], setMoneyData: [], updateBuyedProps: [] });
+
+// The item detail and the buying steps serve the mystery shop too; other folders reach them here.
+export { ElementDetail } from "./ElementDetail";
+export { askToBuy, previewResourceOf } from "./marketBuy";

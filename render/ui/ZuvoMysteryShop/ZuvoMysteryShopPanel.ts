@@ -18,8 +18,7 @@ import { MoneyCompent } from "../Components/MoneyCompent";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { ZuvoTextTipsPanel } from "../SinglePanel/ZuvoTextTipsPanel";
 import { UITools } from "../uitool/UITools";
-import { ElementDetail } from "../ZuvoMarket/ElementDetail";
-import { askToBuy, previewResourceOf } from "../ZuvoMarket/marketBuy";
+import { askToBuy, ElementDetail, previewResourceOf } from "../ZuvoMarket/ZuvoMarketPanel";
 import { MYSTERY_LANG, MysteryShopItem } from "./MysteryShopItem";
 
 const KEY = ModuleName.ZUVOMYSTERYSHOP_NAME;

@@ -8,10 +8,10 @@ import type { ManorMemberRecord } from "../../../seam/panels/ZuvoNewManor";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { ImageValue } from "../Components/ImageValue";
+import { takesTaps } from "../Components/takesTaps";
 import { UITools } from "../uitool/UITools";
 import type { ManorViewContext } from "./manorRules";
 import { showMemberHead } from "./memberHead";
-import { takesTaps } from "./takesTaps";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 

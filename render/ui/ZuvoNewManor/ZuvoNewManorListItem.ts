@@ -7,8 +7,8 @@ import type { ManorListEntry } from "../../../seam/panels/ZuvoNewManor";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { ImageValue } from "../Components/ImageValue";
+import { takesTaps } from "../Components/takesTaps";
 import { UITools } from "../uitool/UITools";
-import { takesTaps } from "./takesTaps";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 

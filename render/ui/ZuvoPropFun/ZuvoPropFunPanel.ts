@@ -15,11 +15,11 @@ import { WorkerServices } from "../../core/worker/WorkerServices";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CommonPopBackground } from "../Components/CommonPopBackground";
 import { DetailDisplay } from "../Components/DetailDisplay";
+import { CALLBACK_NAMES, hasAddData, maxQuantity, quantityAt } from "../Components/propFunRules";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { Coin } from "../uitool/Coin";
 import type { DetailDisplayLike } from "../uitool/detailDisplay";
 import { UITools } from "../uitool/UITools";
-import { CALLBACK_NAMES, hasAddData, maxQuantity, quantityAt } from "./propFunRules";
 
 export type { PropFunRequest };
 

@@ -17,9 +17,9 @@ import { LogEventName } from "../../core/telemetry/LogEventName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
+import { SecondaryMenuPanel } from "../Components/SecondaryMenuPanel";
 import { byDigitNumber } from "../uitool/remotePicture";
 import { UITools } from "../uitool/UITools";
-import { SecondaryMenuPanel } from "../ZuvoBusinessStreet/SecondaryMenuPanel";
 import { BUY_ITEM, DecorateShopItem, SHOP_CELL } from "./DecorateShopItem";
 import { StyleTabButton, TAB } from "./StyleTabButton";
 

@@ -1,6 +1,6 @@
 import type Phaser from "phaser";
 import { Font } from "../../../framework/core/tables/Font";
-import { ZuvoInputField } from "../Components/ZuvoInputField";
+import { ZuvoInputField } from "./ZuvoInputField";
 
 /** A page text field of the sign-in panels; sizes in design units. */
 export function signInField(

@@ -6,10 +6,10 @@ import type { SuitOffer } from "../../../seam/panels/ZuvoCreateRole";
 import { type AvatarPartRecord, createHasBaseAvatar, isSafeSuit } from "../../../seam/records/AvatarSuitType";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
-import { CommonBackground } from "../Components/CommonBackground";
-import { DetailDisplay } from "../Components/DetailDisplay";
-import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
+import { CommonBackground } from "./CommonBackground";
+import { DetailDisplay } from "./DetailDisplay";
 import { SelectSuitAvatarItem } from "./SelectSuitAvatarItem";
+import { ZuvoBasePanel } from "./ZuvoBasePanel";
 
 const TAP_ANIMATIONS = ["walk", "run", "greet01"];
 export const SKIN_COUNT = 5;
