@@ -97,12 +97,36 @@ describe("crafting screen", () => {
     // the merge view's late answer still reaches the merge view; then an unasked list the recast view
     const recastAsked = events(h, "queryrecastelist").length;
     expect(recastAsked).toBe(2);
-    await h.worker.call(KEY, "setGridProp", [piece(8, 1, 3)]);
+    await h.worker.call(KEY, "setGridProp", [piece(8, 1)]);
     await h.worker.call(KEY, "setGridProp", [piece(9, 1, 3)]);
     expect([panel.recastView?.cells[0]?.indexId, panel.mergeView?.cells[0]?.indexId]).toEqual([9, 1]);
     // the recast preselection only while tab 2 is shown
     await h.worker.call(KEY, "autoOpenRecastePanel", {});
     expect(panel.recastView?.preselect).toBeUndefined();
+  });
+
+  it("routes each list by what it holds: an unanswered request or an unasked list shifts no later list", async () => {
+    const h = await boot();
+    const panel = await open(h);
+    const shown = () => [panel.recastView?.cells[0]?.indexId, panel.mergeView?.cells[0]?.indexId];
+    // the recast view's request for every category is never answered; the merge view's level 1 is
+    await h.worker.call(KEY, "setGridProp", [piece(1, 4)]);
+    expect(shown()).toEqual([undefined, 1]);
+    // two stars for the merge view's level 2, then the merge view's own answer
+    await tapOn(h, panel.mergeView?.starTabs[1]);
+    await h.until(() => events(h, "queryfuripackage").length === 2);
+    await h.worker.call(KEY, "setGridProp", [piece(2, 5, 2)]);
+    expect(shown()).toEqual([undefined, 2]);
+    // the recast view's late answer still reaches it
+    await h.worker.call(KEY, "setGridProp", [piece(7, 1, 3, { subcategory: "chairs" })]);
+    expect(shown()).toEqual([7, 2]);
+    // nothing open: an unasked list goes to the view shown, and a later request is answered as before
+    await h.worker.call(KEY, "setGridProp", [piece(3, 2, 2)]);
+    expect(shown()).toEqual([7, 3]);
+    await tapOn(h, panel.recastToggle);
+    await h.until(() => events(h, "queryrecastelist").length === 2);
+    await h.worker.call(KEY, "setGridProp", [piece(8, 1, 1)]);
+    expect(shown()).toEqual([8, 3]);
   });
 
   it("star data and categories sent before the build reach both views and the label once built", async () => {

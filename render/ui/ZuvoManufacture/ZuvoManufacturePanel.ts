@@ -19,15 +19,13 @@ import type { ImageValue } from "../Components/ImageValue";
 import type { ItemRecord } from "../Components/records";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
+import { ListRouter } from "./listRouting";
 import { makeStarPlate, placeStarPlate } from "./starPlate";
 import { ZuvoFurnitureComposePanel } from "./ZuvoFurnitureComposePanel";
 import { ZuvoRecastePanel } from "./ZuvoRecastePanel";
 
 const KEY = ModuleName.ZUVOMANUFACTURE_NAME;
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
-type ViewName = "merge" | "recast";
-/** List requests still waiting for their list; a worker that drops answers cannot grow it for ever. */
-const MAX_ASKING = 8;
 const BAR_Y = 40;
 
 /** The furniture crafting screen: the merge view and the recast view under two tabs, and the star balance. */
@@ -50,8 +48,8 @@ export class ZuvoManufacturePanel extends ZuvoBasePanel implements ExportsOf<typ
   gradeStars: RecastCostTable | undefined;
   private starArrived = false;
   private pendingCategories: string[] | undefined;
-  /** Which view asked for each list still to come, oldest first. */
-  private readonly asking: ViewName[] = [];
+  /** The list requests still open, so each list goes to the view whose request it answers. */
+  private readonly lists = new ListRouter();
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
@@ -75,16 +73,16 @@ export class ZuvoManufacturePanel extends ZuvoBasePanel implements ExportsOf<typ
     this.applyCategories(keys);
   }
 
-  /** A list goes to the view that asked for it; an unasked list to the view shown. */
+  /** A list goes to the view whose open request it answers; any other list to the view shown. */
   setGridProp(list: ItemRecord[], keep?: boolean): void {
-    const asker = this.asking.shift() ?? (this.optionType === 2 ? "recast" : "merge");
+    const asker = (Array.isArray(list) && this.lists.route(list)) || (this.optionType === 2 ? "recast" : "merge");
     if (asker === "merge") this.mergeView?.setGridProp(list);
     else this.recastView?.setProp(list, keep);
   }
 
   updateGridProp(list: ItemRecord[]): void {
     // an answer to the merge view's own request
-    if (this.asking[0] === "merge") this.asking.shift();
+    this.lists.answered("merge", "level");
     this.mergeView?.updateGridProp(list);
   }
 
@@ -142,12 +140,22 @@ export class ZuvoManufacturePanel extends ZuvoBasePanel implements ExportsOf<typ
     const scale = this.scaleX || 1;
     this.mergeView = new ZuvoFurnitureComposePanel(scene, render, w, h, dpr, scale, {
       sendList: (query: MergeListQuery) => {
-        this.ask("merge");
+        this.lists.ask({ view: "merge", kind: "level", star: query.type });
         sendPanelEvent(render, KEY, "queryfuripackage", query);
+      },
+      // a merge is answered with the level's list
+      sendMerge: (ids: ItemRecord["id"][]) => {
+        this.lists.ask({ view: "merge", kind: "level", star: this.mergeView?.subCategoryType });
+        sendPanelEvent(render, KEY, "queryfuricompose", ids);
       },
     });
     this.recastView = new ZuvoRecastePanel(scene, render, w, h, dpr, scale);
-    this.recastView.onListAsked = () => this.ask("recast");
+    this.recastView.onListAsked = (query) =>
+      this.lists.ask(
+        query.star === undefined
+          ? { view: "recast", kind: "targets", category: query.type }
+          : { view: "recast", kind: "burnable", category: query.type, star: query.star },
+      );
     this.backBtn = new ButtonEventDispatcher(scene, dpr, 1, true);
     this.backBtn.add(
       scene.make.image({ key: UIAtlasName.uicommon, frame: "back_arrow" }, false).setPosition(-20 * dpr, 0),
@@ -261,11 +269,6 @@ export class ZuvoManufacturePanel extends ZuvoBasePanel implements ExportsOf<typ
   }
 
   // ---- routing ----
-
-  private ask(view: ViewName): void {
-    this.asking.push(view);
-    if (this.asking.length > MAX_ASKING) this.asking.shift();
-  }
 
   /** Both bars get their tabs; the shown view's list request goes out last. */
   private applyCategories(keys?: string[]): void {

@@ -83,7 +83,7 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
   /** Index of the selected cell. */
   selectedIndex: number | undefined;
   /** Told of every list request, so the host can route its answer here. */
-  onListAsked: (() => void) | undefined;
+  onListAsked: ((query: { type: string; star?: number }) => void) | undefined;
   private viewWidth: number;
   private viewHeight: number;
   private slides: Phaser.Tweens.Tween[] = [];
@@ -251,13 +251,8 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
       this.redrawCells();
       const category = this.selectedCategory;
       if (category) {
-        this.onListAsked?.();
-        sendPanelEvent(this.render, KEY, "queryrecastelist", { type: category.key });
-        this.onListAsked?.();
-        sendPanelEvent(this.render, KEY, "queryPackage", {
-          type: category.key,
-          star: this.mSelectedItemData?.grade ?? 0,
-        });
+        this.askTargets(category.key);
+        this.askBurnable(category.key);
       }
       return;
     }
@@ -421,13 +416,20 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
   private sendList(): void {
     const category = this.selectedCategory;
     if (!category) return;
-    this.onListAsked?.();
-    if (this.isBag)
-      sendPanelEvent(this.render, KEY, "queryPackage", {
-        type: category.key,
-        star: this.mSelectedItemData?.grade ?? 0,
-      });
-    else sendPanelEvent(this.render, KEY, "queryrecastelist", { type: category.key });
+    if (this.isBag) this.askBurnable(category.key);
+    else this.askTargets(category.key);
+  }
+
+  private askTargets(key: string): void {
+    const query = { type: key };
+    this.onListAsked?.(query);
+    sendPanelEvent(this.render, KEY, "queryrecastelist", query);
+  }
+
+  private askBurnable(key: string): void {
+    const query = { type: key, star: this.mSelectedItemData?.grade ?? 0 };
+    this.onListAsked?.(query);
+    sendPanelEvent(this.render, KEY, "queryPackage", query);
   }
 
   // ---- the grid ----
