@@ -113,7 +113,7 @@ describe("crafting screen", () => {
     await h.worker.call(KEY, "setGridProp", [piece(1, 4)]);
     expect(shown()).toEqual([undefined, 1]);
     // two stars for the merge view's level 2, then the merge view's own answer
-    await tapOn(h, panel.mergeView?.starTabs[1]);
+    await tapWhenDrawn(h, panel.mergeView?.starTabs[1]);
     await h.until(() => events(h, "queryfuripackage").length === 2);
     await h.worker.call(KEY, "setGridProp", [piece(2, 5, 2)]);
     expect(shown()).toEqual([undefined, 2]);
@@ -123,7 +123,7 @@ describe("crafting screen", () => {
     // nothing open: an unasked list goes to the view shown, and a later request is answered as before
     await h.worker.call(KEY, "setGridProp", [piece(3, 2, 2)]);
     expect(shown()).toEqual([7, 3]);
-    await tapOn(h, panel.recastToggle);
+    await tapWhenDrawn(h, panel.recastToggle);
     await h.until(() => events(h, "queryrecastelist").length === 2);
     await h.worker.call(KEY, "setGridProp", [piece(8, 1, 1)]);
     expect(shown()).toEqual([8, 3]);
