@@ -42,6 +42,16 @@ export class SteppedClock {
     }
   }
 
+  /** Steps one frame at a time until `check` holds; answers the game time it took. Throws past `limit` ms. */
+  stepUntil(check: () => unknown, limit = 10_000): number {
+    const start = this.stepped;
+    while (!check()) {
+      if (this.stepped - start >= limit) throw new Error(`clock: not reached within ${limit} ms of game time`);
+      this.step(this.frameMs);
+    }
+    return this.stepped - start;
+  }
+
   /** Hands the game back to its own loop (a game whose loop sleeps never finishes its destroy). */
   release(): void {
     if (!this.held) return;

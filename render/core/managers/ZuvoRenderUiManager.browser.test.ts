@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
+import { holdClock } from "../../../test/browser/clock";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { AlertView } from "./fixtures/AlertView/AlertView";
@@ -161,10 +162,10 @@ describe("UI manager: fading panels", () => {
     fade(["all", false]);
     expect([form.alpha, window.alpha]).toEqual([1, 1]);
 
-    const started = performance.now();
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
     fade([["TestForm", "TestWindow", "Nothing"], false]);
-    await h.until(() => !form.visible && !window.visible);
-    expect(performance.now() - started).toBeGreaterThanOrEqual(90);
+    expect(clock.stepUntil(() => !form.visible && !window.visible)).toBeGreaterThanOrEqual(90);
+    clock.release();
     expect(form.alpha).toBe(0);
 
     fade(["TestWindow", true]);

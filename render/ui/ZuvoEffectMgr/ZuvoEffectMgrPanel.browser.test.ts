@@ -1,4 +1,6 @@
+import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import type { ZuvoEffectMgrPanel } from "./ZuvoEffectMgrPanel";
 import { ZuvoFurniUnlockEffectPanel } from "./ZuvoFurniUnlockEffectPanel";
@@ -33,19 +35,18 @@ describe("effect overlays", () => {
       started.push(String(r.line1));
       fill.call(this, r, c);
     });
-    const t0 = performance.now();
+    const clock = holdClock(h.render.game as Phaser.Game, 20);
     await h.worker.call(KEY, "play", [{ line1: "a" }, { line1: "b", line2: "two" }], "unlock");
     await h.worker.call(KEY, "play", { line1: "c" }, "unlock");
     const queue = panel.unlockEffect as ZuvoFurniUnlockEffectPanel;
     expect(queue).toBeInstanceOf(ZuvoFurniUnlockEffectPanel);
     expect(started).toEqual(["a"]);
     expect(queue.waiting.map((r) => r.line1)).toEqual(["b", "c"]);
-    await h.until(() => started.length === 2, 6000);
     // one banner lives its motion (700 ms), a 3 s hold and a 200 ms fade
-    expect(performance.now() - t0).toBeGreaterThan(3800);
+    expect(clock.stepUntil(() => started.length === 2)).toBeGreaterThan(3800);
     expect(queue.list.filter((o) => o.active)).toHaveLength(1);
     expect(queue.current?.text.text).toBe(unlockBannerText({ line1: "b", line2: "two" }));
-  }, 15000);
+  });
 
   it("the unlock text is one bold line without line2 and two with it", () => {
     expect(unlockBannerText({ line1: "Sofa" })).toBe("[b][color=#00CCFF]Sofa[/color][/b]");

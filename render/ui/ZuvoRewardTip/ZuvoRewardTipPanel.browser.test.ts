@@ -1,4 +1,6 @@
+import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { AwardItem, type RewardRecord } from "./AwardItem";
 import type { ZuvoRewardTipPanel } from "./ZuvoRewardTipPanel";
@@ -63,12 +65,11 @@ describe("reward toasts", () => {
     expect(first.icon.visible).toBe(false);
     expect(first.text.text).toBe("Wood x3");
     // the second enters once the first has slid in, and its icon is fetched from object storage
-    await h.until(() => panel.showing.length === 2);
-    const pushedAt = performance.now();
+    const clock = holdClock(h.render.game as Phaser.Game, 20);
+    clock.stepUntil(() => panel.showing.length === 2);
     expect(panel.showing[1]?.icon.loadingAddress).toMatch(/item\/coin\.png$/);
-    await h.until(() => !first.active, 6000);
     // push 300 ms, then a full hold of 1000 ms, then 300 ms of leaving
-    expect(performance.now() - pushedAt).toBeGreaterThan(1400);
+    expect(clock.stepUntil(() => !first.active)).toBeGreaterThan(1400);
   });
 
   it("records still waiting when the panel is destroyed come out when it opens again", async () => {

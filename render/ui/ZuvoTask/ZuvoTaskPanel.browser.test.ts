@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { QuestGroupRecord, QuestRecord } from "../../../seam/panels/ZuvoTask";
-import { holdClock, type SteppedClock } from "../../../test/browser/clock";
+import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import type { ZuvoTaskItem } from "./ZuvoTaskItem";
@@ -67,16 +67,6 @@ async function send(o: Opened, data: QuestGroupRecord): Promise<void> {
 
 const shownRows = (rows: readonly ZuvoTaskItem[]) => rows.filter((r) => r.visible);
 const shownIds = (rows: readonly ZuvoTaskItem[]) => shownRows(rows).map((r) => r.questData?.id);
-
-/** Steps a held clock one engine frame at a time until `check` holds; answers the time it took. */
-function stepUntil(clock: SteppedClock, check: () => boolean, limit = 5000): number {
-  const start = clock.elapsed;
-  while (!check()) {
-    if (clock.elapsed - start > limit) throw new Error("not reached on the stepped clock");
-    clock.step(clock.frameMs);
-  }
-  return clock.elapsed - start;
-}
 
 describe("quest panel: slide-in and tabs", () => {
   it("asks for the show tab only once the slide has ended, and keeps only records of that tab", async () => {
@@ -300,7 +290,7 @@ describe("quest list: records of the same tab", () => {
     const slots = rows.map((r) => r.y);
     expect(list?.rowTapsAllowed).toBe(false);
     expect(list?.mainItem?.x).toBeLessThan(0);
-    const took = stepUntil(clock, () => list?.rowTapsAllowed === true);
+    const took = clock.stepUntil(() => list?.rowTapsAllowed === true, 5000);
     expect(took).toBeGreaterThanOrEqual(1600);
     expect(took).toBeLessThanOrEqual(1660);
     expect(rows.map((r) => [r.x, r.alpha])).toEqual(rows.map(() => [0, 1]));
