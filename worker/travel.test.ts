@@ -26,9 +26,11 @@ async function world(broken: ReadonlySet<number> = new Set()) {
     showLoading: () => void calls.push("showLoading"),
     showPlay: ((params: { roomId: number }) => {
       calls.push(`showPlay ${params.roomId}`);
-      if (!broken.has(params.roomId)) setTimeout(() => void render.call("", "startRoomPlay", []), 0);
+      if (!broken.has(params.roomId)) setTimeout(() => render.call("", "startRoomPlay", []).catch(() => undefined), 0);
     }) as Op,
     roomReady: () => void calls.push("roomReady"),
+    showEditGrids: () => void calls.push("showEditGrids"),
+    hideEditGrids: () => void calls.push("hideEditGrids"),
     showFairyPanel: ((key: string, data: { text?: Array<{ text: { msg?: string } }> }) => {
       if (key === "ZuvoNotice") notices.push(data?.text?.[0]?.text.msg ?? "");
       return true;
@@ -142,5 +144,55 @@ describe("travel in the sample world", () => {
       visited.push(await here());
     }
     expect(visited).toEqual([502, 503, 8001]);
+  });
+
+  it("what the player changes in the own room (place, move, turn, store, walls) is there again after travelling away and back", async () => {
+    const { render, calls, rooms, until } = await world();
+    const idle = () => new Promise((r) => setTimeout(r, 5));
+    const home = () => rooms.filter((r) => r.roomId === 501).at(-1);
+    // the editing button of the own room leads into decoration mode
+    render.emit("CutInMenu_editor");
+    await until(() => calls.includes("showEditGrids"));
+    await render.call("ZuvoDecorate", "onFurnitureClick", ["f_chair"]);
+    await idle();
+    const table = 2001;
+    await render.call("", "decorateSelectElement", [table]);
+    await render.call("", "decorateMoveElement", [table, { x: 24, y: 12 }]);
+    await render.call("", "decorateSelectElement", [2003]);
+    await render.call("ZuvoDecorateControl", "rotate", []);
+    await render.call("", "decorateSelectElement", [2002]);
+    await render.call("ZuvoDecorateControl", "recycle", []);
+    render.emit("ZuvoDecorate_setwallsetting", 2);
+    await until(() => home()?.wallLeft?.frame === "wall_left_2");
+    const before = structuredClone(home());
+
+    render.emit("ZuvoPartyNavigation_queryenter", 5003);
+    await until(() => rooms.at(-1)?.roomId === 5003);
+    expect(calls).toContain("hideEditGrids");
+    render.emit("QUERY_GO_HOME");
+    await until(() => rooms.at(-1)?.roomId === 501);
+    const after = rooms.at(-1);
+    const byId = (r: RoomRecord | undefined, id: number) => r?.elements?.find((e) => e.id === id);
+    expect(byId(after, 3001)).toMatchObject({ id: 3001 });
+    expect(byId(after, 2002)).toBeUndefined();
+    expect(byId(after, 2003)?.flip).toBe(true);
+    expect([byId(after, table)?.x, byId(after, table)?.y]).toEqual([byId(before, table)?.x, byId(before, table)?.y]);
+    expect(byId(after, table)?.y).not.toBe(byId(rooms[0], table)?.y);
+    expect(after?.wallRight?.frame).toBe("wall_right_2");
+  });
+
+  it("a new piece lands on a tile nothing stands on", async () => {
+    const { render, rooms, calls, until } = await world();
+    render.emit("CutInMenu_editor");
+    await until(() => calls.includes("showEditGrids"));
+    await render.call("ZuvoDecorate", "onFurnitureClick", ["f_chair"]);
+    await render.call("ZuvoDecorate", "onFurnitureClick", ["f_chair"]);
+    render.emit("ZuvoDecorate_setwallsetting", 3);
+    await until(() => rooms.length === 2);
+    const room = rooms[1];
+    // transparent walls draw none
+    expect(room?.wallLeft).toBeUndefined();
+    const spots = (room?.elements ?? []).filter((e) => !e.mountOn).map((e) => `${e.x},${e.y}`);
+    expect(new Set(spots).size).toBe(spots.length);
   });
 });

@@ -44,7 +44,8 @@ export function cutInMenu(ctx: CounterpartContext): CutInMenuCounterpart {
         if (key === ModuleName.ZUVONESUPPLY_NAME || key === ModuleName.ZUVOWORK_NAME) open(key);
         else Logger.warn("worker: an action button asked for", key);
       },
-      editor: () => open(ModuleName.ZUVOROOMDECORATE_NAME),
+      // decoration mode, in the player's own room (the room-style shop is a button of its bar)
+      editor: () => open(ModuleName.ZUVODECORATE_NAME),
       openmedsurvey: () => open(ModuleName.ZUVOSURVEY_NAME),
       dropElement: () => {
         drops++;

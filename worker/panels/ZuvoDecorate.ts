@@ -6,7 +6,7 @@ import { SceneTypeEnum } from "../../seam/protocol/SceneTypeEnum";
 import { DISPLAY_MANAGER_KEY } from "../../seam/tables/displayManagerKey";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { ZuvoEventType } from "../../seam/tables/ZuvoEventType";
-import type { SampleElement } from "../state/sampleRoom";
+import { PLAYER_ID, roomRecordOf, type SampleElement, type SampleRoomLayout } from "../state/sampleRoom";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { type DecorationSession, decorationSession, pieceOf, type QuickPiece } from "./decorateSession";
 
@@ -35,6 +35,30 @@ export interface DecorateCounterpart extends Counterpart<typeof KEY> {
   rotateSelected(): Promise<void>;
   /** The piece stays where it is: the control bar goes. */
   confirmSelected(): Promise<void>;
+}
+
+/** The tile nearest the room's middle that no piece or person stands on; undefined in a full room. */
+export function freeTile(room: SampleRoomLayout): Point | undefined {
+  const taken = new Set<string>();
+  for (const e of room.elements.values()) {
+    if (e.mountOn) continue;
+    const t = Position45.transformTo45(e.id === PLAYER_ID ? room.player : e, room.size);
+    taken.add(`${Math.round(t.x)},${Math.round(t.y)}`);
+  }
+  const { rows, cols } = room.size;
+  const mid = { x: (cols - 1) / 2, y: (rows - 1) / 2 };
+  let best: Point | undefined;
+  let bestD = Number.POSITIVE_INFINITY;
+  for (let y = 0; y < rows; y++) {
+    for (let x = 0; x < cols; x++) {
+      const d = Math.hypot(x - mid.x, y - mid.y);
+      if (!taken.has(`${x},${y}`) && d < bestD) {
+        best = { x, y };
+        bestD = d;
+      }
+    }
+  }
+  return best;
 }
 
 export function zuvoDecorate(ctx: CounterpartContext): DecorateCounterpart {
@@ -76,8 +100,13 @@ export function zuvoDecorate(ctx: CounterpartContext): DecorateCounterpart {
       void ctx.notify({ msg: `No ${piece.name} left to place` });
       return;
     }
+    const tile = freeTile(room);
+    if (!tile) {
+      void ctx.notify({ msg: "There is no free spot left in the room" });
+      return;
+    }
     const id = session.nextId++;
-    const at = Position45.transformTo90({ x: 5 + (session.placed.length % 3), y: 3 }, room.size);
+    const at = Position45.transformTo90(tile, room.size);
     const record: SampleElement = {
       id,
       name: String(piece.name),
@@ -146,13 +175,30 @@ export function zuvoDecorate(ctx: CounterpartContext): DecorateCounterpart {
     events: {
       setwallsetting: (type) => {
         const wall = Number(type);
-        if (![1, 2, 3].includes(wall)) return;
+        const room = layout();
+        if (![1, 2, 3].includes(wall) || !room) return;
         session.wallType = wall;
-        void bar.updataWallSettingPanel(wall);
+        void (async () => {
+          await bar.updataWallSettingPanel(wall);
+          if (room.wallType === wall) return;
+          // the walls are drawn with the room: it is drawn again with the new ones
+          room.wallType = wall;
+          await display("createRoom", roomRecordOf(room));
+          if (session.active) await ctx.render.renderRoot.showEditGrids(room.size);
+        })();
       },
+    },
+    open: async () => {
+      await counterpart.enter();
+      return session.active;
     },
     async enter() {
       if (session.active) return;
+      if (ctx.state.room.kind !== "own") {
+        void ctx.notify({ msg: "Only your own rooms can be decorated" });
+        return;
+      }
+      session.wallType = layout()?.wallType ?? 1;
       const opened = (await ctx.render.renderRoot.showFairyPanel(KEY, { closeAlertText: CLOSE_ALERT_TEXT })) === true;
       if (!opened) return;
       session.active = true;
