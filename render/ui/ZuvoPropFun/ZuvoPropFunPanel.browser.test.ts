@@ -88,6 +88,19 @@ describe("item confirm dialog", () => {
     expect(h.worker.callsOf("showNoticeHandler").map((c) => c.args[0])).toEqual([{ i18nMsg: NOT_DONE_KEY }]);
   });
 
+  it("OK whose operation fails closes and tells the player it did not go through", async () => {
+    const asker = Object.assign(new Asker(), {
+      onUsePropsHandler: () => {
+        throw new Error("the bag is gone");
+      },
+    });
+    const h = await boot(asker);
+    const panel = await h.openPanel<ZuvoPropFunPanel>(KEY, useRequest());
+    await h.tap(panel.okBtn!);
+    await h.until(() => h.worker.eventsNamed("ZuvoPropFun_close").length === 1);
+    expect(h.worker.callsOf("showNoticeHandler").map((c) => c.args[0])).toEqual([{ i18nMsg: NOT_DONE_KEY }]);
+  });
+
   it("a request without a title shows none, not the previous one's", async () => {
     const h = await boot(new Asker());
     const panel = await h.openPanel<ZuvoPropFunPanel>(KEY, useRequest({ title: "Use" }));

@@ -293,6 +293,7 @@ export class ZuvoPropFunPanel extends ZuvoBasePanel implements ExportsOf<typeof 
           found.fn.apply(found.panel, args);
         } catch (err: unknown) {
           Logger.error("confirm dialog: callback failed", handler.key, handler.confirmFunc, err);
+          WorkerServices.showNotice(this.render, { i18nMsg: NOT_DONE_KEY });
         }
       } else {
         // nothing was done: the player must not take the close for success
