@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import type { InputViewPanel } from "./InputViewPanel";
@@ -92,8 +92,12 @@ describe("input view", () => {
     };
     window.addEventListener("unhandledrejection", onUnhandled);
     h.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the close ends the handler's call at once; a rejection left unhandled after it is reported after
+    // any the close left behind
+    const marker = new Error("left unhandled after the close");
+    void Promise.reject(marker);
+    await vi.waitUntil(() => unhandled.includes(marker));
     window.removeEventListener("unhandledrejection", onUnhandled);
-    expect(unhandled).toEqual([]);
+    expect(unhandled).toEqual([marker]);
   });
 });

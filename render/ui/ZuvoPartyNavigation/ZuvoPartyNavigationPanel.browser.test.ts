@@ -9,11 +9,11 @@ import type {
 } from "../../../seam/panels/ZuvoPartyNavigation";
 import { RoomTypeEnum } from "../../../seam/protocol/RoomTypeEnum";
 import { holdClock } from "../../../test/browser/clock";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { tap as tapAt } from "../../../test/browser/input";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import type { ZuvoMyRoomListItem } from "./ZuvoMyRoomListItem";
-import { ZuvoPartyNavigationPanel } from "./ZuvoPartyNavigationPanel";
+import { ENTER_GUARD_MS, ZuvoPartyNavigationPanel } from "./ZuvoPartyNavigationPanel";
 import type { ZuvoRoomListItem } from "./ZuvoRoomListItem";
 
 afterEach(() => destroyAll());
@@ -38,12 +38,11 @@ async function open(h: Harness, data?: number): Promise<ZuvoPartyNavigationPanel
 const names = (h: Harness) => h.worker.events.map((e) => e.name).filter((n) => n.startsWith(`${KEY}_`));
 const sent = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`).map((e) => e.arg);
 const notices = (h: Harness) => h.worker.callsOf("showNoticeHandler").map((c) => (c.args[0] as { msg: string }).msg);
-const gap = () => new Promise((r) => setTimeout(r, 130));
-async function tap(h: Harness, obj: Tappable | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj);
-  await h.nextFrame();
+/** Moves the game past the guard between two enter taps, on a stepped clock, and lets it run again. */
+function pastGuard(h: Harness): void {
+  const clock = holdClock(h.render.game as Phaser.Game, 10);
+  clock.step(ENTER_GUARD_MS + 10);
+  clock.release();
 }
 
 const room = (i: number, extra: Partial<PublicRoomRecord> = {}): PublicRoomRecord => ({
@@ -85,8 +84,8 @@ describe("the travel drawer", () => {
     panel.dim?.emit("pointerup");
     await h.until(() => panel.slidIn);
     expect(sent(h, "close")).toEqual([]);
-    await tap(h, panel.getToggleButton(0));
-    await gap();
+    await tapWhenDrawn(h, panel.getToggleButton(0));
+    await h.delivered();
     expect(sent(h, "getRoomList")).toHaveLength(1);
     expect(panel.getToggleButton(0)?.isOn).toBe(true);
     // two taps on a row within 100 ms
@@ -99,7 +98,7 @@ describe("the travel drawer", () => {
     clock.step(60);
     panel.getRoomListItem(2)?.emit("pointerup");
     clock.release();
-    await gap();
+    await h.delivered();
     expect(sent(h, "queryenter")).toEqual([100, 102]);
     expect(sent(h, "queryenter")).toEqual([100, 102]);
     // a tap beside the column
@@ -169,14 +168,14 @@ describe("online rewards", () => {
     const h = await boot();
     const panel = await open(h);
     await h.worker.call(KEY, "setOnlineProgress", record(700, [0, 600, 1200], [0]));
-    await tap(h, panel.getProgressItem(0)?.bg);
-    await gap();
-    await tap(h, panel.getProgressItem(1)?.bg);
-    await gap();
+    await tapWhenDrawn(h, panel.getProgressItem(0)?.bg);
+    pastGuard(h);
+    await tapWhenDrawn(h, panel.getProgressItem(1)?.bg);
+    await h.delivered();
     expect(sent(h, "questreward")).toEqual([1]);
     expect(sent(h, "questreward")).toEqual([1]);
-    await gap();
-    await tap(h, panel.getProgressItem(2)?.bg);
+    pastGuard(h);
+    await tapWhenDrawn(h, panel.getProgressItem(2)?.bg);
     await h.until(() => ZuvoItemTipsPanel.mInstance?.visible);
     expect(sent(h, "questreward")).toEqual([1]);
   });
@@ -199,9 +198,9 @@ describe("public rooms", () => {
     expect(list?.dataLength).toBe(40);
     expect(list?.rooms).toHaveLength(40);
     // re-selecting the tab: the first page replaces the rows
-    await tap(h, panel.getToggleButton(1));
-    await gap();
-    await tap(h, panel.getToggleButton(0));
+    await tapWhenDrawn(h, panel.getToggleButton(1));
+    pastGuard(h);
+    await tapWhenDrawn(h, panel.getToggleButton(0));
     await h.until(() => sent(h, "getRoomList").length === 3);
     await h.worker.call(KEY, "setRoomListData", page(1, 1, 1));
     expect(list?.rooms.map((r) => r.roomId)).toEqual([100]);
@@ -236,7 +235,7 @@ describe("public rooms", () => {
     expect(byId(102)?.countValue.icon.frame.name).toBe("map_party_people");
     expect(byId(104)?.ownerValue.text.text.replace(/\u200B/g, "")).toBe("[b]x[/b]");
     // a tap on a row enters its room
-    await tap(h, byId(103)?.nameLabel as unknown as Tappable);
+    await tapWhenDrawn(h, byId(103)?.nameLabel as unknown as Tappable);
     await h.until(() => sent(h, "queryenter").length === 1);
     expect(sent(h, "queryenter")).toEqual([103]);
   });
@@ -274,18 +273,18 @@ describe("town tab", () => {
     expect(locked?.countBadge.visible).toBe(false);
     expect(locked?.pendingPicture ?? locked?.picture.texture.key).toMatch(/map\/scene\/S0000020_b_\dx\.png$/);
     expect(outskirts?.getMapItem("S0000101")?.countLabel.text).toBe("4");
-    await tap(h, locked);
+    await tapWhenDrawn(h, locked);
     await h.until(() => notices(h).length === 1);
     expect(notices(h)).toEqual(["You need to clear challenge chapter 3 to enter"]);
     expect(sent(h, "queryenter")).toEqual([]);
     // a tile of an open group acts and the group stays open; its header folds it
-    await gap();
-    await tap(h, outskirts?.getMapItem("S0000101"));
+    pastGuard(h);
+    await tapWhenDrawn(h, outskirts?.getMapItem("S0000101"));
     await h.until(() => sent(h, "queryenter").length === 1);
     expect(sent(h, "queryenter")).toEqual(["S0000101"]);
     expect(outskirts?.extend).toBe(true);
-    await gap();
-    await tap(h, outskirts?.header as unknown as Tappable);
+    pastGuard(h);
+    await tapWhenDrawn(h, outskirts?.header as unknown as Tappable);
     await h.until(() => outskirts?.extend === false);
     expect(sent(h, "queryenter")).toHaveLength(1);
   });
@@ -304,7 +303,7 @@ describe("town tab", () => {
     const item = panel.getGuideMapItem("S0000101");
     expect(item !== undefined).toBe(found);
     if (!item) return;
-    await tap(h, item);
+    await tapWhenDrawn(h, item);
     await h.until(() => entered.length === 1 && sent(h, "queryenter").length === 1);
     expect(sent(h, "queryenter")).toEqual(["S0000101"]);
   });
@@ -346,7 +345,7 @@ describe("personal tab and the new-room form", () => {
     expect(rows[0]?.currentMark.visible).toBe(true);
     expect([rows[2]?.needLabel.text, rows[2]?.unlockBtn.enable]).toEqual(["Player level 10 to unlock", false]);
     // the second slot (serial 7) reports its position in the group
-    await tap(h, rows[1]?.unlockBtn);
+    await tapWhenDrawn(h, rows[1]?.unlockBtn);
     await h.until(() => sent(h, "getRoomTypeList").length === 1);
     expect(panel.roomTypePanel?.nameInput.text).toBe("Pip's Room #2");
   });
@@ -356,30 +355,30 @@ describe("personal tab and the new-room form", () => {
     const panel = await open(h, 3);
     await h.worker.call(KEY, "setSelfRoomListData", slots());
     const rows = panel.myRoomPanel?.roomsItems[0]?.roomItems as ZuvoMyRoomListItem[];
-    await tap(h, rows[1]?.nameLabel as unknown as Tappable);
+    await tapWhenDrawn(h, rows[1]?.nameLabel as unknown as Tappable);
     const form = await h.until(() => panel.roomTypePanel?.visible && panel.roomTypePanel);
     expect(panel.myRoomPanel?.visible).toBe(false);
-    await tap(h, form.confirmBtn);
+    await tapWhenDrawn(h, form.confirmBtn);
     await h.until(() => notices(h).length === 1);
     await h.worker.call(KEY, "setRoomTypeDatas", [{ id: 11, texturePath: "room/template/t1" }, { id: 12 }]);
     expect(form.curItem?.typeData?.id).toBe(11);
     form.setDefaultRoomName("");
-    await gap();
-    await tap(h, form.confirmBtn);
+    pastGuard(h);
+    await tapWhenDrawn(h, form.confirmBtn);
     await h.until(() => notices(h).length === 2);
     expect(notices(h)).toEqual(["Please select the type of room you want to create", "Please input room name"]);
     expect(form.visible).toBe(true);
-    await gap();
-    await tap(h, form.cancelBtn);
+    pastGuard(h);
+    await tapWhenDrawn(h, form.cancelBtn);
     await h.until(() => !form.visible);
     expect(panel.myRoomPanel?.visible).toBe(true);
     expect(sent(h, "createroom")).toEqual([]);
     // again, with a name
-    await tap(h, rows[1]?.nameLabel as unknown as Tappable);
+    await tapWhenDrawn(h, rows[1]?.nameLabel as unknown as Tappable);
     await h.until(() => form.visible);
     form.setDefaultRoomName("Den");
-    await gap();
-    await tap(h, form.confirmBtn);
+    pastGuard(h);
+    await tapWhenDrawn(h, form.confirmBtn);
     await h.until(() => sent(h, "createroom").length === 1);
     expect(sent(h, "createroom")).toEqual([[11, "Den"]]);
     expect(form.visible).toBe(false);

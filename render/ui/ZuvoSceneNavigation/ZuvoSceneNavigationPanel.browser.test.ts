@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { SceneGroupRecord } from "../../../seam/panels/ZuvoSceneNavigation";
-import { bootWithHost, destroyAll, type Harness, holdBuild } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, holdBuild, tapWhenDrawn } from "../../../test/browser/harness";
 import { ZuvoSceneNavigationPanel } from "./ZuvoSceneNavigationPanel";
 
 afterEach(() => destroyAll());
@@ -13,13 +13,6 @@ const groups = (): SceneGroupRecord[] => [
   { name: "Downtown", datas: [{ id: "S1", roomName: "Hotel", texturePath: "map/scene/S1200010" }, { id: "S2" }] },
   { name: "Seaside", datas: [{ id: "S3", roomName: "Harbour" }] },
 ];
-
-async function tap(h: Harness, obj: Tappable | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  await h.nextFrame();
-  await h.tap(obj);
-  await h.nextFrame();
-}
 
 describe("scene drawer", () => {
   it("a list sent before the build shows on opening, every group open; each tap on a tile is sent", async () => {
@@ -40,12 +33,11 @@ describe("scene drawer", () => {
     // a tile without a picture shows only its name plate
     expect(list?.townItems[0]?.townItems[1]?.picture.visible).toBe(false);
     const tile = list?.townItems[1]?.townItems[0];
-    await tap(h, tile);
-    await new Promise((r) => setTimeout(r, 20));
-    await tap(h, tile);
+    await tapWhenDrawn(h, tile);
+    await tapWhenDrawn(h, tile);
     await h.until(() => sent(h, "queryenter").length === 2);
     expect(sent(h, "queryenter")).toEqual(["S3", "S3"]);
-    await tap(h, list?.townItems[0]?.header as unknown as Tappable);
+    await tapWhenDrawn(h, list?.townItems[0]?.header as unknown as Tappable);
     await h.until(() => list?.townItems[0]?.extend === false);
   });
 
