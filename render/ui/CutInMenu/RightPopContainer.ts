@@ -2,20 +2,16 @@ import Phaser from "phaser";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { Tap } from "../../../framework/widgets/Tap";
 import { i18nUtils } from "../../text/i18nUtils";
-import { PopSlide } from "../Components/PopSlide";
-import { UITools } from "../uitool/UITools";
+import type { PopSlide } from "../Components/PopSlide";
+import { EDGE_STRIP, type SlideInHost, SlideInTab } from "../Components/SlideInTab";
 
 /** The atlas of the scene action buttons. */
 export const CUTIN_MENU_ATLAS = "CutInMenu";
-/** How much of a tucked button shows at the right edge. */
-const EDGE_STRIP = 15;
-const ARROW_W = 25;
-const ARROW_H = 31;
-
+const ICON_RISE = 6;
+const LABEL_LIFT = 3;
+const TAP_THRESHOLD = 10;
 /** What the button needs of its panel: the screen width in its parent's units. */
-export interface PopHost {
-  readonly cameraWidth: number;
-}
+export type PopHost = SlideInHost;
 
 /**
  * The scene action button at the right edge: its background performs the action, the arrow near its
@@ -31,8 +27,8 @@ export class RightPopContainer extends Phaser.GameObjects.Container {
   readonly arrow: Phaser.GameObjects.Image;
   readonly arrowArea: Phaser.GameObjects.Zone;
   readonly slide: PopSlide;
+  private readonly tab: SlideInTab;
   private readonly bgTap: Tap;
-  private readonly arrowTap: Tap;
 
   constructor(
     scene: Phaser.Scene,
@@ -43,41 +39,23 @@ export class RightPopContainer extends Phaser.GameObjects.Container {
   ) {
     super(scene, 0, 0);
     this.dpr = dpr;
-    this.glow = scene.make.image({ key: CUTIN_MENU_ATLAS, frame: "minebag_bg_brth" }, false);
-    this.bg = scene.make.image({ key: CUTIN_MENU_ATLAS, frame: "minebag_bg" }, false);
-    const w = this.bg.displayWidth;
-    const h = this.bg.displayHeight;
-    this.arrow = scene.make.image({ key: CUTIN_MENU_ATLAS, frame: "arow" }, false);
-    this.arrow.setPosition(-w / 2 + this.arrow.displayWidth / 2 + 2 * dpr, 0);
-    // icon and label stand in the strip that shows while popped: from the arrow to the screen's edge
-    const from = this.arrow.x + this.arrow.displayWidth / 2;
-    const to = this.popInset * dpr;
-    const middle = (from + to) / 2;
-    this.icon = scene.make.image({ key: CUTIN_MENU_ATLAS, frame: iconFrame }, false).setPosition(middle, -6 * dpr);
-    this.label = scene.make
-      .text(
-        { text: i18nUtils.translate(labelKey), style: UITools.whiteStyle(12 * dpr, to - from - 2 * dpr, "center") },
-        false,
-      )
-      .setFontStyle("bold")
-      .setStroke("#2f3542", 2 * dpr)
-      .setOrigin(0.5, 1)
-      .setPosition(middle, h / 2 - 3 * dpr);
-    this.arrowArea = new Phaser.GameObjects.Zone(scene, this.arrow.x, 0, ARROW_W * dpr, ARROW_H * dpr);
-    this.add([this.glow, this.bg, this.icon, this.label, this.arrow, this.arrowArea]);
-    this.setSize(w, h);
-    this.bgTap = new Tap(this.bg, { threshold: 10 * dpr });
-    this.bg.on(ClickEvent.Tap, this.onAction, this);
-    this.arrowArea.setInteractive();
-    this.arrowTap = new Tap(this.arrowArea, { threshold: 10 * dpr });
-    this.arrowArea.on(ClickEvent.Tap, this.onTakeBack, this);
-    this.slide = new PopSlide({
-      target: this,
-      glow: this.glow,
+    this.tab = new SlideInTab(this, dpr, {
+      atlas: CUTIN_MENU_ATLAS,
+      iconFrame,
+      labelText: i18nUtils.translate(labelKey),
       ease: "Bounce.easeOut",
+      popInset: this.popInset,
       tuckedX: () => this.tuckedX,
       poppedX: () => this.poppedX,
     });
+    ({ glow: this.glow, bg: this.bg, icon: this.icon, label: this.label } = this.tab);
+    ({ arrow: this.arrow, arrowArea: this.arrowArea, slide: this.slide } = this.tab);
+    // icon and label stand in the strip that shows while popped
+    const middle = this.tab.stripMiddle;
+    this.icon.setPosition(middle, -ICON_RISE * dpr);
+    this.label.setOrigin(0.5, 1).setPosition(middle, this.height / 2 - LABEL_LIFT * dpr);
+    this.bgTap = new Tap(this.bg, { threshold: TAP_THRESHOLD * dpr });
+    this.bg.on(ClickEvent.Tap, this.onAction, this);
   }
 
   get isPop(): boolean {
@@ -113,16 +91,14 @@ export class RightPopContainer extends Phaser.GameObjects.Container {
 
   /** The arrow: pops out, takes back, or nothing while moving. */
   onTakeBack(): void {
-    this.slide.toggle();
+    this.tab.toggle();
   }
 
   override destroy(fromScene?: boolean): void {
     if (!this.scene) return;
-    this.slide.destroy();
+    this.tab.destroy();
     this.bg.off(ClickEvent.Tap, this.onAction, this);
-    this.arrowArea.off(ClickEvent.Tap, this.onTakeBack, this);
     this.bgTap.destroy();
-    this.arrowTap.destroy();
     super.destroy(fromScene);
   }
 
