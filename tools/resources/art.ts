@@ -65,9 +65,17 @@ export interface ResourceManifest {
   files: readonly ArtFile[];
 }
 
+/** Frames a folder adds to an atlas another folder declares (most often a shared one), by the atlas's name. */
+export interface ArtAddedFrames {
+  atlas: string;
+  frames: readonly ArtFrame[];
+}
+
 /** One folder's part of the manifest: the `art` export of an `art.ts` beside a panel, scene or shared folder. */
 export interface Art {
   atlases?: readonly ArtAtlas[];
   images?: readonly ArtImage[];
   files?: readonly ArtFile[];
+  /** This folder's own frames in atlases declared elsewhere; they follow the atlas's own frames. */
+  addFrames?: readonly ArtAddedFrames[];
 }

@@ -6,9 +6,9 @@
 import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { Art, ResourceManifest } from "./art";
+import type { Art, ArtAtlas, ArtFrame, ResourceManifest } from "./art";
 
-export type { Art, ArtAtlas, ArtFile, ArtFrame, ArtImage, Fold, Ratio, ResourceManifest } from "./art";
+export type { Art, ArtAddedFrames, ArtAtlas, ArtFile, ArtFrame, ArtImage, Fold, Ratio, ResourceManifest } from "./art";
 
 const FONTS = "node_modules/@fontsource";
 
@@ -46,28 +46,54 @@ export function findArtFiles(repoRoot: string): string[] {
   return found.sort();
 }
 
-/** Joins the folders' parts and the shared part into one manifest. */
-export function joinArt(parts: readonly Art[]): ResourceManifest {
-  return {
-    atlases: parts.flatMap((p) => p.atlases ?? []),
-    images: parts.flatMap((p) => p.images ?? []),
-    files: parts.flatMap((p) => p.files ?? []),
+/** One `art.ts` and what it exports. */
+export interface ArtPart {
+  path: string;
+  art: Art;
+}
+
+/**
+ * Joins the folders' parts into one manifest. Frames a part adds to an atlas declared elsewhere follow
+ * that atlas's own frames, in the order of the parts; an atlas no part declares is an error.
+ */
+export function joinArt(parts: readonly ArtPart[]): { manifest: ResourceManifest; errors: string[] } {
+  const errors: string[] = [];
+  const declared = parts.flatMap((p) => p.art.atlases ?? []);
+  const added = new Map<string, ArtFrame[]>();
+  for (const { path, art } of parts) {
+    for (const { atlas, frames } of art.addFrames ?? []) {
+      const holders = declared.filter((a) => a.name === atlas).length;
+      if (holders === 1) added.set(atlas, [...(added.get(atlas) ?? []), ...frames]);
+      else if (holders === 0) errors.push(`${path}: adds frames to atlas ${atlas}, which no art.ts declares`);
+      else errors.push(`${path}: adds frames to atlas ${atlas}, a name ${holders} atlases have`);
+    }
+  }
+  const atlases = declared.map((a): ArtAtlas => {
+    const more = added.get(a.name);
+    return more ? { ...a, frames: [...a.frames, ...more] } : a;
+  });
+  const manifest: ResourceManifest = {
+    atlases,
+    images: parts.flatMap((p) => p.art.images ?? []),
+    files: parts.flatMap((p) => p.art.files ?? []),
   };
+  return { manifest, errors };
 }
 
 /** Loads every folder's `art` and the shared part; a file without an `art` export is an error. */
 export async function loadManifest(repoRoot: string): Promise<{ manifest: ResourceManifest; errors: string[] }> {
-  const parts: Art[] = [];
+  const parts: ArtPart[] = [];
   const errors: string[] = [];
   for (const path of findArtFiles(repoRoot)) {
     try {
       const mod = (await import(pathToFileURL(join(repoRoot, path)).href)) as { art?: Art };
-      if (mod.art && typeof mod.art === "object") parts.push(mod.art);
+      if (mod.art && typeof mod.art === "object") parts.push({ path, art: mod.art });
       else errors.push(`${path}: exports no \`art\``);
     } catch (e) {
       errors.push(`${path}: ${(e as Error).message}`);
     }
   }
-  parts.push(sharedArt);
-  return { manifest: joinArt(parts), errors };
+  parts.push({ path: "tools/resources/manifest.ts", art: sharedArt });
+  const joined = joinArt(parts);
+  return { manifest: joined.manifest, errors: [...errors, ...joined.errors] };
 }

@@ -2,13 +2,13 @@ import type { Art, ArtFrame } from "../../../tools/resources/art";
 import { NAVIGATE_ROWS } from "./navigateRows";
 
 /** The drawer's bar and background in the shared atlas "ui_common". */
-export const bottomCommonFrames: readonly ArtFrame[] = [
+const bottomCommonFrames: readonly ArtFrame[] = [
   { name: "bg_1", w: 360, h: 50, color: 0x2f3542, label: "" },
   { name: "bg", w: 360, h: 100, color: 0x3d4654, label: "" },
 ];
 
 /** The drawer's fixed buttons and the chat bar's toggles in the shared atlas "icon_common". */
-export const bottomIconFrames: readonly ArtFrame[] = [
+const bottomIconFrames: readonly ArtFrame[] = [
   { name: "nav_arrow_on", w: 36, h: 36, color: 0x70a1ff, label: "UP" },
   { name: "nav_arrow_under", w: 36, h: 36, color: 0x70a1ff, label: "DN" },
   { name: "home_home", w: 40, h: 40, color: 0xff7f50, shape: "circle", label: "H" },
@@ -20,7 +20,7 @@ export const bottomIconFrames: readonly ArtFrame[] = [
 ];
 
 /** The drawer's feature buttons, pictures with words in the player's language ("icon_common_lang"). */
-export const bottomLangFrames: readonly ArtFrame[] = NAVIGATE_ROWS.map(
+const bottomLangFrames: readonly ArtFrame[] = NAVIGATE_ROWS.map(
   (row, i): ArtFrame => ({
     name: row.frame,
     w: 40,
@@ -31,6 +31,12 @@ export const bottomLangFrames: readonly ArtFrame[] = NAVIGATE_ROWS.map(
 );
 
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [
+    { atlas: "ui_common", frames: bottomCommonFrames },
+    { atlas: "icon_common", frames: bottomIconFrames },
+    { atlas: "icon_common_lang", frames: bottomLangFrames },
+  ],
   atlases: [
     // the chat line's inline pictures
     {

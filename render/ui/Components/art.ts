@@ -1,21 +1,17 @@
 import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
-import { bottomCommonFrames, bottomIconFrames } from "../Bottom/art";
-import { dialogCommonFrames } from "../Dialog/art";
-import { spinner } from "../MaskLoading/art";
-import { manorBase3Frames, manorBaseFrames } from "../ZuvManorInfo/art";
-import { composeFrames } from "../ZuvoCompose/art";
-import { elevatorBase2Frames } from "../ZuvoElevator/art";
-import { gameModelCommonFrames } from "../ZuvoGameModel/art";
-import { mailCommonFrames } from "../ZuvoMail/art";
-import { craftCommonFrames } from "../ZuvoManufacture/art";
-import { friendBaseFrames, friendCommonFrames } from "../ZuvoNewFriend/art";
-import { hudCommonFrames, hudIconFrames } from "../ZuvoNewMain/art";
-import { quickCardCommonFrames } from "../ZuvoNewRole/art";
-import { partyBase2Frames } from "../ZuvoOpenParty/art";
-import { navigationCommonFrames } from "../ZuvoPartyNavigation/art";
-import { crownSkinFrames, playerCardCommonFrames } from "../ZuvoPlayerInfo/art";
-import { prestigeCommonFrames } from "../ZuvoPrestige/art";
-import { taskCommonFrames } from "../ZuvoTask/art";
+
+// Frames here are the ones several folders use. A panel's own frames in these atlases are added from
+// its folder (`addFrames` in its art.ts), so a new panel never edits this file.
+
+/** The loading spinner's frames (the loading mask's atlas); the art viewer's spinner takes the first eight. */
+export const spinner = Array.from({ length: 22 }, (_, i): ArtFrame => {
+  const name = String(i + 1).padStart(2, "0");
+  // the spinner's frames step round the colour wheel, so its animation is visible
+  const hue = [
+    0x3fa7ff, 0x3fd0ff, 0x3fffd8, 0x5cff8f, 0xb6ff3f, 0xffe03f, 0xffa23f, 0xff5f5f, 0xff3fae, 0xc23fff, 0x7a5cff,
+  ];
+  return { name, w: 24, h: 24, color: hue[i % hue.length]!, shape: "circle", label: name };
+});
 
 export const art: Art = {
   atlases: [
@@ -83,18 +79,6 @@ export const art: Art = {
         { name: "online_more", w: 36, h: 36, color: 0x718093, shape: "circle", label: "..." },
         { name: "bag_use_yellow", w: 100, h: 40, color: 0xfbc531, label: "" },
         { name: "bag_use_green", w: 100, h: 40, color: 0x4cd137, label: "" },
-        ...hudCommonFrames,
-        ...bottomCommonFrames,
-        ...taskCommonFrames,
-        ...friendCommonFrames,
-        ...prestigeCommonFrames,
-        ...dialogCommonFrames,
-        ...gameModelCommonFrames,
-        ...craftCommonFrames,
-        ...navigationCommonFrames,
-        ...mailCommonFrames,
-        ...playerCardCommonFrames,
-        ...quickCardCommonFrames,
       ],
     },
     // pop-up frames
@@ -130,8 +114,6 @@ export const art: Art = {
         { name: "bag_lift_icon", w: 36, h: 36, color: 0xe84118, shape: "circle", label: "!" },
         // the shops' collection-book button
         { name: "bag_gallery_butt", w: 36, h: 36, color: 0x44bd32, shape: "circle", label: "B" },
-        ...hudIconFrames,
-        ...bottomIconFrames,
       ],
     },
     // crafting cells, also the mystery shop's cells and sold-out mask
@@ -144,7 +126,6 @@ export const art: Art = {
         { name: "bprint_bg_1", w: 74, h: 77, color: 0xf5f6fa, label: "" },
         { name: "bprint_bg_2", w: 77, h: 80, color: 0x1e90ff, label: "" },
         { name: "bprint_mask", w: 74, h: 77, color: 0x1e272e, label: "" },
-        ...composeFrames,
       ],
     },
     {
@@ -164,7 +145,6 @@ export const art: Art = {
           i === 0
             ? { name: "crown_skin_people_panel", w: 120, h: 87, color: 0x30336b, label: "" }
             : { name: `crown_skin_${name}`, w: 20, h: 20, color: 0x30336b, label: "" },
-          ...crownSkinFrames(i),
         ],
       }),
     ),
@@ -192,8 +172,6 @@ export const art: Art = {
         { name: "line_right", w: 30, h: 6, color: 0xc8a97e, label: "" },
         { name: "tips_bg", w: 60, h: 40, color: 0xf1f2f6, label: "" },
         { name: "title", w: 180, h: 36, color: 0xffc94a, label: "" },
-        ...elevatorBase2Frames,
-        ...partyBase2Frames,
       ],
     },
     {
@@ -206,13 +184,11 @@ export const art: Art = {
         { name: "yellow_btn", w: 60, h: 40, color: 0xfbc531, label: "" },
         // the sign-in dialogs' background
         { name: "bg", w: 300, h: 330, color: 0xfff4d6, label: "" },
-        ...friendBaseFrames,
         // the mining equipment dialog's unlock button and its currencies
         { name: "yellow_btn_normal", w: 90, h: 34, color: 0xfbc531, label: "" },
         { name: "iv_coin", w: 20, h: 20, color: 0xf9ca24, shape: "circle", label: "C" },
         { name: "iv_diamond", w: 20, h: 20, color: 0x48dbfb, shape: "circle", label: "D" },
         { name: "iv_prestige", w: 20, h: 20, color: 0xa55eea, shape: "circle", label: "P" },
-        ...manorBaseFrames,
       ],
     },
     // the manor shop's box and buttons
@@ -221,7 +197,8 @@ export const art: Art = {
       folder: "ui_base3",
       fold: "dpr",
       ratios: [2, 3],
-      frames: [...manorBase3Frames],
+      // its frames are all the manor's own, added from its folder
+      frames: [],
     },
   ],
   // the attribute icons of the detail bubble and the bag's chips, on object storage

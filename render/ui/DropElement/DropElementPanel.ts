@@ -9,10 +9,10 @@ import type { ExportsOf } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
-import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
+import { DROP_ELEMENT_ATLAS } from "./art";
 
 export type { DropElementData };
 
@@ -32,7 +32,7 @@ export class DropElementPanel extends ZuvoBasePanel implements ExportsOf<typeof 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
     this.key = KEY;
-    this.loadAtlas = [UIAtlasName.drawerbutt];
+    this.loadAtlas = [DROP_ELEMENT_ATLAS];
   }
 
   /** Keeps the carried element and shows its picture. */
@@ -45,7 +45,7 @@ export class DropElementPanel extends ZuvoBasePanel implements ExportsOf<typeof 
     const scene = this.mScene;
     if (scene) {
       const dpr = this.dpr;
-      this.bg = scene.make.image({ key: UIAtlasName.drawerbutt, frame: "minebag_bg" }, false);
+      this.bg = scene.make.image({ key: DROP_ELEMENT_ATLAS, frame: "minebag_bg" }, false);
       this.add(this.bg);
       this.tap = new Tap(this.bg);
       this.bg.on(ClickEvent.Tap, this.onDropHandler, this);

@@ -1,14 +1,5 @@
-import type { Art, ArtFrame } from "../../../tools/resources/art";
-
-/** The loading spinner's frames; the art viewer's spinner takes the first eight. */
-export const spinner = Array.from({ length: 22 }, (_, i): ArtFrame => {
-  const name = String(i + 1).padStart(2, "0");
-  // the spinner's frames step round the colour wheel, so its animation is visible
-  const hue = [
-    0x3fa7ff, 0x3fd0ff, 0x3fffd8, 0x5cff8f, 0xb6ff3f, 0xffe03f, 0xffa23f, 0xff5f5f, 0xff3fae, 0xc23fff, 0x7a5cff,
-  ];
-  return { name, w: 24, h: 24, color: hue[i % hue.length]!, shape: "circle", label: name };
-});
+import type { Art } from "../../../tools/resources/art";
+import { spinner } from "../Components/art";
 
 export const art: Art = {
   atlases: [

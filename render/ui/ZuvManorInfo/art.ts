@@ -1,13 +1,13 @@
 import type { Art, ArtFrame, ArtImage } from "../../../tools/resources/art";
 
 /** The manor windows' frames in the common atlas "ui_base": person icon, buttons, currencies. */
-export const manorBaseFrames: readonly ArtFrame[] = [
+const manorBaseFrames: readonly ArtFrame[] = [
   { name: "home_persons", w: 16, h: 16, color: 0x57606f, shape: "circle", label: "" },
   { name: "red_btn", w: 112, h: 36, color: 0xe5484d, label: "" },
 ];
 
 /** The manor shop's box and its small green and yellow three-slice buttons, in "ui_base3". */
-export const manorBase3Frames: readonly ArtFrame[] = [
+const manorBase3Frames: readonly ArtFrame[] = [
   { name: "bg", w: 300, h: 400, color: 0xfff4d6, label: "" },
   ...(["green", "yellow"] as const).flatMap((colour) =>
     ["left", "middle", "right"].map(
@@ -41,6 +41,11 @@ const pictures: ArtImage[] = MANOR_SHOP_PICTURES.flatMap((name, i) =>
 );
 
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [
+    { atlas: "ui_base", frames: manorBaseFrames },
+    { atlas: "ui_base3", frames: manorBase3Frames },
+  ],
   atlases: [
     // the street list and the plot window with its shop, loaded by each window under its own key
     {

@@ -1,8 +1,7 @@
-import type { ResourceManifest } from "../../../tools/resources/manifest";
-import { badgeFrames } from "../ZuvoPlayerInfo/art";
+import type { Art } from "../../../tools/resources/art";
 
 /** The ornaments either side of a news title (the frame is the shared "ui_common1" box). */
-export const art: Partial<ResourceManifest> = {
+export const art: Art = {
   atlases: [
     {
       name: "badge",
@@ -12,7 +11,6 @@ export const art: Partial<ResourceManifest> = {
       frames: [
         { name: "badge_others_decoration", w: 40, h: 12, color: 0xc8a97e, label: "" },
         { name: "badge_others_decoration1", w: 40, h: 12, color: 0xc8a97e, label: "" },
-        ...badgeFrames,
       ],
     },
   ],

@@ -1,7 +1,7 @@
 import type { Art, ArtFrame } from "../../../tools/resources/art";
 
 /** The formula compose panel's own frames in the shared atlas "compose" (its cells are the market's). */
-export const composeFrames: readonly ArtFrame[] = [
+const composeFrames: readonly ArtFrame[] = [
   { name: "main_bg", w: 360, h: 300, color: 0x3d3d6b, label: "" },
   { name: "lock", w: 22, h: 26, color: 0x718093, label: "L" },
   { name: "source_bg", w: 56, h: 56, color: 0xf5f6fa, label: "" },
@@ -11,6 +11,8 @@ export const composeFrames: readonly ArtFrame[] = [
 ];
 
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [{ atlas: "compose", frames: composeFrames }],
   // sample product and material icons (object storage)
   images: ["potion", "ribbon", "thread", "gem"].map((name, i) => ({
     name: `formula_${name}`,

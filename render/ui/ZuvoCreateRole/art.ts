@@ -1,5 +1,4 @@
 import type { Art } from "../../../tools/resources/art";
-import { renameCreateroleFrames } from "../ZuvoRename/art";
 
 export const art: Art = {
   atlases: [
@@ -24,7 +23,6 @@ export const art: Art = {
         { name: "Create_complexion_4", w: 44, h: 44, color: 0xc68642, shape: "circle", label: "" },
         { name: "Create_complexion_5", w: 44, h: 44, color: 0x8d5524, shape: "circle", label: "" },
         { name: "Create_complexion_select", w: 52, h: 52, color: 0xffffff, shape: "circle", label: "" },
-        ...renameCreateroleFrames,
       ],
     },
   ],

@@ -1,5 +1,4 @@
 import type { Art, ArtFrame } from "../../../tools/resources/art";
-import { mergeEffectFrames } from "../ZuvoManufacture/art";
 
 export const art: Art = {
   atlases: [
@@ -11,7 +10,6 @@ export const art: Art = {
         { name: "repair_popup_bg", w: 240, h: 56, color: 0x1e272e, label: "" },
         { name: "repair_popup_star1", w: 20, h: 20, color: 0xfff200, shape: "circle", label: "" },
         { name: "repair_popup_star2", w: 14, h: 14, color: 0xfff200, shape: "circle", label: "" },
-        ...mergeEffectFrames,
       ],
     },
     {

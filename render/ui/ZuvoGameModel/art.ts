@@ -1,12 +1,14 @@
 import type { Art, ArtFrame } from "../../../tools/resources/art";
 
 /** The confirm button's frame in the shared "ui_common" atlas. */
-export const gameModelCommonFrames: readonly ArtFrame[] = [
+const gameModelCommonFrames: readonly ArtFrame[] = [
   { name: "yellow_btn_over", w: 90, h: 34, color: 0xf6b93b, label: "" },
 ];
 
 /** The two mode cards, their check marks and the title frame. */
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [{ atlas: "ui_common", frames: gameModelCommonFrames }],
   atlases: [
     {
       name: "choose",

@@ -1,7 +1,7 @@
 import type { Art, ArtFrame } from "../../../tools/resources/art";
 
 /** Frames of the shared atlas "ui_common" the mail drawer uses: the small red point and grey small buttons. */
-export const mailCommonFrames: readonly ArtFrame[] = [
+const mailCommonFrames: readonly ArtFrame[] = [
   { name: "home_hint_small", w: 9, h: 9, color: 0xff3838, shape: "circle", label: "" },
   ...["left", "middle", "right"].map(
     (part): ArtFrame => ({
@@ -15,6 +15,8 @@ export const mailCommonFrames: readonly ArtFrame[] = [
 ];
 
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [{ atlas: "ui_common", frames: mailCommonFrames }],
   atlases: [
     {
       name: "mail",

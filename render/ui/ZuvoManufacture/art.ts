@@ -1,7 +1,7 @@
 import type { Art, ArtFrame, ArtImage } from "../../../tools/resources/art";
 
 /** The crafting frames of the shared effect atlas: the merge ring, its lights, slots and backgrounds. */
-export const mergeEffectFrames: ArtFrame[] = [
+const mergeEffectFrames: ArtFrame[] = [
   { name: "synthetic_bg", w: 360, h: 300, color: 0x2c2c54, label: "" },
   { name: "synthetic_bg_stripe", w: 360, h: 40, color: 0x474787, label: "" },
   ...[1, 2, 3, 4, 5, 6].map(
@@ -33,7 +33,7 @@ export const mergeEffectFrames: ArtFrame[] = [
 ];
 
 /** The crafting frames of the shared common atlas; its buttons take the atlas's "yellow_btn_normal" and "red_btn_normal". */
-export const craftCommonFrames: ArtFrame[] = [
+const craftCommonFrames: ArtFrame[] = [
   { name: "Recast_zuvo star_big", w: 22, h: 22, color: 0xffd32a, shape: "circle", label: "*" },
 ];
 
@@ -51,6 +51,11 @@ const furnitureIcons: ArtImage[] = ["stool", "sofa", "shelf", "rug", "vase", "be
 );
 
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [
+    { atlas: "ui_common", frames: craftCommonFrames },
+    { atlas: "effect_common", frames: mergeEffectFrames },
+  ],
   atlases: [
     {
       name: "recast",

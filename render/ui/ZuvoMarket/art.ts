@@ -1,5 +1,4 @@
 import type { Art, ArtImage } from "../../../tools/resources/art";
-import { prestigeMarketFrames } from "../ZuvoPrestige/art";
 
 /** Pictures of the sample commodities, on object storage. */
 export const SAMPLE_SHOP_ICONS = [
@@ -28,7 +27,6 @@ export const art: Art = {
       fold: "dpr",
       ratios: [2, 3],
       frames: [
-        ...prestigeMarketFrames,
         { name: "bg", w: 60, h: 60, color: 0x7f8fa6, label: "" },
         { name: "categories_normal", w: 77, h: 38, color: 0x40739e, label: "" },
         { name: "categories_down", w: 77, h: 38, color: 0xe1b12c, label: "" },

@@ -1,5 +1,4 @@
 import type { Art } from "../../../tools/resources/art";
-import { bottomLangFrames } from "../Bottom/art";
 
 export const art: Art = {
   atlases: [
@@ -19,7 +18,6 @@ export const art: Art = {
         { name: "home_Login_1", w: 38, h: 38, color: 0xeccc68, label: "" },
         { name: "home_mystery", w: 38, h: 38, color: 0x8e44ad, label: "" },
         { name: "home_discord", w: 38, h: 38, color: 0x5865f2, label: "" },
-        ...bottomLangFrames,
       ],
     },
   ],

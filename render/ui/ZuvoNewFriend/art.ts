@@ -1,8 +1,7 @@
 import type { Art, ArtFrame } from "../../../tools/resources/art";
-import { playerCardMessageFrames, playerCardMessageLangFrames } from "../ZuvoPlayerInfo/art";
 
 /** The friend lists' frames in the shared atlas "ui_common": tab line, marker, people, genders, the sheet. */
-export const friendCommonFrames: readonly ArtFrame[] = [
+const friendCommonFrames: readonly ArtFrame[] = [
   { name: "map_nav_line", w: 272, h: 2, color: 0xdfe4ea, label: "" },
   { name: "map_nav_select", w: 60, h: 4, color: 0xfff449, label: "" },
   { name: "online_people", w: 16, h: 16, color: 0x7bed9f, shape: "circle", label: "" },
@@ -18,7 +17,7 @@ export const friendCommonFrames: readonly ArtFrame[] = [
 ];
 
 /** The invitation prompt's buttons in the common atlas "ui_base". */
-export const friendBaseFrames: readonly ArtFrame[] = [
+const friendBaseFrames: readonly ArtFrame[] = [
   { name: "red_btn_normal", w: 55, h: 24, color: 0xe5484d, label: "" },
   { name: "button_g", w: 55, h: 24, color: 0x4cd137, label: "" },
 ];
@@ -28,6 +27,11 @@ export const SAMPLE_HEADS = ["f01", "f02", "f03", "f04", "f05", "f06"];
 const HEAD_COLORS = [0xf8c291, 0x82ccdd, 0xb8e994, 0xf6b93b, 0xe58e26, 0x78e08f];
 
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [
+    { atlas: "ui_common", frames: friendCommonFrames },
+    { atlas: "ui_base", frames: friendBaseFrames },
+  ],
   atlases: [
     {
       name: "friend_new",
@@ -56,17 +60,14 @@ export const art: Art = {
       folder: "friend_message",
       fold: "dpr",
       ratios: [2, 3],
-      frames: [{ name: "friend_message_line", w: 280, h: 1, color: 0xdfe4ea, label: "" }, ...playerCardMessageFrames],
+      frames: [{ name: "friend_message_line", w: 280, h: 1, color: 0xdfe4ea, label: "" }],
     },
     {
       name: "friend_message_lang",
       folder: "friend_message",
       fold: "dpr",
       ratios: [2, 3],
-      frames: [
-        { name: "friend_message_title", w: 120, h: 24, color: 0x1e3799, label: "" },
-        ...playerCardMessageLangFrames,
-      ],
+      frames: [{ name: "friend_message_title", w: 120, h: 24, color: 0x1e3799, label: "" }],
     },
   ],
   images: [

@@ -1,7 +1,7 @@
 import type { Art, ArtFrame } from "../../../tools/resources/art";
 
 /** The main screen's frames in the shared atlas "ui_common" (fold, arrow, room, energy, people). */
-export const hudCommonFrames: readonly ArtFrame[] = [
+const hudCommonFrames: readonly ArtFrame[] = [
   { name: "home_retract", w: 20, h: 20, color: 0x57606f, shape: "circle", label: "" },
   { name: "home_spread", w: 20, h: 20, color: 0x1e90ff, shape: "circle", label: "" },
   { name: "home_more_1", w: 26, h: 14, color: 0xffa502, label: "" },
@@ -20,12 +20,17 @@ export const hudCommonFrames: readonly ArtFrame[] = [
 ];
 
 /** The left column's buttons in the shared atlas "icon_common". */
-export const hudIconFrames: readonly ArtFrame[] = [
+const hudIconFrames: readonly ArtFrame[] = [
   { name: "home_map", w: 38, h: 38, color: 0x1abc9c, label: "" },
   { name: "home_task", w: 38, h: 38, color: 0xe67e22, label: "" },
 ];
 
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [
+    { atlas: "ui_common", frames: hudCommonFrames },
+    { atlas: "icon_common", frames: hudIconFrames },
+  ],
   atlases: [
     // the main screen's own atlas: the level badge, the level tag and the latency signal
     {

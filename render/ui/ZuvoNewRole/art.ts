@@ -1,11 +1,13 @@
 import type { Art, ArtFrame } from "../../../tools/resources/art";
 
 /** The quick card's open button in "ui_common" (its follow bar is the quests' yellow one). */
-export const quickCardCommonFrames: readonly ArtFrame[] = [
+const quickCardCommonFrames: readonly ArtFrame[] = [
   { name: "people_minute", w: 28, h: 28, color: 0x70a1ff, shape: "circle", label: "i" },
 ];
 
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [{ atlas: "ui_common", frames: quickCardCommonFrames }],
   atlases: [
     {
       name: "people_action",

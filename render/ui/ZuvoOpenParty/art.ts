@@ -1,7 +1,7 @@
 import type { Art, ArtFrame, ArtImage } from "../../../tools/resources/art";
 
 /** The party windows' frames in the common atlas "ui_base2": box, tabs, slider. */
-export const partyBase2Frames: readonly ArtFrame[] = [
+const partyBase2Frames: readonly ArtFrame[] = [
   { name: "bg", w: 295, h: 450, color: 0xfff4d6, label: "" },
   { name: "default_tab", w: 110, h: 36, color: 0x636e72, label: "" },
   { name: "check_tab", w: 110, h: 36, color: 0xe17055, label: "" },
@@ -15,6 +15,8 @@ export const SAMPLE_THEMES = ["party_theme_1", "party_theme_2", "party_theme_3",
 const THEME_COLORS = [0xff7675, 0x74b9ff, 0x55efc4, 0xa29bfe];
 
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [{ atlas: "ui_base2", frames: partyBase2Frames }],
   atlases: [
     {
       name: "party",

@@ -1,7 +1,7 @@
 import type { Art, ArtFrame, ArtImage } from "../../../tools/resources/art";
 
 /** The travel drawer's frames in the shared atlas "ui_common". */
-export const navigationCommonFrames: readonly ArtFrame[] = [
+const navigationCommonFrames: readonly ArtFrame[] = [
   { name: "room_name_edit", w: 18, h: 18, color: 0xdfe4ea, label: "E" },
 ];
 
@@ -18,7 +18,7 @@ const remote = (folder: string, stem: string, w: number, h: number, color: numbe
   RATIOS.map((r) => ({ name: `${stem}_${r}x`, folder, fold: "res", w: w * r, h: h * r, color, label }));
 
 /** The room rows' frames in the own room's atlas "multiple_rooms". */
-export const navigationMultipleRoomsFrames: readonly ArtFrame[] = [
+const navigationMultipleRoomsFrames: readonly ArtFrame[] = [
   { name: "multiple_rooms_current", w: 16, h: 40, color: 0x2ed573, label: "" },
   { name: "multiple_rooms_unlock", w: 40, h: 40, color: 0xfeca57, shape: "circle", label: "+" },
   { name: "multiple_rooms_lock", w: 40, h: 40, color: 0x8395a7, shape: "circle", label: "L" },
@@ -31,11 +31,17 @@ export const navigationMultipleRoomsFrames: readonly ArtFrame[] = [
 ];
 
 /** The room rows' theme icons in the own room's atlas "room_information". */
-export const navigationRoomInfoFrames: readonly ArtFrame[] = [1, 2, 3, 4, 5, 6, 7, 8].map(
+const navigationRoomInfoFrames: readonly ArtFrame[] = [1, 2, 3, 4, 5, 6, 7, 8].map(
   (n): ArtFrame => ({ name: `room_theme_s${n}`, w: 40, h: 40, color: 0x48dbfb, shape: "circle", label: `T${n}` }),
 );
 
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [
+    { atlas: "ui_common", frames: navigationCommonFrames },
+    { atlas: "room_information", frames: navigationRoomInfoFrames },
+    { atlas: "multiple_rooms", frames: navigationMultipleRoomsFrames },
+  ],
   atlases: [
     {
       name: "map",

@@ -1,7 +1,7 @@
 import type { Art, ArtAtlas, ArtFrame } from "../../../tools/resources/art";
 
 /** The card's tiles, bars and bind button in the friends' atlas "friend_message". */
-export const playerCardMessageFrames: readonly ArtFrame[] = [
+const playerCardMessageFrames: readonly ArtFrame[] = [
   { name: "friend_physical_bg", w: 89, h: 52, color: 0xb8c4d6, label: "" },
   { name: "friend_physical_icon", w: 16, h: 16, color: 0x2ed573, shape: "circle", label: "E" },
   { name: "friend_physical_schedule_bottom", w: 70, h: 8, color: 0x1e272e, label: "" },
@@ -18,13 +18,13 @@ export const playerCardMessageFrames: readonly ArtFrame[] = [
 ];
 
 /** The level icon and the visit picture of the language atlas "friend_message_lang". */
-export const playerCardMessageLangFrames: readonly ArtFrame[] = [
+const playerCardMessageLangFrames: readonly ArtFrame[] = [
   { name: "friend_lv_icon", w: 22, h: 14, color: 0xfff200, label: "LV" },
   { name: "friend_room_visit", w: 54, h: 26, color: 0x2ed573, label: "GO" },
 ];
 
 /** Badge slots, the hall's stand and marks in the atlas "badge". */
-export const badgeFrames: readonly ArtFrame[] = [
+const badgeFrames: readonly ArtFrame[] = [
   { name: "badge_exhibit_add", w: 47, h: 47, color: 0xdfe4ea, label: "+" },
   { name: "badge_exhibit_closed", w: 16, h: 16, color: 0xe5484d, shape: "circle", label: "x" },
   { name: "badge_exhibit_checked", w: 20, h: 20, color: 0x2ed573, shape: "circle", label: "v" },
@@ -34,7 +34,7 @@ export const badgeFrames: readonly ArtFrame[] = [
 ];
 
 /** The Switch Account button's large red bar in "ui_common". */
-export const playerCardCommonFrames: readonly ArtFrame[] = [
+const playerCardCommonFrames: readonly ArtFrame[] = [
   { name: "butt_red_left_b", w: 15, h: 30, color: 0xe5484d, label: "" },
   { name: "butt_red_middle_b", w: 15, h: 30, color: 0xe5484d, label: "" },
   { name: "butt_red_right_b", w: 15, h: 30, color: 0xe5484d, label: "" },
@@ -43,7 +43,7 @@ export const playerCardCommonFrames: readonly ArtFrame[] = [
 const SKIN_COLORS = [0x30336b, 0x6ab04c, 0xbe2edd];
 
 /** What every crown skin atlas carries: the card background, its picture, the quick card and a preview. */
-export function crownSkinFrames(index: number): ArtFrame[] {
+function crownSkinFrames(index: number): ArtFrame[] {
   const color = SKIN_COLORS[index] ?? 0x30336b;
   return [
     { name: "crown_skin_information_bg", w: 300, h: 640, color, label: "" },
@@ -63,6 +63,16 @@ export const SAMPLE_BADGE_PICTURES = ["b01", "b02", "b03", "b04", "b05", "b06"];
 const BADGE_COLORS = [0xe1b12c, 0x44bd32, 0x0097e6, 0x8c7ae6, 0xe84118, 0x00a8ff];
 
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [
+    { atlas: "ui_common", frames: playerCardCommonFrames },
+    { atlas: "skin_0", frames: crownSkinFrames(0) },
+    { atlas: "skin_1", frames: crownSkinFrames(1) },
+    { atlas: "skin_2", frames: crownSkinFrames(2) },
+    { atlas: "friend_message", frames: playerCardMessageFrames },
+    { atlas: "friend_message_lang", frames: playerCardMessageLangFrames },
+    { atlas: "badge", frames: badgeFrames },
+  ],
   atlases: [
     {
       name: "crown",

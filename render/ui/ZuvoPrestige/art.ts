@@ -1,13 +1,13 @@
 import type { Art, ArtFrame, ArtImage } from "../../../tools/resources/art";
 
 /** The prestige panels' frames in the shared atlas "ui_common": the coin balance's add sign, the slider's thumb. */
-export const prestigeCommonFrames: readonly ArtFrame[] = [
+const prestigeCommonFrames: readonly ArtFrame[] = [
   { name: "home_assets_add", w: 14, h: 14, color: 0xffffff, label: "+" },
   { name: "block", w: 20, h: 20, color: 0xffffff, shape: "circle", label: "" },
 ];
 
 /** The exchange slider's track in the market's atlas. */
-export const prestigeMarketFrames: readonly ArtFrame[] = [
+const prestigeMarketFrames: readonly ArtFrame[] = [
   { name: "prestige_schedule_bottom", w: 250, h: 4, color: 0xb2bec3, label: "" },
   { name: "prestige_schedule_top", w: 250, h: 4, color: 0xa55eea, label: "" },
 ];
@@ -30,6 +30,11 @@ const privilegeIcons: ArtImage[] = SAMPLE_PRIVILEGES.flatMap((name, i) =>
 );
 
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [
+    { atlas: "ui_common", frames: prestigeCommonFrames },
+    { atlas: "market", frames: prestigeMarketFrames },
+  ],
   atlases: [
     {
       name: "prestige",

@@ -1,7 +1,7 @@
 import type { Art, ArtFrame, ArtImage } from "../../../tools/resources/art";
 
 /** The small three-slice buttons of the shared atlas "ui_common" (Go, Collect, Speed Up). */
-export const taskCommonFrames: readonly ArtFrame[] = (["green", "yellow"] as const).flatMap((colour) =>
+const taskCommonFrames: readonly ArtFrame[] = (["green", "yellow"] as const).flatMap((colour) =>
   ["left", "middle", "right"].map(
     (part): ArtFrame => ({
       name: `butt_${colour}_${part}_s`,
@@ -33,6 +33,8 @@ const heads: ArtImage[] = ["guide", "chef", "smith"].flatMap((name, i) =>
 );
 
 export const art: Art = {
+  // this panel's frames in atlases declared elsewhere
+  addFrames: [{ atlas: "ui_common", frames: taskCommonFrames }],
   atlases: [
     // the quest sheet: group cards, rows, the daily bar and its marks
     {

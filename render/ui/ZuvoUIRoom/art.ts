@@ -1,5 +1,4 @@
 import type { Art, ArtFrame } from "../../../tools/resources/art";
-import { navigationMultipleRoomsFrames, navigationRoomInfoFrames } from "../ZuvoPartyNavigation/art";
 
 const THEME_COLORS = [0xff7675, 0xfdcb6e, 0x55efc4, 0x74b9ff, 0xa29bfe, 0xfd79a8, 0x00cec9, 0xe17055];
 
@@ -38,8 +37,6 @@ export const art: Art = {
         { name: "party_card", w: 20, h: 20, color: 0xfdcb6e, label: "C" },
         { name: "room_authority_unselected", w: 24, h: 24, color: 0xdfe6e9, label: "" },
         { name: "room_authority_selected", w: 24, h: 24, color: 0x00b894, label: "" },
-        // the navigation drawer's room rows
-        ...navigationRoomInfoFrames,
       ],
     },
     {
@@ -50,7 +47,6 @@ export const art: Art = {
       frames: [
         { name: "multiple_rooms_default_selected", w: 34, h: 34, color: 0xfdcb6e, shape: "circle", label: "D" },
         { name: "multiple_rooms_default_unselected", w: 34, h: 34, color: 0xb2bec3, shape: "circle", label: "D" },
-        ...navigationMultipleRoomsFrames,
       ],
     },
   ],
