@@ -143,6 +143,7 @@ export class LogicWorker {
       enterPlay: () => this.play(),
       travelTo: (id) => this.travel.travelTo(id),
       goHome: () => this.travel.goHome(),
+      playerChanged: () => this.playerChanged(),
       redressPlayer: () => this.redressPlayer(),
     };
     for (const [key, definition] of options.counterparts ?? registeredCounterparts) {
@@ -574,6 +575,17 @@ export class LogicWorker {
     }
     placePlayer(layout, outfit(suits));
     return layout;
+  }
+
+  private playerChanged(): void {
+    this.render.emit(ZuvoEventType.UPDATE_PLAYER_INFO, this.state.player);
+    for (const { counterpart } of this.panels.values()) {
+      try {
+        void counterpart.onPlayerChanged?.();
+      } catch (err: unknown) {
+        Logger.warn("worker: a counterpart failed on the player's change:", err instanceof Error ? err.message : err);
+      }
+    }
   }
 
   /** What belongs to the room the player leaves goes: decoration mode, then every panel but the main screen's. */

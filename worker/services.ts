@@ -11,7 +11,7 @@ import type {
 import type { AnyCounterpart } from "./panels/counterpart";
 import type { RenderLink } from "./RenderLink";
 import type { GameState } from "./state/GameState";
-import { SAMPLE_OUTFIT } from "./state/sampleSuits";
+import { SAMPLE_OUTFIT, sampleSuitsOf } from "./state/sampleSuits";
 
 /** What the services need of the worker. */
 export interface ServiceHost {
@@ -42,9 +42,11 @@ export function noticeRecord(notice: NoticeRequest | undefined, color?: string):
   return record;
 }
 
-function avatarOf(): PlayerAvatarAnswer {
+/** The player's avatar as they are dressed now. */
+function avatarOf(state: GameState): PlayerAvatarAnswer {
   const avatar: Record<string, unknown> = {};
-  const suits: AvatarPartRecord[] = SAMPLE_OUTFIT.map((s) => {
+  const worn = state.player.suitIds ? sampleSuitsOf(state.player.suitIds) : SAMPLE_OUTFIT;
+  const suits: AvatarPartRecord[] = worn.map((s) => {
     const sn = String(s.sn ?? "");
     const version = String(s.version ?? "");
     const part: AvatarPartRecord = { suit_type: String(s.suitType), sn, slot: s.slot ?? "", tag: s.tag ?? "", version };
@@ -67,7 +69,7 @@ export function workerServices(host: ServiceHost): Omit<WorkerServiceOperations,
     },
     requestCurTime: () => Date.now(),
     getUserData_PlayerProperty: () => ({ propertiesMap: structuredClone(SAMPLE_PROPERTIES) }),
-    getPlayerAvatar: () => avatarOf(),
+    getPlayerAvatar: () => avatarOf(host.state),
     getUserData_CurRoomID: () => host.state.room.roomId,
     refrehActiveUIState(key) {
       // sent on the side: the panel asking uses no answer

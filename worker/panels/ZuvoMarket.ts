@@ -1,7 +1,6 @@
 import { Logger } from "../../framework/core/Logger";
 import type { BoughtEntry } from "../../seam/panels/ZuvoMarket";
 import { ModuleName } from "../../seam/tables/ModuleName";
-import { ZuvoEventType } from "../../seam/tables/ZuvoEventType";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { settlePurchase } from "./shopping";
 import { currencyOf, type ShopCommodity, sampleCategories, sampleCommodities, shown } from "./shopSamples";
@@ -58,8 +57,8 @@ export function zuvoMarket(ctx: CounterpartContext): MarketCounterpart {
         const id = String(c.id);
         bought.set(id, (bought.get(id) ?? 0) + request.quantity);
         void ctx.notify({ i18nMsg: "market.bought", params: { name: c.name, count: request.quantity } });
-        // the render's data store takes the new balance from the player record
-        ctx.render.emit(ZuvoEventType.UPDATE_PLAYER_INFO, ctx.state.player);
+        // the render's data store and the head bar take the new balance
+        ctx.playerChanged();
         void sendBalances();
       },
       toGallery() {

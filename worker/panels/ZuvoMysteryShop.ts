@@ -1,5 +1,4 @@
 import { ModuleName } from "../../seam/tables/ModuleName";
-import { ZuvoEventType } from "../../seam/tables/ZuvoEventType";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { settlePurchase } from "./shopping";
 import { currencyOf, type ShopCommodity, sampleMysteryShop, shown } from "./shopSamples";
@@ -38,7 +37,7 @@ export function zuvoMysteryShop(ctx: CounterpartContext): MysteryShopCounterpart
         }
         c.boughtTimes = (c.boughtTimes ?? 0) + request.quantity;
         void ctx.notify({ i18nMsg: "market.bought", params: { name: c.name, count: request.quantity } });
-        ctx.render.emit(ZuvoEventType.UPDATE_PLAYER_INFO, ctx.state.player);
+        ctx.playerChanged();
         void send();
       },
     },

@@ -52,6 +52,7 @@ async function setup(samples: CounterpartContext["samples"] = { keys: () => [], 
     redressPlayer: async () => undefined,
     travelTo: async () => false,
     goHome: async () => false,
+    playerChanged: () => undefined,
   };
   const main = zuvoNewMain(ctx, 1000);
   cleanups.push(() => {

@@ -86,6 +86,7 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
       await panel.setRedsState([...hud.redDots]);
       await panel.setButtonState(hud.buttons.map((b) => ({ ...b })));
     },
+    onPlayerChanged: () => (ctx.state.openPanels.has(KEY) ? sendPlayer() : undefined),
     async praise(liked) {
       const room = ctx.state.room;
       if (roomHud(ctx.state).ownRoom || (room.liked === true) === liked) return;

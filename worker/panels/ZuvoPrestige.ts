@@ -2,7 +2,6 @@ import { Logger } from "../../framework/core/Logger";
 import type { CurrencyData } from "../../seam/panels/ZuvoMarket";
 import type { PrestigeLevelRecord } from "../../seam/panels/ZuvoPrestige";
 import { ModuleName } from "../../seam/tables/ModuleName";
-import { ZuvoEventType } from "../../seam/tables/ZuvoEventType";
 import type { GameState } from "../state/GameState";
 import { balance } from "../state/sampleHud";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
@@ -128,7 +127,7 @@ export function zuvoPrestige(ctx: CounterpartContext): PrestigeCounterpart {
         bought.set(Number(c.id), (bought.get(Number(c.id)) ?? 0) + quantity);
         void ctx.notify({ i18nMsg: "market.prestigebought", params: { name: c.name, count: quantity } });
         // the render's data store takes the new balance from the player record
-        ctx.render.emit(ZuvoEventType.UPDATE_PLAYER_INFO, ctx.state.player);
+        ctx.playerChanged();
         void (async () => {
           await sendMoney();
           await panel.updateBuyedProps([...bought].map(([id, boughtCount]) => ({ id, boughtCount })));

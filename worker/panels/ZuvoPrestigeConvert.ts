@@ -1,5 +1,4 @@
 import { ModuleName } from "../../seam/tables/ModuleName";
-import { ZuvoEventType } from "../../seam/tables/ZuvoEventType";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { PRESTIGE_COIN } from "./prestigeSamples";
 import { moneyOf } from "./ZuvoPrestige";
@@ -37,7 +36,7 @@ export function zuvoPrestigeConvert(ctx: CounterpartContext): PrestigeConvertCou
         const wallet = ctx.state.player.properties.find((p) => p.id === PRESTIGE_COIN);
         if (wallet) wallet.value += wanted;
         else ctx.state.player.properties.push({ id: PRESTIGE_COIN, value: wanted });
-        ctx.render.emit(ZuvoEventType.UPDATE_PLAYER_INFO, ctx.state.player);
+        ctx.playerChanged();
         // an open prestige panel shows the new balance
         if (ctx.state.openPanels.has(ModuleName.ZUVOPRESTIGE_NAME))
           void ctx.render.panelOf(ModuleName.ZUVOPRESTIGE_NAME).setMoneyData(moneyOf(ctx.state));

@@ -7,7 +7,6 @@ import {
   type StyleUseRequest,
 } from "../../seam/panels/ZuvoRoomDecorate";
 import { ModuleName } from "../../seam/tables/ModuleName";
-import { ZuvoEventType } from "../../seam/tables/ZuvoEventType";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.ZUVOROOMDECORATE_NAME;
@@ -91,7 +90,7 @@ export function zuvoRoomDecorate(ctx: CounterpartContext): RoomDecorateCounterpa
         }
         property.value -= price;
         style.status = StyleStatus.OWNED;
-        ctx.render.emit(ZuvoEventType.UPDATE_PLAYER_INFO, ctx.state.player);
+        ctx.playerChanged();
         void sendMoney();
         void sendStyles(found[0]);
         void ctx.notify({ msg: `Bought ${style.name}` });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { QuestGroupRecord } from "../../seam/panels/ZuvoTask";
+import { bagOf } from "./bagSamples";
 import { fakeRender } from "./fakeRender";
 import { zuvoTask } from "./ZuvoTask";
 
@@ -36,6 +37,9 @@ describe("stand-in quests", () => {
 
   it("collecting a finished quest ends it, advances the chapter, shows the reward toast and sends the list", async () => {
     const { ctx, events, settle, lastList, stages } = await setup();
+    const bag = bagOf(ctx.state);
+    const held = (name: string) => bag.filter((s) => s.item.name === name).map((s) => s.item.count);
+    const [chairs, cakes] = [held("Oak chair"), held("Berry cake")];
     events.submitquest?.(1002);
     await settle();
     await settle();
@@ -46,6 +50,10 @@ describe("stand-in quests", () => {
       { display: { texturePath: "item/icon/chair.png" }, text: "Oak chair x1" },
       { display: { texturePath: "item/icon/cake.png" }, text: "Berry cake x3" },
     ]);
+    // the rewards are in the bag: onto a stack of the same name, or a new one
+    expect(held("Oak chair")).toEqual(chairs.map((n) => Number(n) + 1));
+    expect(held("Berry cake")).toEqual(cakes.map((n) => Number(n) + 3));
+    expect(ctx.calls).toContainEqual(["playerChanged"]);
     // a quest that is not finished is not collected
     const before = ctx.calls.length;
     events.submitquest?.(1001);
@@ -95,11 +103,17 @@ describe("stand-in quests", () => {
 
   it("gives a group reward once", async () => {
     const { ctx, events, settle, lastList } = await setup();
+    const lamps = () =>
+      bagOf(ctx.state)
+        .filter((s) => s.item.name === "Glow lamp")
+        .map((s) => Number(s.item.count));
+    const before = lamps();
     events.queryreward?.(1);
     events.queryreward?.(1);
     await settle();
     await settle();
     expect(lastList()?.rewardsReceived).toBe(true);
     expect(ctx.calls.filter((c) => c[0] === "ZuvoRewardTip")).toHaveLength(1);
+    expect(lamps()).toEqual(before.length ? before.map((n) => n + 1) : [1]);
   });
 });

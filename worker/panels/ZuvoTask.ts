@@ -4,6 +4,7 @@ import type { QuestGroupRecord, QuestRecord } from "../../seam/panels/ZuvoTask";
 import { RedDotTypeEnum } from "../../seam/protocol/RedDotTypeEnum";
 import type { ItemRecord } from "../../seam/records/items";
 import { ModuleName } from "../../seam/tables/ModuleName";
+import { grantItems } from "./bagSamples";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { DAILY_TYPE, END, FINISHED, freshQuest, MAIN_TYPE, PROCESSING, sampleQuestGroups } from "./questSamples";
 
@@ -98,6 +99,8 @@ export function zuvoTask(ctx: CounterpartContext, now: () => number = Date.now):
         const group = groups.get(type);
         if (group && type === MAIN_TYPE) group.progress = Math.min(100, (group.progress ?? 0) + CHAPTER_STEP);
         if (group && type === DAILY_TYPE) group.progress = Math.min(6, (group.progress ?? 0) + 1);
+        grantItems(ctx.state, q.rewards);
+        ctx.playerChanged();
         void (async () => {
           await toast(q.rewards);
           await sendList(type);
@@ -133,6 +136,8 @@ export function zuvoTask(ctx: CounterpartContext, now: () => number = Date.now):
         const group = typeof type === "number" ? groups.get(type) : undefined;
         if (!group || group.rewardsReceived) return;
         group.rewardsReceived = true;
+        if (group.reward) grantItems(ctx.state, [group.reward]);
+        ctx.playerChanged();
         void (async () => {
           await toast(group.reward ? [group.reward] : []);
           await sendList(type);

@@ -1,3 +1,4 @@
+import type { ItemRecord } from "../../seam/records/items";
 import type { BagStack } from "../state/BagStack";
 import type { GameState } from "../state/GameState";
 
@@ -173,4 +174,22 @@ export function sampleBag(now = Math.floor(Date.now() / 1000)): BagStack[] {
     furniture(1231, 47, "Grand clock", 4, 1),
     furniture(1241, 48, "Crystal fern", 5, 1),
   ];
+}
+
+/** Reward items go into the bag: onto the stack of the same name, else a new stack among the props. */
+export function grantItems(state: GameState, items: readonly ItemRecord[] | undefined): void {
+  const bag = bagOf(state);
+  for (const reward of items ?? []) {
+    const count = Number(reward.count) || 1;
+    const stack = bag.find((s) => s.item.name === reward.name);
+    if (stack) {
+      stack.item.count = (Number(stack.item.count) || 0) + count;
+      continue;
+    }
+    const next = bag.reduce((n, s) => Math.max(n, Number(s.item.indexId) || 0), 0) + 1;
+    bag.push({
+      pack: 3,
+      item: { id: 9000 + next, indexId: next, name: reward.name, count, texturePath: reward.texturePath },
+    });
+  }
 }

@@ -21,6 +21,8 @@ export interface CounterpartContext {
   travelTo(id: unknown): Promise<boolean>;
   /** Takes the player to their own room. */
   goHome(): Promise<boolean>;
+  /** The player's balances, level or bag changed: the render's data store and every counterpart hear of it. */
+  playerChanged(): void;
   /** Shows the player in the room dressed in the suits the state holds now. */
   redressPlayer(): Promise<void>;
   /** The entry flow, for the boot and sign-in panels. */
@@ -61,6 +63,8 @@ export interface Counterpart<K extends PanelKey = PanelKey> {
   close?(): void;
   /** The player reached a room element that names this key (a mining spot, a broken lamp). */
   useElement?(id: number): unknown;
+  /** The player's balances, level or bag changed. */
+  onPlayerChanged?(): unknown;
 }
 
 /** A counterpart of any key, as the worker keeps them. */
@@ -78,6 +82,8 @@ export interface AnyCounterpart {
   close?(): void;
   /** The player reached a room element that names this key (a mining spot, a broken lamp). */
   useElement?(id: number): unknown;
+  /** The player's balances, level or bag changed. */
+  onPlayerChanged?(): unknown;
 }
 
 /** A sample cue: plays something of the panel with the counterpart's sample data. */

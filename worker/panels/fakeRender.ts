@@ -34,6 +34,7 @@ export function fakeRender(
       calls.push(["travelTo", id]);
       return true;
     },
+    playerChanged: () => void calls.push(["playerChanged"]),
     goHome: async () => {
       calls.push(["goHome"]);
       return true;
