@@ -30,7 +30,7 @@ interface Booted {
   sent: unknown[];
 }
 
-async function boot(): Promise<Booted> {
+async function boot(beforeOpen?: (h: Harness) => void): Promise<Booted> {
   localStorage.removeItem(LocalSetting.DATA_KEY);
   LocalSetting.resetForTest();
   const sent: unknown[] = [];
@@ -39,6 +39,7 @@ async function boot(): Promise<Booted> {
     counterparts: { [KEY]: { sendChat: (send: unknown) => sent.push(send) } },
   });
   h.render.setAccount({ id: String(OWN), accessToken: "t", expire: 1, fingerprint: "f", gateway: {} } as never);
+  beforeOpen?.(h);
   const panel = await h.openPanel<BottomPanel>(KEY);
   return { h, panel, sent };
 }
@@ -70,6 +71,41 @@ describe("chat lines", () => {
     await h.worker.call(KEY, "setTranslate", say(1, { chatContext: { msg: "translated 1" } }));
     expect(shown(panel)).toBe(before);
     expect(await h.worker.call(KEY, "getChatMaxLen")).toBe(100);
+  });
+
+  it("a record sent again under its index replaces its line at once, at the newest place", async () => {
+    const { h, panel } = await boot();
+    await h.worker.call(KEY, "appendChat", say(1), OWN);
+    await h.worker.call(KEY, "appendChat", say(2), OWN);
+    await h.worker.call(KEY, "appendChat", say(1, { chatContext: { msg: "line 1 again" } }), OWN);
+    expect(panel.shownLines).toHaveLength(2);
+    expect(shown(panel).match(/line 1/g)).toEqual(["line 1"]);
+    expect(shown(panel).indexOf("line 2")).toBeLessThan(shown(panel).indexOf("line 1 again"));
+  });
+
+  it.each([
+    ["chat_horn", 13, 12],
+    ["home_help_icon", 13, 12],
+    ["home_chat_translate", 14, 13],
+    ["home_chat_translate_1", 14, 13],
+  ])("draws the inline picture %s %i by %i units whatever the size of its art", async (frame, w, hi) => {
+    // art of another size than the line wants, already in the texture cache
+    const { panel } = await boot((h) => {
+      const art = h.render.game?.textures.addCanvas("chat", document.createElement("canvas"));
+      for (const name of ["chat_horn", "home_help_icon", "home_chat_translate", "home_chat_translate_1"])
+        art?.add(name, 0, 0, 0, 5, 5);
+    });
+    const output = panel.output!;
+    const unit = output.dpr * output.ratio;
+    const images = (output.bbcode as unknown as { imageManager: { get(k: string): Record<string, number> } })
+      .imageManager;
+    expect(images.get(frame)).toMatchObject({
+      width: w * unit,
+      height: hi * unit,
+      left: 8 * output.dpr,
+      right: 8 * output.dpr,
+      y: -output.dpr,
+    });
   });
 
   it("marks own lines by the account the render holds, whatever id the worker passes", async () => {

@@ -100,8 +100,14 @@ export class BottomPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>,
       Logger.warn("Bottom: a chat record without an index, dropped");
       return;
     }
+    const again = this.chat.has(record.index);
     const line = this.chat.add(record, this.ownId(), this.translateMode);
     if (!this.mInitialized) return;
+    // a record sent again under its index replaces its line
+    if (again) {
+      this.redraw();
+      return;
+    }
     this.shownLines.push(line);
     if (this.shownLines.length > CHAT_LIMIT) this.shownLines.splice(0, this.shownLines.length - CHAT_LIMIT);
     this.showLines(!this.translateMode);
@@ -280,7 +286,7 @@ export class BottomPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>,
       ["home_chat_translate", 14, 13],
       ["home_chat_translate_1", 14, 13],
     ];
-    for (const [frame] of images) this.output.addBBCodeImg(frame, UIAtlasName.chat, frame);
+    for (const [frame, w, h] of images) this.output.addBBCodeImg(frame, UIAtlasName.chat, frame, w, h);
   }
 
   // ---- layout ----

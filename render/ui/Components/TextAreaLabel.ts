@@ -51,8 +51,17 @@ export class TextAreaLabel extends Phaser.GameObjects.Container {
     return this;
   }
 
-  addBBCodeImg(name: string, atlas: string, frame: string): this {
-    this.bbcode.addImage(name, { key: atlas, frame, y: -1 * this.dpr, left: 8 * this.dpr, right: 8 * this.dpr });
+  /** An inline picture of `width` by `height` design units (scaled with the text); without them the frame's own size. */
+  addBBCodeImg(name: string, atlas: string, frame: string, width?: number, height?: number): this {
+    const unit = this.dpr * this.ratio;
+    this.bbcode.addImage(name, {
+      key: atlas,
+      frame,
+      y: -1 * this.dpr,
+      left: 8 * this.dpr,
+      right: 8 * this.dpr,
+      ...(width !== undefined && height !== undefined ? { width: width * unit, height: height * unit } : {}),
+    });
     return this;
   }
 
