@@ -271,7 +271,7 @@ export class Render {
   }
 
   hideLoading(): void {
-    this.sceneManager?.sleepScene?.(SceneName.LOADING_SCENE);
+    this.sceneManager?.sleepScene(SceneName.LOADING_SCENE);
   }
 
   gameLoadedCallBack(): void {

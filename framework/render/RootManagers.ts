@@ -19,7 +19,7 @@ export interface RootSceneManager {
   setMainScene(scene: Phaser.Scene | undefined): void;
   getMainScene(): Phaser.Scene | undefined;
   startScene(name: string, data?: Record<string, unknown>): Promise<unknown>;
-  sleepScene?(name: string): void;
+  sleepScene(name: string): void;
   destroy(): void;
 }
 

@@ -35,7 +35,7 @@ import { type LaunchToken, type ResultHandler, STORED_ACCOUNT_KEY } from "./root
 import * as locales from "./root/locales";
 import * as panelOpening from "./root/panelOpening";
 import { ROOT_EXPORTS } from "./root/rootExports";
-import type { DisplayOps, LoadingSceneOps, PanelHost, PeerRecord } from "./root/rootViews";
+import type { DisplayOps, LoadingSceneOps, PeerRecord } from "./root/rootViews";
 import type { ChatBarPanel } from "./root/screen";
 import * as rootScreen from "./root/screen";
 import { ServiceTime } from "./ServiceTime";
@@ -331,16 +331,16 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 
   updateGameState(state: unknown): void {
-    this.loadingScene()?.updateGameState?.(state);
+    this.loadingScene()?.updateGameState(state);
   }
 
   updateCharacterState(state: unknown): void {
-    this.loadingScene()?.updateCharacterState?.(state);
+    this.loadingScene()?.updateCharacterState(state);
   }
 
   setVersion(version: string): void {
     if (!this.sceneManager?.isActive(SceneName.LOADING_SCENE)) return;
-    this.loadingScene()?.setVersion?.(version);
+    this.loadingScene()?.setVersion(version);
   }
 
   showFPS(): void {
@@ -351,7 +351,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
   // Panels.
 
   showFairyPanel(key: string, data?: unknown, isSceneUI?: boolean, uiPackage?: unknown): Promise<boolean> {
-    const ui = this.uiManager as (UiManager & PanelHost) | undefined;
+    const ui = this.uiManager;
     if (!ui) return Promise.reject(false);
     return new Promise<boolean>((resolve, reject) => {
       panelOpening.settleWhenExported(ui.showPanel(key, data, isSceneUI, uiPackage), resolve, reject);
@@ -369,7 +369,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 
   updateUIState(key: string, state: { name: string; [field: string]: unknown }): void {
-    (this.uiManager as (UiManager & PanelHost) | undefined)?.updateUIState?.(key, state);
+    this.uiManager?.updateUIState(key, state);
   }
 
   commandRenderPanel(key: string, data: unknown): void {
@@ -378,46 +378,46 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 
   showAlertReconnect(text: string): void {
-    const ui = this.uiManager as (UiManager & PanelHost) | undefined;
-    ui?.showAlertView?.(text, true, false, () => {
+    const ui = this.uiManager;
+    ui?.showAlertView(text, true, false, () => {
       const boot = this.uiManager?.getPanel(ModuleName.ZUVO_BOOT_NAME);
       if (boot?.isShow) boot.show();
       else this.tellWorker("reconnect");
     });
   }
 
-  // The room's displays; each forwards to its manager once that manager offers the operation.
+  // The room's displays; each forwards to the display manager while there is one.
 
   showEditGrids(a: unknown, b: unknown): void {
-    this.display()?.showGrids?.(a, b);
+    this.display()?.showGrids(a, b);
   }
 
   hideEditGrids(): void {
-    this.display()?.hideGrids?.();
+    this.display()?.hideGrids();
   }
 
   showLineTo(from: unknown, to: unknown, id: unknown): void {
-    this.display()?.showLineTo?.(from, to, id);
+    this.display()?.showLineTo(from, to, id);
   }
 
   removeLineTo(id: unknown): void {
-    this.display()?.removeLineTo?.(id);
+    this.display()?.removeLineTo(id);
   }
 
   showLineToWidthID(from: unknown, to: unknown, id: unknown): void {
-    this.display()?.showLineToWidthID?.(from, to, id);
+    this.display()?.showLineToWidthID(from, to, id);
   }
 
   showElementBokeh(id: unknown, on: unknown): void {
-    this.display()?.showElementBokeh?.(id, on);
+    this.display()?.showElementBokeh(id, on);
   }
 
   attachFrameToDragonbones(id: unknown, slot: unknown, display: unknown, animation: unknown): void {
-    this.display()?.attachFrameToDragonbones?.(id, slot, display, animation);
+    this.display()?.attachFrameToDragonbones(id, slot, display, animation);
   }
 
   removeSlotDisplay(id: unknown, slot: unknown): void {
-    this.display()?.removeSlotDisplay?.(id, slot);
+    this.display()?.removeSlotDisplay(id, slot);
   }
 
   /** Answers once the action has started, so actions run in the order they were asked for. */
@@ -464,7 +464,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 
   getDisplay(id: number): unknown {
-    return this.display()?.getDisplay?.(id);
+    return this.display()?.getDisplay(id);
   }
 
   // Sound and data.
@@ -634,7 +634,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 
   private display(): DisplayOps | undefined {
-    return this.displayManager as DisplayOps | undefined;
+    return this.displayManager;
   }
 
   protected override destroyManager(): void {
@@ -668,11 +668,11 @@ export class ZuvoRender extends Render implements RenderRootOps {
   keyboardDidShow(height: number): void {
     const dpr = this.config.devicePixelRatio ?? 1;
     const bar = this.chatBar();
-    bar?.showKeyboard?.((this.config.width ?? 0) * dpr, ((this.config.height ?? 0) - height) * dpr);
+    bar?.showKeyboard((this.config.width ?? 0) * dpr, ((this.config.height ?? 0) - height) * dpr);
   }
 
   keyboardDidHide(): void {
-    this.chatBar()?.hideKeyboard?.();
+    this.chatBar()?.hideKeyboard();
   }
 }
 

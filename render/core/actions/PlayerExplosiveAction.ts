@@ -33,8 +33,8 @@ export class PlayerExplosiveAction extends DisplayBaseAction {
     const play = render.sceneManager?.getSceneByName(SceneName.PLAY_SCENE) as PlaySceneOps | undefined;
     moveToLayer(display, play?.layerManager?.getLayer(LayerName.DECORATE));
     if (this.data?.isSelf) {
-      play?.pauseMotion?.();
-      play?.disableCameraMove?.();
+      play?.pauseMotion();
+      play?.disableCameraMove();
       stopFollow(render);
     }
     const inner = innerOf(display);

@@ -44,8 +44,8 @@ export class PlayerPopupAction extends DisplayBaseAction {
       return;
     }
     const play = this.playScene();
-    play?.pauseMotion?.();
-    play?.disableCameraMove?.();
+    play?.pauseMotion();
+    play?.disableCameraMove();
     stopFollow(render);
     this.shake = new CameraShakeAction(render);
     this.shake.executeAction();

@@ -29,8 +29,8 @@ export interface ActionRoot {
 
 /** The play scene's operations the actions use. */
 export interface PlaySceneOps extends Phaser.Scene {
-  pauseMotion?(): void;
-  disableCameraMove?(): void;
+  pauseMotion(): void;
+  disableCameraMove(): void;
   layerManager?: { getLayer(name: string): Phaser.GameObjects.Container | undefined };
 }
 

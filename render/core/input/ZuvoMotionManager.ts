@@ -11,7 +11,7 @@ import { ModuleName } from "../tables/ModuleName";
 
 /** What the input modes ask of the render root beyond the framework's. */
 export interface InputRoot {
-  showMediator?(key: string, show: boolean, data?: unknown): void;
+  showMediator(key: string, show: boolean, data?: unknown): void;
 }
 
 /** The normal mode: taps walk the player, use elements, or open the option bar of a many-use element. */
@@ -55,7 +55,7 @@ export class ZuvoMotionManager extends MotionManager {
     }
     const behaviors = await this.tell("getShowBehaviors", display.id);
     if (Array.isArray(behaviors) && behaviors.length > 1) {
-      (this.mRender as Render & InputRoot).showMediator?.(ModuleName.ZUVOFURNITUROPTIONBAR_NAME, true, {
+      (this.mRender as Render & InputRoot).showMediator(ModuleName.ZUVOFURNITUROPTIONBAR_NAME, true, {
         behaviors,
         id: display.id,
       });

@@ -7,9 +7,9 @@ import { ZuvoMotionManager } from "./ZuvoMotionManager";
 
 /** The play scene's operations the mode switches use. */
 interface ModeScene {
-  changeMotion?(manager: ZuvoMotionManager): void;
-  pauseMotion?(): void;
-  disableCameraMove?(): void;
+  changeMotion(manager: ZuvoMotionManager): void;
+  pauseMotion(): void;
+  disableCameraMove(): void;
 }
 
 function playScene(render: Render): ModeScene | undefined {
@@ -22,16 +22,16 @@ export function switchDecorateMouseManager(render: Render): void {
   if (!(input instanceof InputManager)) return;
   input.changeMouseManager(new MouseManagerDecorate(render));
   const play = playScene(render);
-  play?.pauseMotion?.();
-  play?.disableCameraMove?.();
+  play?.pauseMotion();
+  play?.disableCameraMove();
 }
 
 /** Survey: taps on furniture are reported instead of used. */
 export function switchSurveyMotionManager(render: Render): void {
-  playScene(render)?.changeMotion?.(new MotionManagerSurvey(render));
+  playScene(render)?.changeMotion(new MotionManagerSurvey(render));
 }
 
 /** Back to tap-to-walk. */
 export function switchBaseMotionManager(render: Render): void {
-  playScene(render)?.changeMotion?.(new ZuvoMotionManager(render));
+  playScene(render)?.changeMotion(new ZuvoMotionManager(render));
 }

@@ -59,9 +59,9 @@ export function displayCutout(cfg: RenderConfig, uiRatio: number): number {
 
 /** What the root asks of the chat bar panel. */
 export interface ChatBarPanel {
-  getInputFocusing?(): boolean;
-  showKeyboard?(width: number, height: number): void;
-  hideKeyboard?(): void;
+  getInputFocusing(): boolean;
+  showKeyboard(width: number, height: number): void;
+  hideKeyboard(): void;
 }
 
 /**
@@ -77,7 +77,7 @@ export function keyboardResize(
 ): boolean {
   const inputs = page?.querySelectorAll("input, textarea").length ?? 0;
   if (!bar || inputs === 0) return false;
-  if (bar.getInputFocusing?.()) bar.showKeyboard?.(width * dpr, height * dpr);
-  else bar.hideKeyboard?.();
+  if (bar.getInputFocusing()) bar.showKeyboard(width * dpr, height * dpr);
+  else bar.hideKeyboard();
   return true;
 }

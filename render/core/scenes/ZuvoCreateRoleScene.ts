@@ -11,7 +11,7 @@ import { locatorOf } from "../url/locatorOf";
 /** What the scene asks of the render root beyond the framework's. */
 interface CreateRoleRender {
   showMediator(key: string, show: boolean, data?: unknown): void;
-  soundManager?: { setScene?(scene: Phaser.Scene | undefined): void };
+  soundManager?: { setScene(scene: Phaser.Scene | undefined): void };
 }
 
 /** The start record: the render root, the panel step, and the worker's role-creation record. */
@@ -55,7 +55,7 @@ export class ZuvoCreateRoleScene extends BasicScene {
       super.create(data);
     });
     this.load.start();
-    root?.soundManager?.setScene?.(this);
+    root?.soundManager?.setScene(this);
     this.render?.playSound({
       soundKey: "sound/sailling.mp3",
       loop: true,

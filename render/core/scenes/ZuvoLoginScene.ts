@@ -12,7 +12,7 @@ import { queueAtlas } from "./entryAssets";
 interface LoginRender {
   setLogEvent(name: string, params?: Record<string, unknown>): void;
   showMediator(key: string, show: boolean, data?: unknown): void;
-  soundManager?: { setScene?(scene: Phaser.Scene | undefined): void };
+  soundManager?: { setScene(scene: Phaser.Scene | undefined): void };
 }
 
 export const LOGIN_TRACKS = ["sound/lovelyflower.mp3", "sound/school.mp3"] as const;
@@ -56,7 +56,7 @@ export class ZuvoLoginScene extends BasicScene {
     this.layerManager.addLayer("rootLayer", 0);
     this.layerManager.addLayer("uiLayer", 1);
     this.layerManager.addLayer("dialogLayer", 2);
-    render.soundManager?.setScene?.(this);
+    render.soundManager?.setScene(this);
     const track = LOGIN_TRACKS[Math.floor(Math.random() * LOGIN_TRACKS.length)] ?? LOGIN_TRACKS[0];
     render.playSound({ soundKey: track, loop: true, scope: SoundField.Background });
   }

@@ -43,7 +43,7 @@ export class ZuvoBadgeDetailPanel extends DetailCard {
   ) {
     super(scene, render, { width, height }, key, dpr, zoom, "badge.badgedetail");
     this.isOwner = isOwner;
-    this.audit = render?.isAudit?.() === true;
+    this.audit = render?.isAudit() === true;
     this.icon = new DynamicImage(scene, 0, 0).setVisible(false);
     this.honorLabel = new Label(scene, 0, 0, "", UITools.colorStyle("#E38A12", 13 * dpr)).setOrigin(0, 0.5);
     this.honorLabel.setFontStyle("bold");

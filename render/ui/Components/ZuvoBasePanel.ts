@@ -253,7 +253,7 @@ export class ZuvoBasePanel extends BasePanel {
     // The scene's loader reports every file it loads; only this panel's own are its failures.
     if (file && this.mResources?.has(file.key)) {
       const name = loadErrorTransactionName(TransactionName.LoadUIError, this.key, String(file.url ?? file.src));
-      this.zuvoRender?.createTransactionApm?.(name, TransactionType.LoadError);
+      this.zuvoRender?.createTransactionApm(name, TransactionType.LoadError);
       super.loadError(file);
     }
   }

@@ -455,7 +455,7 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
   }
 
   private refreshHighlight(): void {
-    for (const c of this.grid?.getAllCellContainers?.() ?? []) {
+    for (const c of this.grid?.getAllCellContainers() ?? []) {
       const button = c as ItemButton;
       const item = button.itemData as BagItemRecord | undefined;
       button.select = !!item && this.isSelected(item);

@@ -117,11 +117,11 @@ export class ZuvoCommonPanel extends ZuvoFuiBasePanel implements ExportsOf<typeo
     entries.forEach((entry, k) => {
       if (!entry) return;
       if (entry.text) {
-        const text = row.getText?.(`text_${k}`);
+        const text = row.getText(`text_${k}`);
         if (text) text.text = i18nUtils.translate(entry.text);
       }
       if (entry.img) {
-        const loader = row.getLoader?.(`img_${k}`);
+        const loader = row.getLoader(`img_${k}`);
         if (loader) loader.url = `ui://${this.pkgName}/${entry.img}`;
       }
     });

@@ -261,7 +261,7 @@ export class ZuvoComposePanel extends ZuvoBasePanel implements ExportsOf<typeof 
     this.selected = formula;
     this.selectedIndex = index;
     this.setRedeemable(redeemable(formula));
-    for (const c of this.grid?.getAllCellContainers?.() ?? []) {
+    for (const c of this.grid?.getAllCellContainers() ?? []) {
       const item = c as ComposeItem;
       item.select = item.formula === formula;
     }

@@ -132,7 +132,7 @@ export class ZuvoKeypadDoorPanel extends ZuvoBasePanel implements ExportsOf<type
   }
 
   private onKeyTap(_pointer: unknown, button: KRButton): void {
-    const k = button?.getData?.("key") as KeypadKey | undefined;
+    const k = button?.getData("key") as KeypadKey | undefined;
     if (!k) return;
     if (k.char === "back") this.setCode(this.code.slice(0, -1));
     else if (k.char === "ok") this.submit();

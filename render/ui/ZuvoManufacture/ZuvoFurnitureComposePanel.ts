@@ -355,7 +355,7 @@ export class ZuvoFurnitureComposePanel extends Phaser.GameObjects.Container {
 
   /** Shows the changed counts of the cells in view. */
   private redrawCells(): void {
-    for (const c of this.grid.getAllCellContainers?.() ?? []) {
+    for (const c of this.grid.getAllCellContainers() ?? []) {
       const button = c as ItemButton;
       button.setItemData(button.itemData, true);
     }

@@ -459,7 +459,7 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
   }
 
   private redrawCells(): void {
-    for (const c of this.grid.getAllCellContainers?.() ?? []) {
+    for (const c of this.grid.getAllCellContainers() ?? []) {
       const button = c as ItemButton;
       button.setItemData(button.itemData);
     }
@@ -468,7 +468,7 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
 
   /** The selection frame stands on the selected cell only. */
   private redrawSelection(): void {
-    for (const c of this.grid.getAllCellContainers?.() ?? []) {
+    for (const c of this.grid.getAllCellContainers() ?? []) {
       const button = c as ItemButton;
       const index = this.cells.indexOf(button.itemData);
       button.select = !!button.itemData && index >= 0 && index === this.selectedIndex;

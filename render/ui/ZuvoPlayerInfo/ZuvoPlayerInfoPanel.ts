@@ -231,7 +231,7 @@ export class ZuvoPlayerInfoPanel extends ZuvoBasePanel implements ExportsOf<type
     this.gearBtn.setPosition(cw / 2 - 15 * dpr - this.gearBtn.width / 2, this.nameValue.y);
     this.gearBtn.on(ClickEvent.Tap, this.onGear, this);
     content.add([this.background, this.skinPicture, this.nameValue, this.levelValue, this.gearBtn]);
-    if (this.zuvoRender?.isBindSDK?.() === true) {
+    if (this.zuvoRender?.isBindSDK() === true) {
       const y = this.levelValue.y + 20 * dpr + 10 * dpr;
       this.touristLabel = new Label(scene, -cw / 2 + 15 * dpr, y, i18nUtils.translate("gdk.tourist"), white(10, true));
       this.touristLabel.setOrigin(0, 0.5);
@@ -333,7 +333,7 @@ export class ZuvoPlayerInfoPanel extends ZuvoBasePanel implements ExportsOf<type
     const own = this.isOwner;
     this.gearBtn?.setVisible(own);
     this.logoutBtn?.setVisible(own);
-    const guest = own && this.zuvoRender?.isBindSDK?.() === true;
+    const guest = own && this.zuvoRender?.isBindSDK() === true;
     this.touristLabel?.setVisible(guest);
     this.bindBtn?.setVisible(guest);
     this.content?.setVisible(true);

@@ -29,7 +29,7 @@ interface MaskedTable {
 }
 
 interface SoundScene {
-  setSceneSoundConfig?(volume?: number, mute?: boolean): void;
+  setSceneSoundConfig(volume?: number, mute?: boolean): void;
 }
 
 /** One grid of the settings: its cells, the selected cell, the id in use. */
@@ -138,7 +138,7 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
 
   createBGCells(entries: CardBackgroundEntry[], inUse: number | string): void {
     if (this.fill(this.backgrounds, entries, inUse, "未读取到个人信息背景设置面板所需背景配置")) {
-      this.backgrounds.table.scrollToTop?.();
+      this.backgrounds.table.scrollToTop();
       this.showTab();
     }
   }
@@ -150,7 +150,7 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
 
   createBubbleCells(entries: ChatBubbleEntry[], inUse: string): void {
     if (this.fill(this.bubbles, entries, inUse, "未读取到聊天气泡设置面板所需配置")) {
-      this.bubbles.table.scrollToTop?.();
+      this.bubbles.table.scrollToTop();
       this.showTab();
     }
   }
@@ -320,8 +320,8 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
       [this.music, SoundField.Background],
       [this.effects, SoundField.Effect],
     ] as const) {
-      const volume = storedVolume(this.render?.getLocalStorage?.(`${field}volume`) ?? null);
-      row.setVolmueAndMute(volume, this.render?.getLocalStorage?.(`${field}mute`) === "1");
+      const volume = storedVolume(this.render?.getLocalStorage(`${field}volume`) ?? null);
+      row.setVolmueAndMute(volume, this.render?.getLocalStorage(`${field}mute`) === "1");
     }
   }
 
@@ -337,10 +337,10 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
   private onEffects(tag: string, value: number | boolean): void {
     if (tag === "volume") {
       this.render?.setSoundVolume(SoundField.Effect, Number(value));
-      this.soundScene()?.setSceneSoundConfig?.(Number(value));
+      this.soundScene()?.setSceneSoundConfig(Number(value));
     } else if (tag === "mute") {
       this.render?.setSoundMute(SoundField.Effect, value === true);
-      this.soundScene()?.setSceneSoundConfig?.(undefined, value === true);
+      this.soundScene()?.setSceneSoundConfig(undefined, value === true);
     }
   }
 

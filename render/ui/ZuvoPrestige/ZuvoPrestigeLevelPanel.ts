@@ -176,7 +176,7 @@ export class ZuvoPrestigeLevelPanel extends Phaser.GameObjects.Container {
   select(record: PrestigeLevelRecord): void {
     if (record.level === this.selectedLevel && this.shown === record) return;
     this.selectedLevel = record.level;
-    for (const c of this.column?.getAllCellContainers?.() ?? []) {
+    for (const c of this.column?.getAllCellContainers() ?? []) {
       const item = c as LevelItem;
       item.setSelected(item.record?.level === record.level);
     }
