@@ -39,12 +39,21 @@ export interface StandInGame {
  * pixel ratio, as a new player who taps Play on the boot screen, up to the ready room with the
  * loading screen asleep.
  */
-export async function bootStandIn(screen: { width: number; height: number; dpr?: number }): Promise<StandInGame> {
+export async function bootStandIn(
+  screen: { width: number; height: number; dpr?: number },
+  options: { fromWorker?: (message: unknown) => unknown } = {},
+): Promise<StandInGame> {
   const restoreLog = Logger.captureOnly(() => {});
   const element = document.createElement("div");
   element.style.cssText = `position:fixed;left:0;top:0;width:${screen.width}px;height:${screen.height}px`;
   document.body.appendChild(element);
   const channel = new MessageChannel();
+  const rewrite = options.fromWorker;
+  if (rewrite) {
+    // a worker whose every message is changed on its way, as a hostile or broken worker would send it
+    const post = channel.port2.postMessage.bind(channel.port2);
+    channel.port2.postMessage = ((message: unknown) => post(rewrite(message))) as typeof channel.port2.postMessage;
+  }
   const render = new ZuvoRender(
     { width: screen.width, height: screen.height, devicePixelRatio: screen.dpr ?? 1, osd: "resources/en/" },
     { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element },

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Logger } from "../../../framework/core/Logger";
 import { AtlasManager } from "./AtlasManager";
 import { FoldType } from "./FoldType";
 import { buildResourceTables } from "./resourcePaths";
@@ -114,6 +115,24 @@ describe("resource locator", () => {
     const early = new ZuvoUrl(tables);
     early.init("", "resources/", "resources/ui/");
     expect(early.getRes("config/tips.json")).toBeUndefined();
+  });
+
+  it.each([
+    "https://elsewhere.example/x.png",
+    "javascript:alert(1)",
+    "data:image/png;base64,iVBORw0KGgo=",
+    "../../../../x/etc/passwd",
+  ])("gives no object-storage address for %j, and says so once", (path) => {
+    const lines: unknown[][] = [];
+    const remove = Logger.addSink((level, parts) => {
+      if (level === "warn") lines.push([...parts]);
+    });
+    try {
+      for (const url of [locator(), locator("en", "")]) expect(url.getOsdRes(path)).toBeUndefined();
+    } finally {
+      remove();
+    }
+    expect(lines).toEqual([["remote picture path refused", path]]);
   });
 
   it("builds object-storage and plain addresses", () => {

@@ -1,4 +1,5 @@
 import { Url } from "../../../framework/render/Url";
+import { checkedOsdPath } from "./osdPath";
 import type { ResourceTables } from "./resourcePaths";
 import { RESOURCE_TABLES } from "./resourceTables";
 
@@ -61,12 +62,15 @@ export class ZuvoUrl extends Url {
     return (this.RESUI_PATH ?? "") + path;
   }
 
+  /** Every picture of object storage comes through here: a path that is no plain relative one gives nothing. */
   override getOsdRes(path: string | undefined): string | undefined {
     if (!path) {
       console.warn("splicing url failed");
       return undefined;
     }
-    return this.OSD_PATH ? this.OSD_PATH + path : path;
+    const checked = checkedOsdPath(path);
+    if (checked === undefined) return undefined;
+    return this.OSD_PATH ? this.OSD_PATH + checked : checked;
   }
 
   /** Texture key of an avatar part picture. */

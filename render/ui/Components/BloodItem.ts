@@ -4,6 +4,7 @@ import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
+import { osdAddress } from "../uitool/remotePicture";
 import { HEART_COUNT, HeartFrame, hpView } from "./hpRules";
 
 /** Which side of the display an item stands on. */
@@ -79,14 +80,17 @@ export class BloodItem extends Phaser.GameObjects.Container {
   /** Loads a head picture; the previous one stays until the new one is in. */
   setHeadIcon(path: string): void {
     if (!this.scene) return;
-    const address = locatorOf(this.render)?.getOsdRes(path) ?? path;
+    const address = osdAddress(this.render, path);
     if (!this.clip) {
       // the clip shape is never drawn itself
       this.clip = this.scene.make.graphics({}, false);
       this.headIcon.setMask(this.clip.createGeometryMask());
     }
     this.placeClip();
-    if (!address) return;
+    if (!address) {
+      this.headIcon.setVisible(false);
+      return;
+    }
     this.headIcon.load(address, false, this, () => {
       this.headIcon.setScale(this.dpr / this.zoom);
       this.placeClip();

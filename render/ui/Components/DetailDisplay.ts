@@ -6,6 +6,7 @@ import { type FrameAnimationData, FramesModel } from "../../../framework/display
 import type { AvatarRecord, SuitRecord } from "../../core/avatar/AvatarSuitType";
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
+import { osdAddress } from "../uitool/remotePicture";
 import { fitScale, stringHash } from "./itemButtonRules";
 import type { ItemAnimationRecord, ItemDisplayRecord, ItemRecord } from "./records";
 import { ZuvoFrameDisplay } from "./ZuvoFrameDisplay";
@@ -144,10 +145,9 @@ export class DetailDisplay extends Phaser.GameObjects.Container {
         this.loadElement(item);
         return;
       }
-      const url = locatorOf(this.render);
-      const texUrl = url?.getOsdRes(tex) ?? tex;
-      const dataUrl = url?.getOsdRes(data) ?? data;
-      this.loadResolved(texUrl, texUrl, dataUrl);
+      const texUrl = osdAddress(this.render, tex);
+      const dataUrl = osdAddress(this.render, data);
+      this.loadResolved(texUrl ?? "", texUrl, dataUrl ?? "");
       return;
     }
     this.loadUrl(tex ?? "", data);
@@ -155,9 +155,8 @@ export class DetailDisplay extends Phaser.GameObjects.Container {
 
   /** Shows a picture, or an atlas with a data path, from object storage; cached under the path. */
   loadUrl(path: string, dataPath?: string): void {
-    const url = locatorOf(this.render);
-    const texUrl = url?.getOsdRes(path) ?? path;
-    const dataUrl = dataPath ? (url?.getOsdRes(dataPath) ?? dataPath) : undefined;
+    const texUrl = osdAddress(this.render, path);
+    const dataUrl = dataPath ? (osdAddress(this.render, dataPath) ?? "") : undefined;
     this.loadResolved(path, texUrl, dataUrl);
   }
 
@@ -168,8 +167,7 @@ export class DetailDisplay extends Phaser.GameObjects.Container {
     this.mDisplay = item;
     const scene = this.scene;
     if (!scene) return;
-    const locator = locatorOf(this.render);
-    const resolve = (p: string): string | undefined => locator?.getOsdRes(p) ?? p;
+    const resolve = (p: string): string | undefined => osdAddress(this.render, p);
     this.mFrames ??= new ZuvoFrameDisplay(scene, { id: 0, resolve });
     const display = item.display;
     const animations = (item.animations ?? []).map(animationOf).filter((a): a is FrameAnimationData => !!a);
@@ -298,7 +296,8 @@ export class DetailDisplay extends Phaser.GameObjects.Container {
     super.destroy(fromScene);
   }
 
-  private loadResolved(cacheKey: string, texUrl: string, dataUrl: string | undefined): void {
+  /** A data path that was refused comes as "": nothing is drawn, as for a refused picture. */
+  private loadResolved(cacheKey: string, texUrl: string | undefined, dataUrl: string | undefined): void {
     this.mDisplayType = DisplayLoadType.Image;
     this.clear();
     this.mUrl = cacheKey;
@@ -309,6 +308,7 @@ export class DetailDisplay extends Phaser.GameObjects.Container {
       Logger.warn("detail display: art without a picture path");
       return;
     }
+    if (texUrl === undefined || dataUrl === "") return;
     if (scene.textures.exists(cacheKey)) {
       this.placeUrlImage(cacheKey);
       return;

@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
+import { osdAddress } from "../uitool/remotePicture";
 import { UITools } from "../uitool/UITools";
 import { CBBCodeText } from "./CBBCodeText";
 import { materialCountText } from "./cardRules";
@@ -40,7 +41,7 @@ export class MaterialItem extends Phaser.GameObjects.Container {
   setItemData(item: ItemRecord): void {
     this.itemData = item;
     this.countText.setText(materialCountText(item));
-    const address = locatorOf(this.render)?.getOsdRes(item.texturePath) ?? item.texturePath;
+    const address = osdAddress(this.render, item.texturePath);
     if (!address) {
       this.icon.setVisible(false);
       return;

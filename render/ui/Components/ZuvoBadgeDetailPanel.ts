@@ -7,6 +7,7 @@ import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
+import { osdAddress } from "../uitool/remotePicture";
 import { UITools } from "../uitool/UITools";
 import { badgeButtonState, badgeProgressText } from "./cardRules";
 import { DetailCard } from "./DetailCard";
@@ -77,7 +78,8 @@ export class ZuvoBadgeDetailPanel extends DetailCard {
     this.badgeData = badge;
     this.nameLabel.setText(i18nUtils.translate(badge.name));
     const owned = Number(badge.count ?? 0) > 0;
-    const address = locatorOf(this.render)?.getOsdRes(badge.texturePath) ?? badge.texturePath;
+    const address = osdAddress(this.render, badge.texturePath);
+    this.icon.setVisible(address !== undefined);
     if (address) {
       this.icon.load(address, true, this, () => {
         if (this.badgeData !== badge) return;

@@ -1,7 +1,7 @@
 import { Logger } from "../../../framework/core/Logger";
 import type { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { locatorOf } from "../../core/url/locatorOf";
-import { safeOsdAddress } from "../uitool/osdPath";
+import { safeOsdAddress } from "../../core/url/osdPath";
 
 /**
  * Loads a player's head picture from object storage into `image`, hidden until it has loaded. A path

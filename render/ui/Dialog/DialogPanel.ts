@@ -9,10 +9,10 @@ import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManage
 import { ModuleName } from "../../core/tables/ModuleName";
 import { LogEventName } from "../../core/telemetry/LogEventName";
 import { locatorOf } from "../../core/url/locatorOf";
+import { safeOsdAddress } from "../../core/url/osdPath";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import { safeOsdAddress } from "../uitool/osdPath";
 import { type ButtonEntry, listOf, nodeIdOf, type ServerUIRecord } from "../uitool/serverUiRecord";
 import { UITools } from "../uitool/UITools";
 import { DialogHorizontalAlign } from "./DialogHorizontalAlign";

@@ -3,10 +3,10 @@ import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { Label } from "../../../framework/widgets/Label";
 import type { BadgeRecord } from "../../../seam/records/items";
 import { locatorOf } from "../../core/url/locatorOf";
+import { safeOsdAddress } from "../../core/url/osdPath";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
-import { safeOsdAddress } from "../uitool/osdPath";
 import { UITools } from "../uitool/UITools";
 
 export const CELL = { width: 100, height: 110 };

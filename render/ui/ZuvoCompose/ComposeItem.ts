@@ -6,6 +6,7 @@ import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { smallStarFrame } from "../Components/itemButtonRules";
+import { osdAddress } from "../uitool/remotePicture";
 
 /** A formula in the grid: the product's icon and stars, a lock while the formula is not unlocked. */
 export class ComposeItem extends ButtonEventDispatcher {
@@ -46,7 +47,7 @@ export class ComposeItem extends ButtonEventDispatcher {
     this.formula = formula;
     const skill = formula?.skill;
     const path = skill?.display?.texturePath;
-    const address = path ? (locatorOf(this.render)?.getOsdRes(path) ?? path) : undefined;
+    const address = osdAddress(this.render, path);
     if (address)
       this.icon.load(address, true, this, () => {
         if (this.formula !== formula) this.icon.setVisible(false);

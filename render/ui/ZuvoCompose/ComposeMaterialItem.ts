@@ -9,6 +9,7 @@ import type { ZuvoRender } from "../../core/ZuvoRender";
 import { CBBCodeText } from "../Components/CBBCodeText";
 import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
+import { osdAddress } from "../uitool/remotePicture";
 
 /** The count line of a material: the held number white when enough is held, red when short. */
 export function materialCountText(count: number | undefined, needed: number | undefined): string {
@@ -44,7 +45,8 @@ export class ComposeMaterialItem extends ButtonEventDispatcher {
   setMaterial(material: FormulaMaterial): void {
     this.material = material;
     const path = material?.texturePath;
-    const address = path ? (locatorOf(this.render)?.getOsdRes(path) ?? path) : undefined;
+    const address = osdAddress(this.render, path);
+    this.icon.setVisible(address !== undefined);
     if (address)
       this.icon.load(address, true, this, () => {
         if (this.material === material) this.icon.setScale(this.dpr / (this.render?.pixelScale || 1));

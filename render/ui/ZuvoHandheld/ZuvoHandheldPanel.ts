@@ -7,8 +7,8 @@ import type { HandheldEntry, HandheldListRecord } from "../../../seam/panels/Zuv
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
+import { safeOsdAddress } from "../../core/url/osdPath";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import { safeOsdAddress } from "../uitool/osdPath";
 import { HandheldEqiped } from "./HandheldEqiped";
 import { HANDHELD_ATLAS, HandheldItem } from "./HandheldItem";
 import { EMPTY_HANDED, orderHandheld, pickerCells } from "./handheldOrder";

@@ -4,9 +4,9 @@ import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { Label } from "../../../framework/widgets/Label";
 import type { ItemRecord } from "../../../seam/records/items";
+import { safeOsdAddress } from "../../core/url/osdPath";
 import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
-import { safeOsdAddress } from "../uitool/osdPath";
 import { UITools } from "../uitool/UITools";
 
 /** A reward of a rules row: the item's picture and "count/needed"; a tap shows the item tip. */

@@ -6,6 +6,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { smallStarFrame } from "../Components/itemButtonRules";
 import type { ItemRecord } from "../Components/records";
+import { osdAddress } from "../uitool/remotePicture";
 
 const FADE_MS = 300;
 
@@ -58,7 +59,7 @@ export class FuriComposeItem extends ButtonEventDispatcher {
       return;
     }
     const path = item.texturePath;
-    const address = path ? (locatorOf(this.render)?.getOsdRes(path) ?? path) : undefined;
+    const address = osdAddress(this.render, path);
     if (address)
       this.icon.load(address, true, this, () => {
         // a picture that arrives after the slot moved on shows nothing

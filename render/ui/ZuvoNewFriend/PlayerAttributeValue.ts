@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { Label } from "../../../framework/widgets/Label";
 import { locatorOf } from "../../core/url/locatorOf";
-import { safeOsdAddress } from "../uitool/osdPath";
+import { safeOsdAddress } from "../../core/url/osdPath";
 import { UITools } from "../uitool/UITools";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;

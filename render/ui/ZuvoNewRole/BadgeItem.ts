@@ -1,10 +1,10 @@
 import type Phaser from "phaser";
 import type { BadgeRecord } from "../../../seam/records/items";
 import { locatorOf } from "../../core/url/locatorOf";
+import { safeOsdAddress } from "../../core/url/osdPath";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { ItemButton } from "../Components/ItemButton";
-import { safeOsdAddress } from "../uitool/osdPath";
 import { UITools } from "../uitool/UITools";
 
 /** The count label of a quick-card badge: "X" and the count, only above 1. */

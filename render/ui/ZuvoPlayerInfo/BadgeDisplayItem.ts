@@ -3,10 +3,10 @@ import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import type { BadgeRecord } from "../../../seam/records/items";
 import { locatorOf } from "../../core/url/locatorOf";
+import { safeOsdAddress } from "../../core/url/osdPath";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { ItemButton } from "../Components/ItemButton";
-import { safeOsdAddress } from "../uitool/osdPath";
 import { UITools } from "../uitool/UITools";
 
 /** One of the card's ten badge slots: the add frame while empty, the badge and its remove mark once filled. */

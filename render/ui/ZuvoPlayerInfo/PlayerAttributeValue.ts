@@ -3,9 +3,9 @@ import { BBCodeText, type BBCodeTextStyle } from "../../../framework/widgets/BBC
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { Label } from "../../../framework/widgets/Label";
 import { locatorOf } from "../../core/url/locatorOf";
+import { safeOsdAddress } from "../../core/url/osdPath";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
-import { safeOsdAddress } from "../uitool/osdPath";
 import { UITools } from "../uitool/UITools";
 
 /** An attribute of the shown player. */

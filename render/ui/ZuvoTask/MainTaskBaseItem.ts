@@ -12,6 +12,7 @@ import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
+import { osdAddress } from "../uitool/remotePicture";
 import { UITools } from "../uitool/UITools";
 
 const LIGHT_EVERY_MS = 30;
@@ -104,8 +105,8 @@ export class MainTaskBaseItem extends Phaser.GameObjects.Container {
     this.questType = type;
     const path = record.reward?.texturePath;
     const icon = this.rewardIcon;
-    if (icon && path) {
-      const address = locatorOf(this.render)?.getOsdRes(path) ?? path;
+    const address = osdAddress(this.render, path);
+    if (icon && address) {
       icon.load(address, true, this, () => {
         if (this.taskData === record) icon.setScale(this.dpr / (this.render?.pixelScale || 1));
         else icon.setVisible(false);

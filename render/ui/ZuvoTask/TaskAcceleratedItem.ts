@@ -11,6 +11,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { DynamicImageValue } from "../Components/DynamicImageValue";
+import { osdAddress } from "../uitool/remotePicture";
 import { UITools } from "../uitool/UITools";
 import { refreshPrice, secondsLeft } from "./taskRules";
 
@@ -79,7 +80,7 @@ export class TaskAcceleratedItem extends Phaser.GameObjects.Container {
     this.price.setFrame(PRICE_FRAME, UIAtlasName.task_daily);
     this.price.setText(cost?.count ?? 0);
     const path = cost?.texturePath;
-    const address = path ? (locatorOf(this.render)?.getOsdRes(path) ?? path) : undefined;
+    const address = osdAddress(this.render, path);
     if (address) this.price.load(address);
     // the price is known from the record at once: a tap before the first tick pays what is due
     this.spendValue = refreshPrice(secondsLeft(quest));

@@ -1,15 +1,10 @@
-import { Logger } from "../../../framework/core/Logger";
 import { locatorOf } from "../../core/url/locatorOf";
-import { isSafeOsdPath } from "./osdPath";
+import { checkedOsdPath } from "../../core/url/osdPath";
 
 /** The object-storage address of a path from data; a refused path is logged and gives nothing. */
 export function osdAddress(render: unknown, path: unknown): string | undefined {
-  if (path === undefined || path === null || path === "") return undefined;
-  if (!isSafeOsdPath(path)) {
-    Logger.warn("remote picture path refused", path);
-    return undefined;
-  }
-  return locatorOf(render)?.getOsdRes(path);
+  const checked = checkedOsdPath(path);
+  return checked === undefined ? undefined : locatorOf(render)?.getOsdRes(checked);
 }
 
 /**
@@ -17,10 +12,7 @@ export function osdAddress(render: unknown, path: unknown): string | undefined {
  * locked picture puts "b_" before the ratio.
  */
 export function remotePictureAddress(render: unknown, path: unknown, dpr: number, locked = false): string | undefined {
-  if (!isSafeOsdPath(path)) {
-    if (path) Logger.warn("remote picture path refused", path);
-    return undefined;
-  }
+  if (checkedOsdPath(path) === undefined) return undefined;
   return osdAddress(render, `${path}_${locked ? "b_" : ""}${dpr}x.png`);
 }
 
