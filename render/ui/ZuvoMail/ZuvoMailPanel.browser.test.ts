@@ -222,7 +222,7 @@ describe("mail time", () => {
     expect(rowOf(panel, "c")?.titleLabel.text).toBe(shown);
   });
 
-  it("a long title shows the longest prefix that fits in 130 units, with dots", async () => {
+  it("a long title shows the longest prefix that fits in 130 units with its dots", async () => {
     const { h, panel } = await open();
     const title = "Welcome to the grand summer garden festival of Quorvale";
     await send(h, true, [mail("c", { title })]);
@@ -237,7 +237,8 @@ describe("mail time", () => {
       return label.width;
     };
     const limit = 130 * panel.dpr;
-    expect(width(prefix)).toBeLessThanOrEqual(limit);
-    expect(width(title.slice(0, prefix.length + 1))).toBeGreaterThan(limit);
+    // what the player sees is the prefix with its dots
+    expect(width(shown)).toBeLessThanOrEqual(limit);
+    expect(width(`${title.slice(0, prefix.length + 1)}...`)).toBeGreaterThan(limit);
   });
 });

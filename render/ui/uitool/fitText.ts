@@ -2,8 +2,8 @@ import type { MeasuredLabel } from "./textStyles";
 
 /**
  * A text cut to a width: a text of at most `wholeUpTo` characters shows whole; a longer one shows
- * whole when it fits, else the longest prefix (of at least `minLength` characters) that fits,
- * followed by "...". The label is left showing the result.
+ * whole when it fits, else the longest prefix (of at least `minLength` characters) that fits
+ * together with the "..." that follows it. The label is left showing the result.
  */
 export function fitTextToWidth(
   label: MeasuredLabel,
@@ -19,7 +19,7 @@ export function fitTextToWidth(
   let shown = text;
   if (text.length > wholeUpTo && !fits(text)) {
     let n = Math.min(Math.max(1, minLength), text.length);
-    while (n + 1 < text.length && fits(text.slice(0, n + 1))) n++;
+    while (n + 1 < text.length && fits(`${text.slice(0, n + 1)}...`)) n++;
     shown = `${text.slice(0, n)}...`;
   }
   label.setText(shown);
