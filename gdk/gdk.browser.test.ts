@@ -158,7 +158,7 @@ describe("closing rules", () => {
     if (options) gdk.userCenter(r.ok, r.fail, { ...options, user: asUser(guest) });
     else gdk.userCenter(r.ok, r.fail);
     await waitFor(() => r.calls.length >= 1, "account");
-    await sleep(150);
+    // the account message is handled at once: the close, if any, came with it
     expect(r.calls[0]?.[0]).toBe("ok");
     if (closes) {
       expect(r.calls).toHaveLength(2);
@@ -177,7 +177,6 @@ describe("closing rules", () => {
     gdk.userCenter(r.ok, r.fail, { auto_close: true, user: asUser(guest) });
     await waitFor(() => r.calls.length === 1, "account");
     expect(JSON.parse(r.calls[0]?.[1] ?? "{}").remain_open).toBe(true);
-    await sleep(150);
     expect(box()).not.toBeNull();
     expect(stored("remain_open")).toBeUndefined();
     box()?.querySelector<HTMLElement>(".gdk-close")?.click();
@@ -206,8 +205,8 @@ describe("closing rules", () => {
     gdk.signin(r.ok, r.fail, { auto_close: true });
     await waitFor(() => boxFrame()?.contentDocument?.readyState === "complete", "page");
     gdk.closeWindow();
+    // the page's frame went with the box: nothing of it can answer later
     expect(box()).toBeNull();
-    await sleep(100);
     expect(r.calls).toEqual([]);
   });
 });
@@ -333,14 +332,14 @@ describe("native Facebook sign-in", () => {
   });
 
   it("a failed plugin login leaves the box open and calls nothing", async () => {
-    fakePlugin({ status: "unknown" }, "fails");
+    const plugin = fakePlugin({ status: "unknown" }, "fails");
     const gdk = newGdk();
     const r = recorder();
     gdk.signin(r.ok, r.fail, { auto_close: true });
     const frame = boxFrame()!;
     await waitFor(() => frame.contentDocument?.readyState === "complete", "page");
     post(JSON.stringify({ fn: "facebook", type: "login" }), location.origin, frame.contentWindow);
-    await sleep(200);
+    await waitFor(() => plugin.some((c) => c.startsWith("login:")), "the plugin's login");
     expect(r.calls).toEqual([]);
     expect(box()).not.toBeNull();
   });

@@ -8,7 +8,6 @@ import {
   type PageFrame,
   peekCode,
   resetStore,
-  sleep,
   stored,
   uniqueEmail,
   waitFor,
@@ -47,6 +46,13 @@ function countRequests(p: PageFrame, path: string): () => number {
     return original.apply(this, args);
   } as XMLHttpRequest["open"];
   return () => n;
+}
+
+/** Posts a text to this page from the frame's own window, behind whatever the page posted before. */
+function markFromFrame(p: PageFrame, text: string): void {
+  const w = p.frame.contentWindow as (Window & typeof globalThis) | null;
+  if (!w) throw new Error("no frame window");
+  new w.Function("text", "parent.postMessage(text, '*')")(text);
 }
 
 const message = (p: PageFrame, i = 0) => JSON.parse(p.messages[i] ?? "null") as Record<string, unknown> | null;
@@ -261,7 +267,7 @@ describe("binding", () => {
     const p = await open("bind-center");
     p.frame.style.width = `${width}px`;
     p.frame.style.border = "0";
-    await sleep(50);
+    // measuring lays the resized frame out first
     const a = p.el("bound-email").getBoundingClientRect();
     const b = p.el("bound-fb").getBoundingClientRect();
     expect(a.top === b.top ? 2 : 1).toBe(perRow);
@@ -362,8 +368,10 @@ describe("brand game", () => {
     storeUser({ token: "t", refreshToken: "r", expire: Math.floor(Date.now() / 1000) + 90000, _id: "u", role: 1 });
     const p = await open("user-center");
     await waitFor(() => p.messages.length === 1, "60001");
-    await sleep(100);
-    expect(p.messages).toEqual(['{"code":60001}']);
+    // a text the frame posts now arrives after anything the page posted with the code
+    markFromFrame(p, "mark");
+    await waitFor(() => p.messages.includes("mark"), "the mark");
+    expect(p.messages).toEqual(['{"code":60001}', "mark"]);
   });
 });
 
@@ -374,8 +382,8 @@ describe("guest entry", () => {
     expect(message(p)).toMatchObject({ role: 2 });
     p.dispose();
     localStorage.removeItem("user");
+    // without the type the page's script does nothing, and it has run by the frame's load
     const q = await open("auxiliary");
-    await sleep(300);
     expect(q.messages).toEqual([]);
     expect(stored("user")).toBeUndefined();
   });
@@ -433,8 +441,8 @@ describe("phone sign-in and identity check", () => {
     await p.waitToast("用户数据异常");
     p.fill("name", "张三");
     p.fill("idnum", identityNumber("19900101"));
+    // the button's handler runs in the click: a request would be open by now
     p.click("submit-btn");
-    await sleep(100);
     expect(sent()).toBe(0);
   });
 });
@@ -447,7 +455,11 @@ describe("payment page", () => {
     expect([canvas.width, canvas.height]).toEqual([128, 128]);
     p.dispose();
     const q = await open("payment", "alias=gems&order_no=o-1&token=wrong");
-    await sleep(300);
+    // the refusal has come back (the page's request is timed once answered) and been handled
+    const answered = () =>
+      q.frame.contentWindow?.performance.getEntriesByType("resource").some((e) => e.name.includes("order_no=o-1"));
+    await waitFor(answered, "the refusal");
+    await waitFor(() => q.doc().readyState === "complete", "the page");
     expect(q.doc().querySelector("#qr canvas")).toBeNull();
   });
 });
