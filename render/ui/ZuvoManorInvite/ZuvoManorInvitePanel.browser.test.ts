@@ -55,4 +55,20 @@ describe("manor invitation", () => {
     expect(answers(h)).toEqual([`${KEY}_${verb}`]);
     expect(sent(h, verb)).toEqual([record]);
   });
+
+  it.each([
+    ["allow", (p: ZuvoManorInvitePanel) => p.popup?.confirmBtn, "agree"],
+    ["refuse", (p: ZuvoManorInvitePanel) => p.popup?.cancelBtn, "refuse"],
+  ] as const)("%s takes the box away, so a second tap there answers nothing more", async (_case, target, verb) => {
+    const { h, panel } = await open();
+    await h.worker.call(KEY, "setInviteData", { name: "Aster", manor: "Sunny Acres", id: 4 });
+    const button = target(panel)!;
+    await tapWhenDrawn(h, button);
+    await h.until(() => sent(h, verb).length === 1);
+    expect(panel.popup?.visible).toBe(false);
+    // the second tap lands on the dim, which sends the dismissal after it
+    await tapWhenDrawn(h, button);
+    await h.until(() => sent(h, "close").length === 1);
+    expect(answers(h)).toEqual([`${KEY}_${verb}`, `${KEY}_close`]);
+  });
 });

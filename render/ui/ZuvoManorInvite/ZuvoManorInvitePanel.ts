@@ -75,8 +75,11 @@ export class ZuvoManorInvitePanel extends ZuvoBasePanel implements ExportsOf<typ
   }
 
   private onChoice(choice: PopChoice): void {
-    if (choice === "confirm") sendPanelEvent(this.render, KEY, "agree", this.record);
-    else if (choice === "cancel") sendPanelEvent(this.render, KEY, "refuse", this.record);
+    if (choice === "confirm") {
+      // answered: the box goes as on refusal, so a second tap cannot answer again
+      this.popup?.hide();
+      sendPanelEvent(this.render, KEY, "agree", this.record);
+    } else if (choice === "cancel") sendPanelEvent(this.render, KEY, "refuse", this.record);
     else sendPanelEvent(this.render, KEY, "close", this.record);
   }
 
