@@ -52,8 +52,16 @@ describe("stand-in style shop", () => {
     expect(ctx.calls.filter((c) => c[0] === "notify").map((c) => c[1])).toEqual([
       { i18nMsg: "roomdecorate.savetips", params: { name: "Style harbour", type: "Wallpaper" } },
     ]);
-    events.queryMarket?.("Wallpaper");
-    const list = ctx.calls.filter((c) => c[1] === "setShopDatas").at(-1)?.[2] as StyleRecord[];
-    expect(list.filter((s) => s.status === 2).map((s) => s.id)).toEqual(["wall_10"]);
+    // the shop gets the new statuses without asking: it shows them when it opens again
+    const sent = ctx.calls.filter((c) => c[1] === "setShopDatas");
+    // the first is the answer to opening the shop
+    expect(sent.map((c) => c[3])).toEqual(["Wallpaper", "Wallpaper"]);
+    const list = sent.at(-1)?.[2] as StyleRecord[];
+    expect(list.map((s) => [s.id, s.status])).toEqual([
+      ["wall_100", 0],
+      ["wall_10", 2],
+      ["wall_9", 1],
+      ["wall_11", 0],
+    ]);
   });
 });

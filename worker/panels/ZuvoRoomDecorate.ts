@@ -104,6 +104,8 @@ export function zuvoRoomDecorate(ctx: CounterpartContext): RoomDecorateCounterpa
         }
         for (const s of found[1]) if (s.status === StyleStatus.IN_USE) s.status = StyleStatus.OWNED;
         style.status = StyleStatus.IN_USE;
+        // the shop is not built again when it reopens: it gets the new statuses now
+        void sendStyles(found[0]);
         // the notice follows the adoption, never the request
         void ctx.notify({ i18nMsg: "roomdecorate.savetips", params: { name: style.name, type: request.type } });
       },
