@@ -10,27 +10,20 @@ import { DISPLAY_MANAGER_KEY } from "../seam/tables/displayManagerKey";
 import { ModuleName } from "../seam/tables/ModuleName";
 import { ZuvoEventType } from "../seam/tables/ZuvoEventType";
 import type { WorkerRootOps } from "../seam/WorkerRoot";
-import type { BottomCounterpart } from "./panels/Bottom";
-import type { CutInCounterpart } from "./panels/CutIn";
-import type { CutInMenuCounterpart } from "./panels/CutInMenu";
 import {
   type AnyCounterpart,
   type CounterpartContext,
   type CounterpartDefinition,
+  type DecorateInput,
   notInSampleText,
 } from "./panels/counterpart";
-import type { DialogCounterpart } from "./panels/Dialog";
 import { counterparts as registeredCounterparts } from "./panels/registry";
-import type { DecorateCounterpart } from "./panels/ZuvoDecorate";
-import type { MessageBoxCounterpart } from "./panels/ZuvoMessageBox";
-import type { NewMainCounterpart } from "./panels/ZuvoNewMain";
 import type { PhoneAccountApi } from "./phoneSignIn";
 import { RenderLink } from "./RenderLink";
 import { workerServices } from "./services";
 import { createGameState, type GameState } from "./state/GameState";
 import {
   createWorldRoom,
-  NPC_ID,
   nearest,
   outfit,
   PLAYER_ID,
@@ -80,13 +73,6 @@ export interface LogicWorkerOptions {
   /** How long a room may take to come up before the player is taken back, in ms. */
   roomWait?: number;
 }
-
-/** Panels that stay when the player goes to another room: the main screen, the chat bar, a notice on its way. */
-const STAYING_PANELS: ReadonlySet<string> = new Set([
-  ModuleName.ZUVONEWMAIN_NAME,
-  ModuleName.BOTTOM,
-  ModuleName.ZUVONOTICE_NAME,
-]);
 
 /**
  * The stand-in logic worker: speaks the worker seam, keeps one counterpart per panel key, hides a
@@ -208,22 +194,45 @@ export class LogicWorker {
       decorateCanSelectElement: (id: number) => element(id)?.kind === "frames",
       decorateSelectElement: (id: number) => {
         if (this.state.layout) this.state.layout.selected = Number(id);
-        void this.decoration()?.selectElement(Number(id));
+        this.decorateInput({ kind: "select", id: Number(id) });
       },
-      decorateUpdateSelectedElementStateShow: (at?: Point) => this.decoration()?.previewAt(at),
+      decorateUpdateSelectedElementStateShow: (at?: Point) => this.decorateInput({ kind: "drag", at }),
       decorateMoveElement: (id: number, move: Point) => {
         this.decorateMove(Number(id), move);
         // a refused move puts the piece back where it fits
         const e = element(id);
-        if (e) this.decoration()?.previewAt({ x: e.x, y: e.y });
+        if (e) this.decorateInput({ kind: "drag", at: { x: e.x, y: e.y } });
       },
       decorateAddMountElement: (onId: number, index: number) => this.decorateMount(Number(onId), Number(index)),
     };
   }
 
-  /** The decoration counterpart, which answers the decoration input while the player decorates. */
-  private decoration(): DecorateCounterpart | undefined {
-    return this.counterpart(ModuleName.ZUVODECORATE_NAME) as DecorateCounterpart | undefined;
+  /** The decoration input goes to every counterpart that takes it (decoration mode, while it is on). */
+  private decorateInput(input: DecorateInput): void {
+    this.eachCounterpart("decoration input", (c) => c.onDecorateInput?.(input));
+  }
+
+  /** Runs a hook over every counterpart; one that throws is logged and the others still run. */
+  private eachCounterpart<R>(what: string, run: (counterpart: AnyCounterpart) => R): R[] {
+    const out: R[] = [];
+    for (const [key, { counterpart }] of this.panels) {
+      try {
+        out.push(run(counterpart));
+      } catch (err: unknown) {
+        Logger.warn(`worker: ${key} failed on ${what}:`, err instanceof Error ? err.message : err);
+      }
+    }
+    return out;
+  }
+
+  /** Runs an asynchronous hook over every counterpart and waits for all; a failure is logged. */
+  private async settleCounterparts(what: string, run: (counterpart: AnyCounterpart) => Promise<unknown> | undefined) {
+    const runs = this.eachCounterpart(what, run).filter((p): p is Promise<unknown> => p !== undefined);
+    await Promise.all(
+      runs.map((p) =>
+        p.catch((err: unknown) => Logger.warn(`worker: ${what} failed:`, err instanceof Error ? err.message : err)),
+      ),
+    );
   }
 
   /** Walks the player towards the nearest target inside the room; answers the tapped spot's reachability. */
@@ -251,11 +260,10 @@ export class LogicWorker {
     });
   }
 
-  /** The concierge starts her conversation; anyone else says hello. */
+  /** A counterpart may start a conversation with whoever was tapped (the concierge); anyone else says hello. */
   private tapCharacter(id: number): void {
-    const dialog = this.counterpart(ModuleName.DIALOG_NAME) as DialogCounterpart | undefined;
-    if (id === NPC_ID && dialog) void dialog.cueTalk();
-    else this.say(id, "Hello!");
+    const talked = this.eachCounterpart("a tap on someone", (c) => c.onDialogue?.(id) === true).includes(true);
+    if (!talked) this.say(id, "Hello!");
   }
 
   /**
@@ -373,11 +381,7 @@ export class LogicWorker {
       }
     }
     if (name === ZuvoEventType.QUERY_GO_HOME) void this.travel.goHome();
-    else if (name === ZuvoEventType.QUERY_PRAISE) {
-      // the shared praise event, answered by the main screen
-      const main = this.counterpart(ModuleName.ZUVONEWMAIN_NAME) as NewMainCounterpart | undefined;
-      if (main) void main.praise(arg === true);
-    } else if (name === ZuvoEventType.TEST_COMMAND_MESSAGE && typeof arg === "string") void this.runCue(arg);
+    else if (name === ZuvoEventType.TEST_COMMAND_MESSAGE && typeof arg === "string") void this.runCue(arg);
   }
 
   /**
@@ -550,18 +554,11 @@ export class LogicWorker {
     const layout = this.roomLayout();
     this.state.layout = layout;
     await this.display("createRoom", roomRecordOf(layout));
-    const main = this.counterpart(ModuleName.ZUVONEWMAIN_NAME) as NewMainCounterpart | undefined;
-    const chat = this.counterpart(ModuleName.BOTTOM) as BottomCounterpart | undefined;
-    await Promise.all([main?.cueMainScreen(), chat?.cueChatBar()]);
+    // the screens that come with the room are built before the loading screen goes
+    await this.settleCounterparts("the room's build", (c) => c.onRoomBuilt?.());
     await this.render.renderRoot.roomReady();
     this.travel.arrived();
-    const box = this.counterpart(ModuleName.ZUVOMESSAGEBOX_NAME) as MessageBoxCounterpart | undefined;
-    if (box) void box.cueWelcome();
-    // over the main screen, the room's name slides in, and the player's own room offers its editing button
-    const banner = this.counterpart(ModuleName.CUTIN_NAME) as CutInCounterpart | undefined;
-    if (banner) void banner.cueArea();
-    const action = this.counterpart(ModuleName.CUTINMENU_NAME) as CutInMenuCounterpart | undefined;
-    if (action && room.kind === "own") void action.cuePlace("editor");
+    this.eachCounterpart("the room's arrival", (c) => c.onRoomReady?.());
   }
 
   /** The layout of the room the player stands in, kept from an earlier visit, the player placed at the door. */
@@ -588,10 +585,12 @@ export class LogicWorker {
     }
   }
 
-  /** What belongs to the room the player leaves goes: decoration mode, then every panel but the main screen's. */
+  /** What belongs to the room the player leaves goes: what counterparts end on leaving, then every panel that does not stay. */
   private async leaveRoom(): Promise<void> {
-    await this.decoration()?.leave();
-    for (const key of [...this.state.openPanels]) if (!STAYING_PANELS.has(key)) await this.hidePanel(key);
+    await this.settleCounterparts("leaving the room", (c) => c.onRoomLeft?.());
+    for (const key of [...this.state.openPanels]) {
+      if (this.panels.get(key)?.counterpart.staysOnTravel !== true) await this.hidePanel(key);
+    }
     this.state.layout = undefined;
   }
 

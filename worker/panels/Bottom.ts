@@ -105,6 +105,8 @@ export function bottom(ctx: CounterpartContext): BottomCounterpart {
       } else await panel.setChatMessage();
       return true;
     },
+    staysOnTravel: true,
+    onRoomBuilt: () => counterpart.cueChatBar(),
   };
   return counterpart;
 }

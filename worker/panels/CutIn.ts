@@ -12,14 +12,19 @@ export interface CutInCounterpart extends Counterpart<typeof KEY> {
 /** The area banner's counterpart: it sends nothing, the worker only names the area. */
 export function cutIn(ctx: CounterpartContext): CutInCounterpart {
   const record = (): ServerUiRecord => ({ text: [{ text: { msg: ctx.state.room.name } }] });
-  return {
+  const counterpart: CutInCounterpart = {
     operations: {},
     showData: record,
     async cueArea() {
       // the banner plays on every showing; it ends transparent and stays until the next one
       await ctx.openPanel(KEY, record());
     },
+    // over the main screen, the room's name slides in
+    onRoomReady() {
+      void counterpart.cueArea();
+    },
   };
+  return counterpart;
 }
 
 export const counterpart = defineCounterpart({

@@ -54,6 +54,10 @@ export function cutInMenu(ctx: CounterpartContext): CutInMenuCounterpart {
       },
     },
     cuePlace: place,
+    // the player's own room offers its editing button
+    onRoomReady() {
+      if (ctx.state.room.kind === "own") void place("editor");
+    },
     async cueCount(count: number) {
       await ctx.render.panelOf(KEY).setPopData(count);
     },

@@ -2,6 +2,7 @@ import { Logger } from "../../framework/core/Logger";
 import type { DialogQuery } from "../../seam/panels/Dialog";
 import type { ServerUiRecord } from "../../seam/records/serverUi";
 import { ModuleName } from "../../seam/tables/ModuleName";
+import { NPC_ID } from "../state/sampleRoom";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.DIALOG_NAME;
@@ -51,7 +52,7 @@ export function dialog(ctx: CounterpartContext): DialogCounterpart {
     ctx.state.openPanels.delete(KEY);
     await ctx.render.panelOf(KEY).hide();
   };
-  return {
+  const counterpart: DialogCounterpart = {
     get answer() {
       return answer;
     },
@@ -78,7 +79,14 @@ export function dialog(ctx: CounterpartContext): DialogCounterpart {
       answer = undefined;
       await show(0);
     },
+    // the concierge starts her conversation when tapped
+    onDialogue(id) {
+      if (id !== NPC_ID) return false;
+      void counterpart.cueTalk();
+      return true;
+    },
   };
+  return counterpart;
 }
 
 export const counterpart = defineCounterpart({

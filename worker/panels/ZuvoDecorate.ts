@@ -253,6 +253,12 @@ export function zuvoDecorate(ctx: CounterpartContext): DecorateCounterpart {
       await closeControl();
       await bar.showSaveBtn();
     },
+    onDecorateInput(input) {
+      if (input.kind === "select") void counterpart.selectElement(input.id);
+      else counterpart.previewAt(input.at);
+    },
+    // decoration mode ends with the room
+    onRoomLeft: () => counterpart.leave(),
   };
   session.actions = counterpart;
   return counterpart;

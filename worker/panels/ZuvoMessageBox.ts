@@ -55,6 +55,9 @@ export function zuvoMessageBox(ctx: CounterpartContext): MessageBoxCounterpart {
       cued = true;
       return counterpart.openWelcome();
     },
+    onRoomReady() {
+      void counterpart.cueWelcome();
+    },
     events: {
       click(button) {
         clicks.push(button);

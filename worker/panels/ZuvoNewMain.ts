@@ -1,5 +1,6 @@
 import { Logger } from "../../framework/core/Logger";
 import { ModuleName } from "../../seam/tables/ModuleName";
+import { ZuvoEventType } from "../../seam/tables/ZuvoEventType";
 import { balance, createSampleHud, roomHud, type SampleHud } from "../state/sampleHud";
 import { type Counterpart, type CounterpartContext, defineCounterpart, notInSampleText } from "./counterpart";
 
@@ -110,6 +111,12 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
       },
     },
     close: stop,
+    staysOnTravel: true,
+    onRoomBuilt: () => counterpart.cueMainScreen(),
+    requests: {
+      // the shared praise event, answered here
+      [ZuvoEventType.QUERY_PRAISE]: (liked: unknown) => void counterpart.praise(liked === true),
+    },
   };
   return counterpart;
 }

@@ -21,6 +21,8 @@ export function zuvoNotice(): Counterpart<typeof NOTICE_KEY> {
   return {
     operations: {},
     showData: () => structuredClone(SAMPLE_NOTICE),
+    // a notice on its way stays when the player goes to another room
+    staysOnTravel: true,
   };
 }
 

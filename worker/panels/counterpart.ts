@@ -1,4 +1,5 @@
 import { escapeBBCode } from "../../framework/core/escapeBBCode";
+import type { Point } from "../../framework/core/Position45";
 import type { CounterpartOf, EventHandlers, EventsOf, PanelKey } from "../../seam/panels/PanelSeam";
 import type { NoticeRequest } from "../../seam/WorkerServices";
 import type { PhoneAccountApi } from "../phoneSignIn";
@@ -43,8 +44,30 @@ export interface SampleMenuHost {
   open(key: string): Promise<boolean>;
 }
 
+/** The room's decoration input while the player decorates: a piece picked, or the picked piece dragged over a spot. */
+export type DecorateInput = { kind: "select"; id: number } | { kind: "drag"; at: Point | undefined };
+
+/**
+ * What the worker tells every counterpart that wants to know; it runs each hook over all the
+ * counterparts that have it, so the worker itself names no panel.
+ */
+export interface CounterpartHooks {
+  /** The room is drawn; the loading screen stays until what every counterpart answers has settled. */
+  onRoomBuilt?(): Promise<unknown>;
+  /** The loading screen has gone and the player stands in the room (`ctx.state.room`). */
+  onRoomReady?(): void;
+  /** The player leaves the room; the worker waits for what this answers before the room's panels go. */
+  onRoomLeft?(): Promise<unknown>;
+  /** Someone in the room was tapped: true when this counterpart starts a conversation with them. */
+  onDialogue?(id: number): boolean;
+  /** The room's decoration input. */
+  onDecorateInput?(input: DecorateInput): void;
+  /** The panel stays open when the player goes to another room (the main screen, the chat bar). */
+  readonly staysOnTravel?: boolean;
+}
+
 /** A counterpart of one key: the operations its panel may call and its answers to the panel's events. */
-export interface Counterpart<K extends PanelKey = PanelKey> {
+export interface Counterpart<K extends PanelKey = PanelKey> extends CounterpartHooks {
   /** Operations the panel calls on `mainPeer[key]`, as its seam declares them. */
   operations: CounterpartOf<K>;
   /** Answers to the panel's events ("<key>_<verb>") other than close and hide, by verb. */
@@ -68,7 +91,7 @@ export interface Counterpart<K extends PanelKey = PanelKey> {
 }
 
 /** A counterpart of any key, as the worker keeps them. */
-export interface AnyCounterpart {
+export interface AnyCounterpart extends CounterpartHooks {
   operations: object;
   events?: Readonly<Record<string, ((arg: never) => void) | undefined>>;
   requests?: Readonly<Record<string, ((arg: never) => void) | undefined>>;
