@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { CoreExport } from "../../../framework/link";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { BadgeRecord } from "../../../seam/records/items";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
@@ -10,6 +10,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { BackTextButton } from "../Components/BackTextButton";
 import { CommonBackground } from "../Components/CommonBackground";
+import { buildGridList } from "../Components/gridList";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
 import { CELL, ZuvoBadgeHallItem } from "./ZuvoBadgeHallItem";
@@ -68,22 +69,19 @@ export class ZuvoAllBadgePanel extends ZuvoBasePanel implements ExportsOf<typeof
     const top = (BAR_H + 14) * dpr;
     const gw = this.columns * GRID_CELL.width * dpr;
     const gh = h - top;
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: gw,
-        height: gh,
-        columns: this.columns,
-        cellWidth: GRID_CELL.width * dpr,
-        cellHeight: GRID_CELL.height * dpr,
-        reuseCellContainer: true,
-      },
-      scrollMode: 0,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+    this.grid = buildGridList<ZuvoBadgeHallItem>(scene, {
+      width: gw,
+      height: gh,
+      columns: this.columns,
+      cellWidth: GRID_CELL.width * dpr,
+      cellHeight: GRID_CELL.height * dpr,
+      cellTakesTouches: true,
+      make: (s) => new ZuvoBadgeHallItem(s, this.zuvoRender as NonNullable<typeof this.zuvoRender>, this.dpr),
+      fill: (item, _index, cell) => item.setBadge(cell.item as BadgeRecord),
+      onTap: (index, cell) => this.onCellTap(cell, this.badges[index]),
     });
     this.grid.setPosition(w / 2, top + gh / 2).setVisible(false);
     this.grid.layout();
-    this.grid.on("cellTap", (cell: ZuvoBadgeHallItem, index: number) => this.onCellTap(cell, this.badges[index]));
     this.add([this.background, this.backBtn, this.grid]);
   }
 
@@ -98,18 +96,6 @@ export class ZuvoAllBadgePanel extends ZuvoBasePanel implements ExportsOf<typeof
     grid.setItems(this.badges);
     grid.layout();
     grid.setVisible(true);
-  }
-
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    const scene = this.mScene as Phaser.Scene;
-    const item =
-      (reused as ZuvoBadgeHallItem | null) ??
-      scene.add.existing(
-        new ZuvoBadgeHallItem(scene, this.zuvoRender as NonNullable<typeof this.zuvoRender>, this.dpr),
-      );
-    centreCell(cell);
-    item.setBadge(cell.item as BadgeRecord);
-    return item;
   }
 
   private onCellTap(cell: ZuvoBadgeHallItem | undefined, badge: BadgeRecord | undefined): void {

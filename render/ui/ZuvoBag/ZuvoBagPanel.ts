@@ -4,7 +4,7 @@ import { Logger } from "../../../framework/core/Logger";
 import { CoreExport, CoreParamType } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
@@ -26,6 +26,7 @@ import { i18nUtils } from "../../text/i18nUtils";
 import type { BackTextButton } from "../Components/BackTextButton";
 import { DetailBubble } from "../Components/DetailBubble";
 import { DetailDisplay } from "../Components/DetailDisplay";
+import { buildGridList } from "../Components/gridList";
 import { ItemButton } from "../Components/ItemButton";
 import { MoneyCompent } from "../Components/MoneyCompent";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
@@ -247,20 +248,17 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
       padding: ROW.start * dpr,
       dpr,
     });
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: this.cameraWidth,
-        height: GRID.height * dpr,
-        columns: 3,
-        cellWidth: GRID.cell * dpr,
-        cellHeight: GRID.cell * dpr,
-        reuseCellContainer: true,
-      },
+    this.grid = buildGridList<ItemButton>(scene, {
+      width: this.cameraWidth,
+      height: GRID.height * dpr,
+      columns: 3,
+      cellWidth: GRID.cell * dpr,
+      cellHeight: GRID.cell * dpr,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+      make: (s) => this.makeCell(s),
+      fill: (button, index) => this.fillCell(button, index),
+      onTap: (index) => this.onCellTap(index),
     });
-    this.grid.on("cellTap", (_c: unknown, index: number) => this.onCellTap(index));
     this.add([
       this.bg,
       this.bgImage,
@@ -428,24 +426,19 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
 
   // ---- grid ----
 
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject | null {
-    const scene = this.mScene;
+  private makeCell(scene: Phaser.Scene): ItemButton | undefined {
     const render = this.zuvoRender;
-    if (!scene || !render) return reused;
-    let button = reused as ItemButton | null;
-    if (!button) {
-      // on the display list, so the table takes the cell into its own container
-      button = scene.add.existing(new ItemButton(scene, render, this.dpr));
-      button.setShowTips(false);
-      // a button takes the touches on it, which would keep them from the table's cell tap
-      button.disableInteractive();
-      this.builtCells++;
-    }
-    centreCell(cell);
-    const item = this.cells[cell.index];
+    if (!render) return undefined;
+    const button = new ItemButton(scene, render, this.dpr);
+    button.setShowTips(false);
+    this.builtCells++;
+    return button;
+  }
+
+  private fillCell(button: ItemButton, index: number): void {
+    const item = this.cells[index];
     button.setItemData(item);
     button.select = !!item && this.isSelected(item);
-    return button;
   }
 
   private isSelected(item: BagItemRecord): boolean {

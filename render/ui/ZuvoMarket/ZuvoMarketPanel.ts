@@ -3,7 +3,7 @@ import { Handler } from "../../../framework/core/Handler";
 import { CoreExport } from "../../../framework/link";
 import { CheckboxGroup } from "../../../framework/widgets/CheckboxGroup";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { Label } from "../../../framework/widgets/Label";
@@ -27,6 +27,7 @@ import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { BackTextButton } from "../Components/BackTextButton";
+import { buildGridList } from "../Components/gridList";
 import { MoneyCompent } from "../Components/MoneyCompent";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
@@ -189,20 +190,20 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
       padding: 10 * dpr,
       dpr,
     });
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: w,
-        height: GRID.height * dpr,
-        columns: GRID.rows,
-        cellWidth: GRID.cellWidth * dpr,
-        cellHeight: GRID.cellHeight * dpr,
-        reuseCellContainer: true,
-      },
+    this.grid = buildGridList<MarketItem>(scene, {
+      width: w,
+      height: GRID.height * dpr,
+      columns: GRID.rows,
+      cellWidth: GRID.cellWidth * dpr,
+      cellHeight: GRID.cellHeight * dpr,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+      make: (s) => {
+        const render = this.zuvoRender;
+        return render ? new MarketItem(s, render, this.dpr) : undefined;
+      },
+      fill: (item, index) => this.fillCell(item, index),
+      onTap: (index) => this.selectCommodity(index),
     });
-    this.grid.on("cellTap", (_c: unknown, index: number) => this.selectCommodity(index));
     this.refreshRow = this.buildRefreshRow(scene);
     this.add([
       this.backing,
@@ -366,24 +367,13 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
 
   // ---- grid ----
 
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject | null {
-    const scene = this.mScene;
-    const render = this.zuvoRender;
-    if (!scene || !render) return reused;
-    let item = reused as MarketItem | null;
-    if (!item) {
-      item = scene.add.existing(new MarketItem(scene, render, this.dpr));
-      // the table takes the touches for its cell tap
-      item.disableInteractive();
-    }
-    centreCell(cell);
-    const c = this.commodities[cell.index];
+  private fillCell(item: MarketItem, index: number): void {
+    const c = this.commodities[index];
     item.setCommodity(c, this.currencyData);
     const isCurrent = !!c && !!this.current && String(c.id) === String(this.current.id);
     // the cell of the current commodity keeps its highlight and takes the fresh record
     if (isCurrent) this.current = c;
     item.select(isCurrent);
-    return item;
   }
 
   private refreshHighlight(): void {

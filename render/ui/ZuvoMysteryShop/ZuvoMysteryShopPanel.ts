@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { Label } from "../../../framework/widgets/Label";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
@@ -14,6 +14,7 @@ import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { BackTextButton } from "../Components/BackTextButton";
+import { buildGridList } from "../Components/gridList";
 import { MoneyCompent } from "../Components/MoneyCompent";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { ZuvoTextTipsPanel } from "../SinglePanel/ZuvoTextTipsPanel";
@@ -147,20 +148,24 @@ export class ZuvoMysteryShopPanel extends ZuvoBasePanel implements ExportsOf<typ
     const barStyle = { ...UITools.whiteStyle(12 * dpr), fontStyle: "bold" } as TextStyle;
     this.remainLabel = new Label(scene, 0, 0, "", barStyle).setOrigin(0.5);
     this.showRemaining(undefined);
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: this.cameraWidth,
-        height: GRID.height * dpr,
-        columns: GRID.rows,
-        cellWidth: GRID.cellWidth * dpr,
-        cellHeight: GRID.cellHeight * dpr,
-        reuseCellContainer: true,
-      },
+    this.grid = buildGridList<MysteryShopItem>(scene, {
+      width: this.cameraWidth,
+      height: GRID.height * dpr,
+      columns: GRID.rows,
+      cellWidth: GRID.cellWidth * dpr,
+      cellHeight: GRID.cellHeight * dpr,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+      make: (s) => {
+        const render = this.zuvoRender;
+        return render ? new MysteryShopItem(s, render, this.dpr) : undefined;
+      },
+      fill: (item, index) => {
+        const c = this.commodities[index];
+        item.setCommodity(c);
+        item.select(index === this.selectedIndex && !!c);
+      },
+      onTap: (index) => this.select(index),
     });
-    this.grid.on("cellTap", (_c: unknown, index: number) => this.select(index));
     this.add([
       this.backing,
       this.bg,
@@ -229,22 +234,6 @@ export class ZuvoMysteryShopPanel extends ZuvoBasePanel implements ExportsOf<typ
       grid.setItems(this.commodities);
       grid.layout();
     }
-  }
-
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject | null {
-    const scene = this.mScene;
-    const render = this.zuvoRender;
-    if (!scene || !render) return reused;
-    let item = reused as MysteryShopItem | null;
-    if (!item) {
-      item = scene.add.existing(new MysteryShopItem(scene, render, this.dpr));
-      item.disableInteractive();
-    }
-    centreCell(cell);
-    const c = this.commodities[cell.index];
-    item.setCommodity(c);
-    item.select(cell.index === this.selectedIndex && !!c);
-    return item;
   }
 
   private select(index: number): void {
