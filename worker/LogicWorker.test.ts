@@ -320,7 +320,8 @@ describe("stand-in logic worker: entry flow", () => {
     });
     await until(() => boot !== undefined);
     await boot;
-    await new Promise((r) => setTimeout(r, 20));
+    // the worker answers a later call after what it did on the boot panel's opening
+    await double.render.call("", "setIsCordove", [false]);
     expect(double.worker.state.openPanels.has("ZuvoBoot")).toBe(true);
     expect(double.calls).not.toContain("showPlay");
   });
@@ -392,14 +393,15 @@ describe("stand-in logic worker: entry flow", () => {
   });
 
   it("moves on to role creation for a new player when there is no boot panel", async () => {
-    const { calls } = await drive(
+    const { calls, render } = await drive(
       { showFairyPanel: () => Promise.reject(new Error("no boot panel")), showCreateRolePanel: () => true },
       (worker) => {
         worker.state.player.isNew = true;
       },
     );
     await until(() => calls.includes("showCreateRolePanel"));
-    await new Promise((r) => setTimeout(r, 20));
+    // the worker answers a later call after what it did on the role panel's answer
+    await render.call("", "setIsCordove", [false]);
     expect(calls).not.toContain("showPlay");
   });
 });

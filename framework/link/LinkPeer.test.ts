@@ -14,6 +14,11 @@ afterEach(() => {
   while (cleanups.length) cleanups.pop()?.();
 });
 
+/** Resolves once the next message has reached `port`, heard by nobody else: the hello of a side nobody listens to yet. */
+function lost(port: MessagePort): Promise<void> {
+  return new Promise((resolve) => port.addEventListener("message", () => resolve(), { once: true }));
+}
+
 function channel(): MessageChannel {
   const ch = new MessageChannel();
   cleanups.push(() => {
@@ -68,9 +73,10 @@ describe("handshake", () => {
   it("gets ready on both sides when the other side starts listening late", async () => {
     const { port1, port2 } = channel();
     port2.start(); // nothing listens yet: the first hello is lost, as with a worker that is still loading
+    const gone = lost(port2);
     const render = new LinkPeer(port1);
     const early = render.call("", "answer", [20]);
-    await new Promise((r) => setTimeout(r, 20));
+    await gone;
     const worker = new LinkPeer(port2);
     worker.expose("", { answer: (n: number) => n + 22 }, { answer: [] });
     cleanups.push(() => {
@@ -519,9 +525,10 @@ describe("events", () => {
   it("holds events sent before the handshake until the other side listens", async () => {
     const { port1, port2 } = channel();
     port2.start();
+    const gone = lost(port2);
     const render = new LinkPeer(port1);
     render.emit("early", 1);
-    await new Promise((r) => setTimeout(r, 10));
+    await gone;
     const worker = new LinkPeer(port2);
     const got = vi.fn();
     worker.onEvent(got);

@@ -60,7 +60,7 @@ async function setup(samples: CounterpartContext["samples"] = { keys: () => [], 
     render.close();
     worker.close();
   });
-  return { main, state, panelCalls, rootCalls, notices, ctx };
+  return { main, state, panelCalls, rootCalls, notices, ctx, worker };
 }
 
 const until = async (check: () => boolean) => {
@@ -87,7 +87,7 @@ describe("main screen counterpart", () => {
 
   it("sends a round trip every few seconds until the panel is gone or the worker stops", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-    const { main, state, panelCalls } = await setup();
+    const { main, state, panelCalls, worker } = await setup();
     await main.cueMainScreen();
     const latencies = () => panelCalls.filter(([op]) => op === "setLatency").map(([, a]) => a[0]);
     vi.advanceTimersByTime(2000);
@@ -95,7 +95,8 @@ describe("main screen counterpart", () => {
     expect(latencies()).toEqual([48, 95, 130]);
     state.openPanels.delete("ZuvoNewMain");
     vi.advanceTimersByTime(5000);
-    await new Promise((r) => setTimeout(r, 20));
+    // a call made now reaches the render after any round trip sent before it
+    await worker.call("", "showFairyPanel", ["Probe"]);
     expect(latencies()).toHaveLength(3);
     expect(vi.getTimerCount()).toBe(0);
 
