@@ -167,4 +167,34 @@ describe("recast view", () => {
     expect(view.grid.t).toBeCloseTo(30 / 40, 2);
     expect(view.cells.indexOf(view.mSelectedItemData)).toBe(30);
   });
+
+  it("sets a target or a piece to burn directly: its cost, step 2 only when told; without one, step 1 again", async () => {
+    const h = await boot();
+    const { view } = await openRecast(h, [furniture(901, 2)]);
+    const state = () => [
+      view.mSelectedItemData?.id,
+      view.mRecasteItemData?.id,
+      view.costValue.value.text,
+      view.isBag,
+      view.stage.stepTitle.text,
+    ];
+    view.setRecasteTargetData(furniture(905, 3));
+    expect(state()).toEqual([905, undefined, "4", false, "STEP1"]);
+    const asked = events(h, "queryRecastCategories").length;
+    expect(view.stage.target.itemData?.id).toBe(905);
+    view.setRecasteTargetData(furniture(906, 1), true);
+    expect(state()).toEqual([906, undefined, "2", true, "STEP2"]);
+    // the buttons stay as they were
+    expect([view.nextBtn.visible, view.recastBtn.visible]).toEqual([true, false]);
+    await h.until(() => events(h, "queryRecastCategories").length === asked + 1);
+    view.setRecasteItemData(furniture(12, 2, 4), true);
+    expect(state()).toEqual([906, 12, "3", true, "STEP2"]);
+    expect(view.stage.burnt.itemData?.id).toBe(12);
+    view.setRecasteItemData(undefined);
+    expect(state()).toEqual([undefined, undefined, "0", false, "STEP1"]);
+    expect([view.stage.target.itemData, view.stage.burnt.itemData]).toEqual([undefined, undefined]);
+    view.setRecasteTargetData(furniture(907, 2), true);
+    view.setRecasteTargetData(undefined);
+    expect(state()).toEqual([undefined, undefined, "0", false, "STEP1"]);
+  });
 });

@@ -379,8 +379,42 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
     this.grid.x = w / 2;
   }
 
+  /** Sets the target directly; with `advance` the view enters step 2, its buttons as they are. No record: back to step 1. */
+  setRecasteTargetData(record?: ItemRecord, advance?: boolean): void {
+    if (!record) {
+      this.toStep1();
+      return;
+    }
+    this.mSelectedItemData = record;
+    this.stage.showTarget(record);
+    this.takeCost(record);
+    if (advance) this.enterStep2();
+  }
+
+  /** Sets the furniture to burn directly; with `advance` the view enters step 2. No record: back to step 1. */
+  setRecasteItemData(record?: ItemRecord, advance?: boolean): void {
+    if (!record) {
+      this.toStep1();
+      return;
+    }
+    this.mRecasteItemData = record;
+    this.stage.takeBurnt(record);
+    this.takeCost(record);
+    if (advance) this.enterStep2();
+  }
+
+  private takeCost(record: ItemRecord): void {
+    this.costStar = recastCost(this.gradeStars, record.grade);
+    this.costValue.setText(String(this.costStar));
+  }
+
   private onReselectHandler(): void {
     if (this.stage.turning) return;
+    this.toStep1();
+  }
+
+  /** Step 1 afresh: no target, nothing to burn, the step-1 plate, buttons and colours. */
+  private toStep1(): void {
     this.stopSlides();
     this.stage.clear();
     this.mSelectedItemData = undefined;
