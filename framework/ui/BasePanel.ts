@@ -38,6 +38,8 @@ export class BasePanel extends Phaser.GameObjects.Container {
   protected mPreLoad = false;
   protected mTweenEnabled = true;
   private loaderListening = false;
+  /** The input objects switched off by the last hide, switched on again by the next show. */
+  private sleptInput: Phaser.GameObjects.GameObject[] = [];
 
   constructor(scene: Phaser.Scene, render: Render) {
     super(scene);
@@ -108,7 +110,28 @@ export class BasePanel extends Phaser.GameObjects.Container {
     this.mShow = false;
     this.removeListen();
     this.setVisible(false);
+    this.sleepInput();
     this.onHide();
+  }
+
+  /** A hidden panel takes no tap: every input object in it is switched off until it shows again. */
+  private sleepInput(): void {
+    const walk = (list: Phaser.GameObjects.GameObject[]): void => {
+      for (const go of list) {
+        if (go.input?.enabled) {
+          go.input.enabled = false;
+          this.sleptInput.push(go);
+        }
+        if (go instanceof Phaser.GameObjects.Container) walk(go.list);
+      }
+    };
+    walk(this.list);
+  }
+
+  private wakeInput(): void {
+    const slept = this.sleptInput;
+    this.sleptInput = [];
+    for (const go of slept) if (go.input && go.scene) go.input.enabled = true;
   }
 
   /** Declares an atlas to load before the build, unless its texture is already there. */
@@ -170,6 +193,7 @@ export class BasePanel extends Phaser.GameObjects.Container {
     }
     this.mShow = true;
     this.setVisible(true);
+    this.wakeInput();
     if (this.mTweenEnabled && this.scene?.tweens) {
       this.setAlpha(0);
       this.scene.tweens.add({ targets: this, alpha: 1, duration: 150 });
@@ -235,6 +259,7 @@ export class BasePanel extends Phaser.GameObjects.Container {
     this.removeListen();
     this.scene?.tweens?.killTweensOf(this);
     this.mScene = undefined;
+    this.sleptInput = [];
     super.destroy(fromScene);
     this.exportGate.close((reason) => this.failBuild(reason));
   }

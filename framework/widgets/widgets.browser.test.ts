@@ -316,6 +316,30 @@ describe("text fields", () => {
     field.destroy();
   });
 
+  it("InputText leaves the page while a container above it is hidden or its scene sleeps, and comes back", async () => {
+    const panel = t.scene.add.container(0, 0);
+    const inner = t.scene.add.container(10, 10);
+    panel.add(inner);
+    const field = new InputText(t.scene, 100, 100, 200, 30, { type: "text" });
+    inner.add(field);
+    const shown = () => (field.node as HTMLElement).style.display !== "none";
+    await frames(2);
+    expect(shown()).toBe(true);
+    panel.setVisible(false);
+    await frames(2);
+    expect(shown()).toBe(false);
+    panel.setVisible(true);
+    await frames(2);
+    expect(shown()).toBe(true);
+    t.scene.sys.sleep();
+    await frames(2);
+    expect(shown()).toBe(false);
+    t.scene.sys.wake();
+    await frames(2);
+    expect(shown()).toBe(true);
+    panel.destroy();
+  });
+
   it("LabelInput turns into a field on tap and back into a label, keeping the text, on blur", async () => {
     const li = t.scene.add.existing(new LabelInput(t.scene, 150, 24, { placeholder: "command" }));
     li.setPosition(200, 300);

@@ -175,6 +175,20 @@ describe("ZuvoBasePanel: build, export and UI states", () => {
     expect(list().at(-1)).toBe(first);
   });
 
+  it("takes no tap while hidden: its input objects are off until it shows again, and one it had off stays off", async () => {
+    const panel = await ui.showPanel("TestQuick", {});
+    const inner = host.add.container(0, 0);
+    const button = host.add.rectangle(0, 0, 20, 20).setInteractive();
+    const off = host.add.rectangle(0, 0, 20, 20).setInteractive();
+    off.disableInteractive();
+    inner.add([button, off]);
+    panel.add(inner);
+    panel.hide();
+    expect([button.input?.enabled, off.input?.enabled]).toEqual([false, false]);
+    await ui.showPanel("TestQuick", {});
+    expect([button.input?.enabled, off.input?.enabled]).toEqual([true, false]);
+  });
+
   it("announces a close on every hide, also of a panel never shown", async () => {
     const panel = new TestQuickPanel(ui);
     panel.hide();
