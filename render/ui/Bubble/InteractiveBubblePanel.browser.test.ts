@@ -86,6 +86,22 @@ describe("interaction bubbles", () => {
     expect(panel.bubbles.size).toBe(1);
   });
 
+  it("closed, it drops its bubbles: none runs out and reports afterwards", async () => {
+    const h = await bootWithHost();
+    const { panel } = await withRoom(h);
+    const clock = holdClock(h.render.game!, 10);
+    await h.worker.call(KEY, "showInteractionBubble", record(5), ELEMENT);
+    const five = panel.bubbles.get(5)!;
+    await h.worker.call(KEY, "hide");
+    expect([panel.bubbles.size, five.scene]).toEqual([0, undefined]);
+    clock.step(1500);
+    // a bubble shown after the close runs out and reports: the report of the dropped one would come first
+    await h.worker.call(KEY, "showInteractionBubble", record(6, 100), ELEMENT);
+    clock.step(200);
+    await h.until(() => h.worker.eventsNamed(QUERY).length > 0);
+    expect(h.worker.eventsNamed(QUERY).map((e) => e.arg)).toEqual([6]);
+  });
+
   it("a press reports the whole record", async () => {
     const h = await bootWithHost();
     const { panel } = await withRoom(h);

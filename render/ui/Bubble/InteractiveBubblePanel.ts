@@ -83,12 +83,21 @@ export class InteractiveBubblePanel extends ZuvoOverlayPanel implements ExportsO
     if (cam) this.setSize(cam.width, cam.height);
   }
 
+  /** Closed, the panel keeps no bubble: none runs out behind the player's back. */
+  protected override onHide(): void {
+    this.dropBubbles();
+  }
+
   override destroy(fromScene?: boolean): void {
+    this.dropBubbles();
+    this.reporter.clear();
+    super.destroy(fromScene);
+  }
+
+  private dropBubbles(): void {
     for (const bubble of this.bubbles.values()) bubble.destroy();
     this.bubbles.clear();
     this.current = undefined;
-    this.reporter.clear();
-    super.destroy(fromScene);
   }
 
   /** The display of a scene element by its id, when the room shows it. */
