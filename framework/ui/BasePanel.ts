@@ -15,6 +15,9 @@ export interface PanelResource {
   isStatic?: boolean;
 }
 
+/** Frames between two sweeps of a hidden panel for input objects it made meanwhile. */
+const SWEEP_FRAMES = 10;
+
 /**
  * Framework panel base: a display container that loads its resources once, builds on the first
  * show, and shows and hides with hooks around it.
@@ -40,6 +43,9 @@ export class BasePanel extends Phaser.GameObjects.Container {
   private loaderListening = false;
   /** The input objects switched off by the last hide, switched on again by the next show. */
   private sleptInput: Phaser.GameObjects.GameObject[] = [];
+  /** The scene whose frames sweep this hidden panel for input objects made since its hide. */
+  private sweeping: Phaser.Scene | undefined;
+  private sweepTick = 0;
 
   constructor(scene: Phaser.Scene, render: Render) {
     super(scene);
@@ -114,8 +120,22 @@ export class BasePanel extends Phaser.GameObjects.Container {
     this.onHide();
   }
 
-  /** A hidden panel takes no tap: every input object in it is switched off until it shows again. */
+  /**
+   * A hidden panel takes no tap: every input object in it is switched off until it shows again. What
+   * the panel builds while hidden (a list filled late) is switched off on the next frames.
+   */
   private sleepInput(): void {
+    this.sweepInput();
+    if (this.sweeping || !this.scene) return;
+    this.sweeping = this.scene;
+    this.sweeping.events.on(Phaser.Scenes.Events.PRE_UPDATE, this.sweepHidden, this);
+  }
+
+  private sweepHidden(): void {
+    if (++this.sweepTick % SWEEP_FRAMES === 0) this.sweepInput();
+  }
+
+  private sweepInput(): void {
     const walk = (list: Phaser.GameObjects.GameObject[]): void => {
       for (const go of list) {
         if (go.input?.enabled) {
@@ -129,9 +149,15 @@ export class BasePanel extends Phaser.GameObjects.Container {
   }
 
   private wakeInput(): void {
+    this.stopSweeping();
     const slept = this.sleptInput;
     this.sleptInput = [];
     for (const go of slept) if (go.input && go.scene) go.input.enabled = true;
+  }
+
+  private stopSweeping(): void {
+    this.sweeping?.events.off(Phaser.Scenes.Events.PRE_UPDATE, this.sweepHidden, this);
+    this.sweeping = undefined;
   }
 
   /** Declares an atlas to load before the build, unless its texture is already there. */
@@ -259,6 +285,7 @@ export class BasePanel extends Phaser.GameObjects.Container {
     this.removeListen();
     this.scene?.tweens?.killTweensOf(this);
     this.mScene = undefined;
+    this.stopSweeping();
     this.sleptInput = [];
     super.destroy(fromScene);
     this.exportGate.close((reason) => this.failBuild(reason));

@@ -23,9 +23,9 @@ export class InputText extends RexInputText {
     this.game.events.on(Phaser.Core.Events.POST_RENDER, this.onPostRender, this);
   }
 
-  override willRender(camera: Phaser.Cameras.Scene2D.Camera): boolean {
+  override willRender(): boolean {
     this.drawnFrame = this.game.loop.frame;
-    return super.willRender(camera);
+    return super.willRender();
   }
 
   override destroy(fromScene?: boolean): void {

@@ -18,9 +18,9 @@ afterEach(() => {
 /** The panels of the room itself, open before any sample and left open. */
 const HUD = new Set<string>([
   ModuleName.ZUVONEWMAIN_NAME,
-  ModuleName.BOTTOM_NAME,
+  ModuleName.BOTTOM,
   ModuleName.CUTIN_NAME,
-  ModuleName.CUTIN_MENU_NAME,
+  ModuleName.CUTINMENU_NAME,
 ]);
 
 interface InputList {

@@ -185,8 +185,13 @@ describe("ZuvoBasePanel: build, export and UI states", () => {
     panel.add(inner);
     panel.hide();
     expect([button.input?.enabled, off.input?.enabled]).toEqual([false, false]);
+    // a row the panel makes while hidden goes off within a few frames
+    const late = host.add.rectangle(0, 0, 20, 20).setInteractive();
+    inner.add(late);
+    for (let i = 0; i < 12 && late.input?.enabled; i++) await h.nextFrame();
+    expect(late.input?.enabled).toBe(false);
     await ui.showPanel("TestQuick", {});
-    expect([button.input?.enabled, off.input?.enabled]).toEqual([true, false]);
+    expect([button.input?.enabled, off.input?.enabled, late.input?.enabled]).toEqual([true, false, true]);
   });
 
   it("announces a close on every hide, also of a panel never shown", async () => {
