@@ -11,7 +11,6 @@ import { RenderHttpService } from "../../framework/managers/RenderHttpService";
 import type { AccountRecord } from "../../framework/render/Account";
 import { Render } from "../../framework/render/Render";
 import type { RenderConfig, RenderOptions } from "../../framework/render/RenderConfig";
-import type { UiManager } from "../../framework/ui/UiManager";
 import { SoundField } from "../../framework/widgets/SoundField";
 import type { RenderRootOps } from "../../seam/RenderRoot";
 import type { WorkerRootOps } from "../../seam/WorkerRoot";

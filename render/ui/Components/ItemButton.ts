@@ -4,7 +4,6 @@ import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { Label } from "../../../framework/widgets/Label";
 import type { ZuvoRender } from "../../core/ZuvoRender";
-import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { osdAddress } from "../uitool/remotePicture";
 import { UITools } from "../uitool/UITools";
@@ -143,7 +142,7 @@ export class ItemButton extends ButtonEventDispatcher {
 
   showTips(): void {
     if (!this.itemData || !this.isShowTips) return;
-    ZuvoItemTipsPanel.Inst?.showTips(this as unknown as TipsTarget, this.itemData);
+    ZuvoItemTipsPanel.Inst?.showTips(this, this.itemData);
   }
 
   /** The picture alone: star and count fully transparent. */

@@ -8,7 +8,6 @@ import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
-import type { DetailDisplayLike } from "../uitool/UITools";
 import { UITools } from "../uitool/UITools";
 import { rarityLine, recastAllowed, recastVisible, splitFunctionalTag } from "./cardRules";
 import { DetailBubble } from "./DetailBubble";
@@ -104,7 +103,7 @@ export class ZuvoItemDetailPanel extends DetailCard {
       this.rarityLabel.setPosition(this.starImg.x, this.starImg.y - 20 * this.dpr);
     }
     UITools.showDetailDisplay({
-      display: this.art as unknown as DetailDisplayLike,
+      display: this.art,
       dpr: this.dpr,
       render: this.render,
       sn: item.sn,

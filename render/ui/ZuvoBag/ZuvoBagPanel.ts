@@ -30,7 +30,6 @@ import { buildGridList } from "../Components/gridList";
 import { ItemButton } from "../Components/ItemButton";
 import { MoneyCompent } from "../Components/MoneyCompent";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import type { DetailDisplayLike } from "../uitool/detailDisplay";
 import { UITools } from "../uitool/UITools";
 import {
   ALL_TYPE,
@@ -475,7 +474,7 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
       const render = this.zuvoRender;
       if (preview && render)
         UITools.showDetailDisplay({
-          display: preview as unknown as DetailDisplayLike,
+          display: preview,
           dpr: this.dpr,
           render,
           sn: item.sn,

@@ -7,7 +7,6 @@ import type { FormulaMaterial } from "../../../seam/panels/ZuvoCompose";
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { CBBCodeText } from "../Components/CBBCodeText";
-import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { osdAddress } from "../uitool/remotePicture";
 
@@ -55,7 +54,7 @@ export class ComposeMaterialItem extends ButtonEventDispatcher {
   }
 
   private onTap(): void {
-    if (this.material) ZuvoItemTipsPanel.Inst?.showTips(this as unknown as TipsTarget, this.material);
+    if (this.material) ZuvoItemTipsPanel.Inst?.showTips(this, this.material);
   }
 
   override destroy(fromScene?: boolean): void {

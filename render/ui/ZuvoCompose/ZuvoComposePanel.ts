@@ -16,7 +16,6 @@ import type { BackTextButton } from "../Components/BackTextButton";
 import { DetailBubble } from "../Components/DetailBubble";
 import { DetailDisplay } from "../Components/DetailDisplay";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import type { DetailDisplayLike } from "../uitool/detailDisplay";
 import { UITools } from "../uitool/UITools";
 import { ComposeItem } from "./ComposeItem";
 import { ComposeMaterialItem } from "./ComposeMaterialItem";
@@ -298,7 +297,7 @@ export class ZuvoComposePanel extends ZuvoBasePanel implements ExportsOf<typeof 
         });
       else if (item)
         UITools.showDetailDisplay({
-          display: preview as unknown as DetailDisplayLike,
+          display: preview,
           dpr: this.dpr,
           render,
           sn: item.sn,

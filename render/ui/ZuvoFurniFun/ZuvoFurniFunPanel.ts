@@ -14,7 +14,6 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { DetailDisplay } from "../Components/DetailDisplay";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { UITools } from "../uitool/UITools";
 import { displayRecordOf, elementOf, isTeamBuild, materialsOf } from "./furniRules";
@@ -224,7 +223,7 @@ export class ZuvoFurniFunPanel extends ZuvoBasePanel implements ExportsOf<typeof
     if (this.tapped && this.tapped !== cell) this.tapped.select = false;
     cell.select = !cell.select;
     this.tapped = cell;
-    if (cell.material) ZuvoItemTipsPanel.Inst?.showTips(cell as unknown as TipsTarget, cell.material);
+    if (cell.material) ZuvoItemTipsPanel.Inst?.showTips(cell, cell.material);
   }
 
   /** Always offered: whether the materials suffice is the worker's to decide. */

@@ -10,7 +10,6 @@ import { i18nUtils } from "../../text/i18nUtils";
 import { DetailDisplay } from "../Components/DetailDisplay";
 import type { ItemRecord } from "../Components/records";
 import { ZuvoOverlayPanel } from "../Components/ZuvoOverlayPanel";
-import type { DetailDisplayLike } from "../uitool/UITools";
 import { UITools } from "../uitool/UITools";
 
 /** How long a press must last before its text is copied. */
@@ -138,7 +137,7 @@ export class ZuvoItemPopCardPanel
     this.nameLabel?.setText(prop.name ?? "");
     this.sourceLabel?.setText(prop.source ?? "");
     UITools.showDetailDisplay({
-      display: this.art as unknown as DetailDisplayLike,
+      display: this.art,
       dpr: this.dpr,
       render: this.zuvoRender as ZuvoRender,
       sn: prop.sn,

@@ -5,7 +5,6 @@ import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { Label } from "../../../framework/widgets/Label";
 import type { ItemRecord } from "../../../seam/records/items";
 import { safeOsdAddress } from "../../core/url/osdPath";
-import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { UITools } from "../uitool/UITools";
 
@@ -40,7 +39,7 @@ export class RewardItemCell extends ButtonEventDispatcher {
   }
 
   private onTap(): void {
-    if (this.item) ZuvoItemTipsPanel.Inst?.showTips(this as unknown as TipsTarget, this.item);
+    if (this.item) ZuvoItemTipsPanel.Inst?.showTips(this, this.item);
   }
 
   override destroy(fromScene?: boolean): void {

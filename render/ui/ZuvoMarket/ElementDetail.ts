@@ -17,7 +17,6 @@ import { i18nUtils } from "../../text/i18nUtils";
 import { DetailBubble } from "../Components/DetailBubble";
 import { DetailDisplay } from "../Components/DetailDisplay";
 import { Coin } from "../uitool/Coin";
-import type { DetailDisplayLike } from "../uitool/detailDisplay";
 import { UITools } from "../uitool/UITools";
 import { dressOnPlayer } from "./marketRules";
 import { NumberCounter } from "./NumberCounter";
@@ -168,7 +167,7 @@ export class ElementDetail extends Phaser.GameObjects.Container {
     const display = this.display;
     if (resource?.serializeString) {
       UITools.showDetailDisplay({
-        display: display as unknown as DetailDisplayLike,
+        display: display,
         dpr: this.dpr,
         render: this.render,
         data: resource.elepi,

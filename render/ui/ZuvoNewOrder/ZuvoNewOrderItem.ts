@@ -7,7 +7,6 @@ import type { OrderRecord } from "../../../seam/panels/ZuvoNewOrder";
 import { WorkerServices } from "../../core/worker/WorkerServices";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
-import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { remotePictureAddress } from "../uitool/remotePicture";
 import { type TextStyle, UITools } from "../uitool/UITools";
@@ -319,7 +318,7 @@ export class ZuvoNewOrderItem extends Phaser.GameObjects.Container {
   }
 
   private showTips(target: Phaser.GameObjects.Container, item: unknown): void {
-    ZuvoItemTipsPanel.Inst?.showTips(target as unknown as TipsTarget, item);
+    ZuvoItemTipsPanel.Inst?.showTips(target, item);
   }
 
   private reset(): void {

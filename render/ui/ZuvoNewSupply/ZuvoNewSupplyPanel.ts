@@ -20,7 +20,6 @@ import { i18nUtils } from "../../text/i18nUtils";
 import { CBBCodeText } from "../Components/CBBCodeText";
 import { ItemButton } from "../Components/ItemButton";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { UITools } from "../uitool/UITools";
 import { fillSlots, scoreValue, supplyMode } from "./supplyRules";
@@ -257,7 +256,7 @@ export class ZuvoNewSupplyPanel extends ZuvoBasePanel implements ExportsOf<typeo
     if (this.chosen && this.chosen !== slot) this.chosen.select = false;
     slot.select = true;
     this.chosen = slot;
-    ZuvoItemTipsPanel.Inst?.showTips(slot as unknown as TipsTarget, item);
+    ZuvoItemTipsPanel.Inst?.showTips(slot, item);
   }
 
   private onUse(): void {
@@ -269,7 +268,7 @@ export class ZuvoNewSupplyPanel extends ZuvoBasePanel implements ExportsOf<typeo
 
   private onToolTap(): void {
     const item = this.supply?.item;
-    if (item && this.iconArea) ZuvoItemTipsPanel.Inst?.showTips(this.iconArea as unknown as TipsTarget, item);
+    if (item && this.iconArea) ZuvoItemTipsPanel.Inst?.showTips(this.iconArea, item);
   }
 
   private onOutside(): void {

@@ -19,7 +19,6 @@ import { WorkerServices } from "../../core/worker/WorkerServices";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CommonBackground } from "../Components/CommonBackground";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { UITools } from "../uitool/UITools";
 import { QuorvaleNavigationPanel } from "./QuorvaleNavigationPanel";
@@ -464,7 +463,7 @@ export class ZuvoPartyNavigationPanel extends ZuvoBasePanel implements ExportsOf
       return;
     }
     const reward = item.progressData.rewards?.[0];
-    if (reward) ZuvoItemTipsPanel.Inst?.showTips(item as unknown as TipsTarget, reward);
+    if (reward) ZuvoItemTipsPanel.Inst?.showTips(item, reward);
   }
 
   private notify(key: string): void {

@@ -5,7 +5,6 @@ import { ProgressMaskBar } from "../../../framework/widgets/ProgressMaskBar";
 import type { PlayerBarRecord } from "../../../seam/panels/ZuvoPlayerInfo";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { ImageValue } from "../Components/ImageValue";
-import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { UITools } from "../uitool/UITools";
 
@@ -58,7 +57,7 @@ export class AttributeProgressItem extends ButtonEventDispatcher {
   }
 
   private onTap(): void {
-    if (this.record) ZuvoItemTipsPanel.Inst?.showTips(this as unknown as TipsTarget, this.record);
+    if (this.record) ZuvoItemTipsPanel.Inst?.showTips(this, this.record);
   }
 
   override destroy(fromScene?: boolean): void {

@@ -18,7 +18,6 @@ import { DetailDisplay } from "../Components/DetailDisplay";
 import { CALLBACK_NAMES, hasAddData, maxQuantity, quantityAt } from "../Components/propFunRules";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { Coin } from "../uitool/Coin";
-import type { DetailDisplayLike } from "../uitool/detailDisplay";
 import { UITools } from "../uitool/UITools";
 
 export type { PropFunRequest };
@@ -208,7 +207,7 @@ export class ZuvoPropFunPanel extends ZuvoBasePanel implements ExportsOf<typeof 
     if (resource && typeof resource === "object") {
       if (resource.serializeString) {
         UITools.showDetailDisplay({
-          display: display as unknown as DetailDisplayLike,
+          display: display,
           dpr: this.dpr,
           render,
           data: resource.elepi as ItemRecord | undefined,

@@ -10,7 +10,6 @@ import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
-import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { osdAddress } from "../uitool/remotePicture";
 import { UITools } from "../uitool/UITools";
@@ -141,7 +140,7 @@ export class MainTaskBaseItem extends Phaser.GameObjects.Container {
     const record = this.taskData;
     if (!record) return;
     if (record.rewardsReceived === true) {
-      const target = (this.rewardIcon ?? this.rewardButton) as unknown as TipsTarget;
+      const target = this.rewardIcon ?? this.rewardButton;
       if (record.reward) ZuvoItemTipsPanel.Inst?.showTips(target, record.reward);
       return;
     }

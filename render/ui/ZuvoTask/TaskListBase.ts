@@ -7,7 +7,6 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { ItemButton } from "../Components/ItemButton";
-import type { TipsTarget } from "../SinglePanel/TipsPanelBase";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { UITools } from "../uitool/UITools";
 import { MainTaskGooutAnimation } from "./MainTaskGooutAnimation";
@@ -223,7 +222,7 @@ export abstract class TaskListBase extends Phaser.GameObjects.Container {
     }
     if (tag === "item") {
       const cell = data as ItemButton;
-      if (cell?.itemData) ZuvoItemTipsPanel.Inst?.showTips(cell as unknown as TipsTarget, cell.itemData);
+      if (cell?.itemData) ZuvoItemTipsPanel.Inst?.showTips(cell, cell.itemData);
       return;
     }
     this.handler?.runWith(data === undefined ? [tag] : [tag, data]);

@@ -215,7 +215,12 @@ describe("UITools.showDetailDisplay", () => {
     const emitter = new EventBus();
     const render = { renderEmitter: vi.fn(), emitter };
     const loaded: DetailDisplayData[] = [];
-    const display = { scene: {} as never, loadLoading: vi.fn(), loadDisplay: (d: DetailDisplayData) => loaded.push(d) };
+    const display = {
+      scene: {} as never,
+      loadLoading: vi.fn(),
+      loadDisplay: (d: DetailDisplayData | undefined) => d && loaded.push(d),
+      once: vi.fn(),
+    };
     return { emitter, render, loaded, display };
   };
 
@@ -224,11 +229,15 @@ describe("UITools.showDetailDisplay", () => {
     UITools.showDetailDisplay({
       display,
       render,
-      data: { display: "d1", animationDisplay: "a1", animations: ["idle"] },
+      data: {
+        display: { texturePath: "d1" },
+        animationDisplay: { texturePath: "a1" },
+        animations: [{ node: { name: "idle" } }],
+      },
     });
     expect(display.loadLoading).toHaveBeenCalledTimes(1);
     expect(render.renderEmitter).not.toHaveBeenCalled();
-    expect(loaded).toEqual([{ display: "a1", animations: ["idle"] }]);
+    expect(loaded).toEqual([{ display: { texturePath: "a1" }, animations: [{ node: { name: "idle" } }] }]);
   });
 
   it("asks the worker and takes only the first answer for the serial number", () => {
@@ -240,13 +249,13 @@ describe("UITools.showDetailDisplay", () => {
       serialize: "x",
       ownerType: 1,
     });
-    emitter.emit("RETURN_ELEMENT_PI_DATA_s8", { display: "other" });
+    emitter.emit("RETURN_ELEMENT_PI_DATA_s8", { display: { texturePath: "other" } });
     emitter.emit("RETURN_ELEMENT_PI_DATA_s9", { suitType: "hair", sn: "s9", slot: "hair#back", tag: "t", version: 2 });
-    emitter.emit("RETURN_ELEMENT_PI_DATA_s9", { display: "late" });
+    emitter.emit("RETURN_ELEMENT_PI_DATA_s9", { display: { texturePath: "late" } });
     expect(loaded).toHaveLength(1);
-    const first = loaded[0] as Extract<DetailDisplayData, { suit: unknown }>;
-    expect(first.suit).toEqual([{ suit_type: "hair", sn: "s9", tag: "t", version: 2 }]);
-    expect(Object.keys(first.avatar)).toEqual(expect.arrayContaining(["hair", "back"]));
+    const first = loaded[0];
+    expect(first?.suits).toEqual([{ suitType: "hair", sn: "s9", tag: "t", version: 2 }]);
+    expect(Object.keys(first?.avatar ?? {})).toEqual(expect.arrayContaining(["hair", "back"]));
   });
 });
 

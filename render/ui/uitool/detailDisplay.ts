@@ -1,33 +1,22 @@
 import Phaser from "phaser";
-import { type AvatarRecord, AvatarSuitType } from "../../core/avatar/AvatarSuitType";
+import type { ItemRecord } from "../../../seam/records/items";
+import { AvatarSuitType } from "../../core/avatar/AvatarSuitType";
 import { elementPiDataAnswerName, ZuvoEventType } from "../../core/tables/ZuvoEventType";
 
 // The item display's art: from the record when the panel has it, otherwise asked of the worker.
 
-/** The item record fields the art loader reads. */
-export interface DetailItemRecord {
-  suitType?: string;
-  sn?: string | number;
-  slot?: string;
-  tag?: string;
-  version?: string | number;
-  display?: unknown;
-  animationDisplay?: unknown;
-  animations?: unknown;
-  [field: string]: unknown;
-}
+/** The item record fields the art loader reads: a record of the worker's item table. */
+export type DetailItemRecord = ItemRecord;
 
-/** What the art loader hands the item display. */
-export type DetailDisplayData =
-  | { suit: Array<{ suit_type: string; sn: unknown; tag: unknown; version: unknown }>; avatar: AvatarRecord }
-  | { display: unknown; animations: unknown };
+/** What the art loader hands the item display: the item's display and animations, or a suit on an avatar. */
+export type DetailDisplayData = ItemRecord;
 
-/** The item display widget, as far as the toolkit drives it. */
+/** The item display widget (`DetailDisplay`), as far as the art loader drives it. */
 export interface DetailDisplayLike {
   readonly scene?: Phaser.Scene | null;
   loadLoading(): void;
-  loadDisplay(data: DetailDisplayData): void;
-  once?(event: string, fn: () => void): unknown;
+  loadDisplay(item: ItemRecord | undefined): void;
+  once(event: string, fn: () => void): unknown;
 }
 
 /** The render root as the art loader uses it. */
@@ -55,11 +44,12 @@ export function showDetailDisplay(options: DetailDisplayOptions): void {
   const { display, render, data, sn } = options;
   if (display.scene) display.loadLoading();
   const apply = (record: unknown) => {
+    // the worker's item record, as its table holds it
     const item = record as DetailItemRecord | undefined;
     if (!item || !display.scene) return;
     if (item.suitType) {
       display.loadDisplay({
-        suit: [{ suit_type: item.suitType, sn: item.sn, tag: item.tag, version: item.version }],
+        suits: [{ suitType: item.suitType, sn: item.sn, tag: item.tag, version: item.version }],
         avatar: AvatarSuitType.createAvatarBySn(item.suitType, item.sn, item.slot, item.tag, item.version),
       });
     } else {
@@ -79,5 +69,5 @@ export function showDetailDisplay(options: DetailDisplayOptions): void {
   const answer = elementPiDataAnswerName(sn ?? "");
   render.emitter.once(answer, apply);
   // a display destroyed before the answer stops waiting for it
-  display.once?.(Phaser.GameObjects.Events.DESTROY, () => render.emitter.off(answer, apply));
+  display.once(Phaser.GameObjects.Events.DESTROY, () => render.emitter.off(answer, apply));
 }
