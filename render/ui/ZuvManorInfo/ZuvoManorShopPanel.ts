@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
@@ -14,6 +14,7 @@ import type {
 import { LogEventName } from "../../core/telemetry/LogEventName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { i18nUtils } from "../../text/i18nUtils";
+import { buildGridList } from "../Components/gridList";
 import { ImageValue } from "../Components/ImageValue";
 import { type MenuButton, SecondaryMenuPanel } from "../Components/SecondaryMenuPanel";
 import { UITools } from "../uitool/UITools";
@@ -94,19 +95,18 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
     panel
       .fillStyle(0xfe8737, 1)
       .fillRoundedRect(-151 * dpr, -20 * dpr - 162 * dpr, 302 * dpr, 324 * dpr, { tl: 0, tr: r, br: r, bl: r });
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: 286 * dpr,
-        height: 380 * dpr,
-        columns: 2,
-        cellWidth: CELL.width * dpr,
-        cellHeight: CELL.height * dpr,
-        reuseCellContainer: true,
-      },
+    this.grid = buildGridList<ManorShopItem>(scene, {
+      width: 286 * dpr,
+      height: 380 * dpr,
+      columns: 2,
+      cellWidth: CELL.width * dpr,
+      cellHeight: CELL.height * dpr,
       scrollMode: 1,
-      clamplChildOY: true,
       zoom,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+      // the buy button on a cell takes its own taps
+      cellTakesTouches: true,
+      make: (s) => this.makeCell(s),
+      fill: (item, _index, cell) => this.fillCell(item, cell.item as ManorCommodityRecord),
     });
     this.grid.setPosition(0, 12 * dpr);
     this.grid.layout();
@@ -173,18 +173,15 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
     this.grid.layout();
   }
 
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
+  private makeCell(scene: Phaser.Scene): ManorShopItem {
     const dpr = this.dpr;
-    let item = reused as ManorShopItem | null;
-    if (!item) {
-      item = this.scene.add.existing(
-        new ManorShopItem(this.scene, this.render, 0, 0, CELL.width * dpr, CELL.height * dpr, this.key, dpr),
-      );
-      item.on(ManorShopItem.BUY, this.onBuy, this);
-      this.cells.add(item);
-    }
-    centreCell(cell);
-    const data = cell.item as ManorCommodityRecord;
+    const item = new ManorShopItem(scene, this.render, 0, 0, CELL.width * dpr, CELL.height * dpr, this.key, dpr);
+    item.on(ManorShopItem.BUY, this.onBuy, this);
+    this.cells.add(item);
+    return item;
+  }
+
+  private fillCell(item: ManorShopItem, data: ManorCommodityRecord): void {
     item.setItemData(data);
     // a reused cell is selected exactly when it now shows the selected commodity
     const chosen = !!this.selectedData && data?.id === this.selectedData.id;
@@ -193,7 +190,6 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
       this.selectedData = data;
       this.selectedItem = item;
     } else if (this.selectedItem === item) this.selectedItem = undefined;
-    return item;
   }
 
   private onCellTap(container: ManorShopItem | undefined, _index: number, pointer?: Phaser.Input.Pointer): void {

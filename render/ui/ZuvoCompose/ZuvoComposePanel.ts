@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
@@ -15,6 +15,7 @@ import { BackgroundText } from "../Components/BackgroundText";
 import type { BackTextButton } from "../Components/BackTextButton";
 import { DetailBubble } from "../Components/DetailBubble";
 import { DetailDisplay } from "../Components/DetailDisplay";
+import { buildGridList } from "../Components/gridList";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
 import { ComposeItem } from "./ComposeItem";
@@ -144,20 +145,20 @@ export class ZuvoComposePanel extends ZuvoBasePanel implements ExportsOf<typeof 
     const frame = scene.textures.getFrame(atlas, "bprint_bg_2");
     const cellW = (frame?.width ?? 70 * dpr) + 10 * dpr;
     const cellH = (frame?.height ?? 70 * dpr) + 12 * dpr;
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: this.cameraWidth,
-        height: GRID_HEIGHT * dpr,
-        columns: 2,
-        cellWidth: cellW,
-        cellHeight: cellH,
-        reuseCellContainer: true,
-      },
+    this.grid = buildGridList<ComposeItem>(scene, {
+      width: this.cameraWidth,
+      height: GRID_HEIGHT * dpr,
+      columns: 2,
+      cellWidth: cellW,
+      cellHeight: cellH,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (c, reused) => this.bindCell(c, reused),
+      make: (s) => {
+        const render = this.zuvoRender;
+        return render ? new ComposeItem(s, render, UIAtlasName.compose, this.dpr) : undefined;
+      },
+      fill: (item, index) => this.fillCell(item, index),
+      onTap: (index) => this.selectFormula(index),
     });
-    this.grid.on("cellTap", (_c: unknown, index: number) => this.selectFormula(index));
     this.content.add([
       this.fill,
       this.topImage,
@@ -234,23 +235,13 @@ export class ZuvoComposePanel extends ZuvoBasePanel implements ExportsOf<typeof 
 
   // ---- formulas ----
 
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject | null {
-    const scene = this.mScene;
-    const render = this.zuvoRender;
-    if (!scene || !render) return reused;
-    let item = reused as ComposeItem | null;
-    if (!item) {
-      item = scene.add.existing(new ComposeItem(scene, render, UIAtlasName.compose, this.dpr));
-      item.disableInteractive();
-    }
-    centreCell(cell);
-    const formula = this.formulas[cell.index];
+  private fillCell(item: ComposeItem, index: number): void {
+    const formula = this.formulas[index];
     item.setFormula(formula);
     const id = this.selected?.skill?.id;
     const selected = !!formula && id !== undefined && formula.skill?.id === id;
     item.select = selected;
-    if (selected) this.selectedIndex = cell.index;
-    return item;
+    if (selected) this.selectedIndex = index;
   }
 
   /** Selects the formula of a cell: the Redeem button follows it, and the formula is shown. */

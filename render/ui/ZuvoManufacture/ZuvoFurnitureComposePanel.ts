@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
@@ -14,6 +14,7 @@ import { WorkerServices } from "../../core/worker/WorkerServices";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CommonBackground } from "../Components/CommonBackground";
+import { buildGridList } from "../Components/gridList";
 import type { ImageValue } from "../Components/ImageValue";
 import { ItemButton } from "../Components/ItemButton";
 import type { ItemRecord } from "../Components/records";
@@ -166,20 +167,18 @@ export class ZuvoFurnitureComposePanel extends Phaser.GameObjects.Container {
     const cell =
       (scene.textures.getFrame(UIAtlasName.uicommon, "bag_icon_common_bg")?.width ?? 56 * dpr) + CELL_EXTRA * dpr;
     const gridHeight = this.options.gridHeight ? this.options.gridHeight * dpr : this.options.rows * cell;
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width,
-        height: gridHeight,
-        columns: this.options.rows,
-        cellWidth: cell,
-        cellHeight: gridHeight / this.options.rows,
-        reuseCellContainer: true,
-      },
+    // the grid reports the tap; a cell that took touches would keep them from it
+    this.grid = buildGridList<ItemButton>(scene, {
+      width,
+      height: gridHeight,
+      columns: this.options.rows,
+      cellWidth: cell,
+      cellHeight: gridHeight / this.options.rows,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (c, reused) => this.bindCell(c, reused),
+      make: (s) => this.makeCell(s),
+      fill: (button, index) => button.setItemData(this.cells[index], true),
+      onTap: (index) => this.onCellTap(index),
     });
-    this.grid.on("cellTap", (_c: unknown, index: number) => this.onCellTap(index));
     this.add([this.barBg, this.categoryScroller, this.grid, this.composeBtn]);
     this.composeBtn.on(ClickEvent.Tap, this.onComposeHandler, this);
     this.resize(width, height);
@@ -331,25 +330,14 @@ export class ZuvoFurnitureComposePanel extends Phaser.GameObjects.Container {
     this.grid.setItems(this.cells);
   }
 
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject | null {
-    const scene = this.scene;
-    if (!scene) return reused;
-    let button = reused as ItemButton | null;
-    if (!button) {
-      button = scene.add.existing(
-        new ItemButton(scene, this.render, this.dpr, {
-          key: UIAtlasName.effectcommon,
-          bg: "synthetic_icon_bg",
-          rarity: "synthetic_icon_bg",
-          enable: false,
-        }),
-      );
-      button.setShowTips(false);
-      // the grid reports the tap; a cell that took touches would keep them from it
-      button.disableInteractive();
-    }
-    centreCell(cell);
-    button.setItemData(this.cells[cell.index], true);
+  private makeCell(scene: Phaser.Scene): ItemButton {
+    const button = new ItemButton(scene, this.render, this.dpr, {
+      key: UIAtlasName.effectcommon,
+      bg: "synthetic_icon_bg",
+      rarity: "synthetic_icon_bg",
+      enable: false,
+    });
+    button.setShowTips(false);
     return button;
   }
 

@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
@@ -13,6 +13,7 @@ import { WorkerServices } from "../../core/worker/WorkerServices";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CommonBackground } from "../Components/CommonBackground";
+import { buildGridList } from "../Components/gridList";
 import type { ImageValue } from "../Components/ImageValue";
 import { ItemButton } from "../Components/ItemButton";
 import type { ItemRecord } from "../Components/records";
@@ -140,13 +141,21 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
     });
     const cell =
       (scene.textures.getFrame(UIAtlasName.uicommon, "bag_icon_common_bg")?.width ?? 56 * dpr) + CELL_EXTRA * dpr;
-    this.grid = new GameGridTable(scene, {
-      table: { width, height: 2 * cell, columns: 2, cellWidth: cell, cellHeight: cell, reuseCellContainer: true },
+    this.grid = buildGridList<ItemButton>(scene, {
+      width,
+      height: 2 * cell,
+      columns: 2,
+      cellWidth: cell,
+      cellHeight: cell,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (c, reused) => this.bindCell(c, reused),
+      make: (s) => {
+        const button = new ItemButton(s, this.render, this.dpr, { enable: false });
+        button.setShowTips(false);
+        return button;
+      },
+      fill: (button, index) => this.fillCell(button, index),
+      onTap: (index) => this.onCellTap(index),
     });
-    this.grid.on("cellTap", (_c: unknown, index: number) => this.onCellTap(index));
     this.add([
       this.bg,
       this.stage,
@@ -468,28 +477,18 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
 
   // ---- the grid ----
 
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject | null {
-    const scene = this.scene;
-    if (!scene) return reused;
-    let button = reused as ItemButton | null;
-    if (!button) {
-      button = scene.add.existing(new ItemButton(scene, this.render, this.dpr, { enable: false }));
-      button.setShowTips(false);
-      button.disableInteractive();
-    }
-    centreCell(cell);
-    const item = this.cells[cell.index];
+  private fillCell(button: ItemButton, index: number): void {
+    const item = this.cells[index];
     button.setItemData(item);
     const target = this.mSelectedItemData;
     const selected = !!item && !!target && item.id === target.id;
-    button.select = selected || (cell.index === this.selectedIndex && !!item);
-    if (selected) this.selectedIndex = cell.index;
+    button.select = selected || (index === this.selectedIndex && !!item);
+    if (selected) this.selectedIndex = index;
     const wanted = this.preselect;
     if (item && wanted && item.id === wanted.id) {
       this.preselect = undefined;
-      this.chooseRecord(cell.index);
+      this.chooseRecord(index);
     }
-    return button;
   }
 
   private redrawCells(): void {

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { ThreeSliceButton } from "../../../framework/widgets/ThreeSliceButton";
 import type { PrestigeLevelRecord } from "../../../seam/panels/ZuvoPrestige";
@@ -11,6 +11,7 @@ import { i18nUtils } from "../../text/i18nUtils";
 import { BackgroundText } from "../Components/BackgroundText";
 import type { BackTextButton } from "../Components/BackTextButton";
 import { CommonBackground } from "../Components/CommonBackground";
+import { buildGridList } from "../Components/gridList";
 import { UITools } from "../uitool/UITools";
 import { LevelItem } from "./LevelItem";
 import { ratingText } from "./PrestigePrivilegeItem";
@@ -135,41 +136,32 @@ export class ZuvoPrestigeLevelPanel extends Phaser.GameObjects.Container {
     this.collectBtn.setPosition(titleX, rewardsTop + this.rewards.height + 30 * dpr - this.collectBtn.height / 2);
     this.column?.destroy();
     const columnHeight = height - 110 * dpr;
-    this.column = new GameGridTable(this.scene, {
-      table: {
-        width: 50 * dpr,
-        height: columnHeight,
-        columns: 1,
-        cellWidth: 50 * dpr,
-        cellHeight: 85 * dpr,
-        reuseCellContainer: true,
+    this.column = buildGridList<LevelItem>(this.scene, {
+      width: 50 * dpr,
+      height: columnHeight,
+      cellWidth: 50 * dpr,
+      cellHeight: 85 * dpr,
+      cellTakesTouches: true,
+      make: (s) => new LevelItem(s, this.dpr),
+      fill: (item, _index, cell) => this.fillCell(item, cell.item as PrestigeLevelRecord),
+      onTap: (index) => {
+        const record = this.levels[index];
+        if (record) this.select(record);
       },
-      scrollMode: 0,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
     });
     this.column.setPosition(-width / 2 + 40 * dpr, 25 * dpr);
-    this.column.on("cellTap", (_c: unknown, index: number) => {
-      const record = this.levels[index];
-      if (record) this.select(record);
-    });
     this.add(this.column);
     this.column.layout();
     if (this.levels.length) this.column.setItems(this.levels);
   }
 
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let item = reused as LevelItem | null;
-    if (!item) item = this.scene.add.existing(new LevelItem(this.scene, this.dpr));
-    centreCell(cell);
-    const record = cell.item as PrestigeLevelRecord;
+  private fillCell(item: LevelItem, record: PrestigeLevelRecord): void {
     item.setRecord(record);
     item.setSelected(record.level === this.selectedLevel);
     if (this.selectedLevel === undefined && callsForAttention(record)) this.select(record);
     else if (record.level === this.selectedLevel) this.apply(record);
     // the cell being bound is not among the table's cells yet: it takes its look here
     item.setSelected(record.level === this.selectedLevel);
-    return item;
   }
 
   /** Selects a level: the cells, the title, the rewards and the collect button follow. */
