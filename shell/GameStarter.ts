@@ -18,6 +18,7 @@ export interface LaunchInputs {
   appOption?: AppOption;
   displayCutout?: DisplayCutoutRecord;
   gameLoaded: () => void;
+  workerLost?: (reason: string) => void;
 }
 
 export function buildLaunchOptions(inputs: LaunchInputs): LaunchOptions {
@@ -36,6 +37,7 @@ export function buildLaunchOptions(inputs: LaunchInputs): LaunchOptions {
     lng: "en",
     gameLoaded: inputs.gameLoaded,
   };
+  if (inputs.workerLost) options.workerLost = inputs.workerLost;
   if (inputs.appOption?.apm) options.apm = `${settings.apmServer}:${APM_PORT}`;
   if (inputs.displayCutout) options.displayCutout = inputs.displayCutout;
   return options;
@@ -82,6 +84,7 @@ export class GameStarter {
       appOption: this.appOption,
       displayCutout,
       gameLoaded: overlays.gameLoaded,
+      workerLost: overlays.workerLost,
     });
     analytics?.logEvent("new_game", { device });
     if (!launcher) return;

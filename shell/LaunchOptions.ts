@@ -23,6 +23,8 @@ export type LaunchOptions = {
   lng: string;
   displayCutout?: DisplayCutoutRecord;
   gameLoaded: () => void;
+  /** Told once when the game's worker died or went silent. */
+  workerLost?: (reason: string) => void;
   // Never set by the app shell; another host page may set them.
   debugLog?: boolean;
   version?: string;

@@ -31,6 +31,14 @@ export function appUpdateRetry(label?: string): void {
   appElement().appendChild(button);
 }
 
+/** What the player sees when the game's worker is gone: one notice, and the retry button that reloads. */
+export const WORKER_LOST_TEXT = "The game stopped responding.";
+
+export function workerLost(): void {
+  toastUI({ message: WORKER_LOST_TEXT });
+  appUpdateRetry();
+}
+
 export function removeRetry(): void {
   document.getElementById(RETRY_ID)?.remove();
 }

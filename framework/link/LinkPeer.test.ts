@@ -658,3 +658,101 @@ describe("a dead or silent worker", () => {
     expect(endpoint.terminated).toBe(false);
   });
 });
+
+/** Timers run by hand: `advance` moves the clock on and runs what fell due, in order. */
+function steppedTimers() {
+  let now = 0;
+  let timers: { at: number; fn: () => void }[] = [];
+  return {
+    schedule: (fn: () => void, ms: number) => {
+      const timer = { at: now + ms, fn };
+      timers.push(timer);
+      return () => {
+        timers = timers.filter((t) => t !== timer);
+      };
+    },
+    advance(ms: number) {
+      const end = now + ms;
+      for (;;) {
+        const due = timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at)[0];
+        if (!due) break;
+        timers = timers.filter((t) => t !== due);
+        now = due.at;
+        due.fn();
+      }
+      now = end;
+    },
+  };
+}
+
+describe("the liveness check", () => {
+  const LIVENESS = { interval: 1000, silence: 4000 };
+
+  async function watched() {
+    const { port1, port2 } = channel();
+    const clock = steppedTimers();
+    const failures: string[] = [];
+    const render = new LinkPeer(port1, {
+      name: "render",
+      watchPeer: true,
+      liveness: LIVENESS,
+      schedule: clock.schedule,
+      onFailed: (reason) => failures.push(reason),
+    });
+    const worker = new LinkPeer(port2, { name: "worker" });
+    worker.expose("", { hang: () => new Promise(() => {}) }, { hang: [] });
+    cleanups.push(() => {
+      render.close();
+      worker.close();
+    });
+    await Promise.all([render.ready, worker.ready]);
+    return { render, worker, port2, clock, failures };
+  }
+
+  it("rejects a call within the bound when the worker is ended mid-call, and reports the failure once", async () => {
+    const { render, worker, port2, clock, failures } = await watched();
+    const pending = render.call("", "hang");
+    await sync(worker);
+    // ended without a word: no close notice, no error event
+    port2.close();
+    const settled = pending.then(
+      () => "answered",
+      (err: Error) => err.message,
+    );
+    clock.advance(LIVENESS.silence - LIVENESS.interval);
+    expect(render.isClosed).toBe(false);
+    clock.advance(LIVENESS.interval);
+    expect(await settled).toBe("link closed: the other side sent nothing for 4000 ms");
+    clock.advance(10 * LIVENESS.silence);
+    expect(failures).toEqual(["the other side sent nothing for 4000 ms"]);
+    await expect(render.call("", "hang")).rejects.toThrow(/link closed/);
+  });
+
+  it("keeps a link whose worker answers the checks, however long a call takes", async () => {
+    const { render, clock, failures } = await watched();
+    let settled = false;
+    const done = () => {
+      settled = true;
+    };
+    render.call("", "hang").then(done, done);
+    for (let i = 0; i < 3 * (LIVENESS.silence / LIVENESS.interval); i++) {
+      clock.advance(LIVENESS.interval);
+      // the check and its answer travel before this round trip ends
+      await sync(render);
+    }
+    expect([render.isClosed, settled, failures]).toEqual([false, false, []]);
+  });
+
+  it("reports a failing worker once, and a close by either side not at all", async () => {
+    const { render, clock, failures } = await watched();
+    render.fail("boom");
+    render.fail("again");
+    clock.advance(10 * LIVENESS.silence);
+    expect(failures).toEqual(["boom"]);
+    const other = await watched();
+    other.worker.close();
+    await sync(other.render);
+    other.clock.advance(10 * LIVENESS.silence);
+    expect([other.render.isClosed, other.failures]).toEqual([true, []]);
+  });
+});

@@ -27,6 +27,14 @@ export interface LinkPeerOptions {
   watchPeer?: boolean;
   /** Milliseconds the other side has to complete the handshake before the link fails; none waits. */
   handshakeTimeout?: number;
+  /**
+   * The owner's liveness check: once the link is ready it asks the other side every `interval` ms, and
+   * a side that sends nothing at all for `silence` ms (a worker that was ended, a page torn down) ends
+   * the link, so that its pending calls reject instead of waiting for ever.
+   */
+  liveness?: { interval: number; silence: number };
+  /** Runs once when the link fails (a dead, silent or failing peer), with the reason; not on a close. */
+  onFailed?: (reason: string) => void;
   /** Runs `fn` after `ms`; answers the canceller. Tests step the deadline by hand with it. */
   schedule?: (fn: () => void, ms: number) => () => void;
 }
@@ -100,6 +108,12 @@ export class LinkPeer {
   private readonly listeners = new Set<LinkEventListener>();
   private readonly watchPeer: boolean;
   private cancelDeadline: (() => void) | undefined;
+  private readonly schedule: (fn: () => void, ms: number) => () => void;
+  private readonly liveness: { interval: number; silence: number } | undefined;
+  private readonly onFailed: ((reason: string) => void) | undefined;
+  private cancelPing: (() => void) | undefined;
+  /** Milliseconds of liveness ticks since the other side last sent anything. */
+  private silentFor = 0;
 
   constructor(endpoint: LinkEndpoint, options: LinkPeerOptions = {}) {
     this.endpoint = endpoint;
@@ -116,9 +130,13 @@ export class LinkPeer {
       endpoint.addEventListener("error", this.onPeerError);
       endpoint.addEventListener("messageerror", this.onPeerError);
     }
+    this.schedule = options.schedule ?? defaultSchedule;
+    this.onFailed = options.onFailed;
+    const live = options.liveness;
+    this.liveness = live && live.interval > 0 && live.silence >= live.interval ? { ...live } : undefined;
     const deadline = options.handshakeTimeout;
     if (deadline !== undefined && Number.isFinite(deadline) && deadline >= 0) {
-      this.cancelDeadline = (options.schedule ?? defaultSchedule)(() => {
+      this.cancelDeadline = this.schedule(() => {
         this.cancelDeadline = undefined;
         if (!this.isReady) this.fail(`no handshake within ${deadline} ms`);
       }, deadline);
@@ -234,7 +252,26 @@ export class LinkPeer {
     } catch (err) {
       Logger.warn(`${this.tag} endpoint close failed`, err);
     }
+    try {
+      this.onFailed?.(reason);
+    } catch (err) {
+      Logger.error(`${this.tag} link failure handler failed`, err);
+    }
   }
+
+  /** One liveness tick: the other side has had `interval` ms more to say anything. */
+  private readonly onPingTick = (): void => {
+    this.cancelPing = undefined;
+    const live = this.liveness;
+    if (this.closed || !live) return;
+    this.silentFor += live.interval;
+    if (this.silentFor >= live.silence) {
+      this.fail(`the other side sent nothing for ${live.silence} ms`);
+      return;
+    }
+    this.postOrWarn({ t: "ping" }, "liveness check");
+    this.cancelPing = this.schedule(this.onPingTick, live.interval);
+  };
 
   // ---- sending
 
@@ -337,6 +374,7 @@ export class LinkPeer {
 
   private readonly onMessage = (event: MessageEvent): void => {
     if (this.closed) return;
+    this.silentFor = 0;
     try {
       this.receive(event.data);
     } catch (err) {
@@ -398,6 +436,11 @@ export class LinkPeer {
         return;
       case "close":
         this.shutdown();
+        return;
+      case "ping":
+        this.postOrWarn({ t: "pong" }, "liveness answer");
+        return;
+      case "pong":
         return;
     }
   }
@@ -479,6 +522,7 @@ export class LinkPeer {
     this.isReady = true;
     this.cancelDeadline?.();
     this.cancelDeadline = undefined;
+    if (this.liveness) this.cancelPing = this.schedule(this.onPingTick, this.liveness.interval);
     const queued = this.outbox;
     this.outbox = [];
     for (const msg of queued) {
@@ -493,6 +537,8 @@ export class LinkPeer {
     this.closed = true;
     this.cancelDeadline?.();
     this.cancelDeadline = undefined;
+    this.cancelPing?.();
+    this.cancelPing = undefined;
     this.endpoint.removeEventListener("message", this.onMessage);
     if (this.watchPeer) {
       this.endpoint.removeEventListener("error", this.onPeerError);

@@ -47,6 +47,10 @@ export interface ReleaseMessage {
 export interface CloseMessage {
   t: "close";
 }
+/** A liveness check and its answer, sent by the link itself. */
+export interface PingMessage {
+  t: "ping" | "pong";
+}
 
 export type WireMessage =
   | HelloMessage
@@ -57,7 +61,8 @@ export type WireMessage =
   | ResultMessage
   | EventMessage
   | ReleaseMessage
-  | CloseMessage;
+  | CloseMessage
+  | PingMessage;
 
 /** A message that failed its checks; `id` when it carried a call id worth answering. */
 export interface Malformed {
@@ -130,6 +135,9 @@ export function parseMessage(data: unknown): WireMessage | Malformed {
       return Array.isArray(m.hs) && m.hs.every(isId) ? (m as unknown as ReleaseMessage) : { malformed: "bad release" };
     case "close":
       return m as unknown as CloseMessage;
+    case "ping":
+    case "pong":
+      return m as unknown as PingMessage;
     default:
       return { malformed: "unknown message kind" };
   }

@@ -24,6 +24,8 @@ interface Destroyable {
 }
 
 const HANDSHAKE_TIMEOUT_MS = 20_000;
+/** A worker that says nothing for eight seconds, asked every two, is taken for dead. */
+const LIVENESS = { interval: 2000, silence: 8000 };
 
 function defaultConnect(_key: string, url: string): LinkEndpoint {
   return new Worker(new URL(url, document.baseURI), { type: "module", name: _key });
@@ -65,6 +67,7 @@ export class Render {
   private linkReady = false;
   private readyCallbacks: Array<() => void> = [];
   private destroyed = false;
+  private lostReported = false;
   private readonly onWindowResize = () => this.resize(window.innerWidth, window.innerHeight);
 
   constructor(config: RenderConfig, options: RenderOptions = {}) {
@@ -117,6 +120,11 @@ export class Render {
       name: key,
       watchPeer: true,
       handshakeTimeout: this.options.handshakeTimeout ?? HANDSHAKE_TIMEOUT_MS,
+      liveness: this.options.liveness ?? LIVENESS,
+      ...(this.options.linkSchedule ? { schedule: this.options.linkSchedule } : {}),
+      onFailed: (reason) => {
+        if (!this.destroyed && this.link === link) this.workerLost(reason);
+      },
     });
     this.link = link;
     link.onEvent((name, arg) => this.emitter.emit(name, arg));
@@ -139,6 +147,19 @@ export class Render {
       },
       (err: unknown) => Logger.error("worker link failed", err),
     );
+  }
+
+  /** The worker died, went silent or never answered: the host is told once, for the player. */
+  protected workerLost(reason: string): void {
+    if (this.lostReported) return;
+    this.lostReported = true;
+    const tell = this.config.workerLost;
+    if (typeof tell !== "function") return;
+    try {
+      tell(reason);
+    } catch (err) {
+      Logger.error("worker loss handler failed", err);
+    }
   }
 
   /** Runs `fn` once the worker link is ready (at once when it already is). */

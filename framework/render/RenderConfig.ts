@@ -7,6 +7,8 @@ export interface RenderConfig {
   scale_ratio?: number;
   debugLog?: boolean;
   gameLoaded?: () => void;
+  /** Told once when the worker died or went silent, with the reason; the host tells the player. */
+  workerLost?: (reason: string) => void;
   [option: string]: unknown;
 }
 
@@ -20,4 +22,8 @@ export interface RenderOptions {
   parent?: string | HTMLElement;
   /** Milliseconds the worker has to answer the link's handshake; by default 20 seconds. */
   handshakeTimeout?: number;
+  /** The link's liveness check (milliseconds between checks, and of silence that ends the link). */
+  liveness?: { interval: number; silence: number };
+  /** Runs the link's deadlines; tests step them by hand. */
+  linkSchedule?: (fn: () => void, ms: number) => () => void;
 }

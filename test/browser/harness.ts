@@ -36,6 +36,8 @@ export interface BootOptions {
   /** Page size of the game element. */
   width?: number;
   height?: number;
+  /** Runs the link's deadlines (handshake, liveness); tests step them by hand. */
+  linkSchedule?: (fn: () => void, ms: number) => () => void;
 }
 
 /** The scripted worker double: records what the render sends and calls into the render. */
@@ -44,7 +46,10 @@ export class WorkerDouble {
   readonly events: SentEvent[] = [];
   readonly peer: LinkPeer;
 
+  private readonly endpoint: LinkEndpoint;
+
   constructor(endpoint: LinkEndpoint, options: BootOptions) {
+    this.endpoint = endpoint;
     this.peer = new LinkPeer(endpoint, { name: "worker-double" });
     if (options.exposeRoot !== false) {
       const ops: Record<string, Op> = {
@@ -83,6 +88,11 @@ export class WorkerDouble {
   /** Raises an event on the render's bus. */
   emit(name: string, arg?: unknown): void {
     this.peer.emit(name, arg);
+  }
+
+  /** Ends the double as a worker is ended: its side stops at once, with no word to the render. */
+  terminate(): void {
+    this.endpoint.close?.();
   }
 
   callsOf(op: string): WorkerCall[] {
@@ -153,7 +163,12 @@ export async function bootRender(options: BootOptions = {}): Promise<Harness> {
 
   const render = new ZuvoRender(
     { width: options.width ?? 360, height: options.height ?? 640, devicePixelRatio: 1, ...options.config },
-    { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element },
+    {
+      connect: () => channel.port1,
+      rendererType: Phaser.CANVAS,
+      parent: element,
+      ...(options.linkSchedule ? { linkSchedule: options.linkSchedule } : {}),
+    },
   );
 
   const until = <T>(check: () => T | undefined | false, timeout = 8000): Promise<T> =>
