@@ -1,3 +1,5 @@
+import { communitySettings } from "../uitool/communitySettings";
+
 type EnvRecord = Record<string, string | boolean | undefined>;
 
 const env = (import.meta.env ?? {}) as EnvRecord;
@@ -10,9 +12,9 @@ function get(name: string, fallback: string): string {
 /** Settings of the boot screen, fixed per build. */
 export const bootSettings = {
   /** The community invite as the in-app browser opens it. */
-  communityLink: get("VITE_COMMUNITY_LINK", "https://discord.com/invite/quorvale"),
+  communityLink: communitySettings.link,
   /** The short form of the same invite, copied to the clipboard. */
-  communityShortLink: get("VITE_COMMUNITY_SHORT_LINK", "discord.gg/quorvale"),
+  communityShortLink: communitySettings.shortLink,
   /** The public host the shell pings beside the game's own (same setting as the shell's). */
   publicProbeHost: get("VITE_PING_REFERENCE_HOST", "www.google.com"),
 };

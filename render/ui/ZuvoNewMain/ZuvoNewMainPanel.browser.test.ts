@@ -10,6 +10,7 @@ import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness, holdBuild } from "../../../test/browser/harness";
 import { ButtonAlias } from "../../core/tables/ButtonAlias";
 import { LANGUAGE_STORAGE_KEY } from "../../core/ZuvoRender";
+import { communitySettings } from "../uitool/communitySettings";
 import type { MessageBoxCallbacks, MessageBoxRecord } from "../uitool/UITools";
 import { ZuvoNewHeadPanel } from "../ZuvoNewHead/ZuvoNewHeadPanel";
 import { ZuvoNewMainPanel } from "./ZuvoNewMainPanel";
@@ -261,7 +262,7 @@ describe("activity column", () => {
     expect(frameOf(activity.arrowButton)).toBe("home_more_2");
   });
 
-  it("reports taps as panel keys, and the community row opens only the address the launch options name", async () => {
+  it("reports taps as panel keys, and the community row opens the boot screen's community address unless a launch option names one", async () => {
     const h = await boot("en");
     const panel = await open(h);
     const { activity, left } = parts(panel);
@@ -274,22 +275,14 @@ describe("activity column", () => {
     expect(showPanelArgs(h)).toEqual(["ZuvoMail", "ZuvoSevenDaySign", "ZuvoPartyNavigation", "ZuvoTask"]);
 
     const community = activity.getButton(ButtonAlias.Discord) as Phaser.GameObjects.Container;
-    const warnings: unknown[][] = [];
-    const restore = Logger.captureOnly((level, args) => {
-      if (level === "warn") warnings.push([...args]);
-    });
-    try {
-      // no address built in: without one configured the tap is logged and opens nothing
-      delete h.render.config.community_url;
-      await h.tap(community);
-      expect(opened).toEqual([]);
-      expect(warnings.some((w) => String(w[0]).includes("community"))).toBe(true);
-    } finally {
-      restore();
-    }
+    // without a launch option the setting the boot screen's column reads, with its default
+    delete h.render.config.community_url;
+    await h.tap(community);
+    expect(opened).toEqual([communitySettings.link]);
+    expect(communitySettings.link).toMatch(/^https:\/\//);
     h.render.config.community_url = "https://community.example.test/join";
     await h.tap(community);
-    expect(opened).toEqual(["https://community.example.test/join"]);
+    expect(opened).toEqual([communitySettings.link, "https://community.example.test/join"]);
   });
 });
 

@@ -23,6 +23,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { WorkerServices } from "../../core/worker/WorkerServices";
 import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
+import { communitySettings } from "../uitool/communitySettings";
 import { UITools } from "../uitool/UITools";
 import { ZuvoNewActivityPanel } from "../ZuvoNewActivity/ZuvoNewActivityPanel";
 import { ZuvoNewHeadPanel } from "../ZuvoNewHead/ZuvoNewHeadPanel";
@@ -285,11 +286,10 @@ export class ZuvoNewMainPanel extends ZuvoBasePanel implements ExportsOf<typeof 
     else if (tag === ActivityAction.Discord) this.openCommunity();
   }
 
-  /** The community's address comes from the launch options only; without one the tap does nothing. */
+  /** The community's address: a launch option when one names it, else the setting the boot screen reads. */
   private openCommunity(): void {
     const configured = this.zuvoRender?.config.community_url;
-    if (typeof configured === "string" && configured) this.openLink(configured);
-    else Logger.warn("main screen: no community address in the launch options");
+    this.openLink(typeof configured === "string" && configured ? configured : communitySettings.link);
   }
 
   /** Copies the player's avatar picture; one copy at a time, and the notice only after a success. */
