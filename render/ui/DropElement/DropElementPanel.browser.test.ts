@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { DropElementPanel } from "./DropElementPanel";
 
 afterEach(() => destroyAll());
@@ -23,9 +23,9 @@ describe("drop-bag tab", () => {
     expect(panel.label?.text).toBeTruthy();
     // only the left half of the tab is on screen
     expect(panel.x).toBe(panel.scene.cameras.main.width - 5 * panel.dpr);
-    await h.tap(panel.bg!);
+    await tapWhenDrawn(h, panel.bg!);
     await h.until(() => drops === 1);
-    await h.tap(panel.bg!);
+    await tapWhenDrawn(h, panel.bg!);
     await h.until(() => drops === 2);
     expect(panel.visible).toBe(true);
   });
