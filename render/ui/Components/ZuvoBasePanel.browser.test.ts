@@ -47,9 +47,17 @@ class TestQuickPanel extends ZuvoBasePanel {
 /** Stands for a panel whose files are still loading until the test lets it finish. */
 class TestSlowPanel extends ZuvoBasePanel {
   finishLoading: (() => void) | undefined;
+  /** What the two operations applied, with whether the panel was built and shown at the time. */
+  applied: string[] = [];
   constructor(ui: ZuvoRenderUiManager) {
     super(ui);
     this.key = "TestSlow";
+  }
+  setTitle(title: string): void {
+    this.holdUntilBuilt("title", () => this.applied.push(`title ${title} ${this.mInitialized} ${this.isShow}`));
+  }
+  setCount(count: number): void {
+    this.holdUntilBuilt("count", () => this.applied.push(`count ${count} ${this.mInitialized} ${this.isShow}`));
   }
   protected override init(): void {
     this.finishLoading = () => super.init();
@@ -234,6 +242,18 @@ describe("ZuvoBasePanel: the shared loading mask and load failures", () => {
     expect(slow.mInitialized).toBe(true);
     await h.until(() => mask()?.visible === false);
     expect(layer("maskLayer").list).toHaveLength(1);
+  });
+
+  it("holds the last of each operation until the build, applies them before the first show, and at once after", async () => {
+    const slow = (await ui.showPanel("TestSlow")) as TestSlowPanel;
+    slow.setTitle("first");
+    slow.setCount(1);
+    slow.setTitle("second");
+    expect(slow.applied).toEqual([]);
+    slow.finishLoading?.();
+    expect(slow.applied).toEqual(["title second true false", "count 1 true false"]);
+    slow.setCount(2);
+    expect(slow.applied.at(-1)).toBe("count 2 true true");
   });
 
   it("reports a failed file as one load-error transaction naming the key and address, then builds", async () => {

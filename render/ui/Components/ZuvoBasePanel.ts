@@ -76,6 +76,8 @@ export class ZuvoBasePanel extends BasePanel {
   tweenTarget: Phaser.GameObjects.Components.Transform | undefined;
   declare mResources: Map<string, ZuvoPanelResource> | undefined;
   private maskRequest: Promise<unknown> | undefined;
+  /** What operations brought before the build, the last of each name, in the order first asked. */
+  private readonly heldOps = new Map<string, () => void>();
   private moveTween: Phaser.Tweens.Tween | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
@@ -213,6 +215,7 @@ export class ZuvoBasePanel extends BasePanel {
       Logger.debug("init========", this.key);
       this.__exportProperty();
       this.onInitialized();
+      this.applyHeld();
       this.showPanel();
     } else {
       this.failBuild(new Error("its scene is gone"));
@@ -225,6 +228,30 @@ export class ZuvoBasePanel extends BasePanel {
   /** Publishes the panel to the worker under its key. */
   __exportProperty(): void {
     this.publishExport();
+  }
+
+  /**
+   * Applies what an operation brought now on a built panel. Before the build it is kept (a later one
+   * of the same name replaces it) and applied once the panel is built, before it first shows.
+   */
+  protected holdUntilBuilt(name: string, apply: () => void): void {
+    if (this.mInitialized) {
+      apply();
+      return;
+    }
+    this.heldOps.set(name, apply);
+  }
+
+  private applyHeld(): void {
+    const held = [...this.heldOps.values()];
+    this.heldOps.clear();
+    for (const apply of held) {
+      try {
+        apply();
+      } catch (err: unknown) {
+        Logger.warn("held operation failed", this.key, err);
+      }
+    }
   }
 
   /** Stores one record and applies it to a built panel; without a record, applies every stored one. */
@@ -301,6 +328,7 @@ export class ZuvoBasePanel extends BasePanel {
     this.moveTween = undefined;
     this.mShowData = undefined;
     this.tempDatas = undefined;
+    this.heldOps.clear();
     super.destroy(fromScene);
   }
 

@@ -47,7 +47,6 @@ export class ZuvoManufacturePanel extends ZuvoBasePanel implements ExportsOf<typ
   starCount = 0;
   gradeStars: RecastCostTable | undefined;
   private starArrived = false;
-  private pendingCategories: string[] | undefined;
   /** The list requests still open, so each list goes to the view whose request it answers. */
   private readonly lists = new ListRouter();
 
@@ -66,11 +65,7 @@ export class ZuvoManufacturePanel extends ZuvoBasePanel implements ExportsOf<typ
   // ---- exported operations ----
 
   setCategories(keys?: string[]): void {
-    if (!this.mInitialized) {
-      this.pendingCategories = Array.isArray(keys) ? keys : undefined;
-      return;
-    }
-    this.applyCategories(keys);
+    this.holdUntilBuilt("categories", () => this.applyCategories(keys));
   }
 
   /** A list goes to the view whose open request it answers; any other list to the view shown. */
@@ -127,9 +122,6 @@ export class ZuvoManufacturePanel extends ZuvoBasePanel implements ExportsOf<typ
 
   protected override onInitialized(): void {
     if (this.starArrived) this.applyStarData();
-    const held = this.pendingCategories;
-    this.pendingCategories = undefined;
-    if (held) this.applyCategories(held);
   }
 
   private build(scene: Phaser.Scene): void {
