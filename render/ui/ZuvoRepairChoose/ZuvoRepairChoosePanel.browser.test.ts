@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
+import { drag } from "../../../test/browser/input";
 import type { ZuvoRepairChoosePanel } from "./ZuvoRepairChoosePanel";
 
 afterEach(() => destroyAll());
@@ -53,5 +55,39 @@ describe("variant chooser", () => {
     expect(framed(panel)).toEqual([false]);
     await tapWhenDrawn(h, panel.confirmBtn);
     expect(changes(h)).toEqual([]);
+  });
+
+  it("six variants scroll within the row's window, so the last can be framed and sent", async () => {
+    const h = await bootWithHost({ width: 390, height: 844 });
+    const group = [9601, 9602, 9603, 9604, 9605, 9606].map(variant);
+    const panel = await open(h, { id: 9601, group });
+    const row = panel.grid!;
+    const m = row.getWorldTransformMatrix();
+    const half = (row.width / 2) * Math.hypot(m.a, m.b);
+    const last = panel.cells[5]!;
+    expect(last.getBounds().left).toBeGreaterThan(m.tx + half);
+    for (let i = 0; i < 6 && row.value > row.minValue; i++) {
+      await drag(h.render.game!, [m.tx + half - 5, m.ty], [m.tx - half + 5, m.ty]);
+    }
+    const settle = holdClock(h.render.game!);
+    settle.step(2000);
+    settle.release();
+    expect(row.value).toBe(row.minValue);
+    expect(last.getBounds().right).toBeLessThanOrEqual(m.tx + half + 1);
+    // the drag framed nothing new
+    expect(framed(panel)).toEqual([true, false, false, false, false, false]);
+    await tapWhenDrawn(h, last);
+    expect(framed(panel)).toEqual([false, false, false, false, false, true]);
+    await tapWhenDrawn(h, panel.confirmBtn);
+    expect(changes(h)).toEqual([{ element_id: 9601, target_type: 9606 }]);
+  });
+
+  it("a single variant stands in the middle of the row", async () => {
+    const h = await bootWithHost();
+    const panel = await open(h, { id: 9601, group: [variant(9601)] });
+    const row = panel.grid!.getBounds();
+    const cell = panel.cells[0]!.getBounds();
+    expect(cell.centerX).toBeCloseTo(panel.grid!.getWorldTransformMatrix().tx, 0);
+    expect(cell.width).toBeLessThan(row.width);
   });
 });

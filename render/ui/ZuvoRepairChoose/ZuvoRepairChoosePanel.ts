@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
+import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
@@ -20,7 +21,8 @@ const GRID = { w: 219, cell: 67, space: 25, offset: -35 };
 export class ZuvoRepairChoosePanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
   dim: Phaser.GameObjects.Graphics | undefined;
   bar: Phaser.GameObjects.Container | undefined;
-  grid: Phaser.GameObjects.Container | undefined;
+  /** One row that scrolls sideways within its 219 units when the variants are more than fit. */
+  grid: GameScroller | undefined;
   confirmBtn: KRButton | undefined;
   readonly cells: ItemButton[] = [];
   record: RepairChooseRecord | undefined;
@@ -73,7 +75,17 @@ export class ZuvoRepairChoosePanel extends ZuvoBasePanel implements ExportsOf<ty
       top: 0,
       bottom: 0,
     });
-    this.grid = scene.make.container({}, false);
+    this.grid = new GameScroller(scene, {
+      width: GRID.w * dpr,
+      height: GRID.cell * dpr,
+      orientation: 1,
+      space: GRID.space * dpr,
+      align: 0,
+      selfevent: true,
+      dpr,
+      // a cell's own tap: the frame moves to it and its tooltip shows
+      cellupCallBack: (cell) => cell.emit(ClickEvent.Tap),
+    });
     this.confirmBtn = new KRButton(scene, UIAtlasName.layout, "layout_confirm");
     this.bar.add([this.barBg, this.grid, this.confirmBtn]);
     this.tweenTarget = this.bar;
@@ -91,7 +103,8 @@ export class ZuvoRepairChoosePanel extends ZuvoBasePanel implements ExportsOf<ty
     this.tweenFrom = h + 10 * dpr + (BAR_H / 2) * dpr;
     this.tweenTo = h - (BAR_H / 2) * dpr;
     this.bar.setPosition(w / 2, this.tweenTo);
-    this.grid?.setPosition(GRID.offset * dpr, 0);
+    // the row hangs from the bar's top, 6 units down
+    this.grid?.setPosition(GRID.offset * dpr, (-BAR_H / 2 + 6 + GRID.cell / 2) * dpr);
     if (this.confirmBtn) this.confirmBtn.setPosition(w / 2 - 20 * dpr - this.confirmBtn.width / 2, 0);
   }
 
@@ -101,23 +114,26 @@ export class ZuvoRepairChoosePanel extends ZuvoBasePanel implements ExportsOf<ty
     const render = this.zuvoRender;
     const grid = this.grid;
     if (!scene || !render || !grid) return;
-    for (const c of this.cells) c.destroy();
+    grid.clearItems(true);
     this.cells.length = 0;
     this.chosen = undefined;
     const record = this.record;
     const group = Array.isArray(record?.group) ? record.group : [];
     const dpr = this.dpr;
-    const step = (GRID.cell + GRID.space) * dpr;
-    const rowW = group.length * GRID.cell * dpr + Math.max(0, group.length - 1) * GRID.space * dpr;
-    group.forEach((variant, i) => {
+    for (const variant of group) {
       const cell = new ItemButton(scene, render, dpr);
       cell.setItemData(variant);
-      cell.setPosition(-rowW / 2 + (GRID.cell / 2) * dpr + i * step, (-BAR_H / 2 + 6 + GRID.cell / 2) * dpr);
+      // the row reports taps, only within its window
+      cell.disableInteractive();
       cell.on(ClickEvent.Tap, () => this.choose(cell));
       if (variant.id === record?.id) this.choose(cell);
       this.cells.push(cell);
-      grid.add(cell);
-    });
+    }
+    // a row narrower than the window stands in its middle
+    const rowW =
+      this.cells.reduce((w, c) => w + c.displayWidth, 0) + Math.max(0, this.cells.length - 1) * GRID.space * dpr;
+    grid.setPadding(Math.max(0, (GRID.w * dpr - rowW) / 2));
+    grid.addItems(this.cells).setValue(0);
   }
 
   private choose(cell: ItemButton): void {
