@@ -114,6 +114,17 @@ describe("bag tabs and grid", () => {
     expect(boxes.slice(0, 3).every((b) => b.y === boxes[0]?.y)).toBe(true);
     expect(panel.chips[0]?.value.text).toBe("+1");
   });
+
+  it.each([
+    ["with its icon 3 units left of its place beside it", "charm", 5],
+    ["without an icon 10 units left, near the chip's middle", "strength", -2],
+  ])("a chip's value stands %s", async (_case, key, x) => {
+    const h = await boot();
+    const panel = await openWith(h, [stack(1, { affectValues: [{ key, value: 2 }] })]);
+    const chip = await h.until(() => panel.chips.find((c) => c.box.visible));
+    expect(chip.value.x).toBe(x * panel.dpr);
+    expect(chip.icon.visible).toBe(key === "charm");
+  });
 });
 
 describe("bag actions", () => {

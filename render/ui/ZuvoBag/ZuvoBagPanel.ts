@@ -49,7 +49,8 @@ const KEY = ModuleName.ZUVOBAG_NAME;
 const GRID = { height: 231, cell: 77 };
 const TAB = { width: 90, height: 35, space: 3 };
 const ROW = { height: 41, start: 30 };
-const CHIP = { width: 56, height: 22, space: 23, rowSpace: 34, perRow: 3, max: 6 };
+// `valueX`: where the value stands beside the icon, from the chip's middle
+const CHIP = { width: 56, height: 22, space: 23, rowSpace: 34, perRow: 3, max: 6, valueX: 8 };
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 
 /** One attribute chip: a plate, the attribute's icon and its value. */
@@ -534,7 +535,8 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
       const address = path ? locatorOf(this.render)?.getOsdRes(path) : undefined;
       chip.icon.setVisible(!!address);
       if (address) chip.icon.load(address);
-      chip.value.x = (path ? 3 : -10) * this.dpr * -1 + 8 * this.dpr;
+      // the value sits 3 units left of its place beside the icon, 10 units left without an icon
+      chip.value.x = (CHIP.valueX - (path ? 3 : 10)) * this.dpr;
       chip.box.setVisible(true);
     });
     this.layoutChips();
