@@ -6,6 +6,8 @@ type CellObject = Phaser.GameObjects.GameObject & { disableInteractive(): unknow
 
 /** A list panel's grid: its size, its cells and what a tap on a cell does. Sizes in screen pixels. */
 export interface GridListConfig<C extends CellObject> {
+  x?: number;
+  y?: number;
   width: number;
   height: number;
   /** Cells across (with sideways scrolling, the rows). */
@@ -48,6 +50,8 @@ export function buildGridList<C extends CellObject>(scene: Phaser.Scene, config:
     return object;
   };
   const grid = new GameGridTable(scene, {
+    x: config.x,
+    y: config.y,
     table: {
       width: config.width,
       height: config.height,

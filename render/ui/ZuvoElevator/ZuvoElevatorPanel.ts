@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ElevatorButtonRecord, ElevatorRecord } from "../../../seam/panels/ZuvoElevator";
@@ -7,6 +7,7 @@ import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManage
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { buildGridList } from "../Components/gridList";
 import { ZuvoOverlayPanel } from "../Components/ZuvoOverlayPanel";
 import { ElevatorItem } from "./ElevatorItem";
 
@@ -55,18 +56,14 @@ export class ZuvoElevatorPanel extends ZuvoOverlayPanel implements ExportsOf<typ
     const bg = new KRNineSlicePatch(scene, 0, 0, w, h, UIAtlasKey.commonKey, "bg", 30 * dpr);
     this.closeBtn = scene.make.image({ key: UIAtlasKey.commonKey, frame: "close" }, false).setInteractive();
     this.closeBtn.setPosition(w / 2 - 5 * dpr - this.closeBtn.width / 2, -h / 2 + 5 * dpr + this.closeBtn.height / 2);
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: 275 * dpr,
-        height: 375 * dpr,
-        columns: 1,
-        cellWidth: 275 * dpr,
-        cellHeight: 85 * dpr,
-        reuseCellContainer: true,
-      },
-      scrollMode: 0,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+    this.grid = buildGridList<ElevatorItem>(scene, {
+      width: 275 * dpr,
+      height: 375 * dpr,
+      cellWidth: 275 * dpr,
+      cellHeight: 85 * dpr,
+      cellTakesTouches: true,
+      make: (s) => new ElevatorItem(s, this.render, this.dpr),
+      fill: (row, index, cell) => row.setFloorData(cell.item as ElevatorButtonRecord, this.floors.length - index),
     });
     this.grid.on("cellTap", this.onCellTap, this);
     this.box.add([bg, this.grid, this.closeBtn]);
@@ -107,14 +104,6 @@ export class ZuvoElevatorPanel extends ZuvoOverlayPanel implements ExportsOf<typ
     grid.scrollToBottom();
     // the cells go into the box after it: the close button stays on top
     if (this.closeBtn) this.box?.bringToTop(this.closeBtn);
-  }
-
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    const row =
-      (reused as ElevatorItem | null) ?? this.scene.add.existing(new ElevatorItem(this.scene, this.render, this.dpr));
-    centreCell(cell);
-    row.setFloorData(cell.item as ElevatorButtonRecord, this.floors.length - cell.index);
-    return row;
   }
 
   private onCellTap(_container: unknown, index: number): void {

@@ -1,9 +1,10 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { Label } from "../../../framework/widgets/Label";
 import type { ManorStreetEntry, ManorStreetListRecord } from "../../../seam/panels/ZuvoManorList";
 import { i18nUtils } from "../../text/i18nUtils";
+import { buildGridList } from "../Components/gridList";
 import { UITools } from "../uitool/UITools";
 import { ManorItem } from "./ManorItem";
 import { sortStreets } from "./streetRules";
@@ -50,19 +51,15 @@ export class ZuvoManorScrollPanel extends Phaser.GameObjects.Container {
     line.fillStyle(0x000000, 0.11).fillRect(left + 20 * dpr, block.y + 20 * dpr, 256 * dpr, 2);
     const gridW = 293 * dpr;
     const gridH = 360 * dpr;
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: gridW,
-        height: gridH,
-        columns: 1,
-        cellWidth: gridW,
-        cellHeight: 58 * dpr,
-        reuseCellContainer: true,
-      },
-      scrollMode: 0,
-      clamplChildOY: true,
+    this.grid = buildGridList<ManorItem>(scene, {
+      width: gridW,
+      height: gridH,
+      cellWidth: gridW,
+      cellHeight: 58 * dpr,
       zoom,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+      cellTakesTouches: true,
+      make: (s) => new ManorItem(s, 0, 0, 293 * dpr, 58 * dpr, this.key, dpr),
+      fill: (row, _index, cell) => row.setManorData(cell.item as ManorStreetEntry),
     });
     this.grid.setPosition(0, top + 53 * dpr + gridH / 2);
     this.grid.layout();
@@ -82,16 +79,6 @@ export class ZuvoManorScrollPanel extends Phaser.GameObjects.Container {
 
   resetMask(): void {
     this.grid.layout();
-  }
-
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    const dpr = this.dpr;
-    const row =
-      (reused as ManorItem | null) ??
-      this.scene.add.existing(new ManorItem(this.scene, 0, 0, 293 * dpr, 58 * dpr, this.key, dpr));
-    centreCell(cell);
-    row.setManorData(cell.item as ManorStreetEntry);
-    return row;
   }
 
   private onCellTap(_cell: unknown, index: number): void {

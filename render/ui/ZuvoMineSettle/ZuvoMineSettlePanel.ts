@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
@@ -13,6 +13,7 @@ import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
+import { buildGridList } from "../Components/gridList";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
 import { MineSettleItem } from "./MineSettleItem";
@@ -93,19 +94,20 @@ export class ZuvoMineSettlePanel extends ZuvoBasePanel implements ExportsOf<type
     ).setOrigin(0.5);
     const icon = scene.textures.getFrame(ATLAS, "icon_test");
     const cellW = (icon?.width ?? 0) + 20 * dpr + GRID.space * dpr;
-    this.grid = new GameGridTable(scene, {
+    this.grid = buildGridList<MineSettleItem>(scene, {
       y: -10 * dpr,
-      table: {
-        width: GRID.w * dpr,
-        height: GRID.h * dpr,
-        columns: GRID.columns,
-        cellWidth: cellW,
-        cellHeight: (icon?.height ?? 0) + 25 * dpr,
-        reuseCellContainer: true,
-        mask: false,
+      width: GRID.w * dpr,
+      height: GRID.h * dpr,
+      columns: GRID.columns,
+      cellWidth: cellW,
+      cellHeight: (icon?.height ?? 0) + 25 * dpr,
+      mask: false,
+      cellTakesTouches: true,
+      make: (s) => new MineSettleItem(s, this.zuvoRender as NonNullable<typeof this.zuvoRender>, this.dpr),
+      fill: (item, index) => {
+        item.bind(this.items[index]);
+        this.clip?.apply(item);
       },
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
     });
     this.clip = new WorldClip(this.grid, GRID.w * dpr, GRID.h * dpr);
     this.okBtn = new KRNineSliceButton(
@@ -142,19 +144,6 @@ export class ZuvoMineSettlePanel extends ZuvoBasePanel implements ExportsOf<type
     const items = this.record?.items;
     this.items = Array.isArray(items) ? items.filter((i) => i && typeof i === "object") : [];
     this.grid?.setItems(this.items);
-  }
-
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    const scene = this.mScene as Phaser.Scene;
-    let item = reused as MineSettleItem | null;
-    if (!item) {
-      item = new MineSettleItem(scene, this.zuvoRender as NonNullable<typeof this.zuvoRender>, this.dpr);
-      scene.add.existing(item);
-    }
-    centreCell(cell);
-    item.bind(this.items[cell.index]);
-    this.clip?.apply(item);
-    return item;
   }
 
   private onOkDown(pointer: Phaser.Input.Pointer): void {

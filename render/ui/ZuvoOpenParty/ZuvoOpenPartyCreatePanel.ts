@@ -3,7 +3,7 @@ import { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { GameSlider } from "../../../framework/widgets/GameSlider";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
@@ -14,6 +14,7 @@ import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { i18nUtils } from "../../text/i18nUtils";
 import { AlertView } from "../AlertView/AlertView";
+import { buildGridList } from "../Components/gridList";
 import { ZuvoInputField } from "../Components/ZuvoInputField";
 import { partyRemainingSeconds } from "../uitool/partyTime";
 import { remotePictureAddress } from "../uitool/remotePicture";
@@ -130,22 +131,19 @@ export class ZuvoOpenPartyCreatePanel extends Phaser.GameObjects.Container {
     this.nameTitle = title(18);
     this.nameInput = this.makeInput(scene, inputX, this.top + 18 * dpr, 28, false);
     this.themeTitle = title(52);
-    this.strip = new GameGridTable(scene, {
+    this.strip = buildGridList<ZuvPartyThemeItem>(scene, {
       x: width / 2 - 100 * dpr,
       y: this.top + (60 + 45) * dpr,
-      table: {
-        width: 200 * dpr,
-        height: 90 * dpr,
-        columns: 1,
-        cellWidth: 70 * dpr,
-        cellHeight: 70 * dpr,
-        reuseCellContainer: true,
-      },
+      width: 200 * dpr,
+      height: 90 * dpr,
+      cellWidth: 70 * dpr,
+      cellHeight: 70 * dpr,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+      cellTakesTouches: true,
+      make: (s) => new ZuvPartyThemeItem(s, this.partyAtlas, this.dpr),
+      fill: (item, _index, cell) => this.fillCell(item, cell.item as PartyThemeRecord),
+      onTap: (_index, cell) => this.onCellTap(cell),
     });
-    this.strip.on("cellTap", (cell: Phaser.GameObjects.GameObject) => this.onCellTap(cell));
     this.sloganTitle = title(175);
     this.sloganInput = this.makeInput(scene, inputX, this.top + 185 * dpr, 52, true);
     this.remainTitle = title(235);
@@ -346,21 +344,13 @@ export class ZuvoOpenPartyCreatePanel extends Phaser.GameObjects.Container {
     this.countLabel.setPosition(this.slider.x - (95 - 190 * v) * this.dpr + 0, this.slider.y - 8 * this.dpr);
   }
 
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    // the table draws only what is on the scene's display list
-    const item =
-      reused instanceof ZuvPartyThemeItem
-        ? reused
-        : this.scene.add.existing(new ZuvPartyThemeItem(this.scene, this.partyAtlas, this.dpr));
-    centreCell(cell);
-    const theme = cell.item as PartyThemeRecord;
+  private fillCell(item: ZuvPartyThemeItem, theme: PartyThemeRecord): void {
     const render = this.uiManager.render;
     item.setThemeData(theme, remotePictureAddress(render, theme?.display?.texturePath, this.dpr));
     if (this.chosenTheme && theme?.key === this.chosenTheme.key) {
       item.select(true);
       this.chosenCell = item;
     } else if (this.chosenCell === item) this.chosenCell = undefined;
-    return item;
   }
 
   private onCellTap(container: Phaser.GameObjects.GameObject): void {

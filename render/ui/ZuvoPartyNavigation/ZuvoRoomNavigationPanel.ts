@@ -1,7 +1,8 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import type { PublicRoomRecord, RoomPageRecord } from "../../../seam/panels/ZuvoPartyNavigation";
+import { buildGridList } from "../Components/gridList";
 import { type PagingState, shouldPrefetch } from "./navigationRules";
 import { ZuvoRoomListItem } from "./ZuvoRoomListItem";
 
@@ -26,18 +27,20 @@ export class ZuvoRoomNavigationPanel extends Phaser.GameObjects.Container implem
     super(scene, 0, 0);
     this.dpr = dpr;
     this.setSize(width, height);
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width,
-        height: height - 5 * dpr,
-        columns: 1,
-        cellWidth: width,
-        cellHeight: ROW_H * dpr,
-        reuseCellContainer: true,
+    this.grid = buildGridList<ZuvoRoomListItem>(scene, {
+      width,
+      height: height - 5 * dpr,
+      cellWidth: width,
+      cellHeight: ROW_H * dpr,
+      cellTakesTouches: true,
+      make: (s) => {
+        this.builtRows++;
+        return new ZuvoRoomListItem(s, this.dpr);
       },
-      scrollMode: 0,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+      fill: (row, index, cell) => {
+        row.setRoomData(cell.item as PublicRoomRecord);
+        this.prefetch(index);
+      },
     });
     this.grid.on("cellTap", this.onCellTap, this);
     this.add(this.grid);
@@ -82,19 +85,6 @@ export class ZuvoRoomNavigationPanel extends Phaser.GameObjects.Container implem
 
   refreshMask(): void {
     this.grid.layout();
-  }
-
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let row = reused as ZuvoRoomListItem | null;
-    if (!row) {
-      // the grid draws its cells from the scene's list
-      row = this.scene.add.existing(new ZuvoRoomListItem(this.scene, this.dpr));
-      this.builtRows++;
-    }
-    centreCell(cell);
-    row.setRoomData(cell.item as PublicRoomRecord);
-    this.prefetch(cell.index);
-    return row;
   }
 
   /** The prefetch rule for a drawn row. */

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
@@ -17,6 +17,7 @@ import { LogEventName } from "../../core/telemetry/LogEventName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
+import { buildGridList } from "../Components/gridList";
 import { SecondaryMenuPanel } from "../Components/SecondaryMenuPanel";
 import { byDigitNumber } from "../uitool/remotePicture";
 import { UITools } from "../uitool/UITools";
@@ -98,19 +99,21 @@ export class ZuvoRoomDecorateShopPanel extends Phaser.GameObjects.Container {
       dpr,
     });
     this.menu.setHandler(new Handler(this, this.onCategory));
-    this.grid = new GameGridTable(scene, {
+    this.grid = buildGridList<DecorateShopItem>(scene, {
       y: GRID.y * dpr,
-      table: {
-        width: GRID.width * dpr,
-        height: GRID.height * dpr,
-        columns: 2,
-        cellWidth: SHOP_CELL.width * dpr,
-        cellHeight: SHOP_CELL.height * dpr,
-        reuseCellContainer: true,
-      },
+      width: GRID.width * dpr,
+      height: GRID.height * dpr,
+      columns: 2,
+      cellWidth: SHOP_CELL.width * dpr,
+      cellHeight: SHOP_CELL.height * dpr,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+      cellTakesTouches: true,
+      make: (s) => {
+        const made = new DecorateShopItem(s, this.render, this.dpr);
+        made.on(BUY_ITEM, this.onBuy, this);
+        return made;
+      },
+      fill: (item, index) => this.fillCell(item, index),
     });
     this.grid.on("cellTap", this.onCellTap, this);
     const buttonY = h / 2 + (BUTTON.below + BUTTON.height / 2) * dpr;
@@ -198,23 +201,13 @@ export class ZuvoRoomDecorateShopPanel extends Phaser.GameObjects.Container {
     this.emit(QUERY_PROP, category.key);
   }
 
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let item = reused as DecorateShopItem | null;
-    if (!item) {
-      const made = new DecorateShopItem(this.scene, this.render, this.dpr);
-      // on the display list, so the table takes the cell into its own container
-      this.scene.add.existing(made);
-      made.on(BUY_ITEM, this.onBuy, this);
-      item = made;
-    }
-    centreCell(cell);
-    const record = this.styles[cell.index];
+  private fillCell(item: DecorateShopItem, index: number): void {
+    const record = this.styles[index];
     item.setStyle(record);
     const chosen = !!record && record.id === this.selected?.id;
     item.setSelected(chosen);
     if (chosen) this.selectedCell = item;
     else if (this.selectedCell === item) this.selectedCell = undefined;
-    return item;
   }
 
   private onCellTap(container: Phaser.GameObjects.GameObject | undefined): void {
