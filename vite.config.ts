@@ -109,13 +109,17 @@ function leanEngine(): Plugin {
   };
 }
 
+/** Page addresses carry tokens: no page sends its address on as a Referer, not even before its policy tag. */
+const NO_REFERRER = { "Referrer-Policy": "no-referrer" };
+
 export default defineConfig({
   define: { __GAME_VERSION__: JSON.stringify(GAME_VERSION) },
   // gateway page addresses carry tokens
   customLogger: redactingLogger(),
   plugins: [leanEngine(), workerPath(), localServing(), resourceTables(), firstLoadReport(root)],
   // `npm start` holds the port strictly; tests and benches share the machine and take the next free one
-  server: { host: HOST, port: ports.game, strictPort: false },
+  server: { host: HOST, port: ports.game, strictPort: false, headers: NO_REFERRER },
+  preview: { headers: NO_REFERRER },
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 4096,

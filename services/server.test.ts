@@ -118,3 +118,14 @@ describe("log lines", () => {
     expect(lines.join("\n")).not.toContain("secret-token-1");
   });
 });
+
+describe("pages of the services", () => {
+  it.each([
+    ["an answer", "/small", "POST", "{}"],
+    ["a route that is not there", "/missing?token=t", "GET", undefined],
+    ["a preflight", "/small", "OPTIONS", undefined],
+  ])("%s sends no Referer on", async (_case, path, method, body) => {
+    const res = await fetch(`http://127.0.0.1:${port}${path}`, { method, body });
+    expect(res.headers.get("referrer-policy")).toBe("no-referrer");
+  });
+});

@@ -90,6 +90,8 @@ export class ServiceHost {
     const method = (req.method ?? "GET").toUpperCase();
     // The game page and the gateway frame are served from another port.
     const cors = {
+      // a page of the services (the checkout) sends no Referer on
+      "referrer-policy": "no-referrer",
       "access-control-allow-origin": "*",
       "access-control-allow-headers": "*",
       "access-control-allow-methods": "GET,POST,PUT,DELETE,OPTIONS",

@@ -116,7 +116,9 @@ type GameWindow = Window & {
     game?: { scene: { isSleeping(k: string): boolean; isActive(k: string): boolean } };
     renderEmitter(name: string, arg?: unknown): void;
     pullUpSDK(op: string, ok?: (v: unknown) => void, fail?: (v: unknown) => void): void;
-    getAccountData(): { email?: unknown; role?: unknown } | undefined;
+    getAccountData():
+      | { email?: unknown; role?: unknown; accessToken?: unknown; refreshToken?: unknown; fingerprint?: unknown }
+      | undefined;
   };
 };
 
@@ -136,6 +138,10 @@ describe("npm start", () => {
     const addresses = run!.out().match(/https?:\/\/\S+/g) ?? [];
     expect(addresses).toEqual([`${game}/`]);
     expect((await fetch(`${game}/`)).status).toBe(200);
+    // pages whose addresses carry tokens pass them on to nothing, even before their policy tag is read
+    for (const page of ["/", "/gdk/index.html", "/gdk/pages/user-center.html", "/@vite/client"]) {
+      expect([page, (await fetch(`${game}${page}`)).headers.get("referrer-policy")]).toEqual([page, "no-referrer"]);
+    }
     expect(await (await fetch(`${game}/gdk.json`)).json()).toEqual({ "api-root": services, "gdk-root": `${game}/gdk` });
     // the gateway's configuration as the page imports it
     const conf = await (await fetch(`${game}/gdk/conf/gateway.settings.json?import`)).text();
@@ -183,6 +189,17 @@ describe("npm start", () => {
     await page.waitForFunction((e) => (window as GameWindow).$game?.getAccountData()?.email === e, email);
     const before = await page.evaluate(() => (window as GameWindow).$game?.getAccountData());
 
+    // the signed-in start opens the gateway's page with the tokens in its address; nothing else may carry them
+    const carried: string[] = [];
+    const secrets = [before?.accessToken, before?.refreshToken, before?.fingerprint].filter(
+      (v): v is string => typeof v === "string" && v.length >= 8,
+    );
+    page.on("request", (r) => {
+      const has = (text: string) => secrets.some((t) => text.includes(encodeURIComponent(t)));
+      const inReferer = has(r.headers().referer ?? "");
+      if (has(r.url()) || inReferer)
+        carried.push(`${r.resourceType()} ${new URL(r.url()).pathname}${inReferer ? " (in its Referer)" : ""}`);
+    });
     await page.reload();
     await playFromBoot(page);
     await page.waitForFunction(
@@ -193,6 +210,8 @@ describe("npm start", () => {
     const after = await page.evaluate(() => (window as GameWindow).$game?.getAccountData());
     expect(after).toEqual(before);
     expect(after).toMatchObject({ email, role: 1 });
+    expect(secrets).toHaveLength(3);
+    expect(carried).toEqual(["document /gdk/pages/user-center.html"]);
     expect(problems).toEqual([]);
     await page.close();
   });
