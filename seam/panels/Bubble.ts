@@ -14,6 +14,8 @@ export interface BubbleExports extends PanelExports {
   /** Shows the record's bubble over the element of that id. */
   showInteractionBubble(record: BubbleRecord, elementId: number): void;
   clearInteractionBubble(id: string | number): void;
+  /** Moves every shown bubble to its element's place now (show data first, when given). */
+  update(data?: unknown): void;
 }
 
 export interface BubbleEvents {

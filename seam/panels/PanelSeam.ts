@@ -3,6 +3,16 @@ export interface PanelExports {
   hide(): void;
 }
 
+/** What every UI-editor panel exports besides: its loading, showing, export wait and teardown. */
+export interface FuiPanelExports extends PanelExports {
+  resize(width?: number, height?: number): void;
+  startLoad(): void;
+  show(data?: unknown, isSceneUI?: boolean): void;
+  destroy(): void;
+  addExportListener(fn: () => void, onFailed?: (reason: unknown) => void): void;
+  isShow(): boolean;
+}
+
 /** What a counterpart of a UI-editor panel may offer: the panel tells it when it is destroyed. */
 export interface FuiCounterpartOps {
   destroyPanel(): void;

@@ -1,5 +1,5 @@
 import type { ModuleName } from "../tables/ModuleName";
-import type { FuiCounterpartOps, PanelExports, PanelSeam } from "./PanelSeam";
+import type { FuiCounterpartOps, FuiPanelExports, PanelSeam } from "./PanelSeam";
 
 /** The window a panel asks for: package, window and the item it explains. */
 export interface FairyRecord {
@@ -20,7 +20,7 @@ export interface ContentRecord {
   itemData?: ContentEntry[];
 }
 
-export interface ZuvoCommonExports extends PanelExports {
+export interface ZuvoCommonExports extends FuiPanelExports {
   setContentData(record: ContentRecord): void;
 }
 

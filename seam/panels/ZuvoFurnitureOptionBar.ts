@@ -1,5 +1,5 @@
 import type { ModuleName } from "../tables/ModuleName";
-import type { FuiCounterpartOps, PanelExports, PanelSeam } from "./PanelSeam";
+import type { FuiCounterpartOps, FuiPanelExports, PanelSeam } from "./PanelSeam";
 
 /** One behaviour of a piece of furniture: its icon name and the action the worker runs. */
 export interface BehaviorRecord {
@@ -24,7 +24,7 @@ export interface ZuvoFurnitureOptionBarCounterpartOps extends FuiCounterpartOps 
 }
 
 export type ZuvoFurnitureOptionBarSeam = PanelSeam<
-  PanelExports,
+  FuiPanelExports,
   ZuvoFurnitureOptionBarEvents,
   ZuvoFurnitureOptionBarCounterpartOps
 >;

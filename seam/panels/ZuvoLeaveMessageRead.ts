@@ -1,5 +1,5 @@
 import type { ModuleName } from "../tables/ModuleName";
-import type { FuiCounterpartOps, PanelExports, PanelSeam } from "./PanelSeam";
+import type { FuiCounterpartOps, FuiPanelExports, PanelSeam } from "./PanelSeam";
 
 /** A note in a room, as the reader shows it. */
 export interface NoteRecord {
@@ -13,7 +13,7 @@ export interface NoteRecord {
   elementId?: number;
 }
 
-export interface ZuvoLeaveMessageReadExports extends PanelExports {
+export interface ZuvoLeaveMessageReadExports extends FuiPanelExports {
   setContentData(note: NoteRecord): void;
 }
 

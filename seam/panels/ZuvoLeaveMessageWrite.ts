@@ -1,5 +1,5 @@
 import type { ModuleName } from "../tables/ModuleName";
-import type { FuiCounterpartOps, PanelExports, PanelSeam } from "./PanelSeam";
+import type { FuiCounterpartOps, FuiPanelExports, PanelSeam } from "./PanelSeam";
 
 /** A note as typed: both fields as they stand. */
 export interface NoteSaveRequest {
@@ -12,7 +12,7 @@ export interface ZuvoLeaveMessageWriteEvents {
   close: undefined;
 }
 
-export type ZuvoLeaveMessageWriteSeam = PanelSeam<PanelExports, ZuvoLeaveMessageWriteEvents, FuiCounterpartOps>;
+export type ZuvoLeaveMessageWriteSeam = PanelSeam<FuiPanelExports, ZuvoLeaveMessageWriteEvents, FuiCounterpartOps>;
 
 declare module "./PanelSeam" {
   interface PanelSeams {
