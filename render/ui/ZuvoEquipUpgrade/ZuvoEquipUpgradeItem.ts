@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import { WorldClip } from "../../../framework/widgets/WorldClip";
@@ -8,6 +8,7 @@ import type { EquipGroup, EquipPiece } from "../../../seam/panels/ZuvoEquipUpgra
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
+import { buildGridList } from "../Components/gridList";
 import { Coin } from "../uitool/Coin";
 import { UITools } from "../uitool/UITools";
 import { EquipItemCell } from "./EquipItemCell";
@@ -42,7 +43,6 @@ export class ZuvoEquipUpgradeItem extends Phaser.Events.EventEmitter {
   selectedCell: EquipItemCell | undefined;
   private readonly parts: Phaser.GameObjects.GameObject[];
   private readonly clip: WorldClip;
-  private readonly scene: Phaser.Scene;
   private readonly render: ZuvoRender;
   private readonly atlas: string;
   private readonly dpr: number;
@@ -55,7 +55,6 @@ export class ZuvoEquipUpgradeItem extends Phaser.Events.EventEmitter {
     parent: Phaser.GameObjects.Container,
   ) {
     super();
-    this.scene = scene;
     this.render = render;
     this.atlas = atlas;
     this.dpr = dpr;
@@ -95,21 +94,18 @@ export class ZuvoEquipUpgradeItem extends Phaser.Events.EventEmitter {
     this.unlockBtn.add([this.costIcon, this.costText]);
     this.unlockBtn.setVisible(false);
     const cell = scene.textures.getFrame(atlas, "equipbg");
-    this.strip = new GameGridTable(scene, {
-      table: {
-        width: STRIP.w * dpr,
-        height: STRIP.h * dpr,
-        columns: 1,
-        cellWidth: (cell?.width ?? 0) + 10 * dpr,
-        cellHeight: (cell?.height ?? 0) + 30 * dpr,
-        reuseCellContainer: true,
-        mask: false,
-      },
+    this.strip = buildGridList<EquipItemCell>(scene, {
+      width: STRIP.w * dpr,
+      height: STRIP.h * dpr,
+      cellWidth: (cell?.width ?? 0) + 10 * dpr,
+      cellHeight: (cell?.height ?? 0) + 30 * dpr,
+      mask: false,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (c, reused) => this.bindCell(c, reused),
+      cellTakesTouches: true,
+      make: (s) => new EquipItemCell(s, this.render, this.atlas, this.dpr),
+      fill: (view, index) => this.fillCell(view, index),
+      onTap: (_index, view) => this.onCellTap(view),
     });
-    this.strip.on("cellTap", (c: EquipItemCell) => this.onCellTap(c));
     this.clip = new WorldClip(this.strip, STRIP.w * dpr, STRIP.h * dpr);
     this.unlockBtn.on(ClickEvent.Tap, this.onUnlock, this);
     this.parts = [
@@ -180,21 +176,14 @@ export class ZuvoEquipUpgradeItem extends Phaser.Events.EventEmitter {
     for (const part of this.parts) part.destroy();
   }
 
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let view = reused as EquipItemCell | null;
-    if (!view) {
-      view = new EquipItemCell(this.scene, this.render, this.atlas, this.dpr);
-      this.scene.add.existing(view);
-    }
-    centreCell(cell);
-    const piece = this.pieces[cell.index] as EquipPiece;
+  private fillCell(view: EquipItemCell, index: number): void {
+    const piece = this.pieces[index] as EquipPiece;
     view.bind(piece);
     this.clip.apply(view);
     const selected = !!this.selectedPiece && this.selectedPiece.id === piece.id;
     view.setSelectedCell(selected);
     if (selected) this.selectedCell = view;
     else if (this.selectedCell === view) this.selectedCell = undefined;
-    return view;
   }
 
   private onCellTap(cell: EquipItemCell): void {

@@ -1,11 +1,12 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
 import type { OrderProgressRecord, OrderRecord } from "../../../seam/panels/ZuvoNewOrder";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
+import { buildGridList } from "../Components/gridList";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { type TextStyle, UITools } from "../uitool/UITools";
 import { OrderPanelState } from "./OrderPanelState";
@@ -71,20 +72,26 @@ export class ZuvoNewOrderContentPanel extends Phaser.GameObjects.Container {
     this.progressPlate.setVisible(false);
     this.progressText.setVisible(false);
     const listHeight = Math.max(ORDER_ROW.height * dpr, bodyHeight - 80 * dpr);
-    this.orderList = new GameGridTable(scene, {
+    this.orderList = buildGridList<ZuvoNewOrderItem>(scene, {
       x: bodyWidth / 2,
       y: LIST_TOP * dpr + listHeight / 2,
-      table: {
-        width: ORDER_ROW.width * dpr,
-        height: listHeight,
-        columns: 1,
-        cellWidth: ORDER_ROW.width * dpr,
-        cellHeight: ORDER_ROW.height * dpr,
-        reuseCellContainer: true,
+      width: ORDER_ROW.width * dpr,
+      height: listHeight,
+      cellWidth: ORDER_ROW.width * dpr,
+      cellHeight: ORDER_ROW.height * dpr,
+      cellTakesTouches: true,
+      make: (s) => {
+        const row = new ZuvoNewOrderItem(s, this.render, this.dpr, this.pixelScale);
+        row.setHandler(new Handler(this, this.onRowReport));
+        this.rows.push(row);
+        return row;
       },
-      scrollMode: 0,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindRow(cell, reused),
+      fill: (row, index) => {
+        const order = this.orders[index];
+        if (!order) return;
+        order.limitValue = this.limitValue;
+        row.setOrderData(order, index);
+      },
     });
     this.orderList.on("cellTap", this.onCellTap, this);
     this.add([this.orderList, this.progressPlate, this.progressText, this.progress]);
@@ -140,22 +147,6 @@ export class ZuvoNewOrderContentPanel extends Phaser.GameObjects.Container {
   /** The built row bound to a position, if it is in view. */
   rowAt(position: number): ZuvoNewOrderItem | undefined {
     return this.rows.find((r) => r.visible && r.rowIndex === position && r.orderData === this.orders[position]);
-  }
-
-  private bindRow(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let row = reused as ZuvoNewOrderItem | null;
-    if (!row) {
-      row = this.scene.add.existing(new ZuvoNewOrderItem(this.scene, this.render, this.dpr, this.pixelScale));
-      row.setHandler(new Handler(this, this.onRowReport));
-      this.rows.push(row);
-    }
-    centreCell(cell);
-    const order = this.orders[cell.index];
-    if (order) {
-      order.limitValue = this.limitValue;
-      row.setOrderData(order, cell.index);
-    }
-    return row;
   }
 
   private onCellTap(container: Phaser.GameObjects.GameObject, _index: number, pointer: Phaser.Input.Pointer): void {

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { CoreExport } from "../../../framework/link";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { Label } from "../../../framework/widgets/Label";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { OnlinePlayerRecord } from "../../../seam/panels/ZuvoOnline";
@@ -11,6 +11,7 @@ import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CommonBackground } from "../Components/CommonBackground";
+import { buildGridList } from "../Components/gridList";
 import { ImageValue } from "../Components/ImageValue";
 import { fetchUserHeads, headServiceOf, mergeUserHeads } from "../Components/userHeads";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
@@ -106,22 +107,23 @@ export class ZuvoOnlinePanel extends ZuvoBasePanel implements ExportsOf<typeof K
     this.countValue.setText("");
     const top = -h / 2 + 60 * dpr;
     const gridHeight = h - 60 * dpr;
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: dw,
-        height: gridHeight,
-        columns: 1,
-        cellWidth: dw,
-        cellHeight: 50 * dpr,
-        reuseCellContainer: true,
+    this.grid = buildGridList<OnlineItem>(scene, {
+      width: dw,
+      height: gridHeight,
+      cellWidth: dw,
+      cellHeight: 50 * dpr,
+      cellTakesTouches: true,
+      make: (s) => {
+        const row = new OnlineItem(s, this.zuvoRender, this.dpr);
+        row.setHandler(this.rowHandler);
+        this.builtCells++;
+        return row;
       },
-      scrollMode: 0,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+      fill: (row, _index, cell) => row.setItemData(cell.item as OnlinePlayerRecord),
+      onTap: (index) => this.onRowTap(this.players[index]),
     });
     this.grid.setPosition(0, top + gridHeight / 2);
     this.grid.layout();
-    this.grid.on("cellTap", (_c: unknown, index: number) => this.onRowTap(this.players[index]));
     this.drawer.add([bg, this.titleLabel, this.countValue, this.grid]);
     this.sheet = new ZuvoOnlineBottomPanel(scene, this.zuvoRender, w, h, UIAtlasName.uicommon, dpr);
     this.sheet.setPosition(w / 2, h / 2);
@@ -143,18 +145,6 @@ export class ZuvoOnlinePanel extends ZuvoBasePanel implements ExportsOf<typeof K
     if (!this.mInitialized) return;
     if (this.onlineCount !== undefined) this.countValue?.setText(String(this.onlineCount));
     this.grid?.setItems(this.players);
-  }
-
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let row = reused as OnlineItem | null;
-    if (!row) {
-      row = this.mScene?.add.existing(new OnlineItem(this.mScene, this.zuvoRender, this.dpr)) ?? null;
-      row?.setHandler(this.rowHandler);
-      this.builtCells++;
-    }
-    centreCell(cell);
-    row?.setItemData(cell.item as OnlinePlayerRecord);
-    return row as Phaser.GameObjects.GameObject;
   }
 
   // ---- taps ----

@@ -1,10 +1,11 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { Label } from "../../../framework/widgets/Label";
 import type { PlayerCardRecord, PlayerRoomRecord } from "../../../seam/panels/ZuvoPlayerInfo";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CommonBackground } from "../Components/CommonBackground";
+import { buildGridList } from "../Components/gridList";
 import { UITools } from "../uitool/UITools";
 import { DEFAULT_ROOM_NAME, ZuvoRoomListItem } from "./ZuvoRoomListItem";
 
@@ -37,18 +38,14 @@ export class ZuvoRoomListPanel extends Phaser.GameObjects.Container {
     this.bg = new CommonBackground(scene, dpr, zoom, width, height);
     this.title = new Label(scene, -width / 2 + 15 * dpr, -height / 2 + 45 * dpr, "", UITools.whiteStyle(18 * dpr));
     this.title.setOrigin(0, 0.5).setText(i18nUtils.translate(DEFAULT_ROOM_NAME));
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width,
-        height: height - 50 * dpr,
-        columns: 1,
-        cellWidth: 300 * dpr,
-        cellHeight: 75 * dpr,
-        reuseCellContainer: true,
-      },
-      scrollMode: 0,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindRow(cell, reused),
+    this.grid = buildGridList<ZuvoRoomListItem>(scene, {
+      width,
+      height: height - 50 * dpr,
+      cellWidth: 300 * dpr,
+      cellHeight: 75 * dpr,
+      cellTakesTouches: true,
+      make: (s) => new ZuvoRoomListItem(s, this.dpr),
+      fill: (row, _index, cell) => row.setRoom(cell.item as PlayerRoomRecord, this.player?.nickname),
     });
     this.grid.setPosition(0, 25 * dpr);
     this.grid.layout();
@@ -108,14 +105,6 @@ export class ZuvoRoomListPanel extends Phaser.GameObjects.Container {
 
   refreshMask(): void {
     this.grid.layout();
-  }
-
-  private bindRow(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    const row =
-      (reused as ZuvoRoomListItem | null) ?? this.scene.add.existing(new ZuvoRoomListItem(this.scene, this.dpr));
-    centreCell(cell);
-    row.setRoom(cell.item as PlayerRoomRecord, this.player?.nickname);
-    return row;
   }
 
   private onBackdrop(_pointer: Phaser.Input.Pointer, localX: number): void {

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { Font } from "../../../framework/core/tables/Font";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import type {
   PrestigeGrowthRecord,
@@ -12,6 +12,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { BackgroundText } from "../Components/BackgroundText";
 import { CBBCodeText } from "../Components/CBBCodeText";
+import { buildGridList } from "../Components/gridList";
 import { UITools } from "../uitool/UITools";
 import { PrestigePrivilegeItem } from "./PrestigePrivilegeItem";
 import { PrestigeValueTipsItem } from "./PrestigeValueTipsItem";
@@ -133,35 +134,23 @@ export class ZuvoPrestigeDetailPanel extends Phaser.GameObjects.Container {
       .fillStyle(0xffffff, 0.3)
       .fillRect((-LIST.layer / 2) * dpr, listCentre - listHeight / 2, LIST.layer * dpr, listHeight);
     this.grid?.destroy();
-    this.grid = new GameGridTable(this.scene, {
-      table: {
-        width: LIST.width * dpr,
-        height: listHeight,
-        columns: 1,
-        cellWidth: LIST.width * dpr,
-        cellHeight: LIST.row * dpr,
-        reuseCellContainer: true,
+    this.grid = buildGridList<PrestigeValueTipsItem>(this.scene, {
+      width: LIST.width * dpr,
+      height: listHeight,
+      cellWidth: LIST.width * dpr,
+      cellHeight: LIST.row * dpr,
+      cellTakesTouches: true,
+      make: (s) => {
+        this.builtRows++;
+        return new PrestigeValueTipsItem(s, this.dpr);
       },
-      scrollMode: 0,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindRow(cell, reused),
+      fill: (row, _index, cell) => row.setRecord(cell.item as PrestigeGrowthRecord),
     });
     this.grid.setPosition(0, listCentre);
     this.add(this.grid);
     this.grid.layout();
     this.grid.setItems(this.records);
     this.strip.layout();
-  }
-
-  private bindRow(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let row = reused as PrestigeValueTipsItem | null;
-    if (!row) {
-      row = this.scene.add.existing(new PrestigeValueTipsItem(this.scene, this.dpr));
-      this.builtRows++;
-    }
-    centreCell(cell);
-    row.setRecord(cell.item as PrestigeGrowthRecord);
-    return row;
   }
 
   override destroy(fromScene?: boolean): void {
