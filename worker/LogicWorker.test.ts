@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../framework/core/Logger";
 import { LinkPeer, plainExports } from "../framework/link";
+import { until } from "../test/until";
 import { LogicWorker, type LogicWorkerOptions } from "./LogicWorker";
 import { SAMPLE_NEWS } from "./panels/ZuvoAnnouncement";
 
@@ -46,11 +47,6 @@ function renderDouble(rootOps: Record<string, Op> = {}, options: Omit<LogicWorke
   });
   return { render, worker, calls };
 }
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
 
 describe("stand-in logic worker", () => {
   it("drives loading, login and play in order once the render says how it runs", async () => {

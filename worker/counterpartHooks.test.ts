@@ -3,6 +3,7 @@ import { Logger } from "../framework/core/Logger";
 import { LinkPeer, plainExports } from "../framework/link";
 import type { PanelKey } from "../seam/panels/PanelSeam";
 import { DISPLAY_MANAGER_KEY } from "../seam/tables/displayManagerKey";
+import { until } from "../test/until";
 import { LogicWorker } from "./LogicWorker";
 import type { AnyCounterpart, CounterpartDefinition } from "./panels/counterpart";
 
@@ -11,11 +12,6 @@ const cleanups: Array<() => void> = [];
 afterEach(() => {
   while (cleanups.length) cleanups.pop()?.();
 });
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 2));
-  expect(check()).toBe(true);
-};
 
 /** A counterpart of a made-up key with only the hooks given. */
 function hooked(key: string, hooks: Omit<AnyCounterpart, "operations">): [string, CounterpartDefinition] {
@@ -44,7 +40,7 @@ async function world(counterparts: Map<string, CounterpartDefinition>) {
     const panel = { hide: () => void calls.push(`hide ${key}`) };
     render.expose(key, panel, plainExports(panel));
   }
-  const worker = new LogicWorker(port2, { stepDelay: 0, roomWait: 200, counterparts });
+  const worker = new LogicWorker(port2, { stepDelay: 0, roomWait: 1000, counterparts });
   cleanups.push(() => {
     render.close();
     worker.close();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../framework/core/Logger";
 import { LinkPeer, plainExports } from "../framework/link";
+import { until } from "../test/until";
 import { LogicWorker } from "./LogicWorker";
 import { COMMAND_LINE_NODE } from "./panels/GMTools";
 
@@ -45,11 +46,6 @@ function renderDouble() {
   });
   return { render, worker, opened, calls };
 }
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
 
 describe("stand-in worker: general services", () => {
   it("turns a notice into the toast's record: a locale key, a ready text with its colour, nothing without text", async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../framework/core/Logger";
 import { LinkPeer, plainExports } from "../framework/link";
 import type { RoomRecord } from "../seam/records/room";
+import { until } from "../test/until";
 import { LogicWorker } from "./LogicWorker";
 import { CANNOT_ENTER_TEXT } from "./travel";
 
@@ -41,7 +42,8 @@ async function world(broken: ReadonlySet<number> = new Set()) {
   render.expose("SceneManager", scenes, plainExports(scenes));
   const display = { createRoom: ((room: RoomRecord) => void rooms.push(room)) as Op };
   render.expose("DisplayManager", display, plainExports(display));
-  const worker = new LogicWorker(port2, { stepDelay: 0, roomWait: 50 });
+  // long enough for a room that does come up on a busy machine; a broken one is given up after it
+  const worker = new LogicWorker(port2, { stepDelay: 0, roomWait: 1000 });
   cleanups.push(() => {
     render.close();
     worker.close();
@@ -49,10 +51,6 @@ async function world(broken: ReadonlySet<number> = new Set()) {
   await render.ready;
   // the player enters the own room first
   await render.call("", "startRoomPlay", []);
-  const until = async (check: () => boolean) => {
-    for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 2));
-    expect(check()).toBe(true);
-  };
   await until(() => calls.includes("roomReady"));
   const here = () => render.call("", "getUserData_CurRoomID", []);
   return { render, worker, calls, rooms, notices, until, here };

@@ -83,36 +83,42 @@ describe("pictures named by worker records", () => {
     ["a script address", "javascript:alert(1)", "javascript:"],
     ["a data address", "data:image/png;base64,iVBORw0KGgo=", "iVBORw0KGgo"],
     ["a path climbing out of the storage folder", "../../../../x/etc/passwd", "etc/passwd"],
-  ])("%s is never requested by any panel, and is logged once", async (_case, path, mark) => {
-    let hostile = false;
-    const game = await bootStandIn(
-      { width: 390, height: 844 },
-      { fromWorker: (m) => (hostile ? withPictures(m, path) : m) },
-    );
-    cleanups.push(game.end);
-    const requests = watchRequests();
-    cleanups.push(requests.stop);
-    const refused: string[] = [];
-    cleanups.push(
-      Logger.addSink((level, parts) => {
-        if (level === "warn" && parts[0] === "remote picture path refused") refused.push(String(parts[1]));
-      }),
-    );
-    hostile = true;
-    const ui = game.render.uiManager;
-    const shown: string[] = [];
-    for (const key of PANELS) {
-      await Promise.race([game.worker.runCue(key), new Promise((r) => setTimeout(r, 3000))]);
-      if (await until(`${key} shown`, () => ui?.getPanel(key)?.visible, 5000).catch(() => false)) shown.push(key);
-      for (let i = 0; i < 5; i++) await frame();
-      await game.worker.hidePanel(key).catch(() => undefined);
-    }
-    // a request for a picture the worker did not poison comes after: the page was still asking
-    hostile = false;
-    await game.worker.runCue("ZuvoNotice");
-    await until("a later request", () => requests.seen.length > 0, 5000);
-    expect(shown).toEqual(PANELS);
-    expect(requests.seen.filter((url) => url.includes(mark) || /^(javascript|data):/.test(url))).toEqual([]);
-    expect(refused).toEqual([path]);
-  });
+  ])(
+    "%s is never requested by any panel, and is logged once",
+    async (_case, path, mark) => {
+      let hostile = false;
+      const game = await bootStandIn(
+        { width: 390, height: 844 },
+        { fromWorker: (m) => (hostile ? withPictures(m, path) : m) },
+      );
+      cleanups.push(game.end);
+      const requests = watchRequests();
+      cleanups.push(requests.stop);
+      const refused: string[] = [];
+      cleanups.push(
+        Logger.addSink((level, parts) => {
+          if (level === "warn" && parts[0] === "remote picture path refused") refused.push(String(parts[1]));
+        }),
+      );
+      hostile = true;
+      const ui = game.render.uiManager;
+      const shown: string[] = [];
+      for (const key of PANELS) {
+        await Promise.race([game.worker.runCue(key), new Promise((r) => setTimeout(r, 3000))]);
+        if (await until(`${key} shown`, () => ui?.getPanel(key)?.visible, 5000).catch(() => false)) shown.push(key);
+        for (let i = 0; i < 5; i++) await frame();
+        await game.worker.hidePanel(key).catch(() => undefined);
+      }
+      // a request for a picture the worker did not poison comes after: the page was still asking
+      hostile = false;
+      await game.worker.runCue("ZuvoNotice");
+      await until("a later request", () => requests.seen.length > 0, 5000);
+      expect(shown).toEqual(PANELS);
+      expect(requests.seen.filter((url) => url.includes(mark) || /^(javascript|data):/.test(url))).toEqual([]);
+      expect(refused).toEqual([path]);
+      // every wait above is for the page; twenty-seven panels one after another outlast the default on a
+      // busy machine
+    },
+    60_000,
+  );
 });

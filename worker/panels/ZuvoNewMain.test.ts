@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../framework/core/Logger";
 import { LinkPeer, plainExports } from "../../framework/link";
+import { until } from "../../test/until";
 import { LogicWorker } from "../LogicWorker";
 import { RenderLink } from "../RenderLink";
 import { createGameState } from "../state/GameState";
@@ -62,11 +63,6 @@ async function setup(samples: CounterpartContext["samples"] = { keys: () => [], 
   });
   return { main, state, panelCalls, rootCalls, notices, ctx, worker };
 }
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
 
 describe("main screen counterpart", () => {
   it("opens the main screen under the other panels and fills it from the sample state", async () => {
