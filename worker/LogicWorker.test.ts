@@ -271,7 +271,7 @@ describe("stand-in logic worker", () => {
     expect(await worker.showMediator("ZuvoRecharge", true)).toBe(false);
     await until(() => shown.some(([key]) => key === "ZuvoNotice"));
     expect(shown.find(([key]) => key === "ZuvoNotice")?.[1]).toEqual({
-      text: [{ text: { msg: "ZuvoRecharge is not in the sample yet" } }],
+      text: [{ text: { i18nMsg: "noticeTips.staytuned" } }],
     });
   });
 

@@ -14,8 +14,8 @@ import {
   type AnyCounterpart,
   type CounterpartContext,
   type CounterpartDefinition,
+  comingSoon,
   type DecorateInput,
-  notInSampleText,
 } from "./panels/counterpart";
 import { counterparts as registeredCounterparts } from "./panels/registry";
 import type { PhoneAccountApi } from "./phoneSignIn";
@@ -324,7 +324,7 @@ export class LogicWorker {
     else {
       Logger.warn("worker: panel not available yet:", key);
       // a panel of a later part of the game (the top-up store, the note writer): the player hears why nothing opens
-      if (!counterpart) void this.ctx.notify({ msg: notInSampleText(key) });
+      if (!counterpart) void this.ctx.notify(comingSoon(key));
     }
     if (key !== ModuleName.ZUVO_BOOT_NAME) return opened;
     this.bootAsked?.(opened);

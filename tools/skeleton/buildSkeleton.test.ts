@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Armature } from "../../platform/skeleton/Armature";
 import { parseSkeletonData } from "../../platform/skeleton/SkeletonData";
 import { buildAvatarParts, buildSkeleton } from "./buildSkeleton";
-import { AVATAR_ANIMATIONS, AVATAR_SLOTS, buildPlaceholderSkeleton } from "./placeholderSkeleton";
+import { AVATAR_ANIMATIONS, AVATAR_SLOTS, buildPlaceholderPart, buildPlaceholderSkeleton } from "./placeholderSkeleton";
 
 describe("stand-in avatar skeleton", () => {
   let dir: string;
@@ -48,5 +48,31 @@ describe("stand-in avatar skeleton", () => {
     const start = arm.getBone("legLeft")?.rotation;
     arm.advanceTime(0.25);
     expect(arm.getBone("legLeft")?.rotation).not.toBeCloseTo(start ?? 0);
+  });
+});
+
+describe("stand-in avatar parts", () => {
+  /** The colour at the middle of a part picture, as #rrggbb. */
+  const middle = (name: string): string => {
+    const pic = buildPlaceholderPart(name);
+    if (!pic) throw new Error(`no part ${name}`);
+    const at = (Math.floor(pic.height / 2) * pic.width + Math.floor(pic.width / 2)) * 4;
+    return `#${[...pic.rgba.subarray(at, at + 3)].map((v) => v.toString(16).padStart(2, "0")).join("")}`;
+  };
+  const skin = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+    // a skin tone: red over green over blue
+    return r >= g && g >= b;
+  };
+
+  it.each([1, 2, 3, 4, 5])("skin %i is a skin tone, the same on body, head, arms and legs", (sn) => {
+    const body = middle(`bodyBaseId_${sn}_1`);
+    expect(skin(body)).toBe(true);
+    for (const slot of ["headBaseId", "armLeftId", "armRightId", "legLeftId", "legRightId"])
+      expect(middle(`${slot}_${sn}_3`)).toBe(body);
+  });
+
+  it("gives other parts colours of their own", () => {
+    expect(middle("headHairId_111_1")).not.toBe(middle("headHairId_112_1"));
   });
 });

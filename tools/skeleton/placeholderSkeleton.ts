@@ -282,15 +282,29 @@ export function buildPlaceholderSkeleton(name = "avatar", imageFile = "avatar_at
  * A stand-in picture for an avatar part file, by part name ("<slot>_<serial>_<direction>..."): the
  * slot's shape in a colour taken from the serial number. Unknown slots give nothing.
  */
+/** The slots drawn in the skin's colour: every one of them takes the tone of its skin number. */
+const SKIN_SLOTS = new Set(["bodyBaseId", "headBaseId", "armLeftId", "armRightId", "legLeftId", "legRightId"]);
+/** Skin tones from light to dark, for skin numbers 1 to 5. */
+const SKIN_TONES = ["#f9dcc4", "#f1c27d", "#e0ac69", "#c68642", "#8d5524"];
+
+/** A placeholder part's colour: a skin part has its skin number's tone, any other part one of its own. */
+function partFill(slot: string, rest: string): string {
+  if (SKIN_SLOTS.has(slot)) {
+    const sn = Number.parseInt(rest, 10);
+    return SKIN_TONES[(Number.isFinite(sn) && sn > 0 ? sn - 1 : 0) % SKIN_TONES.length] as string;
+  }
+  let hash = 0;
+  for (const ch of rest) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return `#${(hash & 0xffffff).toString(16).padStart(6, "0")}`;
+}
+
 export function buildPlaceholderPart(
   partName: string,
 ): { width: number; height: number; rgba: Uint8Array } | undefined {
   const slot = AVATAR_SLOTS.find((s) => partName.startsWith(`${s}_`));
   if (!slot) return undefined;
   const p = PARTS[slot];
-  let hash = 0;
-  for (const ch of partName.slice(slot.length + 1)) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const fill = `#${(hash & 0xffffff).toString(16).padStart(6, "0")}`;
+  const fill = partFill(slot, partName.slice(slot.length + 1));
   const compiled = compilePackage({
     name: "part",
     id: "part",

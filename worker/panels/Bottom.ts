@@ -5,7 +5,7 @@ import { ModuleName } from "../../seam/tables/ModuleName";
 import { RedDotCategory } from "../../seam/tables/RedDotCategory";
 import { PLAYER_ID } from "../state/sampleRoom";
 import { markupText, sampleChatLines, sampleTranslation } from "./chatSamples";
-import { type Counterpart, type CounterpartContext, defineCounterpart, notInSampleText } from "./counterpart";
+import { type Counterpart, type CounterpartContext, comingSoon, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.BOTTOM;
 /** World speakers the sample player owns at first. */
@@ -34,7 +34,7 @@ export function bottom(ctx: CounterpartContext): BottomCounterpart {
   };
   const notInSample = (what: string) => {
     Logger.log("worker: no sample behind", what);
-    ctx.notify({ msg: notInSampleText(what) });
+    ctx.notify(comingSoon(what));
   };
 
   const counterpart: BottomCounterpart = {

@@ -7,6 +7,14 @@ import { type Counterpart, type CounterpartContext, defineCounterpart } from "./
 
 const KEY = ModuleName.ZUVOFURNITUROPTIONBAR_NAME;
 
+/** What the avatar says for a behaviour of the sample room's pieces. */
+const SAYINGS: Readonly<Record<string, string>> = {
+  watch: "Time for my favourite show!",
+  "switch off": "Off it goes.",
+  sleep: "Good night!",
+  nap: "Just five minutes...",
+};
+
 export interface FurnitureOptionBarCounterpart extends Counterpart<typeof KEY> {
   /** The element whose behaviours the bar shows. */
   readonly elementId: number | undefined;
@@ -26,7 +34,8 @@ export function zuvoFurnitureOptionBar(ctx: CounterpartContext): FurnitureOption
           Logger.warn("worker: no element for", exec);
           return;
         }
-        void ctx.render.panel(DISPLAY_MANAGER_KEY, "showBubble", PLAYER_ID, `${exec}: the ${e.name}.`);
+        const saying = Object.hasOwn(SAYINGS, exec) ? SAYINGS[exec] : `What a nice ${e.name}!`;
+        void ctx.render.panel(DISPLAY_MANAGER_KEY, "showBubble", PLAYER_ID, saying);
       },
       destroyPanel: () => {
         ctx.state.openPanels.delete(KEY);

@@ -5,7 +5,7 @@ import { FriendChannel } from "../../seam/tables/FriendChannel";
 import { FriendRelationAction } from "../../seam/tables/FriendRelationAction";
 import { FriendRelationEnum } from "../../seam/tables/FriendRelationEnum";
 import { ModuleName } from "../../seam/tables/ModuleName";
-import { type Counterpart, type CounterpartContext, defineCounterpart, notInSampleText } from "./counterpart";
+import { type Counterpart, type CounterpartContext, comingSoon, defineCounterpart } from "./counterpart";
 import {
   entryOf,
   type FriendBook,
@@ -63,7 +63,7 @@ export function zuvoNewFriend(ctx: CounterpartContext): NewFriendCounterpart {
   const ids = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v) => typeof v === "string") : []);
   const notInSample = (what: string) => {
     Logger.log("worker: no sample behind", what);
-    ctx.notify({ msg: notInSampleText(what) });
+    ctx.notify(comingSoon(what));
   };
 
   return {

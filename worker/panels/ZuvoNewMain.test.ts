@@ -8,7 +8,7 @@ import { createGameState } from "../state/GameState";
 import { createSampleRoom } from "../state/sampleRoom";
 import { findRoom } from "../state/sampleWorld";
 import type { CounterpartContext } from "./counterpart";
-import { notInSampleText } from "./counterpart";
+import { comingSoon } from "./counterpart";
 import { zuvoNewMain } from "./ZuvoNewMain";
 
 type Op = (...args: never[]) => unknown;
@@ -134,10 +134,7 @@ describe("main screen counterpart", () => {
     main.events?.buyEnergyByDiamond?.(undefined);
     await until(() => notices.length === 2);
     expect(opened).toEqual(["ZuvoMail"]);
-    expect(notices).toEqual([
-      { msg: notInSampleText("ZuvoTask") },
-      { msg: notInSampleText("ZuvoNewMain_buyEnergyByDiamond") },
-    ]);
+    expect(notices).toEqual([comingSoon("ZuvoTask"), comingSoon("ZuvoNewMain_buyEnergyByDiamond")]);
   });
 });
 
@@ -199,7 +196,7 @@ describe("stand-in worker and the main screen", () => {
     // a key without a sample reaches the toast as a notice
     render.emit("ZuvoNewMain_showpanel", "ZuvoNoSuchPanel");
     await until(() => toasts.length === 1);
-    expect(toasts[0]).toEqual({ text: [{ text: { msg: notInSampleText("ZuvoNoSuchPanel") } }] });
+    expect(toasts[0]).toEqual({ text: [{ text: comingSoon("ZuvoNoSuchPanel") }] });
 
     expect(vi.getTimerCount()).toBe(1);
     worker.close();

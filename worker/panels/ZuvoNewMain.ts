@@ -2,7 +2,7 @@ import { Logger } from "../../framework/core/Logger";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { ZuvoEventType } from "../../seam/tables/ZuvoEventType";
 import { balance, createSampleHud, roomHud, type SampleHud } from "../state/sampleHud";
-import { type Counterpart, type CounterpartContext, defineCounterpart, notInSampleText } from "./counterpart";
+import { type Counterpart, type CounterpartContext, comingSoon, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.ZUVONEWMAIN_NAME;
 const COIN = 3;
@@ -55,7 +55,7 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
   };
   const notInSample = (what: string) => {
     Logger.log("worker: no sample behind", what);
-    ctx.notify({ msg: notInSampleText(what) });
+    ctx.notify(comingSoon(what));
   };
   const openSample = async (key: string) => {
     if (ctx.samples.keys().includes(key) && (await ctx.samples.open(key))) return;

@@ -1,4 +1,4 @@
-import { escapeBBCode } from "../../framework/core/escapeBBCode";
+import { Logger } from "../../framework/core/Logger";
 import type { Point } from "../../framework/core/Position45";
 import type { CounterpartOf, EventHandlers, EventsOf, PanelKey } from "../../seam/panels/PanelSeam";
 import type { NoticeRequest } from "../../seam/WorkerServices";
@@ -132,7 +132,8 @@ export function defineCounterpart<K extends PanelKey, C extends Counterpart<K>>(
   return definition;
 }
 
-/** The text of the notice for a panel key the sample has nothing behind (the key may come from the render). */
-export function notInSampleText(key: string): string {
-  return `${escapeBBCode(key)} is not in the sample yet`;
+/** The notice for a panel or event the sample has nothing behind: plain words for the player, the name in the log. */
+export function comingSoon(key: string): NoticeRequest {
+  Logger.log("worker: nothing in the sample behind", key);
+  return { i18nMsg: "noticeTips.staytuned" };
 }

@@ -58,6 +58,7 @@ export function unobtainedCake(): ItemRecord {
     code: "NO.5003",
     name: "Berry cake",
     des: "Sweet. Eat it before it goes off.",
+    category: "food",
     count: 2,
     rarity: 1,
     status: 0,

@@ -10,10 +10,35 @@ import {
 
 /** Categories of the sample wardrobe: hair, costumes, eyes, mouths; the first two offer undressing. */
 export const WARDROBE_CATEGORIES: Record<string, readonly SampleLook[]> = {
-  QVL_MARKET_TAG_30005: SAMPLE_HAIRS,
+  QVL_MARKET_TAG_30008: SAMPLE_HAIRS,
   QVL_MARKET_TAG_30014: SAMPLE_COSTUMES,
-  QVL_MARKET_TAG_30001: SAMPLE_EYES,
-  QVL_MARKET_TAG_30002: SAMPLE_MOUTHS,
+  QVL_MARKET_TAG_30017: SAMPLE_EYES,
+  QVL_MARKET_TAG_30018: SAMPLE_MOUTHS,
+};
+
+/** What the player reads for each sample suit. */
+const LOOK_NAMES: Readonly<Record<string, string>> = {
+  base_1: "Fair skin",
+  base_2: "Light skin",
+  base_3: "Warm skin",
+  base_4: "Tan skin",
+  base_5: "Deep skin",
+  hair_111: "Short crop",
+  hair_112: "Side part",
+  hair_113: "Curly top",
+  hair_114: "Spiky cut",
+  hair_115: "Long waves",
+  hair_116: "Ponytail",
+  eye_201: "Bright eyes",
+  eye_202: "Sleepy eyes",
+  eye_203: "Round eyes",
+  eye_204: "Sharp eyes",
+  mouse_301: "Smile",
+  mouse_302: "Grin",
+  mouse_303: "Pout",
+  costume_1001: "Summer dress",
+  costume_1002: "Work overalls",
+  costume_1003: "Sailor suit",
 };
 
 const SUBCATEGORY_OF = new Map<string, string>(
@@ -25,7 +50,7 @@ export function wardrobeItem(look: SampleLook, index: number): WardrobeItem {
   const item: WardrobeItem = {
     id: look.id,
     indexId: `stack_${look.id}`,
-    name: `wardrobe.${look.id}`,
+    name: LOOK_NAMES[look.id] ?? "New look",
     count: index % 4 === 1 ? 2 : 1,
     texturePath: `avatar/icon/${look.suitType}.png`,
     suitType: look.suitType,

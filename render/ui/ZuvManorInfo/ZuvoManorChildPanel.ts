@@ -151,13 +151,13 @@ export class ZuvoManorChildPanel extends ZuvoManorBasePanel {
         this.nameTitle.y = this.headFrame.y + this.headFrame.height / 2 + 16 * dpr;
         below = this.nameTitle.y + this.nameTitle.height / 2;
         this.detail.setLineSpacing(20 * dpr);
-        this.detail.setText(`${t("manor.manorname")}${manorName}\n${t("manor.manorarea")}${streetName}`);
+        this.detail.setText(`${t("manor.manorname")}: ${manorName}\n${t("manor.manorarea")}${streetName}`);
       } else {
         this.nameTitle.setVisible(false);
         below = this.headFrame.y + this.headFrame.height / 2;
         this.detail.setLineSpacing(14 * dpr);
         this.detail.setText(
-          `${t("manor.manorname")}${manorName}[area=compile][img=finca_compile][/area]\n` +
+          `${t("manor.manorname")}: ${manorName}[area=compile][img=finca_compile][/area]\n` +
             `${t("manor.manorowner")}${escapeBBCode(ownerName)}\n` +
             `${t("manor.manorarea")}${streetName}`,
         );

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
 import { tap } from "../../../test/browser/input";
-import { recastChair } from "../../../worker/panels/itemSamples";
+import { rareLamp, recastChair, unobtainedCake } from "../../../worker/panels/itemSamples";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import type { ZuvoItemInfoPanel } from "./ZuvoItemInfoPanel";
 
@@ -25,13 +25,18 @@ async function open(size: { width?: number; height?: number } = {}): Promise<{ h
 }
 
 describe("item info sheet", () => {
-  it("fills from setItemData, slides in, and sends eat before hide", async () => {
+  it("fills from setItemData, slides in, offers EAT only for food, and sends eat before hide", async () => {
     const { h, panel } = await open();
     await h.worker.call(KEY, "setItemData", recastChair(), 901);
     expect(panel.nameLabel?.text).toBe("Oak chair");
     expect(panel.desLabel?.text).toBe("Sturdy and plain.");
     expect(panel.icon?.itemData?.id).toBe(5002);
     expect(panel.icon?.countTex.alpha).toBe(0);
+    expect(panel.eatBtn?.visible).toBe(false);
+    await h.worker.call(KEY, "setItemData", rareLamp(), 901);
+    expect(panel.eatBtn?.visible).toBe(false);
+    await h.worker.call(KEY, "setItemData", unobtainedCake(), 901);
+    expect(panel.eatBtn?.visible).toBe(true);
     const sheet = panel.sheet as NonNullable<typeof panel.sheet>;
     await h.until(() => Math.abs(sheet.y - (panel.cameraHeight - sheet.height / 2)) < 0.5);
     await h.tap(panel.eatBtn as NonNullable<typeof panel.eatBtn>);

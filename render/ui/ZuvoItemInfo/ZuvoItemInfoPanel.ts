@@ -128,6 +128,8 @@ export class ZuvoItemInfoPanel extends ZuvoBasePanel implements ExportsOf<typeof
     this.itemData = item;
     this.elementId = elementId;
     if (!this.mInitialized) return;
+    // only food is eaten: a lamp or a chair offers no EAT
+    this.eatBtn?.setVisible(isFood(item));
     this.nameLabel?.setText(i18nUtils.translate(item?.name));
     this.desLabel?.setText(i18nUtils.translate(item?.des));
     if (item?.display && this.icon) {
@@ -163,6 +165,11 @@ export class ZuvoItemInfoPanel extends ZuvoBasePanel implements ExportsOf<typeof
   private onClose(): void {
     sendPanelEvent(this.render, KEY, "hide");
   }
+}
+
+/** Whether the player can eat the item: the food category of the market. */
+export function isFood(item: ItemRecord | undefined): boolean {
+  return item?.category === "food" || item?.subcategory === "food";
 }
 
 CoreExport(ZuvoItemInfoPanel, { setItemData: [CoreParamType.custom] });

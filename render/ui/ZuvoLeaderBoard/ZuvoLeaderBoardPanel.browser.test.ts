@@ -36,7 +36,7 @@ describe("leaderboards", () => {
     const board = panel.detailView;
     expect(board?.visible).toBe(true);
     expect(panel.listView?.visible).toBe(false);
-    expect(board?.backBtn.title.text).toBe("FUBEN LEADERBOARD");
+    expect(board?.backBtn.title.text).toBe("DUNGEON BOARD");
     await tapWhenDrawn(h, board?.backBtn);
     await h.until(() => h.worker.eventsNamed(`${KEY}_close`).length === 1);
     expect(h.worker.eventsNamed(`${KEY}_close`)[0]?.arg).toBeUndefined();
@@ -46,10 +46,10 @@ describe("leaderboards", () => {
   it("the list: back sends back; cook, back, guanqia keeps one titled back button and the old rows until the answer", async () => {
     const { h, panel } = await open();
     expect(panel.listView?.entries.map((e) => e.titleLabel.text)).toEqual([
-      "cook leaderBoard",
-      "fuben leaderBoard",
-      "guanqia leaderBoard",
-      "activity leaderboard",
+      "Cooking board",
+      "Dungeon board",
+      "Stage board",
+      "Event board",
     ]);
     await tapWhenDrawn(h, entry(panel, "cook"));
     await h.until(() => sent(h, "getranklistdata").length === 1);
@@ -61,7 +61,7 @@ describe("leaderboards", () => {
     expect(sent(h, "getranklistdata")).toEqual(["cook", "guanqia"]);
     const board = panel.detailView as Phaser.GameObjects.Container & { backBtn: BackTextButton };
     expect(board.list.filter((c) => c instanceof BackTextButton)).toHaveLength(1);
-    expect(board.backBtn.title.text).toBe("GUANQIA LEADERBOARD");
+    expect(board.backBtn.title.text).toBe("STAGE BOARD");
     expect(panel.detailView?.rows.map((r) => r.nameLabel.text)).toEqual(["P1", "P2"]);
     await tapWhenDrawn(h, board.backBtn);
     await h.until(() => panel.listView?.visible);

@@ -14,7 +14,7 @@ export function entryStateText(entry: { isUnlock?: boolean; isSelect?: boolean; 
   if (entry.isUnlock && entry.isSelect) return { text: i18nUtils.translate("manor.using"), color: "#07D607" };
   if (entry.isUnlock) return { text: "", color: "#FF1E00" };
   return {
-    text: `${i18nUtils.translate(`crown.${entry.crown ?? ""}`)}${i18nUtils.translate("crown.unlock")}`,
+    text: i18nUtils.translate("crown.unlockat", { crown: i18nUtils.translate(`crown.${entry.crown ?? ""}`) }),
     color: "#FF1E00",
   };
 }

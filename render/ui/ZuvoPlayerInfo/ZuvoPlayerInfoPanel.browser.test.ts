@@ -267,7 +267,7 @@ describe("card settings", () => {
       const cells = () => (setting.backgrounds.table.getAllCellContainers?.() ?? []) as BGCells[];
       const cell = (id: number) => cells().find((c) => c.getTempData()?.id === id);
       expect(cells().map((c) => c.getTempData()?.isUnlock)).toEqual([true, true, true, true, true, false]);
-      expect(cell(5)?.stateLabel.text).toBe("Moon CrownUnlock");
+      expect(cell(5)?.stateLabel.text).toBe("Unlock at Moon Crown");
       expect([cell(1)?.stateLabel.text, cell(1)?.selected]).toEqual(["Activated", true]);
       expect(setting.bubbles.chosen?.id).toBe(3);
       expect([

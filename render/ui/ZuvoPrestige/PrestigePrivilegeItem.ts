@@ -12,9 +12,9 @@ import { UITools } from "../uitool/UITools";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 
-/** The level line of a privilege: "Rating" followed directly by the level. */
+/** The level line of a privilege: "Rating" and the level. */
 export function ratingText(level: number | undefined): string {
-  return `${i18nUtils.translate("prestige.level")}${level ?? ""}`;
+  return `${i18nUtils.translate("prestige.level")} ${level ?? ""}`.trim();
 }
 
 /** Loads a privilege icon at the panel's pixel ratio into `image`, keeping the placeholder until it is in. */

@@ -130,10 +130,10 @@ describe("privileges and growth", () => {
     const panel = await open(h);
     await h.worker.call(KEY, "setFameDatas", LEVELS);
     const card = panel.detail?.cards[2];
-    expect(card?.levelLabel.text).toBe("Rating3");
+    expect(card?.levelLabel.text).toBe("Rating 3");
     await tapWhenDrawn(h, card?.detailBtn);
     const popup = await h.until(() => panel.popup?.visible && panel.popup);
-    expect(popup.levelLabel.text).toBe("Rating3");
+    expect(popup.levelLabel.text).toBe("Rating 3");
     await tapWhenDrawn(h, popup.nameLabel);
     expect(popup.visible).toBe(true);
     // a corner of the dim, outside the box
@@ -170,7 +170,7 @@ describe("level rewards", () => {
       h,
       LEVELS.map((l) => (l.level === 3 ? { ...l, rewardItems: five } : l)),
     );
-    expect([view.selectedLevel, view.title.label.text, view.collectEnabled]).toEqual([3, "Rating3", true]);
+    expect([view.selectedLevel, view.title.label.text, view.collectEnabled]).toEqual([3, "Rating 3", true]);
     expect(view.rewards.rows).toEqual([2, 2, 1]);
     expect(panel.topBar?.visible).toBe(false);
     // the red mark shows on a level with a reward only while another is selected
