@@ -25,11 +25,25 @@ describe("keypad door", () => {
     const { h, panel } = await open({ door: 1 });
     await press(h, panel, ["0", "0", "7", "0", "1", "2", "3", "4"]);
     expect(panel.displayed).toBe("0070123");
-    expect(panel.codeLabel?.text).toBe("0070123");
+    expect(panel.codeLabel?.text).toBe("*******");
     await press(h, panel, ["back", "back", "back", "ok"]);
     await h.until(() => h.worker.eventsNamed(`${KEY}_ok`).length === 1);
     expect(h.worker.eventsNamed(`${KEY}_ok`)[0]?.arg).toBe("0070");
     expect([panel.displayed, panel.visible]).toEqual(["0070", true]);
+  });
+
+  it("opens empty each time and never draws the digits", async () => {
+    const { h, panel } = await open({ door: 1 });
+    await press(h, panel, ["8", "4", "1", "9"]);
+    expect(panel.codeLabel?.text).toBe("****");
+    await h.worker.call(KEY, "hide");
+    await h.until(() => !panel.visible);
+    const again = await h.openPanel<ZuvoKeypadDoorPanel>(KEY, { door: 1 });
+    expect([again.displayed, again.codeLabel?.text]).toEqual(["", ""]);
+    await press(h, again, ["ok", "7"]);
+    await h.until(() => h.worker.callsOf("showNoticeHandler").length === 1);
+    expect(h.worker.eventsNamed(`${KEY}_ok`)).toEqual([]);
+    expect(again.codeLabel?.text).toBe("*");
   });
 
   it("back on an empty display does nothing; ok on it asks for the empty-code notice and sends nothing", async () => {

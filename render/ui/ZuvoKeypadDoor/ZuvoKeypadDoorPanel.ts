@@ -16,6 +16,8 @@ const KEY = ModuleName.ZUVOKEYPADDOOR_NAME;
 const BOX = { width: 334, height: 455 };
 const DISPLAY = { width: 279, height: 64, below: 80 };
 const GRID = { width: 312, height: 316, cellWidth: 104, cellHeight: 79, below: 60 };
+/** What the display shows for each digit typed. */
+const MASK = "*";
 /** The longest code the door takes. */
 export const MAX_DIGITS = 7;
 
@@ -121,6 +123,8 @@ export class ZuvoKeypadDoorPanel extends ZuvoBasePanel implements ExportsOf<type
   }
 
   protected override onShow(): void {
+    // every opening starts empty: digits typed at an earlier one are nobody's to see or send again
+    this.setCode("");
     // any show data means the player types the code to pass; none means the owner sets it
     const title = this.mShowData !== undefined ? "keypad.inputtitle" : "keypad.settitle";
     this.frame?.setTitle(i18nUtils.translate(title));
@@ -148,9 +152,10 @@ export class ZuvoKeypadDoorPanel extends ZuvoBasePanel implements ExportsOf<type
     if (this.render) sendPanelEvent(this.render, KEY, "ok", this.code);
   }
 
+  /** The display shows one mark a digit, never the digits. */
   private setCode(code: string): void {
     this.code = code;
-    this.codeLabel?.setText(code);
+    this.codeLabel?.setText(MASK.repeat(code.length));
   }
 
   private onClose(): void {
