@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
-import { centreCell, type GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import type { ManorApplicantRecord } from "../../../seam/panels/ZuvoNewManor";
 import { HeadLookup } from "../Components/userHeads";
 import { manorRowGrid } from "./manorRowGrid";
@@ -28,7 +28,15 @@ export class ZuvoManorApplyPanel extends Phaser.GameObjects.Container {
     this.zoom = zoom;
     this.setSize(width, height);
     const gridHeight = height - TOP * dpr;
-    this.grid = manorRowGrid(scene, gridHeight, CELL_HEIGHT, dpr, zoom, (cell, reused) => this.bindCell(cell, reused));
+    this.grid = manorRowGrid<ZuvoNewManorApplayItem>(scene, gridHeight, CELL_HEIGHT, dpr, zoom, {
+      make: (s) => {
+        const row = new ZuvoNewManorApplayItem(s, this.render, this.dpr);
+        row.setHandler(this.rowHandler);
+        this.rows.add(row);
+        return row;
+      },
+      fill: (row, _index, cell) => row.setMemberData(cell.item as ManorApplicantRecord),
+    });
     this.grid.setPosition(0, -height / 2 + TOP * dpr + gridHeight / 2);
     this.grid.layout();
     this.add(this.grid);
@@ -63,18 +71,6 @@ export class ZuvoManorApplyPanel extends Phaser.GameObjects.Container {
 
   refreshMask(): void {
     this.grid.layout();
-  }
-
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let row = reused as ZuvoNewManorApplayItem | null;
-    if (!row) {
-      row = this.scene.add.existing(new ZuvoNewManorApplayItem(this.scene, this.render, this.dpr));
-      row.setHandler(this.rowHandler);
-      this.rows.add(row);
-    }
-    centreCell(cell);
-    row.setMemberData(cell.item as ManorApplicantRecord);
-    return row;
   }
 
   /** The row stays until the worker sends a new list. */

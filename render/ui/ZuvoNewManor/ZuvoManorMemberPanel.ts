@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, type GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import type { ManorBasicInfo, ManorMemberRecord, ManorRecord } from "../../../seam/panels/ZuvoNewManor";
 import type { MessageBoxHost } from "../../core/messageBox";
@@ -36,7 +36,17 @@ export class ZuvoManorMemberPanel extends Phaser.GameObjects.Container {
     this.zoom = zoom;
     this.setSize(width, height);
     const gridHeight = height - 100 * dpr;
-    this.grid = manorRowGrid(scene, gridHeight, CELL_HEIGHT, dpr, zoom, (cell, reused) => this.bindCell(cell, reused));
+    this.grid = manorRowGrid<ZuvoNewManorItem>(scene, gridHeight, CELL_HEIGHT, dpr, zoom, {
+      make: (s) => {
+        const row = new ZuvoNewManorItem(s, this.render, this.dpr);
+        row.setHandler(this.rowHandler);
+        this.rows.add(row);
+        return row;
+      },
+      fill: (row, _index, cell) => {
+        if (this.context) row.setMemberData(cell.item as ManorMemberRecord, this.context);
+      },
+    });
     this.grid.setPosition(0, -height / 2 + 15 * dpr + gridHeight / 2);
     this.grid.layout();
     this.grid.on("cellTap", this.onCellTap, this);
@@ -78,18 +88,6 @@ export class ZuvoManorMemberPanel extends Phaser.GameObjects.Container {
 
   refreshMask(): void {
     this.grid.layout();
-  }
-
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let row = reused as ZuvoNewManorItem | null;
-    if (!row) {
-      row = this.scene.add.existing(new ZuvoNewManorItem(this.scene, this.render, this.dpr));
-      row.setHandler(this.rowHandler);
-      this.rows.add(row);
-    }
-    centreCell(cell);
-    if (this.context) row.setMemberData(cell.item as ManorMemberRecord, this.context);
-    return row;
   }
 
   private onCellTap(container: ZuvoNewManorItem | undefined, index: number, pointer?: Phaser.Input.Pointer): void {

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, type GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { Label } from "../../../framework/widgets/Label";
 import { ThreeSliceButton } from "../../../framework/widgets/ThreeSliceButton";
@@ -97,9 +97,15 @@ export class ZuvoNewManorListPanel extends Phaser.GameObjects.Container {
     this.line = scene.make.graphics({}, false);
     this.bottom = new ZuvoBottomPanel(scene, dpr);
     this.bottom.setHandler(new Handler(this, this.openCreate));
-    this.grid = manorRowGrid(scene, this.gridHeight(height), CELL_HEIGHT, dpr, zoom, (cell, reused) =>
-      this.bindCell(cell, reused),
-    );
+    this.grid = manorRowGrid<ZuvoNewManorListItem>(scene, this.gridHeight(height), CELL_HEIGHT, dpr, zoom, {
+      make: (s) => {
+        const row = new ZuvoNewManorListItem(s, MANOR_LIST_WIDTH * this.dpr, ROW_HEIGHT * this.dpr, this.dpr);
+        row.setHandler(this.applyHandler);
+        this.rows.add(row);
+        return row;
+      },
+      fill: (row, _index, cell) => row.setManorData(cell.item as ManorListEntry),
+    });
     this.grid.on("cellTap", this.onCellTap, this);
     this.add([
       this.backBtn,
@@ -192,20 +198,6 @@ export class ZuvoNewManorListPanel extends Phaser.GameObjects.Container {
   refreshMask(): void {
     this.grid.layout();
     this.search.refreshMask();
-  }
-
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let row = reused as ZuvoNewManorListItem | null;
-    if (!row) {
-      row = this.scene.add.existing(
-        new ZuvoNewManorListItem(this.scene, MANOR_LIST_WIDTH * this.dpr, ROW_HEIGHT * this.dpr, this.dpr),
-      );
-      row.setHandler(this.applyHandler);
-      this.rows.add(row);
-    }
-    centreCell(cell);
-    row.setManorData(cell.item as ManorListEntry);
-    return row;
   }
 
   private onCellTap(container: ZuvoNewManorListItem | undefined, index: number, pointer?: Phaser.Input.Pointer): void {
