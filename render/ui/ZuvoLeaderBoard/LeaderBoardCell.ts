@@ -64,7 +64,6 @@ export class LeaderBoardCell extends Phaser.GameObjects.Container {
     const nameTop = own ? top + 21 * dpr : -15 * dpr;
     this.nameLabel = new Label(scene, left + g.name * dpr, nameTop, "", UITools.colorStyle("#333333", 12 * dpr));
     const signStyle = own ? UITools.whiteStyle(10 * dpr) : UITools.colorStyle("#9CA5B1", 10 * dpr);
-    // the signature line under the nickname has no text yet in any language
     this.signLabel = new Label(scene, this.nameLabel.x, nameTop + 18 * dpr, "", signStyle);
     this.scoreLabel = new Label(scene, left + g.score * dpr, 0, "", UITools.blackStyle(16 * dpr)).setOrigin(0.5);
     this.add([this.rankLabel, this.head, this.nameLabel, this.signLabel, this.scoreLabel]);
@@ -75,6 +74,7 @@ export class LeaderBoardCell extends Phaser.GameObjects.Container {
     const dpr = this.dpr;
     const rank = typeof record.rank === "number" ? record.rank : Number(record.rank) || 0;
     this.nameLabel.setText(typeof record.nickname === "string" ? record.nickname : "");
+    this.signLabel.setText(i18nUtils.translate(this.layout === "own" ? "leaderboard.my_sign" : "leaderboard.sign"));
     this.scoreLabel.setText(record.score === undefined || record.score === null ? "" : String(record.score));
     if (this.layout === "own") {
       const style = rank === 0 ? UITools.colorStyle(YELLOW, 12 * dpr) : UITools.colorStyle(YELLOW, 20 * dpr);

@@ -4,6 +4,7 @@ import type { RankingRecord } from "../../../seam/panels/ZuvoLeaderBoard";
 import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { BackTextButton } from "../Components/BackTextButton";
 import type { UserHeadsAnswer } from "../Components/userHeads";
+import { i18nUtils } from "../../text/i18nUtils";
 import { UITools } from "../uitool/UITools";
 import type { ZuvoLeaderBoardPanel } from "./ZuvoLeaderBoardPanel";
 
@@ -99,6 +100,30 @@ describe("leaderboards", () => {
     // the player's own row has its own background, the others a white one
     expect([fourth?.bgImage.visible, fourth?.whiteFill?.visible]).toEqual([true, false]);
     expect([fifth?.bgImage.visible, fifth?.whiteFill?.visible]).toEqual([false, true]);
+  });
+
+  it.each([
+    ["the shipped English texts, which are empty", undefined, "", ""],
+    ["texts in the locale", { my_sign: "Top cook", sign: "Keeps climbing" }, "Top cook", "Keeps climbing"],
+  ])("draws the signature lines under the nicknames with %s", async (_case, texts, ownSign, rowSign) => {
+    const { h, panel } = await open(fubenData);
+    const lib = i18nUtils.i18n!;
+    for (const [name, text] of Object.entries(texts ?? {})) lib.addResource("en", "translation", `leaderboard.${name}`, text);
+    try {
+      await h.worker.call(KEY, "setDetailPanel", row(7, "me"), [row(4, "a")], []);
+      const own = panel.detailView!.ownCell;
+      const first = panel.detailView!.rows[0]!;
+      expect([own.signLabel.text, first.signLabel.text]).toEqual([ownSign, rowSign]);
+      expect([own.signLabel.style.color, first.signLabel.style.color].map((c) => c.toUpperCase())).toEqual([
+        "#FFFFFF",
+        "#9CA5B1",
+      ]);
+      expect(own.signLabel.y).toBeGreaterThan(own.nameLabel.y);
+      expect(first.signLabel.x).toBe(first.nameLabel.x);
+    } finally {
+      // the next test boots with its own texts; these go with this one
+      for (const name of Object.keys(texts ?? {})) lib.addResource("en", "translation", `leaderboard.${name}`, "");
+    }
   });
 
   it("heads: the answer's data without a code, the first row of an id only, and no unsafe path", async () => {
