@@ -114,7 +114,7 @@ describe("leaderboards", () => {
       const own = panel.detailView!.ownCell;
       const first = panel.detailView!.rows[0]!;
       expect([own.signLabel.text, first.signLabel.text]).toEqual([ownSign, rowSign]);
-      expect([own.signLabel.style.color, first.signLabel.style.color].map((c) => c.toUpperCase())).toEqual([
+      expect([own.signLabel.style.color, first.signLabel.style.color].map((c) => String(c).toUpperCase())).toEqual([
         "#FFFFFF",
         "#9CA5B1",
       ]);
