@@ -2,9 +2,9 @@ import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { RankingRecord } from "../../../seam/panels/ZuvoLeaderBoard";
 import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
+import { i18nUtils } from "../../text/i18nUtils";
 import { BackTextButton } from "../Components/BackTextButton";
 import type { UserHeadsAnswer } from "../Components/userHeads";
-import { i18nUtils } from "../../text/i18nUtils";
 import { UITools } from "../uitool/UITools";
 import type { ZuvoLeaderBoardPanel } from "./ZuvoLeaderBoardPanel";
 
@@ -108,7 +108,8 @@ describe("leaderboards", () => {
   ])("draws the signature lines under the nicknames with %s", async (_case, texts, ownSign, rowSign) => {
     const { h, panel } = await open(fubenData);
     const lib = i18nUtils.i18n!;
-    for (const [name, text] of Object.entries(texts ?? {})) lib.addResource("en", "translation", `leaderboard.${name}`, text);
+    for (const [name, text] of Object.entries(texts ?? {}))
+      lib.addResource("en", "translation", `leaderboard.${name}`, text);
     try {
       await h.worker.call(KEY, "setDetailPanel", row(7, "me"), [row(4, "a")], []);
       const own = panel.detailView!.ownCell;
