@@ -22,5 +22,5 @@ export interface ShellPageValues {
 }
 
 export function pageValues(): ShellPageValues {
-  return globalThis as unknown as ShellPageValues;
+  return globalThis as ShellPageValues;
 }

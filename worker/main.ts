@@ -1,4 +1,3 @@
-import type { LinkEndpoint } from "../framework/link";
 import { guestFromService, servicesAnswer } from "./guestSignIn";
 import { LogicWorker } from "./LogicWorker";
 import { phoneAccountApi } from "./phoneSignIn";
@@ -11,7 +10,7 @@ const apiRoot = String(import.meta.env.VITE_API_ROOT ?? "");
 const newGuests = await servicesAnswer(apiRoot);
 
 // The module worker's global scope is the link's endpoint.
-new LogicWorker(self as unknown as LinkEndpoint, {
+new LogicWorker(self, {
   guestSignIn: () => guestFromService(apiRoot),
   phoneApi: phoneAccountApi(apiRoot),
   newGuests,

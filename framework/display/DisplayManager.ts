@@ -87,7 +87,7 @@ export class DisplayManager extends BaseManager {
 
   /** The factory that makes bubbles and top displays. */
   protected get factory(): DisplayFactory | undefined {
-    return this.mRender.renderFactor as unknown as DisplayFactory | undefined;
+    return this.mRender.renderFactor as DisplayFactory | undefined;
   }
 
   protected resolvePath(path: string): string | undefined {

@@ -5,7 +5,6 @@ type Camera = Phaser.Cameras.Scene2D.Camera;
 type Matrix = Phaser.GameObjects.Components.TransformMatrix;
 type WebGLRenderer = Phaser.Renderer.WebGL.WebGLRenderer;
 type CanvasRenderer = Phaser.Renderer.Canvas.CanvasRenderer;
-type MultiPipeline = Phaser.Renderer.WebGL.Pipelines.MultiPipeline;
 type Picture = Drawable & Phaser.GameObjects.Image;
 
 /*
@@ -114,7 +113,7 @@ function plainOnWebGL(go: Picture, r: WebGLRenderer): boolean {
   const draw = go.renderWebGL;
   return (
     (draw === image.renderWebGL || draw === sprite.renderWebGL) &&
-    go.pipeline === (r.pipelines.MULTI_PIPELINE as unknown as MultiPipeline) &&
+    go.pipeline === r.pipelines.MULTI_PIPELINE &&
     !go.hasPostPipeline &&
     !go.isCropped
   );

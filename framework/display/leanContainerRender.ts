@@ -14,13 +14,6 @@ export interface Drawable extends Phaser.GameObjects.GameObject {
   renderCanvas(r: CanvasRenderer, src: Drawable, camera: Camera, parentMatrix: Matrix): void;
 }
 
-/** The renderer's members the engine's container loop keeps up to date. */
-export interface TypeTracking {
-  currentType: string;
-  newType: boolean;
-  nextTypeMatch: boolean;
-}
-
 type WebGLDraw = (r: WebGLRenderer, c: Container, camera: Camera, parentMatrix?: Matrix) => void;
 type CanvasDraw = (r: CanvasRenderer, c: Container, camera: Camera, parentMatrix?: Matrix) => void;
 
@@ -92,7 +85,6 @@ function renderWebGL(this: Container, r: WebGLRenderer, c: Container, camera: Ca
   if (!m) return;
   const children = c.list as Drawable[];
   const n = children.length;
-  const types = r as unknown as TypeTracking;
   depth++;
   try {
     r.setBlendMode(0);
@@ -102,14 +94,14 @@ function renderWebGL(this: Container, r: WebGLRenderer, c: Container, camera: Ca
       if (child.blendMode !== r.currentBlendMode) r.setBlendMode(child.blendMode);
       const mask = child.mask;
       if (mask) mask.preRenderWebGL(r, child, camera);
-      if (child.type !== types.currentType) {
-        types.newType = true;
-        types.currentType = child.type;
+      if (child.type !== r.currentType) {
+        r.newType = true;
+        r.currentType = child.type;
       }
-      types.nextTypeMatch = i < n - 1 ? (children[i + 1] as Drawable).type === types.currentType : false;
+      r.nextTypeMatch = i < n - 1 ? (children[i + 1] as Drawable).type === r.currentType : false;
       child.renderWebGL(r, child, camera, m, c);
       if (mask) mask.postRenderWebGL(r, camera);
-      types.newType = false;
+      r.newType = false;
     }
   } finally {
     depth--;

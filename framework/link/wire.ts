@@ -119,7 +119,7 @@ export function parseMessage(data: unknown): WireMessage | Malformed {
       if (!isId(m.id) || typeof m.ok !== "boolean" || (m.ok === false && typeof m.e !== "string")) {
         return { malformed: "bad result" };
       }
-      return m as unknown as ResultMessage;
+      return m as ResultMessage;
     case "ev":
       return typeof m.name === "string" ? (m as unknown as EventMessage) : { malformed: "event without a name" };
     case "hello":

@@ -394,7 +394,7 @@ export class Render {
     this.destroyed = true;
     if (typeof window !== "undefined") window.removeEventListener("resize", this.onWindowResize);
     this.destroyManager();
-    for (const key of this.exportedKeys) delete (this as unknown as Record<string, unknown>)[key];
+    for (const key of this.exportedKeys) delete (this as Record<string, unknown>)[key];
     this.exportedKeys.clear();
     this.game?.destroy(true);
     this.game = undefined;

@@ -63,7 +63,7 @@ export class ExportGate {
   /** Withdraws the export under the key only when it is `panel`: a newer one may be published already. */
   withdraw(render: Render | undefined, panel: object): void {
     const key = this.key();
-    const holder = render as unknown as Record<string, unknown> | undefined;
+    const holder = render as Record<string, unknown> | undefined;
     if (render && key && Object.hasOwn(render, key) && holder?.[key] === panel)
       render.cancelExportProperty(key, render);
   }

@@ -176,5 +176,5 @@ export function parseSkeletonData(source: unknown, label = "skeleton"): Skeleton
     Logger.error("skeleton: bad file", label, problem);
     return undefined;
   }
-  return value as unknown as SkeletonData;
+  return value as SkeletonData;
 }

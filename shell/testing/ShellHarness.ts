@@ -78,7 +78,7 @@ export class ShellHarness {
     useLauncher({
       start: (options) => {
         this.launches.push(options);
-        return this.game as unknown as GameObject;
+        return this.game as GameObject;
       },
     });
   }

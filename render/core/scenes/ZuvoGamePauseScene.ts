@@ -18,7 +18,7 @@ export class ZuvoGamePauseScene extends BasicScene {
   }
 
   private get uiScale(): number {
-    return (this.render as unknown as { uiScale?: number } | undefined)?.uiScale ?? 1;
+    return (this.render as { uiScale?: number } | undefined)?.uiScale ?? 1;
   }
 
   preload(): void {

@@ -69,7 +69,7 @@ export class ZuvoLoadingScene extends BasicScene {
   }
 
   private get root(): LoadingRender {
-    return this.render as unknown as LoadingRender;
+    return this.render as LoadingRender;
   }
 
   private get url(): ZuvoUrl | undefined {

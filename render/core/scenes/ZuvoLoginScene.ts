@@ -26,7 +26,7 @@ export class ZuvoLoginScene extends BasicScene {
   }
 
   private get root(): (LoginRender & BasicScene["render"]) | undefined {
-    return this.render as unknown as (LoginRender & BasicScene["render"]) | undefined;
+    return this.render as (LoginRender & BasicScene["render"]) | undefined;
   }
 
   override init(data: SceneStartRecord): void {

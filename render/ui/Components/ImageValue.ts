@@ -152,7 +152,7 @@ export class ImageValue extends Phaser.GameObjects.Container {
   }
 
   setTextFilter(filter: Phaser.Textures.FilterMode): this {
-    (this.value as unknown as { texture?: Phaser.Textures.Texture }).texture?.setFilter(filter);
+    (this.value as { texture?: Phaser.Textures.Texture }).texture?.setFilter(filter);
     return this;
   }
 

@@ -214,12 +214,12 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
 
   private onTabNormal(tab: MenuButton): void {
     tab.changeNormal();
-    (tab as unknown as ManorShopTab).setTextColor(TAB_COLOR);
+    (tab as ManorShopTab).setTextColor(TAB_COLOR);
   }
 
   private onTabDown(tab: MenuButton): void {
     tab.changeDown();
-    (tab as unknown as ManorShopTab).setTextColor("#ffffff");
+    (tab as ManorShopTab).setTextColor("#ffffff");
   }
 
   private onBuy(data: ManorCommodityRecord): void {

@@ -132,7 +132,7 @@ export class ZuvoEquipUpgradeItem extends Phaser.Events.EventEmitter {
     at(this.topBg, 0, -61);
     at(this.title, 0, -61);
     at(this.bottomBg, 0, 42);
-    at(this.strip as unknown as Phaser.GameObjects.Components.Transform, 0, -10);
+    at(this.strip as Phaser.GameObjects.Components.Transform, 0, -10);
     at(this.nameText, -120, 15);
     at(this.effectText, -60, 16);
     at(this.desText, -120, 35 - 6);

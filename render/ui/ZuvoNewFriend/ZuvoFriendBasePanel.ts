@@ -160,7 +160,7 @@ export class ZuvoFriendBasePanel extends Phaser.GameObjects.Container {
   private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
     const record = cell.item as FriendRowRecord;
     const height = (record.cellHeight ?? 52) * this.dpr;
-    (cell as unknown as { setHeight(h: number): void }).setHeight(height);
+    (cell as { setHeight(h: number): void }).setHeight(height);
     centreCell(cell);
     let view = reused as FriendCell | null;
     if (!view) {
@@ -173,7 +173,7 @@ export class ZuvoFriendBasePanel extends Phaser.GameObjects.Container {
   }
 
   private onCellTap(container: Phaser.GameObjects.GameObject | undefined, index: number): void {
-    const items = (this.grid as unknown as { items?: FriendRowRecord[] } | undefined)?.items;
+    const items = this.grid?.items;
     const record = items?.[index];
     if (!container || !record) {
       this.render?.setLogEvent(LogEventName.RuntimeError, {

@@ -53,7 +53,7 @@ export class PrestigeCompent extends Phaser.GameObjects.Container {
   }
 
   get text(): string {
-    return (this.balance.value as unknown as { text: string }).text;
+    return this.balance.value.text;
   }
 
   get unitShown(): boolean {

@@ -143,11 +143,11 @@ export class ZuvoTaskItem extends Phaser.GameObjects.Container {
   /** Whether the pointer lies on one of the row's own controls, which answer their taps themselves. */
   hitsControl(pointer: Phaser.Input.Pointer): boolean {
     const targets: PointerTarget[] = [];
-    if (this.face.visible) targets.push(this.taskButton as unknown as PointerTarget);
-    if (this.accelerated.visible) targets.push(this.accelerated.speedButton as unknown as PointerTarget);
+    if (this.face.visible) targets.push(this.taskButton as PointerTarget);
+    if (this.accelerated.visible) targets.push(this.accelerated.speedButton as PointerTarget);
     if (this.extend && this.detail)
       for (const cell of [...this.detail.targetCells, ...this.detail.rewardCells])
-        if (cell.visible) targets.push(cell as unknown as PointerTarget);
+        if (cell.visible) targets.push(cell as PointerTarget);
     return targets.some((t) => UITools.checkPointerContains(t, { x: pointer.worldX, y: pointer.worldY }));
   }
 
