@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { CoreExport, CoreParamType } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Tap } from "../../../framework/widgets/Tap";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
@@ -23,6 +23,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { DetailBubble } from "../Components/DetailBubble";
 import { DetailDisplay } from "../Components/DetailDisplay";
+import { buildGridList } from "../Components/gridList";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
 import { type CellRecord, Item, isUndress } from "./Item";
@@ -180,19 +181,24 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
     const cellW = (frame?.width ?? 60) + 2 * dpr;
     const cellH = (frame?.height ?? 60) + 2 * dpr;
     // a direct child of the panel: the grid maps taps to cells in its parent's space
-    this.grid = new GameGridTable(scene, {
+    this.grid = buildGridList<Item>(scene, {
       x: w / 2,
       y: shelfTop + 41 * dpr + (260 * dpr) / 2,
-      table: {
-        width: w,
-        height: 260 * dpr,
-        columns: ROWS,
-        cellWidth: cellW,
-        cellHeight: cellH,
-        reuseCellContainer: true,
-      },
+      width: w,
+      height: 260 * dpr,
+      columns: ROWS,
+      cellWidth: cellW,
+      cellHeight: cellH,
       scrollMode: 1,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+      clamp: false,
+      cellTakesTouches: true,
+      make: (s) => {
+        const made = new Item(s, this.render as never, this.dpr);
+        made.on(ClickEvent.Tap, () => this.tapRecord(made.propData));
+        this.builtCells++;
+        return made;
+      },
+      fill: (item, _index, cell) => this.fillCell(item, cell.item as CellRecord),
     });
     this.shelf.add([shelfBg, this.tabRow]);
     this.saveButton = UITools.yellowButton(scene, dpr, 90, 36, i18nUtils.translate("common.save"), 16);
@@ -372,24 +378,12 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
 
   // The grid.
 
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    const scene = this.mScene as Phaser.Scene;
-    let item: Item;
-    if (reused instanceof Item) item = reused;
-    else {
-      const made = scene.add.existing(new Item(scene, this.render as never, this.dpr));
-      made.on(ClickEvent.Tap, () => this.tapRecord(made.propData));
-      item = made;
-      this.builtCells++;
-    }
-    centreCell(cell);
-    const record = cell.item as CellRecord;
+  private fillCell(item: Item, record: CellRecord): void {
     item.bind(record);
     if (record && !isUndress(record) && this.isSelected(record) && record.suitType === this.selectSuitType) {
       item.setSelected(true);
       this.showBubble(record);
     }
-    return item;
   }
 
   private isSelected(r: WardrobeItem): boolean {

@@ -1,13 +1,14 @@
 import Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { HandheldEntry, HandheldListRecord } from "../../../seam/panels/ZuvoHandheld";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
 import { safeOsdAddress } from "../../core/url/osdPath";
+import { buildGridList } from "../Components/gridList";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { HandheldEqiped } from "./HandheldEqiped";
 import { HANDHELD_ATLAS, HandheldItem } from "./HandheldItem";
@@ -121,18 +122,21 @@ export class ZuvoHandheldPanel extends ZuvoBasePanel implements ExportsOf<typeof
       new Phaser.Geom.Rectangle(0, 0, this.cameraWidth, STRIP_HEIGHT * dpr),
       Phaser.Geom.Rectangle.Contains,
     );
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: this.cameraWidth - GRID_INSET * dpr,
-        height: GRID_HEIGHT * dpr,
-        columns: 2,
-        cellWidth: cellSize,
-        cellHeight: cellSize,
-        reuseCellContainer: true,
-      },
+    this.grid = buildGridList<HandheldItem>(scene, {
+      width: this.cameraWidth - GRID_INSET * dpr,
+      height: GRID_HEIGHT * dpr,
+      columns: 2,
+      cellWidth: cellSize,
+      cellHeight: cellSize,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCell(scene, cell, reused, address),
+      cellTakesTouches: true,
+      make: (s) => {
+        const item = new HandheldItem(s, this.dpr, address);
+        this.cells.add(item);
+        item.once(Phaser.GameObjects.Events.DESTROY, () => this.cells.delete(item));
+        return item;
+      },
+      fill: (item, _index, cell) => this.fillCell(item, cell.item as HandheldEntry | undefined),
     });
     this.grid.on("cellTap", this.onCellTap, this);
     this.strip.add(this.stripBg);
@@ -144,28 +148,12 @@ export class ZuvoHandheldPanel extends ZuvoBasePanel implements ExportsOf<typeof
     this.add([this.strip, this.grid, this.button]);
   }
 
-  private bindCell(
-    scene: Phaser.Scene,
-    cell: GridCell,
-    reused: Phaser.GameObjects.GameObject | null,
-    address: (path: unknown) => string | undefined,
-  ): HandheldItem {
-    // the cell's container is centred in its slot
-    centreCell(cell);
-    let item = reused as HandheldItem | null;
-    if (!item) {
-      // on the display list, so the table takes it into the panel's container
-      item = scene.add.existing(new HandheldItem(scene, this.dpr, address));
-      this.cells.add(item);
-      item.once(Phaser.GameObjects.Events.DESTROY, () => this.cells.delete(item as HandheldItem));
-    }
-    const entry = cell.item as HandheldEntry | undefined;
+  private fillCell(item: HandheldItem, entry: HandheldEntry | undefined): void {
     item.setEntry(entry);
     const holds = !!entry && !!this.inHand && entry === this.inHand;
     item.setSelected(holds);
     if (holds) this.selectedCell = item;
     else if (this.selectedCell === item) this.selectedCell = undefined;
-    return item;
   }
 
   /** Places the hand button for the picker's state and shows the badge by its rule. */
