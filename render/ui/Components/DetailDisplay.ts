@@ -34,6 +34,8 @@ export interface FrameModelRecord {
 
 /** A wearable shown on an avatar. */
 export interface AvatarArtRecord {
+  /** Whose avatar it is; 0 when the art belongs to no one. */
+  id?: string | number;
   avatar?: AvatarRecord;
   suits?: SuitRecord[];
 }
@@ -218,7 +220,7 @@ export class DetailDisplay extends Phaser.GameObjects.Container {
     avatar.setSuits(record.suits);
     avatar.setScale(scale);
     const token = this.token;
-    void avatar.loadAvatar({ id: 0, avatar: record.avatar }).then((ok) => {
+    void avatar.loadAvatar({ id: record.id ?? 0, avatar: record.avatar }).then((ok) => {
       if (token !== this.token) return;
       if (!ok) Logger.warn("detail display: avatar did not load");
       this.place();

@@ -1,8 +1,9 @@
 import type Phaser from "phaser";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { QuickCardRecord } from "../../../seam/panels/ZuvoNewRole";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { LocalSetting } from "../../core/LocalSetting";
+import { ZuvoUIDragonbonesDisplay } from "../Components/ZuvoUIDragonbonesDisplay";
 import type { ZuvoNewRolePanel } from "./ZuvoNewRolePanel";
 
 const reset = () => {
@@ -13,6 +14,7 @@ beforeEach(reset);
 afterEach(() => {
   destroyAll();
   reset();
+  vi.restoreAllMocks();
 });
 
 const KEY = "ZuvoNewRole";
@@ -36,6 +38,15 @@ async function open(h: Harness, shown: QuickCardRecord): Promise<ZuvoNewRolePane
 }
 
 describe("quick card", () => {
+  it("loads the avatar of the record's id at twice the panel's dpr", async () => {
+    const loads = vi.spyOn(ZuvoUIDragonbonesDisplay.prototype, "loadAvatar");
+    const h = await bootWithHost({ config: { osd: "/resources/en/" } });
+    const panel = await open(h, record([]));
+    expect(loads.mock.calls.map((c) => c[0].id)).toEqual(["p07"]);
+    const shown = panel.avatar?.dragonbonesDisplay;
+    expect([panel.avatar?.visible, shown?.scaleX, shown?.scaleY]).toEqual([true, 2 * panel.dpr, 2 * panel.dpr]);
+  });
+
   it("rests 43 units lower without badges, comes back with them, and counts a badge above one", async () => {
     const h = await bootWithHost({ config: { osd: "/resources/en/" } });
     const panel = await open(h, record([]));

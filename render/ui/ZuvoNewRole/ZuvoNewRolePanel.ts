@@ -212,7 +212,7 @@ export class ZuvoNewRolePanel extends ZuvoBasePanel implements ExportsOf<typeof 
     const { suits, avatar } = AvatarSuitType.getSuitsFromItem(record.avatarSuit);
     if (this.avatar) {
       this.avatar.setVisible(false);
-      this.avatar.loadAvatar({ suits, avatar }, this.dpr);
+      this.avatar.loadAvatar({ id: record.id, suits, avatar }, 2 * this.dpr);
       this.avatar.setVisible(true);
     }
     this.nameValue?.setFrameValue(
