@@ -26,6 +26,26 @@ type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 type LogHost = { setLogEvent?(name: string, data?: Record<string, unknown>): void } | undefined;
 
 const CELL = { width: 126, height: 158 };
+/** Design units of the frame's parts, from its top edge unless said. */
+const LAYOUT = {
+  closeSize: 28,
+  closeInset: 22,
+  closeTop: 21,
+  tagBottom: 14,
+  tagText: 15,
+  tagValueX: 135,
+  tagValueY: 16,
+  menuTop: 46,
+  menuHeight: 29,
+  menuInset: 32,
+  tabHeight: 30,
+  tabSpace: 6,
+};
+/** The shelf behind the grid, its centre this far below the frame's. */
+const SHELF = { width: 302, height: 324, centreY: -20, radius: 5 };
+const GRID = { width: 286, height: 380, y: 12 };
+/** The confirm button, its bottom this far above the frame's. */
+const CONFIRM = { width: 182, height: 47, bottom: 15, slice: 14, text: 21 };
 const TAB_COLOR = "#FE8737";
 
 /** The manor shop: category tabs over a sideways grid of commodities to buy, and OK to use an owned one. */
@@ -68,67 +88,128 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
     const top = -height / 2;
     const bg = new KRNineSlicePatch(scene, 0, 0, width, height, UIAtlasKey.common3Key, "bg", UITools.background_w(dpr));
     bg.setInteractive();
-    this.closeBtn = new KRButton(scene, UIAtlasKey.commonKey, "close");
-    this.closeBtn.bg.setDisplaySize(28 * dpr, 28 * dpr);
-    this.closeBtn.setSize(28 * dpr, 28 * dpr);
-    this.closeBtn.setPosition(width / 2 - 22 * dpr, top + 21 * dpr);
+    this.closeBtn = this.makeCloseButton(scene, width / 2 - LAYOUT.closeInset * dpr, top + LAYOUT.closeTop * dpr);
+    const [tag, tagValue] = this.makeTitle(scene, -width / 2, top);
+    this.menu = this.makeMenu(scene, width, top);
+    const shelf = this.makeShelf(scene);
+    this.grid = this.makeGrid(scene);
+    this.confirmBtn = this.makeConfirmButton(scene, height);
+    this.closeBtn.on(ClickEvent.Tap, this.onClose, this);
+    this.confirmBtn.on(ClickEvent.Tap, this.onConfirm, this);
+    // the tabs stand on the shelf's top edge, drawn over it
+    this.add([bg, shelf, tag, tagValue, this.closeBtn, this.grid, this.menu, this.confirmBtn]);
+  }
+
+  private makeCloseButton(scene: Phaser.Scene, x: number, y: number): KRButton {
+    const size = LAYOUT.closeSize * this.dpr;
+    const button = new KRButton(scene, UIAtlasKey.commonKey, "close");
+    button.bg.setDisplaySize(size, size);
+    button.setSize(size, size);
+    button.setPosition(x, y);
+    return button;
+  }
+
+  /** The title tag at the top left corner, with its icon and text. */
+  private makeTitle(scene: Phaser.Scene, left: number, top: number): [Phaser.GameObjects.Image, ImageValue] {
+    const { dpr, key } = this;
     const tag = scene.make.image({ key, frame: "tag_single" }, false);
-    tag.setPosition(-width / 2 + tag.width / 2, top + 14 * dpr - tag.height / 2);
-    const tagStyle = { ...UITools.whiteStyle(15 * dpr), fontStyle: "bold" } as TextStyle;
-    const tagValue = new ImageValue(scene, 135 * dpr, 16 * dpr, key, "house_shop", dpr, tagStyle);
+    tag.setPosition(left + tag.width / 2, top + LAYOUT.tagBottom * dpr - tag.height / 2);
+    const tagStyle = { ...UITools.whiteStyle(LAYOUT.tagText * dpr), fontStyle: "bold" } as TextStyle;
+    const tagValue = new ImageValue(
+      scene,
+      LAYOUT.tagValueX * dpr,
+      LAYOUT.tagValueY * dpr,
+      key,
+      "house_shop",
+      dpr,
+      tagStyle,
+    );
     tagValue.setText(i18nUtils.translate("manor.manorshop"));
     tagValue.setLayout(2);
     tagValue.setFixedPosX(tag.x);
     tagValue.y = tag.y;
-    this.menu = new SecondaryMenuPanel(scene, 0, top + 46 * dpr, 302 * dpr, 29 * dpr, dpr, zoom, {
-      width: width - 32 * dpr,
-      height: 30 * dpr,
-      orientation: 1,
-      space: 6 * dpr,
+    return [tag, tagValue];
+  }
+
+  private makeMenu(scene: Phaser.Scene, width: number, top: number): SecondaryMenuPanel {
+    const { dpr, zoom } = this;
+    const menu = new SecondaryMenuPanel(
+      scene,
+      0,
+      top + LAYOUT.menuTop * dpr,
+      SHELF.width * dpr,
+      LAYOUT.menuHeight * dpr,
       dpr,
       zoom,
-    });
-    this.menu.setHandler(new Handler(this, this.onCategory));
-    this.menu.setButtonChangeHandler(new Handler(this, this.onTabNormal), new Handler(this, this.onTabDown));
-    const panel = scene.make.graphics({}, false);
-    const r = 5 * dpr;
-    panel
+      {
+        width: width - LAYOUT.menuInset * dpr,
+        height: LAYOUT.tabHeight * dpr,
+        orientation: 1,
+        space: LAYOUT.tabSpace * dpr,
+        dpr,
+        zoom,
+      },
+    );
+    menu.setHandler(new Handler(this, this.onCategory));
+    menu.setButtonChangeHandler(new Handler(this, this.onTabNormal), new Handler(this, this.onTabDown));
+    return menu;
+  }
+
+  /** The orange shelf behind the grid, square at its top left where the first tab meets it. */
+  private makeShelf(scene: Phaser.Scene): Phaser.GameObjects.Graphics {
+    const dpr = this.dpr;
+    const r = SHELF.radius * dpr;
+    return scene.make
+      .graphics({}, false)
       .fillStyle(0xfe8737, 1)
-      .fillRoundedRect(-151 * dpr, -20 * dpr - 162 * dpr, 302 * dpr, 324 * dpr, { tl: 0, tr: r, br: r, bl: r });
-    this.grid = buildGridList<ManorShopItem>(scene, {
-      width: 286 * dpr,
-      height: 380 * dpr,
+      .fillRoundedRect(
+        (-SHELF.width / 2) * dpr,
+        (SHELF.centreY - SHELF.height / 2) * dpr,
+        SHELF.width * dpr,
+        SHELF.height * dpr,
+        { tl: 0, tr: r, br: r, bl: r },
+      );
+  }
+
+  private makeGrid(scene: Phaser.Scene): GameGridTable {
+    const dpr = this.dpr;
+    const grid = buildGridList<ManorShopItem>(scene, {
+      width: GRID.width * dpr,
+      height: GRID.height * dpr,
       columns: 2,
       cellWidth: CELL.width * dpr,
       cellHeight: CELL.height * dpr,
       scrollMode: 1,
-      zoom,
+      zoom: this.zoom,
       // the buy button on a cell takes its own taps
       cellTakesTouches: true,
       make: (s) => this.makeCell(s),
       fill: (item, _index, cell) => this.fillCell(item, cell.item as ManorCommodityRecord),
     });
-    this.grid.setPosition(0, 12 * dpr);
-    this.grid.layout();
-    this.grid.on("cellTap", this.onCellTap, this);
-    this.confirmBtn = new KRNineSliceButton(
+    grid.setPosition(0, GRID.y * dpr);
+    grid.layout();
+    grid.on("cellTap", this.onCellTap, this);
+    return grid;
+  }
+
+  private makeConfirmButton(scene: Phaser.Scene, height: number): KRNineSliceButton {
+    const dpr = this.dpr;
+    const h = CONFIRM.height * dpr;
+    const button = new KRNineSliceButton(
       scene,
       0,
-      height / 2 - 15 * dpr - (47 * dpr) / 2,
-      182 * dpr,
-      47 * dpr,
+      height / 2 - CONFIRM.bottom * dpr - h / 2,
+      CONFIRM.width * dpr,
+      h,
       UIAtlasKey.commonKey,
       UITools.yellow_button,
       i18nUtils.translate("common.confirm"),
       dpr,
-      zoom,
-      14 * dpr,
+      this.zoom,
+      CONFIRM.slice * dpr,
     );
-    this.confirmBtn.setTextStyle({ ...UITools.brownishStyle(21 * dpr), fontStyle: "bold" } as TextStyle);
-    this.closeBtn.on(ClickEvent.Tap, this.onClose, this);
-    this.confirmBtn.on(ClickEvent.Tap, this.onConfirm, this);
-    // the tabs stand on the shelf's top edge, drawn over it
-    this.add([bg, panel, tag, tagValue, this.closeBtn, this.grid, this.menu, this.confirmBtn]);
+    button.setTextStyle({ ...UITools.brownishStyle(CONFIRM.text * dpr), fontStyle: "bold" } as TextStyle);
+    return button;
   }
 
   setHandler(action: Handler | undefined, close?: Handler): this {
