@@ -4,9 +4,12 @@ import { FriendChannel } from "../../seam/tables/FriendChannel";
 import { FriendRelationAction } from "../../seam/tables/FriendRelationAction";
 import { FriendRelationEnum } from "../../seam/tables/FriendRelationEnum";
 import { LogicWorker } from "../LogicWorker";
+import { roomHud } from "../state/sampleHud";
+import { createSampleRoom } from "../state/sampleRoom";
 import { fakeRender } from "./fakeRender";
 import { zuvoNewFriend } from "./ZuvoNewFriend";
 import { zuvoOnline } from "./ZuvoOnline";
+import { zuvoPlayerInfo } from "./ZuvoPlayerInfo";
 
 const callsTo = (calls: unknown[][], key: string, op: string) => calls.filter((c) => c[0] === key && c[1] === op);
 
@@ -55,15 +58,43 @@ describe("friends counterpart", () => {
     ]);
   });
 
-  it("the online list holds the player and 29 others; a block is kept and the list sent again", async () => {
+  it("the online list holds the people of the room, as many as the main screen counts; a block is kept and the list sent again", async () => {
     const ctx = fakeRender();
+    ctx.state.layout = createSampleRoom(501, "Pip");
     const online = zuvoOnline(ctx);
     online.events?.fetchOnlineInfo?.(undefined);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const [, , list, count] = callsTo(ctx.calls, "ZuvoOnline", "setOnlineDatas")[0] ?? [];
-    expect([(list as unknown[]).length, count]).toEqual([30, 30]);
+    const rows = list as Array<{ nickname: string; level: { level: number } }>;
+    expect([rows.length, count]).toEqual([roomHud(ctx.state).people, 4]);
+    // the player with the level the head bar shows
+    expect(rows[0]).toMatchObject({ nickname: "Pip", level: { level: ctx.state.player.level.level } });
     online.events?.block?.({ uid: "p05", black: true });
     expect(callsTo(ctx.calls, "ZuvoOnline", "setBlackList").at(-1)?.[2]).toContain("p05");
+  });
+});
+
+describe("one friend book", () => {
+  it("a player followed or blocked on the card is listed so in the friends drawer", async () => {
+    const ctx = fakeRender();
+    const card = zuvoPlayerInfo(ctx);
+    const friends = zuvoNewFriend(ctx);
+    await card.showCard("p13");
+    card.events?.follow?.("p13");
+    card.events?.follow?.("p30");
+    friends.events?.block?.("p02");
+    const listed = (channel: number) => {
+      friends.requests.fetchFriend?.(channel);
+      const list = callsTo(ctx.calls, "ZuvoNewFriend", "setFriend").at(-1)?.[3] as Array<Record<string, unknown>>;
+      return list.map((e) => String(((e.user ?? e.followed_user ?? e.ban_user ?? e) as { _id?: string })?._id));
+    };
+    expect(listed(FriendChannel.Friends)).toContain("p13");
+    expect(listed(FriendChannel.Fans)).not.toContain("p13");
+    expect(listed(FriendChannel.Followes)).toContain("p30");
+    expect(listed(FriendChannel.Friends)).not.toContain("p02");
+    expect(listed(FriendChannel.Blacklist)).toContain("p02");
+    await card.showCard("p02");
+    expect(callsTo(ctx.calls, "ZuvoPlayerInfo", "setFriendRelation").at(-1)?.[2]).toBe(FriendRelationEnum.Blacklist);
   });
 });
 

@@ -7,12 +7,15 @@ import { FriendRelationEnum } from "../../seam/tables/FriendRelationEnum";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { type Counterpart, type CounterpartContext, comingSoon, defineCounterpart } from "./counterpart";
 import {
+  blockIn,
   entryOf,
   type FriendBook,
+  followIn,
+  friendBookOf,
   playerInfoOf,
   type SamplePlayer,
-  sampleFriendBook,
   samplePlayers,
+  unfollowIn,
 } from "./friendSamples";
 import { visitPlayer } from "./visiting";
 
@@ -28,7 +31,7 @@ export interface NewFriendCounterpart extends Counterpart<typeof KEY> {
 export function zuvoNewFriend(ctx: CounterpartContext): NewFriendCounterpart {
   const panel = ctx.render.panelOf(KEY);
   const players = samplePlayers();
-  const book = sampleFriendBook();
+  const book = friendBookOf(ctx.state);
   const byId = new Map(players.map((p) => [p._id, p]));
   const playersOf = (ids: readonly string[]) => ids.map((id) => byId.get(id)).filter((p) => p !== undefined);
   const drop = (list: string[], id: string) => {
@@ -98,20 +101,12 @@ export function zuvoNewFriend(ctx: CounterpartContext): NewFriendCounterpart {
       follow(id) {
         if (typeof id !== "string" || !byId.has(id) || book.blocked.includes(id)) return;
         // following a fan makes a friend
-        const fan = book.fans.includes(id);
-        if (fan) {
-          drop(book.fans, id);
-          if (!book.friends.includes(id)) book.friends.push(id);
-        } else if (!book.follows.includes(id) && !book.friends.includes(id)) book.follows.push(id);
+        const fan = followIn(book, id);
         void panel.filterById(id, fan ? FriendRelationAction.FRIEND : FriendRelationAction.FOLLOW);
       },
       unfollow(id) {
         if (typeof id !== "string") return;
-        drop(book.follows, id);
-        if (book.friends.includes(id)) {
-          drop(book.friends, id);
-          book.fans.push(id);
-        }
+        unfollowIn(book, id);
         void panel.filterById(id, FriendRelationAction.UNFOLLOW);
       },
       removeFromBlacklist(id) {
@@ -133,8 +128,7 @@ export function zuvoNewFriend(ctx: CounterpartContext): NewFriendCounterpart {
     events: {
       block(id) {
         if (typeof id !== "string" || !byId.has(id)) return;
-        for (const list of [book.friends, book.fans, book.follows, book.newFans]) drop(list, id);
-        if (!book.blocked.includes(id)) book.blocked.push(id);
+        blockIn(book, id);
         void panel.filterById(id, FriendRelationAction.BAN);
       },
       invite(id) {

@@ -81,7 +81,11 @@ export function zuvoNewManor(ctx: CounterpartContext): NewManorCounterpart {
           playerInfos: [
             {
               manorWeight: 1,
-              basicInfo: { platformId: selfId(), nickname: ctx.state.player.nickname, level: { level: 12 } },
+              basicInfo: {
+                platformId: selfId(),
+                nickname: ctx.state.player.nickname,
+                level: { level: ctx.state.player.level.level },
+              },
             },
             sampleMember(0, 0),
             sampleMember(1, 0),

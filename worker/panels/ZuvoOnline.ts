@@ -1,18 +1,21 @@
 import { Logger } from "../../framework/core/Logger";
 import type { OnlinePlayerRecord } from "../../seam/panels/ZuvoOnline";
+import { NodeType } from "../../seam/protocol/op_def/NodeType";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { PLAYER_ID } from "../state/sampleRoom";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { sampleFriendBook, samplePlayers } from "./friendSamples";
 
 const KEY = ModuleName.ZUVOONLINE_NAME;
-const SHOWN = 29;
 
 export interface OnlineCounterpart extends Counterpart<typeof KEY> {
   readonly blocked: string[];
 }
 
-/** The players-online drawer's counterpart: 30 players, the player among them, and a live block list. */
+/**
+ * The players-online drawer's counterpart: the people in the room the player stands in (as many as the
+ * main screen counts), the player among them, and a live block list.
+ */
 export function zuvoOnline(ctx: CounterpartContext): OnlineCounterpart {
   const panel = ctx.render.panelOf(KEY);
   const blocked = [...sampleFriendBook().blocked];
@@ -20,12 +23,30 @@ export function zuvoOnline(ctx: CounterpartContext): OnlineCounterpart {
     const id = ctx.state.account?.id;
     return typeof id === "string" || typeof id === "number" ? String(id) : String(PLAYER_ID);
   };
-  const list = (): OnlinePlayerRecord[] => [
-    { platformId: ownId(), nickname: ctx.state.player.nickname, gender: "Male", level: { level: 12 } },
-    ...samplePlayers()
-      .slice(0, SHOWN)
-      .map((p) => ({ platformId: p._id, nickname: p.nickname, gender: p.gender, level: { level: p.level } })),
-  ];
+  const list = (): OnlinePlayerRecord[] => {
+    const player = ctx.state.player;
+    const known = new Map(samplePlayers().map((p) => [p.nickname, p]));
+    const others = [...(ctx.state.layout?.elements.values() ?? [])].filter(
+      (e) => e.nodeType === NodeType.CharacterNodeType && e.id !== PLAYER_ID,
+    );
+    return [
+      {
+        platformId: ownId(),
+        nickname: player.nickname,
+        gender: player.gender === 2 ? "Female" : "Male",
+        level: { level: player.level.level },
+      },
+      ...others.map((e) => {
+        const p = known.get(e.name);
+        return {
+          platformId: p?._id ?? `guest-${e.id}`,
+          nickname: e.name,
+          gender: p?.gender ?? "Female",
+          level: { level: p?.level ?? 5 },
+        };
+      }),
+    ];
+  };
   return {
     operations: {},
     blocked,

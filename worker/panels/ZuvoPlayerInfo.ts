@@ -2,15 +2,8 @@ import { Logger } from "../../framework/core/Logger";
 import type { PlayerCardRecord } from "../../seam/panels/ZuvoPlayerInfo";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
-import {
-  badgeBookOf,
-  otherCard,
-  ownCard,
-  relationOf,
-  sampleBackgrounds,
-  sampleBubbles,
-  startFollows,
-} from "./playerSamples";
+import { type FriendBook, followIn, friendBookOf, unfollowIn } from "./friendSamples";
+import { badgeBookOf, otherCard, ownCard, relationOf, sampleBackgrounds, sampleBubbles } from "./playerSamples";
 import { visitPlayer } from "./visiting";
 
 const KEY = ModuleName.ZUVOPLAYERINFO_NAME;
@@ -19,14 +12,15 @@ const MONTH = 30 * 24 * 3600;
 export interface PlayerInfoCounterpart extends Counterpart<typeof KEY> {
   /** Opens the card of a player by id, or the player's own card. */
   showCard(id?: unknown): Promise<boolean>;
-  readonly follows: Set<string>;
+  /** The player's relations, shared with the friends drawer. */
+  readonly friends: FriendBook;
 }
 
 /** The player card's counterpart: the own card with its settings and badge slots, and other players' cards. */
 export function zuvoPlayerInfo(ctx: CounterpartContext): PlayerInfoCounterpart {
   const panel = ctx.render.panelOf(KEY);
   const book = badgeBookOf(ctx.state);
-  const follows = startFollows();
+  const friends = friendBookOf(ctx.state);
   let shown: PlayerCardRecord | undefined;
   const membership = () => ({ crownId: "CL002", crownExpirationTime: Math.floor(Date.now() / 1000) + MONTH });
   const settings = async (first: boolean) => {
@@ -44,12 +38,12 @@ export function zuvoPlayerInfo(ctx: CounterpartContext): PlayerInfoCounterpart {
   const skinOf = (id: number) => sampleBackgrounds().find((b) => b.id === id)?.textureName ?? "skin_0";
   const sendRelation = async () => {
     const cid = shown?.cid;
-    if (shown && !shown.isUser && cid) await panel.setFriendRelation(relationOf(cid, follows));
+    if (shown && !shown.isUser && cid) await panel.setFriendRelation(relationOf(cid, friends));
   };
 
   const counterpart: PlayerInfoCounterpart = {
     operations: {},
-    follows,
+    friends,
     async showCard(id) {
       const card = typeof id === "string" ? otherCard(ctx.state, id) : undefined;
       shown = card ?? ownCard(ctx.state);
@@ -78,12 +72,12 @@ export function zuvoPlayerInfo(ctx: CounterpartContext): PlayerInfoCounterpart {
       },
       follow(cid) {
         if (typeof cid !== "string") return;
-        follows.add(cid);
+        followIn(friends, cid);
         void sendRelation();
       },
       unfollow(cid) {
         if (typeof cid !== "string") return;
-        follows.delete(cid);
+        unfollowIn(friends, cid);
         void sendRelation();
       },
       invite(cid) {

@@ -106,3 +106,46 @@ export function playerInfoOf(player: SamplePlayer): FriendPlayerInfo {
     online: player.online,
   };
 }
+
+const books = new WeakMap<object, FriendBook>();
+
+/** The player's relations as every panel sees them: the friends drawer, the player card, the online list. */
+export function friendBookOf(state: object): FriendBook {
+  let book = books.get(state);
+  if (!book) {
+    book = sampleFriendBook();
+    books.set(state, book);
+  }
+  return book;
+}
+
+const drop = (list: string[], id: string) => {
+  const i = list.indexOf(id);
+  if (i >= 0) list.splice(i, 1);
+};
+
+/** Follows a player: a fan becomes a friend, anyone else a follow; a blocked player stays blocked. Answers whether a fan became a friend. */
+export function followIn(book: FriendBook, id: string): boolean {
+  if (book.blocked.includes(id)) return false;
+  const fan = book.fans.includes(id);
+  if (fan) {
+    drop(book.fans, id);
+    if (!book.friends.includes(id)) book.friends.push(id);
+  } else if (!book.follows.includes(id) && !book.friends.includes(id)) book.follows.push(id);
+  return fan;
+}
+
+/** Stops following: a friend goes back to the fans. */
+export function unfollowIn(book: FriendBook, id: string): void {
+  drop(book.follows, id);
+  if (book.friends.includes(id)) {
+    drop(book.friends, id);
+    book.fans.push(id);
+  }
+}
+
+/** Blocks a player: out of every list, into the block list. */
+export function blockIn(book: FriendBook, id: string): void {
+  for (const list of [book.friends, book.fans, book.follows, book.newFans]) drop(list, id);
+  if (!book.blocked.includes(id)) book.blocked.push(id);
+}

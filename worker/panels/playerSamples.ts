@@ -12,7 +12,7 @@ import { FriendRelationEnum } from "../../seam/tables/FriendRelationEnum";
 import type { GameState } from "../state/GameState";
 import { DEFAULT_LOOK_IDS, sampleSuitsOf, wornIds } from "../state/sampleSuits";
 import { roomsOfPlayer } from "../state/sampleWorld";
-import { sampleFriendBook, samplePlayers } from "./friendSamples";
+import { type FriendBook, samplePlayers } from "./friendSamples";
 
 const PICTURES = ["b01", "b02", "b03", "b04", "b05", "b06"];
 const BADGE_NAMES = ["Explorer", "Gardener", "Chef", "Angler", "Builder", "Socialite"];
@@ -130,20 +130,11 @@ export function otherCard(state: GameState, id: string): PlayerCardRecord | unde
 }
 
 /** How the player stands to a sample player. */
-export function relationOf(id: string, follows: ReadonlySet<string>): number {
-  const book = sampleFriendBook();
+export function relationOf(id: string, book: FriendBook): number {
   if (book.blocked.includes(id)) return FriendRelationEnum.Blacklist;
-  const fan = book.fans.includes(id) || book.friends.includes(id);
-  const followed = follows.has(id);
-  if (fan && followed) return FriendRelationEnum.Friend;
-  if (followed) return FriendRelationEnum.Followed;
-  return fan ? FriendRelationEnum.Fans : FriendRelationEnum.Null;
-}
-
-/** The ids the player follows at the start. */
-export function startFollows(): Set<string> {
-  const book = sampleFriendBook();
-  return new Set([...book.friends, ...book.follows]);
+  if (book.friends.includes(id)) return FriendRelationEnum.Friend;
+  if (book.follows.includes(id)) return FriendRelationEnum.Followed;
+  return book.fans.includes(id) ? FriendRelationEnum.Fans : FriendRelationEnum.Null;
 }
 
 /** The quick card's record of a card. */
