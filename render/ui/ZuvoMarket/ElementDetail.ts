@@ -279,9 +279,16 @@ export class ElementDetail extends Phaser.GameObjects.Container {
   private onBuy(): void {
     const c = this.commodity;
     if (!c) return;
+    // what reaches the worker is a whole number the counter allows, or nothing
+    const quantity = this.counter.number;
+    const { minNumber, maxNumber } = this.counter;
+    if (!Number.isSafeInteger(quantity) || quantity < Math.max(1, minNumber) || quantity > maxNumber) {
+      Logger.warn("market: a quantity outside the counter's range is not bought", quantity);
+      return;
+    }
     const request: BuyRequest = {
       id: c.id,
-      quantity: this.counter.number,
+      quantity,
       category: c.category,
       marketName: c.marketName,
     };

@@ -1,6 +1,7 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { CommodityRecord, MarketCategories } from "../../../seam/panels/ZuvoMarket";
+import type { PropFunRequest } from "../../../seam/panels/ZuvoPropFun";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { press, release } from "../../../test/browser/input";
@@ -185,6 +186,32 @@ describe("market buy", () => {
     await h.nextFrame();
     expect(h.worker.callsOf("showNoticeHandler").map((c) => c.args[0])).toEqual(notice ? [{ msg: notice }] : []);
     expect(h.worker.callsOf("showMediator")).toEqual([]);
+  });
+
+  it.each<[string, number | undefined]>([
+    ["3", 2],
+    ["2", 2],
+    ["1.5", 1],
+    ["1e9", 1],
+    // leaving the field puts a number under the least back at the least
+    ["0", 1],
+    ["-1", 1],
+    ["abc", 1],
+  ])("a prestige commodity with 2 left for the day, typed %j, asks to buy %s", async (typed, quantity) => {
+    const h = await boot();
+    const limited = { marketName: "gradeshop", limitType: 1, limitCount: 2, buyedCount: 0 };
+    const panel = await open(h, [commodity(1, limited)], "gradeshop");
+    await player(h, 300);
+    const counter = await counterOf(h, panel);
+    type(counter, typed);
+    await tapWhenDrawn(h, panel.elementDetail?.buyBtn);
+    await h.nextFrame();
+    await h.delivered();
+    const asked = h.worker.callsOf("showMediator").map((c) => {
+      const request = c.args[2] as PropFunRequest;
+      return [(request.resultHandler.confirmAddData as { quantity: number }).quantity, request.data.count];
+    });
+    expect(asked).toEqual(quantity === undefined ? [] : [[quantity, quantity]]);
   });
 
   it("asks for the confirm dialog without its slider, and OK sends the buy with id, quantity, category and market", async () => {

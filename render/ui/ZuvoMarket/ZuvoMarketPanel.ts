@@ -35,7 +35,7 @@ import { ElementDetail } from "./ElementDetail";
 import { MarketItem } from "./MarketItem";
 import { MarketTab } from "./MarketTab";
 import { askToBuy, previewResourceOf } from "./marketBuy";
-import { applyBought, GALLERY_CATEGORY, GRADE_SHOP, PARTY_SHOP } from "./marketRules";
+import { applyBought, buyLimitOf, GALLERY_CATEGORY, GRADE_SHOP, PARTY_SHOP } from "./marketRules";
 
 const KEY = ModuleName.ZUVOMARKET_NAME;
 const SHELF = 290;
@@ -392,6 +392,7 @@ export class ZuvoMarketPanel extends ZuvoBasePanel implements ExportsOf<typeof K
     const detail = this.elementDetail;
     if (!detail) return;
     detail.setProp(c);
+    detail.setMinAndMax(1, Math.max(1, buyLimitOf(c)));
     detail.setData("propdata", c);
     detail.setData("currency", this.currencyData);
     // a party-shop commodity is sold one piece at a time; the next commodity gets its counter back

@@ -37,6 +37,16 @@ export function limitLineOf(c: CommodityRecord, currency: CurrencyData | undefin
   return { kind: c.limitType === 1 ? "day" : "week", remaining: count - bought, count, full: bought === count };
 }
 
+/** The most a counter offers at once. */
+export const MAX_QUANTITY = 99;
+
+/** How many of a commodity one purchase may take: what its day or week limit leaves, else the counter's most. */
+export function buyLimitOf(c: CommodityRecord): number {
+  if (c.marketName !== GRADE_SHOP || (c.limitType !== 1 && c.limitType !== 2)) return MAX_QUANTITY;
+  const left = Math.trunc(num(c.limitCount) - num(c.buyedCount));
+  return Math.min(MAX_QUANTITY, Math.max(0, left));
+}
+
 /** The purchase the confirm dialog shows: the commodity with the chosen quantity and its lock state. */
 export function purchaseOf(c: CommodityRecord, currency: CurrencyData | undefined, quantity: number): PurchaseRecord {
   const limit = num(c.limit);

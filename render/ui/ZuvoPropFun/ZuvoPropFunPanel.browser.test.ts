@@ -88,6 +88,24 @@ describe("item confirm dialog", () => {
     expect(h.worker.callsOf("showNoticeHandler").map((c) => c.args[0])).toEqual([{ i18nMsg: NOT_DONE_KEY }]);
   });
 
+  it.each<[string, number | string, number | undefined]>([
+    ["a whole stack", 5, 5],
+    ["a fraction", 2.5, undefined],
+    ["nothing left", 0, undefined],
+    ["a negative count", -3, undefined],
+    ["NaN", Number.NaN, undefined],
+    ["a text", "5", undefined],
+  ])("a stack of %s: OK passes a whole quantity the stack holds, or nothing", async (_case, count, passed) => {
+    const asker = new Asker();
+    const h = await boot(asker);
+    const panel = await h.openPanel<ZuvoPropFunPanel>(KEY, useRequest({ data: { ...item, count: count as number } }));
+    await h.tap(panel.okBtn!);
+    await h.until(() => h.worker.eventsNamed("ZuvoPropFun_close").length === 1);
+    const used = asker.calls.filter((c) => c.op === "onUsePropsHandler").map((c) => c.args[1]);
+    expect(used).toEqual(passed === undefined ? [] : [passed]);
+    expect(h.worker.callsOf("showNoticeHandler").length).toBe(passed === undefined ? 1 : 0);
+  });
+
   it("OK whose operation fails closes and tells the player it did not go through", async () => {
     const asker = Object.assign(new Asker(), {
       onUsePropsHandler: () => {

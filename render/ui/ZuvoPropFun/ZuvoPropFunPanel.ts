@@ -282,7 +282,12 @@ export class ZuvoPropFunPanel extends ZuvoBasePanel implements ExportsOf<typeof 
   private onConfirm(): void {
     const request = this.request;
     const handler = request?.resultHandler;
-    if (handler?.key) {
+    const q = this.quantity;
+    if (!Number.isSafeInteger(q) || q < 1 || q > maxQuantity(this.item)) {
+      // no quantity the item allows: nothing is asked for, and the player hears it was not done
+      Logger.warn("confirm dialog: a quantity the item does not allow is not sent", q);
+      WorkerServices.showNotice(this.render, { i18nMsg: NOT_DONE_KEY });
+    } else if (handler?.key) {
       const found = this.callbackOf(handler.confirmFunc);
       if (found) {
         const args = hasAddData(handler.confirmAddData)
