@@ -147,14 +147,35 @@ describe("locale texts", () => {
   });
 
   it("have no empty text and no escaped line break", () => {
-    // the Chinese boot screen shows its two advisory lines instead of the rights line, which stays empty
-    const emptyByDesign = new Map([[zh, new Set(["boot.copyright"])]]);
+    // the Chinese boot screen shows its two advisory lines instead of the rights line, which stays empty;
+    // the leaderboards' signature lines have no text yet in either language
+    const signs = ["leaderboard.my_sign", "leaderboard.sign"];
+    const emptyByDesign = new Map([
+      [zh, new Set(["boot.copyright", ...signs])],
+      [en, new Set(signs)],
+    ]);
     for (const map of [en, zh]) {
       for (const [k, text] of map) {
         if (!emptyByDesign.get(map)?.has(k)) expect(text.trim(), k).not.toBe("");
         expect(text, k).not.toContain("\\n");
       }
     }
+  });
+
+  it("close every colour and bold tag they open, and none they do not", () => {
+    const unbalanced = (text: string) => {
+      for (const tag of ["color", "b"]) {
+        let open = 0;
+        for (const m of text.matchAll(new RegExp(`\\[(/?)${tag}(=[^\\]]*)?\\]`, "g"))) {
+          open += m[1] ? -1 : 1;
+          if (open < 0) return true;
+        }
+        if (open !== 0) return true;
+      }
+      return false;
+    };
+    const wrong = [en, zh].flatMap((map) => [...map].filter(([, text]) => unbalanced(text)).map(([k]) => k));
+    expect(wrong).toEqual([]);
   });
 
   it("are written for both language folders under the game version", () => {
