@@ -24,6 +24,12 @@ import { ComposeMaterialItem } from "./ComposeMaterialItem";
 const KEY = ModuleName.ZUVOCOMPOSE_NAME;
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 const GRID_HEIGHT = 190;
+const REDEEM = { width: 106, height: 40, slice: 12, text: 16 };
+/** The materials strip: title size, scroller height, and the space between and around materials. */
+const STRIP = { title: 13, scroller: 70, space: 10 };
+/** A blueprint's size when its frame is missing, and the margin a grid cell adds to it. */
+const BLUEPRINT = 70;
+const CELL_MARGIN = { x: 10, y: 12 };
 const STRIP_HEIGHT = 92;
 const BUBBLE_BOTTOM = 282;
 
@@ -109,43 +115,84 @@ export class ZuvoComposePanel extends ZuvoBasePanel implements ExportsOf<typeof 
     this.preview.setFixedScale((2 * dpr) / this.pixelScale);
     this.bubble = new DetailBubble(scene, dpr);
     this.bubble.setVisible(false);
-    this.redeemBtn = new KRNineSliceButton(
+    this.redeemBtn = this.makeRedeemButton(scene);
+    this.setRedeemable(false);
+    const strip = this.makeMaterialStrip(scene, atlas);
+    this.stripBg = strip.bg;
+    this.stripTitle = strip.title;
+    this.ornaments = strip.ornaments;
+    this.separator = strip.separator;
+    this.materialScroller = strip.scroller;
+    this.grid = this.makeFormulaGrid(scene, atlas);
+    this.content.add([
+      this.fill,
+      this.topImage,
+      this.preview,
+      this.productName,
+      strip.bg,
+      strip.title,
+      ...strip.ornaments,
+      strip.separator,
+      strip.scroller,
+      this.grid,
+      this.bubble,
+      this.redeemBtn,
+      this.backBtn,
+    ]);
+    this.add(this.content);
+    this.layout();
+  }
+
+  private makeRedeemButton(scene: Phaser.Scene): KRNineSliceButton {
+    const dpr = this.dpr;
+    const button = new KRNineSliceButton(
       scene,
       0,
       0,
-      106 * dpr,
-      40 * dpr,
+      REDEEM.width * dpr,
+      REDEEM.height * dpr,
       UIAtlasName.uicommon,
       UITools.gray_button,
       i18nUtils.translate("compose.make"),
       dpr,
       1,
-      12 * dpr,
+      REDEEM.slice * dpr,
     );
-    this.redeemBtn.setTextStyle({ ...UITools.colorStyle("#ffffff", 16 * dpr), fontStyle: "bold" } as TextStyle);
-    this.setRedeemable(false);
-    this.stripBg = scene.make.image({ key: atlas, frame: "sourcelist_bg" }, false);
-    this.stripTitle = new Label(scene, 0, 0, i18nUtils.translate("compose.needMaterials"), {
-      ...UITools.whiteStyle(13 * dpr),
+    button.setTextStyle({ ...UITools.colorStyle("#ffffff", REDEEM.text * dpr), fontStyle: "bold" } as TextStyle);
+    return button;
+  }
+
+  /** The strip of needed materials: its background, title between two ornaments, and the scroller. */
+  private makeMaterialStrip(scene: Phaser.Scene, atlas: string) {
+    const dpr = this.dpr;
+    const bg = scene.make.image({ key: atlas, frame: "sourcelist_bg" }, false);
+    const title = new Label(scene, 0, 0, i18nUtils.translate("compose.needMaterials"), {
+      ...UITools.whiteStyle(STRIP.title * dpr),
       fontStyle: "bold",
     } as TextStyle).setOrigin(0.5);
-    this.ornaments = [0, 1].map((k) =>
+    const ornaments = [0, 1].map((k) =>
       scene.make.image({ key: atlas, frame: "sourcelist_title_1" }, false).setRotation(k === 1 ? Math.PI : 0),
     );
-    this.separator = scene.make.image({ key: atlas, frame: "separator" }, false);
-    this.materialScroller = new GameScroller(scene, {
+    const separator = scene.make.image({ key: atlas, frame: "separator" }, false);
+    const scroller = new GameScroller(scene, {
       width: this.cameraWidth,
-      height: 70 * dpr,
+      height: STRIP.scroller * dpr,
       orientation: 1,
-      space: 10 * dpr,
-      padding: 10 * dpr,
+      space: STRIP.space * dpr,
+      padding: STRIP.space * dpr,
       align: 2,
       dpr,
     });
+    return { bg, title, ornaments, separator, scroller };
+  }
+
+  /** The two rows of formulas, a cell the size of a blueprint with a margin. */
+  private makeFormulaGrid(scene: Phaser.Scene, atlas: string): GameGridTable {
+    const dpr = this.dpr;
     const frame = scene.textures.getFrame(atlas, "bprint_bg_2");
-    const cellW = (frame?.width ?? 70 * dpr) + 10 * dpr;
-    const cellH = (frame?.height ?? 70 * dpr) + 12 * dpr;
-    this.grid = buildGridList<ComposeItem>(scene, {
+    const cellW = (frame?.width ?? BLUEPRINT * dpr) + CELL_MARGIN.x * dpr;
+    const cellH = (frame?.height ?? BLUEPRINT * dpr) + CELL_MARGIN.y * dpr;
+    return buildGridList<ComposeItem>(scene, {
       width: this.cameraWidth,
       height: GRID_HEIGHT * dpr,
       columns: 2,
@@ -159,23 +206,6 @@ export class ZuvoComposePanel extends ZuvoBasePanel implements ExportsOf<typeof 
       fill: (item, index) => this.fillCell(item, index),
       onTap: (index) => this.selectFormula(index),
     });
-    this.content.add([
-      this.fill,
-      this.topImage,
-      this.preview,
-      this.productName,
-      this.stripBg,
-      this.stripTitle,
-      ...this.ornaments,
-      this.separator,
-      this.materialScroller,
-      this.grid,
-      this.bubble,
-      this.redeemBtn,
-      this.backBtn,
-    ]);
-    this.add(this.content);
-    this.layout();
   }
 
   override resize(_width?: number, _height?: number): void {
