@@ -7,8 +7,8 @@ export interface NicknameText extends Phaser.GameObjects.GameObject {
 
 /** The decorations a factory makes for element displays: the chat bubble and the top display. */
 export interface DisplayFactory {
-  bubble?(scene: Phaser.Scene, scale: number): BubbleLike | undefined;
-  elementTopDisplay?(scene: Phaser.Scene, owner: Phaser.GameObjects.Container): TopDisplayLike | undefined;
+  bubble(scene: Phaser.Scene, scale: number): BubbleLike | undefined;
+  elementTopDisplay(scene: Phaser.Scene, owner: Phaser.GameObjects.Container): TopDisplayLike | undefined;
 }
 
 /** What an element display asks of its bubble. */

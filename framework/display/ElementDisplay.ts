@@ -188,7 +188,7 @@ export class ElementDisplay extends Phaser.GameObjects.Container {
   showNickname(text: string): void {
     if (!this.scene) return;
     if (!this.topDisplay) {
-      const top = this.factory?.elementTopDisplay?.(this.scene, this);
+      const top = this.factory?.elementTopDisplay(this.scene, this);
       if (!top) return;
       this.topDisplay = top;
       top.setPosition(0, this.topPoint.y);
@@ -206,7 +206,7 @@ export class ElementDisplay extends Phaser.GameObjects.Container {
   showBubble(text: string, options?: { atlasName?: string }): void {
     if (!this.scene) return;
     this.clearBubble();
-    const bubble = this.factory?.bubble?.(this.scene, this.decorationScale);
+    const bubble = this.factory?.bubble(this.scene, this.decorationScale);
     if (!bubble) return;
     // the bubble lays itself out below its own origin; the holder lifts it over the head
     const holder = new Phaser.GameObjects.Container(this.scene, 0, 0);

@@ -38,6 +38,8 @@ import type { DisplayOps, LoadingSceneOps, PeerRecord } from "./root/rootViews";
 import type { ChatBarPanel } from "./root/screen";
 import * as rootScreen from "./root/screen";
 import { ServiceTime } from "./ServiceTime";
+import type { ZuvoMainUIScene } from "./scenes/ZuvoMainUIScene";
+import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
 import { ModuleName } from "./tables/ModuleName";
 import {
   ZUVO_MAIN_NAME,
@@ -343,8 +345,8 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 
   showFPS(): void {
-    const scene = this.sceneManager?.getSceneByName(SceneName.MAINUI_SCENE) as { createFPS?(): void } | undefined;
-    scene?.createFPS?.();
+    const scene = this.sceneManager?.getSceneByName(SceneName.MAINUI_SCENE) as ZuvoMainUIScene | undefined;
+    scene?.createFPS();
   }
 
   // Panels.
@@ -487,8 +489,8 @@ export class ZuvoRender extends Render implements RenderRootOps {
 
   setPlaySceneBGM(bgm: unknown): void {
     this.mDataManager?.setDispatchData("bgm", bgm);
-    const play = this.sceneManager?.getSceneByName(SceneName.PLAY_SCENE) as { onUpdateBGMHandler?(): void } | undefined;
-    play?.onUpdateBGMHandler?.();
+    const play = this.sceneManager?.getSceneByName(SceneName.PLAY_SCENE) as ZuvoPlayScene | undefined;
+    play?.onUpdateBGMHandler();
   }
 
   /** Accepted and not kept: the render side has no use for it. */

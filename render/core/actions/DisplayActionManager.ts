@@ -1,5 +1,4 @@
 import { Handler } from "../../../framework/core/Handler";
-import type { ElementDisplay } from "../../../framework/display/ElementDisplay";
 import type { ActionRoot } from "./actionRoot";
 import { CameraShakeAction } from "./CameraShakeAction";
 import { type DisplayActionData, DisplayActionTag } from "./DisplayActionTag";
@@ -31,9 +30,7 @@ export class DisplayActionManager {
     if (!render || !data || data.id === undefined || data.id === null) return;
     const id = Number(data.id);
     if (this.exclusiveTags.includes(tag) && this.runningOf(tag).includes(id)) return;
-    const display = (
-      render.displayManager as { getDisplay?(id: number): ElementDisplay | undefined } | undefined
-    )?.getDisplay?.(id);
+    const display = render.displayManager?.getDisplay(id);
     if (!display) return;
     let action: DisplayBaseAction;
     switch (tag) {

@@ -4,7 +4,7 @@ import { DragonbonesDisplay } from "../../../framework/display/DragonbonesDispla
 import type { ElementDisplay } from "../../../framework/display/ElementDisplay";
 import { FramesDisplay } from "../../../framework/display/FramesDisplay";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
-import { moveToLayer, type PlaySceneOps, stopFollow, widenedView } from "./actionRoot";
+import { type ActionRoot, moveToLayer, type PlaySceneOps, stopFollow, widenedView } from "./actionRoot";
 import { DisplayBaseAction } from "./DisplayBaseAction";
 
 export const TICK_MS = 20;
@@ -93,11 +93,9 @@ export class PlayerExplosiveAction extends DisplayBaseAction {
 
 /** Removes a display through the display manager (so its id is forgotten), or directly. */
 export function removeElementDisplay(render: DisplayBaseActionRoot | undefined, display: ElementDisplay): void {
-  const dm = render?.displayManager as
-    | { getDisplay?(id: number): unknown; removeDisplay?(id: number): void }
-    | undefined;
-  if (dm?.getDisplay?.(display.id) === display) dm.removeDisplay?.(display.id);
+  const dm = render?.displayManager;
+  if (dm?.getDisplay(display.id) === display) dm.removeDisplay(display.id);
   else if (display.scene) display.destroy();
 }
 
-type DisplayBaseActionRoot = { displayManager?: unknown };
+type DisplayBaseActionRoot = Pick<ActionRoot, "displayManager">;

@@ -49,13 +49,11 @@ export class PlayerPopupAction extends DisplayBaseAction {
     stopFollow(render);
     this.shake = new CameraShakeAction(render);
     this.shake.executeAction();
-    render.pauseSceneryMove?.();
     this.wait = setTimeout(() => {
       this.wait = undefined;
       this.shake?.destroy();
       this.shake = undefined;
       this.rise();
-      this.render?.resumeSceneryMove?.();
     }, SHAKE_WAIT_MS);
   }
 

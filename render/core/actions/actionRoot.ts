@@ -1,6 +1,12 @@
 import type Phaser from "phaser";
 import type { ElementDisplay } from "../../../framework/display/ElementDisplay";
 
+/** The room's display manager as the actions use it. */
+export interface RoomDisplays {
+  getDisplay(id: number): ElementDisplay | undefined;
+  removeDisplay(id: number): void;
+}
+
 /**
  * What the actions ask of the render root, including what only the room's managers offer. Declared
  * here rather than taken from the root's class, which builds the actions.
@@ -9,8 +15,8 @@ export interface ActionRoot {
   readonly scaleRatio: number;
   readonly uiRatio: number;
   readonly config: { devicePixelRatio?: number };
-  readonly cameraManager: object | undefined;
-  readonly displayManager: object | undefined;
+  readonly cameraManager: { stopFollow(): void } | undefined;
+  readonly displayManager: RoomDisplays | undefined;
   readonly uiManager:
     | { readonly scene: Phaser.Scene | undefined; getPanel(key: string): object | undefined }
     | undefined;
@@ -23,8 +29,6 @@ export interface ActionRoot {
   setSoundMute(field: string, mute: boolean): void;
   stopAllSound(): void;
   stopFollow?(): void;
-  pauseSceneryMove?(): void;
-  resumeSceneryMove?(): void;
 }
 
 /** The play scene's operations the actions use. */
@@ -42,7 +46,7 @@ export function scaleRatioOf(render: ActionRoot | undefined): number {
 /** Stops the camera following the player: the root's own operation when it has one. */
 export function stopFollow(render: ActionRoot): void {
   if (typeof render.stopFollow === "function") render.stopFollow();
-  else (render.cameraManager as { stopFollow?(): void } | undefined)?.stopFollow?.();
+  else render.cameraManager?.stopFollow();
 }
 
 /** Every camera of the cameras manager. */

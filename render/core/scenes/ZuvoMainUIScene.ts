@@ -24,7 +24,6 @@ export const DEFAULT_PLANE_GAME_ID = "quorvale_plane";
 type MainUIRoot = Render & {
   readonly uiRatio: number;
   getI18nLanguages(): readonly string[];
-  initUI?(): void;
 };
 
 /** The scene above the room that hosts every panel, in five layers. */
@@ -85,9 +84,7 @@ export class ZuvoMainUIScene extends ZuvoRoomScene {
   }
 
   override create(data?: SceneStartRecord): void {
-    const root = this.root;
     this.start();
-    root?.initUI?.();
     this.layerManager.addLayer(ZuvoMainUIScene.LAYER_ROOT, 0);
     this.layerManager.addLayer(ZuvoMainUIScene.LAYER_UI, 1);
     this.layerManager.addLayer(ZuvoMainUIScene.LAYER_DIALOG, 2);
@@ -95,7 +92,6 @@ export class ZuvoMainUIScene extends ZuvoRoomScene {
     this.layerManager.addLayer(ZuvoMainUIScene.LAYER_MASK, 4);
     this.attachFui();
     this.render?.uiManager?.setScene(this);
-    root?.initUI?.();
     super.create(data);
     this.readSoundSettings();
     if (this.isPlane) this.queueVideo();

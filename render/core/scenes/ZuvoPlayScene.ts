@@ -55,9 +55,6 @@ type PlayRoot = Render & {
   readonly soundManager: (RootSoundManager & { setScene(scene: Phaser.Scene | undefined): void }) | undefined;
   getDispatchData(key: string): unknown;
   startRoomPlay(): void;
-  initUI?(): void;
-  updateRoom?(time: number, delta: number): void;
-  changeScene?(scene: Phaser.Scene): void;
 };
 
 /** The room: eleven layers, tap-to-walk, camera drag, background music and the room's load state. */
@@ -140,7 +137,6 @@ export class ZuvoPlayScene extends ZuvoRoomScene {
     if (!scenes.getScene(SceneName.MAINUI_SCENE)) scenes.add(SceneName.MAINUI_SCENE, ZuvoMainUIScene, false);
     if (scenes.isActive(SceneName.MAINUI_SCENE)) {
       (scenes.getScene(SceneName.MAINUI_SCENE) as ZuvoMainUIScene).start();
-      root?.initUI?.();
     } else {
       this.scene.launch(SceneName.MAINUI_SCENE, { render: root });
       root?.sceneManager?.bringToTop(SceneName.LOADING_SCENE);
@@ -154,7 +150,6 @@ export class ZuvoPlayScene extends ZuvoRoomScene {
       this.layerManager.addRoomLayer(name, depth, cls, scaled ? ratio : 1);
     root?.emitter.on(ZuvoEventType.UPDATE_ROOM_INFO, this.playBGMusic, this);
     root?.startRoomPlay();
-    root?.changeScene?.(this);
     this.addPointerListeners(false);
     super.create(data);
   }
@@ -169,7 +164,6 @@ export class ZuvoPlayScene extends ZuvoRoomScene {
   }
 
   override update(time: number, delta: number): void {
-    this.root?.updateRoom?.(time, delta);
     this.layerManager?.update(time, delta);
     this.motion?.update(time, delta);
   }
