@@ -2,6 +2,7 @@ import { Logger } from "../../framework/core/Logger";
 import type { LandPlotRecord, ManorCommodityRecord } from "../../seam/panels/ZuvManorInfo";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
+import { payFor } from "./shopping";
 
 const KEY = ModuleName.ZUVOMANORINFO_NAME;
 
@@ -14,7 +15,7 @@ export function samplePlot(): LandPlotRecord {
     ownerName: "",
     manorName: "",
     streetName: "Orchard Row",
-    price: { price: 5000, coinType: 3 },
+    price: { price: 1000, coinType: 3 },
   };
 }
 
@@ -69,6 +70,13 @@ export function zuvManorInfo(ctx: CounterpartContext): ManorInfoCounterpart {
       buyeditor(request) {
         if (!request) return;
         if (request.type === 1 && !plot.alreadyBuy) {
+          // the price the window names is the price paid
+          const refused = payFor(ctx.state, plot.price);
+          if (refused) {
+            void ctx.notify(refused);
+            return;
+          }
+          ctx.playerChanged();
           Object.assign(plot, {
             alreadyBuy: true,
             myowner: true,
@@ -91,6 +99,12 @@ export function zuvManorInfo(ctx: CounterpartContext): ManorInfoCounterpart {
       buyItem(request) {
         const item = commodities.find((c) => c.id === request?.id);
         if (item?.manorState !== 3) return;
+        const refused = payFor(ctx.state, item.marketPrice);
+        if (refused) {
+          void ctx.notify(refused);
+          return;
+        }
+        ctx.playerChanged();
         item.manorState = 1;
         sendPage();
       },

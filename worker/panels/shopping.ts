@@ -42,3 +42,18 @@ export function settlePurchase(
   addToBag(state.bag, c, quantity);
   return undefined;
 }
+
+/** Takes a price off the player's balance of its currency; answers the refusal when the balance is short. */
+export function payFor(
+  state: GameState,
+  price: { price?: number; coinType?: number } | undefined,
+): NoticeRequest | undefined {
+  const cost = Math.max(0, Number(price?.price) || 0);
+  const coinType = Number(price?.coinType) || COIN;
+  if (cost === 0) return undefined;
+  const wallet = state.player.properties.find((p) => p.id === coinType);
+  if (!wallet || wallet.value < cost)
+    return { i18nMsg: "QVL_SYS0000070", params: { item: CURRENCY_NAMES[coinType] ?? "" } };
+  wallet.value -= cost;
+  return undefined;
+}
