@@ -120,8 +120,7 @@ module.exports = {
       comment:
         "A panel folder reaches another panel folder only through its public file, the one named for the folder (<Key>Panel.ts); what several panels share goes in Components.",
       severity: "error",
-      // art.ts takes shared frames from another folder's art.ts until shared frames have a folder of their own
-      from: { path: "^render/ui/([^/]+)/", pathNot: `${TESTS}|${SHARED_UI}|/art\\.ts$` },
+      from: { path: "^render/ui/([^/]+)/", pathNot: `${TESTS}|${SHARED_UI}` },
       to: {
         path: "^render/ui/([^/]+)/",
         pathNot: ["^render/ui/$1/", SHARED_UI, "^render/ui/(?<folder>[^/]+)/\\k<folder>(Panel)?\\.ts$"],
