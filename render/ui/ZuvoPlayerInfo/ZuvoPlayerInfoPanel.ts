@@ -37,6 +37,19 @@ import { ZuvoRoomListPanel } from "./ZuvoRoomListPanel";
 
 const KEY = ModuleName.ZUVOPLAYERINFO_NAME;
 const WIDTH = 300;
+/** Design units: the side margin, the identity lines' top, and the binding line below the level. */
+const EDGE = 15;
+const IDENTITY_TOP = 30;
+const BINDING_BELOW = 30;
+const AVATAR_BELOW_SKIN = 60;
+/** The bottom block above the logout button, and the white panel in it. */
+const BLOCK = { height: 310, aboveLogout: 10, panelGap: 8, panelWidth: 274, panelHeight: 175 };
+const LOGOUT = { width: 150, height: 30, bottom: 8 };
+
+/** White text of a design size. */
+function white(dpr: number, size: number, bold = false): Phaser.Types.GameObjects.Text.TextStyle {
+  return { ...UITools.whiteStyle(size * dpr), ...(bold ? { fontStyle: "bold" } : {}) };
+}
 const SKINS = ["skin_0", "skin_1", "skin_2"];
 
 /** The pages a card can show; only the badge page is ever shown. */
@@ -206,14 +219,38 @@ export class ZuvoPlayerInfoPanel extends ZuvoBasePanel implements ExportsOf<type
     this.background = new CommonBackground(scene, dpr, this.scale, cw, h);
     this.skinPicture = scene.make.image({ key: "skin_0", frame: "crown_skin_information_texture" }, false);
     this.skinPicture.setAlpha(0.8).setY(-h / 2 + 140 * dpr + (h - 450 * dpr) / 2 - 40 * dpr);
-    const top = -h / 2 + 30 * dpr;
-    const white = (size: number, bold = false) => ({
-      ...UITools.whiteStyle(size * dpr),
-      ...(bold ? { fontStyle: "bold" } : {}),
-    });
-    this.nameValue = new ImageValue(scene, 200 * dpr, 24 * dpr, UIAtlasName.uicommon, "people_man", dpr, white(18));
+    content.add([this.background, this.skinPicture]);
+    const levelY = this.buildIdentity(scene, content, cw, -h / 2 + IDENTITY_TOP * dpr);
+    if (this.zuvoRender?.isBindSDK() === true) this.buildBinding(scene, content, cw, levelY + BINDING_BELOW * dpr);
+    this.avatar = new DetailDisplay(scene, this.zuvoRender as NonNullable<typeof this.zuvoRender>);
+    this.avatar.setPosition(0, this.skinPicture.y + AVATAR_BELOW_SKIN * dpr);
+    content.add(this.avatar);
+    this.buildBottomBlock(scene, content, h);
+    this.logoutBtn = this.makeLogoutButton(scene, h);
+    content.add(this.logoutBtn);
+    this.add([this.dim, content]);
+    this.applySkin();
+    this.tweenTarget = content;
+    this.tweenFrom = this.homeX - (cw / 2 + 10 * dpr);
+    this.tweenTo = this.homeX;
+    this.playMove();
+  }
+
+  /** Name, level and the gear at the top; answers the level line's height. */
+  private buildIdentity(scene: Phaser.Scene, content: Phaser.GameObjects.Container, cw: number, top: number): number {
+    const dpr = this.dpr;
+    const left = -cw / 2 + EDGE * dpr;
+    this.nameValue = new ImageValue(
+      scene,
+      200 * dpr,
+      24 * dpr,
+      UIAtlasName.uicommon,
+      "people_man",
+      dpr,
+      white(dpr, 18),
+    );
     this.nameValue.setLayout(1);
-    this.nameValue.setFixedPosX(-cw / 2 + 15 * dpr);
+    this.nameValue.setFixedPosX(left);
     this.nameValue.y = top + 12 * dpr;
     this.levelValue = new ImageBBCodeValue(
       scene,
@@ -222,61 +259,64 @@ export class ZuvoPlayerInfoPanel extends ZuvoBasePanel implements ExportsOf<type
       "friend_message_lang",
       "friend_lv_icon",
       dpr,
-      white(10, true),
+      white(dpr, 10, true),
     );
     this.levelValue.setLayout(1);
-    this.levelValue.setFixedPosX(-cw / 2 + 15 * dpr);
+    this.levelValue.setFixedPosX(left);
     this.levelValue.y = this.nameValue.y + 12 * dpr + 5 * dpr + 10 * dpr;
     this.gearBtn = new KRButton(scene, UIAtlasName.crown, "crown_skin_set");
-    this.gearBtn.setPosition(cw / 2 - 15 * dpr - this.gearBtn.width / 2, this.nameValue.y);
+    this.gearBtn.setPosition(cw / 2 - EDGE * dpr - this.gearBtn.width / 2, this.nameValue.y);
     this.gearBtn.on(ClickEvent.Tap, this.onGear, this);
-    content.add([this.background, this.skinPicture, this.nameValue, this.levelValue, this.gearBtn]);
-    if (this.zuvoRender?.isBindSDK() === true) {
-      const y = this.levelValue.y + 20 * dpr + 10 * dpr;
-      this.touristLabel = new Label(scene, -cw / 2 + 15 * dpr, y, i18nUtils.translate("gdk.tourist"), white(10, true));
-      this.touristLabel.setOrigin(0, 0.5);
-      this.bindBtn = new KRButton(scene, UIAtlasName.friend_message, "friend_saturationl_bind_butt");
-      const icon = scene.make.image({ key: UIAtlasName.friend_message, frame: "friend_saturationl_bind" }, false);
-      icon.x = -this.bindBtn.width / 2 + 12 * dpr;
-      const text = new Label(scene, 8 * dpr, 0, i18nUtils.translate("crown.bindaccount"), white(10, true)).setOrigin(
-        0.5,
-      );
-      this.bindBtn.add([icon, text]);
-      this.bindBtn.setPosition(this.touristLabel.x + this.touristLabel.width + 10 * dpr + this.bindBtn.width / 2, y);
-      this.bindBtn.on(ClickEvent.Tap, this.onBind, this);
-      content.add([this.touristLabel, this.bindBtn]);
-    }
-    this.avatar = new DetailDisplay(scene, this.zuvoRender as NonNullable<typeof this.zuvoRender>);
-    this.avatar.setPosition(0, this.skinPicture.y + 60 * dpr);
-    // the bottom block: tiles, the white panel, the badge header and slots, the follow button
-    const blockH = 310 * dpr;
-    const logoutH = 30 * dpr;
-    const blockTop = h / 2 - blockH - logoutH - 10 * dpr;
+    content.add([this.nameValue, this.levelValue, this.gearBtn]);
+    return this.levelValue.y;
+  }
+
+  /** For a tourist account: the tourist line and the button that binds the account. */
+  private buildBinding(scene: Phaser.Scene, content: Phaser.GameObjects.Container, cw: number, y: number): void {
+    const dpr = this.dpr;
+    const style = white(dpr, 10, true);
+    this.touristLabel = new Label(scene, -cw / 2 + EDGE * dpr, y, i18nUtils.translate("gdk.tourist"), style);
+    this.touristLabel.setOrigin(0, 0.5);
+    this.bindBtn = new KRButton(scene, UIAtlasName.friend_message, "friend_saturationl_bind_butt");
+    const icon = scene.make.image({ key: UIAtlasName.friend_message, frame: "friend_saturationl_bind" }, false);
+    icon.x = -this.bindBtn.width / 2 + 12 * dpr;
+    const text = new Label(scene, 8 * dpr, 0, i18nUtils.translate("crown.bindaccount"), style).setOrigin(0.5);
+    this.bindBtn.add([icon, text]);
+    this.bindBtn.setPosition(this.touristLabel.x + this.touristLabel.width + 10 * dpr + this.bindBtn.width / 2, y);
+    this.bindBtn.on(ClickEvent.Tap, this.onBind, this);
+    content.add([this.touristLabel, this.bindBtn]);
+  }
+
+  /** The bottom block: tiles, the white panel, the badge header and slots, the follow button. */
+  private buildBottomBlock(scene: Phaser.Scene, content: Phaser.GameObjects.Container, h: number): void {
+    const dpr = this.dpr;
+    const render = this.zuvoRender as NonNullable<typeof this.zuvoRender>;
+    const blockH = BLOCK.height * dpr;
+    const blockTop = h / 2 - blockH - LOGOUT.height * dpr - BLOCK.aboveLogout * dpr;
     this.middle = new MiddleContainer(scene, dpr);
     this.middle.y = blockTop + this.middle.height / 2;
     this.middle.setHandler(new Handler(this, this.onTile));
-    const panelTop = this.middle.y + this.middle.height / 2 + 8 * dpr;
+    const panelTop = this.middle.y + this.middle.height / 2 + BLOCK.panelGap * dpr;
     const panel = scene.make.graphics({}, false);
-    panel.fillStyle(0xffffff, 0.3).fillRoundedRect(-137 * dpr, panelTop, 274 * dpr, 175 * dpr, 8 * dpr);
+    const pw = BLOCK.panelWidth * dpr;
+    panel.fillStyle(0xffffff, 0.3).fillRoundedRect(-pw / 2, panelTop, pw, BLOCK.panelHeight * dpr, 8 * dpr);
     const header = this.makeHeader(scene, panelTop + 16 * dpr);
-    this.badges = new ZuvoAttributePanel(
-      scene,
-      this.zuvoRender as NonNullable<typeof this.zuvoRender>,
-      0,
-      panelTop + 30 * dpr + 75 * dpr,
-      274 * dpr,
-      150 * dpr,
-      KEY,
-      dpr,
-    );
+    const badgesY = panelTop + 30 * dpr + 75 * dpr;
+    this.badges = new ZuvoAttributePanel(scene, render, 0, badgesY, pw, 150 * dpr, KEY, dpr);
     this.badges.setHandler(new Handler(this, this.onBadgeReport));
     this.followBtn = UITools.yellowButton(scene, dpr, 118, 42, i18nUtils.translate("player_info.follow"), 14);
     this.followBtn.setFrameNormal("yellow_btn");
     this.followBtn.setPosition(0, blockTop + blockH - 15 * dpr - this.followBtn.height / 2);
     this.followBtn.on(ClickEvent.Tap, this.onFollow, this);
-    this.logoutBtn = new ThreeSliceButton(
+    content.add([this.middle, panel, ...header, this.badges, this.followBtn]);
+  }
+
+  private makeLogoutButton(scene: Phaser.Scene, h: number): ThreeSliceButton {
+    const dpr = this.dpr;
+    const logoutH = LOGOUT.height * dpr;
+    const button = new ThreeSliceButton(
       scene,
-      150 * dpr,
+      LOGOUT.width * dpr,
       logoutH,
       UIAtlasName.uicommon,
       UITools.threeRedBig,
@@ -284,19 +324,13 @@ export class ZuvoPlayerInfoPanel extends ZuvoBasePanel implements ExportsOf<type
       i18nUtils.translate("crown.logout"),
       dpr,
     );
-    this.logoutBtn.label.setStyle(white(15, true));
+    button.label.setStyle(white(dpr, 15, true));
     const logoutIcon = scene.make.image({ key: UIAtlasName.crown, frame: "crown_skin_logout" }, false);
-    logoutIcon.x = -this.logoutBtn.label.width / 2 - logoutIcon.width / 2 - 4 * dpr;
-    this.logoutBtn.add(logoutIcon);
-    this.logoutBtn.setPosition(0, h / 2 - logoutH / 2 - 8 * dpr);
-    this.logoutBtn.on(ClickEvent.Tap, this.onLogout, this);
-    content.add([this.avatar, this.middle, panel, ...header, this.badges, this.followBtn, this.logoutBtn]);
-    this.add([this.dim, content]);
-    this.applySkin();
-    this.tweenTarget = content;
-    this.tweenFrom = this.homeX - (cw / 2 + 10 * dpr);
-    this.tweenTo = this.homeX;
-    this.playMove();
+    logoutIcon.x = -button.label.width / 2 - logoutIcon.width / 2 - 4 * dpr;
+    button.add(logoutIcon);
+    button.setPosition(0, h / 2 - logoutH / 2 - LOGOUT.bottom * dpr);
+    button.on(ClickEvent.Tap, this.onLogout, this);
+    return button;
   }
 
   private makeHeader(scene: Phaser.Scene, y: number): Phaser.GameObjects.GameObject[] {
