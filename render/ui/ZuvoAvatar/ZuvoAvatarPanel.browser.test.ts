@@ -1,8 +1,9 @@
+import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { WardrobeItem } from "../../../seam/panels/ZuvoAvatar";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
-import { drag } from "../../../test/browser/input";
+import { drag, tap } from "../../../test/browser/input";
 import { Item, isUndress } from "./Item";
 import type { ZuvoAvatarPanel } from "./ZuvoAvatarPanel";
 
@@ -67,6 +68,28 @@ describe("wardrobe grid", () => {
       expect(panel.cells.filter((c) => c === undefined)).toHaveLength(Math.max(0, 24 - n));
     },
   );
+});
+
+describe("category tabs", () => {
+  it("stand from 30 units one after another, each its text plus 20 units wide and 41 high, taking touches on all of it", async () => {
+    const { h, panel } = await open();
+    const dpr = panel.dpr;
+    // in the row's own units; the row stands 30 units in
+    const boxes = panel.tabs.map((t) => {
+      const area = t.input?.hitArea as Phaser.Geom.Rectangle;
+      return { left: t.x + area.x, right: t.x + area.x + area.width, height: area.height, text: t.width };
+    });
+    expect(panel.tabs[0]?.parentContainer.x).toBe(30 * dpr);
+    expect(boxes[0]?.left).toBeCloseTo(0);
+    expect(boxes[1]?.left).toBeCloseTo(boxes[0]?.right ?? 0);
+    for (const b of boxes) expect([b.height, b.right - b.left]).toEqual([41 * dpr, b.text + 20 * dpr]);
+    // a touch in the margin before the second tab's text, near the row's top, selects that tab
+    const second = panel.tabs[1]!;
+    const m = second.getWorldTransformMatrix();
+    await tap(h.render.game!, m.tx - 6 * dpr * m.a, m.ty - 18 * dpr * m.a);
+    await h.until(() => second.style.color === "#FFD248");
+    expect(panel.tabs[0]?.style.color).toBe("#57606f");
+  });
 });
 
 describe("a long category", () => {

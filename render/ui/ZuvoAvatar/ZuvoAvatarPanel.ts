@@ -276,6 +276,13 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
         .setOrigin(0, 0.5)
         .setPosition(x + 10 * this.dpr, 20.5 * this.dpr);
       tab.setData("category", record);
+      // the tab is its text plus 10 units each side, 41 units high: it takes touches over all of it
+      const margin = 10 * this.dpr;
+      const tabH = 41 * this.dpr;
+      tab.setInteractive(
+        new Phaser.Geom.Rectangle(-margin, (tab.height - tabH) / 2, tab.width + 2 * margin, tabH),
+        Phaser.Geom.Rectangle.Contains,
+      );
       this.taps.push(new Tap(tab));
       tab.on(ClickEvent.Tap, () => this.selectTab(tab));
       this.tabRow.add(tab);
