@@ -28,13 +28,28 @@ describe("prestige counterparts", () => {
     const ctx = fakeRender();
     const convert = zuvoPrestigeConvert(ctx);
     const wallet = () => ctx.state.player.properties.find((p) => p.id === 5)?.value ?? 0;
-    const before = wallet();
+    const stamina = () => ctx.state.player.properties.find((p) => p.id === 6)?.value ?? 0;
+    const [before, energy] = [wallet(), stamina()];
     convert.events?.convert?.(6);
     expect(wallet()).toBe(before);
     convert.events?.convert?.(5);
     expect(wallet()).toBe(before + 5);
+    // the stamina paid for it is gone from the balance the head bar shows
+    expect(stamina()).toBe(energy - 5);
     expect(convert.exchange.exchanged).toBe(30);
     const notices = ctx.calls.filter((c) => c[0] === "notify").map((c) => (c[1] as { i18nMsg: string }).i18nMsg);
     expect(notices).toEqual(["market.counttisp", "market.convertsuccess"]);
+  });
+
+  it("an exchange needs the stamina it spends", () => {
+    const ctx = fakeRender();
+    const energy = ctx.state.player.properties.find((p) => p.id === 6);
+    if (energy) energy.value = 2;
+    const convert = zuvoPrestigeConvert(ctx);
+    convert.events?.convert?.(3);
+    expect([energy?.value, convert.exchange.exchanged]).toEqual([2, 25]);
+    expect(ctx.calls.filter((c) => c[0] === "notify").map((c) => (c[1] as { i18nMsg: string }).i18nMsg)).toEqual([
+      "market.counttisp",
+    ]);
   });
 });
