@@ -33,6 +33,16 @@ const KEY = ModuleName.ZUVOAVATAR_NAME;
 export const GRID_CELLS = 24;
 const ROWS = 3;
 const SHELF_H = 295;
+/** Design units: the top bar's centre line and its buttons' inset, the turn and palette buttons' offset. */
+const BAR_Y = 30;
+const BAR_EDGE = 24;
+const SIDE_BUTTON_X = 100;
+/** The avatar's tap area starts this far down; the stripe stands this share of the height down. */
+const AREA_TOP = 50;
+const STRIPE_AT = 0.33;
+const TAB_ROW_X = 30;
+/** The grid below the shelf's top edge. */
+const GRID = { top: 41, height: 260 };
 
 /** Categories whose grid starts with the undress entry. */
 export const ALLOW_UNDRESS = [
@@ -132,60 +142,96 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
   }
 
   private build(scene: Phaser.Scene): void {
-    const dpr = this.dpr;
     const w = this.cameraWidth;
     const h = this.cameraHeight;
+    const shelfTop = h - SHELF_H * this.dpr;
+    this.add(this.makeBackdrop(scene, w, h));
+    this.buildStage(scene, w, shelfTop);
+    this.buildTopBar(scene, w);
+    this.buildShelf(scene, w, shelfTop);
+    this.saveButton?.on(ClickEvent.Tap, this.onSave, this);
+  }
+
+  /** The sky, its adornments and stripe; it takes every tap, so nothing behind the panel reacts. */
+  private makeBackdrop(scene: Phaser.Scene, w: number, h: number): Phaser.GameObjects.GameObject[] {
     const bg = scene.make.graphics({}, false);
     bg.fillStyle(0xc7ecee, 1).fillRect(0, 0, w, h);
-    // the panel takes every tap, so nothing behind it reacts
     bg.setInteractive(new Phaser.Geom.Rectangle(0, 0, w, h), Phaser.Geom.Rectangle.Contains);
     const top = scene.make.image({ key: UIAtlasName.uicommon, frame: "avater_bg" }, false).setOrigin(0.5, 0);
     top.setPosition(w / 2, 0).setDisplaySize(w, top.height);
     const adornL = scene.make.image({ key: "avater_bg_adorn" }, false).setOrigin(0, 0).setFlipX(true);
     const adornR = scene.make.image({ key: "avater_bg_adorn" }, false).setOrigin(1, 0).setX(w);
-    const stripe = scene.make.image({ key: "avater_bg_stripe" }, false).setPosition(w / 2, h * 0.33);
-    this.backButton = scene.make.image({ key: UIAtlasName.uicommon, frame: "back_arrow" }, false);
-    this.backButton.setPosition(24 * dpr, 30 * dpr);
-    const nameBg = scene.make.image({ key: UIAtlasName.uicommon, frame: "avater_name_bg" }, false);
-    nameBg.setPosition(w / 2, 30 * dpr);
-    this.nameLabel = scene.make
-      .text({ text: "", style: UITools.whiteStyle(14 * dpr) as Phaser.Types.GameObjects.Text.TextStyle }, false)
-      .setOrigin(0.5)
-      .setFontStyle("bold")
-      .setPosition(w / 2, 30 * dpr);
-    this.resetButton = scene.make.image({ key: UIAtlasName.uicommon, frame: "avater_repeal" }, false);
-    this.resetButton.setPosition(w - 24 * dpr, 30 * dpr);
-    const shelfTop = h - SHELF_H * dpr;
-    const previewY = (30 * dpr + shelfTop) / 2;
-    this.preview = new DetailDisplay(scene, this.render as never);
-    this.preview.setPosition(w / 2, previewY);
+    const stripe = scene.make.image({ key: "avater_bg_stripe" }, false).setPosition(w / 2, h * STRIPE_AT);
+    return [bg, top, adornL, adornR, stripe];
+  }
+
+  /** The avatar between the top bar and the shelf, the turn and palette buttons beside it, and its tap area. */
+  private buildStage(scene: Phaser.Scene, w: number, shelfTop: number): void {
+    const dpr = this.dpr;
+    const barY = BAR_Y * dpr;
+    const previewY = (barY + shelfTop) / 2;
+    const preview = new DetailDisplay(scene, this.render as never);
+    preview.setPosition(w / 2, previewY);
+    this.preview = preview;
     // shown until the first avatar loads
     this.nothing = scene.make.image({ key: UIAtlasName.uicommon, frame: "bag_nothing" }, false);
     this.nothing.setPosition(w / 2, previewY);
-    this.rotateButton = scene.make.image({ key: UIAtlasName.uicommon, frame: "avater_turn_back" }, false);
-    this.rotateButton.setPosition(w / 2 - 100 * dpr, previewY);
-    this.paletteButton = scene.make.image({ key: "palette_lang", frame: "palette_butt" }, false);
-    this.paletteButton.setPosition(w / 2 + 100 * dpr, previewY).setVisible(false);
-    const area = new Phaser.GameObjects.Zone(
-      scene,
-      w / 2,
-      (50 * dpr + shelfTop - 30 * dpr) / 2,
-      w,
-      shelfTop - 30 * dpr - 50 * dpr,
-    );
+    const rotate = scene.make.image({ key: UIAtlasName.uicommon, frame: "avater_turn_back" }, false);
+    rotate.setPosition(w / 2 - SIDE_BUTTON_X * dpr, previewY);
+    this.rotateButton = rotate;
+    const palette = scene.make.image({ key: "palette_lang", frame: "palette_butt" }, false);
+    palette.setPosition(w / 2 + SIDE_BUTTON_X * dpr, previewY).setVisible(false);
+    this.paletteButton = palette;
+    const areaTop = AREA_TOP * dpr;
+    const areaBottom = shelfTop - barY;
+    const area = new Phaser.GameObjects.Zone(scene, w / 2, (areaTop + areaBottom) / 2, w, areaBottom - areaTop);
+    this.add([this.nothing, preview, area, rotate, palette]);
+    for (const b of [rotate, palette, area]) this.taps.push(new Tap(b));
+    rotate.on(ClickEvent.Tap, this.onRotate, this);
+    palette.on(ClickEvent.Tap, this.onPalette, this);
+    area.on(ClickEvent.Tap, this.onAvatarTap, this);
+  }
+
+  /** Back, the name and reset along the top. */
+  private buildTopBar(scene: Phaser.Scene, w: number): void {
+    const dpr = this.dpr;
+    const barY = BAR_Y * dpr;
+    const back = scene.make.image({ key: UIAtlasName.uicommon, frame: "back_arrow" }, false);
+    back.setPosition(BAR_EDGE * dpr, barY);
+    this.backButton = back;
+    const nameBg = scene.make.image({ key: UIAtlasName.uicommon, frame: "avater_name_bg" }, false);
+    nameBg.setPosition(w / 2, barY);
+    const name = scene.make
+      .text({ text: "", style: UITools.whiteStyle(14 * dpr) as Phaser.Types.GameObjects.Text.TextStyle }, false)
+      .setOrigin(0.5)
+      .setFontStyle("bold")
+      .setPosition(w / 2, barY);
+    this.nameLabel = name;
+    const reset = scene.make.image({ key: UIAtlasName.uicommon, frame: "avater_repeal" }, false);
+    reset.setPosition(w - BAR_EDGE * dpr, barY);
+    this.resetButton = reset;
+    this.add([back, nameBg, name, reset]);
+    for (const b of [back, reset]) this.taps.push(new Tap(b));
+    back.on(ClickEvent.Tap, this.onBack, this);
+    reset.on(ClickEvent.Tap, this.onReset, this);
+  }
+
+  /** The shelf: its tab row and the wardrobe grid, the save button and the tips bubble above it. */
+  private buildShelf(scene: Phaser.Scene, w: number, shelfTop: number): void {
+    const dpr = this.dpr;
     this.shelf = scene.make.container({ x: 0, y: shelfTop }, false);
     const shelfBg = scene.make.graphics({}, false);
     shelfBg.fillStyle(0xf5f6fa, 1).fillRect(0, 0, w, SHELF_H * dpr);
-    this.tabRow = scene.make.container({ x: 30 * dpr, y: 0 }, false);
+    this.tabRow = scene.make.container({ x: TAB_ROW_X * dpr, y: 0 }, false);
     const frame = scene.textures.getFrame(UIAtlasName.uicommon, "avater_icon_check");
     const cellW = (frame?.width ?? 60) + 2 * dpr;
     const cellH = (frame?.height ?? 60) + 2 * dpr;
     // a direct child of the panel: the grid maps taps to cells in its parent's space
     this.grid = buildGridList<Item>(scene, {
       x: w / 2,
-      y: shelfTop + 41 * dpr + (260 * dpr) / 2,
+      y: shelfTop + GRID.top * dpr + (GRID.height * dpr) / 2,
       width: w,
-      height: 260 * dpr,
+      height: GRID.height * dpr,
       columns: ROWS,
       cellWidth: cellW,
       cellHeight: cellH,
@@ -205,36 +251,7 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
     this.saveButton.setPosition(w - 60 * dpr, shelfTop - 26 * dpr);
     this.bubble = new DetailBubble(scene, dpr);
     this.bubble.setPosition(10 * dpr, shelfTop - 10 * dpr).setVisible(false);
-    this.add([
-      bg,
-      top,
-      adornL,
-      adornR,
-      stripe,
-      this.nothing,
-      this.preview,
-      area,
-      this.rotateButton,
-      this.paletteButton,
-    ]);
-    this.add([
-      this.backButton,
-      nameBg,
-      this.nameLabel,
-      this.resetButton,
-      this.shelf,
-      this.grid,
-      this.saveButton,
-      this.bubble,
-    ]);
-    for (const b of [this.backButton, this.resetButton, this.rotateButton, this.paletteButton, area])
-      this.taps.push(new Tap(b));
-    this.backButton.on(ClickEvent.Tap, this.onBack, this);
-    this.resetButton.on(ClickEvent.Tap, this.onReset, this);
-    this.rotateButton.on(ClickEvent.Tap, this.onRotate, this);
-    this.paletteButton.on(ClickEvent.Tap, this.onPalette, this);
-    area.on(ClickEvent.Tap, this.onAvatarTap, this);
-    this.saveButton.on(ClickEvent.Tap, this.onSave, this);
+    this.add([this.shelf, this.grid, this.saveButton, this.bubble]);
   }
 
   protected override onShow(): void {
