@@ -125,6 +125,9 @@ describe("labels", () => {
     ["loading_progress_top", 700, 24, 3, ["loading_progress_top"], 3],
     ["home_hint_b", 30, 30, 3, ["home_", "hint_", "b"], 1],
     ["yellow_btn_normal", 150, 50, 3, ["yellow_btn_", "normal"], 2],
+    // a word is written smaller rather than cut in two
+    ["QUESTS", 80, 80, 3, ["QUESTS"], 2],
+    ["TOP UP", 60, 60, 3, ["TOP", "UP"], 3],
   ])("%s in %ix%i", (text, w, h, max, lines, scale) => {
     expect(layoutLabel(text, w, h, max)).toEqual({ lines, scale, fits: true });
   });

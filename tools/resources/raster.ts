@@ -112,7 +112,8 @@ function chunks(text: string): string[] {
   return text.match(/[^_\-./ ]+[_\-./ ]*|[_\-./ ]+/g) ?? [];
 }
 
-function wrap(text: string, maxWidth: number, scale: number): string[] {
+/** The label's lines at a scale; undefined when a word would have to be cut and `cut` is false. */
+function wrap(text: string, maxWidth: number, scale: number, cut = true): string[] | undefined {
   const lines: string[] = [];
   let line = "";
   for (const part of chunks(text)) {
@@ -122,6 +123,11 @@ function wrap(text: string, maxWidth: number, scale: number): string[] {
     }
     if (line) lines.push(line.trimEnd());
     line = "";
+    if (lineWidth(part.trimEnd(), scale) <= maxWidth) {
+      line = part;
+      continue;
+    }
+    if (!cut) return undefined;
     // a chunk wider than the box is cut by characters
     for (const ch of part) {
       if (line && lineWidth(line + ch, scale) > maxWidth) {
@@ -144,12 +150,16 @@ export interface LabelLayout {
 
 /** The largest whole-number scale, up to `maxScale`, at which the wrapped label fits the box. */
 export function layoutLabel(text: string, boxW: number, boxH: number, maxScale: number): LabelLayout {
-  for (let scale = Math.max(1, Math.floor(maxScale)); scale >= 1; scale--) {
-    const lines = wrap(text, boxW, scale);
-    const fits = lines.every((l) => lineWidth(l, scale) <= boxW) && blockHeight(lines.length, scale) <= boxH;
-    if (fits) return { lines, scale, fits };
+  // a smaller scale with whole words reads better than a larger one with a word cut in two
+  for (const cut of [false, true]) {
+    for (let scale = Math.max(1, Math.floor(maxScale)); scale >= 1; scale--) {
+      const lines = wrap(text, boxW, scale, cut);
+      if (!lines) continue;
+      const fits = lines.every((l) => lineWidth(l, scale) <= boxW) && blockHeight(lines.length, scale) <= boxH;
+      if (fits) return { lines, scale, fits };
+    }
   }
-  return { lines: wrap(text, boxW, 1), scale: 1, fits: false };
+  return { lines: wrap(text, boxW, 1) ?? [], scale: 1, fits: false };
 }
 
 /** Writes the label centred in the box (x, y, w, h), clipped to it. */

@@ -9,15 +9,28 @@ const bottomCommonFrames: readonly ArtFrame[] = [
 
 /** The drawer's fixed buttons and the chat bar's toggles in the shared atlas "icon_common". */
 const bottomIconFrames: readonly ArtFrame[] = [
-  { name: "nav_arrow_on", w: 36, h: 36, color: 0x70a1ff, label: "UP" },
-  { name: "nav_arrow_under", w: 36, h: 36, color: 0x70a1ff, label: "DN" },
-  { name: "home_home", w: 40, h: 40, color: 0xff7f50, shape: "circle", label: "H" },
+  { name: "nav_arrow_on", w: 36, h: 36, color: 0x70a1ff, label: "MORE" },
+  { name: "nav_arrow_under", w: 36, h: 36, color: 0x70a1ff, label: "LESS" },
+  { name: "home_home", w: 40, h: 40, color: 0xff7f50, shape: "circle", label: "HOME" },
   { name: "bulletin_horn_close", w: 32, h: 32, color: 0x747d8c, shape: "circle", label: "" },
   { name: "bulletin_horn_opn", w: 32, h: 32, color: 0xffa502, shape: "circle", label: "" },
   { name: "home_chat_unwind_bg", w: 32, h: 24, color: 0x1e90ff, label: "" },
   { name: "home_chat_unwind_bg1", w: 32, h: 24, color: 0x57606f, label: "" },
   { name: "home_translate", w: 16, h: 16, color: 0xffffff, label: "T" },
 ];
+
+/** The word on each of the drawer's feature buttons. */
+const NAVIGATE_WORDS: Readonly<Record<string, string>> = {
+  home_bag: "BAG",
+  home_friend: "FRIENDS",
+  home_avater: "WEAR",
+  home_gallery: "GALLERY",
+  home_chal: "EXPLORE",
+  home_market: "SHOP",
+  home_forge: "CRAFT",
+  home_gacha: "ROAM",
+  home_operation: "STALL",
+};
 
 /** The drawer's feature buttons, pictures with words in the player's language ("icon_common_lang"). */
 const bottomLangFrames: readonly ArtFrame[] = NAVIGATE_ROWS.map(
@@ -26,7 +39,7 @@ const bottomLangFrames: readonly ArtFrame[] = NAVIGATE_ROWS.map(
     w: 40,
     h: 40,
     color: [0x1abc9c, 0x3498db, 0x9b59b6][i % 3] ?? 0,
-    label: "",
+    label: NAVIGATE_WORDS[row.frame] ?? "",
   }),
 );
 
@@ -61,7 +74,7 @@ export const art: Art = {
         { name: "home_chat_pack_up_bg", w: 32, h: 24, color: 0x2f3542, label: "" },
         { name: "home_chat", w: 16, h: 14, color: 0xffffff, label: "" },
         { name: "home_unwind", w: 8, h: 6, color: 0xdfe4ea, label: "" },
-        { name: "home_face", w: 24, h: 24, color: 0xf9ca24, shape: "circle", label: "" },
+        { name: "home_face", w: 24, h: 24, color: 0xf9ca24, shape: "circle", label: ":)" },
       ],
     },
   ],

@@ -10,7 +10,7 @@ const hudCommonFrames: readonly ArtFrame[] = [
   { name: "home_persons", w: 14, h: 14, color: 0x7bed9f, shape: "circle", label: "" },
   { name: "home_name_bg", w: 110, h: 24, color: 0x2f3542, label: "" },
   { name: "home_praise_bg", w: 30, h: 30, color: 0x3742fa, shape: "circle", label: "" },
-  { name: "home_set", w: 18, h: 18, color: 0xdfe4ea, label: "" },
+  { name: "home_set", w: 18, h: 18, color: 0xdfe4ea, label: "SET" },
   { name: "home_likes_bg", w: 42, h: 18, color: 0xff6b81, label: "" },
   { name: "home_praise", w: 12, h: 12, color: 0xffffff, shape: "circle", label: "" },
   { name: "add_btn", w: 14, h: 14, color: 0x2ed573, shape: "circle", label: "" },
@@ -21,8 +21,8 @@ const hudCommonFrames: readonly ArtFrame[] = [
 
 /** The left column's buttons in the shared atlas "icon_common". */
 const hudIconFrames: readonly ArtFrame[] = [
-  { name: "home_map", w: 38, h: 38, color: 0x1abc9c, label: "" },
-  { name: "home_task", w: 38, h: 38, color: 0xe67e22, label: "" },
+  { name: "home_map", w: 38, h: 38, color: 0x1abc9c, label: "MAP" },
+  { name: "home_task", w: 38, h: 38, color: 0xe67e22, label: "QUESTS" },
 ];
 
 export const art: Art = {
