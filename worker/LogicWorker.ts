@@ -574,15 +574,10 @@ export class LogicWorker {
     return layout;
   }
 
+  /** The player's balances, level or bag changed: the render's data store and every counterpart hear of it. */
   private playerChanged(): void {
     this.render.emit(ZuvoEventType.UPDATE_PLAYER_INFO, this.state.player);
-    for (const { counterpart } of this.panels.values()) {
-      try {
-        void counterpart.onPlayerChanged?.();
-      } catch (err: unknown) {
-        Logger.warn("worker: a counterpart failed on the player's change:", err instanceof Error ? err.message : err);
-      }
-    }
+    this.eachCounterpart("the player's change", (c) => void c.onPlayerChanged?.());
   }
 
   /** What belongs to the room the player leaves goes: what counterparts end on leaving, then every panel that does not stay. */

@@ -145,14 +145,13 @@ describe("travel in the sample world", () => {
   });
 
   it("what the player changes in the own room (place, move, turn, store, walls) is there again after travelling away and back", async () => {
-    const { render, calls, rooms, until } = await world();
-    const idle = () => new Promise((r) => setTimeout(r, 5));
+    const { render, worker, calls, rooms, until } = await world();
     const home = () => rooms.filter((r) => r.roomId === 501).at(-1);
     // the editing button of the own room leads into decoration mode
     render.emit("CutInMenu_editor");
     await until(() => calls.includes("showEditGrids"));
     await render.call("ZuvoDecorate", "onFurnitureClick", ["f_chair"]);
-    await idle();
+    await until(() => worker.state.layout?.elements.has(3001) === true);
     const table = 2001;
     await render.call("", "decorateSelectElement", [table]);
     await render.call("", "decorateMoveElement", [table, { x: 24, y: 12 }]);
