@@ -27,8 +27,12 @@ import { StyleTabButton, TAB } from "./StyleTabButton";
 const BODY = { width: 334, height: 455 };
 /** Two rows of cells, standing just under the tabs so neither covers the other. */
 const GRID = { width: 286, height: 2 * SHOP_CELL.height, y: 40 };
-const MENU = { width: 302, height: 29, top: 46 };
-const BUTTON = { width: 123, height: 47, below: 15 };
+const MENU = { width: 302, height: 29, top: 46, space: 4 };
+const BUTTON = { width: 123, height: 47, below: 15, gap: 12, text: 18 };
+/** The frame's nine-slice insets and its close button's size. */
+const FRAME = { inset: 30, insetTop: 40, close: 28 };
+/** The heading: the tag's centre below the top, the icon and title right of it, the title's size. */
+const HEADING = { tagY: 6, iconX: 22, titleX: 16, text: 15 };
 /** The engine event the body raises with a category key to load. */
 export const QUERY_PROP = "queryProp";
 /** Tags of the body's first handler. */
@@ -72,34 +76,72 @@ export class ZuvoRoomDecorateShopPanel extends Phaser.GameObjects.Container {
     const w = BODY.width * dpr;
     const h = BODY.height * dpr;
     this.setSize(w, h);
+    const inset = FRAME.inset * dpr;
     this.bg = new KRNineSlicePatch(scene, 0, 0, w, h, UIAtlasName.uicommon1, "bg", {
-      left: 30 * dpr,
-      top: 40 * dpr,
-      right: 30 * dpr,
-      bottom: 30 * dpr,
+      left: inset,
+      top: FRAME.insetTop * dpr,
+      right: inset,
+      bottom: inset,
     });
     this.bg.setInteractive();
-    this.closeBtn = new KRButton(scene, UIAtlasName.uicommon, "close");
-    this.closeBtn.bg.setDisplaySize(28 * dpr, 28 * dpr);
-    this.closeBtn.setSize(28 * dpr, 28 * dpr).setPosition(w / 2 - 14 * dpr, -h / 2 + 14 * dpr);
+    this.closeBtn = this.makeCloseButton(scene, w, h);
+    const heading = this.makeHeading(scene, w, h);
+    this.menu = this.makeMenu(scene, h, zoom);
+    this.grid = this.makeGrid(scene);
+    const [leave, save] = this.makeButtons(scene, h, zoom);
+    this.leaveBtn = leave;
+    this.saveBtn = save;
+    this.add([this.bg, this.grid, this.menu, ...heading, this.closeBtn, this.leaveBtn, this.saveBtn]);
+    this.closeBtn.on(ClickEvent.Tap, this.leave, this);
+    this.leaveBtn.on(ClickEvent.Tap, this.leave, this);
+    this.saveBtn.on(ClickEvent.Tap, this.onSave, this);
+  }
+
+  private makeCloseButton(scene: Phaser.Scene, w: number, h: number): KRButton {
+    const size = FRAME.close * this.dpr;
+    const button = new KRButton(scene, UIAtlasName.uicommon, "close");
+    button.bg.setDisplaySize(size, size);
+    button.setSize(size, size).setPosition(w / 2 - size / 2, -h / 2 + size / 2);
+    return button;
+  }
+
+  /** The tag at the top left corner with the shop's icon and name. */
+  private makeHeading(scene: Phaser.Scene, w: number, h: number): Phaser.GameObjects.GameObject[] {
+    const dpr = this.dpr;
     const tag = scene.make.image({ key: UIAtlasName.decorateshop, frame: "tag_single" }, false).setOrigin(0, 0.5);
-    tag.setPosition(-w / 2, -h / 2 + 6 * dpr);
+    tag.setPosition(-w / 2, -h / 2 + HEADING.tagY * dpr);
     const house = scene.make.image({ key: UIAtlasName.decorateshop, frame: "house_shop" }, false);
-    house.setPosition(tag.x + 22 * dpr, tag.y);
-    const title = new Label(scene, house.x + 16 * dpr, tag.y, i18nUtils.translate("furni_bag.decoratebtn"), {
-      ...UITools.whiteStyle(15 * dpr),
-      fontStyle: "bold",
-    } as Phaser.Types.GameObjects.Text.TextStyle).setOrigin(0, 0.5);
+    house.setPosition(tag.x + HEADING.iconX * dpr, tag.y);
+    const title = new Label(
+      scene,
+      house.x + HEADING.titleX * dpr,
+      tag.y,
+      i18nUtils.translate("furni_bag.decoratebtn"),
+      {
+        ...UITools.whiteStyle(HEADING.text * dpr),
+        fontStyle: "bold",
+      } as Phaser.Types.GameObjects.Text.TextStyle,
+    ).setOrigin(0, 0.5);
+    return [tag, house, title];
+  }
+
+  private makeMenu(scene: Phaser.Scene, h: number, zoom: number): SecondaryMenuPanel {
+    const dpr = this.dpr;
     const menuY = -h / 2 + (MENU.top + MENU.height / 2) * dpr;
-    this.menu = new SecondaryMenuPanel(scene, 0, menuY, MENU.width * dpr, MENU.height * dpr, dpr, zoom, {
+    const menu = new SecondaryMenuPanel(scene, 0, menuY, MENU.width * dpr, MENU.height * dpr, dpr, zoom, {
       width: MENU.width * dpr,
       height: MENU.height * dpr,
       orientation: 1,
-      space: 4 * dpr,
+      space: MENU.space * dpr,
       dpr,
     });
-    this.menu.setHandler(new Handler(this, this.onCategory));
-    this.grid = buildGridList<DecorateShopItem>(scene, {
+    menu.setHandler(new Handler(this, this.onCategory));
+    return menu;
+  }
+
+  private makeGrid(scene: Phaser.Scene): GameGridTable {
+    const dpr = this.dpr;
+    const grid = buildGridList<DecorateShopItem>(scene, {
       y: GRID.y * dpr,
       width: GRID.width * dpr,
       height: GRID.height * dpr,
@@ -115,46 +157,39 @@ export class ZuvoRoomDecorateShopPanel extends Phaser.GameObjects.Container {
       },
       fill: (item, index) => this.fillCell(item, index),
     });
-    this.grid.on("cellTap", this.onCellTap, this);
+    grid.on("cellTap", this.onCellTap, this);
+    return grid;
+  }
+
+  /** Leave and save side by side below the frame; save waits for a change. */
+  private makeButtons(scene: Phaser.Scene, h: number, zoom: number): [KRNineSliceButton, KRNineSliceButton] {
+    const dpr = this.dpr;
     const buttonY = h / 2 + (BUTTON.below + BUTTON.height / 2) * dpr;
     const bw = BUTTON.width * dpr;
     const bh = BUTTON.height * dpr;
-    const gap = 12 * dpr;
-    this.leaveBtn = new KRNineSliceButton(
-      scene,
-      -(bw + gap) / 2,
-      buttonY,
-      bw,
-      bh,
-      UIAtlasName.uicommon,
-      UITools.yellow_button,
-      i18nUtils.translate("common.leave"),
-      dpr,
-      zoom,
-      UITools.button(dpr),
-    );
-    this.saveBtn = new KRNineSliceButton(
-      scene,
-      (bw + gap) / 2,
-      buttonY,
-      bw,
-      bh,
-      UIAtlasName.uicommon,
-      UITools.gray_button,
-      i18nUtils.translate("common.save"),
-      dpr,
-      zoom,
-      UITools.button(dpr),
-    );
-    for (const b of [this.leaveBtn, this.saveBtn]) {
+    const offset = (bw + BUTTON.gap * dpr) / 2;
+    const make = (x: number, frame: string, text: string) =>
+      new KRNineSliceButton(
+        scene,
+        x,
+        buttonY,
+        bw,
+        bh,
+        UIAtlasName.uicommon,
+        frame,
+        text,
+        dpr,
+        zoom,
+        UITools.button(dpr),
+      );
+    const leave = make(-offset, UITools.yellow_button, i18nUtils.translate("common.leave"));
+    const save = make(offset, UITools.gray_button, i18nUtils.translate("common.save"));
+    for (const b of [leave, save]) {
       b.setFontStyle("bold").setTextColor("#ffffff");
-      b.label.setFontSize(18 * dpr);
+      b.label.setFontSize(BUTTON.text * dpr);
     }
-    this.saveBtn.enable = false;
-    this.add([this.bg, this.grid, this.menu, tag, house, title, this.closeBtn, this.leaveBtn, this.saveBtn]);
-    this.closeBtn.on(ClickEvent.Tap, this.leave, this);
-    this.leaveBtn.on(ClickEvent.Tap, this.leave, this);
-    this.saveBtn.on(ClickEvent.Tap, this.onSave, this);
+    save.enable = false;
+    return [leave, save];
   }
 
   get isSaveEnabled(): boolean {
