@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { DecorateFurnitureRecord } from "../../../seam/panels/ZuvoDecorate";
 import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
+import { press, release } from "../../../test/browser/input";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { AlertView } from "../AlertView/AlertView";
 import { ItemButton } from "../Components/ItemButton";
@@ -147,6 +148,37 @@ describe("decoration bar: controls", () => {
     expect(calls).toEqual([[op]]);
   });
 
+  it.each([
+    ["saveBtn", ["btnHandler_SaveAndExit"]],
+    ["removeAllBtn", ["btnHandler_RemoveAll"]],
+    ["reverseBtn", ["btnHandler_Reverse"]],
+    ["wallBtn", ["btnHandler_WallSetting"]],
+    ["bagBtn", ["btnHandler_Bag"]],
+    ["mDecorateBtn", []],
+  ] as const)("a finger pressed elsewhere and lifted on %s: %j", async (button, ops) => {
+    const { h, panel, calls } = await openBar();
+    const game = h.render.game!;
+    const target = panel[button]!;
+    const b = target.getBounds();
+    await h.nextFrame();
+    await press(game, b.centerX, b.centerY - 150);
+    await release(game, b.centerX, b.centerY);
+    // the shop button's tap comes after whatever the lift sent
+    await tapWhenDrawn(h, panel.mDecorateBtn);
+    await h.until(() => calls.some((c) => c[0] === "btnHandler_Shop"));
+    expect(calls).toEqual([...ops.map((op) => [op]), ["btnHandler_Shop"]]);
+  });
+
+  it("a finger pressed elsewhere and lifted on the leave button asks whether to leave", async () => {
+    const { h, panel, calls } = await openBar();
+    const b = panel.leaveBtn!.getBounds();
+    await h.nextFrame();
+    await press(h.render.game!, b.centerX, b.centerY + 150);
+    await release(h.render.game!, b.centerX, b.centerY);
+    await h.until(() => panel.alert?.isShow);
+    expect(calls).toEqual([]);
+  });
+
   it("the shop button answers the widget kit's tap event the guides raise; hideBtn hides it and the wall button", async () => {
     const { h, panel, calls } = await openBar();
     panel.mDecorateBtn?.emit(ClickEvent.Tap);
@@ -184,7 +216,7 @@ describe("decoration bar: controls", () => {
 
 describe("wall type chooser", () => {
   it("OK on the current type sends nothing; the middle tile sends 2; a rebuild moves the current type", async () => {
-    const { h, panel } = await openBar();
+    const { h, panel, calls } = await openBar();
     const sent = () => h.worker.eventsNamed(`${KEY}_setwallsetting`).map((e) => e.arg);
     await h.worker.call(KEY, "updataWallSettingPanel", 2);
     expect(panel.wallPanel).toBeUndefined();
@@ -204,6 +236,8 @@ describe("wall type chooser", () => {
     await tapWhenDrawn(h, chooser.okBtn);
     await h.until(() => sent().length === 1);
     expect(sent()).toEqual([2]);
+    // the bag button's touch, before the sent type, reached no mediator
+    expect(calls).toEqual([]);
     await h.worker.call(KEY, "updataWallSettingPanel", 2);
     expect(chooser.cells.map((c) => c.isSelected)).toEqual([false, true, false]);
     await tapWhenDrawn(h, chooser.okBtn);

@@ -1,4 +1,4 @@
-import type Phaser from "phaser";
+import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { CoreExport, CoreParamType } from "../../../framework/link";
@@ -253,12 +253,14 @@ export class ZuvoDecoratePanel extends ZuvoBasePanel implements ExportsOf<typeof
       slot,
     ];
     this.add([...this.bottomList, this.leaveBtn, this.saveBtn]);
-    this.leaveBtn.on(ClickEvent.Tap, this.onLeave, this);
-    this.saveBtn.on(ClickEvent.Tap, this.btnHandler_SaveAndExit, this);
-    this.removeAllBtn.on(ClickEvent.Tap, this.btnHandler_RemoveAll, this);
-    this.reverseBtn.on(ClickEvent.Tap, this.btnHandler_Reverse, this);
-    this.wallBtn.on(ClickEvent.Tap, this.btnHandler_WallSetting, this);
-    this.bagBtn.on(ClickEvent.Tap, this.btnHandler_Bag, this);
+    // these six answer a finger lifted on them, wherever it went down; the shop button a tap
+    const UP = Phaser.Input.Events.GAMEOBJECT_POINTER_UP;
+    this.leaveBtn.on(UP, this.onLeave, this);
+    this.saveBtn.on(UP, this.btnHandler_SaveAndExit, this);
+    this.removeAllBtn.on(UP, this.btnHandler_RemoveAll, this);
+    this.reverseBtn.on(UP, this.btnHandler_Reverse, this);
+    this.wallBtn.on(UP, this.btnHandler_WallSetting, this);
+    this.bagBtn.on(UP, this.btnHandler_Bag, this);
     this.mDecorateBtn.on(ClickEvent.Tap, this.onShop, this);
   }
 
@@ -325,7 +327,7 @@ export class ZuvoDecoratePanel extends ZuvoBasePanel implements ExportsOf<typeof
   override destroy(fromScene?: boolean): void {
     this.bottomList = [];
     this.quickSlots = [];
-    this.leaveBtn?.off(ClickEvent.Tap, this.onLeave, this);
+    this.leaveBtn?.off(Phaser.Input.Events.GAMEOBJECT_POINTER_UP, this.onLeave, this);
     this.mDecorateBtn?.off(ClickEvent.Tap, this.onShop, this);
     if (this.alert?.scene) this.alert.closePanel();
     this.alert = undefined;
