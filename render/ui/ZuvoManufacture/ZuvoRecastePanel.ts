@@ -25,7 +25,11 @@ import { makeStarCost } from "./starPlate";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 const KEY = ModuleName.ZUVOMANUFACTURE_NAME;
-const TAB = { width: 60, height: 41, space: 10 };
+const TAB = { width: 60, height: 41, space: 10, padding: 10 };
+const STEP_BUTTON = { width: 100, height: 40, text: 16 };
+const COST_TEXT = 15;
+/** An item frame's size when the frame is missing. */
+const ITEM_FRAME = 56;
 const BAR_HEIGHT = 44;
 const CELL_EXTRA = 9;
 const STAGE_HEIGHT = 248;
@@ -105,27 +109,10 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
       ...UITools.whiteStyle(10 * dpr, width - 100 * dpr),
       align: "center",
     } as TextStyle).setOrigin(0.5);
-    const button = (frame: string, text: string, color: string) => {
-      const b = new KRNineSliceButton(
-        scene,
-        0,
-        0,
-        100 * dpr,
-        40 * dpr,
-        UIAtlasName.uicommon,
-        frame,
-        text,
-        dpr,
-        1,
-        UITools.button(dpr),
-      );
-      b.setTextStyle({ ...UITools.colorStyle(color, 16 * dpr), fontStyle: "bold" } as TextStyle);
-      return b;
-    };
-    this.nextBtn = button("yellow_btn", i18nUtils.translate("creatrole.next"), "#996600");
-    this.recastBtn = button("yellow_btn", i18nUtils.translate("k3009"), "#996600");
-    this.reselectBtn = button("red_btn", i18nUtils.translate("common.reselect"), "#ffffff");
-    const cost = makeStarCost(scene, dpr, 15);
+    this.nextBtn = this.makeStepButton(scene, "yellow_btn", i18nUtils.translate("creatrole.next"), "#996600");
+    this.recastBtn = this.makeStepButton(scene, "yellow_btn", i18nUtils.translate("k3009"), "#996600");
+    this.reselectBtn = this.makeStepButton(scene, "red_btn", i18nUtils.translate("common.reselect"), "#ffffff");
+    const cost = makeStarCost(scene, dpr, COST_TEXT);
     this.consumeLabel = cost.label;
     this.costValue = cost.value;
     this.barBg = scene.make.graphics({}, false);
@@ -135,27 +122,11 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
       height: BAR_HEIGHT * dpr,
       orientation: 1,
       space: TAB.space * dpr,
-      padding: 10 * dpr,
+      padding: TAB.padding * dpr,
       align: 2,
       dpr,
     });
-    const cell =
-      (scene.textures.getFrame(UIAtlasName.uicommon, "bag_icon_common_bg")?.width ?? 56 * dpr) + CELL_EXTRA * dpr;
-    this.grid = buildGridList<ItemButton>(scene, {
-      width,
-      height: 2 * cell,
-      columns: 2,
-      cellWidth: cell,
-      cellHeight: cell,
-      scrollMode: 1,
-      make: (s) => {
-        const button = new ItemButton(s, this.render, this.dpr, { enable: false });
-        button.setShowTips(false);
-        return button;
-      },
-      fill: (button, index) => this.fillCell(button, index),
-      onTap: (index) => this.onCellTap(index),
-    });
+    this.grid = this.makeGrid(scene, width);
     this.add([
       this.bg,
       this.stage,
@@ -178,6 +149,48 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
     this.resize(width, height);
     this.paintStep(1);
     this.grid.setItems(this.cells);
+  }
+
+  /** One of the step buttons (next, recast, reselect), placed by the step's layout. */
+  private makeStepButton(scene: Phaser.Scene, frame: string, text: string, color: string): KRNineSliceButton {
+    const dpr = this.dpr;
+    const b = new KRNineSliceButton(
+      scene,
+      0,
+      0,
+      STEP_BUTTON.width * dpr,
+      STEP_BUTTON.height * dpr,
+      UIAtlasName.uicommon,
+      frame,
+      text,
+      dpr,
+      1,
+      UITools.button(dpr),
+    );
+    b.setTextStyle({ ...UITools.colorStyle(color, STEP_BUTTON.text * dpr), fontStyle: "bold" } as TextStyle);
+    return b;
+  }
+
+  /** Two rows of item cells, a cell the size of an item's frame with a margin. */
+  private makeGrid(scene: Phaser.Scene, width: number): GameGridTable {
+    const dpr = this.dpr;
+    const frame = scene.textures.getFrame(UIAtlasName.uicommon, "bag_icon_common_bg");
+    const cell = (frame?.width ?? ITEM_FRAME * dpr) + CELL_EXTRA * dpr;
+    return buildGridList<ItemButton>(scene, {
+      width,
+      height: 2 * cell,
+      columns: 2,
+      cellWidth: cell,
+      cellHeight: cell,
+      scrollMode: 1,
+      make: (s) => {
+        const button = new ItemButton(s, this.render, this.dpr, { enable: false });
+        button.setShowTips(false);
+        return button;
+      },
+      fill: (button, index) => this.fillCell(button, index),
+      onTap: (index) => this.onCellTap(index),
+    });
   }
 
   // ---- what the host routes here ----
