@@ -17,11 +17,12 @@ import {
   comingSoon,
   type DecorateInput,
 } from "./panels/counterpart";
+import { resetDecoration } from "./panels/decorateSession";
 import { counterparts as registeredCounterparts } from "./panels/registry";
 import type { PhoneAccountApi } from "./phoneSignIn";
 import { RenderLink } from "./RenderLink";
 import { workerServices } from "./services";
-import { createGameState, type GameState } from "./state/GameState";
+import { createGameState, type GameState, resetGameState } from "./state/GameState";
 import {
   createWorldRoom,
   nearest,
@@ -130,6 +131,7 @@ export class LogicWorker {
       travelTo: (id) => this.travel.travelTo(id),
       goHome: () => this.travel.goHome(),
       playerChanged: () => this.playerChanged(),
+      resetWorld: () => this.resetWorld(),
       redressPlayer: () => this.redressPlayer(),
     };
     for (const [key, definition] of options.counterparts ?? registeredCounterparts) {
@@ -572,6 +574,15 @@ export class LogicWorker {
     }
     placePlayer(layout, outfit(suits));
     return layout;
+  }
+
+  /** The sample world as it was at the start; the player is taken to the own room, drawn anew. */
+  private async resetWorld(): Promise<void> {
+    resetGameState(this.state);
+    // the room the player is in is left as any room is (decoration ends), and the own room is drawn anew
+    await this.travel.goHome();
+    resetDecoration(this.state);
+    this.playerChanged();
   }
 
   /** The player's balances, level or bag changed: the render's data store and every counterpart hear of it. */

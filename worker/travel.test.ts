@@ -192,4 +192,26 @@ describe("travel in the sample world", () => {
     const spots = (room?.elements ?? []).filter((e) => !e.mountOn).map((e) => `${e.x},${e.y}`);
     expect(new Set(spots).size).toBe(spots.length);
   });
+
+  it("the operator's reset puts the world back as it was and the player in the own room", async () => {
+    const { render, worker, calls, rooms, notices, until, here } = await world();
+    const table = 2001;
+    const first = rooms[0]?.elements?.find((e) => e.id === table);
+    await render.call("", "decorateMoveElement", [table, { x: 24, y: 12 }]);
+    expect(worker.state.layout?.elements.get(table)?.y).not.toBe(first?.y);
+    const coins = worker.state.player.properties.find((p) => p.id === 3);
+    if (coins) coins.value = 7;
+    render.emit("ZuvoPartyNavigation_queryenter", 5003);
+    await until(() => rooms.at(-1)?.roomId === 5003);
+    render.emit("TEST_COMMAND_MESSAGE", "GMTools");
+    await until(() => worker.state.openPanels.has("GMTools"));
+    calls.length = 0;
+    render.emit("GMTools_targetUI", { id: 1, componentId: 1000, text: "reset" });
+    await until(() => notices.includes("The sample world is as it was at the start"));
+    expect(calls).toContain("showPlay 501");
+    expect(await here()).toBe(501);
+    const table2 = rooms.at(-1)?.elements?.find((e) => e.id === table);
+    expect([table2?.x, table2?.y]).toEqual([first?.x, first?.y]);
+    expect(worker.state.player.properties.find((p) => p.id === 3)?.value).toBe(1200);
+  });
 });

@@ -7,6 +7,8 @@ import { type Counterpart, type CounterpartContext, defineCounterpart } from "./
 const KEY = ModuleName.GM_TOOLS_NAME;
 /** The command line's node; the buttons are numbered from 1 in list order. */
 export const COMMAND_LINE_NODE = 1000;
+/** The command line's word that puts the sample world back as it was. */
+export const RESET_COMMAND = "reset";
 
 /** The menu record: one button per panel key with sample data, and the command line. */
 export function operatorMenu(id: number, keys: readonly string[]): ServerUiRecord {
@@ -61,6 +63,10 @@ export function gmTools(ctx: CounterpartContext): GMToolsCounterpart {
         }
         if (target.componentId === COMMAND_LINE_NODE) {
           const command = typeof target.text === "string" ? target.text.trim() : "";
+          if (command === RESET_COMMAND) {
+            void ctx.resetWorld().then(() => ctx.notify({ msg: "The sample world is as it was at the start" }));
+            return;
+          }
           if (openKey(command)) return;
           // the command is typed by a player: escaped before it becomes part of a markup text
           ctx.notify({ msg: `No sample panel named [color=#ff6b6b]${escapeBBCode(command)}[/color]` });

@@ -54,6 +54,7 @@ async function setup(samples: CounterpartContext["samples"] = { keys: () => [], 
     travelTo: async () => false,
     goHome: async () => false,
     playerChanged: () => undefined,
+    resetWorld: async () => undefined,
   };
   const main = zuvoNewMain(ctx, 1000);
   cleanups.push(() => {

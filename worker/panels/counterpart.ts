@@ -24,6 +24,8 @@ export interface CounterpartContext {
   goHome(): Promise<boolean>;
   /** The player's balances, level or bag changed: the render's data store and every counterpart hear of it. */
   playerChanged(): void;
+  /** The sample world starts again as it was, and the player stands in their own room. */
+  resetWorld(): Promise<void>;
   /** Shows the player in the room dressed in the suits the state holds now. */
   redressPlayer(): Promise<void>;
   /** The entry flow, for the boot and sign-in panels. */

@@ -70,3 +70,17 @@ export function pieceOf(session: DecorationSession, id: number, name?: string): 
   const from = session.placedFrom.get(id);
   return session.pieces.find((p) => p.id === from || (from === undefined && name !== undefined && p.name === name));
 }
+
+/** The session starts again (a reset of the world): its row and counts as in the sample, nothing placed. */
+export function resetDecoration(state: GameState): void {
+  const session = decorationSession(state);
+  Object.assign(session, {
+    active: false,
+    wallType: 1,
+    pieces: samplePieces(),
+    placedFrom: new Map(),
+    placed: [],
+    selected: undefined,
+    nextId: FIRST_PLACED_ID,
+  });
+}

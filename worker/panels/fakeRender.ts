@@ -35,6 +35,7 @@ export function fakeRender(
       return true;
     },
     playerChanged: () => void calls.push(["playerChanged"]),
+    resetWorld: async () => void calls.push(["resetWorld"]),
     goHome: async () => {
       calls.push(["goHome"]);
       return true;

@@ -1,4 +1,5 @@
 import type { FriendChannelEntry, FriendPlayer, FriendPlayerInfo } from "../../seam/panels/ZuvoNewFriend";
+import type { GameState } from "../state/GameState";
 
 /** A player of the sample world, as the friend and online lists know them. */
 export interface SamplePlayer extends FriendPlayer {
@@ -110,11 +111,11 @@ export function playerInfoOf(player: SamplePlayer): FriendPlayerInfo {
 const books = new WeakMap<object, FriendBook>();
 
 /** The player's relations as every panel sees them: the friends drawer, the player card, the online list. */
-export function friendBookOf(state: object): FriendBook {
-  let book = books.get(state);
+export function friendBookOf(state: GameState): FriendBook {
+  let book = books.get(state.visit);
   if (!book) {
     book = sampleFriendBook();
-    books.set(state, book);
+    books.set(state.visit, book);
   }
   return book;
 }

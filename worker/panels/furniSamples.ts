@@ -28,10 +28,10 @@ export const LAMP_VARIANTS = [
   { id: 9603, look: "green", name: "Green lamp" },
 ] as const;
 
-const states = new WeakMap<GameState, LampState>();
+const states = new WeakMap<object, LampState>();
 
 export function lampStateOf(state: GameState): LampState {
-  let lamp = states.get(state);
+  let lamp = states.get(state.visit);
   if (!lamp) {
     lamp = {
       repaired: false,
@@ -59,7 +59,7 @@ export function lampStateOf(state: GameState): LampState {
         },
       ],
     };
-    states.set(state, lamp);
+    states.set(state.visit, lamp);
   }
   return lamp;
 }

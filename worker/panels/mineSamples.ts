@@ -150,14 +150,14 @@ function createMineState(): MineState {
   };
 }
 
-const states = new WeakMap<GameState, MineState>();
+const states = new WeakMap<object, MineState>();
 
 /** The mine of a game state, made on first use. */
 export function mineStateOf(state: GameState): MineState {
-  let mine = states.get(state);
+  let mine = states.get(state.visit);
   if (!mine) {
     mine = createMineState();
-    states.set(state, mine);
+    states.set(state.visit, mine);
   }
   return mine;
 }

@@ -46,13 +46,13 @@ export interface BadgeBook {
   bubble: string;
 }
 
-const books = new WeakMap<GameState, BadgeBook>();
+const books = new WeakMap<object, BadgeBook>();
 
 export function badgeBookOf(state: GameState): BadgeBook {
-  let book = books.get(state);
+  let book = books.get(state.visit);
   if (!book) {
     book = { badges: sampleBadges(), slot: 1, background: 1, bubble: "2" };
-    books.set(state, book);
+    books.set(state.visit, book);
   }
   return book;
 }

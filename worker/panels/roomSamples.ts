@@ -46,11 +46,11 @@ export const SAMPLE_PARTY_THEMES: readonly PartyThemeRecord[] = [
   { key: "theme_games", name: "Games", display: { texturePath: "party/theme/party_theme_4" } },
 ];
 
-const rooms = new WeakMap<GameState, OwnRoomSample>();
+const rooms = new WeakMap<object, OwnRoomSample>();
 
 /** The own room of a game state, made from the sample the first time. */
 export function ownRoomOf(state: GameState): OwnRoomSample {
-  let own = rooms.get(state);
+  let own = rooms.get(state.visit);
   if (!own) {
     own = {
       // the sample room has never had its theme chosen
@@ -69,7 +69,7 @@ export function ownRoomOf(state: GameState): OwnRoomSample {
       nextNoteId: 3001,
       doorCode: undefined,
     };
-    rooms.set(state, own);
+    rooms.set(state.visit, own);
   }
   return own;
 }

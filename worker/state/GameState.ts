@@ -31,6 +31,8 @@ export interface GameState {
   layouts: Map<number, SampleRoomLayout>;
   /** The layout of the room the player stands in, once the play scene asked for it. */
   layout?: SampleRoomLayout;
+  /** The visit's own records: the stores of the panels' samples are kept by it, and a reset replaces it. */
+  visit: object;
   /** Panel keys the render has open, as far as the worker asked for them. */
   openPanels: Set<string>;
   /** The player's bag, made from the sample the first time a panel asks for it. */
@@ -62,6 +64,23 @@ export function createGameState(): GameState {
     world,
     room: homeOf(world),
     layouts: new Map(),
+    visit: {},
     openPanels: new Set(),
   };
+}
+
+/**
+ * The sample world as it was at the start: balances, level, bag, rooms and every store kept by the
+ * visit start again; the account, the character and what the render has open stay.
+ */
+export function resetGameState(state: GameState): void {
+  const fresh = createGameState();
+  const { cid, nickname, gender, suitIds } = state.player;
+  state.player = { ...fresh.player, cid, nickname, gender, suitIds, isNew: false };
+  state.world = fresh.world;
+  state.room = fresh.room;
+  state.layouts = fresh.layouts;
+  state.visit = fresh.visit;
+  state.bag = undefined;
+  state.stars = undefined;
 }
