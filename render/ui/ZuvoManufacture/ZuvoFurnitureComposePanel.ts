@@ -44,6 +44,12 @@ export interface StarTabRecord {
 const TAB = { width: 60, height: 41, space: 28 };
 const BAR = { height: 40, line: 3 };
 const CELL_EXTRA = 9;
+/** An item frame's size when the frame is missing. */
+const ITEM_FRAME = 56;
+const COMPOSE_BUTTON = { width: 100, height: 40, text: 16 };
+/** The explanation's size and its margin to the view's sides, and the star cost's size. */
+const EXPLAIN = { text: 10, margin: 100 };
+const COST_TEXT = 14;
 /** Room the host keeps at the top for its back arrow, tabs and balance. */
 const TOP = 50;
 
@@ -129,32 +135,14 @@ export class ZuvoFurnitureComposePanel extends Phaser.GameObjects.Container {
     this.ring.handler = new Handler(this, this.onRingHandler);
     this.add([this.bg, this.stripe, this.ring]);
     if (!this.options.standAlone) {
-      this.explainBox = scene.make.graphics({}, false);
-      this.explainText = new Label(scene, 0, 0, i18nUtils.translate("furnicompose.explain"), {
-        ...UITools.whiteStyle(10 * dpr, width - 100 * dpr),
-        align: "center",
-      } as TextStyle).setOrigin(0.5);
-      const cost = makeStarCost(scene, dpr, 14);
-      this.consumeLabel = cost.label;
-      this.costValue = cost.value;
+      const explanation = this.makeExplanation(scene, width);
+      this.explainBox = explanation.box;
+      this.explainText = explanation.text;
+      this.consumeLabel = explanation.cost.label;
+      this.costValue = explanation.cost.value;
       this.add([this.explainBox, this.explainText, this.consumeLabel, this.costValue]);
     }
-    this.composeBtn = new KRNineSliceButton(
-      scene,
-      0,
-      0,
-      100 * dpr,
-      40 * dpr,
-      UIAtlasName.uicommon,
-      "yellow_btn",
-      this.options.standAlone
-        ? i18nUtils.translate("recaste.recasteTitle")
-        : UITools.firstToUpper(i18nUtils.translate("common.composite").toLowerCase()),
-      dpr,
-      1,
-      { left: 14 * dpr, top: 14 * dpr, right: 15 * dpr, bottom: 14 * dpr },
-    );
-    this.composeBtn.setTextStyle({ ...UITools.colorStyle("#996600", 16 * dpr), fontStyle: "bold" } as TextStyle);
+    this.composeBtn = this.makeComposeButton(scene);
     this.barBg = scene.make.graphics({}, false);
     this.categoryScroller = new GameScroller(scene, {
       width,
@@ -164,25 +152,69 @@ export class ZuvoFurnitureComposePanel extends Phaser.GameObjects.Container {
       align: 2,
       dpr,
     });
-    const cell =
-      (scene.textures.getFrame(UIAtlasName.uicommon, "bag_icon_common_bg")?.width ?? 56 * dpr) + CELL_EXTRA * dpr;
-    const gridHeight = this.options.gridHeight ? this.options.gridHeight * dpr : this.options.rows * cell;
+    this.grid = this.makeGrid(scene, width);
+    this.add([this.barBg, this.categoryScroller, this.grid, this.composeBtn]);
+    this.composeBtn.on(ClickEvent.Tap, this.onComposeHandler, this);
+    this.resize(width, height);
+    this.grid.setItems(this.cells);
+  }
+
+  /** The explanation line and the star cost under the ring, left out of the stand-alone view. */
+  private makeExplanation(scene: Phaser.Scene, width: number) {
+    const dpr = this.dpr;
+    const box = scene.make.graphics({}, false);
+    const text = new Label(scene, 0, 0, i18nUtils.translate("furnicompose.explain"), {
+      ...UITools.whiteStyle(EXPLAIN.text * dpr, width - EXPLAIN.margin * dpr),
+      align: "center",
+    } as TextStyle).setOrigin(0.5);
+    return { box, text, cost: makeStarCost(scene, dpr, COST_TEXT) };
+  }
+
+  private makeComposeButton(scene: Phaser.Scene): KRNineSliceButton {
+    const dpr = this.dpr;
+    const text = this.options.standAlone
+      ? i18nUtils.translate("recaste.recasteTitle")
+      : UITools.firstToUpper(i18nUtils.translate("common.composite").toLowerCase());
+    const slice = { left: 14 * dpr, top: 14 * dpr, right: 15 * dpr, bottom: 14 * dpr };
+    const button = new KRNineSliceButton(
+      scene,
+      0,
+      0,
+      COMPOSE_BUTTON.width * dpr,
+      COMPOSE_BUTTON.height * dpr,
+      UIAtlasName.uicommon,
+      "yellow_btn",
+      text,
+      dpr,
+      1,
+      slice,
+    );
+    button.setTextStyle({
+      ...UITools.colorStyle("#996600", COMPOSE_BUTTON.text * dpr),
+      fontStyle: "bold",
+    } as TextStyle);
+    return button;
+  }
+
+  /** The item grid, its rows as the view asks; a cell the size of an item's frame with a margin. */
+  private makeGrid(scene: Phaser.Scene, width: number): GameGridTable {
+    const dpr = this.dpr;
+    const frame = scene.textures.getFrame(UIAtlasName.uicommon, "bag_icon_common_bg");
+    const cell = (frame?.width ?? ITEM_FRAME * dpr) + CELL_EXTRA * dpr;
+    const rows = this.options.rows;
+    const gridHeight = this.options.gridHeight ? this.options.gridHeight * dpr : rows * cell;
     // the grid reports the tap; a cell that took touches would keep them from it
-    this.grid = buildGridList<ItemButton>(scene, {
+    return buildGridList<ItemButton>(scene, {
       width,
       height: gridHeight,
-      columns: this.options.rows,
+      columns: rows,
       cellWidth: cell,
-      cellHeight: gridHeight / this.options.rows,
+      cellHeight: gridHeight / rows,
       scrollMode: 1,
       make: (s) => this.makeCell(s),
       fill: (button, index) => button.setItemData(this.cells[index], true),
       onTap: (index) => this.onCellTap(index),
     });
-    this.add([this.barBg, this.categoryScroller, this.grid, this.composeBtn]);
-    this.composeBtn.on(ClickEvent.Tap, this.onComposeHandler, this);
-    this.resize(width, height);
-    this.grid.setItems(this.cells);
   }
 
   // ---- what the host routes here ----
