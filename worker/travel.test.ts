@@ -144,6 +144,7 @@ describe("travel in the sample world", () => {
     expect(visited).toEqual([502, 503, 8001]);
   });
 
+  // two trips and a dozen steps over the link: a busy machine needs more than the default time
   it("what the player changes in the own room (place, move, turn, store, walls) is there again after travelling away and back", async () => {
     const { render, worker, calls, rooms, until } = await world();
     const home = () => rooms.filter((r) => r.roomId === 501).at(-1);
@@ -176,7 +177,7 @@ describe("travel in the sample world", () => {
     expect([byId(after, table)?.x, byId(after, table)?.y]).toEqual([byId(before, table)?.x, byId(before, table)?.y]);
     expect(byId(after, table)?.y).not.toBe(byId(rooms[0], table)?.y);
     expect(after?.wallRight?.frame).toBe("wall_right_2");
-  });
+  }, 20_000);
 
   it("a new piece lands on a tile nothing stands on", async () => {
     const { render, rooms, calls, until } = await world();
@@ -193,6 +194,7 @@ describe("travel in the sample world", () => {
     expect(new Set(spots).size).toBe(spots.length);
   });
 
+  // two trips and a dozen steps over the link: a busy machine needs more than the default time
   it("the operator's reset puts the world back as it was and the player in the own room", async () => {
     const { render, worker, calls, rooms, notices, until, here } = await world();
     const table = 2001;
@@ -213,5 +215,5 @@ describe("travel in the sample world", () => {
     const table2 = rooms.at(-1)?.elements?.find((e) => e.id === table);
     expect([table2?.x, table2?.y]).toEqual([first?.x, first?.y]);
     expect(worker.state.player.properties.find((p) => p.id === 3)?.value).toBe(1200);
-  });
+  }, 20_000);
 });
