@@ -34,6 +34,14 @@ export interface PartyFormChoice extends PartyOpenRequest {
 }
 
 const CELL = { width: 65, height: 70 };
+/** Design units below the box's top: each title's centre line, and the slogan field's. */
+const ROW = { name: 18, theme: 52, slogan: 175, sloganInput: 185, remain: 235, time: 245, card: 279 };
+/** The inputs' centre left of the box's right edge. */
+const INPUT_RIGHT = 95;
+/** The theme strip at the right, its centre this far below the top. */
+const THEMES = { width: 200, height: 90, cell: 70, centreY: 105 };
+const SLIDER = { width: 190, height: 4 };
+const CONFIRM = { width: 100, height: 33 };
 
 /** One theme of the strip: selection background, the remote picture and the name under it. */
 export class ZuvPartyThemeItem extends Phaser.GameObjects.Container {
@@ -127,67 +135,29 @@ export class ZuvoOpenPartyCreatePanel extends Phaser.GameObjects.Container {
     // a long title wraps rather than run under the inputs and the slider on its right
     const bold = { ...UITools.blackStyle(13 * dpr, width - 200 * dpr), fontStyle: "bold" } as TextStyle;
     const title = (y: number) => new Label(scene, left, this.top + y * dpr, "", bold).setOrigin(0, 0.5);
-    const inputX = width / 2 - 95 * dpr;
-    this.nameTitle = title(18);
-    this.nameInput = this.makeInput(scene, inputX, this.top + 18 * dpr, 28, false);
-    this.themeTitle = title(52);
-    this.strip = buildGridList<ZuvPartyThemeItem>(scene, {
-      x: width / 2 - 100 * dpr,
-      y: this.top + (60 + 45) * dpr,
-      width: 200 * dpr,
-      height: 90 * dpr,
-      cellWidth: 70 * dpr,
-      cellHeight: 70 * dpr,
-      scrollMode: 1,
-      cellTakesTouches: true,
-      make: (s) => new ZuvPartyThemeItem(s, this.partyAtlas, this.dpr),
-      fill: (item, _index, cell) => this.fillCell(item, cell.item as PartyThemeRecord),
-      onTap: (_index, cell) => this.onCellTap(cell),
-    });
-    this.sloganTitle = title(175);
-    this.sloganInput = this.makeInput(scene, inputX, this.top + 185 * dpr, 52, true);
-    this.remainTitle = title(235);
+    const inputX = width / 2 - INPUT_RIGHT * dpr;
+    this.nameTitle = title(ROW.name);
+    this.nameInput = this.makeInput(scene, inputX, this.top + ROW.name * dpr, 28, false);
+    this.themeTitle = title(ROW.theme);
+    this.strip = this.makeThemeStrip(scene, width);
+    this.sloganTitle = title(ROW.slogan);
+    this.sloganInput = this.makeInput(scene, inputX, this.top + ROW.sloganInput * dpr, 52, true);
+    this.remainTitle = title(ROW.remain);
     this.remainTitle.setWordWrapWidth(null);
     this.remainTitle.setText(i18nUtils.translate("party.overagetime"));
     this.remainValue = new Label(scene, 0, this.remainTitle.y, "", UITools.blackStyle(13 * dpr) as TextStyle);
     this.remainValue.setOrigin(0, 0.5);
-    this.timeTitle = title(245);
-    this.slider = new GameSlider(scene, {
-      width: 190 * dpr,
-      height: 4 * dpr,
-      atlas: UIAtlasKey.common2Key,
-      track: "slider_bg",
-      indicator: "slider_rate",
-      thumb: "block",
-      valuechangeCallback: (v) => this.onSlider(v),
-    });
-    // the slider's parts go on the display list, so the box takes them with the slider
-    for (const part of ["track", "indicator", "thumb"]) {
-      const element = this.slider.getElement(part) as Phaser.GameObjects.GameObject | undefined;
-      if (element && !element.displayList) scene.add.existing(element);
-    }
+    this.timeTitle = title(ROW.time);
+    this.slider = this.makeSlider(scene);
     this.countLabel = new Label(scene, 0, 0, "0", { ...UITools.blackStyle(12 * dpr), fontStyle: "bold" } as TextStyle);
     this.countLabel.setOrigin(0.5, 1);
-    this.cardLabel = title(279);
+    this.cardLabel = title(ROW.card);
     this.cardLabel.setWordWrapWidth(null);
     this.cardLabel.setFontStyle("normal").setFontSize(12 * dpr);
     this.cardLabel.setText(i18nUtils.translate("party.partycardlabel"));
     this.cardIcon = scene.make.image({ key: key, frame: "party_card" }, false);
     this.cardCount = new Label(scene, 0, 0, "x0", UITools.blackStyle(12 * dpr) as TextStyle).setOrigin(0, 0.5);
-    this.confirmBtn = new KRNineSliceButton(
-      scene,
-      0,
-      height / 2 - (33 / 2) * dpr,
-      100 * dpr,
-      33 * dpr,
-      UIAtlasKey.commonKey,
-      UITools.yellow_button,
-      "",
-      dpr,
-      1,
-      UITools.button(dpr),
-    );
-    this.confirmBtn.setFontStyle("bold");
+    this.confirmBtn = this.makeConfirmButton(scene, height);
     this.add([
       this.nameTitle,
       this.nameInput,
@@ -208,6 +178,62 @@ export class ZuvoOpenPartyCreatePanel extends Phaser.GameObjects.Container {
     this.applyMode(false);
     this.slider.layout();
     this.strip.layout();
+  }
+
+  /** The sideways strip of party themes right of their title. */
+  private makeThemeStrip(scene: Phaser.Scene, width: number): GameGridTable {
+    const dpr = this.dpr;
+    return buildGridList<ZuvPartyThemeItem>(scene, {
+      x: width / 2 - (THEMES.width / 2) * dpr,
+      y: this.top + THEMES.centreY * dpr,
+      width: THEMES.width * dpr,
+      height: THEMES.height * dpr,
+      cellWidth: THEMES.cell * dpr,
+      cellHeight: THEMES.cell * dpr,
+      scrollMode: 1,
+      cellTakesTouches: true,
+      make: (s) => new ZuvPartyThemeItem(s, this.partyAtlas, this.dpr),
+      fill: (item, _index, cell) => this.fillCell(item, cell.item as PartyThemeRecord),
+      onTap: (_index, cell) => this.onCellTap(cell),
+    });
+  }
+
+  /** The slider of the party's hours; its parts go on the display list, so the box takes them with it. */
+  private makeSlider(scene: Phaser.Scene): GameSlider {
+    const dpr = this.dpr;
+    const slider = new GameSlider(scene, {
+      width: SLIDER.width * dpr,
+      height: SLIDER.height * dpr,
+      atlas: UIAtlasKey.common2Key,
+      track: "slider_bg",
+      indicator: "slider_rate",
+      thumb: "block",
+      valuechangeCallback: (v) => this.onSlider(v),
+    });
+    for (const part of ["track", "indicator", "thumb"]) {
+      const element = slider.getElement(part) as Phaser.GameObjects.GameObject | undefined;
+      if (element && !element.displayList) scene.add.existing(element);
+    }
+    return slider;
+  }
+
+  private makeConfirmButton(scene: Phaser.Scene, height: number): KRNineSliceButton {
+    const dpr = this.dpr;
+    const button = new KRNineSliceButton(
+      scene,
+      0,
+      height / 2 - (CONFIRM.height / 2) * dpr,
+      CONFIRM.width * dpr,
+      CONFIRM.height * dpr,
+      UIAtlasKey.commonKey,
+      UITools.yellow_button,
+      "",
+      dpr,
+      1,
+      UITools.button(dpr),
+    );
+    button.setFontStyle("bold");
+    return button;
   }
 
   private makeInput(scene: Phaser.Scene, x: number, y: number, h: number, multiline: boolean): ZuvoInputField {
