@@ -270,6 +270,30 @@ describe("one game on npm start", () => {
     );
     expect(bagMoney).toEqual({ money: head.coins, diamond: head.diamonds });
     await shot(page, "12-bag");
+
+    // a reload: the loading screen stays until the room and the head bar are both up
+    await page.reload();
+    await playFromBoot(page);
+    await page.waitForFunction(
+      () => {
+        const scenes = (window as PlayWindow).$game?.game?.scene;
+        return scenes?.isActive("PlayScene") === true && scenes.isSleeping("LoadingScene");
+      },
+      undefined,
+      { timeout: 40_000, polling: "raf" },
+    );
+    const hud = await page.evaluate(() => {
+      const main = (window as PlayWindow).$game?.uiManager?.getPanel("ZuvoNewMain") as
+        | { mInitialized?: boolean; visible?: boolean; headData?: unknown }
+        | undefined;
+      return {
+        built: main?.mInitialized === true,
+        shown: main?.visible === true,
+        filled: main?.headData !== undefined,
+      };
+    });
+    expect(hud).toEqual({ built: true, shown: true, filled: true });
+    await shot(page, "13-reloaded");
     expect(errors).toEqual([]);
     await page.close();
   }, 180_000);
