@@ -1,9 +1,17 @@
+import { availableParallelism, totalmem } from "node:os";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig, mergeConfig } from "vitest/config";
 import { CHROMIUM_ARGS, findChromium } from "./tools/chromium.mjs";
 import viteConfig from "./vite.config.ts";
 
 const executablePath = findChromium();
+
+/**
+ * Test pages open at once. A page that boots the whole game holds half a gigabyte and more: a page per
+ * core (the runner's default) ran a busy machine out of memory, and the killed page failed its file.
+ * Half the cores, and no more pages than two gigabytes of memory each would allow.
+ */
+const BROWSER_PAGES = Math.max(1, Math.min(Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 2 ** 31)));
 
 export default mergeConfig(
   viteConfig,
@@ -31,6 +39,7 @@ export default mergeConfig(
             setupFiles: ["test/browser/setup.ts"],
             exclude: ["node_modules/**", "dist/**"],
             testTimeout: 20_000,
+            maxWorkers: BROWSER_PAGES,
             browser: {
               enabled: true,
               headless: true,
