@@ -19,6 +19,8 @@ export default mergeConfig(
     test: {
       // Logs of passing tests are noise; a failing test still shows its own.
       silent: "passed-only",
+      // one figure for every project: the runner runs projects side by side only when they agree on it
+      maxWorkers: BROWSER_PAGES,
       projects: [
         {
           extends: true,
@@ -39,7 +41,6 @@ export default mergeConfig(
             setupFiles: ["test/browser/setup.ts"],
             exclude: ["node_modules/**", "dist/**"],
             testTimeout: 20_000,
-            maxWorkers: BROWSER_PAGES,
             browser: {
               enabled: true,
               headless: true,
