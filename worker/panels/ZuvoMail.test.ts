@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { until } from "../../test/until";
 import type { MailRecord, MailUpdate } from "../../seam/panels/ZuvoMail";
 import { fakeRender } from "./fakeRender";
 import { SHORT_MAIL_SECONDS, zuvoMail } from "./ZuvoMail";
@@ -30,7 +31,7 @@ describe("the mail counterpart", () => {
     expect(list.filter((m) => m.attachTaken === true)).toHaveLength(1);
     const short = list.map((m) => Number(m.expireTime) - Number(m.servicetime));
     expect(short).toContain(SHORT_MAIL_SECONDS);
-    await new Promise((r) => setTimeout(r, 5));
+    await until(() => updates(ctx.calls).length === 2);
     const later = updates(ctx.calls)[1];
     expect(later?.isAll).toBe(false);
     expect(later?.list.map((m) => m.id)).toEqual(["mail13"]);

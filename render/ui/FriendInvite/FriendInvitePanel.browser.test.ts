@@ -53,16 +53,21 @@ describe("invitation prompt", () => {
 
   it("agree during the slide-in answers at once; refuse twice answers once", async () => {
     const { h, answers } = await boot();
-    const panel = await h.openPanel<FriendInvitePanel>(KEY, invitation(2));
+    const panel = await h.openPanel<FriendInvitePanel>(KEY, invitation(1));
+    // the first slide ran while the panel opened; a second invitation (refusing the first) slides in anew
     const clock = holdClock(h.render.game as Phaser.Game, 16);
+    panel.show(invitation(2));
     // three quarters of the slide: the agree button is on screen, the box not yet in place
     clock.step(150);
     expect(panel.box.x).toBeLessThan(0);
     await tapWhenDrawn(h, panel.agreeBtn);
     clock.step(16);
-    await h.until(() => answers.length === 1);
+    await h.until(() => answers.length === 2);
     clock.release();
-    expect(answers).toEqual([[2, 21]]);
+    expect(answers).toEqual([
+      [1, 10],
+      [2, 21],
+    ]);
     panel.show(invitation(3));
     await h.until(() => panel.box.x === 0);
     const slide = holdClock(h.render.game as Phaser.Game, 16);
@@ -73,6 +78,7 @@ describe("invitation prompt", () => {
     expect(panel.box.x).toBe(-panel.box.width);
     await h.delivered();
     expect(answers).toEqual([
+      [1, 10],
       [2, 21],
       [3, 30],
     ]);

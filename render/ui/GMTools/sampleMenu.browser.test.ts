@@ -95,5 +95,7 @@ describe("the operator menu with the stand-in worker", () => {
     // a panel's refusal by a locale key reaches the toast translated
     WorkerServices.showNotice(render, { i18nMsg: "boot.notice" });
     await until("the translated notice", () => notice.message?.text === "News" && notice.playing);
-  });
+    // the whole stand-in game and six pictures of it, each after the page has drawn: on a busy machine
+    // that outlasts the default
+  }, 60_000);
 });
