@@ -388,6 +388,31 @@ describe("stand-in logic worker: entry flow", () => {
     expect(lists[1]).toEqual(SAMPLE_NEWS);
   });
 
+  it("a sign-in that ends before the render answers that the boot panel opened still shows its news, once", async () => {
+    const opened: unknown[] = [];
+    const lists: unknown[] = [];
+    const { render } = renderDouble({
+      showFairyPanel: (key: never) => {
+        opened.push(key);
+        // the panel signs in during its build, before the render's answer
+        if (key === "ZuvoBoot") render.emit("ZuvoBoot_autoShowNotice", "1700000000");
+        return true;
+      },
+    });
+    const news = { setAllNotice: (list: unknown) => lists.push(list), hide: () => undefined };
+    const boot = { hide: () => undefined };
+    render.expose("ZuvoAnnouncement", news, plainExports(news));
+    render.expose("ZuvoBoot", boot, plainExports(boot));
+    await render.ready;
+    await render.call("", "showMediator", ["ZuvoBoot", true]);
+    await until(() => lists.length === 1);
+    render.emit("ZuvoBoot_autoShowNotice", "1700000000");
+    render.emit("ZuvoBoot_showNotice");
+    await until(() => lists.length === 2);
+    // the later sign-in news came before the button and opened nothing more
+    expect(opened).toEqual(["ZuvoBoot", "ZuvoAnnouncement", "ZuvoAnnouncement"]);
+  });
+
   it("moves on to role creation for a new player when there is no boot panel", async () => {
     const { calls, render } = await drive(
       { showFairyPanel: () => Promise.reject(new Error("no boot panel")), showCreateRolePanel: () => true },

@@ -20,7 +20,32 @@ export function zuvoBoot(ctx: CounterpartContext): Counterpart<typeof KEY> {
   const openNews = () => {
     ctx.openPanel(NEWS).catch((err: unknown) => Logger.warn("worker: news not opened", err));
   };
+  const signInNews = (lastShown: unknown) => {
+    autoShown = true;
+    Logger.debug("worker: news shown on sign-in; last shown", lastShown);
+    openNews();
+  };
+  // the panel's sign-in can end before the render has answered that the panel opened
+  let opening = false;
+  let signedInWhileOpening: { lastShown: unknown } | undefined;
   return {
+    async open(data) {
+      opening = true;
+      signedInWhileOpening = undefined;
+      try {
+        const opened = (await ctx.render.renderRoot.showFairyPanel(KEY, data)) === true;
+        if (opened) {
+          ctx.state.openPanels.add(KEY);
+          // set by the event while the answer was on its way
+          const early = signedInWhileOpening as { lastShown: unknown } | undefined;
+          if (early && !autoShown) signInNews(early.lastShown);
+        }
+        return opened;
+      } finally {
+        opening = false;
+        signedInWhileOpening = undefined;
+      }
+    },
     operations: {
       enterGame: () => ctx.entry.enterGame(),
       phoneLogin: (p, code, areaCode) => phone.signIn(p, code, areaCode),
@@ -29,10 +54,9 @@ export function zuvoBoot(ctx: CounterpartContext): Counterpart<typeof KEY> {
       autoShowNotice: (lastShown) => {
         // the sample news has no time of its own, so the stored time cannot tell it is new: once a run,
         // and only over the boot screen (a sign-in that ends after Play would put it over the room)
-        if (autoShown || !ctx.state.openPanels.has(KEY)) return;
-        autoShown = true;
-        Logger.debug("worker: news shown on sign-in; last shown", lastShown);
-        openNews();
+        if (autoShown) return;
+        if (ctx.state.openPanels.has(KEY)) signInNews(lastShown);
+        else if (opening) signedInWhileOpening = { lastShown };
       },
       showNotice: () => openNews(),
     },

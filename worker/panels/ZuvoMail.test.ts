@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { until } from "../../test/until";
 import type { MailRecord, MailUpdate } from "../../seam/panels/ZuvoMail";
+import { until } from "../../test/until";
 import { fakeRender } from "./fakeRender";
 import { SHORT_MAIL_SECONDS, zuvoMail } from "./ZuvoMail";
 
