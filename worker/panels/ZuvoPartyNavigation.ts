@@ -1,5 +1,6 @@
 import type { OnlineProgressRecord } from "../../seam/panels/ZuvoPartyNavigation";
 import { ModuleName } from "../../seam/tables/ModuleName";
+import { findRoom } from "../state/sampleWorld";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import {
   PUBLIC_ROOM_COUNT,
@@ -80,10 +81,13 @@ export function zuvoPartyNavigation(ctx: CounterpartContext, now: () => number =
           ctx.notify({ msg: "No free room slot" });
           return;
         }
-        createdRooms.set(free.serial, request[1].slice(0, 24));
+        const name = request[1].slice(0, 24);
+        createdRooms.set(free.serial, name);
+        const room = findRoom(ctx.state.world, free.roomId);
+        if (room) room.name = name;
         // the player goes to the new room: the drawer closes and shows the slot filled when opened again
         ctx.notify({ msg: "Your new room is ready" });
-        void panel.hide();
+        void panel.hide().then(() => ctx.travelTo(free.roomId));
       },
       queryenter(id) {
         void panel.hide().then(() => ctx.travelTo(id));

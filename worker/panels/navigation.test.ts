@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { OnlineProgressRecord, OwnRoomGroupRecord, RoomPageRecord } from "../../seam/panels/ZuvoPartyNavigation";
 import { RoomTypeEnum } from "../../seam/protocol/RoomTypeEnum";
+import { findRoom } from "../state/sampleWorld";
 import { fakeRender } from "./fakeRender";
 import { zuvoElevator } from "./ZuvoElevator";
 import { zuvoPartyNavigation } from "./ZuvoPartyNavigation";
@@ -62,6 +63,9 @@ describe("travel drawer counterpart", () => {
     ]);
     expect(slots[1]?.name?.i18nMsg).toBe("Den");
     expect(slots[2]?.unlocklevel).toBe(10);
+    // the player is taken to the new room, which has the name given
+    expect(ctx.calls).toContainEqual(["travelTo", 7002]);
+    expect(findRoom(ctx.state.world, 7002)?.name).toBe("Den");
   });
 
   it("an enter request hides the drawer", () => {
