@@ -6,7 +6,9 @@ import {
   StyleStatus,
   type StyleUseRequest,
 } from "../../seam/panels/ZuvoRoomDecorate";
+import { DISPLAY_MANAGER_KEY } from "../../seam/tables/displayManagerKey";
 import { ModuleName } from "../../seam/tables/ModuleName";
+import { ROOM_STYLES, roomRecordOf } from "../state/sampleRoom";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
 const KEY = ModuleName.ZUVOROOMDECORATE_NAME;
@@ -65,6 +67,19 @@ export function zuvoRoomDecorate(ctx: CounterpartContext): RoomDecorateCounterpa
       (styles.get(category) ?? []).map((s) => ({ ...s })),
       category,
     );
+  /** The wallpaper or floor goes on in the player's own room: the one they stand in, else their home. */
+  const dressRoom = async (elementId: unknown) => {
+    const look = ROOM_STYLES[String(elementId)];
+    const here = ctx.state.room.kind === "own" ? ctx.state.layout : undefined;
+    const room = here ?? ctx.state.layouts.get(ctx.state.world.homeId);
+    if (!look || !room) return;
+    if (look.wall !== undefined) room.wallStyle = look.wall || undefined;
+    if (look.floor !== undefined) room.floorStyle = look.floor || undefined;
+    if (room !== ctx.state.layout) return;
+    await ctx.render.panel(DISPLAY_MANAGER_KEY, "createRoom", roomRecordOf(room));
+    // the room is drawn anew; a grid shown for decorating comes back over it
+    if (ctx.state.openPanels.has(ModuleName.ZUVODECORATE_NAME)) await ctx.render.renderRoot.showEditGrids(room.size);
+  };
   const categoryOf = (find: (s: StyleRecord) => boolean) => [...styles.entries()].find(([, list]) => list.some(find));
 
   return {
@@ -104,6 +119,7 @@ export function zuvoRoomDecorate(ctx: CounterpartContext): RoomDecorateCounterpa
         }
         for (const s of found[1]) if (s.status === StyleStatus.IN_USE) s.status = StyleStatus.OWNED;
         style.status = StyleStatus.IN_USE;
+        void dressRoom(style.elementId);
         // the shop is not built again when it reopens: it gets the new statuses now
         void sendStyles(found[0]);
         // the notice follows the adoption, never the request

@@ -32,7 +32,19 @@ export interface SampleRoomLayout {
   selected?: number;
   /** 1 standard walls, 2 double height, 3 transparent. */
   wallType: number;
+  /** The wallpaper and floor of the room-style shop in use; the sample's own without one. */
+  wallStyle?: string;
+  floorStyle?: string;
 }
+
+/** The room-style shop's wallpapers and floors by element id, as the frame names' suffix. */
+export const ROOM_STYLES: Readonly<Record<string, { wall?: string; floor?: string } | undefined>> = {
+  el_wall_9: { wall: "" },
+  el_wall_10: { wall: "harbour" },
+  el_wall_11: { wall: "oak" },
+  el_wall_100: { wall: "attic" },
+  el_floor_1: { floor: "stone" },
+};
 
 export const ROOM_SIZE: RoomSize = { rows: 10, cols: 10, tileWidth: 48, tileHeight: 24 };
 /** Atlases the generator writes for the sample room. */
@@ -203,12 +215,19 @@ const WALLS: Readonly<Record<number, readonly [string, string] | undefined>> = {
 };
 
 /** The render's record of a room as it stands now: its walls and every piece where it is. */
-export function roomRecordOf(layout: Pick<SampleRoomLayout, "roomId" | "size" | "elements" | "wallType">): RoomRecord {
-  const walls = WALLS[layout.wallType];
+export function roomRecordOf(
+  layout: Pick<SampleRoomLayout, "roomId" | "size" | "elements" | "wallType" | "wallStyle" | "floorStyle">,
+): RoomRecord {
+  const plain = WALLS[layout.wallType];
+  // a wallpaper dresses the standard walls
+  const walls: readonly [string, string] | undefined =
+    plain && layout.wallType === 1 && layout.wallStyle
+      ? [`wall_left_${layout.wallStyle}`, `wall_right_${layout.wallStyle}`]
+      : plain;
   const record: RoomRecord = {
     roomId: layout.roomId,
     size: layout.size,
-    floor: { display: ROOM_ATLAS, frame: "floor_tile" },
+    floor: { display: ROOM_ATLAS, frame: layout.floorStyle ? `floor_${layout.floorStyle}` : "floor_tile" },
     elements: [...layout.elements.values()].map(
       ({ name: _n, behaviors: _b, opens: _o, usePanel: _u, openData: _d, ...r }) => ({
         ...structuredClone(r),

@@ -14,6 +14,18 @@ export const art: Art = {
         // the double-height walls a player may choose while decorating
         { name: "wall_left_2", w: 24, h: 120, color: 0xc9a0c8, label: "" },
         { name: "wall_right_2", w: 24, h: 120, color: 0xb58ab4, label: "" },
+        // the wallpapers and floor of the room-style shop
+        ...(
+          [
+            ["harbour", 0x5d8aa8, 0x4a7391],
+            ["oak", 0xa0785a, 0x8b6347],
+            ["attic", 0xd9c7a3, 0xc4b08b],
+          ] as const
+        ).flatMap(([style, left, right]): ArtFrame[] => [
+          { name: `wall_left_${style}`, w: 24, h: 72, color: left, label: "" },
+          { name: `wall_right_${style}`, w: 24, h: 72, color: right, label: "" },
+        ]),
+        { name: "floor_stone", w: 48, h: 24, color: 0x9e9e9e, label: "" },
       ],
     },
     {
