@@ -17,6 +17,13 @@ import { MATERIAL_ATLAS, MaterialItem } from "./MaterialItem";
 import type { ItemRecord } from "./records";
 
 const BUTTON_ATLAS = "common_key";
+/** Design units of the box: the title's size, stroke and centre below the top. */
+const BOX = { title: 14, titleStroke: 3, titleY: 22 };
+/** The slot row: its centre from the box's, its margin to the sides, its height and the space between slots. */
+const ROW = { y: -7, margin: 40, height: 90, space: 12 };
+const TIP = { width: 145, height: 55, inset: 10 };
+/** The confirm button, its bottom this far above the box's. */
+const CONFIRM = { width: 106, height: 40, bottom: 13, slice: 12, text: 16 };
 /** The notice when confirm is tapped with a material short. */
 export const MATERIAL_SHORT_KEY = "furni_bag.material_short";
 
@@ -64,13 +71,7 @@ export class ItemsConsumeFunPanel extends Phaser.GameObjects.Container {
     const w = this.bg.width;
     const h = this.bg.height;
     this.setSize(w, h);
-    this.titleText = new CBBCodeText(scene, 0, -h / 2 + 22 * dpr, "", {
-      color: "#996600",
-      fontSize: `${14 * dpr}px`,
-      fontFamily: Font.DEFULT_FONT,
-      stroke: "#996600",
-      strokeThickness: 3 * dpr,
-    }).setOrigin(0.5);
+    this.titleText = this.makeTitle(scene, -h / 2 + BOX.titleY * dpr);
     this.closeBtn = new KRButton(scene, BUTTON_ATLAS, "close", "close");
     this.closeBtn.setScale(1.3).setPosition(w / 2 - 5 * dpr, -h / 2 + 5 * dpr);
     this.caption = new Label(
@@ -83,19 +84,7 @@ export class ItemsConsumeFunPanel extends Phaser.GameObjects.Container {
     this.caption.setOrigin(0.5);
     this.lineLeft = scene.make.image({ key: MATERIAL_ATLAS, frame: "line_left" }, false).setVisible(false);
     this.lineRight = scene.make.image({ key: MATERIAL_ATLAS, frame: "line_right" }, false).setVisible(false);
-    this.row = new GameScroller(scene, {
-      x: 0,
-      y: -7 * dpr + this.offset,
-      width: width - 40 * dpr,
-      height: 90 * dpr,
-      zoom,
-      dpr,
-      orientation: 1,
-      align: 2,
-      space: 12 * dpr,
-      selfevent: true,
-      cellupCallBack: (item) => this.onSlotTap(item),
-    });
+    this.row = this.makeRow(scene, width);
     this.contentText = new Label(scene, 0, -10 * dpr + this.offset, "", {
       color: "#FFC51A",
       fontSize: `${15 * dpr}px`,
@@ -103,12 +92,17 @@ export class ItemsConsumeFunPanel extends Phaser.GameObjects.Container {
     })
       .setOrigin(0.5)
       .setVisible(false);
-    this.tooltip = new ItemInfoTips(scene, 145 * dpr, 55 * dpr, MATERIAL_ATLAS, "tips_bg", dpr, {
-      left: 10 * dpr,
-      top: 10 * dpr,
-      right: 10 * dpr,
-      bottom: 10 * dpr,
-    });
+    const tipInset = TIP.inset * dpr;
+    const tipSlices = { left: tipInset, top: tipInset, right: tipInset, bottom: tipInset };
+    this.tooltip = new ItemInfoTips(
+      scene,
+      TIP.width * dpr,
+      TIP.height * dpr,
+      MATERIAL_ATLAS,
+      "tips_bg",
+      dpr,
+      tipSlices,
+    );
     this.tooltip.setVisible(false);
     this.add([
       this.bg,
@@ -121,26 +115,62 @@ export class ItemsConsumeFunPanel extends Phaser.GameObjects.Container {
       this.contentText,
     ]);
     if (withConfirm) {
-      const btnH = 40 * dpr;
-      this.confirmBtn = new KRNineSliceButton(
-        scene,
-        0,
-        h / 2 - 13 * dpr - btnH / 2,
-        106 * dpr,
-        btnH,
-        BUTTON_ATLAS,
-        "yellow_btn",
-        i18nUtils.translate("common.confirm"),
-        dpr,
-        1,
-        { left: 12 * dpr, top: 12 * dpr, right: 12 * dpr, bottom: 12 * dpr },
-      );
-      this.confirmBtn.setTextStyle(UITools.colorStyle("#996600", 16 * dpr));
-      this.confirmBtn.on(ClickEvent.Tap, this.onConfirm, this);
+      this.confirmBtn = this.makeConfirmButton(scene, h);
       this.add(this.confirmBtn);
     }
     this.add(this.tooltip);
     this.closeBtn.on(ClickEvent.Tap, this.onClose, this);
+  }
+
+  private makeTitle(scene: Phaser.Scene, y: number): CBBCodeText {
+    const dpr = this.dpr;
+    return new CBBCodeText(scene, 0, y, "", {
+      color: "#996600",
+      fontSize: `${BOX.title * dpr}px`,
+      fontFamily: Font.DEFULT_FONT,
+      stroke: "#996600",
+      strokeThickness: BOX.titleStroke * dpr,
+    }).setOrigin(0.5);
+  }
+
+  /** The sideways row of material slots; a tap on a slot shows its tips. */
+  private makeRow(scene: Phaser.Scene, width: number): GameScroller {
+    const dpr = this.dpr;
+    return new GameScroller(scene, {
+      x: 0,
+      y: ROW.y * dpr + this.offset,
+      width: width - ROW.margin * dpr,
+      height: ROW.height * dpr,
+      zoom: this.zoom,
+      dpr,
+      orientation: 1,
+      align: 2,
+      space: ROW.space * dpr,
+      selfevent: true,
+      cellupCallBack: (item) => this.onSlotTap(item),
+    });
+  }
+
+  private makeConfirmButton(scene: Phaser.Scene, h: number): KRNineSliceButton {
+    const dpr = this.dpr;
+    const btnH = CONFIRM.height * dpr;
+    const slice = CONFIRM.slice * dpr;
+    const button = new KRNineSliceButton(
+      scene,
+      0,
+      h / 2 - CONFIRM.bottom * dpr - btnH / 2,
+      CONFIRM.width * dpr,
+      btnH,
+      BUTTON_ATLAS,
+      "yellow_btn",
+      i18nUtils.translate("common.confirm"),
+      dpr,
+      1,
+      { left: slice, top: slice, right: slice, bottom: slice },
+    );
+    button.setTextStyle(UITools.colorStyle("#996600", CONFIRM.text * dpr));
+    button.on(ClickEvent.Tap, this.onConfirm, this);
+    return button;
   }
 
   /** Whether every material of the shown list suffices. */

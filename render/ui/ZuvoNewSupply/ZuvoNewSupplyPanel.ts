@@ -27,6 +27,12 @@ import { fillSlots, scoreValue, supplyMode } from "./supplyRules";
 const KEY = ModuleName.ZUVONESUPPLY_NAME;
 const SHEET_H = 142;
 const STRIP_H = 80;
+/** The strip's lift off the sheet's bottom and how much narrower than the sheet it is, in design units. */
+const STRIP_INSET = { bottom: 4, width: 4 };
+/** Design units from the sheet's top left: the tool's plate, its tap area, and the lines beside it. */
+const TOOL = { plateX: 32, plateY: 26, area: 40, durabilityBelow: 5, textGap: 10, nameY: 18, scoreY: 38 };
+/** The use button, its centre this far in from the right and down from the top. */
+const USE = { width: 97, height: 38, inset: 60, y: 28, text: 17 };
 const BLUE = "#0075D0";
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 
@@ -120,26 +126,62 @@ export class ZuvoNewSupplyPanel extends ZuvoBasePanel implements ExportsOf<typeo
     // the sheet takes its own taps, so only those outside it reach the layer
     this.sheetBg.setInteractive();
     const top = (-SHEET_H / 2) * dpr;
+    this.sheet.add([
+      this.sheetBg,
+      ...this.buildToolInfo(scene, -w / 2, top),
+      this.makeUseButton(scene, w / 2 - USE.inset * dpr, top + USE.y * dpr),
+      ...this.buildStrip(scene, w),
+    ]);
+    this.tweenTarget = this.sheet;
+    this.add([this.layer, this.sheet]);
+    this.layout();
+  }
+
+  /** The tool's plate with its icon and durability at the left, its name and score beside it. */
+  private buildToolInfo(scene: Phaser.Scene, left: number, top: number): Phaser.GameObjects.GameObject[] {
+    const dpr = this.dpr;
     const plate = scene.make.image({ key: UIAtlasName.mine_new, frame: "mine_icon_bg" }, false);
-    plate.setPosition(-w / 2 + 32 * dpr, top + 26 * dpr);
-    this.toolIcon = new DynamicImage(scene, plate.x, plate.y).setVisible(false);
-    this.durabilityText = new Label(scene, 0, 0, "", UITools.colorNumberStyle(BLUE, 12 * dpr));
-    this.durabilityText.setStroke("#ffffff", 2 * dpr).setOrigin(0.5);
-    this.durabilityText.setPosition(plate.x, plate.y + plate.height / 2 + 5 * dpr);
-    this.iconArea = new Phaser.GameObjects.Zone(scene, plate.x, plate.y, 40 * dpr, 40 * dpr);
-    this.iconTap = new Tap(this.iconArea);
-    this.iconArea.on(ClickEvent.Tap, this.onToolTap, this);
-    const textX = plate.x + plate.width / 2 + 10 * dpr;
-    this.nameText = new CBBCodeText(scene, textX, top + 18 * dpr, "", UITools.colorStyle("#000000", 14 * dpr) as never);
-    this.nameText.setOrigin(0, 0.5);
-    this.scoreText = new CBBCodeText(scene, textX, top + 38 * dpr, "", UITools.colorStyle(BLUE, 11 * dpr) as never);
-    this.scoreText.setOrigin(0, 0.5);
-    this.useBtn = new KRNineSliceButton(
+    plate.setPosition(left + TOOL.plateX * dpr, top + TOOL.plateY * dpr);
+    const icon = new DynamicImage(scene, plate.x, plate.y).setVisible(false);
+    this.toolIcon = icon;
+    const durability = new Label(scene, 0, 0, "", UITools.colorNumberStyle(BLUE, 12 * dpr));
+    durability.setStroke("#ffffff", 2 * dpr).setOrigin(0.5);
+    durability.setPosition(plate.x, plate.y + plate.height / 2 + TOOL.durabilityBelow * dpr);
+    this.durabilityText = durability;
+    const area = new Phaser.GameObjects.Zone(scene, plate.x, plate.y, TOOL.area * dpr, TOOL.area * dpr);
+    this.iconArea = area;
+    this.iconTap = new Tap(area);
+    area.on(ClickEvent.Tap, this.onToolTap, this);
+    const textX = plate.x + plate.width / 2 + TOOL.textGap * dpr;
+    const name = new CBBCodeText(
       scene,
-      w / 2 - 60 * dpr,
-      top + 28 * dpr,
-      97 * dpr,
-      38 * dpr,
+      textX,
+      top + TOOL.nameY * dpr,
+      "",
+      UITools.colorStyle("#000000", 14 * dpr) as never,
+    );
+    name.setOrigin(0, 0.5);
+    this.nameText = name;
+    const score = new CBBCodeText(
+      scene,
+      textX,
+      top + TOOL.scoreY * dpr,
+      "",
+      UITools.colorStyle(BLUE, 11 * dpr) as never,
+    );
+    score.setOrigin(0, 0.5);
+    this.scoreText = score;
+    return [plate, icon, durability, area, name, score];
+  }
+
+  private makeUseButton(scene: Phaser.Scene, x: number, y: number): KRNineSliceButton {
+    const dpr = this.dpr;
+    const button = new KRNineSliceButton(
+      scene,
+      x,
+      y,
+      USE.width * dpr,
+      USE.height * dpr,
       UIAtlasName.uicommon,
       UITools.yellow_button,
       UITools.firstToUpper(i18nUtils.translate("common.use")),
@@ -147,21 +189,29 @@ export class ZuvoNewSupplyPanel extends ZuvoBasePanel implements ExportsOf<typeo
       1,
       UITools.button(dpr),
     );
-    this.useBtn.label.setStyle({ ...(UITools.colorStyle("#996600", 17 * dpr) as TextStyle), fontStyle: "bold" });
-    const stripY = SHEET_H / 2 - STRIP_H / 2 - 4;
+    button.label.setStyle({ ...(UITools.colorStyle("#996600", USE.text * dpr) as TextStyle), fontStyle: "bold" });
+    this.useBtn = button;
+    return button;
+  }
+
+  /** The strip of supplies along the sheet's bottom, on its own background. */
+  private buildStrip(scene: Phaser.Scene, w: number): Phaser.GameObjects.GameObject[] {
+    const dpr = this.dpr;
+    const stripY = SHEET_H / 2 - STRIP_H / 2 - STRIP_INSET.bottom;
+    const width = w - STRIP_INSET.width * dpr;
     const stripBg = new KRNineSlicePatch(
       scene,
       0,
       stripY * dpr,
-      w - 4 * dpr,
+      width,
       STRIP_H * dpr,
       UIAtlasName.mine_new,
       "mine_props_list_bg",
       10 * dpr,
     );
-    this.strip = new GameScroller(scene, {
+    const strip = new GameScroller(scene, {
       y: stripY * dpr,
-      width: w - 4 * dpr,
+      width,
       height: STRIP_H * dpr,
       orientation: 1,
       space: 6 * dpr,
@@ -171,21 +221,8 @@ export class ZuvoNewSupplyPanel extends ZuvoBasePanel implements ExportsOf<typeo
       selfevent: true,
       cellupCallBack: (item) => this.onSlotTap(item as ItemButton),
     });
-    this.sheet.add([
-      this.sheetBg,
-      plate,
-      this.toolIcon,
-      this.durabilityText,
-      this.iconArea,
-      this.nameText,
-      this.scoreText,
-      this.useBtn,
-      stripBg,
-      this.strip,
-    ]);
-    this.tweenTarget = this.sheet;
-    this.add([this.layer, this.sheet]);
-    this.layout();
+    this.strip = strip;
+    return [stripBg, strip];
   }
 
   private layout(): void {

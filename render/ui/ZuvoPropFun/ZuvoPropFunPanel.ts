@@ -24,7 +24,7 @@ export type { PropFunRequest };
 
 const KEY = ModuleName.ZUVOPROPFUN_NAME;
 const BOX = { width: 299, height: 305 };
-const BUTTON = { width: 112, height: 36, dx: 66, above: 45 };
+const BUTTON = { width: 112, height: 36, dx: 66, above: 45, text: 16 };
 const SLIDER = { width: 136, height: 7, withPrice: 70, withoutPrice: 50 };
 /** Shown when OK finds the asking panel gone: the action did not go through. */
 export const NOT_DONE_KEY = "propFun.notdone";
@@ -102,21 +102,8 @@ export class ZuvoPropFunPanel extends ZuvoBasePanel implements ExportsOf<typeof 
       "",
       UITools.blackStyle(14 * dpr) as Phaser.Types.GameObjects.Text.TextStyle,
     ).setOrigin(0, 0.5);
-    this.slider = new GameSlider(scene, {
-      y: SLIDER.withPrice * dpr,
-      width: SLIDER.width * dpr,
-      height: SLIDER.height * dpr,
-      atlas: atlas1,
-      track: "slider_bg",
-      indicator: "slider_rate",
-      thumb: "block",
-      valuechangeCallback: (v) => this.onSliderMove(v),
-    });
-    // the slider's parts go on the display list, so the panel takes them with the slider
-    for (const part of ["track", "indicator", "thumb"]) {
-      const element = this.slider.getElement(part) as Phaser.GameObjects.GameObject | undefined;
-      if (element && !element.displayList) scene.add.existing(element);
-    }
+    const slider = this.makeSlider(scene);
+    this.slider = slider;
     this.quantityText = new Label(
       scene,
       0,
@@ -124,25 +111,8 @@ export class ZuvoPropFunPanel extends ZuvoBasePanel implements ExportsOf<typeof 
       "1",
       UITools.colorStyle("#744803", 15 * dpr) as Phaser.Types.GameObjects.Text.TextStyle,
     ).setOrigin(0.5, 1);
-    const bottom = (BOX.height / 2 - BUTTON.above) * dpr;
-    const makeButton = (x: number, frame: string, text: string): KRNineSliceButton => {
-      const button = new KRNineSliceButton(
-        scene,
-        x,
-        bottom,
-        BUTTON.width * dpr,
-        BUTTON.height * dpr,
-        atlas1,
-        frame,
-        i18nUtils.translate(text),
-        dpr,
-      );
-      button.setFontStyle("bold");
-      button.label.setFontSize(16 * dpr);
-      return button;
-    };
-    this.cancelBtn = makeButton(-BUTTON.dx * dpr, "red_btn", "common.cancel");
-    this.okBtn = makeButton(BUTTON.dx * dpr, "yellow_btn", "common.confirm");
+    this.cancelBtn = this.makeButton(scene, -BUTTON.dx * dpr, "red_btn", "common.cancel");
+    this.okBtn = this.makeButton(scene, BUTTON.dx * dpr, "yellow_btn", "common.confirm");
     this.add([
       this.dim,
       this.frame,
@@ -151,14 +121,53 @@ export class ZuvoPropFunPanel extends ZuvoBasePanel implements ExportsOf<typeof 
       this.priceBg,
       this.priceIcon,
       this.priceText,
-      this.slider,
+      slider,
       this.quantityText,
       this.cancelBtn,
       this.okBtn,
     ]);
     // laid out once inside the panel, so its parts take the panel's transform
-    this.slider.layout();
+    slider.layout();
     this.resize();
+  }
+
+  /** The quantity slider; its parts go on the display list, so the panel takes them with the slider. */
+  private makeSlider(scene: Phaser.Scene): GameSlider {
+    const dpr = this.dpr;
+    const slider = new GameSlider(scene, {
+      y: SLIDER.withPrice * dpr,
+      width: SLIDER.width * dpr,
+      height: SLIDER.height * dpr,
+      atlas: UIAtlasName.uicommon1,
+      track: "slider_bg",
+      indicator: "slider_rate",
+      thumb: "block",
+      valuechangeCallback: (v) => this.onSliderMove(v),
+    });
+    for (const part of ["track", "indicator", "thumb"]) {
+      const element = slider.getElement(part) as Phaser.GameObjects.GameObject | undefined;
+      if (element && !element.displayList) scene.add.existing(element);
+    }
+    return slider;
+  }
+
+  /** One of the two buttons along the box's bottom. */
+  private makeButton(scene: Phaser.Scene, x: number, frame: string, text: string): KRNineSliceButton {
+    const dpr = this.dpr;
+    const button = new KRNineSliceButton(
+      scene,
+      x,
+      (BOX.height / 2 - BUTTON.above) * dpr,
+      BUTTON.width * dpr,
+      BUTTON.height * dpr,
+      UIAtlasName.uicommon1,
+      frame,
+      i18nUtils.translate(text),
+      dpr,
+    );
+    button.setFontStyle("bold");
+    button.label.setFontSize(BUTTON.text * dpr);
+    return button;
   }
 
   protected override addListen(): void {
