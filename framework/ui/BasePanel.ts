@@ -89,6 +89,14 @@ export class BasePanel extends Phaser.GameObjects.Container {
     this.mShowData = data;
   }
 
+  /** The screen changed size: the panel's size in its own units follows its scene's new size. */
+  followScreen(): void {
+    const scale = this.mScene?.scale;
+    if (!scale) return;
+    this.scaleWidth = scale.width / (this.scaleX || 1);
+    this.scaleHeight = scale.height / (this.scaleY || 1);
+  }
+
   /** Hook: lays the panel out for a size. */
   resize(_width?: number, _height?: number): void {}
 

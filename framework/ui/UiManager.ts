@@ -71,6 +71,7 @@ export class UiManager {
     for (const [key, panel] of this.mPanelMap) {
       if (!panel.mInitialized) continue;
       try {
+        panel.followScreen();
         panel.resize();
       } catch (err) {
         Logger.error("panel resize failed", key, err);

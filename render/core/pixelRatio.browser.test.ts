@@ -8,6 +8,7 @@ import { ROOM_SIZE } from "../../worker/state/sampleRoom";
 import type { ZuvoBadgeDetailMainPanel } from "../ui/ZuvoBadgeDetailMain/ZuvoBadgeDetailMainPanel";
 import type { ZuvoItemDetailMainPanel } from "../ui/ZuvoItemDetailMain/ZuvoItemDetailMainPanel";
 import type { ZuvoMessageBoxPanel } from "../ui/ZuvoMessageBox/ZuvoMessageBoxPanel";
+import type { ZuvoNewMainPanel } from "../ui/ZuvoNewMain/ZuvoNewMainPanel";
 import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
 import { ModuleName } from "./tables/ModuleName";
 import type { ZuvoRender } from "./ZuvoRender";
@@ -152,6 +153,36 @@ describe("a resize at a phone's pixel ratio", () => {
     // an open box stands at the centre of the new screen
     const b = box.messagePanel.bg.getBounds();
     expect([b.centerX, b.centerY]).toEqual([expect.closeTo(540, 0), expect.closeTo(960, 0)]);
+  });
+});
+
+describe("a phone turned to landscape", () => {
+  it("shows the whole game: the head bar and the side columns within the new screen, the room where it was in the middle", async () => {
+    const { render, game, play } = await bootGame({ width: 390, height: 844, dpr: 3 });
+    const main = await shownPanel<ZuvoNewMainPanel>(render, ModuleName.ZUVONEWMAIN_NAME, (p) => !!p.activityPanel);
+    await frame();
+    await frame();
+    const cam = play.cameras.main;
+    const looked = { x: cam.midPoint.x, y: cam.midPoint.y };
+    render.resize(844, 390);
+    expect([game.canvas.width, game.canvas.height]).toEqual([2532, 1170]);
+    const inside = (o: { getBounds(): Phaser.Geom.Rectangle }) => {
+      const b = o.getBounds();
+      return b.left >= -1 && b.right <= 2532 + 1 && b.top >= -1 && b.bottom <= 1170 + 1;
+    };
+    const head = main.headPanel!;
+    const activity = main.activityPanel!;
+    // the money strip waits off the screen until it slides in: the bar's own parts are what must show
+    const parts = [head.nameBg, head.peopleBg, activity, main.leftPanel!];
+    expect(parts.map(inside)).toEqual(parts.map(() => true));
+    expect(head.levelCompent.getWorldTransformMatrix().tx).toBeLessThan(60 * 3);
+    // the columns keep to the sides of the wide screen, the room name and the count to its right edge
+    expect(activity.getBounds().right).toBeGreaterThan(2532 - 60 * 3);
+    expect(head.peopleArea.getWorldTransformMatrix().tx).toBeGreaterThan(2532 - 60 * 3);
+    expect([cam.scrollX + cam.width / 2, cam.scrollY + cam.height / 2]).toEqual([
+      expect.closeTo(looked.x, 0),
+      expect.closeTo(looked.y, 0),
+    ]);
   });
 });
 

@@ -372,7 +372,7 @@ describe("drawer", () => {
     await h.until(() => h.worker.callsOf("showMediator").some((c) => c.args[0] === "ZuvoMessageBox"));
     const box = h.worker.callsOf("showMediator").find((c) => c.args[0] === "ZuvoMessageBox");
     const record = box?.args[2] as MessageBoxRecord;
-    expect(record.title?.[0]?.text.msg).toBe("businesss");
+    expect(record.title?.[0]?.text.msg).toBe("business");
     expect(record.text?.[0]?.text.msg).toBe("Do you want to enter the restaurant?");
     expect(h.worker.eventsNamed("Bottom_gorestaurant")).toHaveLength(0);
     const stored = h.render.getDispatchData(record.button[1]?.dataId as string) as MessageBoxCallbacks;

@@ -94,6 +94,13 @@ export class ZuvoBasePanel extends BasePanel {
     this.scaleHeight = (scene.scale?.height ?? 0) / (this.scaleY || 1);
   }
 
+  /** The UI scale of the new screen first, then the size in the panel's own units. */
+  override followScreen(): void {
+    const root = this.zuvoRender;
+    if (root?.uiScale) this.setScale(root.uiScale);
+    super.followScreen();
+  }
+
   /** The render root as the game's own kind. */
   get zuvoRender(): ZuvoRender | undefined {
     return this.render as ZuvoRender | undefined;

@@ -239,6 +239,27 @@ export class ZuvoNewHeadPanel extends Phaser.GameObjects.Container {
     );
   }
 
+  /** A new screen width: the level keeps to the left edge, the room name and the count to the right. */
+  setLayoutWidth(width: number): void {
+    const dx = (width - this.width) / 2;
+    if (!dx) return;
+    this.setSize(width, this.height);
+    this.levelCompent.x -= dx;
+    const right = [
+      this.peopleBg,
+      this.peopleArea,
+      this.nameBg,
+      this.nameText,
+      this.nameArea,
+      this.praiseButton,
+      this.setButton,
+    ];
+    for (const part of right) part.x += dx;
+    this.peopleValue.setFixedPosX(this.peopleBg.x);
+    this.money.x += 2 * dx;
+    this.refreshMask();
+  }
+
   override destroy(fromScene?: boolean): void {
     if (!this.scene) return;
     this.nameArea.off(ClickEvent.Tap, this.onRoomTap, this);

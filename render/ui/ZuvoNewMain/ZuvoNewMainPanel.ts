@@ -173,6 +173,7 @@ export class ZuvoNewMainPanel extends ZuvoBasePanel implements ExportsOf<typeof 
     this.setSize(w, h);
     this.foldButton?.setPosition(13 * dpr, 23 * dpr);
     const head = this.headPanel;
+    head?.setLayoutWidth(w);
     if (head) head.setPosition(w / 2, 20 * dpr + (HEAD_HEIGHT * dpr) / 2);
     const headCentre = head?.y ?? 0;
     this.delay?.setPosition(27 * dpr, headCentre + 34 * dpr);
