@@ -2,13 +2,15 @@
 import "@fontsource/noto-sans-sc/chinese-simplified-400.css";
 import { authtokenCallback, storeAccount, userInit } from "../scripts/account";
 import { addressAppKey, alertHandle, byId, replyMsg, startPage } from "../scripts/helpers";
+import { applyPageTexts, say, PHONE_TEXTS as T } from "../scripts/pageTexts";
 import { ApiPath, xhrCommon } from "../scripts/request";
 import { settings } from "../settings";
 import { isRecord } from "../types";
 
 startPage(() => {
+  applyPageTexts(T);
   const user = userInit();
-  if (!user) alertHandle("error", "用户数据异常");
+  if (!user) alertHandle("error", say(T.noAccount));
   const nameInput = byId<HTMLInputElement>("name");
   const idInput = byId<HTMLInputElement>("idnum");
   byId("submit-btn").addEventListener("click", () => {
@@ -16,11 +18,11 @@ startPage(() => {
     const name = nameInput.value;
     const idNum = idInput.value;
     if (!name) {
-      alertHandle("error", "姓名有误");
+      alertHandle("error", say(T.wrongName));
       return;
     }
     if (!idNum) {
-      alertHandle("error", "身份证号有误");
+      alertHandle("error", say(T.wrongIdNumber));
       return;
     }
     xhrCommon(
@@ -31,19 +33,19 @@ startPage(() => {
       JSON.stringify({ userId: user._id, name, idNum }),
       (data) => {
         if (!isRecord(data)) {
-          alertHandle("error", "返回异常");
+          alertHandle("error", say(T.badReply));
           return;
         }
         if (data.status !== 0) {
           alertHandle("error", typeof data.msg === "string" ? data.msg : "");
           return;
         }
-        alertHandle("success", "认证成功");
+        alertHandle("success", say(T.checked));
         user.adult = true;
         storeAccount(user);
         authtokenCallback();
       },
-      (reply) => alertHandle("error", `Login Error:${replyMsg(reply)}`),
+      (reply) => alertHandle("error", `${say(T.checkFailed)}${replyMsg(reply)}`),
       { app_key: addressAppKey() || settings.identityAppKey },
     );
   });

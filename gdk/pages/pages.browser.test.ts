@@ -429,6 +429,33 @@ describe("phone sign-in and identity check", () => {
     expect(stored("user")).toMatchObject({ adult: true });
   });
 
+  it.each([
+    ["phone-login", "login-btn", "Sign in", "phone", "Phone number"],
+    ["autonym", "submit-btn", "Submit", "name", "Your real name"],
+  ])("the %s page speaks English when the game is in English", async (name, button, label, field, hint) => {
+    const p = await open(name, "locale_lang=en");
+    await waitFor(() => p.el(button).textContent === label, "the English texts");
+    expect(p.el<HTMLInputElement>(field).placeholder).toBe(hint);
+    expect(p.doc().documentElement.lang).toBe("en");
+    // nothing in Chinese is left on the page
+    expect(p.doc().body.innerText).not.toMatch(/[\u4e00-\u9fff]/);
+  });
+
+  it("phone sign-in in English checks the number in English, and its back icon leads to the page before", async () => {
+    const p = await open("phone-login", "locale_lang=en");
+    await waitFor(() => p.el("code-btn").textContent === "Get code", "the English code button");
+    p.fill("phone", "12");
+    p.click("code-btn");
+    await p.waitToast("Wrong phone number");
+    const history = p.frame.contentWindow?.history as History;
+    let back = 0;
+    history.back = () => {
+      back++;
+    };
+    p.doc().querySelector<HTMLElement>(".back-icon")?.click();
+    expect(back).toBe(1);
+  });
+
   it.each(["phone-login", "autonym"])("the %s page carries a font with the Chinese letters", async (name) => {
     const p = await open(name);
     const faces = await p.doc().fonts.load("14px 'Noto Sans SC'", "登录认证");

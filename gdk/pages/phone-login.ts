@@ -8,24 +8,30 @@ import {
   detectionBrowser,
   onPageLoad,
   replyMsg,
-  rules,
   setupCodeButton,
   validate,
+  wireBackIcons,
 } from "../scripts/helpers";
+import { applyPageTexts, say, PHONE_TEXTS as T } from "../scripts/pageTexts";
 import { ApiPath, xhrCommon } from "../scripts/request";
 import { settings } from "../settings";
+
+const phoneRule = (v: string) => ([...v].length === 11 ? null : say(T.wrongPhone));
+const phoneCodeRule = (v: string) => ([...v].length === 4 ? null : say(T.wrongPhoneCode));
 
 // No page start here: requests use the API root earlier pages stored.
 detectionBrowser();
 onPageLoad(() => {
+  wireBackIcons();
+  applyPageTexts(T);
   const phone = byId<HTMLInputElement>("phone");
   const code = byId<HTMLInputElement>("code");
   byId("agreement").addEventListener("click", () => window.open(settings.agreementUrl, "_blank", "noopener"));
   setupCodeButton(
     byId<HTMLButtonElement>("code-btn"),
-    "获取验证码",
+    say(T.getCode),
     "60s",
-    () => validate([rules.phone(phone.value)]),
+    () => validate([phoneRule(phone.value)]),
     (sent, failed) =>
       xhrCommon(
         "post",
@@ -34,7 +40,7 @@ onPageLoad(() => {
         JSON.stringify({ areaCode: "86", phone: phone.value }),
         () => {
           sent();
-          alertHandle("success", "验证码已发送");
+          alertHandle("success", say(T.codeSent));
         },
         (reply) => {
           failed();
@@ -45,7 +51,7 @@ onPageLoad(() => {
   byId("login-btn").addEventListener("click", () => {
     const p = phone.value;
     const c = code.value;
-    if (!validate([rules.phone(p), rules.phoneCode(c)])) return;
+    if (!validate([phoneRule(p), phoneCodeRule(c)])) return;
     xhrCommon(
       "post",
       ApiPath.phoneSignin,
@@ -53,11 +59,11 @@ onPageLoad(() => {
       JSON.stringify({ phone: p, code: c, areaCode: "86" }),
       (data) => {
         adoptAccount(data);
-        alertHandle("success", "登录成功");
+        alertHandle("success", say(T.signedIn));
         if (readStoredAccount()?.adult === true) authtokenCallback();
         else location.assign("./autonym.html");
       },
-      (reply) => alertHandle("error", `登录失败${replyMsg(reply)}`),
+      (reply) => alertHandle("error", `${say(T.signInFailed)}${replyMsg(reply)}`),
     );
   });
 });

@@ -52,11 +52,16 @@ export function replyMsg(reply: ApiReply | undefined): string {
  */
 export const ADDRESS_STORE_KEYS: readonly StoreKey[] = ["api", "scene", "game", "locale_lang"];
 
-/** Page start: the back icon, and the values handed over in the address when the game opened the page. */
-export function initialize(search: string = location.search, trusted: boolean = framedByTrustedPage()): void {
+/** The back icons lead to the page before. */
+export function wireBackIcons(): void {
   for (const back of document.querySelectorAll<HTMLElement>(".back-icon")) {
     back.addEventListener("click", () => history.back());
   }
+}
+
+/** Page start: the back icon, and the values handed over in the address when the game opened the page. */
+export function initialize(search: string = location.search, trusted: boolean = framedByTrustedPage()): void {
+  wireBackIcons();
   if (!trusted) {
     if (search.length > 1) Logger.warn("page not opened by the game: its address values are ignored");
     return;
@@ -232,8 +237,6 @@ export const rules = {
   code: (v: string) => ([...v].length === 4 ? null : "Wrong Verification Code"),
   password: (v: string) => ([...v].length >= 6 ? null : "The password must have at least 6 digits"),
   newPassword: (v: string) => ([...v].length >= 6 ? null : "The newPassword must have at least 6 digits"),
-  phone: (v: string) => ([...v].length === 11 ? null : "错误的手机号"),
-  phoneCode: (v: string) => ([...v].length === 4 ? null : "验证码为4位"),
 };
 
 /** Runs checks in order; shows the first failure's toast and answers false. */
