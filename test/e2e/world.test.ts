@@ -241,6 +241,16 @@ describe("one game on npm start", () => {
     expect((await displayAt(page, SOFA))?.flip).toBe(true);
     expect(await displayAt(page, TABLE)).toEqual(moved);
     expect((await worn()).sort()).toEqual([...dressed].sort());
+    // the double-height walls chosen while decorating
+    const walls = await page.evaluate(() => {
+      const objects = (
+        (window as PlayWindow).$game?.displayManager as unknown as {
+          roomObjects?: Array<{ frame?: { name?: string } }>;
+        }
+      )?.roomObjects;
+      return [...new Set((objects ?? []).map((o) => o.frame?.name).filter((n) => n?.startsWith("wall")))].sort();
+    });
+    expect(walls).toEqual(["wall_left_2", "wall_right_2"]);
     await shot(page, "11-home-after-travel");
 
     // the bag, the money and the head bar agree
