@@ -76,6 +76,7 @@ describe("NPC dialogue", () => {
     await h.tap(panel.rows[0]!);
     await h.until(() => h.worker.eventsNamed(QUERY).length > 0);
     await h.nextFrame();
+    await h.delivered();
     expect(h.worker.eventsNamed(QUERY).map((e) => e.arg)).toEqual([{ id: 42, nodeid: 8 }]);
     expect(panel.rows[1]?.isSelected).toBe(true);
     expect(panel.rows[0]?.isSelected).toBe(false);

@@ -226,6 +226,7 @@ describe("bag actions", () => {
     await h.until(() => panel.helpBtn?.visible);
     await tapWhenDrawn(h, panel.helpBtn);
     await h.nextFrame();
+    await h.delivered();
     expect(h.worker.callsOf("showMediator").map((c) => c.args[2])).toEqual(opened);
   });
 

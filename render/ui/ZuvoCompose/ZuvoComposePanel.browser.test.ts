@@ -35,6 +35,7 @@ describe("formula compose", () => {
     expect([btn?.enable, btn?.bg.frame.name, btn?.label.style.color]).toEqual([row.enabled, row.frame, row.colour]);
     await tapWhenDrawn(h, btn);
     await h.nextFrame();
+    await h.delivered();
     expect(h.worker.eventsNamed(`${KEY}_showpanel`)).toHaveLength(row.enabled ? 1 : 0);
   });
 

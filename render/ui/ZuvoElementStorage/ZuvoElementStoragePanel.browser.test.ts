@@ -80,6 +80,7 @@ describe("element drawer", () => {
     await drag(game, from, [from[0], bg.top - 40], 8);
     await h.until(() => sent().length > 0);
     await h.nextFrame();
+    await h.delivered();
     expect(sent()).toEqual([{ id: 2, texturePath: "elements/vase.png", count: 2 }]);
   });
 

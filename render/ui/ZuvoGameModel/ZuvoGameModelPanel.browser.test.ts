@@ -40,6 +40,7 @@ describe("game mode choice", () => {
     await h.tap(panel.confirmBtn!);
     await h.until(() => h.worker.eventsNamed(CHOOSE).length > 0);
     await h.nextFrame();
+    await h.delivered();
     expect(h.worker.eventsNamed(CHOOSE).map((e) => e.arg)).toEqual([2]);
     // the panel stays until the worker hides it; opened again it is a new choice
     expect(panel.visible).toBe(true);

@@ -91,6 +91,7 @@ describe("item detail main", () => {
     expect(panel.input?.enabled).toBe(true);
     await h.tap(panel);
     await h.nextFrame();
+    await h.delivered();
     expect(h.worker.events.filter((e) => e.name.startsWith(`${KEY}_`))).toEqual([]);
   });
 });

@@ -37,6 +37,7 @@ describe("manor upgrade window", () => {
     }
     await tap(game, 4, 4);
     await h.nextFrame();
+    await h.delivered();
     expect(h.worker.events.filter((e) => e.name.startsWith(`${KEY}_`))).toEqual([]);
     const cross = win.getButton("closeBtn")?.getScreenCenter();
     if (!cross) throw new Error("no close button");

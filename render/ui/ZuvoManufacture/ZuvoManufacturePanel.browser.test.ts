@@ -73,6 +73,7 @@ describe("crafting screen", () => {
     const before = h.worker.events.length;
     await tapWhenDrawn(h, panel.recastToggle);
     await h.nextFrame();
+    await h.delivered();
     expect(h.worker.events.length).toBe(before);
     expect(panel.recastToggle?.selected).toBe(true);
     // the other tab asks its view's list again

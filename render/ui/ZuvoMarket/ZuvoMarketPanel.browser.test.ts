@@ -184,6 +184,7 @@ describe("market buy", () => {
     await tapWhenDrawn(h, panel.elementDetail?.buyBtn);
     await h.nextFrame();
     await h.nextFrame();
+    await h.delivered();
     expect(h.worker.callsOf("showNoticeHandler").map((c) => c.args[0])).toEqual(notice ? [{ msg: notice }] : []);
     expect(h.worker.callsOf("showMediator")).toEqual([]);
   });

@@ -64,6 +64,7 @@ describe("mining summary", () => {
     mouse(game, "mouseup", x + step(fx), y + Math.min(step(fy), b.height / 2 - 1));
     await h.nextFrame();
     await h.nextFrame();
+    await h.delivered();
     expect(h.worker.eventsNamed(`${KEY}_hide`)).toHaveLength(sends ? 1 : 0);
   });
 });

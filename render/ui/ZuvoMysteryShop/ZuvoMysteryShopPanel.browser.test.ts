@@ -87,6 +87,7 @@ describe("mystery shop", () => {
     expect(buyBg?.baseFrameName).toBe("butt_gray");
     await tapWhenDrawn(h, panel.elementDetail?.buyBtn);
     await h.nextFrame();
+    await h.delivered();
     expect(h.worker.callsOf("showMediator")).toEqual([]);
   });
 

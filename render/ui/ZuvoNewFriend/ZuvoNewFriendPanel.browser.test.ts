@@ -96,6 +96,7 @@ describe("friends drawer", () => {
     await waitFor(h, 4, () => sent(h, "fetchFriend").length === 2);
     await tapWhenDrawn(h, panel.tabs[1]);
     await h.nextFrame();
+    await h.delivered();
     expect(sent(h, "fetchFriend")).toEqual([Friends, Fans]);
     expect(panel.tabs.map((t) => t.selected)).toEqual([false, true, false]);
     await h.worker.call(KEY, "setFriend", Fans, [{ user: player(3) }]);
@@ -211,7 +212,7 @@ describe("friends drawer", () => {
     const blocked = cells(panel, Blacklist).find((c) => c.item?.itemData?.id === "p7")?.item as ZuvoFriendListItem;
     await tapWhenDrawn(h, blocked.moreBtn);
     const sheet = await waitFor(h, 17, () => panel.bottomPanel && settled(panel.bottomPanel) && panel.bottomPanel);
-    expect(sheet.blockBtn.label.text).toBe("Rdd blacklist");
+    expect(sheet.blockBtn.label.text).toBe("Remove from blacklist");
     await tapWhenDrawn(h, sheet.blockBtn);
     await waitFor(h, 18, () => sent(h, "removeFromBlacklist").length === 1);
     expect(sent(h, "removeFromBlacklist")).toEqual(["p7"]);
@@ -240,6 +241,7 @@ describe("friends drawer", () => {
     const notice = (panel.subPanels.get(Notice)?.grid?.getAllCellContainers?.() ?? [])[0];
     await tapWhenDrawn(h, notice);
     await h.nextFrame();
+    await h.delivered();
     expect(h.worker.callsOf("showMediator")).toHaveLength(1);
   });
 });

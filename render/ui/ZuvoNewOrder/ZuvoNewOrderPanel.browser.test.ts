@@ -106,6 +106,7 @@ describe("order drawer: modes and events", () => {
     h.render.emitter.on("ZUVOMAIL_CLOSE", () => mailClose++);
     await h.tap(panel.titleLabel as NonNullable<ZuvoNewOrderPanel["titleLabel"]>);
     await h.nextFrame();
+    await h.delivered();
     expect(events(h, "hide")).toEqual([]);
     await h.tap({ getBounds: () => new Phaser.Geom.Rectangle(10, 300, 10, 10), scene: panel.scene } as never);
     await h.until(() => events(h, "hide").length === 1);
@@ -220,6 +221,7 @@ describe("order row", () => {
     expect(row(panel, 0).countdownLabel.text).toBe("59:59");
     expect(row(panel, 0).costLabel.text).toBe("60");
     await h.nextFrame();
+    await h.delivered();
     expect(events(h, "questlist")).toHaveLength(2);
     clock.release();
     await tapWhenDrawn(h, row(panel, 0).speedUpBtn);

@@ -99,6 +99,7 @@ describe("supply sheet", () => {
     expect(shownSlots(panel)[1]?.selectbg.visible).toBe(false);
     await tapWhenDrawn(h, panel.useBtn);
     await h.nextFrame();
+    await h.delivered();
     expect(sent(h)).toHaveLength(3);
   });
 

@@ -86,7 +86,7 @@ describe("players online", () => {
     await h.nextFrame();
     await tapWhenDrawn(h, rowOf(panel, "p1")?.moreBtn);
     const sheet = await h.until(() => settled(panel) && panel.sheet);
-    expect(sheet.blockBtn.label.text).toBe("Rdd blacklist");
+    expect(sheet.blockBtn.label.text).toBe("Remove from blacklist");
     await tapWhenDrawn(h, sheet.blockBtn);
     await h.until(() => sent(h, "block").length === 1);
     expect(sent(h, "block")).toEqual([{ uid: "p1", black: false }]);

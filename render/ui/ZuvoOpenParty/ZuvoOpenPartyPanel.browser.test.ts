@@ -137,6 +137,7 @@ describe("party form", () => {
     expect(form.theme).toBeUndefined();
     await h.tap(form.confirmBtn);
     await h.nextFrame();
+    await h.delivered();
     expect(sent(h).map((e) => e[0])).toEqual(["querytheme"]);
   });
 
@@ -164,6 +165,7 @@ describe("party form", () => {
     expect(form.cells.filter((c) => c.selectBg.visible)).toEqual([]);
     await h.tap(form.confirmBtn);
     await h.nextFrame();
+    await h.delivered();
     expect(sent(h).map((e) => e[0])).toEqual(["querytheme"]);
   });
 });

@@ -75,7 +75,8 @@ describe("party editor", () => {
       "Are you sure you want to start a 5 hour party?",
     ]);
     answer(h, box, param as 0 | 1);
-    await h.nextFrame();
+    // the answer's events reach the worker before the render's answer to a later call
+    await h.delivered();
     expect(sent(h).slice(1)).toEqual(events);
   });
 

@@ -207,6 +207,7 @@ describe("public rooms", () => {
     list?.grid.scrollToBottom();
     for (const i of [5, 20, 40]) list?.prefetch(i);
     await h.nextFrame();
+    await h.delivered();
     expect(sent(h, "getRoomList")).toHaveLength(3);
   });
 

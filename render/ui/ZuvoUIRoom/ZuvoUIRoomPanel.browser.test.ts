@@ -70,6 +70,7 @@ describe("own-room window", () => {
     await h.until(() => sent(h).length === 2);
     await h.tap(info.saveBtn);
     await h.nextFrame();
+    await h.delivered();
     expect(sent(h)).toEqual([
       ["changeLockType", 3],
       ["changeRoomThemed", 3],

@@ -85,6 +85,7 @@ describe("work sheet", () => {
     clock.step(200);
     expect(panel.workBtn?.bar.progress).toBe(0);
     await h.nextFrame();
+    await h.delivered();
     expect(sent(h, "questwork")).toEqual([301]);
   });
 
@@ -112,6 +113,7 @@ describe("work sheet", () => {
     clock.step(200);
     expect([panel.progress, panel.working]).toEqual([0, false]);
     await h.nextFrame();
+    await h.delivered();
     expect(sent(h, "questwork")).toEqual([]);
   });
 
@@ -132,6 +134,7 @@ describe("work sheet", () => {
     expect(inputDelay(h)).toBe(300);
     clock.step(200);
     await h.nextFrame();
+    await h.delivered();
     expect(sent(h, "questwork")).toEqual([]);
   });
 });
