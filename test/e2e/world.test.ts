@@ -115,6 +115,8 @@ const shot = async (page: Page, name: string) => {
 };
 
 const HOME = 501;
+/** The chat bar's home button. */
+const HOME_BUTTON = `$game.uiManager.getPanel("Bottom")?.navigatePanel?.homeButton`;
 const TABLE = 2001;
 const SOFA = 2003;
 const VASE = 2002;
@@ -166,7 +168,7 @@ describe("one game on npm start", () => {
     await panelEvent(page, "ZuvoPartyNavigation_queryenter", 5003);
     await inRoom(page, 5003, "Cosy corner 4");
     await shot(page, "04-public-room");
-    await page.evaluate(() => (window as PlayWindow).$game?.queryGoHome());
+    await tapObject(page, HOME_BUTTON);
     await inRoom(page, HOME, "Maple Cottage");
     await shot(page, "05-home-again");
 
@@ -179,7 +181,7 @@ describe("one game on npm start", () => {
     await panelEvent(page, "ZuvoPlayerInfo_gohome", 601);
     await inRoom(page, 601, "Sunny loft");
     await shot(page, "07-friend-room");
-    await page.evaluate(() => (window as PlayWindow).$game?.queryGoHome());
+    await tapObject(page, HOME_BUTTON);
     await inRoom(page, HOME, "Maple Cottage");
 
     // decoration, through the room's editing button: place, move, turn, store, walls
@@ -234,7 +236,7 @@ describe("one game on npm start", () => {
     // away and back: everything done is still there
     await panelEvent(page, "TEST_COMMAND_MESSAGE", "travel");
     await inRoom(page, 502, "Garden room");
-    await page.evaluate(() => (window as PlayWindow).$game?.queryGoHome());
+    await tapObject(page, HOME_BUTTON);
     await inRoom(page, HOME, "Maple Cottage");
     expect(await displayAt(page, 3001)).toBeDefined();
     expect(await displayAt(page, VASE)).toBeUndefined();
@@ -306,5 +308,5 @@ describe("one game on npm start", () => {
     await shot(page, "13-reloaded");
     expect(errors).toEqual([]);
     await page.close();
-  }, 180_000);
+  }, 300_000);
 });
