@@ -29,7 +29,8 @@ function checkTree(files: Record<string, string>): { code: number | null; output
 
 const TABLE = "export const ModuleName = { BAG: 'ZuvoBag' } as const;\n";
 
-describe("layer rules", () => {
+// each case runs dependency-cruiser in a process of its own, which a busy machine slows down
+describe("layer rules", { timeout: 30_000 }, () => {
   it("pass a tree that keeps to them", () => {
     const { code, output } = checkTree({
       "seam/tables/ModuleName.ts": TABLE,

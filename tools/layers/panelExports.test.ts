@@ -71,10 +71,11 @@ const shopTable = (table: string) => ({
   "render/ui/Shop/ShopPanel.ts": TREE["render/ui/Shop/ShopPanel.ts"]?.replace("{ setProp: [] }", table) ?? "",
 });
 
-describe("panel export tables against their seam contracts", () => {
+// each case compiles a program, the first one the whole game
+describe("panel export tables against their seam contracts", { timeout: 30_000 }, () => {
   it("find no drift in the game's panels", () => {
     expect(panelExportDrift(root)).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 
   it("find none in a tree whose tables keep to the contracts, the base's hide included", () => {
     expect(driftOf({})).toEqual([]);
