@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
+import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
@@ -12,6 +13,8 @@ const BAND_COLOUR = 0xf3e3c3;
 const BAND_RADIUS = 8;
 const NAME_SIZE = 16;
 const NAME_STROKE = 3;
+/** The card's action button (recast, put on display). */
+const ACTION = { width: 180, height: 48, text: 16 };
 
 /**
  * Base of the detail cards (item, badge): the screen dim and the framed background with its title,
@@ -86,6 +89,12 @@ export class DetailCard extends Phaser.GameObjects.Container {
   /** Hook: places the children for the card's size; the base covers the screen first. */
   protected layout(): void {
     this.coverScreen();
+  }
+
+  /** The card's yellow action button, labelled by a text key. */
+  protected makeActionButton(scene: Phaser.Scene, textKey: string): KRNineSliceButton {
+    const label = UITools.firstToUpper(i18nUtils.translate(textKey));
+    return UITools.yellowButton(scene, this.dpr, ACTION.width, ACTION.height, label, ACTION.text);
   }
 
   /** Draws the description band, its width centred, from `top` down. */

@@ -1,9 +1,12 @@
 import type Phaser from "phaser";
+import { Logger } from "../../../framework/core/Logger";
 import { Font } from "../../../framework/core/tables/Font";
 import { CheckBox } from "../../../framework/widgets/CheckBox";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { AREA_CODE } from "../../../seam/panels/ZuvoLogin";
+import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
+import type { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { UITools } from "../uitool/UITools";
 import { CBBCodeText } from "./CBBCodeText";
@@ -35,6 +38,9 @@ const BUTTON_LABEL_SIZE = 20;
 /** Design units between the accept box and the agreement text. */
 const ACCEPT_GAP = 4;
 
+/** The two login keys: both counterparts send a code the same way. */
+type LoginKey = typeof ModuleName.LOGIN_NAME | typeof ModuleName.ZUVO_LOGIN_NAME;
+
 /** Where a login puts the shared parts, in design units from its block's centre. */
 export interface LoginLayout {
   phoneY: number;
@@ -61,12 +67,19 @@ export interface LoginParts {
  */
 export class PhoneLoginPanel extends ZuvoBasePanel {
   readonly areaCode = AREA_CODE;
+  private readonly loginKey: LoginKey;
   declare phoneInput: ZuvoInputField;
   declare codeInput: ZuvoInputField;
   declare loginBtn: KRNineSliceButton;
   declare acceptBox: CheckBox;
   declare agreement: CBBCodeText;
   countdown: CodeCountdown | undefined;
+
+  constructor(uiManager: ZuvoRenderUiManager, key: LoginKey) {
+    super(uiManager);
+    this.key = key;
+    this.loginKey = key;
+  }
 
   get phone(): string {
     return this.phoneInput?.text ?? "";
@@ -156,8 +169,12 @@ export class PhoneLoginPanel extends ZuvoBasePanel {
   /** Hook: tells the player what is wrong. */
   protected showProblem(_text: string): void {}
 
-  /** Hook: asks the counterpart for a code. */
-  protected sendFetchCode(): void {}
+  /** Asks the counterpart for a code. */
+  protected sendFetchCode(): void {
+    this.counterpartOf(this.loginKey)
+      .fetchCode(this.phone, this.areaCode)
+      .catch((err: unknown) => Logger.warn("fetchCode", err));
+  }
 
   /** Hook: asks the counterpart to sign in. */
   protected sendSignIn(): void {}

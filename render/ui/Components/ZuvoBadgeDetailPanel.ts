@@ -4,7 +4,6 @@ import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import { ModuleName } from "../../core/tables/ModuleName";
-import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { osdAddress } from "../uitool/remotePicture";
@@ -51,14 +50,7 @@ export class ZuvoBadgeDetailPanel extends DetailCard {
     this.progressLabel = new Label(scene, 0, 0, "", UITools.colorStyle("#2B4BB5", 13 * dpr)).setOrigin(0.5);
     this.progressLabel.setFontStyle("bold").setVisible(!this.audit);
     this.desLabel = new Label(scene, 0, 0, "", UITools.colorStyle("#6B4A1F", 12 * dpr, 272 * dpr)).setOrigin(0, 0);
-    this.displayBtn = UITools.yellowButton(
-      scene,
-      dpr,
-      180,
-      48,
-      UITools.firstToUpper(i18nUtils.translate("badge.confirmdisplay")),
-      16,
-    );
+    this.displayBtn = this.makeActionButton(scene, "badge.confirmdisplay");
     this.displayBtn.setVisible(isOwner);
     this.add([
       this.icon,

@@ -58,14 +58,7 @@ export class ZuvoItemDetailPanel extends DetailCard {
     this.rarityLabel.setFontStyle("bold");
     this.bubble = new DetailBubble(scene, dpr, UIAtlasName.uicommon, "tips_bg", { maxWidth: 290 * dpr });
     this.bubble.setBGVisible(false);
-    this.recastBtn = UITools.yellowButton(
-      scene,
-      dpr,
-      180,
-      48,
-      UITools.firstToUpper(i18nUtils.translate("common.recaste")),
-      16,
-    );
+    this.recastBtn = this.makeActionButton(scene, "common.recaste");
     this.recastBtn.setVisible(false);
     this.add([
       this.codeLabel,

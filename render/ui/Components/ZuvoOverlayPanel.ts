@@ -27,6 +27,8 @@ export interface OverlayOptions {
 export class ZuvoOverlayPanel extends BasePanel {
   readonly uiManager: ZuvoRenderUiManager;
   private readonly overlay: OverlayOptions;
+  /** The overlay's one running tween chain. */
+  private timeline: Phaser.Tweens.TweenChain | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager, key: string, options: OverlayOptions) {
     const scene = uiManager.scene;
@@ -43,6 +45,11 @@ export class ZuvoOverlayPanel extends BasePanel {
 
   get zuvoRender(): ZuvoRender | undefined {
     return this.render as ZuvoRender | undefined;
+  }
+
+  /** Whether the overlay's tween chain is running. */
+  get playing(): boolean {
+    return this.timeline !== undefined;
   }
 
   /** Declares a picture of the UI folders (a path below them) to load before the build. */
@@ -74,6 +81,34 @@ export class ZuvoOverlayPanel extends BasePanel {
     this.onBuilt();
   }
 
+  /** Plays `chain` as the overlay's one chain, stopping the one before; `done` runs when this one ends. */
+  protected playTimeline(chain: { targets: object; tweens: object[] }, done: () => void): void {
+    this.stopTimeline();
+    const tweens = this.mScene?.tweens;
+    if (!tweens) return;
+    const timeline = tweens.chain({
+      ...chain,
+      onComplete: () => {
+        if (this.timeline !== timeline) return;
+        this.timeline = undefined;
+        done();
+      },
+    });
+    this.timeline = timeline;
+  }
+
+  protected stopTimeline(): void {
+    const timeline = this.timeline;
+    this.timeline = undefined;
+    // a stopped tween is flagged for removal by its manager
+    timeline?.stop();
+  }
+
+  /** A hidden overlay's chain stops where it is. */
+  protected override onHide(): void {
+    this.stopTimeline();
+  }
+
   /** Hook: makes the overlay's children. */
   protected build(_scene: Phaser.Scene): void {}
 
@@ -81,6 +116,7 @@ export class ZuvoOverlayPanel extends BasePanel {
   protected onBuilt(): void {}
 
   override destroy(fromScene?: boolean): void {
+    this.stopTimeline();
     this.withdrawExport();
     super.destroy(fromScene);
   }

@@ -25,16 +25,10 @@ export class CutInPanel extends ZuvoOverlayPanel {
   banner: Phaser.GameObjects.Container | undefined;
   bg: Phaser.GameObjects.Image | undefined;
   nameLabel: Phaser.GameObjects.Text | undefined;
-  private timeline: Phaser.Tweens.TweenChain | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager, BANNER_KEY, { what: "area banner", scaled: false });
     this.declareImage(BANNER_KEY, "cut_in/cut_in_bg.png");
-  }
-
-  /** Whether the banner's slide, hold and fade is running. */
-  get playing(): boolean {
-    return this.timeline !== undefined;
   }
 
   /** The banner's resting height. */
@@ -53,15 +47,6 @@ export class CutInPanel extends ZuvoOverlayPanel {
 
   protected override onShow(): void {
     this.play(this.mShowData as ServerUIRecord | undefined);
-  }
-
-  protected override onHide(): void {
-    this.stopTimeline();
-  }
-
-  override destroy(fromScene?: boolean): void {
-    this.stopTimeline();
-    super.destroy(fromScene);
   }
 
   protected override build(scene: Phaser.Scene): void {
@@ -88,24 +73,15 @@ export class CutInPanel extends ZuvoOverlayPanel {
     const width = scene.cameras.main.width;
     // every showing starts from the base place, whatever the last one left
     banner.setPosition(width + banner.getBounds().width / 2, this.baseY).setAlpha(0);
-    const timeline = scene.tweens.chain({
-      targets: banner,
-      tweens: [
-        { x: width / 2, alpha: 1, duration: SLIDE_MS, ease: "Sine.easeInOut" },
-        { y: this.baseY - RISE * this.unit, alpha: 0, duration: FADE_MS, delay: HOLD_MS },
-      ],
-      onComplete: () => {
-        if (this.timeline !== timeline) return;
-        this.timeline = undefined;
-        banner.emit(CutInPanel.CLOSE);
+    this.playTimeline(
+      {
+        targets: banner,
+        tweens: [
+          { x: width / 2, alpha: 1, duration: SLIDE_MS, ease: "Sine.easeInOut" },
+          { y: this.baseY - RISE * this.unit, alpha: 0, duration: FADE_MS, delay: HOLD_MS },
+        ],
       },
-    });
-    this.timeline = timeline;
-  }
-
-  private stopTimeline(): void {
-    const timeline = this.timeline;
-    this.timeline = undefined;
-    timeline?.stop();
+      () => banner.emit(CutInPanel.CLOSE),
+    );
   }
 }

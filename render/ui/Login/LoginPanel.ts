@@ -41,8 +41,7 @@ export class LoginPanel extends PhoneLoginPanel implements ExportsOf<typeof KEY>
   private codeTap: Tap | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
-    super(uiManager);
-    this.key = KEY;
+    super(uiManager, KEY);
     this.loadAtlas = [
       { atlasName: this.key, fullPath: "login/login" },
       { atlasName: UIAtlasKey.commonKey, fullPath: UIAtlasName.commonUrl, isStatic: true },
@@ -145,12 +144,6 @@ export class LoginPanel extends PhoneLoginPanel implements ExportsOf<typeof KEY>
 
   protected override showProblem(text: string): void {
     showLoginError(this.zuvoRender, text);
-  }
-
-  protected override sendFetchCode(): void {
-    this.counterpartOf(KEY)
-      .fetchCode(this.phone, this.areaCode)
-      .catch((err: unknown) => Logger.warn("fetchCode", err));
   }
 
   // the agreement box is honoured before this as in the current sign-in dialog

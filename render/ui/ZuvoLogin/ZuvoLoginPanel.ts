@@ -53,8 +53,7 @@ export class ZuvoLoginPanel extends PhoneLoginPanel implements ExportsOf<typeof 
   declare closeBtn: KRButton;
 
   constructor(uiManager: ZuvoRenderUiManager) {
-    super(uiManager);
-    this.key = KEY;
+    super(uiManager, KEY);
     this.loadAtlas = [
       { atlasName: this.key, fullPath: "zuvo_login/zuvo_login" },
       { atlasName: UIAtlasKey.commonKey, fullPath: UIAtlasName.commonUrl, isStatic: true },
@@ -158,12 +157,6 @@ export class ZuvoLoginPanel extends PhoneLoginPanel implements ExportsOf<typeof 
 
   protected override showProblem(text: string): void {
     this.errorLabel.setText(text);
-  }
-
-  protected override sendFetchCode(): void {
-    this.counterpartOf(KEY)
-      .fetchCode(this.phone, this.areaCode)
-      .catch((err: unknown) => Logger.warn("fetchCode", err));
   }
 
   protected override sendSignIn(): void {

@@ -52,7 +52,6 @@ export class ZuvoNoticePanel extends ZuvoOverlayPanel implements ExportsOf<typeo
   record: ServerUIRecord | undefined;
   /** Whether the record on screen carries a picture. */
   isbigbg = false;
-  private timeline: Phaser.Tweens.TweenChain | undefined;
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager, ModuleName.ZUVONOTICE_NAME, { what: "notice" });
@@ -60,11 +59,6 @@ export class ZuvoNoticePanel extends ZuvoOverlayPanel implements ExportsOf<typeo
     // Both backgrounds come at once: a later record may want the other one.
     this.declareImage(NOTICE_BG, "zuvo_notice/bg.png");
     this.declareImage(NOTICE_BG_BIG, "zuvo_notice/bg_big.png");
-  }
-
-  /** Whether the rise-and-fade is running. */
-  get playing(): boolean {
-    return this.timeline !== undefined;
   }
 
   override show(data?: unknown, isSceneUI?: boolean): void {
@@ -80,15 +74,6 @@ export class ZuvoNoticePanel extends ZuvoOverlayPanel implements ExportsOf<typeo
 
   protected override onShow(): void {
     this.play(this.mShowData as ServerUIRecord | undefined);
-  }
-
-  protected override onHide(): void {
-    this.stopTimeline();
-  }
-
-  override destroy(fromScene?: boolean): void {
-    this.stopTimeline();
-    super.destroy(fromScene);
   }
 
   protected override build(scene: Phaser.Scene): void {
@@ -132,21 +117,16 @@ export class ZuvoNoticePanel extends ZuvoOverlayPanel implements ExportsOf<typeo
     message.y = this.isbigbg && message.text !== "" ? top + 2 * dpr + message.height / 2 : 0;
     this.showPicture(record);
 
-    const tweens = this.mScene?.tweens;
-    if (!tweens) return;
-    const timeline = tweens.chain({
-      targets: content,
-      tweens: [
-        { y: -RISE * dpr, duration: STEP_MS, ease: "Bounce.easeOut" },
-        { y: -2 * RISE * dpr, alpha: 0, duration: STEP_MS, delay: holdTime(record), ease: "Linear" },
-      ],
-      onComplete: () => {
-        if (this.timeline !== timeline) return;
-        this.timeline = undefined;
-        sendPanelEvent(this.render, ModuleName.ZUVONOTICE_NAME, "close");
+    this.playTimeline(
+      {
+        targets: content,
+        tweens: [
+          { y: -RISE * dpr, duration: STEP_MS, ease: "Bounce.easeOut" },
+          { y: -2 * RISE * dpr, alpha: 0, duration: STEP_MS, delay: holdTime(record), ease: "Linear" },
+        ],
       },
-    });
-    this.timeline = timeline;
+      () => sendPanelEvent(this.render, ModuleName.ZUVONOTICE_NAME, "close"),
+    );
   }
 
   private showPicture(record: ServerUIRecord): void {
@@ -162,12 +142,5 @@ export class ZuvoNoticePanel extends ZuvoOverlayPanel implements ExportsOf<typeo
       if (this.record !== record || !this.bg || !this.message) return;
       if (this.message.text !== "") image.y = this.bg.displayHeight / 2 - 2 * this.dpr - image.displayHeight / 2;
     });
-  }
-
-  private stopTimeline(): void {
-    const timeline = this.timeline;
-    this.timeline = undefined;
-    // a stopped tween is flagged for removal by its manager
-    timeline?.stop();
   }
 }
