@@ -68,22 +68,29 @@ describe("stand-in style shop", () => {
   });
 
   it.each([
-    ["a wallpaper dresses the walls", "el_wall_10", "Wallpaper", "wall_left_harbour", "floor_tile"],
-    ["a floor dresses the floor", "el_floor_1", "Floor", "wall_left", "floor_stone"],
-  ])("%s of the room the player stands in, which is drawn again and stays so", async (_what, id, type, wall, floor) => {
-    const { ctx, events } = setup();
-    ctx.state.layout = createSampleRoom(501, "Pip");
-    ctx.state.layouts.set(501, ctx.state.layout);
-    if (type === "Floor") {
-      // the stone floor costs 50 diamonds: bought first
-      const diamonds = ctx.state.player.properties.find((p) => p.id === 4);
-      if (diamonds) diamonds.value = 60;
-      events.buyItem?.({ id: "floor_1", quantity: 1, category: "room_style", price: undefined, currencyId: 4 });
-    }
-    events.usingitem?.({ id, status: 1, name: "style", type });
-    await new Promise((r) => setTimeout(r, 0));
-    const drawn = ctx.calls.filter((c) => c[0] === "DisplayManager" && c[1] === "createRoom").at(-1)?.[2] as RoomRecord;
-    expect([drawn?.wallLeft?.frame, drawn?.floor?.frame]).toEqual([wall, floor]);
-    expect(roomRecordOf(ctx.state.layouts.get(501) ?? ctx.state.layout).floor?.frame).toBe(floor);
-  });
+    ["a wallpaper dresses the walls", "el_wall_10", "Wallpaper", 1, "wall_left_harbour", "floor_tile"],
+    ["a wallpaper dresses double-height walls", "el_wall_10", "Wallpaper", 2, "wall_left_2_harbour", "floor_tile"],
+    ["a floor dresses the floor", "el_floor_1", "Floor", 1, "wall_left", "floor_stone"],
+  ])(
+    "%s of the room the player stands in, which is drawn again and stays so",
+    async (_what, id, type, height, wall, floor) => {
+      const { ctx, events } = setup();
+      ctx.state.layout = createSampleRoom(501, "Pip");
+      ctx.state.layout.wallType = height;
+      ctx.state.layouts.set(501, ctx.state.layout);
+      if (type === "Floor") {
+        // the stone floor costs 50 diamonds: bought first
+        const diamonds = ctx.state.player.properties.find((p) => p.id === 4);
+        if (diamonds) diamonds.value = 60;
+        events.buyItem?.({ id: "floor_1", quantity: 1, category: "room_style", price: undefined, currencyId: 4 });
+      }
+      events.usingitem?.({ id, status: 1, name: "style", type });
+      await new Promise((r) => setTimeout(r, 0));
+      const drawn = ctx.calls
+        .filter((c) => c[0] === "DisplayManager" && c[1] === "createRoom")
+        .at(-1)?.[2] as RoomRecord;
+      expect([drawn?.wallLeft?.frame, drawn?.floor?.frame]).toEqual([wall, floor]);
+      expect(roomRecordOf(ctx.state.layouts.get(501) ?? ctx.state.layout).floor?.frame).toBe(floor);
+    },
+  );
 });

@@ -219,11 +219,9 @@ export function roomRecordOf(
   layout: Pick<SampleRoomLayout, "roomId" | "size" | "elements" | "wallType" | "wallStyle" | "floorStyle">,
 ): RoomRecord {
   const plain = WALLS[layout.wallType];
-  // a wallpaper dresses the standard walls
+  // a wallpaper dresses the walls of either height
   const walls: readonly [string, string] | undefined =
-    plain && layout.wallType === 1 && layout.wallStyle
-      ? [`wall_left_${layout.wallStyle}`, `wall_right_${layout.wallStyle}`]
-      : plain;
+    plain && layout.wallStyle ? [`${plain[0]}_${layout.wallStyle}`, `${plain[1]}_${layout.wallStyle}`] : plain;
   const record: RoomRecord = {
     roomId: layout.roomId,
     size: layout.size,

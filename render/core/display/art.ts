@@ -24,6 +24,8 @@ export const art: Art = {
         ).flatMap(([style, left, right]): ArtFrame[] => [
           { name: `wall_left_${style}`, w: 24, h: 72, color: left, label: "" },
           { name: `wall_right_${style}`, w: 24, h: 72, color: right, label: "" },
+          { name: `wall_left_2_${style}`, w: 24, h: 120, color: left, label: "" },
+          { name: `wall_right_2_${style}`, w: 24, h: 120, color: right, label: "" },
         ]),
         { name: "floor_stone", w: 48, h: 24, color: 0x9e9e9e, label: "" },
       ],
