@@ -1,4 +1,4 @@
-import { availableParallelism, totalmem } from "node:os";
+import { availableParallelism, freemem, totalmem } from "node:os";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig, mergeConfig } from "vitest/config";
 import { CHROMIUM_ARGS, findChromium } from "./tools/chromium.mjs";
@@ -9,9 +9,13 @@ const executablePath = findChromium();
 /**
  * Test pages open at once. A page that boots the whole game holds half a gigabyte and more: a page per
  * core (the runner's default) ran a busy machine out of memory, and the killed page failed its file.
- * Half the cores, and no more pages than two gigabytes of memory each would allow.
+ * Half the cores, two gigabytes of the machine's memory and one of what is free now for each page.
  */
-const BROWSER_PAGES = Math.max(1, Math.min(Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 2 ** 31)));
+const GIB = 2 ** 30;
+const BROWSER_PAGES = Math.max(
+  1,
+  Math.min(Math.floor(availableParallelism() / 2), Math.floor(totalmem() / (2 * GIB)), Math.floor(freemem() / GIB)),
+);
 
 export default mergeConfig(
   viteConfig,
