@@ -18,6 +18,7 @@ import { i18nUtils } from "../../text/i18nUtils";
 import { AvatarDisplay, type AvatarDisplayInfo } from "../avatar/AvatarDisplay";
 import type { AvatarRecord } from "../avatar/AvatarSuitType";
 import { AttrEnum } from "../guide/AttrEnum";
+import type { DisplayOps } from "../root/rootViews";
 import { Rum } from "../telemetry/Rum";
 import { loadErrorTransactionName, TransactionName } from "../telemetry/TransactionName";
 import { TransactionType } from "../telemetry/TransactionType";
@@ -47,7 +48,7 @@ const PLAYER_NAME = ["[stroke=#000000]", "[/stroke]"] as const;
  * from a distance, items lifted into a character's hands, frames put into skeleton slots, and
  * monitoring of failed display loads.
  */
-export class ZuvoDisplayManager extends DisplayManager {
+export class ZuvoDisplayManager extends DisplayManager implements DisplayOps {
   readonly lineToManager: FurnitureLineToManager;
 
   constructor(render: Render) {

@@ -4,6 +4,7 @@ import { Font } from "../../../framework/core/tables/Font";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import { coreVersion } from "../../../framework/render/coreVersion";
 import { BasicScene, type SceneStartRecord } from "../../../framework/scene/BasicScene";
+import type { LoadingSceneOps } from "../root/rootViews";
 import { ModuleName } from "../tables/ModuleName";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { locatorOf } from "../url/locatorOf";
@@ -44,7 +45,7 @@ const style = (size: number, color = "#ffffff"): Phaser.Types.GameObjects.Text.T
 });
 
 /** The screen that covers the game while the worker connects, loads and enters a room. */
-export class ZuvoLoadingScene extends BasicScene {
+export class ZuvoLoadingScene extends BasicScene implements LoadingSceneOps {
   readonly dpr = 3;
   tipsText = "";
   gameState: unknown;
