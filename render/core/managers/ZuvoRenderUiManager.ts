@@ -5,7 +5,7 @@ import { SceneName } from "../../../framework/core/tables/SceneName";
 import { ValueResolver } from "../../../framework/core/ValueResolver";
 import type { Render } from "../../../framework/render/Render";
 import type { BaseBatchPanel } from "../../../framework/ui/BaseBatchPanel";
-import type { BasePanel } from "../../../framework/ui/BasePanel";
+import { BasePanel } from "../../../framework/ui/BasePanel";
 import { UiManager } from "../../../framework/ui/UiManager";
 import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
@@ -318,7 +318,8 @@ export class ZuvoRenderUiManager extends UiManager {
 
   private panelFor(key: string, pkg: unknown, host: Phaser.Scene | undefined): UiPanel | Promise<UiPanel> {
     const existing = this.mPanelMap.get(key) as UiPanel | undefined;
-    if (existing) return existing;
+    if (existing && this.stranded(existing, host ?? this.mScene)) this.dropPanel(key, existing);
+    else if (existing) return existing;
     const inFlight = this.building.get(key);
     if (inFlight) return inFlight;
     const className = `${key}Panel`;
@@ -356,6 +357,17 @@ export class ZuvoRenderUiManager extends UiManager {
     }
     this.mPanelMap.set(key, panel);
     return panel;
+  }
+
+  /**
+   * A hidden panel built in a scene the panels have left (the news of the sign-in screen, shown again
+   * over the room): that scene draws under the current one, so the panel is built again in the current.
+   */
+  private stranded(panel: UiPanel, current: Phaser.Scene | undefined): boolean {
+    if (!(panel instanceof BasePanel) || !panel.mInitialized || panel.isShow) return false;
+    if (!current || current.sys.settings.status >= Phaser.Scenes.SHUTDOWN) return false;
+    const own = panel.scene;
+    return !!own && own !== current && (panel as BasePanel & { isSceneUI?: boolean }).isSceneUI !== true;
   }
 
   /** Forgets a panel that will never be built and destroys it, unless a destroy is what failed it. */

@@ -4,6 +4,7 @@ import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { NewsItemRecord } from "../../../seam/panels/ZuvoAnnouncement";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
+import { ZuvoMainUIScene } from "../../core/scenes/ZuvoMainUIScene";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
@@ -28,6 +29,8 @@ export class ZuvoAnnouncementPanel extends ZuvoBasePanel implements ExportsOf<ty
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
     this.key = ModuleName.ZUVOANNOUNCEMENT_NAME;
+    // above the main screen's buttons: while the box is up, its dim and its cross take every tap
+    this.uiLayer = ZuvoMainUIScene.LAYER_DIALOG;
     this.loadAtlas = [UIAtlasName.badge, UIAtlasName.uicommon1, UIAtlasName.uicommon];
   }
 
