@@ -19,8 +19,9 @@ export class FuiInput extends FuiText {
     this.onClick(() => this.focus());
   }
 
+  /** What the field holds: while the page element is open, what stands in it now. */
   override get text(): string {
-    return this._text;
+    return this.editor ? this.editor.value : this._text;
   }
   override set text(v: string) {
     this._text = v ?? "";

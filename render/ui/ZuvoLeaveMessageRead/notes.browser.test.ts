@@ -85,6 +85,26 @@ describe("note writer", () => {
   });
 });
 
+describe("note writer while typing", () => {
+  it("saves what stands in the open fields: Save while the player still types takes the typed text", async () => {
+    const { panel, win } = await open<ZuvoLeaveMessageWritePanel>(WRITE);
+    if (!panel.titleInput || !panel.contentInput) throw new Error("no inputs");
+    const typeInto = (field: NonNullable<typeof panel.titleInput>, text: string) => {
+      field.focus();
+      const el = document.activeElement as HTMLInputElement;
+      el.value = text;
+    };
+    typeInto(panel.titleInput, "Hi");
+    typeInto(panel.contentInput, "Cake at 5");
+    // the second field is still open as Save is pressed
+    expect(panel.contentInput.editing).toBe(true);
+    await press(win.getButton("saveBtn"));
+    await h.until(() => h.worker.eventsNamed(`${WRITE}_save`).length + notices().length > 0);
+    expect(h.worker.eventsNamed(`${WRITE}_save`).map((e) => e.arg)).toEqual([{ title: "Hi", content: "Cake at 5" }]);
+    expect(notices()).toEqual([]);
+  });
+});
+
 describe("note reader", () => {
   const note = { title: "[b]Hi[/b]", content: "Cake at 5", senderName: "Momo", elementId: 3001 };
 
