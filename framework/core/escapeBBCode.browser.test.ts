@@ -42,4 +42,13 @@ describe("escapeBBCode", () => {
     expect(escapeBBCode(undefined)).toBe("");
     expect(escapeBBCode("")).toBe("");
   });
+
+  it.each<[unknown, string]>([
+    [7, "7"],
+    [Number.NaN, ""],
+    [{ name: "x" }, ""],
+    [["[b]"], ""],
+  ])("takes %j where a text belongs and gives %j, throwing nothing", (value, escaped) => {
+    expect(escapeBBCode(value as string)).toBe(escaped);
+  });
 });

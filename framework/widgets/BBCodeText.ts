@@ -8,8 +8,16 @@ export type BBCodeTextStyle = RexBBCodeText.TextStyle;
  * area raises "areadown" and "areaup" with the area's name. Callers escape what players wrote before
  * they wrap it in markup.
  */
+/** The most characters of markup a text draws; a longer one is cut (a tag cut in two shows as text). */
+export const BBCODE_MAX_CHARS = 4000;
+
 export class BBCodeText extends RexBBCodeText {
   constructor(scene: Phaser.Scene, x: number, y: number, text: string, style?: BBCodeTextStyle) {
     super(scene, x, y, text, style);
+  }
+
+  override setText(value: string | number | string[]): this {
+    const text = Array.isArray(value) ? value.join("\n") : typeof value === "string" ? value : String(value ?? "");
+    return super.setText(text.length > BBCODE_MAX_CHARS ? `${text.slice(0, BBCODE_MAX_CHARS)}...` : text);
   }
 }

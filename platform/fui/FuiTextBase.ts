@@ -18,6 +18,9 @@ export const DEFAULT_TEXT_FORMAT: TextFormat = {
   singleLine: false,
 };
 
+/** The most characters a text field draws; a longer text is cut, so no record can hold up its wrapping. */
+export const FUI_TEXT_MAX_CHARS = 1000;
+
 /** What the plain and the marked-up text fields draw with. */
 interface DrawnText {
   readonly width: number;
@@ -35,7 +38,8 @@ export abstract class FuiTextBase<L extends DrawnText> extends FuiObject {
     return this._text;
   }
   set text(v: string) {
-    this._text = v ?? "";
+    const text = typeof v === "string" ? v : "";
+    this._text = text.length > FUI_TEXT_MAX_CHARS ? `${text.slice(0, FUI_TEXT_MAX_CHARS)}...` : text;
     this.label.setText(this._text);
     this.layout();
   }

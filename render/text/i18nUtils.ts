@@ -39,6 +39,8 @@ export class i18nUtils {
   }
 
   static translate(key: string | undefined, options?: TOptions): string {
+    // a record may carry anything where a key belongs: a number shows as itself, anything else as nothing
+    if (typeof key !== "string") return typeof key === "number" && Number.isFinite(key) ? String(key) : "";
     if (!key) return "";
     const lib = i18nUtils.instance;
     if (!lib?.exists(key, options)) return key;

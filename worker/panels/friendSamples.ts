@@ -9,7 +9,8 @@ export interface SamplePlayer extends FriendPlayer {
 const NAMES = [
   "Aster",
   "Bramble",
-  "Cinder",
+  // a name a player typed with markup and a text reference in it: shown as typed
+  "[b]Cinder[/b] $t(common.confirm)",
   "Dahlia",
   "Ember",
   "Fennel",

@@ -49,6 +49,18 @@ describe("i18nUtils", () => {
     expect(i18nUtils.sourceText(source)).toBe(shown);
   });
 
+  it.each<[unknown, string]>([
+    [7, "7"],
+    [Number.NaN, ""],
+    [["k1001"], ""],
+    [{ k: 1 }, ""],
+    [null, ""],
+  ])("a key that is no text (%j) shows as %j and throws nothing", (key, shown) => {
+    i18nUtils.setInstance(en);
+    expect(i18nUtils.translate(key as string)).toBe(shown);
+    expect(i18nUtils.sourceText(key as string)).toBe(shown);
+  });
+
   it("shows a key that names a group of texts as the key itself", () => {
     i18nUtils.setInstance(en);
     expect(i18nUtils.translate("market")).toBe("market");

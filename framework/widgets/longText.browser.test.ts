@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BBCODE_MAX_CHARS, BBCodeText } from "./BBCodeText";
+import { LABEL_MAX_CHARS, Label, WRAPPED_LABEL_MAX_CHARS } from "./Label";
+import { bootGame, type TestGame } from "./testing/testGame";
+
+let t: TestGame | undefined;
+afterEach(() => {
+  t?.destroy();
+  t = undefined;
+});
+
+const LONG = "W".repeat(10_000);
+const CONTROL = "a\u0000b\u0007c\u001b[31md\r\ne\tf\u202eg\ud800";
+
+describe("texts a record may carry", () => {
+  it.each<[string, () => { text: string; width: number }, number]>([
+    ["a label", () => new Label(t!.scene, 0, 0, LONG, { fontSize: "42px" }), LABEL_MAX_CHARS],
+    [
+      "a wrapped label",
+      () => new Label(t!.scene, 0, 0, LONG, { fontSize: "42px", wordWrap: { width: 300 } }),
+      WRAPPED_LABEL_MAX_CHARS,
+    ],
+    ["a marked-up text", () => new BBCodeText(t!.scene, 0, 0, LONG, { fontSize: "42px" }), BBCODE_MAX_CHARS],
+  ])("%s of 10,000 characters draws its first ones and a cut mark", async (_case, make, max) => {
+    t = await bootGame();
+    const text = make();
+    expect(text.text).toBe(`${LONG.slice(0, max)}...`);
+    expect(text.width).toBeGreaterThan(0);
+  });
+
+  it("control characters are drawn without a throw", async () => {
+    t = await bootGame();
+    const label = new Label(t.scene, 0, 0, CONTROL, { fontSize: "14px" });
+    const marked = new BBCodeText(t.scene, 0, 0, CONTROL, { fontSize: "14px" });
+    expect([label.text, marked.text]).toEqual([CONTROL, CONTROL]);
+  });
+});
