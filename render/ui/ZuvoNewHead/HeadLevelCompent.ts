@@ -77,7 +77,18 @@ export class HeadLevelCompent extends ButtonEventDispatcher {
   }
 
   setEnergy(value: number, max: number): void {
-    this.energyText.setText(`${value}/${max}`);
+    const text = this.energyText;
+    text.value.setScale(1);
+    text.setText(`${value}/${max}`);
+    // a long count is written smaller, so icon and count stay inside the bar
+    const { icon, value: count } = text;
+    const left = icon.x - icon.displayWidth * icon.originX;
+    const right = count.x + count.displayWidth * (1 - count.originX);
+    const over = right - left - (this.energyBar.width - 4 * this.dpr);
+    if (over > 0 && count.displayWidth > over) {
+      count.setScale((count.displayWidth - over) / count.displayWidth);
+      text.layout();
+    }
     this.energyBar.setProgress(value, max);
   }
 

@@ -129,3 +129,25 @@ describe("head bar: level-up effect", () => {
     expect(head.busy).toBe(false);
   });
 });
+
+describe("head bar: energy", () => {
+  it.each([
+    [3, 10],
+    [80, 100],
+    [1200, 9999],
+  ])("%i/%i stays inside its bar, icon and count", async (value, max) => {
+    const { head } = await openHead();
+    const level = head.levelCompent;
+    level.setEnergy(value, max);
+    const bar = level.energyBar.getBounds();
+    const parts = [level.energyText.icon, level.energyText.value] as unknown as Array<{
+      getBounds(): Phaser.Geom.Rectangle;
+    }>;
+    for (const part of parts) {
+      const b = part.getBounds();
+      expect(b.left).toBeGreaterThanOrEqual(bar.left - 0.5);
+      expect(b.right).toBeLessThanOrEqual(bar.right + 0.5);
+    }
+    expect(level.energyText.value.text).toBe(`${value}/${max}`);
+  });
+});
