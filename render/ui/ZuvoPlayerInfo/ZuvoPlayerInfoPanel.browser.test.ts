@@ -254,6 +254,10 @@ describe("card settings", () => {
   it("marks, saves and refuses; sound starts at 1 unmuted and a mute applies at once", async () => {
     const h = await boot();
     const volume = vi.spyOn(h.render, "setSoundVolume");
+    // the page's storage is shared with test files running beside this one, the sound manager's among them
+    vi.spyOn(h.render, "getLocalStorage").mockImplementation((key: string) =>
+      /(volume|mute)$/.test(key) ? null : localStorage.getItem(key),
+    );
     const mute = vi.spyOn(h.render, "setSoundMute").mockImplementation(() => undefined);
     const errors: unknown[][] = [];
     const restore = Logger.captureOnly((level, args) => level === "error" && errors.push([...args]));
