@@ -1,8 +1,7 @@
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
-import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import type { ManorApplicantRecord } from "../../../seam/panels/ZuvoNewManor";
-import { HeadLookup } from "../Components/userHeads";
+import { ManorRowsView } from "./ManorRowsView";
 import { manorRowGrid } from "./manorRowGrid";
 import { ZuvoNewManorApplayItem } from "./ZuvoNewManorApplayItem";
 
@@ -10,23 +9,12 @@ const CELL_HEIGHT = 70;
 const TOP = 60;
 
 /** The players asking to join the owner's manor, each with allow and refuse. */
-export class ZuvoManorApplyPanel extends Phaser.GameObjects.Container {
-  readonly render: unknown;
-  readonly dpr: number;
-  readonly zoom: number;
-  readonly grid: GameGridTable;
+export class ZuvoManorApplyPanel extends ManorRowsView<ZuvoNewManorApplayItem> {
   applicants: ManorApplicantRecord[] = [];
-  readonly rows = new Set<ZuvoNewManorApplayItem>();
-  private handler: Handler | undefined;
   private readonly rowHandler = new Handler(this, this.onRowReport);
-  private readonly heads = new HeadLookup();
 
   constructor(scene: Phaser.Scene, render: unknown, width: number, height: number, dpr: number, zoom: number) {
-    super(scene, 0, 0);
-    this.render = render;
-    this.dpr = dpr;
-    this.zoom = zoom;
-    this.setSize(width, height);
+    super(scene, render, width, height, dpr, zoom);
     const gridHeight = height - TOP * dpr;
     this.grid = manorRowGrid<ZuvoNewManorApplayItem>(scene, gridHeight, CELL_HEIGHT, dpr, zoom, {
       make: (s) => {
@@ -42,45 +30,15 @@ export class ZuvoManorApplyPanel extends Phaser.GameObjects.Container {
     this.add(this.grid);
   }
 
-  setHandler(handler: Handler | undefined): void {
-    this.handler = handler;
-  }
-
   setMemberDatas(list: ManorApplicantRecord[] | undefined): void {
     this.applicants = Array.isArray(list) ? list.filter((r) => !!r && typeof r === "object") : [];
     this.grid.setItems(this.applicants);
     if (this.applicants.length === 0) return;
-    const records = this.applicants;
-    this.heads.request(
-      this.render,
-      records,
-      (r) => r.platformId,
-      () => {
-        if (this.scene) this.grid.refresh();
-      },
-    );
-  }
-
-  show(): void {
-    this.setVisible(true);
-  }
-
-  hide(): void {
-    this.setVisible(false);
-  }
-
-  refreshMask(): void {
-    this.grid.layout();
+    this.requestHeads(this.applicants, (r) => r.platformId);
   }
 
   /** The row stays until the worker sends a new list. */
   private onRowReport(tag: string, id: string): void {
     this.handler?.runWith(["agreejoin", { agree: tag === "agree", id }]);
-  }
-
-  override destroy(fromScene?: boolean): void {
-    if (!this.scene) return;
-    this.handler = undefined;
-    super.destroy(fromScene);
   }
 }

@@ -1,13 +1,12 @@
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import type { ManorBasicInfo, ManorMemberRecord, ManorRecord } from "../../../seam/panels/ZuvoNewManor";
 import type { MessageBoxHost } from "../../core/messageBox";
 import { i18nUtils } from "../../text/i18nUtils";
-import { HeadLookup } from "../Components/userHeads";
 import { UITools } from "../uitool/UITools";
+import { ManorRowsView } from "./ManorRowsView";
 import { manorRowGrid } from "./manorRowGrid";
 import { type ManorViewContext, ownerOf, viewContext } from "./manorRules";
 import { ZuvoNewManorItem } from "./ZuvoNewManorItem";
@@ -15,26 +14,14 @@ import { ZuvoNewManorItem } from "./ZuvoNewManorItem";
 const CELL_HEIGHT = 70;
 
 /** The owner and the residents; the owner manages the others, and dissolves or the resident leaves. */
-export class ZuvoManorMemberPanel extends Phaser.GameObjects.Container {
-  readonly render: unknown;
-  readonly dpr: number;
-  readonly zoom: number;
-  readonly grid: GameGridTable;
+export class ZuvoManorMemberPanel extends ManorRowsView<ZuvoNewManorItem> {
   readonly bottomBtn: KRNineSliceButton;
   members: ManorMemberRecord[] = [];
   context: ManorViewContext | undefined;
-  readonly rows = new Set<ZuvoNewManorItem>();
-  private handler: Handler | undefined;
   private readonly rowHandler = new Handler(this, this.onRowReport);
-  /** Only the latest head request fills the rows. */
-  private readonly heads = new HeadLookup();
 
   constructor(scene: Phaser.Scene, render: unknown, width: number, height: number, dpr: number, zoom: number) {
-    super(scene, 0, 0);
-    this.render = render;
-    this.dpr = dpr;
-    this.zoom = zoom;
-    this.setSize(width, height);
+    super(scene, render, width, height, dpr, zoom);
     const gridHeight = height - 100 * dpr;
     this.grid = manorRowGrid<ZuvoNewManorItem>(scene, gridHeight, CELL_HEIGHT, dpr, zoom, {
       make: (s) => {
@@ -56,10 +43,6 @@ export class ZuvoManorMemberPanel extends Phaser.GameObjects.Container {
     this.add([this.grid, this.bottomBtn]);
   }
 
-  setHandler(handler: Handler | undefined): void {
-    this.handler = handler;
-  }
-
   setMemberDatas(record: ManorRecord): void {
     // a record without an owner leaves the list as it was
     if (!ownerOf(record)) return;
@@ -68,26 +51,7 @@ export class ZuvoManorMemberPanel extends Phaser.GameObjects.Container {
     this.grid.setItems(this.members);
     this.bottomBtn.setText(i18nUtils.translate(this.context.selfIsManor ? "manor.dissolvemanor" : "manor.leavemanor"));
     const infos = this.members.map((m) => m.basicInfo).filter((b): b is ManorBasicInfo => !!b);
-    this.heads.request(
-      this.render,
-      infos,
-      (b) => b.platformId,
-      () => {
-        if (this.scene) this.grid.refresh();
-      },
-    );
-  }
-
-  show(): void {
-    this.setVisible(true);
-  }
-
-  hide(): void {
-    this.setVisible(false);
-  }
-
-  refreshMask(): void {
-    this.grid.layout();
+    this.requestHeads(infos, (b) => b.platformId);
   }
 
   private onCellTap(container: ZuvoNewManorItem | undefined, index: number, pointer?: Phaser.Input.Pointer): void {
@@ -138,7 +102,6 @@ export class ZuvoManorMemberPanel extends Phaser.GameObjects.Container {
     if (!this.scene) return;
     this.grid.off("cellTap", this.onCellTap, this);
     this.bottomBtn.off(ClickEvent.Tap, this.onBottom, this);
-    this.handler = undefined;
     super.destroy(fromScene);
   }
 }
