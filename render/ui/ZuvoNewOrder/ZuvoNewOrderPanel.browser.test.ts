@@ -72,6 +72,7 @@ describe("order drawer: modes and events", () => {
     const panel = await open(h);
     expect(raised).toEqual(["data"]);
     expect(panel.titleLabel?.text).toBe("ORDER");
+    await h.delivered();
     expect(h.worker.events.map((e) => e.name).filter((n) => n.startsWith(`${KEY}_quest`))).toEqual([
       `${KEY}_questlist`,
       `${KEY}_questprogress`,

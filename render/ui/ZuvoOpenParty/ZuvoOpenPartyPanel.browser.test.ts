@@ -66,7 +66,7 @@ describe("party form", () => {
     const { h, form } = await open(record());
     form.slider.setValue(0.6);
     await h.tap(form.confirmBtn);
-    const ok = await h.until(() => form.alert?.okBtn);
+    const ok = await h.until(() => form.alert?.isShow && form.alert.alpha === 1 && form.alert.okBtn);
     expect(form.sloganInput.visible).toBe(false);
     await h.nextFrame();
     await h.tap(ok);
@@ -82,7 +82,7 @@ describe("party form", () => {
     const { h, form } = await open(record());
     form.slider.setValue(1);
     await h.tap(form.confirmBtn);
-    const cancel = await h.until(() => form.alert?.cancelBtn);
+    const cancel = await h.until(() => form.alert?.isShow && form.alert.alpha === 1 && form.alert.cancelBtn);
     await h.nextFrame();
     await h.tap(cancel);
     await h.until(() => form.sloganInput.visible);
