@@ -5,6 +5,12 @@ export interface RenderData {
   platform?: string;
 }
 
+/** A point of the map in logic units. */
+export interface LogicPos {
+  x: number;
+  y: number;
+}
+
 /** The worker's own operations that the render root and its managers call on `mainPeer`. */
 export interface WorkerRootOps {
   setIsCordove(on: boolean): void;
@@ -16,6 +22,11 @@ export interface WorkerRootOps {
   startRoomPlay(): void | Promise<void>;
   reconnect(): void | Promise<void>;
   stopGuide(guideID: unknown): void;
+  /** Records the player's progress through the tutorials ("enter_explore_3", "guide_gohome"). */
+  setGuideState(state: string): void;
+  /** A guide's walk: the player heads for the map point, then follows the path to it. */
+  moveMotion(x: number, y: number): void;
+  findPath(targets: LogicPos[]): void;
   /** Walks the player; answers the tapped spot's reachability (`PathReachableStatus`). */
   movePath(tap: Point, targets: Point[], id?: number): number;
   activePlayer(id: number): void;

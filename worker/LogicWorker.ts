@@ -9,7 +9,7 @@ import { PathReachableStatus } from "../seam/protocol/op_def/PathReachableStatus
 import { DISPLAY_MANAGER_KEY } from "../seam/tables/displayManagerKey";
 import { ModuleName } from "../seam/tables/ModuleName";
 import { ZuvoEventType } from "../seam/tables/ZuvoEventType";
-import type { WorkerRootOps } from "../seam/WorkerRoot";
+import type { LogicPos, WorkerRootOps } from "../seam/WorkerRoot";
 import {
   type AnyCounterpart,
   type CounterpartContext,
@@ -163,6 +163,11 @@ export class LogicWorker {
       stopGuide: (guideID: unknown) => {
         Logger.log("worker: guide stopped", guideID);
       },
+      setGuideState: (state: string) => {
+        if (typeof state !== "string" || !state) return;
+        this.state.guideStates.push(state);
+        Logger.log("worker: guide state", state);
+      },
       ...this.roomOperations(),
     };
   }
@@ -178,10 +183,20 @@ export class LogicWorker {
     | "startRoomPlay"
     | "reconnect"
     | "stopGuide"
+    | "setGuideState"
   > {
     const element = (id: unknown) => this.state.layout?.elements.get(Number(id));
     return {
       movePath: (tap: Point, targets: Point[], id?: number) => this.movePath(tap, targets, id),
+      // a guide's walk goes as a tap there would: the nearest of the targets inside the room
+      moveMotion: (x: number, y: number) => {
+        this.movePath({ x: Number(x), y: Number(y) }, []);
+      },
+      findPath: (targets: LogicPos[]) => {
+        const list = Array.isArray(targets) ? targets.map((t) => ({ x: Number(t?.x), y: Number(t?.y) })) : [];
+        const first = list[0];
+        if (first) this.movePath(first, list);
+      },
       activePlayer: (id: number) => this.tapCharacter(Number(id)),
       activeSprite: (id: number) => {
         const e = element(id);

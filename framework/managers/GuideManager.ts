@@ -1,31 +1,38 @@
+import type { Guide } from "../render/RootManagers";
 import { BaseManager } from "./BaseManager";
 
-/** The running tutorial, as far as the framework tracks it. */
-export interface Guide {
-  guideID: number | string;
-  stop?(): void;
-}
+export type { Guide };
 
+/** Keeps the one running tutorial and answers whether the room may act while it runs. */
 export class GuideManager extends BaseManager {
-  protected mCurGuide: Guide | undefined;
+  mGurGuide: Guide | undefined;
 
   get curGuide(): Guide | undefined {
-    return this.mCurGuide;
+    return this.mGurGuide;
   }
 
+  /** A new guide stops the one running before it. */
   startGuide(guide: Guide): void {
-    this.mCurGuide = guide;
+    if (this.mGurGuide === guide) return;
+    if (this.mGurGuide) this.stopGuide();
+    this.mGurGuide = guide;
   }
 
   stopGuide(): void {
-    const guide = this.mCurGuide;
-    this.mCurGuide = undefined;
+    const guide = this.mGurGuide;
+    this.mGurGuide = undefined;
     guide?.stop?.();
   }
 
-  /** Whether the player may use the element (or anything, without an id) while a tutorial runs. */
-  canInteractive(_id?: number): boolean {
-    return this.mCurGuide === undefined;
+  /**
+   * Whether the player may use the element (or walk, without an id) while a tutorial runs: a
+   * constrained guide lets through only its own element and its own walk.
+   */
+  canInteractive(id?: number): boolean {
+    const guide = this.mGurGuide;
+    if (!guide || guide.isConstraint === false) return true;
+    if (id === undefined || id === null) return guide.isWalking === true;
+    return guide.mElementID !== undefined && Number(guide.mElementID) === Number(id);
   }
 
   override destroy(): void {

@@ -46,8 +46,25 @@ export interface RootSoundManager extends RootManager {
   resumeAll(): void;
 }
 
+/** A tutorial as the guide manager tracks it. */
+export interface Guide {
+  guideID: number | string;
+  /** false: the guide lets the player use the room while it runs. */
+  isConstraint?: boolean;
+  /** The room element the guide points at, which stays usable. */
+  mElementID?: number;
+  /** True while the guide itself walks the player. */
+  isWalking?: boolean;
+  /** Takes the guide down; the manager calls it once when the guide stops. */
+  stop?(): void;
+}
+
 /** The guide manager as the framework's input asks it. */
 export interface RootGuideManager extends RootManager {
+  readonly mGurGuide: Guide | undefined;
+  /** Makes the guide the running one; a guide already running is stopped first. */
+  startGuide(guide: Guide): void;
+  stopGuide(): void;
   /** Whether a tap (on the element of that id) may act while a guide runs. */
   canInteractive(id?: number): boolean;
 }

@@ -61,6 +61,9 @@ export class WorkerDouble {
         startRoomPlay: () => undefined,
         reconnect: () => undefined,
         stopGuide: () => undefined,
+        setGuideState: () => undefined,
+        moveMotion: () => undefined,
+        findPath: () => undefined,
         ...options.workerOps,
       };
       const recorded: Record<string, Op> = {};

@@ -20,6 +20,8 @@ export interface SamplePlayer {
 
 export interface GameState {
   isCordove: boolean;
+  /** The tutorial progress texts the guides reported, in order. */
+  guideStates: string[];
   platform: string;
   account: Record<string, unknown> | undefined;
   player: SamplePlayer;
@@ -45,6 +47,7 @@ export function createGameState(): GameState {
   const world = createSampleWorld("Pip");
   return {
     isCordove: false,
+    guideStates: [],
     platform: "web",
     account: undefined,
     player: {

@@ -9,7 +9,7 @@ export class ZuvoGuideManager extends GuideManager {
   }
 
   override stopGuide(): void {
-    const guide = this.mCurGuide;
+    const guide = this.mGurGuide;
     if (!guide) return;
     const stop = this.render.mainPeer?.stopGuide;
     if (stop) stop(guide.guideID).catch((err: unknown) => Logger.warn("stopGuide", err));
