@@ -30,6 +30,20 @@ export function safeAssign<T extends object>(target: T, ...sources: readonly unk
   return target;
 }
 
+/**
+ * Copies the own enumerable members of `source` onto `target` except the names in `exclude` and the
+ * unsafe names; inherited members are never read. Used to merge a fresh record into a shown one.
+ */
+export function assignExcept<T extends object>(target: T, source: unknown, exclude: readonly string[] = []): T {
+  if (!isRecord(source)) return target;
+  const skip = new Set(exclude);
+  for (const key of Object.keys(source)) {
+    if (UNSAFE.has(key) || skip.has(key)) continue;
+    (target as Rec)[key] = source[key];
+  }
+  return target;
+}
+
 /** A new plain record with the safe members of `source` (a shallow copy); nothing for a non-record. */
 export function safeCopy<T extends object = Rec>(source: unknown): T {
   return safeAssign({}, source) as T;
