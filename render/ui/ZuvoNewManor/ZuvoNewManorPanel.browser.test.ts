@@ -147,6 +147,8 @@ describe("manor hub", () => {
     expect(nodes()).toEqual(["none", "none"]);
     await h.worker.call("", "showFairyPanel", KEY);
     await h.until(() => panel.visible);
+    // the fields come back with the panel's next drawn frame, which a busy machine can delay
+    await h.until(() => nodes().every((d) => d === "block"));
     expect(nodes()).toEqual(["block", "block"]);
     // the list view shown instead hides them too
     await h.worker.call(KEY, "setManorInfo", { gotManor: false });
