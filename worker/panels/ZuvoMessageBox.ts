@@ -26,6 +26,35 @@ export function welcomeBoxRecord(roomName: string): MessageBoxData {
   };
 }
 
+type BoxAnswer = (button: MessageBoxButtonEntry | undefined) => void;
+/** Boxes other counterparts opened, by record id, per visit: each hears its answer once. */
+const pendingBoxes = new WeakMap<object, Map<string, BoxAnswer>>();
+
+/**
+ * Opens a box for another counterpart: its worker buttons come back to `answer` once, and a box
+ * closed without a tap answers nothing (undefined).
+ */
+export async function askWithBox(ctx: CounterpartContext, record: MessageBoxData & { id: string }, answer: BoxAnswer) {
+  let pending = pendingBoxes.get(ctx.state.visit);
+  if (!pending) {
+    pending = new Map();
+    pendingBoxes.set(ctx.state.visit, pending);
+  }
+  pending.get(record.id)?.(undefined);
+  pending.set(record.id, answer);
+  const opened = (await ctx.render.renderRoot.showFairyPanel(KEY, record)) === true;
+  if (opened) ctx.state.openPanels.add(KEY);
+  else pending.delete(record.id);
+  return opened;
+}
+
+function takeAnswer(ctx: CounterpartContext, id: unknown): BoxAnswer | undefined {
+  const pending = pendingBoxes.get(ctx.state.visit);
+  const answer = pending?.get(String(id));
+  pending?.delete(String(id));
+  return answer;
+}
+
 export interface MessageBoxCounterpart extends Counterpart<typeof KEY> {
   /** Opens the sample box once per run (when the room is ready); later calls do nothing. */
   cueWelcome(): Promise<boolean>;
@@ -61,6 +90,15 @@ export function zuvoMessageBox(ctx: CounterpartContext): MessageBoxCounterpart {
     events: {
       click(button) {
         clicks.push(button);
+        const answer = takeAnswer(ctx, button.id);
+        if (answer) {
+          ctx.state.openPanels.delete(KEY);
+          void ctx.render
+            .panelOf(KEY)
+            .hide()
+            .then(() => answer(button));
+          return;
+        }
         Logger.log("worker: message box", button.id, "answered", button.action);
         ctx.state.openPanels.delete(KEY);
         void ctx.render
