@@ -44,6 +44,10 @@ describe("top-up store counterpart", () => {
       "ZuvoRecharge setBannerData",
     ]);
     expect(ctx.calls.find((c) => c[1] === "setMoneyData")?.slice(2)).toEqual([1_234_567, 320]);
+    // opened again from the head bar, the store shows what the player made of them
+    recharge.events?.buyCoinsByDiamond?.({ id: 301, count: 1, shopName: "silvershop" });
+    await recharge.cueStore();
+    expect([balance(ctx.state, COIN), balance(ctx.state, DIAMOND)]).toEqual([1_234_567 + 1000, 310]);
   });
 
   it("OK in the payment box credits the bonus once, counts the payment and says so", async () => {

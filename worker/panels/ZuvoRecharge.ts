@@ -56,6 +56,7 @@ export function zuvoRecharge(ctx: CounterpartContext): RechargeCounterpart {
   const silver = sampleSilverOffers();
   const products: RechargeDataList = [diamonds, gifts, silver];
   const isOpen = () => ctx.state.openPanels.has(KEY);
+  let seeded = false;
 
   const sendBalances = () => panel.setMoneyData(balance(ctx.state, COIN), balance(ctx.state, DIAMOND));
   const sendAll = async () => {
@@ -101,9 +102,13 @@ export function zuvoRecharge(ctx: CounterpartContext): RechargeCounterpart {
     open,
     openStore: (tab) => open(tab ?? 0),
     async cueStore() {
-      setBalance(ctx, COIN, SAMPLE_SILVER);
-      setBalance(ctx, DIAMOND, SAMPLE_DIAMONDS);
-      ctx.playerChanged();
+      // the sample's balances once; later openings show what the player made of them
+      if (!seeded) {
+        seeded = true;
+        setBalance(ctx, COIN, SAMPLE_SILVER);
+        setBalance(ctx, DIAMOND, SAMPLE_DIAMONDS);
+        ctx.playerChanged();
+      }
       return counterpart.openStore();
     },
     async settle(product) {
