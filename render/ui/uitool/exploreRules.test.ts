@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { rewardSlotLayout } from "./rewardSlotLayout";
-import { starBarValue } from "./starBar";
+import { starBarValue, starPercentLabel } from "./starBar";
 
 describe("star bar value", () => {
   it.each([
@@ -11,6 +11,20 @@ describe("star bar value", () => {
     [499, 499.1925],
     [500, 530.25],
   ])("progress %d stands at %d", (progress, value) => expect(starBarValue(progress)).toBeCloseTo(value, 6));
+});
+
+describe("star percent label", () => {
+  it.each([
+    [0, "0%", 1],
+    [50, "50%", 1],
+    [100, "100%", 1],
+    [250, "50%", 3],
+    [300, "100%", 3],
+    [499, "99%", 5],
+    [500, "100%", 5],
+  ])("progress %d shows %s under star %d", (progress, text, star) =>
+    expect(starPercentLabel(progress)).toEqual({ text, star }),
+  );
 });
 
 describe("reward slot layout", () => {

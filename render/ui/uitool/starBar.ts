@@ -14,3 +14,22 @@ export function starBarValue(progress: number): number {
   const whole = Math.max(0, Math.floor(p / 100) * (STAR_WIDTH + STAR_GAP));
   return whole + (Math.floor(p % 100) / 100) * STAR_WIDTH;
 }
+
+/** The percent label under the star bar: its text and the star (1 to 5) it stands under. */
+export interface StarPercentLabel {
+  text: string;
+  star: number;
+}
+
+/**
+ * The percent towards the next star, under that star; a whole star shows "100%" under itself, and no
+ * progress at all "0%" under the first star.
+ */
+export function starPercentLabel(progress: number): StarPercentLabel {
+  const p = Number.isFinite(progress) ? Math.max(0, progress) : 0;
+  const stars = Math.floor(p / 100);
+  const percent = Math.floor(p % 100);
+  if (stars === 0 && percent === 0) return { text: "0%", star: 1 };
+  if (percent === 0) return { text: "100%", star: stars };
+  return { text: `${percent}%`, star: stars + 1 };
+}
