@@ -19,12 +19,10 @@ const remote = (path: string, w: number, h: number, color: number, label: string
 const CHAPTER_COLOURS = [0x6ab04c, 0x22a6b3, 0xbe2edd, 0x4834d4, 0xf0932b, 0xeb4d4b];
 
 export const art: Art = {
-  atlases: [
+  // the chapter screen's frames in the exploration atlas
+  addFrames: [
     {
-      name: EXPLORELOG_ATLAS,
-      folder: EXPLORELOG_ATLAS,
-      fold: "dpr",
-      ratios: [2, 3],
+      atlas: EXPLORELOG_ATLAS,
       frames: [
         // chapter strip
         { name: "explore_switch_bg", w: 390, h: 57, color: 0x3d3b5c, label: "" },
