@@ -203,14 +203,20 @@ describe("exploration chapter screen: the level list", () => {
     const h = await boot();
     const panel = await open(h, overview(3, [40, 40, 40], 9));
     await h.worker.call(KEY, "setEnergyData", 30, 30);
-    await layOut(h, result([level(1, { progress: 500 }), level(2, { progress: other }), level(3, { type: 2, precondition: 3 })]));
+    await layOut(
+      h,
+      result([level(1, { progress: 500 }), level(2, { progress: other }), level(3, { type: 2, precondition: 3 })]),
+    );
     const final = panel.getLevelItem(3) as ChapterLevelEventuallyItem;
     await tapWhenDrawn(h, final.openButton);
     await h.delivered();
     const notice = h.worker.callsOf("showNoticeHandler");
     expect(notice).toHaveLength(notices);
     if (notices)
-      expect(notice[0]?.args).toEqual([{ msg: "Get 3 stars for all levels in this chapter to enter the final stage." }, "#FF1E00"]);
+      expect(notice[0]?.args).toEqual([
+        { msg: "Get 3 stars for all levels in this chapter to enter the final stage." },
+        "#FF1E00",
+      ]);
     expect(h.worker.eventsNamed(ENTER_EVENT).map((e) => e.arg)).toEqual(requests ? [103] : []);
   });
 
@@ -274,7 +280,10 @@ describe("exploration chapter screen: the level list", () => {
   it("a picture path the check refuses loads nothing", async () => {
     const h = await boot();
     const panel = await open(h, overview(3, [40, 40, 40], 9));
-    await layOut(h, result([level(1, { texturePath: "../../etc/passwd" }), level(2, { texturePath: "explore/level/street" })]));
+    await layOut(
+      h,
+      result([level(1, { texturePath: "../../etc/passwd" }), level(2, { texturePath: "explore/level/street" })]),
+    );
     expect(tileOf(panel, 1).picture.loadingAddress).toBeUndefined();
     expect(tileOf(panel, 2).picture.loadingAddress).toMatch(/explore\/level\/street_\dx\.png$/);
   });
