@@ -74,8 +74,9 @@ export function bottom(ctx: CounterpartContext): BottomCounterpart {
           notInSample(key);
         })();
       },
-      gorestaurant(name) {
-        notInSample(`${KEY}_gorestaurant ${typeof name === "string" ? name : ""}`.trim());
+      gorestaurant() {
+        // the sample has no restaurant room: the stall opens over the room the player stands in
+        void ctx.openPanel(ModuleName.ZUVOSTALL_NAME);
       },
       translate(on) {
         Logger.log("worker: chat translate mode", on === true);

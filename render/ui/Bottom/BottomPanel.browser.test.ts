@@ -378,7 +378,7 @@ describe("drawer", () => {
     const stored = h.render.getDispatchData(record.button[1]?.dataId as string) as MessageBoxCallbacks;
     stored.confirmFun?.call(stored.caller);
     await h.until(() => h.worker.eventsNamed("Bottom_gorestaurant").length === 1);
-    expect(eventArgs(h, "Bottom_gorestaurant")).toEqual(["QVL_SYS0000244"]);
+    expect(eventArgs(h, "Bottom_gorestaurant")).toEqual(["Pip's Restaurant"]);
   });
 
   it("shows exactly the red marks the worker lists, on the collection book button", async () => {
