@@ -1,0 +1,184 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { IndustryRecord, StoreRecord } from "../../../seam/panels/ZuvoBusinessStreet";
+import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
+import type { MyStoreItem } from "./MyStoreItem";
+import type { StoreTypeItem } from "./StoreTypeItem";
+import type { ZuvoBusinessStreetPanel } from "./ZuvoBusinessStreetPanel";
+
+afterEach(() => destroyAll());
+
+const KEY = "ZuvoBusinessStreet";
+const sent = (h: Harness, verb: string) => h.worker.eventsNamed(`${KEY}_${verb}`).map((e) => e.arg);
+const allSent = (h: Harness) => h.worker.events.filter((e) => e.name.startsWith(`${KEY}_`));
+
+const store = (name: string, level: number, roomId: string): StoreRecord => ({
+  industry: "restaurant",
+  storeType: "burger",
+  name,
+  roomLevel: { level },
+  savings: 10,
+  competitiveness: 20,
+  turnover: 30,
+  roomId,
+});
+const industries = (): IndustryRecord[] => [
+  { industryType: "service", name: "Service", state: "Calm", des: "d", buffDes: "[b]+1[/b]", roomModels: [] },
+  {
+    industryType: "restaurant",
+    name: "Restaurant",
+    roomModels: [
+      { storeType: "ramen", name: "Ramen", modelId: "m_ramen", price: { price: 20, coinType: 4 } },
+      { storeType: "burger", name: "Burger", modelId: "m_burger", price: { price: 500, coinType: 3 } },
+    ],
+  },
+];
+
+async function open() {
+  const h = await bootWithHost();
+  const panel = await h.openPanel<ZuvoBusinessStreetPanel>(KEY);
+  await h.until(() => sent(h, "querymystore").length === 1);
+  return { h, panel };
+}
+
+async function myStores(h: Harness, list: StoreRecord[], limit: number) {
+  await h.worker.call(KEY, "setMyStore", { storeList: list, storeLimit: limit });
+}
+
+describe("business street: my stores", () => {
+  it("counts the stores against the limit and draws names as typed", async () => {
+    const { h, panel } = await open();
+    const my = panel.myStreetPanel;
+    expect(panel.content?.titleTex.text).toBe("STORES");
+    await myStores(h, [store("[b]Pip[/b]'s", 85, "r1"), store("Second", 0, "r2")], 3);
+    expect(my?.limitTex.text).toBe("D: store limit:2/3");
+    const row = (i: number) => my?.grid.getCellContainer(i) as MyStoreItem | null;
+    await h.until(() => row(1));
+    const first = row(0) as MyStoreItem;
+    expect(first.nameTex.text).toBe("[b]Pip[/b]'s");
+    expect(first.levelIcons.map((i) => i.frame.name)).toEqual(["bear", "sun", "moon", "star"]);
+    await myStores(h, [], 3);
+    expect(my?.limitTex.text).toBe("D: store limit:0/3");
+    expect(my?.stores).toHaveLength(0);
+  });
+
+  it.each([
+    ["at the limit", 3, 0],
+    ["one below it", 2, 1],
+  ])("the new-store button %s", async (_name, count, opened) => {
+    const { h, panel } = await open();
+    const list = Array.from({ length: count }, (_v, i) => store(`S${i}`, i, `r${i}`));
+    await myStores(h, list, 3);
+    await tapWhenDrawn(h, panel.myStreetPanel?.newStoreBtn);
+    // the close button always shows: its event comes after anything the new-store button sent
+    await tapWhenDrawn(h, panel.content?.closeBtn);
+    await h.until(() => sent(h, "hide").length === 1);
+    expect(sent(h, "querymodels")).toHaveLength(opened);
+    expect(panel.createPanel?.visible ?? false).toBe(opened === 1);
+    if (opened) expect(panel.content?.titleTex.text).toBe("NEW STORE");
+  });
+
+  it("Enter sends the row's room id and my stores stays", async () => {
+    const { h, panel } = await open();
+    await myStores(h, [store("A", 1, "room_a")], 3);
+    const row = () => panel.myStreetPanel?.grid.getCellContainer(0) as MyStoreItem | null;
+    await h.until(() => row());
+    await tapWhenDrawn(h, row()?.enterBtn);
+    await h.until(() => sent(h, "queryenterroom").length === 1);
+    expect(sent(h, "queryenterroom")).toEqual([{ roomid: "room_a" }]);
+    expect(panel.myStreetPanel?.visible).toBe(true);
+  });
+});
+
+describe("business street: founding a store", () => {
+  async function industryStep() {
+    const { h, panel } = await open();
+    await myStores(h, [], 3);
+    await tapWhenDrawn(h, panel.myStreetPanel?.newStoreBtn);
+    await h.until(() => sent(h, "querymodels").length === 1);
+    await h.worker.call(KEY, "setIndustryModels", { industry: industries() });
+    return { h, panel, step: panel.createPanel! };
+  }
+
+  it("an industry without types shows no tiles and Select sends nothing; another industry refills and selects its first", async () => {
+    const { h, panel, step } = await industryStep();
+    expect(step.selected).toMatchObject({ industryType: "service" });
+    expect(step.stateTex.text).toBe("Calm");
+    await tapWhenDrawn(h, step.selectBtn);
+    const second = await h.until(() => panel.secondCreatePanel?.visible && panel.secondCreatePanel);
+    expect(second.records).toHaveLength(0);
+    await tapWhenDrawn(h, second.selectBtn);
+    // Cancel goes back to the industry step, which asks for the models again
+    await tapWhenDrawn(h, second.cancelBtn);
+    await h.until(() => sent(h, "querymodels").length === 2);
+    expect(sent(h, "querycreatestore")).toEqual([]);
+    await h.worker.call(KEY, "setIndustryModels", { industry: industries() });
+    await tapWhenDrawn(h, () => step.grid.getCellContainer(1) as StoreTypeItem);
+    expect(step.selected).toMatchObject({ industryType: "restaurant" });
+    await tapWhenDrawn(h, step.selectBtn);
+    await h.until(() => second.visible);
+    expect(second.records.map((r) => r.name)).toEqual(["Ramen", "Burger"]);
+    expect(second.selected).toMatchObject({ modelId: "m_ramen" });
+    expect(second.priceIcon.frame.name).toBe("iv_diamond");
+    expect(second.priceTex.text).toBe("20");
+    await tapWhenDrawn(h, () => second.grid.getCellContainer(1) as StoreTypeItem);
+    await tapWhenDrawn(h, second.selectBtn);
+    await h.until(() => sent(h, "querycreatestore").length === 1);
+    expect(sent(h, "querycreatestore")).toEqual(["m_burger"]);
+    expect(second.visible).toBe(true);
+  });
+
+  it("a step refilled with an empty list drops its selection", async () => {
+    const { h, panel, step } = await industryStep();
+    await tapWhenDrawn(h, () => step.grid.getCellContainer(1) as StoreTypeItem);
+    await tapWhenDrawn(h, step.selectBtn);
+    const second = await h.until(() => panel.secondCreatePanel?.visible && panel.secondCreatePanel);
+    expect(second.selected).toMatchObject({ modelId: "m_ramen" });
+    await tapWhenDrawn(h, second.cancelBtn);
+    await h.until(() => sent(h, "querymodels").length === 2);
+    await h.worker.call(KEY, "setIndustryModels", { industry: industries() });
+    await tapWhenDrawn(h, step.selectBtn);
+    await h.until(() => second.visible);
+    expect(second.selected).toBeUndefined();
+    await tapWhenDrawn(h, second.selectBtn);
+    await tapWhenDrawn(h, second.cancelBtn);
+    await h.until(() => sent(h, "querymodels").length === 3);
+    expect(sent(h, "querycreatestore")).toEqual([]);
+  });
+
+  it("Cancel in the industry step reopens my stores, which asks again", async () => {
+    const { h, panel, step } = await industryStep();
+    await tapWhenDrawn(h, step.cancelBtn);
+    await h.until(() => sent(h, "querymystore").length === 2);
+    expect(panel.myStreetPanel?.visible).toBe(true);
+    expect(step.visible).toBe(false);
+    expect(panel.content?.titleTex.text).toBe("STORES");
+  });
+
+  it("the close button sends only the hide, from my stores and from each step", async () => {
+    const { h, panel, step } = await industryStep();
+    const before = allSent(h).length;
+    await tapWhenDrawn(h, panel.content?.closeBtn);
+    await h.until(() => sent(h, "hide").length === 1);
+    await tapWhenDrawn(h, step.selectBtn);
+    await h.until(() => panel.secondCreatePanel?.visible);
+    await tapWhenDrawn(h, panel.content?.closeBtn);
+    await tapWhenDrawn(h, panel.secondCreatePanel?.cancelBtn);
+    await tapWhenDrawn(h, panel.createPanel?.cancelBtn);
+    await h.until(() => panel.myStreetPanel?.visible);
+    await tapWhenDrawn(h, panel.content?.closeBtn);
+    await h.until(() => sent(h, "hide").length === 3);
+    expect(
+      allSent(h)
+        .slice(before)
+        .map((e) => e.name),
+    ).toEqual([`${KEY}_hide`, `${KEY}_hide`, `${KEY}_querymodels`, `${KEY}_querymystore`, `${KEY}_hide`]);
+  });
+
+  it("records for sub-panels not built yet are dropped, the models are held", async () => {
+    const { h, panel } = await open();
+    await h.worker.call(KEY, "setIndustryModels", { industry: industries() });
+    await h.worker.call(KEY, "setCommercialStreet", { commercialStreet: [{ name: "x" }] });
+    expect(panel.industryModels?.industry).toHaveLength(2);
+    expect(panel.createPanel).toBeUndefined();
+  });
+});

@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import type { MyStoreData } from "../../seam/panels/ZuvoBusinessStreet";
+import { balance } from "../state/sampleHud";
+import { createSampleRoom, STREET_SIGN_ID } from "../state/sampleRoom";
+import { fakeRender } from "./fakeRender";
+import { sampleIndustries, streetStateOf } from "./streetSamples";
+import { zuvoBusinessStreet } from "./ZuvoBusinessStreet";
+
+const KEY = "ZuvoBusinessStreet";
+const callsOf = (calls: unknown[][], op: string) => calls.filter((c) => c[0] === KEY && c[1] === op);
+const notices = (calls: unknown[][]) => calls.filter((c) => c[0] === "notify").map((c) => c[1]);
+const lastStores = (calls: unknown[][]) => callsOf(calls, "setMyStore").at(-1)?.[2] as MyStoreData;
+
+describe("stand-in business street", () => {
+  it("holds two stores of three and models for three industries and nine types, the bar under two", () => {
+    const ctx = fakeRender();
+    zuvoBusinessStreet(ctx).events?.querymystore?.(undefined);
+    const mine = lastStores(ctx.calls);
+    expect(mine.storeLimit).toBe(3);
+    expect(mine.storeList?.map((s) => [s.storeType, s.roomLevel?.level])).toEqual([
+      ["burger", 85],
+      ["cinema", 0],
+    ]);
+    const models = sampleIndustries();
+    const types = models.flatMap((i) => (i.roomModels ?? []).map((m) => m.storeType));
+    expect(models.map((i) => i.industryType)).toEqual(["restaurant", "entertainment", "service"]);
+    expect(new Set(types).size).toBe(9);
+    expect(types.filter((t) => t === "bar")).toHaveLength(2);
+    const kinds = models.flatMap((i) => (i.roomModels ?? []).map((m) => m.price?.coinType));
+    expect(new Set(kinds)).toEqual(new Set([3, 4, 5, undefined]));
+  });
+
+  it.each([
+    ["coins", "m_burger", 3, 500],
+    ["diamonds", "m_ramen", 4, 20],
+    ["prestige", "m_gym", 5, 3],
+    ["no price", "m_dentist", 3, 0],
+  ])("founding a store paid in %s takes the price from the player's money", (_name, modelId, currency, price) => {
+    const ctx = fakeRender();
+    const before = balance(ctx.state, currency);
+    zuvoBusinessStreet(ctx).events?.querycreatestore?.(modelId);
+    expect(balance(ctx.state, currency)).toBe(before - price);
+    expect(lastStores(ctx.calls).storeList).toHaveLength(3);
+    expect(notices(ctx.calls)).toEqual([{ i18nMsg: "business_street.created" }]);
+  });
+
+  it("a short balance or a full street gives a notice and founds nothing", () => {
+    const ctx = fakeRender();
+    const street = zuvoBusinessStreet(ctx);
+    const diamonds = ctx.state.player.properties.find((p) => p.id === 4);
+    if (diamonds) diamonds.value = 5;
+    street.events?.querycreatestore?.("m_cinema");
+    expect(notices(ctx.calls)).toEqual([{ i18nMsg: "QVL_SYS0000070", params: { item: "Diamonds" } }]);
+    expect(balance(ctx.state, 4)).toBe(5);
+    street.events?.querycreatestore?.("m_burger");
+    street.events?.querycreatestore?.("m_barber");
+    expect(notices(ctx.calls).at(-1)).toEqual({ i18nMsg: "business_street.store_full" });
+    expect(streetStateOf(ctx.state).stores).toHaveLength(3);
+  });
+
+  it("Take all moves every store's savings into coins, once", () => {
+    const ctx = fakeRender();
+    const street = zuvoBusinessStreet(ctx);
+    const coins = balance(ctx.state, 3);
+    street.events?.queryallsaves?.(undefined);
+    expect(balance(ctx.state, 3)).toBe(coins + 1250);
+    expect(lastStores(ctx.calls).storeList?.map((s) => s.savings)).toEqual([0, 0]);
+    street.events?.queryallsaves?.(undefined);
+    expect(balance(ctx.state, 3)).toBe(coins + 1250);
+    expect(notices(ctx.calls).at(-1)).toEqual({ i18nMsg: "business_street.nosavings" });
+  });
+
+  it("the sample room's street sign names the street, whose use opens it", async () => {
+    const sign = createSampleRoom(1, "Pip").elements.get(STREET_SIGN_ID);
+    expect(sign?.usePanel).toBe(KEY);
+    const ctx = fakeRender();
+    await zuvoBusinessStreet(ctx).useElement?.(STREET_SIGN_ID);
+    expect(ctx.calls).toContainEqual(["root", "showFairyPanel", KEY, undefined]);
+  });
+});

@@ -1,0 +1,114 @@
+import type { IndustryRecord, StoreRecord, StoreTypeRecord } from "../../seam/panels/ZuvoBusinessStreet";
+import type { GameState } from "../state/GameState";
+import { COIN, DIAMOND, PRESTIGE } from "./shopSamples";
+
+/** The player's stores on the street and how many they may own. */
+export interface StreetState {
+  stores: StoreRecord[];
+  storeLimit: number;
+  /** Counts the stores founded, for their room ids. */
+  founded: number;
+}
+
+const type = (storeType: string, name: string, modelId: string, des: string, price?: StoreTypeRecord["price"]) => ({
+  storeType,
+  name,
+  modelId,
+  des,
+  ...(price ? { price } : {}),
+});
+
+/** Three industries and nine store types; the bar belongs to two of them, the dentist costs nothing. */
+export function sampleIndustries(): IndustryRecord[] {
+  const bar = (modelId: string, price: StoreTypeRecord["price"]) =>
+    type("bar", "Bar", modelId, "Drinks and music until late.", price);
+  return [
+    {
+      industryType: "restaurant",
+      name: "Restaurant",
+      state: "Booming",
+      des: "Food draws the biggest crowds on the street.",
+      buffDes: "Popularity [color=#27ae60]+10%[/color] at lunch and dinner",
+      roomModels: [
+        type("burger", "Burger", "m_burger", "Quick meals for busy neighbours.", { price: 500, coinType: COIN }),
+        type("hotpot", "Hotpot", "m_hotpot", "A shared pot keeps guests for hours.", { price: 800, coinType: COIN }),
+        type("ramen", "Ramen", "m_ramen", "Noodles in a rich broth.", { price: 20, coinType: DIAMOND }),
+        bar("m_bar_food", { price: 600, coinType: COIN }),
+      ],
+    },
+    {
+      industryType: "entertainment",
+      name: "Entertainment",
+      state: "Steady",
+      des: "Evenings out keep the street busy after dark.",
+      buffDes: "Likes [color=#27ae60]+5%[/color] on weekends",
+      roomModels: [
+        type("cinema", "Cinema", "m_cinema", "New films every week.", { price: 30, coinType: DIAMOND }),
+        type("gym", "Gym", "m_gym", "Weights, mats and a juice bar.", { price: 3, coinType: PRESTIGE }),
+        bar("m_bar_fun", { price: 2, coinType: PRESTIGE }),
+      ],
+    },
+    {
+      industryType: "service",
+      name: "Service",
+      state: "Growing",
+      des: "Neighbours come back to the places that look after them.",
+      buffDes: "Savings [color=#27ae60]+8%[/color] each day",
+      roomModels: [
+        type("barber", "Barber", "m_barber", "Cuts, shaves and the latest gossip.", { price: 300, coinType: COIN }),
+        type("dentist", "Dentist", "m_dentist", "The town pays for the first chair."),
+        type("pets", "Pets", "m_pets", "Food, toys and grooming for pets.", { price: 400, coinType: COIN }),
+      ],
+    },
+  ];
+}
+
+function createStreetState(): StreetState {
+  return {
+    stores: [
+      {
+        industry: "restaurant",
+        storeType: "burger",
+        name: "Pip's Burgers",
+        roomLevel: { level: 85 },
+        savings: 1250,
+        competitiveness: 640,
+        turnover: 3800,
+        roomId: "store_1",
+      },
+      {
+        industry: "entertainment",
+        storeType: "cinema",
+        name: "Starlight Cinema",
+        roomLevel: { level: 0 },
+        savings: 0,
+        competitiveness: 120,
+        turnover: 0,
+        roomId: "store_2",
+      },
+    ],
+    storeLimit: 3,
+    founded: 2,
+  };
+}
+
+const states = new WeakMap<object, StreetState>();
+
+/** The street of a game state, made on first use. */
+export function streetStateOf(state: GameState): StreetState {
+  let street = states.get(state.visit);
+  if (!street) {
+    street = createStreetState();
+    states.set(state.visit, street);
+  }
+  return street;
+}
+
+/** The store type of a model id, with its industry. */
+export function modelOf(modelId: unknown): { industry: IndustryRecord; model: StoreTypeRecord } | undefined {
+  for (const industry of sampleIndustries()) {
+    const model = industry.roomModels?.find((m) => m.modelId === modelId);
+    if (model) return { industry, model };
+  }
+  return undefined;
+}
