@@ -9,13 +9,18 @@ const INIT = "ZUVO_UI_PANEL_INIT_FINISH";
 
 afterEach(() => vi.useRealTimers());
 
-async function inLevel(levelMs?: number) {
+function level(levelMs?: number) {
   const ctx = fakeRender();
   const log = zuvoExploreLog(ctx, levelMs);
-  await log.open?.(undefined);
   const hudCalls = () => ctx.calls.filter((c) => c[0] === KEY).map((c) => c[1]);
   const request = (name: string, arg?: unknown) => (log.requests as Record<string, (a: unknown) => void>)[name]?.(arg);
   return { ctx, log, hudCalls, request };
+}
+
+async function inLevel(levelMs?: number) {
+  const entered = level(levelMs);
+  await entered.log.open?.(undefined);
+  return entered;
 }
 
 describe("the level counterpart", () => {
@@ -30,6 +35,15 @@ describe("the level counterpart", () => {
     await until(() => hudCalls().length === 3);
     expect(hudCalls()).toEqual(["setTempData", "setExploreDatas", "setExploreCountDown"]);
     expect(ctx.calls.find((c) => c[1] === "setTempData")?.[2]).toEqual({ type: 1 });
+  });
+
+  it("a build announced before the show has answered still fills the HUD", async () => {
+    const { log, hudCalls, request } = level();
+    const opening = log.open?.(undefined);
+    request(INIT, KEY);
+    await opening;
+    await until(() => hudCalls().length === 3);
+    expect(hudCalls()).toEqual(["setTempData", "setExploreDatas", "setExploreCountDown"]);
   });
 
   it("a hint brings the next tips and a combo; the settle cue the settlement; closing it reopens chapter 3", async () => {

@@ -70,11 +70,16 @@ export function zuvoExploreLog(ctx: CounterpartContext, levelMs = LEVEL_MS): Exp
     },
     operations: {},
     async open() {
-      if ((await ctx.render.renderRoot.showFairyPanel(KEY, undefined, true)) !== true) return false;
-      ctx.state.openPanels.add(KEY);
+      // the HUD announces its build before the show answers, so the level starts first
       inLevel = true;
+      built = false;
       settled = false;
       hints = 0;
+      if ((await ctx.render.renderRoot.showFairyPanel(KEY, undefined, true)) !== true) {
+        inLevel = false;
+        return false;
+      }
+      ctx.state.openPanels.add(KEY);
       stopTimer();
       timer = setTimeout(() => void settle(), levelMs);
       return true;

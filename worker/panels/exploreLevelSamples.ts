@@ -23,13 +23,7 @@ export const LEVEL_TIPS: readonly (readonly string[])[] = [
   ["Behind the painting", "A muddy footprint", "Check the drawer"],
 ];
 
-const reward = (id: string, name: string, count: number, rarity = 1) => ({
-  id,
-  name,
-  count,
-  rarity,
-  texturePath: `item/${id}.png`,
-});
+const reward = (id: string, texturePath: string, count: number, rarity = 1) => ({ id, count, rarity, texturePath });
 
 export const LEVEL_SETTLEMENT: ExploreSettleRecord = {
   chapterId: LEVEL_CHAPTER,
@@ -41,11 +35,11 @@ export const LEVEL_SETTLEMENT: ExploreSettleRecord = {
   pointAccuracy: 80,
   pointHint: 30,
   rewards: [
-    reward("coin", "QVL_ITEM_COIN", 200),
-    reward("exp", "QVL_ITEM_EXP", 50),
-    reward("energy", "QVL_ITEM_ENERGY", 5),
-    reward("lamp", "QVL_ITEM_LAMP", 1, 5),
-    reward("key", "QVL_ITEM_KEY", 2),
+    reward("coin", "item/coin.png", 200),
+    reward("wood", "item/wood.png", 5),
+    reward("crystal", "item/mine/crystal.png", 2),
+    reward("lucky_charm", "item/mine/lucky_charm.png", 1, 5),
+    reward("lamp_oil", "item/mine/lamp_oil.png", 3),
   ],
   clue: [
     { star: 1, texturePath: "explore/clue/clue_map.png" },
