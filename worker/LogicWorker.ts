@@ -18,6 +18,7 @@ import {
   type DecorateInput,
 } from "./panels/counterpart";
 import { resetDecoration } from "./panels/decorateSession";
+import { GUIDE_STARTERS, nextGuide } from "./panels/guideStarter";
 import { counterparts as registeredCounterparts } from "./panels/registry";
 import type { PhoneAccountApi } from "./phoneSignIn";
 import { RenderLink } from "./RenderLink";
@@ -162,6 +163,8 @@ export class LogicWorker {
       reconnect: () => this.play(),
       stopGuide: (guideID: unknown) => {
         Logger.log("worker: guide stopped", guideID);
+        const next = nextGuide(guideID);
+        if (next) void this.showMediator(next.key, true, next.data);
       },
       setGuideState: (state: string) => {
         if (typeof state !== "string" || !state) return;
@@ -417,7 +420,12 @@ export class LogicWorker {
       return true;
     }
     const entry = this.panels.get(cue);
-    const run = entry ? () => entry.definition.sample(entry.counterpart, this.ctx) : this.cues().get(cue);
+    const guide = GUIDE_STARTERS.get(cue);
+    const run = entry
+      ? () => entry.definition.sample(entry.counterpart, this.ctx)
+      : guide
+        ? () => this.showMediator(cue, true, guide)
+        : this.cues().get(cue);
     if (!run) {
       Logger.warn("worker: no panel or cue named", cue);
       return false;
