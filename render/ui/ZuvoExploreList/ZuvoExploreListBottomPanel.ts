@@ -7,7 +7,7 @@ import { ChapterItemProgress } from "./ChapterItemProgress";
 import { chosenChapter, highestUnlocked, rightArrowTarget, stripButtons } from "./exploreListRules";
 
 const BUTTONS = 5;
-const SPACING = 62;
+const SPACING = 56;
 
 /** An arrow of the strip. */
 function arrow(scene: Phaser.Scene, dpr: number, frame: string): ButtonEventDispatcher {
