@@ -1,5 +1,5 @@
 import { ModuleName } from "../../seam/tables/ModuleName";
-import { type Counterpart, type CounterpartContext, comingSoon, defineCounterpart } from "./counterpart";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import {
   bagRecords,
   endSale,
@@ -94,7 +94,7 @@ export function zuvoStall(ctx: CounterpartContext): StallCounterpart {
         sendRecord();
       },
       upgraderestaurant() {
-        void ctx.notify(comingSoon(`${KEY}_upgraderestaurant`));
+        void ctx.openPanel(ModuleName.ZUVORESTAURANTUPGRADE_NAME);
       },
     },
     close: stopTimer,

@@ -42,7 +42,24 @@ export interface StallState {
   onSale: number[];
   sold: StallBillRow[];
   profit: number;
+  /** Upgrade materials held, by material id. */
+  materials: Map<number, number>;
 }
+
+/** A material the restaurant's next level takes. */
+export interface UpgradeMaterial {
+  id: number;
+  name: string;
+  texturePath: string;
+  /** Needed for the next level; each level needs one more. */
+  needed: number;
+}
+
+export const UPGRADE_MATERIALS: readonly UpgradeMaterial[] = [
+  { id: 501, name: "dish.soup", texturePath: "item/food/dish_soup.png", needed: 5 },
+  { id: 502, name: "dish.salad", texturePath: "item/food/dish_salad.png", needed: 5 },
+  { id: 503, name: "dish.cake", texturePath: "item/food/dish_cake.png", needed: 2 },
+];
 
 const states = new WeakMap<object, StallState>();
 
@@ -66,6 +83,11 @@ export function stallStateOf(state: GameState): StallState {
       onSale: [],
       sold: [],
       profit: 0,
+      materials: new Map([
+        [501, 3],
+        [502, 5],
+        [503, 10],
+      ]),
     };
     states.set(state.visit, stall);
   }
@@ -162,4 +184,26 @@ export function payProfit(stall: StallState, state: GameState): number {
   stall.sold = [];
   stall.shopType = 3;
   return paid;
+}
+
+/** The materials of the next level, each with the amount held and the amount needed. */
+export function materialRecords(stall: StallState): ItemRecord[] {
+  return UPGRADE_MATERIALS.map((m) => ({
+    id: m.id,
+    name: m.name,
+    texturePath: m.texturePath,
+    count: stall.materials.get(m.id) ?? 0,
+    neededCount: m.needed + stall.level - 1,
+  }));
+}
+
+/** Raises the restaurant a level when the turnover and every material suffice; answers whether it did. */
+export function upgradeRestaurant(stall: StallState): boolean {
+  if (stall.isMaxLevel || stall.totalBenefits < stall.need) return false;
+  const needs = materialRecords(stall);
+  if (needs.some((m) => (m.count ?? 0) < (m.neededCount ?? 0))) return false;
+  for (const m of needs) stall.materials.set(Number(m.id), (m.count ?? 0) - (m.neededCount ?? 0));
+  stall.level += 1;
+  stall.need *= 2;
+  return true;
 }
