@@ -128,6 +128,8 @@ export class ZuvoExploreLogPanel extends ZuvoBasePanel implements ExportsOf<type
       this.add(this.settlePanel);
     }
     this.settlePanel.setVisible(true);
+    // the HUD lies under the other panels; its settlement covers them all
+    this.parentContainer?.bringToTop(this);
     this.settlePanel.setSettleData(record);
     this.comboBar?.hideNow();
     this.zuvoRender.goHomeTips = undefined;
@@ -138,6 +140,7 @@ export class ZuvoExploreLogPanel extends ZuvoBasePanel implements ExportsOf<type
     sendPanelEvent(this.render, KEY, "showexplorelist");
     this.settlePanel?.destroy();
     this.settlePanel = undefined;
+    if (this.isSceneUI) this.parentContainer?.sendToBack(this);
   }
 
   private onHint(): void {
