@@ -46,7 +46,8 @@ export class ZuvoGuideEffect extends GuideEffect {
   protected override createHand(): Phaser.GameObjects.Image {
     const scene = this.scene;
     const hand = scene.add.image(0, 0, scene.textures.exists(GUIDE_HAND_KEY) ? GUIDE_HAND_KEY : "__DEFAULT");
-    hand.setOrigin(0.2, 0.1).setScale(this.uiRatio);
+    // the fingertip (top left of the picture) stands beside the hole, so the target stays in sight
+    hand.setOrigin(-0.3, -0.3).setScale(this.uiRatio);
     if (!scene.textures.exists(GUIDE_HAND_KEY)) this.loadHand(hand);
     return hand;
   }
