@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ExploreChapterResult } from "../../seam/panels/ZuvoExploreList";
 import { exploreWorldOf } from "./exploreSamples";
 import { fakeRender } from "./fakeRender";
+import { counterparts } from "./registry";
 import { zuvoExploreList } from "./ZuvoExploreList";
 
 const KEY = "ZuvoExploreList";
@@ -75,5 +76,16 @@ describe("stand-in exploration chapter screen", () => {
     await list.openList(3);
     const sent = ctx.calls.find((c) => c[1] === "setExploreChapterResult")?.[2] as ExploreChapterResult;
     expect(sent.levels[4]?.progress).toBe(260);
+  });
+
+  it("the drawer's exploration button and the test command open the list through its sample", async () => {
+    const definition = counterparts.get(KEY);
+    if (!definition) throw new Error("the list's counterpart is not registered");
+    const ctx = fakeRender();
+    await definition.sample(definition.create(ctx), ctx);
+    expect(ctx.calls.slice(0, 2).map((c) => c.slice(0, 2))).toEqual([
+      ["root", "showFairyPanel"],
+      [KEY, "setExploreChapters"],
+    ]);
   });
 });

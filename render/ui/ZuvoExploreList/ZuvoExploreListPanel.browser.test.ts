@@ -277,6 +277,22 @@ describe("exploration chapter screen: the level list", () => {
     expect(tiles(panel)).toHaveLength(0);
   });
 
+  it("scrolled down by more than 20 × dpr the list shows its top mask and the screen hides its top stripes", async () => {
+    const h = await boot();
+    const panel = await open(h, overview(3, [40, 40, 40], 1));
+    await layOut(h, result(Array.from({ length: 8 }, (_, i) => level(i + 1))));
+    const list = panel.levelPanel;
+    if (!list) throw new Error("no list");
+    const shown = () => [list.topMask.visible, panel.stripeTop?.visible, panel.stripeMiddle?.visible];
+    expect(shown()).toEqual([false, true, true]);
+    list.scroller.setValue(-20 * list.dpr);
+    expect(shown()).toEqual([false, true, true]);
+    list.scroller.setValue(-21 * list.dpr);
+    expect(shown()).toEqual([true, false, false]);
+    list.scroller.setValue(0);
+    expect(shown()).toEqual([false, true, true]);
+  });
+
   it("a picture path the check refuses loads nothing", async () => {
     const h = await boot();
     const panel = await open(h, overview(3, [40, 40, 40], 9));
