@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { until } from "../../test/until";
 import { LEVEL_SETTLEMENT, LEVEL_TIPS } from "./exploreLevelSamples";
+import { exploreWorldOf } from "./exploreSamples";
 import { fakeRender } from "./fakeRender";
 import { zuvoExploreLog } from "./ZuvoExploreLog";
 
@@ -64,6 +65,10 @@ describe("the level counterpart", () => {
       ["root", "showFairyPanel", "ZuvoExploreList", 3],
     ]);
     expect(log.inLevel).toBe(false);
+    const level25 = exploreWorldOf(ctx.state)
+      .chapters.get(3)
+      ?.levels.find((l) => l.levelId === 25);
+    expect(level25?.progress).toBe(260);
   });
 
   it("settles by itself when the level time runs out", async () => {

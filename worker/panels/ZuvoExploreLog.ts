@@ -2,7 +2,8 @@ import { Logger } from "../../framework/core/Logger";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { ZuvoEventType } from "../../seam/tables/ZuvoEventType";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
-import { LEVEL_CHAPTER, LEVEL_MS, LEVEL_SETTLEMENT, LEVEL_TIPS } from "./exploreLevelSamples";
+import { LEVEL_CHAPTER, LEVEL_ID, LEVEL_MS, LEVEL_SETTLEMENT, LEVEL_TIPS } from "./exploreLevelSamples";
+import { exploreWorldOf } from "./exploreSamples";
 
 const KEY = ModuleName.ZUVOEXPLORELOG_NAME;
 const GUIDE_KEY = ModuleName.ZUVOGUIDETEXT_NAME;
@@ -51,6 +52,14 @@ export function zuvoExploreLog(ctx: CounterpartContext, levelMs = LEVEL_MS): Exp
     }
     settled = true;
     await panel.setExploreSettleDatas(LEVEL_SETTLEMENT);
+  };
+  // the settled level keeps its new stars on the chapter screen
+  const keepProgress = () => {
+    const world = exploreWorldOf(ctx.state);
+    const level = world.chapters.get(LEVEL_CHAPTER)?.levels.find((l) => l.levelId === LEVEL_ID);
+    const latest = Number(LEVEL_SETTLEMENT.latestProgress) || 0;
+    if (level) level.progress = Math.max(level.progress, latest);
+    world.playing = undefined;
   };
   const closeBoth = async () => {
     stopTimer();
@@ -108,6 +117,7 @@ export function zuvoExploreLog(ctx: CounterpartContext, levelMs = LEVEL_MS): Exp
         void panel.setExploreCountDown({ combo, seconds: COMBO_SECONDS });
       },
       showexplorelist() {
+        keepProgress();
         void closeBoth().then(() => ctx.openPanel(ModuleName.ZUVOEXPLORELIST_NAME, LEVEL_CHAPTER));
       },
     },
