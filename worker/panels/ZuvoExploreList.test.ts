@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ExploreChapterResult } from "../../seam/panels/ZuvoExploreList";
-import { exploreWorldOf } from "./exploreSamples";
+import { exploreWorldOf, recordLevelProgress } from "./exploreSamples";
 import { fakeRender } from "./fakeRender";
 import { counterparts } from "./registry";
 import { zuvoExploreList } from "./ZuvoExploreList";
@@ -69,9 +69,7 @@ describe("stand-in exploration chapter screen", () => {
     const ctx = fakeRender();
     const list = zuvoExploreList(ctx);
     await list.openList();
-    const world = exploreWorldOf(ctx.state);
-    const played = world.chapters.get(3)?.levels[4];
-    if (played) played.progress = 260;
+    expect([recordLevelProgress(ctx.state, 25, 260), recordLevelProgress(ctx.state, 999, 1)]).toEqual([true, false]);
     ctx.calls.length = 0;
     await list.openList(3);
     const sent = ctx.calls.find((c) => c[1] === "setExploreChapterResult")?.[2] as ExploreChapterResult;

@@ -139,3 +139,15 @@ export function levelOfRoom(world: ExploreWorld, roomId: unknown): ExploreLevelR
   }
   return undefined;
 }
+
+/** A level's new progress after a settlement, which the chapter screen shows when it opens again; false for an unknown level. */
+export function recordLevelProgress(state: GameState, id: number, progress: number): boolean {
+  for (const c of exploreWorldOf(state).chapters.values()) {
+    const found = c.levels.find((l) => l.id === id);
+    if (found) {
+      found.progress = progress;
+      return true;
+    }
+  }
+  return false;
+}
