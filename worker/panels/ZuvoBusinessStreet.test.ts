@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { MyStoreData } from "../../seam/panels/ZuvoBusinessStreet";
+import type { MyStoreData, StreetEntry } from "../../seam/panels/ZuvoBusinessStreet";
 import { balance } from "../state/sampleHud";
 import { createSampleRoom, STREET_SIGN_ID } from "../state/sampleRoom";
 import { fakeRender } from "./fakeRender";
@@ -76,5 +76,30 @@ describe("stand-in business street", () => {
     const ctx = fakeRender();
     await zuvoBusinessStreet(ctx).useElement?.(STREET_SIGN_ID);
     expect(ctx.calls).toContainEqual(["root", "showFairyPanel", KEY, undefined]);
+  });
+});
+
+describe("stand-in street list", () => {
+  it.each(["popularity", "praise"] as const)(
+    "gives twelve stores of the asked type by %s, and five visits",
+    (storeby) => {
+      const ctx = fakeRender();
+      const street = zuvoBusinessStreet(ctx);
+      street.events?.querystreet?.({ storeby, storetype: "gym" });
+      const rows = (callsOf(ctx.calls, "setCommercialStreet")[0]?.[2] as { commercialStreet: StreetEntry[] })
+        .commercialStreet;
+      expect(rows).toHaveLength(12);
+      expect(new Set(rows.map((r) => r.storeType))).toEqual(new Set(["gym"]));
+      const counts = rows.map((r) => r[storeby] ?? 0);
+      expect(counts).toEqual([...counts].sort((a, b) => b - a));
+      street.events?.queryenterhistory?.(undefined);
+      expect((callsOf(ctx.calls, "setEnterHistory")[0]?.[2] as { history: unknown[] }).history).toHaveLength(5);
+    },
+  );
+
+  it("a store's room id gives a notice: the sample town has no store rooms", () => {
+    const ctx = fakeRender();
+    zuvoBusinessStreet(ctx).events?.queryenterroom?.({ roomid: "street_gym_3" });
+    expect(notices(ctx.calls)).toEqual([{ i18nMsg: "business_street.noroom", params: { id: "street_gym_3" } }]);
   });
 });

@@ -3,7 +3,7 @@ import { ModuleName } from "../../seam/tables/ModuleName";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { payFor } from "./shopping";
 import { COIN } from "./shopSamples";
-import { modelOf, sampleIndustries, streetStateOf } from "./streetSamples";
+import { modelOf, sampleHistory, sampleIndustries, streetOf, streetStateOf } from "./streetSamples";
 
 const KEY = ModuleName.ZUVOBUSINESSSTREET_NAME;
 
@@ -80,6 +80,11 @@ export function zuvoBusinessStreet(ctx: CounterpartContext): BusinessStreetCount
       querymodels: () => void panel.setIndustryModels({ industry: sampleIndustries() }),
       querycreatestore: createStore,
       queryenterroom: enterRoom,
+      querystreet: (query) => {
+        const type = typeof query?.storetype === "string" ? query.storetype : "";
+        void panel.setCommercialStreet({ commercialStreet: streetOf(type, String(query?.storeby ?? "")) });
+      },
+      queryenterhistory: () => void panel.setEnterHistory({ history: sampleHistory() }),
     },
   };
 }

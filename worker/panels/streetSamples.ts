@@ -1,4 +1,10 @@
-import type { IndustryRecord, StoreRecord, StoreTypeRecord } from "../../seam/panels/ZuvoBusinessStreet";
+import type {
+  IndustryRecord,
+  StoreRecord,
+  StoreTypeRecord,
+  StreetEntry,
+  VisitedStore,
+} from "../../seam/panels/ZuvoBusinessStreet";
 import type { GameState } from "../state/GameState";
 import { COIN, DIAMOND, PRESTIGE } from "./shopSamples";
 
@@ -111,4 +117,37 @@ export function modelOf(modelId: unknown): { industry: IndustryRecord; model: St
     if (model) return { industry, model };
   }
   return undefined;
+}
+
+const OWNERS = ["Momo", "Nana", "[color=red]Rex[/color]", "Lin", "Oskar", "Bea"];
+
+/** Twelve stores of a type on the street, most popular or most liked first. */
+export function streetOf(storeType: string, storeby: string): StreetEntry[] {
+  const found = sampleIndustries().find((i) => i.roomModels?.some((m) => m.storeType === storeType));
+  const model = found?.roomModels?.find((m) => m.storeType === storeType);
+  const rows = Array.from(
+    { length: 12 },
+    (_v, i): StreetEntry => ({
+      industry: found?.industryType ?? "restaurant",
+      storeType,
+      name: `${model?.name ?? "Store"} No. ${i + 1}`,
+      ownerName: OWNERS[i % OWNERS.length],
+      popularity: 100 + ((i * 37) % 90) * 10,
+      praise: 20 + ((i * 53) % 70),
+      roomId: `street_${storeType}_${i + 1}`,
+    }),
+  );
+  const key = storeby === "praise" ? "praise" : "popularity";
+  return rows.sort((a, b) => (b[key] ?? 0) - (a[key] ?? 0));
+}
+
+/** The five stores the player visited last. */
+export function sampleHistory(): VisitedStore[] {
+  return [
+    ["restaurant", "ramen", "Noodle Corner", "Momo"],
+    ["entertainment", "cinema", "Moonlight Films", "Nana"],
+    ["service", "barber", "Sharp Lines", "Lin"],
+    ["entertainment", "gym", "Iron Den", "[color=red]Rex[/color]"],
+    ["restaurant", "hotpot", "Red Pot", "Bea"],
+  ].map(([industry, storeType, name, ownerName]) => ({ industry, storeType, name, ownerName }));
 }

@@ -182,3 +182,127 @@ describe("business street: founding a store", () => {
     expect(panel.createPanel).toBeUndefined();
   });
 });
+
+describe("business street: the street list and history", () => {
+  const models = (): IndustryRecord[] => [
+    {
+      industryType: "restaurant",
+      roomModels: [
+        { storeType: "burger", name: "Burger" },
+        { storeType: "bar", name: "Bar" },
+      ],
+    },
+    {
+      industryType: "entertainment",
+      roomModels: [
+        { storeType: "bar", name: "Pub" },
+        { storeType: "cinema", name: "Cinema" },
+      ],
+    },
+  ];
+  const queries = (h: Harness) => sent(h, "querystreet");
+
+  async function streetList() {
+    const { h, panel } = await open();
+    await myStores(h, [], 3);
+    await tapWhenDrawn(h, panel.myStreetPanel?.goOutBtn);
+    await h.until(() => sent(h, "querymodels").length === 1);
+    await h.worker.call(KEY, "setIndustryModels", { industry: models() });
+    return { h, panel, list: panel.streetListPanel! };
+  }
+
+  it("the first opening asks for the models and then one popularity query; a type listed twice has one tab", async () => {
+    const { h, list } = await streetList();
+    await h.until(() => queries(h).length === 1);
+    await h.delivered();
+    expect(queries(h)).toEqual([{ storeby: "popularity", storetype: "burger" }]);
+    expect(list.tabs).toEqual([
+      { type: "burger", name: "Burger" },
+      { type: "bar", name: "Bar" },
+      { type: "cinema", name: "Cinema" },
+    ]);
+  });
+
+  it("Like and back query the same type; reopening sends two queries and shows Popularity and the first type", async () => {
+    const { h, panel, list } = await streetList();
+    await tapWhenDrawn(h, () => list.typeGrid.getCellContainer(2) as never);
+    await tapWhenDrawn(h, list.sortTabs[1] as never);
+    await tapWhenDrawn(h, list.sortTabs[0] as never);
+    await h.until(() => queries(h).length === 4);
+    expect(queries(h).slice(1)).toEqual([
+      { storeby: "popularity", storetype: "cinema" },
+      { storeby: "praise", storetype: "cinema" },
+      { storeby: "popularity", storetype: "cinema" },
+    ]);
+    await tapWhenDrawn(h, list.backBtn);
+    await h.until(() => panel.myStreetPanel?.visible);
+    await tapWhenDrawn(h, panel.myStreetPanel?.goOutBtn);
+    await h.until(() => queries(h).length === 6);
+    expect(queries(h).slice(4)).toEqual([
+      { storeby: "popularity", storetype: "cinema" },
+      { storeby: "popularity", storetype: "burger" },
+    ]);
+    // the models were held: nothing more was asked
+    expect(sent(h, "querymodels")).toHaveLength(1);
+    expect(list.sortType).toBe(1);
+    expect(list.chosenType).toBe("burger");
+  });
+
+  it("the industry step's answer refills a built list, which queries again", async () => {
+    const { h, panel, list } = await streetList();
+    await tapWhenDrawn(h, list.backBtn);
+    await h.until(() => panel.myStreetPanel?.visible);
+    await tapWhenDrawn(h, panel.myStreetPanel?.newStoreBtn);
+    await h.until(() => sent(h, "querymodels").length === 2);
+    await h.worker.call(KEY, "setIndustryModels", { industry: models().slice(1) });
+    await h.until(() => queries(h).length === 3);
+    expect(queries(h).at(-1)).toEqual({ storeby: "popularity", storetype: "bar" });
+  });
+
+  it("a new street list scrolls back to the top; a row sends its room id; names show as typed", async () => {
+    const { h, list } = await streetList();
+    const rows = Array.from({ length: 12 }, (_v, i) => ({
+      industry: "restaurant",
+      storeType: "burger",
+      name: `S${i}`,
+      ownerName: "[color=red]Rex[/color]",
+      popularity: 100 - i,
+      praise: i,
+      roomId: `room_${i}`,
+    }));
+    await h.worker.call(KEY, "setCommercialStreet", { commercialStreet: rows });
+    list.grid.setT(1);
+    expect(list.grid.t).toBeGreaterThan(0);
+    await h.worker.call(KEY, "setCommercialStreet", { commercialStreet: rows });
+    expect(list.grid.t).toBe(0);
+    const first = () =>
+      list.grid.getCellContainer(0) as unknown as { ownerTex: { text: string }; countTex: { text: string } };
+    expect(first().ownerTex.text).toBe("[color=red]Rex[/color]");
+    expect(first().countTex.text).toBe("100");
+    await tapWhenDrawn(h, () => list.grid.getCellContainer(1) as never);
+    await h.until(() => sent(h, "queryenterroom").length === 1);
+    expect(sent(h, "queryenterroom")).toEqual([{ roomid: "room_1" }]);
+  });
+
+  it.each([
+    [5, "LAST 5 STORES VISITED"],
+    [0, "LAST 0 STORES VISITED"],
+  ])("a history of %d is titled %s; BACK returns to the list", async (count, title) => {
+    const { h, panel, list } = await streetList();
+    await tapWhenDrawn(h, list.historyBtn);
+    await h.until(() => sent(h, "queryenterhistory").length === 1);
+    expect(panel.content?.titleTex.text).toBe("HISTORY");
+    const history = Array.from({ length: count }, (_v, i) => ({
+      industry: "service",
+      storeType: "pets",
+      name: `H${i}`,
+      ownerName: "O",
+    }));
+    await h.worker.call(KEY, "setEnterHistory", { history });
+    expect(panel.historyPanel?.titleTex.text).toBe(title);
+    expect(panel.historyPanel?.rows).toHaveLength(count);
+    await tapWhenDrawn(h, panel.historyPanel?.backBtn);
+    await h.until(() => list.visible);
+    expect(panel.historyPanel?.visible).toBe(false);
+  });
+});

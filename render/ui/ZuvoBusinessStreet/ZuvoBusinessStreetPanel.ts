@@ -8,6 +8,7 @@ import type {
   IndustryRecord,
   MyStoreData,
   StoreTypeRecord,
+  StreetEntry,
   VisitedStore,
 } from "../../../seam/panels/ZuvoBusinessStreet";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
@@ -18,8 +19,10 @@ import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { STREET_ATLAS_1, STREET_ATLAS_2 } from "./art";
 import { ZuvoBusinessContentPanel } from "./ZuvoBusinessContentPanel";
+import { ZuvoBusinessHistoryPanel } from "./ZuvoBusinessHistoryPanel";
 import { ZuvoBusinessMyStreetPanel } from "./ZuvoBusinessMyStreetPanel";
 import { ZuvoBusinessStoreCreatePanel } from "./ZuvoBusinessStoreCreatePanel";
+import { ZuvoBusinessStreetListPanel } from "./ZuvoBusinessStreetListPanel";
 
 const KEY = ModuleName.ZUVOBUSINESSSTREET_NAME;
 const FRAME_W = 295;
@@ -41,6 +44,8 @@ export class ZuvoBusinessStreetPanel extends ZuvoBasePanel implements ExportsOf<
   myStreetPanel: ZuvoBusinessMyStreetPanel | undefined;
   createPanel: ZuvoBusinessStoreCreatePanel | undefined;
   secondCreatePanel: ZuvoBusinessStoreCreatePanel | undefined;
+  streetListPanel: ZuvoBusinessStreetListPanel | undefined;
+  historyPanel: ZuvoBusinessHistoryPanel | undefined;
   /** The industry models last received, kept so the street list needs not ask again. */
   industryModels: IndustryModels | undefined;
   shown: SubPanel | undefined;
@@ -67,10 +72,13 @@ export class ZuvoBusinessStreetPanel extends ZuvoBasePanel implements ExportsOf<
     if (!isObject(data)) return;
     this.industryModels = data;
     this.createPanel?.setTypeData(Array.isArray(data.industry) ? data.industry : []);
+    this.streetListPanel?.setIndustryModels(data);
   }
 
-  setCommercialStreet(_data?: unknown): void {
-    this.dropped("setCommercialStreet");
+  setCommercialStreet(data?: { commercialStreet?: StreetEntry[] }): void {
+    const list = isObject(data) && Array.isArray(data.commercialStreet) ? data.commercialStreet : [];
+    if (this.streetListPanel) this.streetListPanel.setStreetListData(list);
+    else this.dropped("setCommercialStreet");
   }
 
   setStoreRankingList(_data?: unknown): void {
@@ -85,8 +93,10 @@ export class ZuvoBusinessStreetPanel extends ZuvoBasePanel implements ExportsOf<
     this.dropped("setStoreRankingReward");
   }
 
-  setEnterHistory(_data?: { history?: VisitedStore[] }): void {
-    this.dropped("setEnterHistory");
+  setEnterHistory(data?: { history?: VisitedStore[] }): void {
+    const list = isObject(data) && Array.isArray(data.history) ? data.history : [];
+    if (this.historyPanel) this.historyPanel.setHistoryeData(list);
+    else this.dropped("setEnterHistory");
   }
 
   // ---- opening the sub-panels ----
@@ -110,7 +120,51 @@ export class ZuvoBusinessStreetPanel extends ZuvoBasePanel implements ExportsOf<
     this.setTitle("business_street.newstore");
   }
 
+  openStoreStreetPanel(): void {
+    this.streetListPanel ??= this.buildStreetList();
+    this.showSub(this.streetListPanel, "standard");
+    if (this.industryModels) this.streetListPanel?.setIndustryModels(this.industryModels);
+    else sendPanelEvent(this.render, KEY, "querymodels");
+    this.setTitle("business_street.commercial_street");
+  }
+
+  openStreetHistoryPanel(): void {
+    const scene = this.mScene;
+    if (scene && !this.historyPanel) {
+      this.placeFrame("standard");
+      const history = new ZuvoBusinessHistoryPanel(scene, 0, 0, ...this.subSize(), this.dpr, STREET_ATLAS_2);
+      history.setHandler(new Handler(this, this.openStoreStreetPanel));
+      this.historyPanel = this.addSub(history);
+    }
+    this.showSub(this.historyPanel, "standard");
+    this.setTitle("business_street.history");
+  }
+
   // ---- building ----
+
+  private buildStreetList(): ZuvoBusinessStreetListPanel | undefined {
+    const scene = this.mScene;
+    if (!scene) return undefined;
+    this.placeFrame("standard");
+    const list = new ZuvoBusinessStreetListPanel(scene, 0, 0, ...this.subSize(), this.dpr, KEY, STREET_ATLAS_2);
+    list.setHandler(
+      new Handler(this, () => {
+        this.openStreetHistoryPanel();
+        sendPanelEvent(this.render, KEY, "queryenterhistory");
+      }),
+      new Handler(this, () => Logger.debug("the rankings are not here yet")),
+      new Handler(this, this.openMyStreet),
+      new Handler(this, (storeby: "popularity" | "praise", storetype: unknown) =>
+        sendPanelEvent(this.render, KEY, "querystreet", { storeby, storetype: String(storetype ?? "") }),
+      ),
+      new Handler(this, (roomId: unknown) =>
+        sendPanelEvent(this.render, KEY, "queryenterroom", {
+          roomid: typeof roomId === "string" ? roomId : String(roomId ?? ""),
+        }),
+      ),
+    );
+    return this.addSub(list);
+  }
 
   protected override init(): void {
     const scene = this.mScene;
@@ -131,7 +185,7 @@ export class ZuvoBusinessStreetPanel extends ZuvoBasePanel implements ExportsOf<
     const my = new ZuvoBusinessMyStreetPanel(scene, 0, 0, ...this.subSize(), this.dpr, KEY);
     my.setHandler(
       new Handler(this, () => sendPanelEvent(this.render, KEY, "queryallsaves")),
-      new Handler(this, () => Logger.debug("the street list is not here yet")),
+      new Handler(this, this.openStoreStreetPanel),
       new Handler(this, this.openStoreCreatePanel),
       new Handler(this, (roomId: unknown) =>
         sendPanelEvent(this.render, KEY, "queryenterroom", {
