@@ -86,14 +86,17 @@ describe("stand-in street list", () => {
       const ctx = fakeRender();
       const street = zuvoBusinessStreet(ctx);
       street.events?.querystreet?.({ storeby, storetype: "gym" });
-      const rows = (callsOf(ctx.calls, "setCommercialStreet")[0]?.[2] as { commercialStreet: StreetEntry[] })
-        .commercialStreet;
+      const rows =
+        (callsOf(ctx.calls, "setCommercialStreet")[0]?.[2] as { commercialStreet: StreetEntry[] } | undefined)
+          ?.commercialStreet ?? [];
       expect(rows).toHaveLength(12);
       expect(new Set(rows.map((r) => r.storeType))).toEqual(new Set(["gym"]));
       const counts = rows.map((r) => r[storeby] ?? 0);
       expect(counts).toEqual([...counts].sort((a, b) => b - a));
       street.events?.queryenterhistory?.(undefined);
-      expect((callsOf(ctx.calls, "setEnterHistory")[0]?.[2] as { history: unknown[] }).history).toHaveLength(5);
+      expect(
+        (callsOf(ctx.calls, "setEnterHistory")[0]?.[2] as { history?: unknown[] } | undefined)?.history,
+      ).toHaveLength(5);
     },
   );
 
