@@ -506,6 +506,18 @@ describe("stand-in worker's room", () => {
     expect(await render.call("", "movePath", [{ x: -500, y: 0 }, [{ x: -500, y: 0 }]])).toBe(0);
     expect(worker.state.layout?.player).toEqual({ x: 264, y: 180 });
 
+    // a guide's walk goes as a tap there: the point inside the room, nothing for one outside
+    await render.call("", "moveMotion", [216, 156]);
+    await render.call("", "findPath", [[{ x: 216, y: 156 }]]);
+    await until(() => displayCalls.filter(([op]) => op === "moveElement").length === 3);
+    expect(displayCalls.filter(([op]) => op === "moveElement").slice(1).map(([, args]) => args)).toEqual([
+      [10001, [{ x: 216, y: 156 }]],
+      [10001, [{ x: 216, y: 156 }]],
+    ]);
+    await render.call("", "findPath", [[{ x: -500, y: 0 }]]);
+    await render.call("", "findPath", [[]]);
+    expect(worker.state.layout?.player).toEqual({ x: 216, y: 156 });
+
     // a move is kept on the grid; a mount is recorded for the selected piece
     await render.call("", "decorateSelectElement", [2002]);
     await render.call("", "decorateMoveElement", [2002, { x: 24, y: 12 }]);
