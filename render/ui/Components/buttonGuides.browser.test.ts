@@ -8,6 +8,7 @@ import type { GuideTarget } from "../../core/guide/guideTarget";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import type { BottomPanel } from "../Bottom/BottomPanel";
+import type { ZuvoExploreListPanel } from "../ZuvoExploreList/ZuvoExploreListPanel";
 import type { ZuvoNewMainPanel } from "../ZuvoNewMain/ZuvoNewMainPanel";
 import { ActivityGuideBasePanel } from "./ActivityGuideBasePanel";
 import { BaseBottomGuidePanel } from "./BaseBottomGuidePanel";
@@ -232,5 +233,51 @@ describe("exploration guide", () => {
     expect(guide.isRunning).toBe(false);
     await s.h.delivered();
     expect(s.h.worker.callsOf("setGuideState")).toHaveLength(0);
+  });
+});
+
+describe("exploration guide on the real list", () => {
+  it("points at the open button of its level's tile, and the tap ends the guide and starts the level", async () => {
+    const booted = await boot();
+    booted.clock.release();
+    const key = ModuleName.ZUVOEXPLORELIST_NAME;
+    const list = await booted.h.openPanel<ZuvoExploreListPanel>(key);
+    const s = { ...booted, clock: holdClock(booted.h.render.game as Phaser.Game) };
+    await s.h.worker.call(key, "setExploreChapters", {
+      chapters: [{ chapterId: 1, progress: 40 }],
+      nextChapterId: 1,
+      nextLevelId: 2,
+    });
+    const level = (id: number) => ({
+      id,
+      levelId: id,
+      name: `level ${id}`,
+      texturePath: "",
+      progress: 0,
+      costEnergy: 6,
+      clueItems: [],
+      type: 1,
+      precondition: 0,
+      roomId: 100 + id,
+    });
+    await s.h.worker.call(key, "setExploreChapterResult", {
+      chapter: { chapterId: 1, name: "chapter", des: "story", texturePath: "", requiredPlayerLevel: 1 },
+      lock: false,
+      levels: [level(1), level(2)],
+    });
+    await s.h.delivered();
+    s.clock.step(600);
+    const open = (list.getLevelItem(2) as unknown as { openButton?: Phaser.GameObjects.GameObject }).openButton;
+    expect(open).toBeDefined();
+    const guide = new ExploreGuideBasePanel({ render: s.h.render });
+    guide.key = "ExploreGuide";
+    guide.exploreLevel = 2;
+    guide.show(TEXTS);
+    expect(guide.currentButton).toBe(open);
+    let fired = 0;
+    open?.on("ClickEvent.Tap", () => fired++);
+    await tapTarget(s, open);
+    expect(fired).toBe(1);
+    expect(guide.isRunning).toBe(false);
   });
 });
