@@ -510,7 +510,12 @@ describe("stand-in worker's room", () => {
     await render.call("", "moveMotion", [216, 156]);
     await render.call("", "findPath", [[{ x: 216, y: 156 }]]);
     await until(() => displayCalls.filter(([op]) => op === "moveElement").length === 3);
-    expect(displayCalls.filter(([op]) => op === "moveElement").slice(1).map(([, args]) => args)).toEqual([
+    expect(
+      displayCalls
+        .filter(([op]) => op === "moveElement")
+        .slice(1)
+        .map(([, args]) => args),
+    ).toEqual([
       [10001, [{ x: 216, y: 156 }]],
       [10001, [{ x: 216, y: 156 }]],
     ]);
