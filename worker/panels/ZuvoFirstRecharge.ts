@@ -12,18 +12,18 @@ export function sampleTiers(): FirstRechargeTier[] {
     {
       totalcharge: 100,
       reward: [
-        { id: 4, name: "QVL_4", count: 50, texturePath: "item/icon/diamond.png" },
-        { id: 3, name: "QVL_3", count: 5000, texturePath: "item/icon/coin.png" },
-        { id: 6, name: "QVL_6", count: 1, texturePath: "item/icon/energy.png" },
+        { id: 4, name: "QVL_4", count: 50, texturePath: "recharge/icon_diamond.png" },
+        { id: 3, name: "QVL_3", count: 5000, texturePath: "recharge/icon_silver.png" },
+        { id: 6, name: "QVL_6", count: 1, texturePath: "recharge/icon_energy.png" },
         // drawn at random: never shown
-        { id: 3, name: "QVL_3", count: 100, weights: 10, texturePath: "item/icon/coin.png" },
+        { id: 3, name: "QVL_3", count: 100, weights: 10, texturePath: "recharge/icon_silver.png" },
       ],
     },
     {
       totalcharge: 1980,
       reward: [
-        { id: 4, name: "QVL_4", count: 300, texturePath: "item/icon/diamond.png" },
-        { id: 3, name: "QVL_3", count: 30000, texturePath: "item/icon/coin.png" },
+        { id: 4, name: "QVL_4", count: 300, texturePath: "recharge/icon_diamond.png" },
+        { id: 3, name: "QVL_3", count: 30000, texturePath: "recharge/icon_silver.png" },
       ],
     },
   ];

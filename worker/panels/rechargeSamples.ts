@@ -11,7 +11,7 @@ export const SAMPLE_DIAMONDS = 320;
 /** The sample's one product whose payment always fails. */
 export const FAILING_PRODUCT = "CHAR006";
 
-const diamonds = (count: number) => [{ id: 4, name: "QVL_4", count, texturePath: "item/icon/diamond.png" }];
+const diamonds = (count: number) => [{ id: 4, name: "QVL_4", count, texturePath: "recharge/icon_diamond.png" }];
 
 export function sampleDiamondProducts(): RechargeDiamondRecord[] {
   const product = (n: number, price: number, count: number): RechargeDiamondRecord => ({

@@ -243,7 +243,7 @@ export class ZuvoRechargePanel extends ZuvoBasePanel implements ExportsOf<typeof
   }
 
   private onRowUp(item: Phaser.GameObjects.GameObject, pointer: Phaser.Input.Pointer): void {
-    if (item instanceof TwoRechargeItem) item.checkExtendRect(pointer);
+    if (item instanceof TwoRechargeItem && !this.boxShowing()) item.checkExtendRect(pointer);
   }
 
   private onAction(tag: string, cell: { rechargeData?: object } & Phaser.GameObjects.Container): void {
@@ -263,12 +263,17 @@ export class ZuvoRechargePanel extends ZuvoBasePanel implements ExportsOf<typeof
       go();
       return;
     }
+    // the warning box closes after its callback: the purchase goes on once its close has gone out,
+    // or a box the purchase opens would be the one that closes
+    const later = () => {
+      if (this.scene) this.scene.time.delayedCall(0, go);
+    };
     UITools.createMessageBox({
       render,
       caller: this,
       title: i18nUtils.translate("gdk.tourist"),
       content: i18nUtils.translate("gdk.touristtips"),
-      confirmFun: go,
+      confirmFun: later,
     });
   }
 
@@ -305,7 +310,13 @@ export class ZuvoRechargePanel extends ZuvoBasePanel implements ExportsOf<typeof
     });
   }
 
+  /** Lists hear every release of the scene: one on a message box above the store is not theirs. */
+  private boxShowing(): boolean {
+    return !!this.zuvoRender?.uiManager?.getPanel(ModuleName.ZUVOMESSAGEBOX_NAME)?.isShow;
+  }
+
   private onBanner(event?: string): void {
+    if (this.boxShowing()) return;
     if (event === "rechargerebate") sendPanelEvent(this.render, KEY, "showRechargeRebatePanel");
   }
 

@@ -1,4 +1,4 @@
-import type { Art, ArtFrame } from "../../../tools/resources/art";
+import type { Art, ArtFrame, ArtImage } from "../../../tools/resources/art";
 
 const slices = (colour: string, color: number): ArtFrame[] =>
   (["left", "middle", "right"] as const).map((part) => ({
@@ -8,6 +8,29 @@ const slices = (colour: string, color: number): ArtFrame[] =>
     color,
     label: "",
   }));
+
+/** The stand-in's object-storage pictures of its sample products, at both ratios. */
+const perRatio = (name: string, w: number, h: number, color: number, label: string): ArtImage[] =>
+  ([2, 3] as const).map((r) => ({
+    name: `${name}_${r}x`,
+    folder: "recharge",
+    fold: "res",
+    w: w * r,
+    h: h * r,
+    color,
+    label,
+  }));
+
+const samplePictures: ArtImage[] = [
+  ...[1, 2, 3, 4, 5, 6].flatMap((n) => perRatio(`diamond_${n}`, 56, 48, 0x48dbfb, "D".repeat(Math.min(n, 3)))),
+  ...[1, 2, 3, 4, 5].flatMap((n) =>
+    perRatio(`gift_${n}`, 149, 108, [0xff6b81, 0x1dd1a1, 0xfeca57, 0x5f27cd, 0xff9f43][n - 1] ?? 0xff6b81, "GIFT"),
+  ),
+  ...[1, 2, 3].flatMap((n) => perRatio(`silver_${n}`, 56, 48, 0xc8d6e5, "S".repeat(n))),
+  { name: "icon_diamond", folder: "recharge", fold: "res", w: 39, h: 39, color: 0x48dbfb, shape: "circle", label: "D" },
+  { name: "icon_silver", folder: "recharge", fold: "res", w: 39, h: 39, color: 0xc8d6e5, shape: "circle", label: "S" },
+  { name: "icon_energy", folder: "recharge", fold: "res", w: 39, h: 39, color: 0x1dd1a1, shape: "circle", label: "E" },
+];
 
 export const art: Art = {
   atlases: [
@@ -44,6 +67,7 @@ export const art: Art = {
     },
   ],
   images: [
+    ...samplePictures,
     {
       name: "recharge_banner",
       folder: "recharge",

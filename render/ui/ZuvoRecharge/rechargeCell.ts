@@ -86,7 +86,8 @@ export abstract class RechargeCell<T> extends Phaser.GameObjects.Container {
     if (!address) return;
     this.picture.load(address, false, this, () => {
       if (this.loading !== address || !this.scene) return;
-      this.picture.setScale(this.dpr / (this.render.pixelScale || 1));
+      // drawn at the panel's ratio already
+      this.picture.setScale(1);
       this.picture.setVisible(true);
       onLoaded?.();
     });
