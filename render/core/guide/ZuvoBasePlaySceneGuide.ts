@@ -160,10 +160,13 @@ export class ZuvoBasePlaySceneGuide extends BasePlaySceneGuide {
     }
   }
 
-  /** The press inside the hole reaches the play scene as a press on the element. */
+  /**
+   * The press inside the hole reaches the guide's play-scene handler as a press on the element. It is
+   * not raised on the scene's input: the room's own motion manager would keep the element for its next tap.
+   */
   private pressPlayScene(pointer: Phaser.Input.Pointer): void {
     const display = this.mElement as unknown as Phaser.GameObjects.GameObject | undefined;
-    if (display) this.mPlayScene?.input?.emit("gameobjectdown", pointer, display);
+    if (display) this.gameObjectDownHandler(pointer, display);
   }
 
   executeTwoPointerDistance(): void {

@@ -1,3 +1,4 @@
+import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import { PathReachableStatus } from "../../../framework/display/PathReachableStatus";
@@ -117,6 +118,29 @@ describe("scene element guide", () => {
     user.setPosition(tv.x + reach - 2, tv.y);
     room.clock.step(40);
     expect(guide.isRunning).toBe(false);
+  });
+
+  it("hands the press inside the hole to the guide's scene handler, and the room's next tap walks as usual", async () => {
+    const room = await bootRoom();
+    const pressed: unknown[] = [];
+    class Recording extends SceneGuide {
+      protected override gameObjectDownHandler(
+        pointer: Phaser.Input.Pointer,
+        obj: Phaser.GameObjects.GameObject,
+      ): void {
+        super.gameObjectDownHandler(pointer, obj);
+        pressed.push(obj);
+      }
+    }
+    const guide = new Recording(room);
+    guide.show({});
+    const sq = squareOf(guide);
+    await tapAt(room, sq.x, sq.y);
+    expect(pressed).toEqual([room.dm.getDisplay(TV_ID)]);
+    expect(guide.isRunning).toBe(false);
+    await tapAt(room, 30, 30);
+    await room.until(() => room.worker.callsOf("movePath").length === 1);
+    expect(room.worker.callsOf("movePath")[0]?.args[2]).toBeUndefined();
   });
 
   it("never moves the player itself when unconstrained", async () => {

@@ -106,6 +106,22 @@ describe("main screen guide", () => {
   });
 });
 
+describe("a guide that ends", () => {
+  it("stops waiting for the next panel: a later init-finished hands nothing over", async () => {
+    const s = await boot();
+    const guide = new MainGuide({ render: s.h.render });
+    guide.key = "MainGuide";
+    guide.aliasName = ButtonAlias.Task;
+    guide.awaitAsynInit = true;
+    guide.show(TEXTS);
+    await tapTarget(s, s.main.getButton(ButtonAlias.Task));
+    guide.end();
+    s.h.render.emitter.emit(ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, "AnyPanel");
+    expect(guide.handedOver).toBe(0);
+    expect(guide.guideEffect).toBeUndefined();
+  });
+});
+
 describe("drawer guide", () => {
   it("opens the drawer first for a button past the first five, keeping outside taps off until the button", async () => {
     const s = await boot();
