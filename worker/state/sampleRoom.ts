@@ -82,6 +82,8 @@ export const TOOL_BENCH_ID = 2015;
 export const BROKEN_LAMP_ID = 2016;
 /** The sign of the business street, whose use opens the street. */
 export const STREET_SIGN_ID = 2017;
+/** The stove, whose use opens the cooking bar. */
+export const STOVE_ID = 2018;
 /** The looks of the lamp that can be repaired: broken, then one of three colours. */
 export const LAMP_LOOKS = ["lock", "yellow", "blue", "green"] as const;
 
@@ -158,6 +160,10 @@ export function createSampleRoom(
       mine(LAMP_LOOKS.map((look) => ({ name: look, frames: [`lamp_${look}`] }))),
       { usePanel: "ZuvoFurniFun", animation: "lock", nickname: "Old lamp" },
     ),
+    piece(STOVE_ID, "stove", 2, 9, mine(still("idle", "stove")), {
+      usePanel: ModuleName.ZUVOCOOKING_NAME,
+      nickname: "Stove",
+    }),
     piece(STREET_SIGN_ID, "street sign", 9, 7, mine(still("idle", "street_sign")), {
       usePanel: ModuleName.ZUVOBUSINESSSTREET_NAME,
       nickname: "Business street",

@@ -36,22 +36,6 @@ export const art: Art = {
         { name: "stall_closed_signage", w: 200, h: 120, color: 0x7f8c8d, label: "CLOSED" },
       ],
     },
-    {
-      name: "cooking",
-      folder: "cooking",
-      fold: "dpr",
-      ratios: [2, 3],
-      frames: [
-        { name: "cooking_cook_panel", w: 80, h: 80, color: 0xfab1a0, label: "" },
-        { name: "cooking_material_panel", w: 80, h: 80, color: 0xffeaa7, label: "" },
-        { name: "cooking_cook_icon_bg", w: 56, h: 56, color: 0xfff3e0, label: "" },
-        { name: "cooking_cook_icon_add", w: 24, h: 24, color: 0xb2bec3, shape: "circle", label: "+" },
-        { name: "cooking_material_icon_bg", w: 66, h: 66, color: 0xfff3e0, label: "" },
-        { name: "cooking_nav_selected", w: 60, h: 44, color: 0xe17055, label: "" },
-        { name: "cooking_nav_unselected", w: 60, h: 44, color: 0xb2bec3, label: "" },
-        ...[1, 2, 3, 4, 5].map((n) => ({ name: `cooking_nav_icon${n}`, w: 30, h: 30, color: 0x6c5ce7, label: `${n}` })),
-      ],
-    },
   ],
   images: SAMPLE_DISH_ICONS.map(
     (name): ArtImage => ({
