@@ -82,7 +82,7 @@ describe("friends drawer", () => {
     expect(shown(panel)).toEqual([]);
     await h.worker.call(KEY, "setFriend", Friends, [player(1), player(2), { nickname: "no id" }]);
     expect(shown(panel)).toEqual(["kind5", "kind2", "kind3", "kind4", "p1", "p2"]);
-    expect(panel.peopleCount?.value.text).toBe("3");
+    expect(panel.peopleCount?.value.text).toBe("2");
     expect(sent(h, "reqPlayerList")).toEqual([["p1", "p2"]]);
   });
 
@@ -99,8 +99,9 @@ describe("friends drawer", () => {
     await h.delivered();
     expect(sent(h, "fetchFriend")).toEqual([Friends, Fans]);
     expect(panel.tabs.map((t) => t.selected)).toEqual([false, true, false]);
-    await h.worker.call(KEY, "setFriend", Fans, [{ user: player(3) }]);
-    expect(shown(panel)).toEqual(["kind5", "p3"]);
+    await h.worker.call(KEY, "setFriend", Fans, [{ user: player(3) }, { user: player(4) }, { user: undefined }]);
+    expect(shown(panel)).toEqual(["kind5", "p3", "p4"]);
+    expect(panel.peopleCount?.value.text).toBe("2");
   });
 
   it("player data fills the rows it names and keeps the others after them; offline heads turn grey", async () => {

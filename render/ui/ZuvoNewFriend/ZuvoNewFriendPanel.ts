@@ -89,8 +89,10 @@ export class ZuvoNewFriendPanel extends ZuvoBasePanel implements ExportsOf<typeo
 
   setFriend(channel: number, list: Array<FriendChannelEntry | FriendSearchResult>): void {
     if (channel !== this.currentChannel) return;
-    this.subPanels.get(channel)?.setFriendDatas(channel, list);
-    if (TABS.some(([c]) => c === channel)) this.peopleCount?.setText(Array.isArray(list) ? list.length : 0);
+    const sub = this.subPanels.get(channel);
+    sub?.setFriendDatas(channel, list);
+    // the players listed, not the entries sent: an entry without its player makes no row
+    if (TABS.some(([c]) => c === channel)) this.peopleCount?.setText(sub?.datas.length ?? 0);
   }
 
   updateFriend(info: FriendPlayerInfoRecord): void {
