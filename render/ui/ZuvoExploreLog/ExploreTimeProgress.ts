@@ -41,16 +41,19 @@ export class ExploreTimeProgress extends Phaser.GameObjects.Container {
     this.fraction = 0;
     this.draw();
     let k = 0;
-    this.timer = this.scene.time.addEvent({
+    const timer = this.scene.time.addEvent({
       delay: TICK_MS,
       loop: true,
       callback: () => {
+        // a timer stopped within a long frame may still fire in it
+        if (this.timer !== timer) return;
         this.fraction = Math.min(1, (k * TICK_MS) / ms);
         k++;
         this.draw();
         if (this.full) this.stop();
       },
     });
+    this.timer = timer;
   }
 
   stop(): void {

@@ -129,6 +129,24 @@ describe("level settlement", () => {
     expect(h.worker.eventsNamed(CLOSED)).toHaveLength(1);
   });
 
+  it.each([45, 70, 95, 130])(
+    "on slow frames of %d ms every line is counted once and the rewards arrive once",
+    async (frame) => {
+      const h = await bootWithHost();
+      const hud = await h.openPanel<ZuvoExploreLogPanel>(KEY, undefined, true);
+      const clock = holdClock(h.render.game as Phaser.Game, frame);
+      await h.worker.call(KEY, "setExploreSettleDatas", FOUR_LINES);
+      const s = hud.settlePanel as ZuvoExploreLogSettlePanel;
+      let arrivals = 0;
+      s.on("TWEENT_MOVE_FINISH", () => arrivals++);
+      clock.step(8_000);
+      expect(s.running).toBe(190);
+      expect(arrivals).toBe(1);
+      s.destroy();
+      expect(() => clock.step(1_000)).not.toThrow();
+    },
+  );
+
   it("five rewards stand three over two", async () => {
     const { settle: s } = await settle({ ...FOUR_LINES, rewards: [1, 2, 3, 4, 5].map(reward) });
     const ys = s.rewards.cells.map((c) => c.y);

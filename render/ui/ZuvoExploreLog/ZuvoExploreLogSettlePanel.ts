@@ -177,22 +177,25 @@ export class ZuvoExploreLogSettlePanel extends Phaser.GameObjects.Container {
     const before = this.running;
     let firings = 0;
     let shown = -1;
-    this.countTimer = this.scene.time.addEvent({
+    const timer = this.scene.time.addEvent({
       delay: COUNT_TICK_MS,
       loop: true,
       callback: () => {
+        // a removed timer may still fire within the frame it was removed in
+        if (this.countTimer !== timer || !this.scene) return;
         firings++;
         const counter = Math.min(value, (value * firings) / 10);
         const now = before + Math.floor(counter);
         if (now !== shown) this.totalText.setText(String(now));
         shown = now;
         if (counter < value) return;
-        this.countTimer?.remove(false);
+        timer.remove(false);
         this.countTimer = undefined;
         this.running = before + value;
         done();
       },
     });
+    this.countTimer = timer;
   }
 
   private lightGlow(): void {
@@ -316,6 +319,7 @@ export class ZuvoExploreLogSettlePanel extends Phaser.GameObjects.Container {
   }
 
   private run(config: Phaser.Types.Tweens.TweenBuilderConfig): void {
+    if (!this.scene) return;
     const done = config.onComplete;
     const tween = this.scene.tweens.add({
       ...config,
