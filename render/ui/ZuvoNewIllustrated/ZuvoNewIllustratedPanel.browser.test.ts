@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { CollectSetRecord, GalleryItemRecord, GalleryRecord } from "../../../seam/panels/ZuvoNewIllustrated";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness, holdBuild, tapWhenDrawn } from "../../../test/browser/harness";
+import type { CollectRewardsItem } from "./CollectRewardsItem";
 import type { IllustratedCollectItem } from "./IllustratedCollectItem";
 import type { IllustratedHorizontalItem } from "./IllustratedHorizontalItem";
 import { ZuvoNewIllustratedDetailPanel } from "./ZuvoNewIllustratedDetailPanel";
@@ -355,11 +356,77 @@ describe("collection book set list", () => {
     await tapWhenDrawn(h, () => (collect.grid.getCellContainer(1) as IllustratedCollectItem).chest);
     await h.until(() => sent(h, "getcombinationrewards").length === 1);
     expect(sent(h, "getcombinationrewards")).toEqual([8]);
+    expect([panel.rewardsPopup?.visible, frameOf(panel).visible]).toEqual([true, false]);
+    await tapWhenDrawn(h, panel.rewardsPopup?.frame.closeBtn);
+    await h.until(() => frameOf(panel).visible);
     await tapWhenDrawn(h, collect.qualityBtns[3]);
     await h.until(() => sent(h, "getdisplatcollectedlist").length === 2);
     expect(sent(h, "getdisplatcollectedlist")).toEqual([1, 4]);
     expect(panel.getGalleryGroupItem(8)).toBe(collect.grid.getCellContainer(1));
     expect(panel.getGalleryGroupItem(99)).toBeUndefined();
     expect(sent(h, "getgalleryData")).toEqual([]);
+  });
+});
+
+describe("collection book set rewards", () => {
+  async function openPopup(h: Harness, shown: CollectSetRecord): Promise<ZuvoNewIllustratedPanel> {
+    const panel = await open(h);
+    await h.worker.call(KEY, "setDisplayCollectDatas", [shown], 0);
+    const collect = frameOf(panel).collect;
+    await tapWhenDrawn(h, () => (collect.grid.getCellContainer(0) as IllustratedCollectItem).chest);
+    await h.until(() => panel.rewardsPopup?.visible);
+    await h.worker.call(KEY, "setCombinationRewards", shown);
+    return panel;
+  }
+  const tiers = (extra: Partial<CollectSetRecord>) =>
+    set(9, { rewardItems: [{ id: 1 }, { id: 2 }, { id: 3 }], subsection: [5, 5, 5], ...extra });
+
+  it.each([
+    [{ gotcount: 5, gotindex: [1] }, ["Collected", "Collect", "Collect"], [false, true, true], ["5/5", "5/5", "5/5"]],
+    [
+      { gotcount: undefined, gotindex: [] },
+      ["Collect", "Collect", "Collect"],
+      [false, false, false],
+      ["0/5", "0/5", "0/5"],
+    ],
+  ])("tiers of %o", async (extra, labels, claimable, counters) => {
+    const h = await bootWithHost();
+    const panel = await openPopup(h, tiers(extra));
+    const rows = (panel.rewardsPopup?.grid.getAllCellContainers() ?? []) as CollectRewardsItem[];
+    expect(rows.map((r) => r.claimBtn.label.text)).toEqual(labels);
+    expect(rows.map((r) => r.claimBtn.enable)).toEqual(claimable);
+    expect(rows.map((r) => r.counter.text)).toEqual(counters);
+    expect(frameOf(panel).visible).toBe(false);
+    if (claimable[1]) {
+      await tapWhenDrawn(h, rows[1]?.claimBtn);
+      await h.until(() => sent(h, "getgatheringrewards").length === 1);
+      expect(sent(h, "getgatheringrewards")).toEqual([{ id: 9, indexed: 2 }]);
+    }
+  });
+
+  it("a tier's icon tap tips and does not claim", async () => {
+    const h = await bootWithHost();
+    const panel = await openPopup(h, tiers({ gotcount: 5 }));
+    const row = (panel.rewardsPopup?.grid.getAllCellContainers() ?? [])[0] as CollectRewardsItem;
+    await tapWhenDrawn(h, row.reward);
+    await h.delivered();
+    expect(sent(h, "getgatheringrewards")).toEqual([]);
+  });
+
+  it("a new list merges the matching set's own fields onto the shown one, and closes the popup without it", async () => {
+    const h = await bootWithHost();
+    const panel = await openPopup(h, tiers({ gotcount: 1 }));
+    const fresh = Object.assign(
+      Object.create({ inherited: true }) as CollectSetRecord,
+      tiers({ gotcount: 5, gotindex: [2] }),
+    );
+    expect(panel.rewardsPopup?.checkHasCombination(fresh)).toBe(true);
+    const shown = panel.rewardsPopup?.combination as CollectSetRecord & { inherited?: boolean };
+    expect([shown.gotcount, shown.gotindex, Object.hasOwn(shown, "inherited")]).toEqual([5, [2], false]);
+    expect(panel.rewardsPopup?.checkHasCombination(set(10))).toBe(false);
+    await h.worker.call(KEY, "setDisplayCollectDatas", [set(11), tiers({ gotcount: 3 })], 0);
+    expect([panel.rewardsPopup?.visible, panel.rewardsPopup?.combination?.gotcount]).toEqual([true, 3]);
+    await h.worker.call(KEY, "setDisplayCollectDatas", [set(11)], 0);
+    expect([panel.rewardsPopup?.visible, frameOf(panel).visible]).toEqual([false, true]);
   });
 });

@@ -20,6 +20,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { ZuvoItemDetailPanel } from "../Components/ZuvoItemDetailPanel";
 import { GalleryOptionType, isTab } from "./galleryRules";
+import { ZuvoNewCollectRewardsPanel } from "./ZuvoNewCollectRewardsPanel";
 import { ZuvoNewIllustratedDetailPanel } from "./ZuvoNewIllustratedDetailPanel";
 import type { ZuvoNewIllustratedItem } from "./ZuvoNewIllustratedItem";
 import { ILLUSTRATE_LANG_ATLAS } from "./ZuvoNewIllustredCollectPanel";
@@ -30,6 +31,7 @@ export { ZuvoNewIllustratedDetailPanel } from "./ZuvoNewIllustratedDetailPanel";
 const KEY = ModuleName.ZUVOILLUSTRATED_NEW_NAME;
 const CONTENT = { w: 295, h: 405 };
 const CARD = { w: 334, h: 353 };
+const POPUP = { w: 334, h: 455 };
 const BOOK_INPUT_DELAY = 30;
 const DEFAULT_INPUT_DELAY = 300;
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
@@ -39,6 +41,7 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
   backdrop: Phaser.GameObjects.Zone | undefined;
   detailPanel: ZuvoNewIllustratedDetailPanel | undefined;
   furniCard: ZuvoItemDetailPanel | undefined;
+  rewardsPopup: ZuvoNewCollectRewardsPanel | undefined;
   /** The tab of the last set list the worker gave. */
   optionType: number = GalleryOptionType.furniture;
   heldSets: CollectSetRecord[] | undefined;
@@ -80,7 +83,9 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
 
   setLevelGalleryGroups(_groups: LevelGroupRecord[]): void {}
 
-  setCombinationRewards(_set: CollectSetRecord): void {}
+  setCombinationRewards(set: CollectSetRecord): void {
+    if (isRecord(set)) this.rewardsPopup?.setCombinationData(set);
+  }
 
   setRedsState(dots: RedDotRecord): void {
     this.heldDots = isRecord(dots) ? dots : {};
@@ -130,6 +135,7 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
     frame.backButtonState = 0;
     frame.setVisible(true);
     this.furniCard?.setVisible(false);
+    this.rewardsPopup?.hide();
     if (this.heldSets) frame.setDisplayCollectDatas(this.heldSets, this.optionType);
     if (this.heldDots) frame.setRedsState(this.heldDots);
     sendPanelEvent(this.render, KEY, "getdisplatcollectedlist", 1);
@@ -163,7 +169,12 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
     this.bringToTop(page);
   }
 
-  protected followRewards(_list: CollectSetRecord[], _tab: number): void {}
+  /** A new set list while the rewards popup shows: the popup takes its set's fresh record, or closes. */
+  private followRewards(list: CollectSetRecord[], tab: number): void {
+    const popup = this.rewardsPopup;
+    if (!popup?.visible || !isTab(tab)) return;
+    if (!list.some((set) => isRecord(set) && popup.checkHasCombination(set))) popup.close();
+  }
 
   // ---- reports of the pages ----
 
@@ -215,8 +226,33 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
     Logger.debug("collection book: report left alone", tag);
   }
 
-  /** Shows the set rewards popup over the frame. */
-  protected openRewards(): void {}
+  /** Shows the set rewards popup over the frame, which hides under it. */
+  private openRewards(): void {
+    const scene = this.mScene;
+    if (!scene || !this.zuvoRender) return;
+    if (!this.rewardsPopup) {
+      const dpr = this.dpr;
+      this.rewardsPopup = new ZuvoNewCollectRewardsPanel(scene, this.zuvoRender, POPUP.w * dpr, POPUP.h * dpr, dpr);
+      this.rewardsPopup.setHandler(new Handler(this, this.onPopupReport));
+    }
+    this.place(this.rewardsPopup);
+    this.rewardsPopup.refreshMask();
+    this.detailPanel?.setVisible(false);
+  }
+
+  private onPopupReport(tag: string, data?: unknown): void {
+    if (tag === "close") {
+      this.rewardsPopup?.hide();
+      this.detailPanel?.setVisible(true);
+    } else if (
+      tag === "combrewards" &&
+      isRecord(data) &&
+      typeof data.id === "number" &&
+      typeof data.indexed === "number"
+    ) {
+      sendPanelEvent(this.render, KEY, "getgatheringrewards", { id: data.id, indexed: data.indexed });
+    }
+  }
 
   protected onFishDetail(record: GalleryItemRecord): void {
     if (record.status !== 0) sendPanelEvent(this.render, KEY, "getFishData", record);
