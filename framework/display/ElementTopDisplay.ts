@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { type CachedFrame, type FrameSet, SkeletonFrameCache } from "../../platform/skeleton/SkeletonFrameCache";
 import { Logger } from "../core/Logger";
 import type { NicknameText, TopDisplayLike } from "./DisplayFactory";
-import { reportRenderChanges } from "./flatLayerRender";
+import { drawOverLayer, reportRenderChanges } from "./flatLayerRender";
 import { useLeanContainerRender } from "./leanContainerRender";
 
 /** Where a name's text object has its origin, in its own pixels. */
@@ -133,3 +133,5 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
 
 useLeanContainerRender(ElementTopDisplay);
 reportRenderChanges(ElementTopDisplay);
+// a name stays readable when someone stands in front of its element
+drawOverLayer(ElementTopDisplay);

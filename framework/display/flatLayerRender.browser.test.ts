@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
 import { nextFrame } from "../../test/browser/input";
 import { addSquares, canvasPixels, differingChannels, paintedPixels } from "../../test/browser/pixels";
-import { reportRenderChanges, useFlatLayerRender } from "./flatLayerRender";
+import { drawOverLayer, reportRenderChanges, useFlatLayerRender } from "./flatLayerRender";
 import { useLeanContainerRender } from "./leanContainerRender";
 
 type Container = Phaser.GameObjects.Container;
@@ -14,6 +14,11 @@ reportRenderChanges(Reporting);
 
 class FlatLayer extends Phaser.GameObjects.Container {}
 useFlatLayerRender(FlatLayer);
+
+class Over extends Phaser.GameObjects.Container {}
+useLeanContainerRender(Over);
+reportRenderChanges(Over);
+drawOverLayer(Over);
 
 const HALF = 300;
 const SQUARES = [
@@ -197,5 +202,34 @@ describe.each([
       if (r.off !== 0) wrong.push(`${what}: ${r.off}`);
     }
     expect(wrong).toEqual([]);
+  });
+
+  it("draws a name over the elements after its own, and the rest in their order", async () => {
+    t = await bootTestGame(120, 60, { type, transparent: true, render: { preserveDrawingBuffer: true } });
+    const scene = t.scene;
+    addSquares(scene, SQUARES);
+    const layer = new FlatLayer(scene, 0, 0);
+    // the board with its name; a player stands in front of both, and a rug of the board lies over its own picture
+    const board = new Reporting(scene, 30, 30);
+    const name = new Over(scene, 0, 0);
+    name.add(new Phaser.GameObjects.Image(scene, 0, 0, "green"));
+    board.add([new Phaser.GameObjects.Image(scene, 0, 0, "red"), name]);
+    const player = new Reporting(scene, 40, 30);
+    player.add(new Phaser.GameObjects.Image(scene, 0, 0, "blue"));
+    const hidden = new Reporting(scene, 90, 30);
+    const hiddenName = new Over(scene, 0, 0).setVisible(false);
+    hiddenName.add(new Phaser.GameObjects.Image(scene, 0, 0, "green"));
+    hidden.add([new Phaser.GameObjects.Image(scene, 0, 0, "yellow"), hiddenName]);
+    layer.add([board, player, hidden]);
+    scene.add.existing(layer);
+    await nextFrame();
+    await nextFrame();
+    const at = (x: number) => Array.from(canvasPixels(t?.game.canvas as HTMLCanvasElement, x, 30, 1, 1).slice(0, 3));
+    // the name's middle, under the player: the name's green
+    expect(at(35)).toEqual([0x20, 0xa0, 0x40]);
+    // the player's right half, past the name: the player's blue
+    expect(at(45)).toEqual([0x20, 0x40, 0xd0]);
+    // a hidden name leaves its element as it is
+    expect(at(85)).toEqual([0xe0, 0xc0, 0x20]);
   });
 });

@@ -61,6 +61,7 @@ const ALL_FLAGS = 15;
 
 const REPORTS = Symbol("reportsRenderChanges");
 const FLAT = Symbol("flatLayer");
+const OVER = Symbol("drawnOverLayer");
 
 const ENTER = 0;
 const DRAW = 1;
@@ -80,6 +81,8 @@ interface Step {
   /** Whether the object is a picture, and where it lands, kept while it and its matrix stay as they are. */
   picture: boolean;
   kept: KeptPicture | null;
+  /** Drawn after every child of the layer (a name over an element). */
+  over: boolean;
 }
 
 type Picture = Drawable & Phaser.GameObjects.Image;
@@ -103,12 +106,17 @@ class ChildSteps {
   generation = -1;
   steps: Step[] = [];
   count = 0;
+  /** Whether some steps are drawn over the layer. */
+  hasOver = false;
   private matrices: Matrix[] = [];
   private used = 0;
+  private over = false;
 
   rebuild(child: Drawable, layerMatrix: Matrix, layer: Container, generation: number): void {
     this.count = 0;
     this.used = 0;
+    this.hasOver = false;
+    this.over = false;
     this.add(child, layerMatrix, layer);
     // let go of what an earlier, longer list held
     this.steps.length = this.count;
@@ -126,8 +134,11 @@ class ChildSteps {
         placeContainer(m, c, matrix);
         const children = c.list as Drawable[];
         const n = children.length;
+        const outer = this.over;
+        if (drawnOver(obj)) this.over = true;
         this.step(ENTER, obj, matrix, parent, n > 0);
         for (let i = 0; i < n; i++) this.add(children[i] as Drawable, m, c);
+        this.over = outer;
         return;
       }
     }
@@ -147,8 +158,10 @@ class ChildSteps {
   private step(kind: number, obj: Drawable, matrix: Matrix, parent: Container, hasChildren: boolean): void {
     // steps are reused, so that a child that moves every frame makes no garbage
     const picture = kind === DRAW && isPicture(obj);
+    const over = this.over;
+    if (over) this.hasOver = true;
     const s = this.steps[this.count];
-    if (!s) this.steps[this.count] = { kind, obj, matrix, parent, hasChildren, picture, kept: null };
+    if (!s) this.steps[this.count] = { kind, obj, matrix, parent, hasChildren, picture, kept: null, over };
     else {
       s.kind = kind;
       s.obj = obj;
@@ -156,6 +169,7 @@ class ChildSteps {
       s.parent = parent;
       s.hasChildren = hasChildren;
       s.picture = picture;
+      s.over = over;
       if (s.kept) s.kept.reset();
     }
     this.count++;
@@ -217,6 +231,10 @@ function reports(obj: GameObject): boolean {
   return (obj as { [REPORTS]?: boolean })[REPORTS] === true;
 }
 
+function drawnOver(obj: GameObject): boolean {
+  return (obj as { [OVER]?: boolean })[OVER] === true;
+}
+
 /** A container whose steps can be taken in its place: plain, unmasked, seen by every camera. */
 function flattens(c: Container): boolean {
   return c.cameraFilter === 0 && isPlain(c) && !c.mask && drawsLean(c);
@@ -258,10 +276,11 @@ function drawWebGL(r: WebGLRenderer, camera: Camera, s: Step, stamp: number): vo
   if (mask) mask.postRenderWebGL(r, camera);
 }
 
-function stepsWebGL(r: WebGLRenderer, camera: Camera, steps: ChildSteps, stamp: number): void {
+function stepsWebGL(r: WebGLRenderer, camera: Camera, steps: ChildSteps, stamp: number, over: boolean): void {
   const list = steps.steps;
   for (let k = 0; k < steps.count; k++) {
     const s = list[k] as Step;
+    if (s.over !== over) continue;
     if (s.kind === DRAW) drawWebGL(r, camera, s, stamp);
     else {
       // as the lean draw passes a plain container: its blend mode skips the check, it has no mask
@@ -271,10 +290,11 @@ function stepsWebGL(r: WebGLRenderer, camera: Camera, steps: ChildSteps, stamp: 
   }
 }
 
-function stepsCanvas(r: CanvasRenderer, camera: Camera, steps: ChildSteps, stamp: number): void {
+function stepsCanvas(r: CanvasRenderer, camera: Camera, steps: ChildSteps, stamp: number, over: boolean): void {
   const list = steps.steps;
   for (let k = 0; k < steps.count; k++) {
     const s = list[k] as Step;
+    if (s.over !== over) continue;
     if (s.kind !== DRAW) camera.addToRenderList(s.obj);
     else if (!s.obj.willRender(camera)) continue;
     else if (s.picture) keptOf(s).drawCanvas(r, s.obj as Picture, camera, s.matrix, stamp);
@@ -311,7 +331,18 @@ function renderWebGL(this: Container, r: WebGLRenderer, layer: Container, camera
   const m = state.matrix;
   const stamp = cameraStamp(camera);
   r.setBlendMode(0);
-  for (let i = 0; i < n; i++) stepsWebGL(r, camera, current(state, layer, i, m), stamp);
+  let over = false;
+  for (let i = 0; i < n; i++) {
+    const steps = current(state, layer, i, m);
+    stepsWebGL(r, camera, steps, stamp, false);
+    if (steps.hasOver) over = true;
+  }
+  if (!over) return;
+  r.setBlendMode(0);
+  for (let i = 0; i < n; i++) {
+    const steps = state.order[i] as ChildSteps;
+    if (steps.hasOver) stepsWebGL(r, camera, steps, stamp, true);
+  }
 }
 
 function renderCanvas(
@@ -332,7 +363,17 @@ function renderCanvas(
   const mask = layer.mask;
   if (mask) mask.preRenderCanvas(r, layer, camera);
   const stamp = cameraStamp(camera);
-  for (let i = 0; i < n; i++) stepsCanvas(r, camera, current(state, layer, i, m), stamp);
+  let over = false;
+  for (let i = 0; i < n; i++) {
+    const steps = current(state, layer, i, m);
+    stepsCanvas(r, camera, steps, stamp, false);
+    if (steps.hasOver) over = true;
+  }
+  if (over)
+    for (let i = 0; i < n; i++) {
+      const steps = state.order[i] as ChildSteps;
+      if (steps.hasOver) stepsCanvas(r, camera, steps, stamp, true);
+    }
   if (mask) mask.postRenderCanvas(r);
 }
 
@@ -351,6 +392,14 @@ function wrapListChanges(
       return out;
     };
   }
+}
+
+/**
+ * Makes a container class that reports its changes draw over every child of its flat layer, after
+ * them all, so that what stands in front of its element does not hide it (names over elements).
+ */
+export function drawOverLayer(cls: { prototype: Container }): void {
+  (cls.prototype as unknown as Record<symbol, unknown>)[OVER] = true;
 }
 
 /**
