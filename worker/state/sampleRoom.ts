@@ -164,7 +164,7 @@ export function createSampleRoom(
       usePanel: ModuleName.ZUVOCOOKING_NAME,
       nickname: "Stove",
     }),
-    piece(STREET_SIGN_ID, "street sign", 9, 7, mine(still("idle", "street_sign")), {
+    piece(STREET_SIGN_ID, "street sign", 6, 8, mine(still("idle", "street_sign")), {
       usePanel: ModuleName.ZUVOBUSINESSSTREET_NAME,
       nickname: "Business street",
     }),
