@@ -595,7 +595,7 @@ export class LogicWorker {
       layout = createWorldRoom(room.roomId, player.nickname, room.kind, room.owner, suits);
       this.state.layouts.set(room.roomId, layout);
     }
-    placePlayer(layout, outfit(suits));
+    placePlayer(layout, outfit(suits), player.nickname);
     return layout;
   }
 

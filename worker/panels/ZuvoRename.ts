@@ -1,5 +1,7 @@
 import { Logger } from "../../framework/core/Logger";
+import { DISPLAY_MANAGER_KEY } from "../../seam/tables/displayManagerKey";
 import { ModuleName } from "../../seam/tables/ModuleName";
+import { nameThePlayer, PLAYER_ID } from "../state/sampleRoom";
 import { sampleSuitsOf, wornIds } from "../state/sampleSuits";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
@@ -48,6 +50,12 @@ export function zuvoRename(ctx: CounterpartContext, random: () => number = Math.
           return;
         }
         ctx.state.player.nickname = name;
+        // the name over the player's head follows at once
+        const layout = ctx.state.layout;
+        if (layout?.elements.has(PLAYER_ID)) {
+          nameThePlayer(layout, name);
+          void ctx.render.panel(DISPLAY_MANAGER_KEY, "showNickname", PLAYER_ID, name);
+        }
         Logger.log("worker: the player is now called", name);
         ctx.state.openPanels.delete(KEY);
         void panel.hide();

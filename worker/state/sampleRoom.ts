@@ -286,14 +286,24 @@ export function createWorldRoom(
 }
 
 /** The player walks in: stands at the door tile, dressed as the state says. */
-export function placePlayer(layout: SampleRoomLayout, avatar: AvatarRecord): void {
+export function placePlayer(layout: SampleRoomLayout, avatar: AvatarRecord, nickname?: string): void {
   const player = layout.elements.get(PLAYER_ID);
   if (!player) return;
+  // a room kept from an earlier visit still holds the name the player had then
+  if (nickname !== undefined) nameThePlayer(layout, nickname);
   const door = at(5, 5);
   player.x = door.x;
   player.y = door.y;
   player.avatar = { ...avatar };
   layout.player = { ...door };
+}
+
+/** The player's element takes a new name. */
+export function nameThePlayer(layout: SampleRoomLayout, nickname: string): void {
+  const player = layout.elements.get(PLAYER_ID);
+  if (!player) return;
+  player.name = nickname;
+  player.nickname = nickname;
 }
 
 /** The tile in front of an element, where the player stands to use it. */
