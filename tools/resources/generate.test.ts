@@ -53,7 +53,9 @@ describe("the gathered manifest", () => {
 
   it("draws no label on the frames that code writes texts over", () => {
     const carriesText = /(^|_)(btn|bg|title|box|progress|button)(_|\.|$|\d)/;
-    const labelled = [...manifest.atlases.flatMap((a) => a.frames), ...manifest.images]
+    // a language atlas holds pictures of words: its frames carry their word by design
+    const wordless = manifest.atlases.filter((a) => !a.name.endsWith("_lang"));
+    const labelled = [...wordless.flatMap((a) => a.frames), ...manifest.images]
       .filter((f) => carriesText.test(f.name) && (f.label ?? "") !== "")
       .map((f) => f.name);
     expect(labelled).toEqual([]);
