@@ -27,7 +27,7 @@ const LANG_ATLAS = "stall_lang";
 export class ZuvoStallPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
   /** Raised on the render's bus after every stall record. */
   static readonly ON_SALE_DISH_STATUS = "ON_SALE_DISH_STATUS";
-  dim: Phaser.GameObjects.Rectangle | undefined;
+  dim: Phaser.GameObjects.Graphics | undefined;
   topBar: Phaser.GameObjects.Container | undefined;
   signboard: Phaser.GameObjects.Image | undefined;
   mBackButton: KRButton | undefined;
@@ -156,7 +156,8 @@ export class ZuvoStallPanel extends ZuvoBasePanel implements ExportsOf<typeof KE
     const w = this.cameraWidth;
     const h = this.cameraHeight;
     // the dim swallows every tap behind the stall
-    this.dim = new Phaser.GameObjects.Rectangle(scene, w / 2, h / 2, w, h, 0x000000, 0.66).setInteractive();
+    this.dim = scene.make.graphics({}, false);
+    UITools.drawDim(this.dim, new Phaser.Geom.Rectangle(0, 0, w, h));
     this.signboard = scene.make.image({ key: LANG_ATLAS, frame: "stall_closed_signage", x: w / 2, y: h / 2 }, false);
     this.signboard.setVisible(false);
     this.topBar = scene.make.container({}, false);
