@@ -12,7 +12,7 @@ import type {
 export const GUIDE_SET = 22;
 export const GUIDE_ITEM = "IF0000795";
 
-const reward = (id: number, count: number) => ({ id, name: "k3016", texturePath: "illustrate/set", count });
+const reward = (id: number, count: number) => ({ id, name: "k3016", texturePath: "item/icon/cake.png", count });
 
 function set(id: number, difficult: number, extra: Partial<CollectSetRecord> = {}): CollectSetRecord {
   return {

@@ -145,8 +145,12 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
     this.render.setInputDelay(DEFAULT_INPUT_DELAY);
   }
 
+  /** The frame takes the whole panel: its set rows and gallery rows are wider than the content area. */
   protected get contentSize(): { w: number; h: number } {
-    return { w: CONTENT.w * this.dpr, h: CONTENT.h * this.dpr };
+    return {
+      w: Math.max(CONTENT.w * this.dpr, this.cameraWidth),
+      h: Math.max(CONTENT.h * this.dpr, this.cameraHeight),
+    };
   }
 
   private ensureFrame(): ZuvoNewIllustratedDetailPanel | undefined {
