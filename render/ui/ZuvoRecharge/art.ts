@@ -24,7 +24,7 @@ const perRatio = (name: string, w: number, h: number, color: number, label: stri
 const samplePictures: ArtImage[] = [
   ...[1, 2, 3, 4, 5, 6].flatMap((n) => perRatio(`diamond_${n}`, 56, 48, 0x48dbfb, "D".repeat(Math.min(n, 3)))),
   ...[1, 2, 3, 4, 5].flatMap((n) =>
-    perRatio(`gift_${n}`, 149, 108, [0xff6b81, 0x1dd1a1, 0xfeca57, 0x5f27cd, 0xff9f43][n - 1] ?? 0xff6b81, "GIFT"),
+    perRatio(`gift_${n}`, 149, 108, [0xff6b81, 0x1dd1a1, 0xfeca57, 0xa29bfe, 0xff9f43][n - 1] ?? 0xff6b81, "GIFT"),
   ),
   ...[1, 2, 3].flatMap((n) => perRatio(`silver_${n}`, 56, 48, 0xc8d6e5, "S".repeat(n))),
   { name: "icon_diamond", folder: "recharge", fold: "res", w: 39, h: 39, color: 0x48dbfb, shape: "circle", label: "D" },
