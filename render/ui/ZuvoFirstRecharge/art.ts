@@ -34,7 +34,7 @@ export const art: Art = {
       folder: "first_charge",
       fold: "dpr",
       ratios: [2, 3],
-      frames: [{ name: "first_charge_title", w: 220, h: 48, color: 0xffb142, label: "FIRST TOP UP" }],
+      frames: [{ name: "first_charge_title", w: 220, h: 48, color: 0xffb142, label: "" }],
     },
   ],
 };
