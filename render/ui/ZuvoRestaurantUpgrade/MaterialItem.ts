@@ -10,6 +10,8 @@ import { UITools } from "../uitool/UITools";
 
 export const FURNI_UNLOCK_ATLAS = "furni_unlock";
 const TILE = 67;
+/** The tile sits this far above the cell's centre, so the amount under it stays inside the row. */
+const LIFT = 10;
 
 /** One material of the upgrade: its tile and picture, and the amount held over the amount needed. */
 export class MaterialItem extends Phaser.GameObjects.Container {
@@ -25,8 +27,17 @@ export class MaterialItem extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     this.dpr = dpr;
     this.render = render;
-    this.tile = new KRNineSlicePatch(scene, 0, 0, TILE * dpr, TILE * dpr, FURNI_UNLOCK_ATLAS, "bg_m", 10 * dpr);
-    this.icon = new DynamicImage(scene, 0, 0).setVisible(false);
+    this.tile = new KRNineSlicePatch(
+      scene,
+      0,
+      -LIFT * dpr,
+      TILE * dpr,
+      TILE * dpr,
+      FURNI_UNLOCK_ATLAS,
+      "bg_m",
+      10 * dpr,
+    );
+    this.icon = new DynamicImage(scene, 0, -LIFT * dpr).setVisible(false);
     this.countText = new CBBCodeText(
       scene,
       0,
