@@ -35,7 +35,7 @@ export const art: Art = {
       folder: "explorelog",
       fold: "dpr",
       ratios: [2, 3],
-      frames: [{ name: "Settlement_title", w: 220, h: 60, color: 0xe1a21a, label: "" }],
+      frames: [{ name: "Settlement_title", w: 220, h: 60, color: 0xe1a21a, label: "LEVEL CLEAR" }],
     },
   ],
 };
