@@ -99,6 +99,25 @@ describe("top-up store list", () => {
     expect(show.mock.calls[0]?.[1]).toEqual(LIST[0]?.[4]);
   });
 
+  it("a release on a row shows the cell's tooltip, but not while a message box stands over the store", async () => {
+    const h = await boot();
+    const panel = await open(h);
+    const show = vi.spyOn(ZuvoItemTipsPanel.prototype, "showTips").mockImplementation(() => undefined);
+    const cell = () => (cellsOf(panel, 0)[1]?.[0] as RechargeItem | undefined)?.bg;
+    const ui = h.render.uiManager as NonNullable<typeof h.render.uiManager>;
+    const getPanel = ui.getPanel.bind(ui);
+    const box = vi
+      .spyOn(ui, "getPanel")
+      .mockImplementation((key: string) =>
+        key === "ZuvoMessageBox" ? ({ isShow: true } as ReturnType<typeof getPanel>) : getPanel(key),
+      );
+    await tapWhenDrawn(h, cell);
+    box.mockRestore();
+    await tapWhenDrawn(h, cell);
+    await h.until(() => show.mock.calls.length > 0);
+    expect(show.mock.calls.map((c) => c[1])).toEqual([LIST[0]?.[2]]);
+  });
+
   it("diamond, gift and diamond again reuse the rows, each with a cell set per tab", async () => {
     const h = await boot();
     const panel = await open(h);
@@ -213,7 +232,12 @@ describe("top-up store purchase", () => {
     box.callbacks.cancelFun?.call(box.callbacks.caller);
     await h.delivered();
     expect(h.worker.eventsNamed("ZuvoRecharge_questbuy")).toEqual([]);
+    // the box sends its own close after the callback: the purchase goes out only after that
+    const clock = holdClock(h.render.game as Phaser.Game);
     box.callbacks.confirmFun?.call(box.callbacks.caller);
+    await h.delivered();
+    expect(h.worker.eventsNamed("ZuvoRecharge_questbuy")).toEqual([]);
+    clock.step(20);
     await h.until(() => h.worker.eventsNamed("ZuvoRecharge_questbuy").length === 1);
   });
 
