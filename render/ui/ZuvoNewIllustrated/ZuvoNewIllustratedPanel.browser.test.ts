@@ -430,3 +430,70 @@ describe("collection book set rewards", () => {
     expect([panel.rewardsPopup?.visible, frameOf(panel).visible]).toEqual([false, true]);
   });
 });
+
+describe("collection book fish and dish pages", () => {
+  it("an undiscovered fish opens with every value unknown and sends nothing; a known one only asks", async () => {
+    const h = await bootWithHost();
+    const panel = await openGallery(h, 2, [item("F0", 0, { grade: 3 }), item("F1", 2, { grade: 2, rarity: 5 })]);
+    const cells = () => rowCells(panel)[0]?.cells ?? [];
+    await tapWhenDrawn(h, () => cells()[0]);
+    await h.until(() => panel.fishPage?.visible);
+    expect(panel.fishPage?.lines.map((l) => l.text.split(":")[1])).toEqual(["???", "???", "???", "???", "???"]);
+    expect([panel.fishPage?.starImg.visible, panel.fishPage?.rarityLabel.text]).toEqual([false, ""]);
+    panel.fishPage?.setVisible(false);
+    await tapWhenDrawn(h, () => cells()[1]);
+    await h.until(() => sent(h, "getFishData").length === 1);
+    expect(panel.fishPage?.visible).toBe(false);
+    expect((sent(h, "getFishData")[0] as GalleryItemRecord).id).toBe("F1");
+    await h.worker.call(KEY, "openFishDetail", item("F1", 2, { grade: 2, rarity: 5 }), {
+      count: 7,
+      maxSize: 1.5,
+      largeCount: 1,
+      largeSize: 2.0004,
+    });
+    expect(panel.fishPage?.lines.map((l) => l.text)).toEqual([
+      "Total number of fish caught:7",
+      "MAX Size:1.500",
+      "Total number of giant fish caught:1",
+      "giant fish max size:2.000",
+      "Time of first catch:???",
+    ]);
+    expect([panel.fishPage?.starImg.visible, panel.fishPage?.rarityLabel.text]).toEqual([true, "[Rare]"]);
+  });
+
+  it.each([
+    ["two, the first unlocked", ["A", "B"], ["A"], [true, false]],
+    ["one ingredient twice with one copy", ["A", "A"], ["A"], [true, false]],
+  ])("a dish of %s shows a slot and a lock", async (_name, ids, unlocked, shown) => {
+    const h = await bootWithHost();
+    const panel = await open(h);
+    const ingredients = ids.map((id) => ({ id, texturePath: "item/icon/cake" }));
+    await h.worker.call(
+      KEY,
+      "openFoodDetail",
+      { prop: item("D", 2), proficiency: 12, unlockedMaterials: unlocked },
+      ingredients,
+    );
+    const page = panel.foodPage;
+    expect(page?.slots.map((s) => !!s.itemData)).toEqual(shown);
+    expect(page?.slots.map((s) => s.unknown.visible)).toEqual(shown.map((v) => !v));
+    expect(page?.proficiency.text).toBe("PROFICIENCY：12/60");
+  });
+
+  it("a dish of five ingredients shows no slot and logs the error", async () => {
+    const h = await bootWithHost();
+    const panel = await open(h);
+    const errors: unknown[][] = [];
+    const { Logger } = await import("../../../framework/core/Logger");
+    const original = Logger.error;
+    Logger.error = (...args: unknown[]) => void errors.push(args);
+    try {
+      const five = ["A", "B", "C", "D", "E"].map((id) => ({ id }));
+      await h.worker.call(KEY, "openFoodDetail", { prop: item("D5", 2), proficiency: 0, unlockedMaterials: [] }, five);
+    } finally {
+      Logger.error = original;
+    }
+    expect(panel.foodPage?.slots).toEqual([]);
+    expect(errors).toEqual([["此菜肴的合成道具的数量不对，应为2到4,id：D5"]]);
+  });
+});

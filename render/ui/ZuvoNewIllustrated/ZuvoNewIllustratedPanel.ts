@@ -22,6 +22,8 @@ import { ZuvoItemDetailPanel } from "../Components/ZuvoItemDetailPanel";
 import { GalleryOptionType, isTab } from "./galleryRules";
 import { ZuvoNewCollectRewardsPanel } from "./ZuvoNewCollectRewardsPanel";
 import { ZuvoNewIllustratedDetailPanel } from "./ZuvoNewIllustratedDetailPanel";
+import { ZuvoNewIllustratedFishDetailPanel } from "./ZuvoNewIllustratedFishDetailPanel";
+import { ZuvoNewIllustratedFoodDetailPanel } from "./ZuvoNewIllustratedFoodDetailPanel";
 import type { ZuvoNewIllustratedItem } from "./ZuvoNewIllustratedItem";
 import { ILLUSTRATE_LANG_ATLAS } from "./ZuvoNewIllustredCollectPanel";
 
@@ -42,6 +44,8 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
   detailPanel: ZuvoNewIllustratedDetailPanel | undefined;
   furniCard: ZuvoItemDetailPanel | undefined;
   rewardsPopup: ZuvoNewCollectRewardsPanel | undefined;
+  fishPage: ZuvoNewIllustratedFishDetailPanel | undefined;
+  foodPage: ZuvoNewIllustratedFoodDetailPanel | undefined;
   /** The tab of the last set list the worker gave. */
   optionType: number = GalleryOptionType.furniture;
   heldSets: CollectSetRecord[] | undefined;
@@ -92,9 +96,41 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
     this.detailPanel?.setRedsState(this.heldDots);
   }
 
-  openFoodDetail(_dish: DishDetailRecord, _ingredients: IngredientRecord[]): void {}
+  openFoodDetail(dish: DishDetailRecord, ingredients: IngredientRecord[]): void {
+    if (!isRecord(dish) || !isRecord(dish.prop)) return;
+    const page = this.ensurePage("foodPage", ZuvoNewIllustratedFoodDetailPanel);
+    if (!page) return;
+    page.setProp(dish, Array.isArray(ingredients) ? (ingredients.filter(isRecord) as IngredientRecord[]) : []);
+    page.refreshMask();
+  }
 
-  openFishDetail(_fish: GalleryItemRecord, _catchRecord?: CatchRecord): void {}
+  openFishDetail(fish: GalleryItemRecord, catchRecord?: CatchRecord): void {
+    if (!isRecord(fish)) return;
+    const page = this.ensurePage("fishPage", ZuvoNewIllustratedFishDetailPanel);
+    if (!page) return;
+    page.setProp(fish, isRecord(catchRecord) ? catchRecord : undefined);
+    page.refreshMask();
+  }
+
+  /** A detail page, made on first use and kept, shown over the frame. */
+  private ensurePage<P extends "foodPage" | "fishPage">(
+    name: P,
+    make: new (...args: ConstructorParameters<typeof ZuvoNewIllustratedFishDetailPanel>) => NonNullable<this[P]>,
+  ): NonNullable<this[P]> | undefined {
+    const scene = this.mScene;
+    if (!scene || !this.zuvoRender) return undefined;
+    let page = this[name] as NonNullable<this[P]> | undefined;
+    if (!page) {
+      const dpr = this.dpr;
+      page = new make(scene, this.zuvoRender, CARD.w * dpr, CARD.h * dpr, KEY, dpr, this.scaleX);
+      const made = page;
+      made.setHandler(new Handler(this, () => this.closePage(made)));
+      (this as Record<P, unknown>)[name] = made;
+    }
+    this.place(page);
+    page.coverScreen();
+    return page;
+  }
 
   autoOpenGalleryPanel(set: { id: number; name?: string }): void {
     if (!this.showData || !this.detailPanel || !isRecord(set) || typeof set.id !== "number") return;
@@ -136,6 +172,8 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
     frame.setVisible(true);
     this.furniCard?.setVisible(false);
     this.rewardsPopup?.hide();
+    this.fishPage?.setVisible(false);
+    this.foodPage?.setVisible(false);
     if (this.heldSets) frame.setDisplayCollectDatas(this.heldSets, this.optionType);
     if (this.heldDots) frame.setRedsState(this.heldDots);
     sendPanelEvent(this.render, KEY, "getdisplatcollectedlist", 1);
@@ -259,7 +297,8 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
   }
 
   protected onFishDetail(record: GalleryItemRecord): void {
-    if (record.status !== 0) sendPanelEvent(this.render, KEY, "getFishData", record);
+    if (record.status === 0) this.openFishDetail(record);
+    else sendPanelEvent(this.render, KEY, "getFishData", record);
   }
 
   private openFurniCard(record: GalleryItemRecord): void {
@@ -279,6 +318,7 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
       this.furniCard.setHandler(new Handler(this, () => this.closePage(this.furniCard)));
     }
     this.place(this.furniCard);
+    this.furniCard.coverScreen();
     this.furniCard.refreshMask();
     this.furniCard.setProp(record, true);
     if (record.status === 1) sendPanelEvent(this.render, KEY, "changeGalleryStatus", record.id);
