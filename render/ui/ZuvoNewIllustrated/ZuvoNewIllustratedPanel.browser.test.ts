@@ -497,3 +497,26 @@ describe("collection book fish and dish pages", () => {
     expect(errors).toEqual([["此菜肴的合成道具的数量不对，应为2到4,id：D5"]]);
   });
 });
+
+describe("collection book help", () => {
+  it("the fish tab shows two rows, another tab's after a switch; the backdrop keeps it open", async () => {
+    const h = await bootWithHost();
+    const panel = await openGallery(h, 2);
+    await tapWhenDrawn(h, frameOf(panel).gallery?.helpBtn);
+    await h.until(() => panel.guidePanel?.visible);
+    const guide = panel.guidePanel;
+    expect(guide?.items.map((i) => i.statusLabel.text)).toEqual(["Uncaught", "Caught"]);
+    await tapWhenDrawn(h, guide?.dim);
+    await h.delivered();
+    expect(guide?.visible).toBe(true);
+    await tapWhenDrawn(h, guide?.frame.closeBtn);
+    await h.until(() => !guide?.visible);
+    await h.worker.call(KEY, "setDisplayCollectDatas", [set(22)], 0);
+    frameOf(panel).openGallery({ id: 22 }, true);
+    await h.worker.call(KEY, "setGallaryData", { id: 22, requirement: nine() });
+    await tapWhenDrawn(h, frameOf(panel).gallery?.helpBtn);
+    await h.until(() => guide?.visible);
+    expect(guide?.items.map((i) => i.statusLabel.text)).toHaveLength(5);
+    expect(guide?.items[3]?.image.texture.key).toBe("illustrate_new_lang");
+  });
+});

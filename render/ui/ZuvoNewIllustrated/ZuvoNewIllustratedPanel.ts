@@ -24,6 +24,7 @@ import { ZuvoNewCollectRewardsPanel } from "./ZuvoNewCollectRewardsPanel";
 import { ZuvoNewIllustratedDetailPanel } from "./ZuvoNewIllustratedDetailPanel";
 import { ZuvoNewIllustratedFishDetailPanel } from "./ZuvoNewIllustratedFishDetailPanel";
 import { ZuvoNewIllustratedFoodDetailPanel } from "./ZuvoNewIllustratedFoodDetailPanel";
+import { ZuvoNewIllustratedGuidePanel } from "./ZuvoNewIllustratedGuidePanel";
 import type { ZuvoNewIllustratedItem } from "./ZuvoNewIllustratedItem";
 import { ILLUSTRATE_LANG_ATLAS } from "./ZuvoNewIllustredCollectPanel";
 
@@ -45,6 +46,7 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
   furniCard: ZuvoItemDetailPanel | undefined;
   rewardsPopup: ZuvoNewCollectRewardsPanel | undefined;
   fishPage: ZuvoNewIllustratedFishDetailPanel | undefined;
+  guidePanel: ZuvoNewIllustratedGuidePanel | undefined;
   foodPage: ZuvoNewIllustratedFoodDetailPanel | undefined;
   /** The tab of the last set list the worker gave. */
   optionType: number = GalleryOptionType.furniture;
@@ -265,7 +267,18 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
   }
 
   protected onPageReport(tag: string, _data?: unknown): void {
-    Logger.debug("collection book: report left alone", tag);
+    if (tag === "guidepanel") this.openGuide();
+    else Logger.debug("collection book: report left alone", tag);
+  }
+
+  /** The help window, made on first use; every opening shows the rows of the current tab. */
+  private openGuide(): void {
+    const scene = this.mScene;
+    if (!scene) return;
+    if (!this.guidePanel)
+      this.guidePanel = new ZuvoNewIllustratedGuidePanel(scene, this.cameraWidth, this.cameraHeight, this.dpr);
+    this.guidePanel.setStyle(this.detailPanel?.optionType ?? this.optionType);
+    this.place(this.guidePanel);
   }
 
   /** Shows the set rewards popup over the frame, which hides under it. */
