@@ -124,6 +124,20 @@ describe("the stall", () => {
 });
 
 describe("the dish slots and the bag", () => {
+  it("follows a new screen size, keeping the slots as the player left them", async () => {
+    const h = await boot();
+    const panel = await open(h);
+    await record(h, { shopType: 3, dishes: [dish(7)] });
+    await h.worker.call(KEY, "setDishBag", [dish(9, { count: 2 })]);
+    await tapWhenDrawn(h, panel.editor?.bag.restockBtn);
+    const camera = (h.render.game as Phaser.Game).scene.getScenes(true).find((s) => s === panel.scene)?.cameras.main;
+    camera?.setSize((camera.width ?? 0) * 2, camera.height ?? 0);
+    panel.resize();
+    expect(panel.editor?.slots.map((s) => s?.id)).toEqual([7, 9, undefined, undefined]);
+    expect(panel.editor?.bar.width).toBeCloseTo(panel.cameraWidth);
+    expect(panel.topBar?.visible).toBe(true);
+  });
+
   it.each([
     [3, [true, true, false, false], [false, false, true, true]],
     [1, [true, true, false, false], [false, false, false, false]],

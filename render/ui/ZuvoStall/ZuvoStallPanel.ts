@@ -122,6 +122,33 @@ export class ZuvoStallPanel extends ZuvoBasePanel implements ExportsOf<typeof KE
     return this.editor?.getCloseButton();
   }
 
+  /** The screen changed size: the dim, signboard and right-hand buttons follow, and the slots are laid out anew. */
+  override resize(): void {
+    const scene = this.mScene;
+    const w = this.cameraWidth;
+    const h = this.cameraHeight;
+    if (!this.mInitialized || !scene || !this.dim || !w || !h) return;
+    UITools.drawDim(this.dim, new Phaser.Geom.Rectangle(0, 0, w, h));
+    this.signboard?.setPosition(w / 2, h / 2);
+    for (const b of [this.startBtn, this.closeDownBtn, this.ledgerBtn])
+      b?.setX(w - 14 * this.dpr - (b?.width ?? 0) / 2);
+    const old = this.editor;
+    if (!old) return;
+    // the bag and the ledger close with the old view; the slots as the player left them stay
+    const { slots, slotCount } = old;
+    const visible = old.visible;
+    const state: unknown = old.getData("stalltype");
+    old.destroy();
+    this.editor = undefined;
+    this.topBar?.setVisible(true);
+    this.showStallEditorPanel();
+    // made again by the call above
+    const fresh = this.editor as ZuvoStallEditorPanel | undefined;
+    fresh?.setData("stalltype", state);
+    fresh?.setMyStall(slots, slotCount);
+    fresh?.setVisible(visible);
+  }
+
   // ---- building ----
 
   protected override init(): void {
