@@ -1,11 +1,17 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
-import type { CollectSetRecord, GalleryItemRecord, GalleryRecord } from "../../../seam/panels/ZuvoNewIllustrated";
+import type {
+  CollectSetRecord,
+  GalleryItemRecord,
+  GalleryRecord,
+  LevelGroupRecord,
+} from "../../../seam/panels/ZuvoNewIllustrated";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness, holdBuild, tapWhenDrawn } from "../../../test/browser/harness";
 import type { CollectRewardsItem } from "./CollectRewardsItem";
 import type { IllustratedCollectItem } from "./IllustratedCollectItem";
 import type { IllustratedHorizontalItem } from "./IllustratedHorizontalItem";
+import type { LevelItem } from "./LevelItem";
 import { ZuvoNewIllustratedDetailPanel } from "./ZuvoNewIllustratedDetailPanel";
 import type { ZuvoNewIllustratedItem } from "./ZuvoNewIllustratedItem";
 import { ZuvoNewIllustratedPanel } from "./ZuvoNewIllustratedPanel";
@@ -518,5 +524,77 @@ describe("collection book help", () => {
     await h.until(() => guide?.visible);
     expect(guide?.items.map((i) => i.statusLabel.text)).toHaveLength(5);
     expect(guide?.items[3]?.image.texture.key).toBe("illustrate_new_lang");
+  });
+});
+
+describe("collection book level rewards", () => {
+  const entry = (id: number, received: number) => ({
+    id,
+    exp: id * 2,
+    received,
+    rewardItems: { id: 9, count: 3, texturePath: "item/icon/cake.png" },
+  });
+  const levels = (open: number | undefined) =>
+    Array.from({ length: 12 }, (_, i) => ({
+      level: i + 1,
+      rewards: i + 1 === open,
+      allReceived: i + 1 !== open,
+      gallery: i + 1 === open ? [entry(41, 3), entry(42, 2), entry(43, 1)] : [entry((i + 1) * 10, 3)],
+    }));
+
+  async function openLevels(h: Harness): Promise<ZuvoNewIllustratedPanel> {
+    const panel = await open(h);
+    await tapWhenDrawn(h, frameOf(panel).collect.levelBtn);
+    await h.until(() => sent(h, "getlevelexprewards").length === 1 && panel.levelPanel?.visible);
+    return panel;
+  }
+
+  it.each([
+    [4, 4, "Progress Level: 4"],
+    [undefined, 12, "Progress Level: 12"],
+  ])("open level %s selects level %i", async (openLevel, selected, title) => {
+    const h = await bootWithHost();
+    const panel = await openLevels(h);
+    await h.worker.call(KEY, "setLevelGalleryGroups", levels(openLevel));
+    const page = panel.levelPanel;
+    expect([page?.selectedLevel, page?.title.text]).toEqual([selected, title]);
+    const cells = (page?.column.getAllCellContainers() ?? []) as LevelItem[];
+    const chosen = cells.find((c) => c.selected);
+    expect(chosen?.label.text).toBe(String(selected).padStart(2, "0"));
+    if (openLevel) expect(page?.column.t).toBeCloseTo(3 / 12, 2);
+    else expect(page?.column.t).toBe(1);
+  });
+
+  it("a claim resend keeps the level; a collected tile takes no claim yet a tap selects it; a short level selects its first tile", async () => {
+    const h = await bootWithHost();
+    const panel = await openLevels(h);
+    await h.worker.call(KEY, "setLevelGalleryGroups", levels(4));
+    const page = panel.levelPanel;
+    const tiles = page?.rewards.tiles ?? [];
+    expect(tiles.map((t) => [t.claimBtn.label.text, t.claimBtn.enable])).toEqual([
+      ["Collected", false],
+      ["Collect", true],
+      ["Collect", false],
+    ]);
+    await tapWhenDrawn(h, tiles[1]?.claimBtn);
+    await h.until(() => sent(h, "getgalleryexprewards").length === 1);
+    expect(sent(h, "getgalleryexprewards")).toEqual([42]);
+    const claimed = levels(4);
+    if (claimed[3]) claimed[3].gallery = [entry(41, 3), entry(42, 3), entry(43, 1)];
+    await h.worker.call(KEY, "setLevelGalleryGroups", claimed);
+    expect([page?.selectedLevel, tiles[1]?.claimBtn.label.text]).toEqual([4, "Collected"]);
+    await tapWhenDrawn(h, tiles[2]);
+    await h.until(() => page?.rewards.selected === tiles[2]);
+    expect(page?.rewards.tips.text).toBe("You can collect this reward when you activate 86 gallery items");
+    await h.delivered();
+    expect(sent(h, "getgalleryexprewards")).toHaveLength(1);
+    // a level of one entry: the third place is gone, its first tile is selected and the tips follow
+    page?.select(claimed[0] as LevelGroupRecord);
+    expect([page?.rewards.selected, page?.rewards.tips.text]).toEqual([
+      tiles[0],
+      "You can collect this reward when you activate 20 gallery items",
+    ]);
+    await tapWhenDrawn(h, page?.allBtn);
+    await h.until(() => sent(h, "getallgalleryrewards").length === 1);
   });
 });

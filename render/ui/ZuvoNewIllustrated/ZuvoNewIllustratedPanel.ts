@@ -27,6 +27,7 @@ import { ZuvoNewIllustratedFoodDetailPanel } from "./ZuvoNewIllustratedFoodDetai
 import { ZuvoNewIllustratedGuidePanel } from "./ZuvoNewIllustratedGuidePanel";
 import type { ZuvoNewIllustratedItem } from "./ZuvoNewIllustratedItem";
 import { ILLUSTRATE_LANG_ATLAS } from "./ZuvoNewIllustredCollectPanel";
+import { ZuvoNewLevelRewardsPanel } from "./ZuvoNewLevelRewardsPanel";
 
 export { GalleryOptionRedId, GalleryOptionType } from "./galleryRules";
 export { ZuvoNewIllustratedDetailPanel } from "./ZuvoNewIllustratedDetailPanel";
@@ -47,6 +48,7 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
   rewardsPopup: ZuvoNewCollectRewardsPanel | undefined;
   fishPage: ZuvoNewIllustratedFishDetailPanel | undefined;
   guidePanel: ZuvoNewIllustratedGuidePanel | undefined;
+  levelPanel: ZuvoNewLevelRewardsPanel | undefined;
   foodPage: ZuvoNewIllustratedFoodDetailPanel | undefined;
   /** The tab of the last set list the worker gave. */
   optionType: number = GalleryOptionType.furniture;
@@ -87,7 +89,9 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
     if (isRecord(progress)) this.detailPanel?.setCombinationProgress(progress);
   }
 
-  setLevelGalleryGroups(_groups: LevelGroupRecord[]): void {}
+  setLevelGalleryGroups(groups: LevelGroupRecord[]): void {
+    if (Array.isArray(groups)) this.levelPanel?.setRewardsData(groups);
+  }
 
   setCombinationRewards(set: CollectSetRecord): void {
     if (isRecord(set)) this.rewardsPopup?.setCombinationData(set);
@@ -176,6 +180,7 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
     this.rewardsPopup?.hide();
     this.fishPage?.setVisible(false);
     this.foodPage?.setVisible(false);
+    this.levelPanel?.setVisible(false);
     if (this.heldSets) frame.setDisplayCollectDatas(this.heldSets, this.optionType);
     if (this.heldDots) frame.setRedsState(this.heldDots);
     sendPanelEvent(this.render, KEY, "getdisplatcollectedlist", 1);
@@ -266,9 +271,31 @@ export class ZuvoNewIllustratedPanel extends ZuvoBasePanel implements ExportsOf<
     }
   }
 
-  protected onPageReport(tag: string, _data?: unknown): void {
+  protected onPageReport(tag: string, data?: unknown): void {
     if (tag === "guidepanel") this.openGuide();
+    else if (tag === "showlevelrewards") this.openLevels();
+    else if (tag === "back") {
+      this.levelPanel?.setVisible(false);
+      this.detailPanel?.setVisible(true);
+    } else if (tag === "rewards" && typeof data === "number")
+      sendPanelEvent(this.render, KEY, "getgalleryexprewards", data);
+    else if (tag === "allrewards") sendPanelEvent(this.render, KEY, "getallgalleryrewards");
     else Logger.debug("collection book: report left alone", tag);
+  }
+
+  /** The level rewards page, made on first use and kept with its selected level. */
+  private openLevels(): void {
+    const scene = this.mScene;
+    if (!scene || !this.zuvoRender) return;
+    if (!this.levelPanel) {
+      const { w, h } = this.contentSize;
+      this.levelPanel = new ZuvoNewLevelRewardsPanel(scene, this.zuvoRender, w, h, this.dpr);
+      this.levelPanel.setHandler(this.viewHandler);
+    }
+    this.place(this.levelPanel);
+    this.levelPanel.refreshMask();
+    this.detailPanel?.setVisible(false);
+    sendPanelEvent(this.render, KEY, "getlevelexprewards");
   }
 
   /** The help window, made on first use; every opening shows the rows of the current tab. */
