@@ -132,6 +132,7 @@ export class LogicWorker {
       travelTo: (id) => this.travel.travelTo(id),
       goHome: () => this.travel.goHome(),
       playerChanged: () => this.playerChanged(),
+      levelChanged: (playing) => this.settleCounterparts("a level's start or end", (c) => c.onLevelChanged?.(playing)),
       resetWorld: () => this.resetWorld(),
       redressPlayer: () => this.redressPlayer(),
     };

@@ -16,7 +16,7 @@ afterEach(() => {
  * A render whose play scene comes up on `showPlay` and asks the worker for its room, as the client's
  * does; a room id in `broken` never comes up.
  */
-async function world(broken: ReadonlySet<number> = new Set()) {
+async function world(broken: ReadonlySet<number> = new Set(), roomWait = 5000) {
   cleanups.push(Logger.captureOnly(() => {}));
   const { port1, port2 } = new MessageChannel();
   const render = new LinkPeer(port1, { name: "render" });
@@ -42,8 +42,9 @@ async function world(broken: ReadonlySet<number> = new Set()) {
   render.expose("SceneManager", scenes, plainExports(scenes));
   const display = { createRoom: ((room: RoomRecord) => void rooms.push(room)) as Op };
   render.expose("DisplayManager", display, plainExports(display));
-  // long enough for a room that does come up on a busy machine; a broken one is given up after it
-  const worker = new LogicWorker(port2, { stepDelay: 0, roomWait: 1000 });
+  // long enough for a room that does come up on a busy machine (a second was not, beside the browser
+  // tests); a broken one is given up after it
+  const worker = new LogicWorker(port2, { stepDelay: 0, roomWait });
   cleanups.push(() => {
     render.close();
     worker.close();
@@ -121,7 +122,7 @@ describe("travel in the sample world", () => {
   });
 
   it("a room that does not come up gives a notice and takes the player back to the room they were in", async () => {
-    const { render, calls, notices, until, here } = await world(new Set([5004]));
+    const { render, calls, notices, until, here } = await world(new Set([5004]), 1000);
     render.emit("ZuvoPartyNavigation_queryenter", 5003);
     await until(() => calls.filter((c) => c === "roomReady").length === 2);
     calls.length = 0;

@@ -28,6 +28,8 @@ describe("the level counterpart", () => {
   it("fills the HUD only after it announced its build, once", async () => {
     const { ctx, hudCalls, request } = await inLevel();
     expect(ctx.calls[0]).toEqual(["root", "showFairyPanel", KEY, undefined, true]);
+    // the room's own screens step aside while the level runs
+    expect(ctx.calls[1]).toEqual(["levelChanged", true]);
     expect(hudCalls()).toEqual([]);
     request(INIT, "ZuvoGuideText");
     expect(hudCalls()).toEqual([]);
@@ -59,9 +61,10 @@ describe("the level counterpart", () => {
     expect(ctx.calls.find((c) => c[1] === "setExploreSettleDatas")?.[2]).toEqual(LEVEL_SETTLEMENT);
     log.events?.showexplorelist?.(undefined);
     await until(() => ctx.calls.some((c) => c[2] === "ZuvoExploreList"));
-    expect(ctx.calls.slice(-3)).toEqual([
+    expect(ctx.calls.slice(-4)).toEqual([
       [KEY, "hide"],
       ["ZuvoGuideText", "hide"],
+      ["levelChanged", false],
       ["root", "showFairyPanel", "ZuvoExploreList", 3],
     ]);
     expect(log.inLevel).toBe(false);
@@ -85,7 +88,12 @@ describe("the level counterpart", () => {
     const { ctx, log, request } = await inLevel();
     request("QUERY_GO_HOME");
     await until(() => ctx.calls.some((c) => c[0] === "goHome"));
-    expect(ctx.calls.slice(-3)).toEqual([[KEY, "hide"], ["ZuvoGuideText", "hide"], ["goHome"]]);
+    expect(ctx.calls.slice(-4)).toEqual([
+      [KEY, "hide"],
+      ["ZuvoGuideText", "hide"],
+      ["levelChanged", false],
+      ["goHome"],
+    ]);
     expect(log.inLevel).toBe(false);
     log.close?.();
   });

@@ -63,12 +63,14 @@ export function zuvoExploreLog(ctx: CounterpartContext, levelMs = LEVEL_MS): Exp
   };
   const closeBoth = async () => {
     stopTimer();
+    const left = inLevel;
     inLevel = false;
     built = false;
     for (const key of [KEY, GUIDE_KEY] as const) {
       ctx.state.openPanels.delete(key);
       await ctx.render.panelOf(key).hide();
     }
+    if (left) await ctx.levelChanged(false);
   };
   const counterpart: ExploreLogCounterpart = {
     get inLevel() {
@@ -91,6 +93,7 @@ export function zuvoExploreLog(ctx: CounterpartContext, levelMs = LEVEL_MS): Exp
       ctx.state.openPanels.add(KEY);
       stopTimer();
       timer = setTimeout(() => void settle(), levelMs);
+      await ctx.levelChanged(true);
       return true;
     },
     async cueLevel() {

@@ -26,7 +26,15 @@ async function setup(samples: CounterpartContext["samples"] = { keys: () => [], 
   const panelCalls: Array<[string, unknown[]]> = [];
   const rootCalls: Array<[string, unknown[]]> = [];
   const panelOps: Record<string, Op> = {};
-  for (const op of ["setPlayerInfo", "setRoomInfo", "setRedsState", "setButtonState", "setLatency", "showNotice"]) {
+  for (const op of [
+    "setPlayerInfo",
+    "setRoomInfo",
+    "setRedsState",
+    "setButtonState",
+    "setLatency",
+    "showNotice",
+    "hide",
+  ]) {
     panelOps[op] = ((...args: unknown[]) => {
       panelCalls.push([op, args]);
     }) as Op;
@@ -54,6 +62,7 @@ async function setup(samples: CounterpartContext["samples"] = { keys: () => [], 
     travelTo: async () => false,
     goHome: async () => false,
     playerChanged: () => undefined,
+    levelChanged: async () => undefined,
     resetWorld: async () => undefined,
   };
   const main = zuvoNewMain(ctx, 1000);
@@ -102,6 +111,23 @@ describe("main screen counterpart", () => {
     expect(vi.getTimerCount()).toBe(1);
     main.close();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("steps aside while a level runs and comes back, filled, when it ends", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const { main, state, panelCalls, rootCalls } = await setup();
+    state.layout = createSampleRoom(state.room.roomId, state.player.nickname);
+    await main.cueMainScreen();
+    await until(() => panelCalls.some(([op]) => op === "setLatency"));
+    await main.onLevelChanged?.(true);
+    expect(panelCalls.at(-1)?.[0]).toBe("hide");
+    expect([state.openPanels.has("ZuvoNewMain"), vi.getTimerCount()]).toEqual([false, 0]);
+    const shown = rootCalls.length;
+    await main.onLevelChanged?.(false);
+    expect(rootCalls.slice(shown).map(([, args]) => args[0])).toEqual(["ZuvoNewMain"]);
+    expect([state.openPanels.has("ZuvoNewMain"), vi.getTimerCount()]).toEqual([true, 1]);
+    await until(() => panelCalls.filter(([op]) => op === "setButtonState").length === 2);
+    main.close();
   });
 
   it("answers praise with the new like count once, and follow with the follow notice", async () => {

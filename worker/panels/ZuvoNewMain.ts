@@ -113,6 +113,13 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
     close: stop,
     staysOnTravel: true,
     onRoomBuilt: () => counterpart.cueMainScreen(),
+    // a level's HUD stands where the head bar does: the screen steps aside and comes back after
+    async onLevelChanged(playing) {
+      if (!playing) return counterpart.cueMainScreen();
+      ctx.state.openPanels.delete(KEY);
+      stop();
+      await panel.hide();
+    },
     requests: {
       // the shared praise event, answered here
       [ZuvoEventType.QUERY_PRAISE]: (liked: unknown) => void counterpart.praise(liked === true),

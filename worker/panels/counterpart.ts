@@ -24,6 +24,8 @@ export interface CounterpartContext {
   goHome(): Promise<boolean>;
   /** The player's balances, level or bag changed: the render's data store and every counterpart hear of it. */
   playerChanged(): void;
+  /** An exploration level starts (true) or ends (false): the room's own screens step aside for its HUD. */
+  levelChanged(playing: boolean): Promise<void>;
   /** The sample world starts again as it was, and the player stands in their own room. */
   resetWorld(): Promise<void>;
   /** Shows the player in the room dressed in the suits the state holds now. */
@@ -64,6 +66,8 @@ export interface CounterpartHooks {
   onDialogue?(id: number): boolean;
   /** The room's decoration input. */
   onDecorateInput?(input: DecorateInput): void;
+  /** An exploration level starts (true) or ends (false). */
+  onLevelChanged?(playing: boolean): Promise<unknown>;
   /** The panel stays open when the player goes to another room (the main screen, the chat bar). */
   readonly staysOnTravel?: boolean;
 }

@@ -35,6 +35,7 @@ export function fakeRender(
       return true;
     },
     playerChanged: () => void calls.push(["playerChanged"]),
+    levelChanged: async (playing: boolean) => void calls.push(["levelChanged", playing]),
     resetWorld: async () => void calls.push(["resetWorld"]),
     goHome: async () => {
       calls.push(["goHome"]);
