@@ -96,7 +96,7 @@ export const SAMPLE_DOTS = { 2: [100001, 9, 17, 1002] };
 
 /** Recipes by the dish's place in its set: two with the first unlocked, one ingredient twice with one copy, five. */
 export function sampleRecipe(place: number): { ingredients: IngredientRecord[]; unlocked: string[] } {
-  const ing = (id: string): IngredientRecord => ({ id, texturePath: "illustrate/soup" });
+  const ing = (id: string): IngredientRecord => ({ id, texturePath: "item/icon/cake.png" });
   if (place % 3 === 1) return { ingredients: [ing("IM01"), ing("IM01")], unlocked: ["IM01"] };
   if (place % 3 === 2) return { ingredients: ["IM01", "IM02", "IM03", "IM04", "IM05"].map(ing), unlocked: [] };
   return { ingredients: [ing("IM01"), ing("IM02")], unlocked: ["IM01"] };

@@ -40,7 +40,7 @@ export class ZuvoNewIllustratedFoodDetailPanel extends DetailCard {
     } as TextStyle);
     this.desLabel = new Label(scene, 0, 0, "", UITools.colorStyle("#010101", 11 * dpr, 279 * dpr) as TextStyle);
     this.proficiency = new Label(scene, 0, 0, "", UITools.colorStyle("#205BBC", 12 * dpr) as TextStyle).setOrigin(0.5);
-    this.add([this.nameLabel, this.art.display, this.subName, this.desLabel, this.band, this.proficiency]);
+    this.add([this.nameLabel, this.art.display, this.band, this.subName, this.desLabel, this.proficiency]);
     this.finishBuild();
   }
 
