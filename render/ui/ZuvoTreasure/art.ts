@@ -17,10 +17,10 @@ export const art: Art = {
       ratios: [2, 3],
       frames: [
         { name: "butt", w: 140, h: 44, color: 0xf6b93b, label: "" },
-        { name: "treasure_bg", w: 180, h: 140, color: 0xb8860b, label: "CHEST" },
+        { name: "treasure_bg", w: 180, h: 140, color: 0xb8860b, label: "" },
         { name: "treasure_title_bg", w: 300, h: 70, color: 0x6c3483, label: "" },
-        { name: "treasure_title", w: 200, h: 50, color: 0xf1c40f, label: "REWARDS" },
-        { name: "treasure_title_cn", w: 200, h: 50, color: 0xf1c40f, label: "REWARDS" },
+        { name: "treasure_title", w: 200, h: 50, color: 0xf1c40f, label: "" },
+        { name: "treasure_title_cn", w: 200, h: 50, color: 0xf1c40f, label: "" },
         { name: "treasure_decorate_left", w: 30, h: 12, color: 0xf5cd79, label: "" },
         { name: "treasure_decorate_right", w: 30, h: 12, color: 0xf5cd79, label: "" },
       ],
