@@ -1,4 +1,5 @@
 import type { ExploreClueRecord, ExploreSettleRecord } from "../../../seam/panels/ZuvoExploreLog";
+import { type StarPercentLabel, starPercentLabel } from "../uitool/starBar";
 
 /** One score line: its label key and the part's value. */
 export interface ScoreLine {
@@ -31,12 +32,8 @@ function progressOf(value: unknown): number {
  * The percent label of the result bar and the star it stands under. A whole star shows "100%" under
  * that star; no progress at all shows "0%" under the first.
  */
-export function percentLabel(latest: unknown): { text: string; star: number } {
-  const p = progressOf(latest);
-  const now = Math.floor(p / 100);
-  const rest = Math.floor(p % 100);
-  if (rest === 0 && now > 0) return { text: "100%", star: now };
-  return { text: `${rest}%`, star: Math.min(5, now + 1) };
+export function percentLabel(latest: unknown): StarPercentLabel {
+  return starPercentLabel(progressOf(latest));
 }
 
 /** The clue the marker shows: the first whose star lies above the stars held before; received when now reached. */
