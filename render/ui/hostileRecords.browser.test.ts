@@ -47,6 +47,9 @@ const PANELS = [
   "ZuvoElementStorage",
 ];
 
+/** Panels whose lists are tried at 100,000 rows: each draws only the rows it can show (a reused cell grid). */
+const LONG_LIST_PANELS = ["ZuvoAllBadge"];
+
 /** Fields of records that hold what a player wrote. */
 const PLAYER_TEXT = new Set([
   "name",
@@ -70,17 +73,37 @@ const PLAYER_TEXT = new Set([
 
 type Change = (value: unknown, key: string) => unknown;
 
-/** A copy of a message with `change` applied to every value under a record's key, deepest first. */
-function rewrite(value: unknown, change: Change, key = "", depth = 0): unknown {
+/**
+ * A copy of a message with `change` applied to every value from depth `from` down, deepest first: 3 is
+ * what a record holds, 2 also a call's arguments themselves (a list handed to a panel).
+ */
+function rewrite(value: unknown, change: Change, from: number, key = "", depth = 0): unknown {
   if (depth > 40) return value;
   let out: unknown = value;
-  if (Array.isArray(value)) out = value.map((v) => rewrite(v, change, key, depth + 1));
+  if (Array.isArray(value)) out = value.map((v) => rewrite(v, change, from, key, depth + 1));
   else if (value && typeof value === "object") {
     const record: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) record[k] = rewrite(v, change, k, depth + 1);
+    for (const [k, v] of Object.entries(value)) record[k] = rewrite(v, change, from, k, depth + 1);
     out = record;
   }
-  return depth < 3 ? out : change(out, key);
+  return depth < from ? out : change(out, key);
+}
+
+const LONG_LISTS = "lists of 100,000 rows";
+const stretched = new WeakSet<unknown[]>();
+let stretchedCount = 0;
+
+/** A list of 100,000 rows, repeating its first row; a list holding a stretched list stays as it is. */
+function stretch(value: unknown): unknown {
+  if (!Array.isArray(value) || value.length === 0) return value;
+  const holdsStretched = value.some(
+    (row) => row && typeof row === "object" && Object.values(row).some((v) => Array.isArray(v) && stretched.has(v)),
+  );
+  if (holdsStretched) return value;
+  const rows = Array.from({ length: 100_000 }, (_, i) => value[i % value.length]);
+  stretched.add(rows);
+  stretchedCount++;
+  return rows;
 }
 
 const CONTROL = "a\u0000b\u0007c\u001b[31md\r\ne\tf\u202eg\u200fh\ud800";
@@ -104,6 +127,7 @@ const KINDS: Array<[string, Change]> = [
     (v) => (typeof v === "number" ? String(v) : typeof v === "string" ? 7 : v),
   ],
   ["lists that are null", (v) => (Array.isArray(v) ? null : v)],
+  [LONG_LISTS, (v) => stretch(v)],
 ];
 
 describe("hostile records from the worker", () => {
@@ -113,7 +137,7 @@ describe("hostile records from the worker", () => {
       let hostile = false;
       const game = await bootStandIn(
         { width: 390, height: 844, dpr: 3 },
-        { fromWorker: (m) => (hostile ? rewrite(m, change) : m) },
+        { fromWorker: (m) => (hostile ? rewrite(m, change, _kind === LONG_LISTS ? 2 : 3) : m) },
       );
       cleanups.push(game.end);
       const failures: string[] = [];
@@ -161,17 +185,21 @@ describe("hostile records from the worker", () => {
         return waited;
       };
       const slow: string[] = [];
-      for (const key of PANELS) {
+      const unstretched: string[] = [];
+      for (const key of _kind === LONG_LISTS ? LONG_LIST_PANELS : PANELS) {
         current = key;
         const plain = await open(key);
         hostile = true;
+        const before = stretchedCount;
         const changed = await open(key);
+        if (_kind === LONG_LISTS && stretchedCount === before) unstretched.push(key);
         hostile = false;
         if (changed > plain + 500) slow.push(`${key}: ${Math.round(changed)} ms, ${Math.round(plain)} ms as sent`);
       }
       hostile = false;
       expect(failures).toEqual([]);
       expect(slow).toEqual([]);
+      expect(unstretched).toEqual([]);
       expect(Object.getOwnPropertyNames(Object.prototype)).not.toContain("polluted");
       expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
     },
