@@ -246,7 +246,7 @@ describe("play and main UI scenes", () => {
 describe("taps in the room", () => {
   it("asks the worker to walk to a tapped floor spot and shows whether it can be reached", async () => {
     const room = await bootRoom();
-    const spot = Position45.transformTo90({ x: 6, y: 8 }, ROOM_SIZE);
+    const spot = Position45.transformTo90({ x: 3, y: 4 }, ROOM_SIZE);
     const p = screenOf(room, spot.x, spot.y);
     await drag(room, [p]);
     await room.until(() => room.worker.callsOf("movePath").length === 1);
