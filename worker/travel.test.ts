@@ -165,9 +165,13 @@ describe("travel in the sample world", () => {
     await until(() => home()?.wallLeft?.frame === "wall_left_2");
     const before = structuredClone(home());
 
+    const ready = () => calls.filter((c) => c === "roomReady").length;
+    const readyBefore = ready();
     render.emit("ZuvoPartyNavigation_queryenter", 5003);
     await until(() => rooms.at(-1)?.roomId === 5003);
     expect(calls).toContain("hideEditGrids");
+    // the trip home is refused while the last one is still arriving, as the loading screen is up then
+    await until(() => ready() > readyBefore);
     render.emit("QUERY_GO_HOME");
     await until(() => rooms.at(-1)?.roomId === 501);
     const after = rooms.at(-1);
@@ -204,8 +208,10 @@ describe("travel in the sample world", () => {
     expect(worker.state.layout?.elements.get(table)?.y).not.toBe(first?.y);
     const coins = worker.state.player.properties.find((p) => p.id === 3);
     if (coins) coins.value = 7;
+    calls.length = 0;
     render.emit("ZuvoPartyNavigation_queryenter", 5003);
-    await until(() => rooms.at(-1)?.roomId === 5003);
+    // the reset's trip home waits for this one to have arrived
+    await until(() => rooms.at(-1)?.roomId === 5003 && calls.includes("roomReady"));
     render.emit("TEST_COMMAND_MESSAGE", "GMTools");
     await until(() => worker.state.openPanels.has("GMTools"));
     calls.length = 0;
