@@ -1,17 +1,15 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, type GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import { WorldClip } from "../../../framework/widgets/WorldClip";
 import type { VisitedStore } from "../../../seam/panels/ZuvoBusinessStreet";
 import { i18nUtils } from "../../text/i18nUtils";
 import { UITools } from "../uitool/UITools";
+import { STORE_ROW_W, storeRowGrid } from "./storeRowGrid";
 import { ZuvHistoryItem } from "./ZuvHistoryItem";
-
-const ROW_W = 256;
-const ROW_H = 50;
 
 /** The stores the player visited last. */
 export class ZuvoBusinessHistoryPanel extends Phaser.GameObjects.Container {
@@ -36,21 +34,8 @@ export class ZuvoBusinessHistoryPanel extends Phaser.GameObjects.Container {
     this.titleTex.setText(i18nUtils.translate("business_street.history_title", { name: "" }));
     const rowsTop = top + 34 * dpr;
     const rowsH = height / 2 - 50 * dpr - rowsTop;
-    this.grid = new GameGridTable(scene, {
-      y: rowsTop + rowsH / 2,
-      table: {
-        width: ROW_W * dpr,
-        height: rowsH,
-        columns: 1,
-        cellWidth: ROW_W * dpr,
-        cellHeight: (ROW_H + 4) * dpr,
-        reuseCellContainer: true,
-        mask: false,
-      },
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindRow(cell, reused),
-    });
-    this.clip = new WorldClip(this.grid, ROW_W * dpr, rowsH);
+    this.grid = storeRowGrid(scene, dpr, rowsTop, rowsTop + rowsH, (cell, reused) => this.bindRow(cell, reused));
+    this.clip = new WorldClip(this.grid, STORE_ROW_W * dpr, rowsH);
     this.backBtn = UITools.yellowButton(scene, dpr, 100, 34, i18nUtils.translate("business_street.back"), 13);
     this.backBtn.setPosition(0, height / 2 - 24 * dpr);
     this.backBtn.on(ClickEvent.Tap, this.onBack, this);

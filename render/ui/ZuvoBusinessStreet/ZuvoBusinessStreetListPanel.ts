@@ -11,6 +11,7 @@ import { i18nUtils } from "../../text/i18nUtils";
 import { type MenuButton, SecondaryMenuPanel } from "../Components/SecondaryMenuPanel";
 import { UITools } from "../uitool/UITools";
 import { SortTabButton } from "./SortTabButton";
+import { STORE_ROW_W, storeRowGrid } from "./storeRowGrid";
 import { shownValue } from "./streetText";
 import { TypeTab } from "./TypeTab";
 import { ZuvStreetItem } from "./ZuvStreetItem";
@@ -31,8 +32,6 @@ const SORT_WORDS: Record<StreetCategoryType, "popularity" | "praise"> = {
   [StreetCategoryType.popularity]: "popularity",
   [StreetCategoryType.praise]: "praise",
 };
-const ROW_W = 256;
-const ROW_H = 50;
 const TAB_W = 65;
 const TAB_H = 40;
 
@@ -106,7 +105,7 @@ export class ZuvoBusinessStreetListPanel extends Phaser.GameObjects.Container {
     this.typeGrid = new GameGridTable(scene, {
       y: typeY,
       table: {
-        width: ROW_W * dpr,
+        width: STORE_ROW_W * dpr,
         height: TAB_H * dpr,
         columns: 1,
         cellWidth: (TAB_W + 4) * dpr,
@@ -122,28 +121,15 @@ export class ZuvoBusinessStreetListPanel extends Phaser.GameObjects.Container {
       const record = this.tabs[index];
       if (record) this.chooseType(record, tab);
     });
-    this.typeClip = new WorldClip(this.typeGrid, ROW_W * dpr, TAB_H * dpr);
+    this.typeClip = new WorldClip(this.typeGrid, STORE_ROW_W * dpr, TAB_H * dpr);
     const rowsTop = typeY + (TAB_H / 2 + 6) * dpr;
     const rowsH = height / 2 - 50 * dpr - rowsTop;
-    this.grid = new GameGridTable(scene, {
-      y: rowsTop + rowsH / 2,
-      table: {
-        width: ROW_W * dpr,
-        height: rowsH,
-        columns: 1,
-        cellWidth: ROW_W * dpr,
-        cellHeight: (ROW_H + 4) * dpr,
-        reuseCellContainer: true,
-        mask: false,
-      },
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindRow(cell, reused),
-    });
+    this.grid = storeRowGrid(scene, dpr, rowsTop, rowsTop + rowsH, (cell, reused) => this.bindRow(cell, reused));
     this.grid.on("cellTap", (_row: unknown, index: number) => {
       const record = this.rows[index];
       if (record) this.handlers.enter?.runWith([record.roomId]);
     });
-    this.rowClip = new WorldClip(this.grid, ROW_W * dpr, rowsH);
+    this.rowClip = new WorldClip(this.grid, STORE_ROW_W * dpr, rowsH);
     this.backBtn = UITools.yellowButton(scene, dpr, 100, 34, i18nUtils.translate("business_street.back"), 13);
     this.backBtn.setPosition(0, height / 2 - 24 * dpr);
     this.historyBtn.on(ClickEvent.Tap, this.onHistory, this);
