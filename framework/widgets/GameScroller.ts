@@ -177,6 +177,11 @@ export class GameScroller extends Phaser.GameObjects.Container {
     return this.setValue(0);
   }
 
+  /** The window the list shows through: items scrolled out of it are not on screen, so not counted. */
+  override getBounds<O extends Phaser.Geom.Rectangle>(output?: O): O {
+    return this.zone.getBounds(output);
+  }
+
   setEnable(enable: boolean): this {
     this.scroller.setEnable(enable);
     return this;

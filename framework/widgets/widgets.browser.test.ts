@@ -110,6 +110,9 @@ describe("GameScroller", () => {
     sc.setValue(-1000);
     expect(sc.value).toBe(-154);
     expect(sc.content.y).toBe(-154);
+    // its bounds are its window, not the items scrolled out of it
+    const b = sc.getBounds();
+    expect([b.x, b.y, b.width, b.height]).toEqual([sc.x - sc.width / 2, sc.y - 100, sc.width, 200]);
   });
 
   it("with selfevent, a tap reports the item under the finger once; a drag scrolls and reports none", async () => {

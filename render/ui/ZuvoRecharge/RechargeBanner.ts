@@ -105,6 +105,8 @@ export class RechargeBanner extends Phaser.GameObjects.Container {
 
   private onDown(pointer: Phaser.Input.Pointer): void {
     if (!this.visible || !this.scroller.getBounds().contains(pointer.worldX, pointer.worldY)) return;
+    // the finger takes over from a snap still under way, or the tween would pull the strip back under it
+    this.stopSnap();
     this.dragging = pointer;
   }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RechargeDataList } from "../../../seam/panels/ZuvoRecharge";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
+import { drag } from "../../../test/browser/input";
 import type { MessageBoxCallbacks, MessageBoxRecord } from "../../core/messageBox";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import type { RechargeGiftItem } from "./RechargeGiftItem";
@@ -330,6 +331,23 @@ describe("top-up store banner strip", () => {
     expect(h.worker.eventsNamed("ZuvoRecharge_showRechargeRebatePanel")).toHaveLength(1);
     await h.worker.call(KEY, "setBannerData");
     expect(strip.cells.map((c) => c.visible)).toEqual([true, false, false]);
+  });
+
+  it("a finger drag inside the strip moves it, even while a snap runs, and its release rests it on a page", async () => {
+    const h = await boot();
+    const panel = await open(h);
+    await h.worker.call(KEY, "setBannerData", banners);
+    const strip = panel.banner as NonNullable<typeof panel.banner>;
+    // the tap's release starts a snap; the drag comes within its 300 ms
+    await tapWhenDrawn(h, strip.cells[0]);
+    const game = h.render.game as Phaser.Game;
+    const w = strip.scroller.getBounds();
+    await drag(game, [w.centerX + 0.3 * w.width, w.centerY], [w.centerX - 0.3 * w.width, w.centerY], 8);
+    expect(strip.scroller.value).toBeLessThan(0);
+    holdClock(game).step(400);
+    const pages = [0, 1, 2].map((k) => Math.max(strip.scroller.minValue, -k * strip.pitch));
+    expect(pages.some((p) => Math.abs(p - strip.scroller.value) < 0.001)).toBe(true);
+    expect(strip.snapTween).toBeUndefined();
   });
 
   it("a release snaps in 300 ms within the bounds, and a new release stops the running tween", async () => {
