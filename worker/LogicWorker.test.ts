@@ -264,11 +264,11 @@ describe("stand-in logic worker", () => {
     const { render, worker } = renderDouble({
       showFairyPanel: (key: string, data: unknown) => {
         shown.push([key, data]);
-        return key !== "ZuvoRechargeRebate";
+        return key !== "ZuvoNotBuiltYet";
       },
     });
     await render.ready;
-    expect(await worker.showMediator("ZuvoRechargeRebate", true)).toBe(false);
+    expect(await worker.showMediator("ZuvoNotBuiltYet", true)).toBe(false);
     await until(() => shown.some(([key]) => key === "ZuvoNotice"));
     expect(shown.find(([key]) => key === "ZuvoNotice")?.[1]).toEqual({
       text: [{ text: { i18nMsg: "noticeTips.staytuned" } }],

@@ -8,6 +8,7 @@ import { createGameState } from "../state/GameState";
 import { createSampleRoom } from "../state/sampleRoom";
 import { findRoom } from "../state/sampleWorld";
 import type { CounterpartContext } from "./counterpart";
+import { rebateOf } from "./rebateSamples";
 import { comingSoon } from "./counterpart";
 import { zuvoNewMain } from "./ZuvoNewMain";
 
@@ -86,9 +87,26 @@ describe("main screen counterpart", () => {
     expect(sent.setPlayerInfo).toEqual([{ value: 3 }, { value: 80, max: 100 }, 1200, 35]);
     // the player's own room: its likes, the four people standing in it
     expect(sent.setRoomInfo).toEqual([{ msg: "Maple Cottage" }, 12, false, 4, "room", true]);
-    expect(sent.setRedsState).toEqual([[1, 5, 20]]);
-    expect(sent.setButtonState?.[0]).toEqual(main.hud.buttons);
+    // the rebate runs with a tier to claim: its button shows, with its dot
+    expect(sent.setRedsState).toEqual([[1, 5, 20, 17]]);
+    expect(sent.setButtonState?.[0]).toEqual([
+      { key: "mainui.rechargerebate", value: true },
+      { key: "mainui.sevendaysign", value: true },
+    ]);
     expect(sent.setLatency).toEqual([48]);
+  });
+
+  it("drops the rebate dot once its tier is claimed, and resends nothing more while the player changes otherwise", async () => {
+    const { main, state, panelCalls } = await setup();
+    await main.cueMainScreen();
+    await until(() => panelCalls.some(([op]) => op === "setLatency"));
+    panelCalls.length = 0;
+    await main.onPlayerChanged?.();
+    expect(panelCalls.map(([op]) => op)).toEqual(["setPlayerInfo"]);
+    const tier = rebateOf(state).rechargeRewards?.[1];
+    if (tier) tier.received = true;
+    await main.onPlayerChanged?.();
+    expect(panelCalls.filter(([op]) => op === "setRedsState").map(([, a]) => a[0])).toEqual([[1, 5, 20]]);
   });
 
   it("sends a round trip every few seconds until the panel is gone or the worker stops", async () => {

@@ -1,8 +1,11 @@
 import { Logger } from "../../framework/core/Logger";
+import { ButtonAlias } from "../../seam/tables/ButtonAlias";
 import { ModuleName } from "../../seam/tables/ModuleName";
+import { RedDotCategory } from "../../seam/tables/RedDotCategory";
 import { ZuvoEventType } from "../../seam/tables/ZuvoEventType";
 import { balance, createSampleHud, roomHud, type SampleHud } from "../state/sampleHud";
 import { type Counterpart, type CounterpartContext, comingSoon, defineCounterpart } from "./counterpart";
+import { rebateHud } from "./rebateSamples";
 
 const KEY = ModuleName.ZUVONEWMAIN_NAME;
 const COIN = 3;
@@ -53,6 +56,17 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
     const r = roomHud(ctx.state);
     return panel.setRoomInfo({ msg: ctx.state.room.name }, r.likes, r.liked, r.people, r.roomType, r.ownRoom);
   };
+  // the rebate button shows while the event runs, with its dot while a tier waits to be claimed
+  let rebateShown = "";
+  const sendStates = async () => {
+    const rebate = rebateHud(ctx.state);
+    rebateShown = JSON.stringify(rebate);
+    const dots = rebate.claimable ? [...hud.redDots, RedDotCategory.RECHARGE] : [...hud.redDots];
+    await panel.setRedsState(dots);
+    await panel.setButtonState(
+      hud.buttons.map((b) => (b.key === ButtonAlias.RechargeRebate ? { ...b, value: rebate.running } : { ...b })),
+    );
+  };
   const notInSample = (what: string) => {
     Logger.log("worker: no sample behind", what);
     ctx.notify(comingSoon(what));
@@ -84,10 +98,13 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
       if (!ctx.state.openPanels.has(KEY)) return;
       await sendPlayer();
       await sendRoom();
-      await panel.setRedsState([...hud.redDots]);
-      await panel.setButtonState(hud.buttons.map((b) => ({ ...b })));
+      await sendStates();
     },
-    onPlayerChanged: () => (ctx.state.openPanels.has(KEY) ? sendPlayer() : undefined),
+    async onPlayerChanged() {
+      if (!ctx.state.openPanels.has(KEY)) return;
+      await sendPlayer();
+      if (JSON.stringify(rebateHud(ctx.state)) !== rebateShown) await sendStates();
+    },
     async praise(liked) {
       const room = ctx.state.room;
       if (roomHud(ctx.state).ownRoom || (room.liked === true) === liked) return;

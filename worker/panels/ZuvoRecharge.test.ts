@@ -106,9 +106,13 @@ describe("top-up store counterpart", () => {
     expect(notices(ctx)).toEqual([notice]);
   });
 
-  it("the rebate banner tells the player it is coming", async () => {
+  it("the rebate banner opens the rebate", async () => {
     const { ctx, recharge } = await store();
     recharge.events?.showRechargeRebatePanel?.(undefined);
-    expect(notices(ctx)).toEqual(["noticeTips.staytuned"]);
+    await Promise.resolve();
+    expect(ctx.calls.filter((c) => c[0] === "root" && c[1] === "showFairyPanel").at(-1)?.[2]).toBe(
+      "ZuvoRechargeRebate",
+    );
+    expect(notices(ctx)).toEqual([]);
   });
 });

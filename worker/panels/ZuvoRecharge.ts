@@ -8,7 +8,7 @@ import type {
 } from "../../seam/panels/ZuvoRecharge";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { balance } from "../state/sampleHud";
-import { type Counterpart, type CounterpartContext, comingSoon, defineCounterpart } from "./counterpart";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import {
   FAILING_PRODUCT,
   recordPayment,
@@ -178,8 +178,7 @@ export function zuvoRecharge(ctx: CounterpartContext): RechargeCounterpart {
         void ctx.notify({ i18nMsg: "recharge.exchanged", params: { count: Number(offer.itemcount ?? 0) } });
       },
       showRechargeRebatePanel() {
-        // the rebate panel is not here yet: the player hears so
-        void ctx.notify(comingSoon(ModuleName.ZUVORECHARGEREBATE_NAME));
+        void ctx.openPanel(ModuleName.ZUVORECHARGEREBATE_NAME);
       },
     },
   };
