@@ -8,8 +8,8 @@ import { createGameState } from "../state/GameState";
 import { createSampleRoom } from "../state/sampleRoom";
 import { findRoom } from "../state/sampleWorld";
 import type { CounterpartContext } from "./counterpart";
-import { rebateOf } from "./rebateSamples";
 import { comingSoon } from "./counterpart";
+import { rebateOf } from "./rebateSamples";
 import { zuvoNewMain } from "./ZuvoNewMain";
 
 type Op = (...args: never[]) => unknown;
