@@ -49,6 +49,10 @@ function rowsOf(group: TreasureSlotGroup | undefined): { counts: number[]; centr
   return { counts: rows.map((xs) => xs.length), centred };
 }
 
+/** The views the content shows. */
+const onScreen = (panel: ZuvoTreasurePanel) =>
+  panel.content?.list.filter((o) => (o as Phaser.GameObjects.Container).visible);
+
 const closes = (h: Harness) => h.worker.eventsNamed(CLOSE).length;
 
 describe("reward reveal", () => {
@@ -56,7 +60,7 @@ describe("reward reveal", () => {
     const { panel } = await open();
     expect(panel.dim?.visible).toBe(true);
     expect(panel.dim?.input?.enabled).toBe(true);
-    expect(panel.content?.list).toEqual([]);
+    expect(onScreen(panel)).toEqual([]);
   });
 
   it.each([
@@ -175,7 +179,10 @@ describe("reward reveal", () => {
     await show(openReveal());
     clock.step(SETTLED_MS);
     await show(roamDrawReveal());
-    expect(panel.content?.list).toEqual([panel.allOpenPanel]);
+    expect(onScreen(panel)).toEqual([panel.allOpenPanel]);
+    // the chest waits hidden in the content, not loose in the scene over everything
+    expect(panel.openPanel?.parentContainer).toBe(panel.content);
+    expect(panel.scene.children.list).not.toContain(panel.openPanel);
   });
 });
 
@@ -197,7 +204,7 @@ describe("chest preview", () => {
   it("falls back to the preview for an unknown type", async () => {
     const { panel, show } = await open();
     await show({ type: "chest" });
-    expect(panel.content?.list).toEqual([panel.previewPanel]);
+    expect(onScreen(panel)).toEqual([panel.previewPanel]);
   });
 
   it("highlights a tapped slot, clears it on a second tap, and moves it to another", async () => {
@@ -222,7 +229,7 @@ describe("chest preview", () => {
     await show({ type: "preview", data: items(4) });
     await tapWhenDrawn(h, panel.previewPanel?.openBtn);
     const reveal = panel.openPanel as ZuvoTreasureOpenPanel;
-    expect(panel.content?.list).toEqual([reveal]);
+    expect(onScreen(panel)).toEqual([reveal]);
     clock.step(SETTLED_MS);
     expect(rowsOf(reveal.group)).toEqual({ counts: [3, 3], centred: true });
     expect(reveal.group?.slots.every((s) => s.itemData === undefined)).toBe(true);

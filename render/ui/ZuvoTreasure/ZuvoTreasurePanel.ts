@@ -97,17 +97,19 @@ export class ZuvoTreasurePanel extends ZuvoBasePanel implements ExportsOf<typeof
     else this.showPreview(record.data);
   }
 
+  /** Every view leaves the screen; they stay in the content, hidden, for the panel's life. */
   private clearContent(): void {
-    for (const sub of [this.allOpenPanel, this.openPanel, this.previewPanel]) {
-      if (!sub) continue;
-      sub.removeListen();
-      this.content?.remove(sub);
-    }
+    for (const sub of [this.allOpenPanel, this.openPanel, this.previewPanel]) this.leave(sub);
+  }
+
+  private leave(sub: SubPanel | undefined): void {
+    sub?.removeListen();
+    sub?.setVisible(false);
   }
 
   private place(sub: SubPanel, width: number, height: number, y: number): void {
-    this.content?.add(sub);
-    sub.setPosition(0, y);
+    if (sub.parentContainer !== this.content) this.content?.add(sub);
+    sub.setVisible(true).setPosition(0, y);
     sub.resize(width, height);
     sub.addListen();
   }
@@ -150,11 +152,7 @@ export class ZuvoTreasurePanel extends ZuvoBasePanel implements ExportsOf<typeof
 
   /** The chest opens on six empty slots. */
   private onPreviewOpen(): void {
-    const preview = this.previewPanel;
-    if (preview) {
-      preview.removeListen();
-      this.content?.remove(preview);
-    }
+    this.leave(this.previewPanel);
     this.showOpen(
       Array.from({ length: PREVIEW_OPEN_SLOTS }, () => undefined),
       ITEM_TYPE_ITEM,
