@@ -32,6 +32,8 @@ export interface GameScrollerConfig {
   cellupCallBack?: (item: Phaser.GameObjects.GameObject, pointer: Phaser.Input.Pointer) => void;
   /** The scroll offset changed (0 at the start, negative further on). */
   valuechangeCallback?: (value: number) => void;
+  /** false: the list stops where the finger leaves it and is not pulled back past an end (a strip that snaps itself). */
+  inertia?: boolean;
 }
 
 /**
@@ -69,6 +71,8 @@ export class GameScroller extends Phaser.GameObjects.Container {
       rectBoundsInteractive: true,
       bounds: [0, 0],
       value: 0,
+      // rex reads false as "off"; its types only know numbers
+      ...(config.inertia === false ? ({ slidingDeceleration: false, backDeceleration: false } as object) : {}),
       valuechangeCallback: (value: number) => this.onScroll(value),
     });
     scene.events.on(Phaser.Scenes.Events.PRE_RENDER, this.syncMask, this);
