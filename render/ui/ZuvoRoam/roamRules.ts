@@ -1,14 +1,7 @@
-/** The fields of a pool record these rules read; the worker's records carry more. */
-export interface RoamPoolFields {
-  cardPoolGroup: number;
-  id: string | number;
-  drawTime?: number;
-  unitPrice?: number;
-  free?: boolean;
-  unixTime?: number;
-  endTime?: number;
-  one?: boolean;
-}
+import type { RoamPoolRecord } from "../../../seam/panels/ZuvoRoam";
+
+/** The pool record these rules read. */
+export type RoamPoolFields = RoamPoolRecord;
 
 /** The records of each pool, pools in the order their first record stands, records in list order. */
 export function groupByCardPool<T extends Pick<RoamPoolFields, "cardPoolGroup">>(list: readonly T[]): Map<number, T[]> {
