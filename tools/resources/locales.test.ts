@@ -149,8 +149,9 @@ describe("locale texts", () => {
   it("have no empty text and no escaped line break", () => {
     // the Chinese boot screen shows its two advisory lines instead of the rights line, which stays empty;
     // the leaderboards' signature lines have no text yet in either language; a locked exploration
-    // level has no caption, and the chapter's foreword tile has a label in Chinese only
-    const signs = ["leaderboard.my_sign", "leaderboard.sign", "explore.unlock"];
+    // level has no caption, the gacha rules sheet leaves its fifth row blank, and the chapter's foreword
+    // tile has a label in Chinese only
+    const signs = ["leaderboard.my_sign", "leaderboard.sign", "explore.unlock", "roam.tip5"];
     const emptyByDesign = new Map([
       [zh, new Set(["boot.copyright", ...signs])],
       [en, new Set([...signs, "explore.foreword"])],
