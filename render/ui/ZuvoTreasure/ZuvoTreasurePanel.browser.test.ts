@@ -81,6 +81,19 @@ describe("reward reveal", () => {
     expect(closes(h)).toBe(1);
   });
 
+  it("keeps the slot area fitted to a draw of ten when the screen changes", async () => {
+    const { panel, clock, show } = await open();
+    await show(roamDrawReveal());
+    clock.step(SETTLED_MS);
+    const reveal = panel.allOpenPanel;
+    const fitted = () => ({ y: reveal?.slotArea.y, height: reveal?.slotArea.height, ok: reveal?.confirmBtn.y });
+    const before = fitted();
+    panel.resize();
+    expect(fitted()).toEqual(before);
+    const group = reveal?.group?.height ?? 0;
+    expect(before.height).toBe(group + 40 * panel.dpr);
+  });
+
   it("draws rare items on the rare frame and counts above one", async () => {
     const { panel, clock, show } = await open();
     await show(roamDrawReveal());
