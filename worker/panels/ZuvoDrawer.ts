@@ -1,6 +1,7 @@
 import { Logger } from "../../framework/core/Logger";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
+import { QuickAction } from "./quickAction";
 
 const KEY = ModuleName.ZUVODRAWER_NAME;
 /** The drawer modes and quick actions of the sample (`DrawerMode.Mine`, `QuickActionType.Mine`). */
@@ -32,6 +33,11 @@ export function zuvoDrawer(ctx: CounterpartContext): ZuvoDrawerCounterpart {
       button: (type: number) => {
         actions++;
         if (type === MINE_ACTION) void ctx.notify({ msg: "You swing the pickaxe." });
+        // the pond's cast and the identify mode are the reeling game's and the identify effect's to start
+        else if (type === QuickAction.Fish || type === QuickAction.Survey) {
+          const key = type === QuickAction.Fish ? ModuleName.ZUVOOPERATIONFISH_NAME : ModuleName.ZUVOSURVEY_NAME;
+          ctx.openPanel(key).catch((err: unknown) => Logger.warn("worker: quick action failed", err));
+        }
         void ctx.render.panelOf(KEY).stopButtonShake();
       },
     },

@@ -84,6 +84,8 @@ export const BROKEN_LAMP_ID = 2016;
 export const STREET_SIGN_ID = 2017;
 /** The stove, whose use opens the cooking bar. */
 export const STOVE_ID = 2018;
+/** The pond's edge, whose use turns the scene drawer's quick action to fishing. */
+export const FISHING_SPOT_ID = 2019;
 /** The looks of the lamp that can be repaired: broken, then one of three colours. */
 export const LAMP_LOOKS = ["lock", "yellow", "blue", "green"] as const;
 
@@ -167,6 +169,10 @@ export function createSampleRoom(
     piece(STREET_SIGN_ID, "street sign", 6, 8, mine(still("idle", "street_sign")), {
       usePanel: ModuleName.ZUVOBUSINESSSTREET_NAME,
       nickname: "Business street",
+    }),
+    piece(FISHING_SPOT_ID, "fishing spot", 7, 8, mine(still("idle", "fishing_spot")), {
+      usePanel: ModuleName.ZUVOOPERATIONFISH_NAME,
+      nickname: "Fishing spot",
     }),
     {
       id: PLAYER_ID,
