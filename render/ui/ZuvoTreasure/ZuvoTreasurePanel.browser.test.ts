@@ -94,6 +94,18 @@ describe("reward reveal", () => {
     expect(before.height).toBe(group + 40 * panel.dpr);
   });
 
+  it("asks object storage only for plain relative picture paths", async () => {
+    const { panel, show } = await open();
+    const paths = ["item/icon/cake.png", "../x.png", "https://other.example/x.png", "/abs.png", "a/../../b.png"];
+    await show({ type: "roamdraw", data: paths.map((texturePath, i) => ({ id: `p${i}`, texturePath })) });
+    const asked = (panel.allOpenPanel?.group?.slots ?? []).map((s) => {
+      const address = s.itemIcon.loadingAddress ?? s.itemIcon.texture.key;
+      return address === "__DEFAULT" ? "" : address;
+    });
+    expect(asked[0]).toMatch(/item\/icon\/cake\.png$/);
+    expect(asked.slice(1)).toEqual(["", "", "", ""]);
+  });
+
   it("draws rare items on the rare frame and counts above one", async () => {
     const { panel, clock, show } = await open();
     await show(roamDrawReveal());
