@@ -199,6 +199,23 @@ describe("reward reveal", () => {
     expect(closes(h)).toBe(1);
   });
 
+  it("stops its tweens when destroyed mid-reveal, and nothing of it runs afterwards", async () => {
+    const { panel, clock, show } = await open();
+    const scene = panel.scene;
+    await show(openReveal());
+    clock.step(100);
+    const reveal = panel.openPanel;
+    const ours = scene.tweens
+      .getTweens()
+      .filter((t) => t.targets.some((o) => (o as Phaser.GameObjects.Container).parentContainer === reveal));
+    expect(ours.length).toBeGreaterThan(0);
+    panel.destroy();
+    // well before the slide would have ended on its own
+    clock.step(100);
+    expect(ours.filter((t) => scene.tweens.getTweens().includes(t))).toEqual([]);
+    expect(reveal?.scene).toBeUndefined();
+  });
+
   it("a draw shown after a chest replaces it on screen", async () => {
     const { panel, clock, show } = await open();
     await show(openReveal());
