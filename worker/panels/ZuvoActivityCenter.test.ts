@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { fakeRender } from "./fakeRender";
 import { sampleActivities, zuvoActivityCenter } from "./ZuvoActivityCenter";
 
-const NOW_MS = 1_700_000_000_000;
-const NOW = NOW_MS / 1000;
+const NOW_MS = 1_700_000_000_400;
+const NOW = 1_700_000_000;
 
 describe("events hub counterpart", () => {
   it("opens the hub with the sample events and their dots", async () => {
@@ -19,6 +19,7 @@ describe("events hub counterpart", () => {
     expect(limit("battlePassEvent")?.endTime).toBe(NOW + 90061);
     expect(limit("flashSaleEvent")?.endTime).toBe(NOW + 59);
     expect(limit("partyEvent")).toMatchObject({ roomId: 602, willShow: true });
+    expect(record.serviceTime).toBe(NOW * 1000);
     expect(sampleActivities(NOW_MS, false).welfares).toEqual([]);
   });
 

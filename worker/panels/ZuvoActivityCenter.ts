@@ -11,6 +11,7 @@ const DAY = 86400;
 
 /** The sample events, on a server clock read at `nowMs`. */
 export function sampleActivities(nowMs: number, welfare = true): ActivityCenterRecord {
+  // a whole second, so an event sent with a day left reads a day at once
   const now = Math.floor(nowMs / 1000);
   const limit = (name: string, picture: string, left: number, extra: ActivityRecord = {}): ActivityRecord => ({
     name,
@@ -19,7 +20,7 @@ export function sampleActivities(nowMs: number, welfare = true): ActivityCenterR
     ...extra,
   });
   return {
-    serviceTime: nowMs,
+    serviceTime: now * 1000,
     limits: [
       limit("battlePassEvent", "battlepass_banner", DAY + 3600 + 60 + 1),
       limit("firstCharge", "firstcharge_banner", 3 * DAY),

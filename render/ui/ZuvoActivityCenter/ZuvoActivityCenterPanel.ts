@@ -166,6 +166,8 @@ export class ZuvoActivityCenterPanel extends ZuvoBasePanel implements ExportsOf<
     toggle.setSize(Math.max(50 * dpr, toggle.label.width), 40 * dpr);
     toggle.setPosition(x, y);
     const redDot = UITools.creatRedImge(scene, toggle);
+    // at the text's top-right corner
+    redDot.setPosition(toggle.label.width / 2 + redDot.width / 4, -toggle.label.height / 2);
     const onTap = () => this.onTab(kind);
     toggle.on(ClickEvent.Tap, onTap, this);
     return { kind, toggle, redDot, onTap };

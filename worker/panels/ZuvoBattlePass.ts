@@ -1,0 +1,154 @@
+import { Logger } from "../../framework/core/Logger";
+import type { BattleLevelRecord, BattlePassData, BattlePassState } from "../../seam/panels/ZuvoBattlePass";
+import type { RewardItemRecord } from "../../seam/records/items";
+import { ModuleName } from "../../seam/tables/ModuleName";
+import { balance } from "../state/sampleHud";
+import { LEVEL_COST, samplePassData, samplePassState } from "./battlePassSamples";
+import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
+
+const KEY = ModuleName.ZUVOBATTLEPASS_NAME;
+const DIAMOND = 4;
+
+export interface BattlePassCounterpart extends Counterpart<typeof KEY> {
+  readonly data: BattlePassData;
+  readonly state: BattlePassState;
+  /** Opens the pass and sends its data, state and the shared diamond balance. */
+  openPass(): Promise<boolean>;
+  /** Sends the records while the pass is still being built. */
+  openEarly(): Promise<boolean>;
+  /** Sets the shared diamond balance (a cue), and sends it. */
+  setDiamonds(count: number): Promise<void>;
+}
+
+/** The battle pass's counterpart: a sample season whose rewards pay into the shared balances. */
+export function zuvoBattlePass(ctx: CounterpartContext, clock: () => number = Date.now): BattlePassCounterpart {
+  const panel = ctx.render.panelOf(KEY);
+  const now = () => Math.floor(clock() / 1000);
+  const data = samplePassData(now());
+  const state = samplePassState(now());
+  const levels = data.levelConfigs ?? [];
+  const last = levels[levels.length - 1];
+
+  const wallet = (id: number) => ctx.state.player.properties.find((p) => p.id === id);
+  const pay = (rewards: RewardItemRecord[] | undefined) => {
+    for (const r of rewards ?? []) {
+      const w = wallet(Number(r.id));
+      if (w) w.value = balance(ctx.state, w.id) + Number(r.count ?? 0);
+      else Logger.log("worker: pass reward not kept in the sample", r.id);
+    }
+  };
+  const sendState = () => panel.setBattleState({ ...state, localTime: now() });
+  const sendMoney = () => panel.setMoneyData({ currency: balance(ctx.state, DIAMOND) });
+  /** Takes what a reached level still holds; answers whether anything was taken. */
+  const take = (record: BattleLevelRecord): boolean => {
+    if (record.level > Number(state.battlePassLevel)) return false;
+    let taken = false;
+    state.elementaryRewardTakenList ??= [];
+    const free = state.elementaryRewardTakenList;
+    if (!free.includes(record.level)) {
+      free.push(record.level);
+      pay(record.elementaryReward?.slice(0, 1));
+      taken = true;
+    }
+    state.deluxeRewardTakenList ??= [];
+    const golden = state.deluxeRewardTakenList;
+    if (state.boughtDeluxeBattlePass && !golden.includes(record.level)) {
+      golden.push(record.level);
+      pay(record.deluxeReward?.slice(0, 3));
+      taken = true;
+    }
+    return taken;
+  };
+  const afterTaking = (taken: boolean) => {
+    if (taken) ctx.playerChanged();
+    void sendState();
+    void sendMoney();
+  };
+
+  const counterpart: BattlePassCounterpart = {
+    operations: {},
+    data,
+    state,
+    async openPass() {
+      const opened = (await ctx.render.renderRoot.showFairyPanel(KEY)) === true;
+      if (!opened) return false;
+      ctx.state.openPanels.add(KEY);
+      await panel.setBattleData(data);
+      await sendState();
+      await sendMoney();
+      return true;
+    },
+    async openEarly() {
+      const opening = ctx.render.renderRoot.showFairyPanel(KEY);
+      void panel.setMoneyData({ currency: balance(ctx.state, DIAMOND) });
+      void panel.setBattleData(data);
+      void sendState();
+      const opened = (await opening) === true;
+      if (opened) ctx.state.openPanels.add(KEY);
+      return opened;
+    },
+    async setDiamonds(count) {
+      const w = wallet(DIAMOND);
+      if (w) w.value = count;
+      ctx.playerChanged();
+      await sendMoney();
+    },
+    open: () => counterpart.openPass(),
+    onPlayerChanged: () => (ctx.state.openPanels.has(KEY) ? sendMoney() : undefined),
+    events: {
+      takerewards(level) {
+        const record = levels.find((l) => l.level === level);
+        afterTaking(record ? take(record) : false);
+      },
+      onekey() {
+        let taken = false;
+        for (const record of levels) taken = take(record) || taken;
+        afterTaking(taken);
+      },
+      buyDeluxe() {
+        // the stand-in takes no money for the ticket
+        state.boughtDeluxeBattlePass = true;
+        void sendState();
+      },
+      buylevel(level) {
+        const w = wallet(DIAMOND);
+        const next = Number(state.battlePassLevel) + 1;
+        if (level !== next || !levels.some((l) => l.level === next) || !w || balance(ctx.state, DIAMOND) < LEVEL_COST) {
+          Logger.warn("worker: pass level not bought", level);
+          void sendState();
+          return;
+        }
+        w.value = balance(ctx.state, DIAMOND) - LEVEL_COST;
+        state.battlePassLevel = next;
+        state.battlePassExp = 0;
+        ctx.playerChanged();
+        void sendState();
+        void sendMoney();
+      },
+      takemaxrewards() {
+        if (!last || state.battlePassLevel !== last.level || state.gotMaxLevelReward) {
+          Logger.warn("worker: ultimate reward not ready");
+          void sendState();
+          return;
+        }
+        state.gotMaxLevelReward = true;
+        pay(data.maxLevelReward);
+        afterTaking(true);
+      },
+    },
+  };
+  return counterpart;
+}
+
+export const counterpart = defineCounterpart({
+  key: KEY,
+  create: zuvoBattlePass,
+  sample: (pass) => pass.openPass(),
+  cues: {
+    rich: async (pass) => {
+      await pass.openPass();
+      await pass.setDiamonds(120);
+    },
+    early: (pass) => pass.openEarly(),
+  },
+});
