@@ -72,9 +72,9 @@ export const art: Art = {
     reward("reward_diamond", 0x48dbfb, "D"),
     reward("reward_silver", 0xc8d6e5, "S"),
     reward("reward_energy", 0x1dd1a1, "E"),
-    reward("reward_chair", 0xe17055, "CHAIR"),
-    reward("reward_hat", 0xa29bfe, "HAT"),
-    reward("reward_lamp", 0xffeaa7, "LAMP"),
-    reward("reward_card", 0xfd79a8, "CARD"),
+    reward("reward_chair", 0xe17055, "C"),
+    reward("reward_hat", 0xa29bfe, "H"),
+    reward("reward_lamp", 0xffeaa7, "L"),
+    reward("reward_card", 0xfd79a8, "K"),
   ],
 };
