@@ -96,9 +96,9 @@ describe("crown counterpart", () => {
   });
 
   it.each([
-    ["inactive", "", (s: CrownStateRecord) => (s.crownExpirationTime ?? 0) === 0, false],
-    ["expired", "CL003", (s: CrownStateRecord) => (s.crownExpirationTime ?? 0) * 1000 < Date.now(), false],
-    ["collected", "CL003", (s: CrownStateRecord) => (s.crownExpirationTime ?? 0) * 1000 > Date.now(), true],
+    ["crowninactive", "", (s: CrownStateRecord) => (s.crownExpirationTime ?? 0) === 0, false],
+    ["crownexpired", "CL003", (s: CrownStateRecord) => (s.crownExpirationTime ?? 0) * 1000 < Date.now(), false],
+    ["crowncollected", "CL003", (s: CrownStateRecord) => (s.crownExpirationTime ?? 0) * 1000 > Date.now(), true],
   ])("the %s cue opens the screen so", async (cue, crownId, holds, collected) => {
     const ctx = fakeRender();
     const crown = definition.create(ctx);

@@ -128,17 +128,17 @@ export const counterpart = defineCounterpart({
   create: (ctx) => zuvoCrown(ctx),
   sample: (crown) => crown.openCrown(),
   cues: {
-    inactive: (crown) => {
+    crowninactive: (crown) => {
       crown.crown.state.crownId = "";
       crown.crown.state.crownExpirationTime = 0;
       return crown.openCrown();
     },
-    expired: (crown) => {
+    crownexpired: (crown) => {
       crown.crown.state.crownId = crown.crown.state.crownId || "CL003";
       crown.crown.state.crownExpirationTime = Math.floor(Date.now() / 1000) - CROWN_DAY_S;
       return crown.openCrown();
     },
-    collected: (crown) => {
+    crowncollected: (crown) => {
       crown.crown.state.crownExpirationTime = Math.max(
         crown.crown.state.crownExpirationTime,
         Math.floor(Date.now() / 1000) + 30 * CROWN_DAY_S,

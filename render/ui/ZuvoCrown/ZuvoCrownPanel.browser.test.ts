@@ -225,6 +225,8 @@ describe("the daily strip", () => {
     expect([panel.topPanel?.button.label.text, buttonFrame(panel)]).toEqual(["daily reward", "butt_yellow_left_s"]);
     await tapWhenDrawn(h, panel.topPanel?.button);
     await h.until(() => h.worker.eventsNamed("ZuvoCrown_getdailyreward").length === 1);
+    // collecting shows nothing until the worker's record
+    expect(panel.topPanel?.button.label.text).toBe("daily reward");
     await h.worker.call(KEY, "setDailyReward", rewards(2), MONTH_S, false, MONTH_S * 1000 + 1);
     expect(panel.topPanel?.button.label.text).toBe("Buy");
     await tapWhenDrawn(h, panel.topPanel?.button);
