@@ -35,6 +35,8 @@ export class RebatePreview extends Phaser.GameObjects.Container {
   private handler: Handler | undefined;
   private listening = false;
   private tweens: Phaser.Tweens.Tween[] = [];
+  /** How far the grid box went down, in pixels. */
+  private shift = 0;
   private starTimer: Phaser.Time.TimerEvent | undefined;
 
   constructor(
@@ -60,6 +62,8 @@ export class RebatePreview extends Phaser.GameObjects.Container {
     this.add([this.layer, this.hit, this.light, this.stars, this.titleBg, this.title, this.content]);
     this.setVisible(false);
     this.resize(w, h);
+    // the mask lives in world space: it follows the overlay wherever its panel puts it
+    scene.events.on(Phaser.Scenes.Events.PRE_RENDER, this.drawMask, this);
   }
 
   setHandler(handler: Handler): void {
@@ -92,7 +96,6 @@ export class RebatePreview extends Phaser.GameObjects.Container {
     this.light.setPosition(w / 2 + 5 * dpr, h / 2);
     this.stars.setPosition(w / 2, h / 2);
     this.content.setPosition(w / 2, h / 2);
-    this.drawMask();
   }
 
   /** Shows this request's own list from its start; the previous grid goes. */
@@ -116,6 +119,7 @@ export class RebatePreview extends Phaser.GameObjects.Container {
     const boxHeight = Math.max(BOX.height * dpr, layout.height);
     // a box taller than the area goes down by half of what it exceeds
     const shift = Math.max(0, boxHeight - BOX.height * dpr) / 2;
+    this.shift = shift;
     made.forEach((cell, i) => {
       const at = layout.slots[i];
       cell.setPosition(at?.x ?? 0, (at?.y ?? 0) + shift);
@@ -124,7 +128,7 @@ export class RebatePreview extends Phaser.GameObjects.Container {
     this.content.add(made);
     this.content.setY(this.height / 2);
     this.areaHeight = boxHeight + 40 * dpr;
-    this.drawMask(shift);
+    this.drawMask();
     this.playOpening();
   }
 
@@ -132,19 +136,25 @@ export class RebatePreview extends Phaser.GameObjects.Container {
     if (!this.scene) return;
     this.removeListen();
     this.stopOpening();
+    this.scene.events.off(Phaser.Scenes.Events.PRE_RENDER, this.drawMask, this);
     this.content.clearMask(true);
     this.maskShape.destroy();
     super.destroy(fromScene);
   }
 
-  private drawMask(shift = 0): void {
+  /** The visible area on screen: the overlay's width by the area's height, centred on the grid box. */
+  maskArea(): Phaser.Geom.Rectangle {
     const m = this.getWorldTransformMatrix();
-    const w = this.width;
-    const top = this.height / 2 + shift - this.areaHeight / 2;
-    this.maskShape
-      .clear()
-      .fillStyle(0xffffff)
-      .fillRect(m.tx, m.ty + top, w, this.areaHeight);
+    const sx = Math.hypot(m.a, m.b);
+    const sy = Math.hypot(m.c, m.d);
+    const top = this.height / 2 + this.shift - this.areaHeight / 2;
+    return new Phaser.Geom.Rectangle(m.tx, m.ty + top * sy, this.width * sx, this.areaHeight * sy);
+  }
+
+  private drawMask(): void {
+    if (!this.visible) return;
+    const area = this.maskArea();
+    this.maskShape.clear().fillStyle(0xffffff).fillRect(area.x, area.y, area.width, area.height);
   }
 
   private playOpening(): void {

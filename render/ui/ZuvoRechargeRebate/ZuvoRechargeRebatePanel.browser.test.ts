@@ -1,3 +1,4 @@
+import Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
 import type { RebateRecord, RebateTier } from "../../../seam/panels/ZuvoRechargeRebate";
@@ -201,6 +202,9 @@ describe("recharge rebate store and preview", () => {
     const preview = panel.preview as NonNullable<typeof panel.preview>;
     expect(preview.visible).toBe(true);
     expect(preview.cells.map((c) => c.countTex.text)).toEqual(["5", "3"]);
+    // the clip follows the panel's scale: every slot lies inside the visible area
+    const area = preview.maskArea();
+    for (const cell of preview.cells) expect(Phaser.Geom.Rectangle.ContainsRect(area, cell.getBounds())).toBe(true);
     await tapWhenDrawn(h, preview.hit);
     await h.until(() => h.worker.eventsNamed(`${KEY}_hiderewardpreviewpanel`).length === 1);
     expect(preview.visible).toBe(true);
