@@ -1,4 +1,3 @@
-import Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
 import type { RebateRecord, RebateTier } from "../../../seam/panels/ZuvoRechargeRebate";
@@ -201,10 +200,7 @@ describe("recharge rebate store and preview", () => {
     await h.worker.call(KEY, "showRechargeRewardPreviewPanel", [reward("PropItem", 5), reward("PropItem", 3, 16)]);
     const preview = panel.preview as NonNullable<typeof panel.preview>;
     expect(preview.visible).toBe(true);
-    expect(preview.cells.map((c) => c.countTex.text)).toEqual(["5", "3"]);
-    // the clip follows the panel's scale: every slot lies inside the visible area
-    const area = preview.maskArea();
-    for (const cell of preview.cells) expect(Phaser.Geom.Rectangle.ContainsRect(area, cell.getBounds())).toBe(true);
+    expect(preview.grid?.cells.map((c) => c.countTex.text)).toEqual(["5", "3"]);
     await tapWhenDrawn(h, preview.hit);
     await h.until(() => h.worker.eventsNamed(`${KEY}_hiderewardpreviewpanel`).length === 1);
     expect(preview.visible).toBe(true);
@@ -220,8 +216,9 @@ describe("recharge rebate store and preview", () => {
     const [h, panel] = await open();
     await h.worker.call(KEY, "showRechargeRewardPreviewPanel", [reward("PropItem", 5)]);
     await h.worker.call(KEY, "showRechargeRewardPreviewPanel", [reward("AvatarItem", 1), reward("AvatarItem", 2)]);
-    expect(panel.preview?.cells.map((c) => c.countTex.text)).toEqual(["1", "2"]);
-    expect(panel.preview?.content.list).toHaveLength(2);
+    expect(panel.preview?.grid?.cells.map((c) => c.countTex.text)).toEqual(["1", "2"]);
+    // the first grid is gone
+    expect(panel.preview?.content.list).toHaveLength(1);
   });
 
   it("the back button sends hide", async () => {

@@ -18,8 +18,8 @@ import { CommonBackground } from "../Components/CommonBackground";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { initializeStore } from "../uitool/inAppStore";
 import { UITools } from "../uitool/UITools";
+import { ZuvoCrownRewardPreviewPanel } from "../ZuvoCrown/ZuvoCrownPanel";
 import { CUMULATIVE_ATLAS } from "./art";
-import { RebatePreview } from "./RebatePreview";
 import { RechargeRebateItem } from "./RechargeRebateItem";
 import { amount, bannerAddress, rebateDates } from "./rebateRules";
 
@@ -45,7 +45,7 @@ export class ZuvoRechargeRebatePanel extends ZuvoBasePanel implements ExportsOf<
   rows: RechargeRebateItem[] = [];
   reds: number[] = [];
   record: RebateRecord | undefined;
-  preview: RebatePreview | undefined;
+  preview: ZuvoCrownRewardPreviewPanel | undefined;
   private readonly actions = new Handler(this, this.onAction);
 
   constructor(uiManager: ZuvoRenderUiManager) {
@@ -56,7 +56,11 @@ export class ZuvoRechargeRebatePanel extends ZuvoBasePanel implements ExportsOf<
       UIAtlasName.uicommon1,
       UIAtlasName.recharge,
       CUMULATIVE_ATLAS,
-      ...RebatePreview.atlases,
+      // the reward preview's
+      UIAtlasName.crown,
+      UIAtlasName.circleeffect,
+      UIAtlasName.stareffect,
+      UIAtlasName.treasure,
     ];
     this.textures = [{ atlasName: "recharge_banner", folder: UIAtlasName.recharge }];
   }
@@ -241,7 +245,15 @@ export class ZuvoRechargeRebatePanel extends ZuvoBasePanel implements ExportsOf<
     const render = this.zuvoRender;
     if (!render) return;
     if (!this.preview) {
-      this.preview = new RebatePreview(this.scene, render, KEY, this.cameraWidth, this.cameraHeight, this.dpr);
+      this.preview = new ZuvoCrownRewardPreviewPanel(
+        this.scene,
+        render,
+        KEY,
+        this.cameraWidth,
+        this.cameraHeight,
+        this.dpr,
+        this.pixelScale,
+      );
       this.preview.setHandler(new Handler(this, this.onPreviewClose));
       this.add(this.preview);
     }

@@ -1,7 +1,6 @@
 import type { Art } from "../../../tools/resources/art";
 
 export const CUMULATIVE_ATLAS = "cumulative";
-export const CUMULATIVE_LANG = "cumulative_lang";
 
 export const art: Art = {
   atlases: [
@@ -20,13 +19,6 @@ export const art: Art = {
         { name: "cumulative_award_furniture", w: 40, h: 40, color: 0xc68642, label: "SOFA", shape: "circle" },
         { name: "cumulative_award_props", w: 40, h: 40, color: 0x2ed573, label: "PROP", shape: "circle" },
       ],
-    },
-    {
-      name: CUMULATIVE_LANG,
-      folder: CUMULATIVE_ATLAS,
-      fold: "dpr",
-      ratios: [2, 3],
-      frames: [{ name: "Reward_preview_title", w: 200, h: 40, color: 0xf1c40f, label: "REWARD PREVIEW" }],
     },
   ],
   // the stand-in's event banner, on object storage, drawn at half its size
