@@ -1,10 +1,12 @@
 import Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { escapeBBCode } from "../../../framework/core/escapeBBCode";
 import { Logger } from "../../../framework/core/Logger";
 import type { CrownLevelRecord, CrownStateRecord } from "../../../seam/panels/ZuvoCrown";
 import type { ItemRecord } from "../../../seam/records/items";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
+import type { ImageBBCodeValue } from "../Components/ImageBBCodeValue";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
 import { ZuvoTimeUtils } from "../uitool/ZuvoTimeUtils";
 import type { ZuvoCrownPanel } from "./ZuvoCrownPanel";
@@ -153,6 +155,20 @@ describe("crown level cards", () => {
       [78.5, -30],
     ]);
     expect(entries.map((e) => e.alpha < 0.01)).toEqual([false, true, false, true]);
+  });
+
+  it("privileges read their texts in bold; a key without a text shows as itself, its markup escaped", async () => {
+    const [h, panel] = await open();
+    const level = {
+      id: "CL001",
+      nameId: "crown.CL001",
+      levelReward: [],
+      permission: ["crownprivilege.p01", "[size=60]x"],
+    };
+    await h.worker.call(KEY, "setCrownListDatas", [[]], [level], STATE, NOW);
+    const entries = (cards(panel)[0]?.privileges.list ?? []) as ImageBBCodeValue[];
+    expect(entries.map((e) => e.text.text)).toEqual(["[b]Daily diamonds[/b]", `[b]${escapeBBCode("[size=60]x")}[/b]`]);
+    expect(escapeBBCode("[size=60]x")).not.toBe("[size=60]x");
   });
 
   it("a level of six rewards shows four icons at 41 + 47 i from the card's left edge", async () => {

@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { escapeBBCode } from "../../../../framework/core/escapeBBCode";
 import type { Handler } from "../../../../framework/core/Handler";
 import { ClickEvent } from "../../../../framework/widgets/ClickEvent";
 import { GridLayoutGroup } from "../../../../framework/widgets/GridLayoutGroup";
@@ -146,8 +147,8 @@ export class ZuvoCrownListItem extends Phaser.GameObjects.Container {
         UITools.blackStyle(11 * dpr) as TextStyle,
       );
       entry.setFixedWidth(true, 130 * dpr);
-      entry.setFontStyle("bold");
-      entry.setText(key ? i18nUtils.translate(String(key)) : "");
+      // the key comes from the record: without a text it shows as itself, so it is escaped before the markup
+      entry.setText(key ? `[b]${escapeBBCode(i18nUtils.translate(String(key)))}[/b]` : "");
       // an empty key holds its place in the two columns
       if (!key) entry.setAlpha(0.0001);
       this.privileges.add(entry);
