@@ -480,4 +480,16 @@ describe("the crown screen", () => {
     await tapWhenDrawn(h, panel.backBtn);
     await h.until(() => h.worker.eventsNamed("ZuvoCrown_close").length === 1);
   });
+
+  it("a hidden screen takes no taps", async () => {
+    const [h, panel] = await withCards();
+    await h.worker.call(KEY, "setRechargeRewardDatas", PILLARS, STATE);
+    await h.worker.call(KEY, "setDailyReward", rewards(2), MONTH_S, false, NOW);
+    panel.listPanel?.scroller.setValue(-314 * panel.dpr);
+    const controls = [cards(panel)[1]?.receiveBtn, panel.topPanel?.button, panel.bottomPanel?.pillars[1]?.chest];
+    await h.worker.call(KEY, "hide");
+    for (const control of controls) await tapWhenDrawn(h, control);
+    await h.delivered();
+    expect(h.worker.events.filter((e) => e.name.startsWith("ZuvoCrown_"))).toEqual([]);
+  });
 });
