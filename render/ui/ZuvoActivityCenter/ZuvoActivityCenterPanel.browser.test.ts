@@ -175,4 +175,15 @@ describe("events hub", () => {
     await h.until(() => h.worker.eventsNamed(`${KEY}_hide`).length === 1);
     expect(h.worker.eventsNamed(`${KEY}_hide`)[0]?.arg).toBe(2);
   });
+
+  it("a panel opened over the hub takes the taps that land on it", async () => {
+    const [h, panel] = await open();
+    await h.openPanel("ZuvoBattlePass");
+    await tapWhenDrawn(h, () => rowOf(panel, "battlePassEvent"));
+    await h.delivered();
+    expect(h.worker.eventsNamed(`${KEY}_showpanel`)).toEqual([]);
+    await h.worker.call("ZuvoBattlePass", "hide");
+    await tapWhenDrawn(h, () => rowOf(panel, "battlePassEvent"));
+    await h.until(() => h.worker.eventsNamed(`${KEY}_showpanel`).length === 1);
+  });
 });

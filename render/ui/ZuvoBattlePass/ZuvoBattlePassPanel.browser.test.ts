@@ -119,6 +119,10 @@ describe("battle pass", () => {
     await h.until(() => h.worker.eventsNamed(`${KEY}_buylevel`).length === 1);
     expect(h.worker.eventsNamed(`${KEY}_buylevel`).map((e) => e.arg)).toEqual([6]);
     expect(panel.unlockPanel?.visible).toBe(false);
+    // OK stands over a row that can be collected: the release that closed the dialog is not the row's
+    expect(panel.unlockPanel?.confirmBtn.getBounds().centerY).toBeGreaterThan(row(panel, 4).getBounds().top);
+    expect(panel.unlockPanel?.confirmBtn.getBounds().centerY).toBeLessThan(row(panel, 4).getBounds().bottom);
+    expect(panel.rows.some((r) => r.expanded)).toBe(false);
     // a row further up offers nothing
     await tapWhenDrawn(h, () => row(panel, 7));
     await h.delivered();

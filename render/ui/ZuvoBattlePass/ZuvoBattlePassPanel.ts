@@ -20,6 +20,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { BackTextButton } from "../Components/BackTextButton";
 import { CommonBackground } from "../Components/CommonBackground";
+import { isOwnTap } from "../Components/ownTap";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { Coin } from "../uitool/Coin";
 import { CoinType } from "../uitool/CoinType";
@@ -66,6 +67,8 @@ export class ZuvoBattlePassPanel extends ZuvoBasePanel implements ExportsOf<type
   countdown: TimerCountDown | undefined;
   /** The record of the row expanded last. */
   private expandedRecord: BattleLevelRecord | undefined;
+  /** The last press landed on the pass, not on a panel opened over it. */
+  private ownPress = true;
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
@@ -108,6 +111,8 @@ export class ZuvoBattlePassPanel extends ZuvoBasePanel implements ExportsOf<type
     const h = this.cameraHeight;
     this.background = new CommonBackground(scene, dpr, 1, w, h, UIAtlasName.uicommon, "online_bg", 0x2d3561);
     this.background.setPosition(w / 2, h / 2);
+    // under everything the header adds
+    this.add(this.background);
     this.backBtn = UITools.createBackButton(scene, dpr, this.onBack, this, i18nUtils.translate("battlepass.title"));
     this.backBtn.setLayout(1);
     this.backBtn.setPosition(16 * dpr + this.backBtn.width / 2, 24 * dpr);
@@ -151,7 +156,6 @@ export class ZuvoBattlePassPanel extends ZuvoBasePanel implements ExportsOf<type
     this.ticketBtn = this.bottomButton(scene, "battlepass.buyticket", red_button, w / 2 - 80 * dpr, h);
     this.allBtn = this.bottomButton(scene, "mail.onekey", yellow_button, w / 2 + 80 * dpr, h);
     this.add([
-      this.background,
       this.scroller,
       this.backBtn,
       this.helpBtn,
@@ -310,7 +314,7 @@ export class ZuvoBattlePassPanel extends ZuvoBasePanel implements ExportsOf<type
   // ---- taps ----
 
   private onRowTap(item: Phaser.GameObjects.GameObject, pointer: Phaser.Input.Pointer): void {
-    if (!(item instanceof BattlePassItem) || !item.record || !item.rowState) return;
+    if (!(item instanceof BattlePassItem) || !item.record || !item.rowState || !this.ownPress) return;
     const record = item.record;
     if (item.rowState.next && UITools.checkPointerContains(item.unlockBtn, pointer)) {
       this.openUnlock(record);
@@ -381,6 +385,8 @@ export class ZuvoBattlePassPanel extends ZuvoBasePanel implements ExportsOf<type
   }
 
   private onAnyDown(_pointer: Phaser.Input.Pointer, over: Phaser.GameObjects.GameObject[]): void {
+    // a press on a dialog is none of the list's, even once the dialog has closed on its release
+    this.ownPress = isOwnTap(this, over) && !this.unlockPanel?.visible && !this.ultimatePanel?.visible;
     if (!this.tipBubble?.visible || (this.helpBtn && over.includes(this.helpBtn))) return;
     this.tipBubble.setVisible(false);
   }
