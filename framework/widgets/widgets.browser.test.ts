@@ -80,10 +80,11 @@ describe("progress bars", () => {
 });
 
 describe("GameScroller", () => {
-  function build(selfevent: boolean) {
+  function build(selfevent: boolean, inertia?: boolean) {
     const taps: unknown[] = [];
     const values: number[] = [];
     const sc = new GameScroller(t.scene, {
+      inertia,
       x: 200,
       y: 300,
       width: 200,
@@ -130,6 +131,19 @@ describe("GameScroller", () => {
     expect(values.length).toBeGreaterThan(0);
     await tap(t.game, 20, 20);
     expect(taps).toHaveLength(1);
+  });
+
+  it.each([
+    ["slides on after the finger leaves", undefined, true],
+    ["without inertia, stays where the finger left it", false, false],
+  ])("a fast drag %s", async (_name, inertia, slides) => {
+    const { sc } = build(false, inertia);
+    await frames(1);
+    await drag(t.game, [200, 380], [200, 260], 3);
+    const released = sc.value;
+    await frames(10);
+    expect(released).toBeLessThan(0);
+    expect(sc.value !== released).toBe(slides);
   });
 
   it("clearItems destroys the items, Sort reorders them, and destroy leaves no listener", () => {
