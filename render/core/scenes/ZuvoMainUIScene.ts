@@ -144,30 +144,6 @@ export class ZuvoMainUIScene extends ZuvoRoomScene {
     this.load.video({ key: PLANE_VIDEO, url, noAudio: false });
   }
 
-  /**
-   * Queues the UI videos of the plain UI folder that are not in the video cache yet, then starts the
-   * loader; answers how many were queued. Nothing waits for them.
-   */
-  queueUIVideos(videos: ReadonlyArray<{ key: string; path: string }>): number {
-    const url = locatorOf(this.render);
-    let queued = 0;
-    for (const { key, path } of videos) {
-      if (this.cache.video.exists(key)) continue;
-      const address = url?.getNormalUIRes(path);
-      if (!address) continue;
-      this.load.video({ key, url: address, noAudio: true });
-      queued++;
-    }
-    if (queued > 0 && !this.load.isLoading()) this.load.start();
-    return queued;
-  }
-
-  /** Drops the queued UI videos of these keys that the loader has not started. */
-  dropUIVideos(keys: readonly string[]): void {
-    const list = this.load.list;
-    for (const file of list.getArray()) if (file.type === "video" && keys.includes(file.key)) list.delete(file);
-  }
-
   private onLoadError(file: Phaser.Loader.File): void {
     if (file.key !== PLANE_VIDEO) return;
     if (this.videoLoadCount >= VIDEO_RETRIES) {

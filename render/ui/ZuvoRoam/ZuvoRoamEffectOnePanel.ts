@@ -35,13 +35,18 @@ export class ZuvoRoamEffectOnePanel extends Phaser.GameObjects.Container {
   loopTimes = 0;
   /** All four videos are in the cache; never reset. */
   videoLoadFinish = false;
-  /** The videos of the running sequence: the intro, the pull video, the close. */
+  /** The videos of the running sequence so far: the intro, the pull video, the close. */
   clips: RoamClip[] = [];
   rewardData: RoamDrawResult | undefined;
   private handler: Handler | undefined;
   private readonly later: Phaser.Time.TimerEvent[] = [];
 
-  constructor(scene: Phaser.Scene, width: number, height: number) {
+  constructor(
+    scene: Phaser.Scene,
+    private readonly render: unknown,
+    width: number,
+    height: number,
+  ) {
     super(scene, 0, 0);
     this.setSize(width, height);
     this.blocker = new Phaser.GameObjects.Zone(scene, 0, 0, width, height).setInteractive();
@@ -59,7 +64,7 @@ export class ZuvoRoamEffectOnePanel extends Phaser.GameObjects.Container {
   show(): void {
     this.setVisible(true);
     if (!this.videoLoadFinish) this.videoLoadFinish = allRoamVideosCached(this.scene);
-    if (!this.videoLoadFinish) queueRoamVideos(this.scene);
+    if (!this.videoLoadFinish) queueRoamVideos(this.scene, this.render);
   }
 
   hide(): void {
@@ -77,11 +82,16 @@ export class ZuvoRoamEffectOnePanel extends Phaser.GameObjects.Container {
       this.handler?.runWith(["compl"]);
       return;
     }
-    const keys = [ROAM_VIDEO.before, isOne ? ROAM_VIDEO.one : ROAM_VIDEO.ten, ROAM_VIDEO.reward];
-    this.clips = keys.map((key) => this.makeClip(key));
-    const [before, second] = this.clips as [RoamClip, RoamClip, RoamClip];
-    before.setVisible(true).play();
-    before.once(Phaser.GameObjects.Events.VIDEO_COMPLETE, () => this.startSecond(before, second));
+    const before = this.startClip(ROAM_VIDEO.before);
+    before.once(Phaser.GameObjects.Events.VIDEO_COMPLETE, () => this.startSecond(before));
+  }
+
+  /** Makes a video of the sequence and plays it: the engine's video ends only if played as it is made. */
+  private startClip(key: string): RoamClip {
+    const clip = this.makeClip(key);
+    this.clips.push(clip);
+    clip.setVisible(true).play();
+    return clip;
   }
 
   private makeClip(key: string): RoamClip {
@@ -110,28 +120,26 @@ export class ZuvoRoamEffectOnePanel extends Phaser.GameObjects.Container {
     clip.setScale(Math.max(this.width / clip.width, this.height / clip.height));
   }
 
-  private startSecond(before: RoamClip, second: RoamClip): void {
+  private startSecond(before: RoamClip): void {
     before.setVisible(false);
-    second.setVisible(true).play();
+    const second = this.startClip(this.isOne ? ROAM_VIDEO.one : ROAM_VIDEO.ten);
     if (this.isOne) {
       this.nextTurn(() => second.once(Phaser.GameObjects.Events.VIDEO_COMPLETE, this.finish, this));
       return;
     }
     this.loopTimes = 1;
-    this.nextTurn(() => second.on(Phaser.GameObjects.Events.VIDEO_COMPLETE, this.onTenComplete, this));
+    this.nextTurn(() => second.on(Phaser.GameObjects.Events.VIDEO_COMPLETE, () => this.onTenComplete(second)));
   }
 
-  private onTenComplete(): void {
-    const [, ten, reward] = this.clips;
-    if (!ten || !reward) return;
+  private onTenComplete(ten: RoamClip): void {
     this.loopTimes--;
     if (this.loopTimes > 0) {
       ten.play();
       return;
     }
-    ten.off(Phaser.GameObjects.Events.VIDEO_COMPLETE, this.onTenComplete, this);
+    ten.removeAllListeners(Phaser.GameObjects.Events.VIDEO_COMPLETE);
     ten.setVisible(false);
-    reward.setVisible(true).play();
+    const reward = this.startClip(ROAM_VIDEO.reward);
     this.nextTurn(() => reward.once(Phaser.GameObjects.Events.VIDEO_COMPLETE, this.finish, this));
   }
 

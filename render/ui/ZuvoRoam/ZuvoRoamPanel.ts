@@ -13,7 +13,7 @@ import { UITools } from "../uitool/UITools";
 import { ROAM_ATLAS, ROAM_LANG, ROAM_STRIPE, ROAM_TEXTURE_FOLDER, ROAM_TOPIC } from "./art";
 import type { RoamItem } from "./RoamItem";
 import type { RoamPayRequest } from "./roamRules";
-import { queueRoamVideos, ROAM_VIDEO_KEYS, videoQueueOf } from "./roamVideos";
+import { dropRoamVideos, queueRoamVideos } from "./roamVideos";
 import { ZuvoRoamDrawPanel } from "./ZuvoRoamDrawPanel";
 import { ZuvoRoamEffectOnePanel } from "./ZuvoRoamEffectOnePanel";
 import { ZuvoRoamListPanel } from "./ZuvoRoamListPanel";
@@ -108,7 +108,7 @@ export class ZuvoRoamPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY
     this.content = scene.make.container({ x: w / 2, y: h / 2 }, false);
     this.content.setSize(CONTENT.width * this.dpr, CONTENT.height * this.dpr);
     this.add([this.dim, this.content]);
-    queueRoamVideos(scene);
+    queueRoamVideos(scene, this.render);
   }
 
   protected override onShow(): void {
@@ -158,7 +158,7 @@ export class ZuvoRoamPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY
 
   private ensureEffect(): ZuvoRoamEffectOnePanel {
     if (!this.effectPanel) {
-      this.effectPanel = new ZuvoRoamEffectOnePanel(this.scene, this.cameraWidth, this.cameraHeight);
+      this.effectPanel = new ZuvoRoamEffectOnePanel(this.scene, this.render, this.cameraWidth, this.cameraHeight);
       this.effectPanel.setHandler(this.actions);
       this.content?.add(this.effectPanel);
     }
@@ -265,7 +265,7 @@ export class ZuvoRoamPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY
   override destroy(fromScene?: boolean): void {
     if (!this.scene) return;
     // drops the videos still queued; other panels' loads go on
-    videoQueueOf(this.scene)?.dropUIVideos(ROAM_VIDEO_KEYS);
+    dropRoamVideos(this.scene);
     this.roamListPanel?.destroy();
     this.roamDrawPanel?.destroy();
     this.roamListPanel = undefined;

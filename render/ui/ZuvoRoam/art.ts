@@ -35,7 +35,11 @@ const samplePicture = (name: string, w: number, h: number, color: number, label:
   label,
 });
 
+/** The draw videos, recorded once in Chromium by tools/resources/recordClips.mjs. */
+const CLIPS = ["roambefore", "roamone", "roamtenrepead", "roamreward"] as const;
+
 export const art: Art = {
+  files: CLIPS.map((key) => ({ path: `ui/video/${key}.mp4`, copyFrom: `tools/resources/clips/${key}.mp4` })),
   atlases: [
     {
       name: ROAM_ATLAS,

@@ -1,4 +1,5 @@
-import type Phaser from "phaser";
+import Phaser from "phaser";
+import { locatorOf } from "../../core/url/locatorOf";
 
 /** The draw videos: the intro before every sequence, one pull, ten pulls and the ten pulls' close. */
 export const ROAM_VIDEO = {
@@ -9,26 +10,42 @@ export const ROAM_VIDEO = {
 } as const;
 
 /** In the order they are queued. */
-export const ROAM_VIDEO_KEYS = [ROAM_VIDEO.one, ROAM_VIDEO.ten, ROAM_VIDEO.reward, ROAM_VIDEO.before] as const;
+export const ROAM_VIDEO_KEYS: readonly string[] = [
+  ROAM_VIDEO.one,
+  ROAM_VIDEO.ten,
+  ROAM_VIDEO.reward,
+  ROAM_VIDEO.before,
+];
 
 export const roamVideoPath = (key: string): string => `video/${key}.mp4`;
 
-/** What the host scene offers for the videos: the main UI scene's queue. */
-export interface RoamVideoQueue {
-  queueUIVideos(videos: ReadonlyArray<{ key: string; path: string }>): number;
-  dropUIVideos(keys: readonly string[]): void;
+/**
+ * Queues on the scene's loader the draw videos of the plain UI folder that are not in the video cache,
+ * then starts it; answers the keys queued. Nothing waits for them.
+ */
+export function queueRoamVideos(scene: Phaser.Scene | undefined, render: unknown): string[] {
+  if (!scene?.sys) return [];
+  const url = locatorOf(render);
+  const queued: string[] = [];
+  for (const key of ROAM_VIDEO_KEYS) {
+    if (scene.cache.video.exists(key)) continue;
+    const address = url?.getNormalUIRes(roamVideoPath(key));
+    if (!address) continue;
+    // the engine reads a video through its own element: the file is counted once its address is known
+    scene.load.video({ key, url: address, noAudio: true });
+    queued.push(key);
+  }
+  if (queued.length > 0 && !scene.load.isLoading()) scene.load.start();
+  return queued;
 }
 
-export function videoQueueOf(scene: Phaser.Scene | undefined): RoamVideoQueue | undefined {
-  const host = scene as Partial<RoamVideoQueue> | undefined;
-  return typeof host?.queueUIVideos === "function" && typeof host.dropUIVideos === "function"
-    ? (host as RoamVideoQueue)
-    : undefined;
-}
-
-/** Queues the draw videos not yet in the cache. */
-export function queueRoamVideos(scene: Phaser.Scene | undefined): void {
-  videoQueueOf(scene)?.queueUIVideos(ROAM_VIDEO_KEYS.map((key) => ({ key, path: roamVideoPath(key) })));
+/** Drops the draw videos still waiting in the loader's queue; the other panels' loads go on. */
+export function dropRoamVideos(scene: Phaser.Scene | undefined): void {
+  const list = scene?.sys ? scene.load.list : undefined;
+  if (!list) return;
+  for (const file of list.getArray()) {
+    if (file instanceof Phaser.Loader.FileTypes.VideoFile && ROAM_VIDEO_KEYS.includes(file.key)) list.delete(file);
+  }
 }
 
 export function allRoamVideosCached(scene: Phaser.Scene): boolean {
