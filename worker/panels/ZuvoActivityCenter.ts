@@ -89,10 +89,10 @@ export const counterpart = defineCounterpart({
   sample: (hub) => hub.openHub(),
   cues: {
     // the dots go out while the hub is open: they stay lit until the rows are rebuilt
-    undotted: async (hub, ctx) => {
+    hubundotted: async (hub, ctx) => {
       await hub.openHub();
       await ctx.render.panelOf(KEY).setRedsState([]);
     },
-    nowelfare: (hub) => hub.openHub(sampleActivities(Date.now(), false), []),
+    hubnowelfare: (hub) => hub.openHub(sampleActivities(Date.now(), false), []),
   },
 });

@@ -145,10 +145,10 @@ export const counterpart = defineCounterpart({
   create: zuvoBattlePass,
   sample: (pass) => pass.openPass(),
   cues: {
-    rich: async (pass) => {
+    passdiamonds: async (pass) => {
       await pass.openPass();
       await pass.setDiamonds(120);
     },
-    early: (pass) => pass.openEarly(),
+    passearly: (pass) => pass.openEarly(),
   },
 });
