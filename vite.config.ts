@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { firstLoadReport } from "./tools/build/firstLoad.ts";
@@ -31,6 +32,11 @@ function pages(): Record<string, string> {
     // no gateway pages yet
   }
   for (const name of names) input[`gdk_${name.slice(0, -5)}`] = resolve(dir, name);
+  // the start-up bench builds its comparison pages with the game's own build
+  if (process.env.QVL_BENCH_PAGES) {
+    for (const name of process.env.QVL_BENCH_PAGES.split(","))
+      input[`bench_${name}`] = resolve(root, `bench/pages/${name}.html`);
+  }
   return input;
 }
 
@@ -49,7 +55,7 @@ function workerPath(): Plugin {
 
 /**
  * The local ports in the gateway's configuration, its host file `/gdk.json`, and the phone bridge
- * script, which a plain browser lacks (the app shell brings its own), for the dev server.
+ * script, which a plain browser lacks (the app shell brings its own), for the dev server and the preview.
  */
 function localServing(): Plugin {
   const confFile = /\/gdk\/conf\/[^/]+\.json$/;
@@ -59,19 +65,25 @@ function localServing(): Plugin {
       return confFile.test(id.split("?")[0] ?? "") ? moveLoopbackPorts(code, ports) : undefined;
     },
     configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const path = req.url?.split("?")[0];
-        if (path === "/cordova.js") {
-          res.setHeader("content-type", "text/javascript");
-          res.end("// no phone bridge in a plain browser\n");
-        } else if (path === "/gdk.json") {
-          const { game, services } = localOrigins(ports);
-          res.setHeader("content-type", "application/json");
-          res.end(JSON.stringify({ "api-root": services, "gdk-root": `${game}/gdk` }));
-        } else next();
-      });
+      server.middlewares.use(serveLocal);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(serveLocal);
     },
   };
+}
+
+/** The phone bridge stand-in and `/gdk.json` for the local ports, as the dev server and the preview answer them. */
+function serveLocal(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+  const path = req.url?.split("?")[0];
+  if (path === "/cordova.js") {
+    res.setHeader("content-type", "text/javascript");
+    res.end("// no phone bridge in a plain browser\n");
+  } else if (path === "/gdk.json") {
+    const { game, services } = localOrigins(ports);
+    res.setHeader("content-type", "application/json");
+    res.end(JSON.stringify({ "api-root": services, "gdk-root": `${game}/gdk` }));
+  } else next();
 }
 
 /** The compile-time switches of the engine's sources, as the engine's own release build sets them. */

@@ -49,3 +49,28 @@ export function compared(name: string, opsPerSec: number, base: BenchRow, min?: 
   }
   return row;
 }
+
+/** The median of `values` and their least and greatest. */
+export function spread(values: readonly number[]): { median: number; low: number; high: number } {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  const median = s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
+  return { median, low: s[0] ?? 0, high: s[s.length - 1] ?? 0 };
+}
+
+/**
+ * A row whose figure is a ratio that should stay at or under `max`: named "<name>, <rounds> rounds
+ * <low>-<high>x (<median>x)" from the ratio of each round.
+ */
+export function ratioAtMost(name: string, ratios: readonly number[], max: number, baseline: string): BenchRow {
+  const { median, low, high } = spread(ratios);
+  const range = ratios.length > 1 ? `, ${ratios.length} rounds ${low.toFixed(2)}-${high.toFixed(2)}x` : "";
+  return {
+    name: `${name}${range} (${median.toFixed(2)}x)`,
+    opsPerSec: 0,
+    baseline,
+    ratio: median,
+    target: `<= ${max}x`,
+    met: median <= max,
+  };
+}

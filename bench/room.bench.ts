@@ -1,13 +1,19 @@
 // The sample room at 300 furniture displays and 50 avatars against the same scene with plain images,
 // and the time to build it from the worker's records. The page runs in Chromium, served by Vite.
 import { withBenchPages } from "./browserPage";
-import { type BenchRow, compared } from "./harness";
+import { type BenchRow, compared, ratioAtMost } from "./harness";
 import type { RoomBenchResult } from "./pages/room";
 
 /** Frame time the room may take, as a multiple of the plain images': with players walking, and with nothing moving. */
 const MAX_FRAME_RATIO = 1.5;
 const MAX_STILL_RATIO = 1.1;
 const RENDERERS = ["canvas", "webgl"] as const;
+/** Larger rooms: the frame may take at most this multiple of the plain copy's, by renderer. */
+const SCALED = [
+  { furniture: 300, avatars: 400, label: (n: number, a: number) => `${a} avatars (${n} displays)` },
+  { furniture: 2950, avatars: 50, label: (n: number) => `room of ${n} displays` },
+] as const;
+const MAX_SCALED_RATIO: Record<string, number> = { canvas: 1.1, webgl: 1.2 };
 
 function ratioRow(name: string, ms: number, base: BenchRow, baseMs: number, max: number): BenchRow {
   const row = compared(
@@ -34,6 +40,28 @@ export function run(): Promise<BenchRow[]> {
         ratioRow(`${renderer}: room of ${r.displays} displays`, r.roomMs, images, r.imagesMs, MAX_FRAME_RATIO),
         ratioRow(`${renderer}: room where nothing moves`, r.stillMs, images, r.imagesMs, MAX_STILL_RATIO),
       );
+      for (const size of SCALED) {
+        const big = await measure<RoomBenchResult>(
+          `bench/pages/room.html?renderer=${renderer}&furniture=${size.furniture}&avatars=${size.avatars}`,
+          "__roomBench",
+          300_000,
+        );
+        const plain: BenchRow = {
+          name: `${renderer}: ${big.images} plain images`,
+          opsPerSec: 1000 / big.imagesMs,
+        };
+        const max = MAX_SCALED_RATIO[renderer] ?? 1.1;
+        const label = size.label(big.displays, size.avatars);
+        out.push(
+          plain,
+          ratioAtMost(
+            `${renderer}: ${label}, ${big.roomMs.toFixed(2)} vs ${big.imagesMs.toFixed(2)} ms a frame; turns of 16 frames`,
+            big.turnRatios,
+            max,
+            plain.name,
+          ),
+        );
+      }
       if (renderer === "canvas") {
         out.push({
           name: `room built from records, cached files (${r.buildMs.toFixed(1)} ms; first build ${r.firstBuildMs.toFixed(1)} ms)`,

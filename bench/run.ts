@@ -1,4 +1,5 @@
-// Runs every benchmark module below and prints one table of their rows.
+// Runs every benchmark module below (or those named: `npm run bench -- startup idle`) and prints
+// one table of their rows.
 import type { BenchModule, BenchRow } from "./harness";
 
 const modules: [string, () => Promise<BenchModule>][] = [
@@ -11,6 +12,9 @@ const modules: [string, () => Promise<BenchModule>][] = [
   ["rooms", () => import("./rooms.bench")],
   ["bundle", () => import("./bundle.bench")],
   ["mail", () => import("./mail.bench")],
+  ["startup", () => import("./startup.bench")],
+  ["idle", () => import("./idle.bench")],
+  ["memory", () => import("./memory.bench")],
 ];
 
 function format(rows: BenchRow[]): string {
@@ -29,8 +33,11 @@ function format(rows: BenchRow[]): string {
   return [line(head), widths.map((w) => "-".repeat(w)).join("  "), ...body.map(line)].join("\n");
 }
 
+// names given on the command line run only those modules
+const only = process.argv.slice(2);
 const rows: BenchRow[] = [];
 for (const [name, load] of modules) {
+  if (only.length > 0 && !only.includes(name)) continue;
   try {
     const mod = await load();
     rows.push(...(await mod.run()));

@@ -215,7 +215,7 @@ async function bench() {
   ensureDeps();
   await ensureChromium();
   resources();
-  must(bin("tsx"), ["bench/run.ts"], "bench");
+  must(bin("tsx"), ["bench/run.ts", ...process.argv.slice(3)], "bench");
 }
 
 async function build() {

@@ -59,6 +59,7 @@ export function frameTime(game: Phaser.Game): Promise<{ frame: number; draw: num
  * short turns of `turn` frames each until every way has `frames` of them: a change in the machine's
  * load falls on all alike. Each way is set up in the frame before its turn, and the first `settle`
  * frames of a turn, which may still show the last one or pay for the switch, are not counted.
+ * `turnMeans`, when given, receives each way's mean of every turn.
  */
 export function frameTimesInTurns(
   game: Phaser.Game,
@@ -66,10 +67,12 @@ export function frameTimesInTurns(
   frames = FRAMES,
   turn = 20,
   settle = 4,
+  turnMeans?: number[][],
 ): Promise<number[]> {
   return new Promise((resolve) => {
     const totals = ways.map(() => 0);
     const counted = ways.map(() => 0);
+    let turnTotal = 0;
     let way = 0;
     let inTurn = 0;
     let started = 0;
@@ -79,10 +82,18 @@ export function frameTimesInTurns(
     const onPost = (): void => {
       inTurn++;
       if (inTurn > settle) {
-        totals[way] = (totals[way] ?? 0) + performance.now() - started;
+        const ms = performance.now() - started;
+        totals[way] = (totals[way] ?? 0) + ms;
         counted[way] = (counted[way] ?? 0) + 1;
+        turnTotal += ms;
       }
       if (inTurn < turn) return;
+      if (turnMeans) {
+        const means = turnMeans[way] ?? [];
+        turnMeans[way] = means;
+        means.push(turnTotal / (turn - settle));
+      }
+      turnTotal = 0;
       if (counted.every((n) => n >= frames)) {
         game.events.off(Phaser.Core.Events.PRE_STEP, onPre);
         game.events.off(Phaser.Core.Events.POST_RENDER, onPost);

@@ -3,7 +3,8 @@
 // from the worker's records, against the same pictures as plain images in a scene of their own: with
 // the players walking on the spot, and with nothing moving (players standing in their idle animation).
 // The three take turns of a few frames each, so that the machine's load falls on all alike. The result
-// lands in `window.__roomBench` for the bench module to read. "?renderer=webgl" draws with WebGL.
+// lands in `window.__roomBench` for the bench module to read. "?renderer=webgl" draws with WebGL;
+// "&furniture=3000&avatars=400" scales the room.
 import Phaser from "phaser";
 import { EventBus } from "../../framework/core/EventBus";
 import { LayerName } from "../../framework/core/tables/LayerName";
@@ -27,6 +28,8 @@ export interface RoomBenchResult {
   roomMs: number;
   stillMs: number;
   imagesMs: number;
+  /** The walking room's mean of each turn over the plain images' mean of the turn after it. */
+  turnRatios: number[];
   /** Milliseconds from the records to every display shown (files cached), and the first build (files fetched). */
   buildMs: number;
   firstBuildMs: number;
@@ -38,8 +41,9 @@ export interface RoomBenchResult {
 }
 
 const RENDERER = new URLSearchParams(location.search).get("renderer") === "webgl" ? Phaser.WEBGL : Phaser.CANVAS;
-const FURNITURE = 300;
-const AVATARS = 50;
+const params = new URLSearchParams(location.search);
+const FURNITURE = Number(params.get("furniture") ?? 300);
+const AVATARS = Number(params.get("avatars") ?? 50);
 /** Frames measured of each of the three, in turns. */
 const MEASURED_FRAMES = 2 * FRAMES;
 const SIZE_OF_ROOM: RoomSize = { rows: 30, cols: 30, tileWidth: 48, tileHeight: 24 };
@@ -220,6 +224,7 @@ async function run(): Promise<RoomBenchResult> {
   await frameTime(game);
   setWalking(dm, false);
   await frameTime(game);
+  const turnMeans: number[][] = [];
   const [roomMs = 0, stillMs = 0, imagesMs = 0] = await frameTimesInTurns(
     game,
     [
@@ -232,13 +237,19 @@ async function run(): Promise<RoomBenchResult> {
       () => show("plain"),
     ],
     MEASURED_FRAMES,
+    20,
+    4,
+    turnMeans,
   );
+  const [walking = [], , plainTurns = []] = turnMeans;
+  const turnRatios = walking.slice(0, plainTurns.length).map((ms, i) => ms / (plainTurns[i] ?? ms));
   dm.destroy();
   game.destroy(true);
   return {
     roomMs,
     stillMs,
     imagesMs,
+    turnRatios,
     buildMs,
     firstBuildMs,
     displays,
@@ -251,6 +262,7 @@ publish("__roomBench", run(), (error) => ({
   roomMs: 0,
   stillMs: 0,
   imagesMs: 0,
+  turnRatios: [],
   buildMs: 0,
   firstBuildMs: 0,
   displays: 0,

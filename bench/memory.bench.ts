@@ -1,0 +1,214 @@
+// Memory over many panels, in a new player's room (production build): the texture bytes the game
+// holds in the room, after 30 panel keys were each opened with their sample and closed ten times,
+// and after those panels were destroyed; the JS heap after the tenth cycle against the first. Then
+// the first open of a heavy panel against a light one's, each in a fresh game, in turns.
+import { type Browser, chromium, type Page } from "playwright";
+import { CHROMIUM_ARGS, requireChromium } from "../tools/chromium.mjs";
+import { gameInRoom } from "./gameFlow";
+import { type BenchRow, ratioAtMost, spread } from "./harness";
+import { serveProduction } from "./production";
+
+const PANELS = 30;
+const CYCLES = 10;
+const FIRST_OPEN_ROUNDS = 5;
+/** Panels with samples, tried in this order; those that open and close by the sample's way are kept. */
+const CANDIDATES = [
+  "ZuvoBag",
+  "ZuvoAvatar",
+  "ZuvoElementStorage",
+  "ZuvoNewFriend",
+  "ZuvoMail",
+  "ZuvoTask",
+  "ZuvoNewIllustrated",
+  "ZuvoAllBadge",
+  "ZuvoCompose",
+  "ZuvoManufacture",
+  "ZuvoMarket",
+  "ZuvoMysteryShop",
+  "ZuvoLeaderBoard",
+  "ZuvoOnline",
+  "ZuvoPartyNavigation",
+  "ZuvoSceneNavigation",
+  "ZuvoRename",
+  "ZuvoNewOrder",
+  "ZuvoNewSupply",
+  "ZuvoRecharge",
+  "ZuvoFirstRecharge",
+  "ZuvoPrestige",
+  "ZuvoManorList",
+  "ZuvoBusinessStreet",
+  "ZuvoUIRoom",
+  "ZuvoStall",
+  "ZuvoCooking",
+  "ZuvoFaceLift",
+  "ZuvoEquipUpgrade",
+  "ZuvoPlayerInfo",
+  "ZuvoNewRole",
+  "ZuvoPrestigeConvert",
+  "ZuvoNewManor",
+  "ZuvoExploreList",
+  "ZuvoGameModel",
+  "ZuvoMineCar",
+];
+const HEAVY = "ZuvoNewFriend";
+const LIGHT = "ZuvoRename";
+
+type Panel = { mInitialized?: boolean; visible?: boolean };
+type GameWindow = Window & {
+  $game: {
+    game: Phaser.Game;
+    uiManager: { getPanel(key: string): Panel | undefined; hideBasePanel(key: string): void };
+    renderEmitter(name: string, arg?: unknown): void;
+  };
+};
+
+/** Bytes of every texture source the game holds (four a pixel). */
+function textureBytes(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const textures = (window as unknown as GameWindow).$game.game.textures;
+    let bytes = 0;
+    for (const key of textures.getTextureKeys()) {
+      for (const source of textures.get(key).source) bytes += source.width * source.height * 4;
+    }
+    return bytes;
+  });
+}
+
+/** Opens a key's sample by the test command; milliseconds until it is built and shown, or -1 when it is not in time. */
+function openSample(page: Page, key: string, timeoutMs = 8000): Promise<number> {
+  return page.evaluate(
+    ([k, limit]) =>
+      new Promise<number>((done) => {
+        const g = (window as unknown as GameWindow).$game;
+        const t0 = performance.now();
+        g.renderEmitter("TEST_COMMAND_MESSAGE", k);
+        const check = (): void => {
+          const p = g.uiManager.getPanel(k as string);
+          if (p?.mInitialized && p.visible) done(performance.now() - t0);
+          else if (performance.now() - t0 > (limit as number)) done(-1);
+          else setTimeout(check, 2);
+        };
+        check();
+      }),
+    [key, timeoutMs] as const,
+  );
+}
+
+/** Closes a panel as its close button does; answers whether it went in time. */
+function closePanel(page: Page, key: string): Promise<boolean> {
+  return page.evaluate(
+    (k) =>
+      new Promise<boolean>((done) => {
+        const g = (window as unknown as GameWindow).$game;
+        g.renderEmitter(`${k}_close`);
+        const t0 = performance.now();
+        const check = (): void => {
+          if (g.uiManager.getPanel(k)?.visible !== true) done(true);
+          else if (performance.now() - t0 > 5000) done(false);
+          else setTimeout(check, 5);
+        };
+        check();
+      }),
+    key,
+  );
+}
+
+const frames = (page: Page, n = 3): Promise<void> =>
+  page.evaluate(async (count) => {
+    for (let i = 0; i < count; i++) await new Promise((r) => requestAnimationFrame(r));
+  }, n);
+
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function memoryRows(browser: Browser, base: string): Promise<BenchRow[]> {
+  const { context, page } = await gameInRoom(browser, base);
+  try {
+    await frames(page);
+    const inRoom = await textureBytes(page);
+    const keys: string[] = [];
+    const heaps: number[] = [];
+    for (let cycle = 0; cycle < CYCLES; cycle++) {
+      for (const key of cycle === 0 ? CANDIDATES : keys) {
+        if (cycle === 0 && keys.length >= PANELS) break;
+        const ms = await openSample(page, key);
+        await frames(page, 2);
+        const closed = ms >= 0 && (await closePanel(page, key));
+        if (cycle === 0 && closed) keys.push(key);
+        await frames(page, 2);
+      }
+      heaps.push(await heapUsed(page));
+    }
+    const after = await textureBytes(page);
+    for (const key of keys)
+      await page.evaluate((k) => (window as unknown as GameWindow).$game.uiManager.hideBasePanel(k), key);
+    await frames(page);
+    const destroyed = await textureBytes(page);
+    const mb = (b: number): string => `${(b / 1e6).toFixed(0)} MB`;
+    const base2 = `textures in the room (${mb(inRoom)})`;
+    const heap = (heaps[CYCLES - 1] ?? 0) / (heaps[0] || 1);
+    return [
+      { name: base2, opsPerSec: 0 },
+      ratioAtMost(`memory: textures after ${keys.length} panels, ${mb(after)}`, [after / inRoom], 1.5, base2),
+      ratioAtMost(`memory: textures after panels destroyed, ${mb(destroyed)}`, [destroyed / inRoom], 1.1, base2),
+      {
+        name: `memory: heap cycle 10 / cycle 1, ${((heaps[0] ?? 0) / 1e6).toFixed(1)} to ${((heaps[CYCLES - 1] ?? 0) / 1e6).toFixed(1)} MB (${heap.toFixed(3)}x)`,
+        opsPerSec: 0,
+        ratio: heap,
+        target: "<= 1.01x",
+        met: heap <= 1.01,
+      },
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstOpenRow(browser: Browser, base: string): Promise<BenchRow> {
+  const ratios: number[] = [];
+  const light: number[] = [];
+  for (let i = 0; i < FIRST_OPEN_ROUNDS; i++) {
+    const { context, page } = await gameInRoom(browser, base);
+    try {
+      await frames(page);
+      // the order alternates, so what the first open warms falls on both alike
+      const order = i % 2 === 0 ? [LIGHT, HEAVY] : [HEAVY, LIGHT];
+      const ms: Record<string, number> = {};
+      for (const key of order) {
+        ms[key] = await openSample(page, key, 30_000);
+        if ((ms[key] ?? -1) < 0) throw new Error(`${key} did not open`);
+        await closePanel(page, key);
+        await frames(page);
+      }
+      ratios.push((ms[HEAVY] ?? 0) / (ms[LIGHT] ?? 1));
+      light.push(ms[LIGHT] ?? 0);
+    } finally {
+      await context.close();
+    }
+  }
+  return ratioAtMost(
+    `panels: heavy first open (${HEAVY})`,
+    ratios,
+    1.5,
+    `first open of ${LIGHT} (${spread(light).median.toFixed(0)} ms)`,
+  );
+}
+
+export async function run(): Promise<BenchRow[]> {
+  const served = await serveProduction([]);
+  const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
+  try {
+    return [...(await memoryRows(browser, served.base)), await firstOpenRow(browser, served.base)];
+  } finally {
+    await browser.close();
+    served.close();
+  }
+}
