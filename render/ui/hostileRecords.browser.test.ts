@@ -48,7 +48,7 @@ const PANELS = [
 ];
 
 /** Panels whose lists are tried at 100,000 rows: each draws only the rows it can show (a reused cell grid). */
-const LONG_LIST_PANELS = ["ZuvoAllBadge", "ZuvoMail"];
+const LONG_LIST_PANELS = ["ZuvoAllBadge", "ZuvoMail", "ZuvoBag"];
 
 /** Fields of records that hold what a player wrote. */
 const PLAYER_TEXT = new Set([

@@ -103,6 +103,25 @@ describe("bag tabs and grid", () => {
     expect(panel.nameLabel?.text).toBe("");
   });
 
+  it("a category list of 100,000 keys gives one button per distinct key, at most 64 after All", async () => {
+    const h = await boot();
+    const panel = await openWith(h, [stack(1)]);
+    const labels = () => panel.categoryButtons.map((b) => b.label.text);
+    await h.worker.call(
+      KEY,
+      "setCategories",
+      Array.from({ length: 100_000 }, (_, i) => (i % 2 ? "clothing" : "QVL_MARKET_TAG_20013")),
+    );
+    expect(labels()).toHaveLength(3);
+    await h.worker.call(
+      KEY,
+      "setCategories",
+      Array.from({ length: 100_000 }, (_, i) => `cat${i}`),
+    );
+    expect(labels()).toHaveLength(65);
+    expect(labels().slice(1, 3)).toEqual(["Cat0", "Cat1"]);
+  });
+
   it("shows at most six attribute chips the player has, in two rows of three from one left edge", async () => {
     const h = await boot();
     const affectValues = Object.keys(PROPS).map((key, k) => ({ key, value: k + 1 }));

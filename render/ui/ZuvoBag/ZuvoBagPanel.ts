@@ -49,6 +49,8 @@ const KEY = ModuleName.ZUVOBAG_NAME;
 const GRID = { height: 231, cell: 77 };
 const TAB = { width: 90, height: 35, space: 3 };
 const ROW = { height: 41, start: 30 };
+/** The category row builds a button per key: a longer list is cut here rather than hold the page up. */
+const MAX_CATEGORIES = 64;
 // `valueX`: where the value stands beside the icon, from the chip's middle
 const CHIP = { width: 56, height: 22, space: 23, rowSpace: 34, perRow: 3, max: 6, valueX: 8 };
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
@@ -118,7 +120,10 @@ export class ZuvoBagPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>
   // ---- exported operations ----
 
   setCategories(keys: string[]): void {
-    const list = Array.isArray(keys) ? keys.filter((k): k is string => typeof k === "string") : [];
+    const given = Array.isArray(keys) ? keys.filter((k): k is string => typeof k === "string") : [];
+    const unique = [...new Set(given)];
+    const list = unique.slice(0, MAX_CATEGORIES);
+    if (unique.length > list.length) Logger.warn(`bag: ${unique.length} categories, showing the first ${list.length}`);
     const records = [
       { key: ALL_TYPE, value: i18nUtils.translate("common.all") },
       ...list.map((key) => ({ key, value: UITools.firstToUpper(i18nUtils.translate(key)) })),
