@@ -28,7 +28,7 @@ export const art: Art = {
         { name: "iv_coin", w: 20, h: 20, color: 0xf9ca24, shape: "circle", label: "C" },
         { name: "iv_diamond", w: 20, h: 20, color: 0x48dbfb, shape: "circle", label: "D" },
         { name: "close", w: 28, h: 28, color: 0xe55039, shape: "circle", label: "X" },
-        { name: "back_arrow", w: 24, h: 24, color: 0x57606f },
+        { name: "back_arrow", w: 24, h: 24, color: 0x57606f, label: "<" },
         { name: "yellow_btn_normal", w: 90, h: 34, color: 0xfbc531 },
         { name: "home_hint_b", w: 14, h: 14, color: 0xff3838, shape: "circle" },
         { name: "strength_consume_icon", w: 20, h: 20, color: 0x2ed573, shape: "circle", label: "E" },
