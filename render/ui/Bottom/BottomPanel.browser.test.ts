@@ -5,7 +5,7 @@ import type { ChatRecord } from "../../../seam/panels/Bottom";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { press, release } from "../../../test/browser/input";
-import { GuideProcessor } from "../../core/guide/GuideProcessor";
+import { GUIDE_ENUM, GuideProcessor } from "../../core/guide/GuideProcessor";
 import { LocalSetting } from "../../core/LocalSetting";
 import { STORED_ACCOUNT_KEY } from "../../core/ZuvoRender";
 import type { MessageBoxCallbacks, MessageBoxRecord } from "../uitool/UITools";
@@ -166,7 +166,7 @@ describe("expanding", () => {
     await h.until(() => guides().length === 1);
     expect(guides()[0]?.args.slice(0, 2)).toEqual(["ZuvoTranslateGuide", true]);
     await h.until(() => eventArgs(h, "CHAT_PANEL_EXTPAND").length === 4);
-    expect(GuideProcessor.isShown(GuideProcessor.TRANSLATE)).toBe(true);
+    expect(GuideProcessor.hasGuideShowed(GUIDE_ENUM.TRANSLATE)).toBe(true);
     expect(eventArgs(h, "CHAT_PANEL_EXTPAND")).toEqual([false, true, false, true]);
     expect(eventArgs(h, "Bottom_translate")).toEqual([false, false]);
     // a later run on the same device reads the stored bit

@@ -8,7 +8,7 @@ import { KRButton } from "../../../framework/widgets/KRButton";
 import { LabelInput } from "../../../framework/widgets/LabelInput";
 import type { BottomPlayerProperty, ChatRecord } from "../../../seam/panels/Bottom";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
-import { GuideProcessor } from "../../core/guide/GuideProcessor";
+import { GUIDE_ENUM, GuideProcessor } from "../../core/guide/GuideProcessor";
 import type { UIStateRecord, ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import type { ChatBarPanel } from "../../core/root/screen";
 import { ButtonAlias } from "../../core/tables/ButtonAlias";
@@ -399,9 +399,9 @@ export class BottomPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>,
     this.leaveTranslateMode();
     this.expanded = true;
     this.setChatToggleLook();
-    if (!GuideProcessor.isShown(GuideProcessor.TRANSLATE)) {
+    if (!GuideProcessor.hasGuideShowed(GUIDE_ENUM.TRANSLATE)) {
       this.zuvoRender?.showMediator(ModuleName.ZUVOTRANSLATEGUIDE_NAME, true);
-      GuideProcessor.markShown(GuideProcessor.TRANSLATE);
+      GuideProcessor.finishGuide(GUIDE_ENUM.TRANSLATE);
     }
     this.afterExpandOrCollapse();
   }

@@ -11,7 +11,7 @@ import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { PeopleActionRecord, QuickCardRecord } from "../../../seam/panels/ZuvoNewRole";
 import { AvatarSuitType } from "../../../seam/records/AvatarSuitType";
 import type { BadgeRecord } from "../../../seam/records/items";
-import { GuideProcessor } from "../../core/guide/GuideProcessor";
+import { GUIDE_ENUM, GuideProcessor } from "../../core/guide/GuideProcessor";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
@@ -106,9 +106,9 @@ export class ZuvoNewRolePanel extends ZuvoBasePanel implements ExportsOf<typeof 
   }
 
   protected override onInitialized(): void {
-    if (!GuideProcessor.isShown(GuideProcessor.FOLLOW)) {
+    if (!GuideProcessor.hasGuideShowed(GUIDE_ENUM.FOLLOW)) {
       this.zuvoRender?.showMediator(ModuleName.ZUVOFOLLOWGUIDE_NAME, true);
-      GuideProcessor.markShown(GuideProcessor.FOLLOW);
+      GuideProcessor.finishGuide(GUIDE_ENUM.FOLLOW);
     }
   }
 
