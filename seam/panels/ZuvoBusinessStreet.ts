@@ -74,6 +74,35 @@ export interface BoardKey {
   type?: string;
 }
 
+/** A ranking board: its key and industry word, its title and the name of the store in first place. */
+export interface BoardRecord extends BoardKey {
+  name?: string;
+  champion?: string;
+}
+
+/** A store on a board; an `index` of 0 or less is not on the board. */
+export interface RankRow {
+  name?: string;
+  ownerName?: string;
+  index?: number;
+  value?: number | string;
+  storeType?: string;
+  industryType?: string;
+}
+
+/** One board's stores in order, and the player's own store when it has one. */
+export interface RankDetail extends BoardKey {
+  stores?: RankRow[];
+  playerStore?: RankRow;
+}
+
+/** The rewards of the places `start` to `end`. */
+export interface RankRewardTier {
+  start?: number;
+  end?: number;
+  rewards?: Array<{ texturePath?: string; count?: number }>;
+}
+
 export interface EnterRoomQuery {
   roomid: string;
   password?: string;
@@ -88,9 +117,9 @@ export interface ZuvoBusinessStreetExports extends PanelExports {
   setMyStore(data?: MyStoreData): void;
   setCommercialStreet(data?: { commercialStreet?: StreetEntry[] }): void;
   setIndustryModels(data?: IndustryModels): void;
-  setStoreRankingList(data?: { rankChampions?: unknown[] }): void;
-  setStoreRankingDetial(data?: unknown): void;
-  setStoreRankingReward(data?: { rewardStage?: unknown[] }): void;
+  setStoreRankingList(data?: { rankChampions?: BoardRecord[] }): void;
+  setStoreRankingDetial(data?: RankDetail): void;
+  setStoreRankingReward(data?: { rewardStage?: RankRewardTier[] }): void;
   setEnterHistory(data?: { history?: VisitedStore[] }): void;
 }
 

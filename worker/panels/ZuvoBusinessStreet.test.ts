@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { MyStoreData, StreetEntry } from "../../seam/panels/ZuvoBusinessStreet";
+import type { MyStoreData, RankDetail, RankRewardTier, StreetEntry } from "../../seam/panels/ZuvoBusinessStreet";
 import { balance } from "../state/sampleHud";
 import { createSampleRoom, STREET_SIGN_ID } from "../state/sampleRoom";
 import { fakeRender } from "./fakeRender";
@@ -9,6 +9,7 @@ import { zuvoBusinessStreet } from "./ZuvoBusinessStreet";
 const KEY = "ZuvoBusinessStreet";
 const callsOf = (calls: unknown[][], op: string) => calls.filter((c) => c[0] === KEY && c[1] === op);
 const notices = (calls: unknown[][]) => calls.filter((c) => c[0] === "notify").map((c) => c[1]);
+const firstArg = (calls: unknown[][], op: string): unknown => callsOf(calls, op)[0]?.[2] ?? {};
 const lastStores = (calls: unknown[][]) => callsOf(calls, "setMyStore").at(-1)?.[2] as MyStoreData;
 
 describe("stand-in business street", () => {
@@ -104,5 +105,31 @@ describe("stand-in street list", () => {
     const ctx = fakeRender();
     zuvoBusinessStreet(ctx).events?.queryenterroom?.({ roomid: "street_gym_3" });
     expect(notices(ctx.calls)).toEqual([{ i18nMsg: "business_street.noroom", params: { id: "street_gym_3" } }]);
+  });
+});
+
+describe("stand-in store rankings", () => {
+  it("gives three boards, a board's places 1-10, 0 and -1 with the player's store on one board only, and the rewards", async () => {
+    const ctx = fakeRender();
+    const street = zuvoBusinessStreet(ctx);
+    street.events?.queryranklist?.(undefined);
+    const boards = (firstArg(ctx.calls, "setStoreRankingList") as { rankChampions: { key: string; type: string }[] })
+      .rankChampions;
+    expect(boards.map((b) => b.type)).toEqual(["restaurant", "entertainment", "service"]);
+    for (const b of boards) street.events?.queryrankdetail?.({ key: b.key, type: b.type });
+    street.events?.queryrankdetail?.({ key: "nope", type: "x" });
+    const details = callsOf(ctx.calls, "setStoreRankingDetial").map((c) => c[2] as RankDetail);
+    expect(details).toHaveLength(3);
+    expect(details[0]?.stores?.map((s) => s.index)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 0, -1]);
+    expect(details.map((d) => !!d.playerStore)).toEqual([true, false, false]);
+    street.events?.queryrankreward?.(boards[0] as { key: string; type: string });
+    const tiers = (firstArg(ctx.calls, "setStoreRankingReward") as { rewardStage: RankRewardTier[] }).rewardStage;
+    expect(tiers.map((t) => [t.start, t.end, t.rewards?.length])).toEqual([
+      [1, 1, 3],
+      [2, 2, 2],
+      [3, 3, 1],
+      [4, 10, 5],
+      [11, 50, 2],
+    ]);
   });
 });

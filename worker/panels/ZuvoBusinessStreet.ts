@@ -1,9 +1,19 @@
+import { Logger } from "../../framework/core/Logger";
 import type { EnterRoomQuery, StoreRecord } from "../../seam/panels/ZuvoBusinessStreet";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { payFor } from "./shopping";
 import { COIN } from "./shopSamples";
-import { modelOf, sampleHistory, sampleIndustries, streetOf, streetStateOf } from "./streetSamples";
+import {
+  modelOf,
+  sampleBoards,
+  sampleHistory,
+  sampleIndustries,
+  sampleRankDetail,
+  sampleRankRewards,
+  streetOf,
+  streetStateOf,
+} from "./streetSamples";
 
 const KEY = ModuleName.ZUVOBUSINESSSTREET_NAME;
 
@@ -85,6 +95,13 @@ export function zuvoBusinessStreet(ctx: CounterpartContext): BusinessStreetCount
         void panel.setCommercialStreet({ commercialStreet: streetOf(type, String(query?.storeby ?? "")) });
       },
       queryenterhistory: () => void panel.setEnterHistory({ history: sampleHistory() }),
+      queryranklist: () => void panel.setStoreRankingList({ rankChampions: sampleBoards() }),
+      queryrankdetail: (query) => {
+        const detail = sampleRankDetail(query?.key, ctx.state.player.nickname);
+        if (detail) void panel.setStoreRankingDetial(detail);
+        else Logger.warn("worker: no such ranking board", query?.key);
+      },
+      queryrankreward: () => void panel.setStoreRankingReward({ rewardStage: sampleRankRewards() }),
     },
   };
 }

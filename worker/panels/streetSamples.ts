@@ -1,5 +1,9 @@
 import type {
+  BoardRecord,
   IndustryRecord,
+  RankDetail,
+  RankRewardTier,
+  RankRow,
   StoreRecord,
   StoreTypeRecord,
   StreetEntry,
@@ -150,4 +154,61 @@ export function sampleHistory(): VisitedStore[] {
     ["entertainment", "gym", "Iron Den", "[color=red]Rex[/color]"],
     ["restaurant", "hotpot", "Red Pot", "Bea"],
   ].map(([industry, storeType, name, ownerName]) => ({ industry, storeType, name, ownerName }));
+}
+
+const BOARDS: ReadonlyArray<[string, string, string, string]> = [
+  ["rank_food", "restaurant", "Tastiest Street", "burger"],
+  ["rank_fun", "entertainment", "Most Fun", "cinema"],
+  ["rank_care", "service", "Best Care", "barber"],
+];
+
+/** Three boards, one per industry, each with its champion. */
+export function sampleBoards(): BoardRecord[] {
+  return BOARDS.map(([key, type, name, storeType]) => ({ key, type, name, champion: `${storeType} No. 1` }));
+}
+
+/**
+ * A board's stores: places 1 to 10, then one at 0 and one at -1 (off the board). The food board
+ * pins the player's own burger; the others have none.
+ */
+export function sampleRankDetail(key: unknown, playerName: string): RankDetail | undefined {
+  const board = BOARDS.find(([k]) => k === key);
+  if (!board) return undefined;
+  const [boardKey, type, , storeType] = board;
+  const row = (index: number, i: number): RankRow => ({
+    name: `${storeType} No. ${i + 1}`,
+    ownerName: OWNERS[i % OWNERS.length],
+    index,
+    value: Math.max(0, 5000 - i * 420),
+    storeType,
+    industryType: type,
+  });
+  const stores = [...Array.from({ length: 10 }, (_v, i) => row(i + 1, i)), row(0, 10), row(-1, 11)];
+  const detail: RankDetail = { key: boardKey, type, stores };
+  if (boardKey === "rank_food")
+    detail.playerStore = { ...row(14, 13), name: `${playerName}'s Burger`, ownerName: playerName, value: 980 };
+  return detail;
+}
+
+/** The rewards of every board: places 1, 2, 3, 4~10 (five rewards) and 11~50 (two). */
+export function sampleRankRewards(): RankRewardTier[] {
+  const reward = (icon: string, count: number) => ({ texturePath: `item/icon/${icon}.png`, count });
+  const top = [reward("quest_diamond", 300), reward("furni_sofa", 1), reward("crown", 1)];
+  return [
+    { start: 1, end: 1, rewards: top },
+    { start: 2, end: 2, rewards: top.slice(0, 2) },
+    { start: 3, end: 3, rewards: top.slice(0, 1) },
+    {
+      start: 4,
+      end: 10,
+      rewards: [
+        reward("quest_diamond", 100),
+        reward("cake", 5),
+        reward("lamp", 2),
+        reward("furni_rug", 1),
+        reward("shirt", 1),
+      ],
+    },
+    { start: 11, end: 50, rewards: [reward("quest_diamond", 20), reward("cake", 2)] },
+  ];
 }

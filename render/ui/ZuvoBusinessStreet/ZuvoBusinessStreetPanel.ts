@@ -4,9 +4,12 @@ import { Logger } from "../../../framework/core/Logger";
 import { CoreExport } from "../../../framework/link";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type {
+  BoardRecord,
   IndustryModels,
   IndustryRecord,
   MyStoreData,
+  RankDetail,
+  RankRewardTier,
   StoreTypeRecord,
   StreetEntry,
   VisitedStore,
@@ -19,8 +22,14 @@ import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { STREET_ATLAS_1, STREET_ATLAS_2 } from "./art";
 import { ZuvoBusinessContentPanel } from "./ZuvoBusinessContentPanel";
+
+export { ZuvoBusinessContentPanel };
+
 import { ZuvoBusinessHistoryPanel } from "./ZuvoBusinessHistoryPanel";
 import { ZuvoBusinessMyStreetPanel } from "./ZuvoBusinessMyStreetPanel";
+import { ZuvoBusinessRankingDetailPanel } from "./ZuvoBusinessRankingDetailPanel";
+import { ZuvoBusinessRankingPanel } from "./ZuvoBusinessRankingPanel";
+import { ZuvoBusinessRankRewardPanel } from "./ZuvoBusinessRankRewardPanel";
 import { ZuvoBusinessStoreCreatePanel } from "./ZuvoBusinessStoreCreatePanel";
 import { ZuvoBusinessStreetListPanel } from "./ZuvoBusinessStreetListPanel";
 
@@ -36,6 +45,10 @@ interface SubPanel extends Phaser.GameObjects.Container {
 type FramePlace = "standard" | "ranking" | "create";
 
 const isObject = (r: unknown): r is Record<string, unknown> => !!r && typeof r === "object";
+const boardKey = (key: unknown, type: unknown) => ({
+  key: typeof key === "string" ? key : String(key ?? ""),
+  type: typeof type === "string" ? type : String(type ?? ""),
+});
 
 /** The business street: the player's stores, founding one, the street, its history and rankings. */
 export class ZuvoBusinessStreetPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
@@ -46,6 +59,9 @@ export class ZuvoBusinessStreetPanel extends ZuvoBasePanel implements ExportsOf<
   secondCreatePanel: ZuvoBusinessStoreCreatePanel | undefined;
   streetListPanel: ZuvoBusinessStreetListPanel | undefined;
   historyPanel: ZuvoBusinessHistoryPanel | undefined;
+  rankingPanel: ZuvoBusinessRankingPanel | undefined;
+  rankingDetailPanel: ZuvoBusinessRankingDetailPanel | undefined;
+  rankRewardPanel: ZuvoBusinessRankRewardPanel | undefined;
   /** The industry models last received, kept so the street list needs not ask again. */
   industryModels: IndustryModels | undefined;
   shown: SubPanel | undefined;
@@ -81,16 +97,21 @@ export class ZuvoBusinessStreetPanel extends ZuvoBasePanel implements ExportsOf<
     else this.dropped("setCommercialStreet");
   }
 
-  setStoreRankingList(_data?: unknown): void {
-    this.dropped("setStoreRankingList");
+  setStoreRankingList(data?: { rankChampions?: BoardRecord[] }): void {
+    const list = isObject(data) && Array.isArray(data.rankChampions) ? data.rankChampions : [];
+    if (this.rankingPanel) this.rankingPanel.setRankingData(list.filter(isObject));
+    else this.dropped("setStoreRankingList");
   }
 
-  setStoreRankingDetial(_data?: unknown): void {
-    this.dropped("setStoreRankingDetial");
+  setStoreRankingDetial(data?: RankDetail): void {
+    if (this.rankingDetailPanel) this.rankingDetailPanel.setRankingDetailData(isObject(data) ? data : {});
+    else this.dropped("setStoreRankingDetial");
   }
 
-  setStoreRankingReward(_data?: unknown): void {
-    this.dropped("setStoreRankingReward");
+  setStoreRankingReward(data?: { rewardStage?: RankRewardTier[] }): void {
+    const list = isObject(data) && Array.isArray(data.rewardStage) ? data.rewardStage : [];
+    if (this.rankRewardPanel) this.rankRewardPanel.setRankRewardData(list);
+    else this.dropped("setStoreRankingReward");
   }
 
   setEnterHistory(data?: { history?: VisitedStore[] }): void {
@@ -140,6 +161,55 @@ export class ZuvoBusinessStreetPanel extends ZuvoBasePanel implements ExportsOf<
     this.setTitle("business_street.history");
   }
 
+  openStreetRankingPanel(): void {
+    const scene = this.mScene;
+    if (scene && !this.rankingPanel) {
+      this.placeFrame("ranking");
+      const ranking = new ZuvoBusinessRankingPanel(scene, 0, 0, ...this.subSize(), this.dpr, STREET_ATLAS_2);
+      ranking.setHandler(
+        new Handler(this, this.openStoreStreetPanel),
+        new Handler(this, (key: unknown, type: unknown) => {
+          this.openRankingDetailPanel();
+          sendPanelEvent(this.render, KEY, "queryrankdetail", boardKey(key, type));
+        }),
+      );
+      this.rankingPanel = this.addSub(ranking);
+    }
+    this.showSub(this.rankingPanel, "ranking");
+    this.setTitle("business_street.ranking");
+  }
+
+  openRankingDetailPanel(): void {
+    const scene = this.mScene;
+    if (scene && !this.rankingDetailPanel) {
+      this.placeFrame("standard");
+      const detail = new ZuvoBusinessRankingDetailPanel(scene, 0, 0, ...this.subSize(), this.dpr, STREET_ATLAS_2);
+      detail.setHandler(
+        new Handler(this, this.openStreetRankingPanel),
+        new Handler(this, (key: unknown, type: unknown) => {
+          this.openRankRewardPanel();
+          sendPanelEvent(this.render, KEY, "queryrankreward", boardKey(key, type));
+        }),
+      );
+      this.rankingDetailPanel = this.addSub(detail);
+    }
+    this.showSub(this.rankingDetailPanel, "standard");
+    this.setTitle("business_street.ranking");
+  }
+
+  openRankRewardPanel(): void {
+    const scene = this.mScene;
+    if (scene && !this.rankRewardPanel) {
+      this.placeFrame("standard");
+      const size = this.subSize();
+      const rewards = new ZuvoBusinessRankRewardPanel(scene, this.zuvoRender, 0, 0, ...size, this.dpr, STREET_ATLAS_2);
+      rewards.setHandler(new Handler(this, this.openRankingDetailPanel));
+      this.rankRewardPanel = this.addSub(rewards);
+    }
+    this.showSub(this.rankRewardPanel, "standard");
+    this.setTitle("business_street.rankreward");
+  }
+
   // ---- building ----
 
   private buildStreetList(): ZuvoBusinessStreetListPanel | undefined {
@@ -152,7 +222,10 @@ export class ZuvoBusinessStreetPanel extends ZuvoBasePanel implements ExportsOf<
         this.openStreetHistoryPanel();
         sendPanelEvent(this.render, KEY, "queryenterhistory");
       }),
-      new Handler(this, () => Logger.debug("the rankings are not here yet")),
+      new Handler(this, () => {
+        this.openStreetRankingPanel();
+        sendPanelEvent(this.render, KEY, "queryranklist");
+      }),
       new Handler(this, this.openMyStreet),
       new Handler(this, (storeby: "popularity" | "praise", storetype: unknown) =>
         sendPanelEvent(this.render, KEY, "querystreet", { storeby, storetype: String(storetype ?? "") }),
@@ -252,9 +325,14 @@ export class ZuvoBusinessStreetPanel extends ZuvoBasePanel implements ExportsOf<
   private showSub(sub: SubPanel | undefined, place: FramePlace): void {
     this.placeFrame(place);
     if (!sub || !this.content) return;
-    if (this.shown && this.shown !== sub) this.shown.setVisible(false);
+    if (this.shown && this.shown !== sub) {
+      if (this.shown instanceof ZuvoBusinessRankingPanel) this.shown.hide();
+      else this.shown.setVisible(false);
+    }
     sub.setPosition(this.content.x, this.content.y);
-    sub.setVisible(true);
+    // the carousel hears the pointer only while it shows
+    if (sub instanceof ZuvoBusinessRankingPanel) sub.show();
+    else sub.setVisible(true);
     sub.resetMask();
     this.shown = sub;
   }
