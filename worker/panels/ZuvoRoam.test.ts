@@ -116,7 +116,7 @@ describe("gacha counterpart", () => {
 
   it("the test command opens the gacha; its cue opens pool 2", async () => {
     const ctx = fakeRender();
-    await counterpart.cues?.pool2?.(counterpart.create(ctx), ctx);
+    await counterpart.cues?.roampool2?.(counterpart.create(ctx), ctx);
     expect(ctx.calls.find((c) => c[1] === "showFairyPanel")?.slice(2, 4)).toEqual([KEY, 2]);
   });
 });

@@ -180,5 +180,5 @@ export const counterpart = defineCounterpart({
   key: KEY,
   create: zuvoRoam,
   sample: (roam) => roam.cueRoam(),
-  cues: { rich: (roam) => roam.cueRoam(RICH_COINS), pool2: (roam) => roam.openRoam(2) },
+  cues: { roamrich: (roam) => roam.cueRoam(RICH_COINS), roampool2: (roam) => roam.openRoam(2) },
 });

@@ -28,7 +28,7 @@ const NAVIGATE_WORDS: Readonly<Record<string, string>> = {
   home_chal: "EXPLORE",
   home_market: "SHOP",
   home_forge: "CRAFT",
-  home_gacha: "ROAM",
+  home_gacha: "GACHA",
   home_operation: "STALL",
 };
 

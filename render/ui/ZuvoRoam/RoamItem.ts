@@ -40,7 +40,9 @@ export class RoamItem extends Phaser.GameObjects.Container {
     this.countBg = scene.make
       .image({ x, y, key: ROAM_ATLAS, frame: "roam_countbg" }, false)
       .setDisplaySize(box.w, box.h);
-    this.countText = new CBBCodeText(scene, x, y, "", UITools.blackStyle(8 * dpr) as never).setOrigin(0.5);
+    // room above the line for the numbers, which are drawn larger than the units
+    const style = { ...UITools.blackStyle(8 * dpr), padding: { top: 6 * dpr, bottom: 1 * dpr } };
+    this.countText = new CBBCodeText(scene, x, y, "", style as never).setOrigin(0.5);
     this.add([this.bg, this.banner, this.countBg, this.countText]);
   }
 

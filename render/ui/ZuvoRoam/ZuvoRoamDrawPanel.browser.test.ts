@@ -98,6 +98,10 @@ describe("gacha draw screen", () => {
       "iv_diamond",
       "roam_advanced_icon",
     ]);
+    // each value in its own half of the bar
+    const [moneyShown, tokensShown] = [draw.moneyValue, draw.tokenValue];
+    expect(moneyShown.x + moneyShown.width / 2).toBeLessThan(draw.bar.x);
+    expect(tokensShown.x - tokensShown.width / 2).toBeGreaterThan(draw.bar.x);
   });
 
   it("before any balance every paid pull asks with enough false; a free pull draws with no tokens", async () => {

@@ -131,8 +131,9 @@ export class ZuvoRoamDrawPanel extends Phaser.GameObjects.Container {
     const barX = w / 2 - 8 * dpr - (BAR.width * dpr) / 2;
     this.bar.setDisplaySize(BAR.width * dpr, BAR.height * dpr).setPosition(barX, top);
     this.divider.setPosition(barX, top);
-    this.moneyValue.setPosition(barX - (BAR.width * dpr) / 4, top);
-    this.tokenValue.setPosition(barX + (BAR.width * dpr) / 4, top);
+    // each value grows rightwards from its half of the bar
+    this.moneyValue.setY(top).setFixedPosX(barX - (BAR.width * dpr) / 2 + 10 * dpr);
+    this.tokenValue.setY(top).setFixedPosX(barX + 10 * dpr);
     this.progress.setPosition(0, h / 2 - 220 * dpr - (ROAM_PROGRESS.height * dpr) / 2);
     const itemY = h / 2 - 60 * dpr - (ROAM_DRAW_ITEM.height * dpr) / 2;
     const itemX = (ROAM_DRAW_ITEM.width / 2 + 6) * dpr;

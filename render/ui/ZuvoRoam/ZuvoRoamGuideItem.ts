@@ -15,7 +15,7 @@ export class ZuvoRoamGuideItem extends Phaser.GameObjects.Container {
     const h = GUIDE_ITEM.height * dpr;
     this.setSize(w, h);
     this.plate = scene.make.graphics({}, false);
-    this.plate.fillStyle(0xfff8e7, 1).fillRoundedRect(-w / 2, -h / 2, w, h, 5 * dpr);
+    this.plate.fillStyle(0xf7e3bf, 1).fillRoundedRect(-w / 2, -h / 2, w, h, 5 * dpr);
     this.label = new Phaser.GameObjects.Text(scene, -w / 2 + 15 * dpr, 0, i18nUtils.translate(key), {
       ...UITools.blackStyle(11 * dpr, 218 * dpr),
       lineSpacing: 4 * dpr,
