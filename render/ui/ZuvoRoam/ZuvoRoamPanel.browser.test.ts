@@ -154,4 +154,31 @@ describe("gacha controller", () => {
     await h.until(() => count(h, "hide") === 1);
     expect(count(h, "updatetoken")).toBe(0);
   });
+
+  it.each([
+    ["without show data: the list only", undefined, ["p1_1", "p1_10"]],
+    ["on pool 1: its draw screen refilled at once", 1, ["p1_1", "p1_10", "p1_20"]],
+  ])("a list under the videos, %s", async (_name, show, shown) => {
+    const [h, panel] = await open(show);
+    if (show === undefined) await tapWhenDrawn(h, banner(panel, 1));
+    await h.until(() => count(h, "updatetoken") === 1);
+    await h.worker.call(KEY, "openRoamEffectOnePanel", []);
+    await h.worker.call(KEY, "setRoamDataList", [...poolList(), record(1, 20)]);
+    expect(panel.roamDrawPanel?.roamDatas.map((r) => r.id)).toEqual(shown);
+    expect(panel.roamDrawPanel?.visible).toBe(false);
+    expect(panel.roamListPanel?.getRoamTokenDatas(1)?.map((r) => r.id)).toEqual(["p1_1", "p1_10", "p1_20"]);
+  });
+
+  it("going drops the videos still queued and leaves the other loads", async () => {
+    const [, panel] = await open();
+    const scene = panel.scene;
+    for (const key of ["roamone", "roambefore"]) scene.cache.video.remove(key);
+    const load = scene.load;
+    // queued while the loader waits for its next start
+    load.video({ key: "roamone", url: "resources/en/ui/video/roamone.mp4", noAudio: true });
+    load.image("other_picture", "resources/en/other.png");
+    panel.destroy();
+    expect(load.list.getArray().map((f) => f.key)).toEqual(["other_picture"]);
+    load.list.clear();
+  });
 });
