@@ -18,7 +18,7 @@ import {
   type DecorateInput,
 } from "./panels/counterpart";
 import { resetDecoration } from "./panels/decorateSession";
-import { GUIDE_STARTERS, nextGuide } from "./panels/guideStarter";
+import { GUIDE_STARTERS } from "./panels/guideStarter";
 import { counterparts as registeredCounterparts } from "./panels/registry";
 import type { PhoneAccountApi } from "./phoneSignIn";
 import { RenderLink } from "./RenderLink";
@@ -37,6 +37,7 @@ import {
 } from "./state/sampleRoom";
 import { SAMPLE_OUTFIT, sampleSuitsOf } from "./state/sampleSuits";
 import { RoomTravel } from "./travel";
+import { Tutorial } from "./tutorial";
 
 /** A guest account for a player who entered without the gateway; its token is new on every run. */
 function guestAccount(cid: number): Record<string, unknown> {
@@ -85,6 +86,7 @@ export class LogicWorker {
   readonly render: RenderLink;
   readonly state: GameState = createGameState();
   readonly travel: RoomTravel;
+  readonly tutorial: Tutorial;
   private readonly panels = new Map<string, { definition: CounterpartDefinition; counterpart: AnyCounterpart }>();
   private readonly ctx: CounterpartContext;
   private readonly stepDelay: number;
@@ -117,6 +119,13 @@ export class LogicWorker {
       },
       options.roomWait,
     );
+    this.tutorial = new Tutorial({
+      state: this.state,
+      travelling: () => this.travel.travelling,
+      showGuide: (key, data) => this.showMediator(key, true, data),
+      hidePanel: (key) => this.hidePanel(key),
+      openSample: (key) => this.openSample(key),
+    });
     this.ctx = {
       render: this.render,
       state: this.state,
@@ -164,8 +173,7 @@ export class LogicWorker {
       reconnect: () => this.play(),
       stopGuide: (guideID: unknown) => {
         Logger.log("worker: guide stopped", guideID);
-        const next = nextGuide(guideID);
-        if (next) void this.showMediator(next.key, true, next.data);
+        this.tutorial.stopped(guideID);
       },
       setGuideState: (state: string) => {
         if (typeof state !== "string" || !state) return;
@@ -416,6 +424,10 @@ export class LogicWorker {
       await this.travel.travelOn();
       return true;
     }
+    if (cue === "endtutorial") {
+      await this.tutorial.finish();
+      return true;
+    }
     if (cue === "all") {
       for (const run of this.cues().values()) await run();
       return true;
@@ -425,7 +437,7 @@ export class LogicWorker {
     const run = entry
       ? () => entry.definition.sample(entry.counterpart, this.ctx)
       : guide
-        ? () => this.showMediator(cue, true, guide)
+        ? () => this.tutorial.startByCommand(cue)
         : this.cues().get(cue);
     if (!run) {
       Logger.warn("worker: no panel or cue named", cue);
@@ -524,6 +536,8 @@ export class LogicWorker {
       await this.render.renderRoot.setAccount(stored ?? guest ?? guestAccount(this.state.player.cid));
     }
     if (this.state.player.isNew) {
+      // the tutorial starts in the first room, which only the created role enters
+      this.tutorial.begin();
       const offer = this.counterpart(ModuleName.ZUVOCREATEROLE_NAME)?.showData?.();
       const created = await this.render.renderRoot.showCreateRolePanel(offer ?? { avatars: [] });
       if (created === true) return;
@@ -585,6 +599,7 @@ export class LogicWorker {
     await this.render.renderRoot.roomReady();
     this.travel.arrived();
     this.eachCounterpart("the room's arrival", (c) => c.onRoomReady?.());
+    this.tutorial.roomReady();
   }
 
   /** The layout of the room the player stands in, kept from an earlier visit, the player placed at the door. */
@@ -638,6 +653,7 @@ export class LogicWorker {
   }
 
   close(): void {
+    this.tutorial.close();
     for (const { counterpart } of this.panels.values()) counterpart.close?.();
     this.peer.close();
   }

@@ -46,6 +46,12 @@ export class BaseGuide extends BasePanel implements Guide {
     super.show(data);
   }
 
+  /** Built: reachable from the worker under its key, so its opening is answered and it can be hidden. */
+  protected override init(): void {
+    super.init();
+    if (!this.exported) this.publishExport("guide");
+  }
+
   protected override showPanel(): void {
     super.showPanel();
     if (this.running) return;

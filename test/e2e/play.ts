@@ -9,6 +9,7 @@ export type PlayWindow = Window & {
       scene: { isSleeping(k: string): boolean; isActive(k: string): boolean };
     };
     uiManager?: { getPanel(key: string): Record<string, unknown> | undefined };
+    guideManager?: { mGurGuide?: unknown };
     displayManager?: { getDisplay(id: number): { x: number; y: number; flipX?: boolean } | undefined };
     dataManager?: { playerInfo?: { properties?: Array<{ id: number; value: number }> } };
     cameraManager?: { camera?: { scrollX: number; scrollY: number } };

@@ -141,6 +141,10 @@ describe("one game on npm start", () => {
     await shot(page, "01-create-role");
     await tapObject(page, `$game.uiManager.getPanel("ZuvoCreateRole")?.enterButton`);
     await inRoom(page, HOME, "Maple Cottage");
+    // the new player's tutorial starts with the quest guide; this walk goes its own way
+    await page.waitForFunction(() => !!(window as PlayWindow).$game?.guideManager?.mGurGuide);
+    await panelEvent(page, "TEST_COMMAND_MESSAGE", "endtutorial");
+    await page.waitForFunction(() => !(window as PlayWindow).$game?.guideManager?.mGurGuide);
     const start = await headBar(page);
     expect(start.level).toBe(3);
     await shot(page, "02-home");

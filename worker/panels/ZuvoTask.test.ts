@@ -40,10 +40,10 @@ describe("stand-in quests", () => {
     const bag = bagOf(ctx.state);
     const held = (name: string) => bag.filter((s) => s.item.name === name).map((s) => s.item.count);
     const [chairs, cakes] = [held("Oak chair"), held("Berry cake")];
-    events.submitquest?.(1002);
+    events.submitquest?.("QUEST0100002");
     await settle();
     await settle();
-    expect(stages(lastList())).toContainEqual([1002, 3]);
+    expect(stages(lastList())).toContainEqual(["QUEST0100002", 3]);
     expect(lastList()?.progress).toBe(60);
     expect(ctx.calls).toContainEqual(["root", "showFairyPanel", "ZuvoRewardTip"]);
     expect(ctx.calls.filter((c) => c[0] === "ZuvoRewardTip").map((c) => c[2])).toEqual([
@@ -56,7 +56,7 @@ describe("stand-in quests", () => {
     expect(ctx.calls).toContainEqual(["playerChanged"]);
     // a quest that is not finished is not collected
     const before = ctx.calls.length;
-    events.submitquest?.(1001);
+    events.submitquest?.("QUEST0100001");
     await settle();
     expect(ctx.calls.length).toBe(before);
   });
@@ -95,9 +95,9 @@ describe("stand-in quests", () => {
     events.questlist?.(1);
     await settle();
     const main = ctx.calls.filter((c) => c[1] === "setTaskDatas").at(-1)?.[2] as QuestGroupRecord;
-    expect(stages(main).filter(([id]) => id === 1001 || id === 1003)).toEqual([
-      [1001, 2],
-      [1003, 2],
+    expect(stages(main).filter(([id]) => id === "QUEST0100001" || id === "QUEST0100005")).toEqual([
+      ["QUEST0100001", 2],
+      ["QUEST0100005", 2],
     ]);
   });
 

@@ -25,7 +25,7 @@ export const DIAMOND_COST = (count: number): ItemRecord => ({
   texturePath: "item/icon/quest_diamond.png",
 });
 
-const quest = (id: number, fields: Partial<QuestRecord>): QuestRecord => ({
+const quest = (id: number | string, fields: Partial<QuestRecord>): QuestRecord => ({
   id,
   name: `Quest ${id}`,
   des: "QVL_QUEST_DES_0001",
@@ -78,14 +78,15 @@ export function sampleQuestGroups(nowSeconds: number): Map<number, QuestGroupRec
     reward: item("Glow lamp", "lamp", 1),
     rewardsReceived: false,
     quests: [
-      quest(1001, {
+      // the tutorial's quest guides point at these rows by their ids
+      quest("QUEST0100001", {
         name: "Meet the guide",
         des: "QVL_QUEST_DES_0003",
         targetText: "the town guide",
         questGuide: 7,
         rewards: [item("Berry cake", "cake", 2)],
       }),
-      quest(1002, {
+      quest("QUEST0100002", {
         name: "Gather planks",
         targetText: "oak planks",
         stage: FINISHED,
@@ -93,7 +94,22 @@ export function sampleQuestGroups(nowSeconds: number): Map<number, QuestGroupRec
         targets: [{ ...item("Oak chair", "chair", 5), neededCount: 5 }],
         rewards: [item("Oak chair", "chair", 1), item("Berry cake", "cake", 3)],
       }),
-      quest(1003, {
+      quest("QUEST0100003", {
+        name: "Dress up",
+        targetText: "new shirts",
+        stage: FINISHED,
+        targets: [{ ...item("Shirt", "shirt", 2), neededCount: 2 }],
+        rewards: [item("Glow lamp", "lamp", 1)],
+      }),
+      quest("QUEST0100004", {
+        name: "Water the plants",
+        des: "QVL_QUEST_DES_0003",
+        targetText: "the flower beds",
+        questGuide: 9,
+        display: { texturePath: "quest/head/chef" },
+        rewards: [item("Berry cake", "cake", 1)],
+      }),
+      quest("QUEST0100005", {
         name: "Stock the shelf",
         targetText: "berry cakes",
         Uinames: "ZuvoMarket",
@@ -101,14 +117,14 @@ export function sampleQuestGroups(nowSeconds: number): Map<number, QuestGroupRec
         targets: [{ ...item("Berry cake", "cake", 1), neededCount: 3 }],
         rewards: [item("Crown", "crown", 1)],
       }),
-      quest(1004, { name: "First steps", stage: END, rewards: [item("Shirt", "shirt", 1)] }),
-      quest(1005, {
-        name: "Dress up",
-        targetText: "new shirts",
-        stage: FINISHED,
-        targets: [{ ...item("Shirt", "shirt", 2), neededCount: 2 }],
-        rewards: [item("Glow lamp", "lamp", 1)],
+      quest("QUEST0100006", {
+        name: "Visit a neighbour",
+        des: "QVL_QUEST_DES_0003",
+        targetText: "a neighbour's room",
+        questGuide: 11,
+        rewards: [item("Shirt", "shirt", 1)],
       }),
+      quest("QUEST0100000", { name: "First steps", stage: END, rewards: [item("Shirt", "shirt", 1)] }),
     ],
   };
   const daily: QuestGroupRecord = {

@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import type { Listener } from "../../../framework/core/EventBus";
 import type { Render } from "../../../framework/render/Render";
 
-interface Emitter {
+export interface Emitter {
   on(name: string, fn: Listener, owner?: unknown): unknown;
   off(name: string, fn: Listener, owner?: unknown): unknown;
 }

@@ -1,12 +1,14 @@
 import type Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
+import { Logger } from "../../../framework/core/Logger";
 import { BaseGuide } from "../../../framework/guide/BaseGuide";
 import type { Render } from "../../../framework/render/Render";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { i18nUtils } from "../../text/i18nUtils";
+import { ZuvoEventType } from "../tables/ZuvoEventType";
 import type { ZuvoRender } from "../ZuvoRender";
-import { GuideUpkeep } from "./GuideUpkeep";
-import { type GuideRect, type GuideTarget, inRect, inTargetBounds } from "./guideTarget";
+import { type Emitter, GuideUpkeep } from "./GuideUpkeep";
+import { type GuideRect, type GuideTarget, inRect, inTargetBounds, type PointerLike } from "./guideTarget";
 import { ZuvoGuideEffect } from "./ZuvoGuideEffect";
 
 type Step = (...args: never[]) => unknown;
@@ -97,6 +99,61 @@ export class ZuvoBaseGuide extends BaseGuide {
   setConstraint(on: boolean): void {
     this.isConstraint = on;
     if (this.guideEffect) this.guideEffect.isConstraint = on;
+  }
+
+  // ---- step helpers of the guide scripts ----
+
+  /** The live panel of a key: built and shown. */
+  protected livePanel<T>(key: string): T | undefined {
+    const panel = this.uiManager?.getPanel(key) as ({ isShow?: boolean } & T) | undefined;
+    return panel && panel.isShow !== false ? panel : undefined;
+  }
+
+  /**
+   * Places the effect on the target with text `text` and makes it the target of the tap; `hand` moves
+   * the hand (and hole) elsewhere while the target stays what the tap is tested against.
+   */
+  protected pointTo(target: Phaser.GameObjects.GameObject, text: number, step?: Step, hand?: PointerLike): void {
+    const t = target as GuideTarget;
+    const m = t.getWorldTransformMatrix();
+    this.guideEffect?.createGuideEffect(hand ?? { x: m.tx, y: m.ty }, this.getLabelText(text));
+    this.setNextEvent(t, step);
+  }
+
+  /** Runs the step once, at the next event of that name (on the render's bus unless an emitter is given). */
+  protected waitFor(name: string, step: (arg?: unknown) => void, emitter?: Emitter): void {
+    const once = (arg?: unknown) => {
+      this.upkeep.off(name, once, this);
+      step.call(this, arg);
+    };
+    if (emitter) this.upkeep.on(name, once, this, emitter);
+    else this.upkeep.on(name, once, this);
+  }
+
+  /** Runs the step once the panel of that key has been built; other panels' ready events are passed by. */
+  protected waitForPanel(key: string, step: () => void): void {
+    const ready = (readyKey?: unknown) => {
+      if (readyKey !== key) return;
+      this.upkeep.off(ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, ready, this);
+      step.call(this);
+    };
+    this.upkeep.on(ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, ready, this);
+  }
+
+  /** Listens on a control's own tap while the guide runs (the overlay forwards the tap to its target). */
+  protected onTapOf(control: Phaser.GameObjects.GameObject, step: () => void): void {
+    this.waitFor(ClickEvent.Tap, step, control);
+  }
+
+  /** A lookup found nothing: a guide never waits on a missing target. */
+  protected endMissing(what: string): void {
+    Logger.warn("guide target missing, ending", this.key, what);
+    this.end();
+  }
+
+  /** Asks the worker to close a panel. */
+  protected hidePanelOf(key: string): void {
+    this.zuvoRender.hideMediator(key);
   }
 
   onPointerDownHandler(_pointer: Phaser.Input.Pointer): void {}

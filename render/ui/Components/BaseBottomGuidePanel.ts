@@ -2,7 +2,6 @@ import type Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { ButtonAlias } from "../../../seam/tables/ButtonAlias";
 import { ModuleName } from "../../core/tables/ModuleName";
-import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import { ButtonGuide, type GuideChatBar, type GuideDrawer } from "./guideHosts";
 
 /** The drawer raises this on itself once its opening slide has ended. */
@@ -66,13 +65,8 @@ export class BaseBottomGuidePanel extends ButtonGuide {
 
   step3(): void {
     this.releaseDrawer();
-    if (this.awaitAsynInit) this.upkeep.on(ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, this.onInitFinish, this);
+    if (this.awaitAsynInit) this.waitReady(this.step4);
     else this.step4();
-  }
-
-  private onInitFinish(): void {
-    this.upkeep.off(ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, this.onInitFinish, this);
-    this.step4();
   }
 
   /** The subclass goes on from here. */

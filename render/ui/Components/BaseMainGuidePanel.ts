@@ -1,7 +1,6 @@
 import type Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { ModuleName } from "../../core/tables/ModuleName";
-import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import { ButtonGuide, type GuideMainScreen } from "./guideHosts";
 
 /** A guide whose first target is a button of the main screen's head bar or columns; goes on at step 3. */
@@ -34,13 +33,8 @@ export class BaseMainGuidePanel extends ButtonGuide {
   }
 
   step2(): void {
-    if (this.awaitAsynInit) this.upkeep.on(ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, this.onInitFinish, this);
+    if (this.awaitAsynInit) this.waitReady(this.step3);
     else this.step3();
-  }
-
-  private onInitFinish(): void {
-    this.upkeep.off(ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, this.onInitFinish, this);
-    this.step3();
   }
 
   /** The subclass goes on from here. */

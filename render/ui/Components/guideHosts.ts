@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import type { Render } from "../../../framework/render/Render";
-import type { GuideTarget } from "../../core/guide/guideTarget";
 import { ZuvoBaseGuide } from "../../core/guide/ZuvoBaseGuide";
+import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 
 // The main screen's members the button guides read, as far as they read them.
 
@@ -28,17 +28,20 @@ export class ButtonGuide extends ZuvoBaseGuide {
     super(uiManager.render);
   }
 
-  /** The live panel of a key: built and shown. */
-  protected livePanel<T>(key: string): T | undefined {
-    const panel = this.uiManager?.getPanel(key) as ({ isShow?: boolean } & T) | undefined;
-    return panel && panel.isShow !== false ? panel : undefined;
+  /**
+   * With `awaitAsynInit`: the key whose ready event the hand-over waits for; unset, the first ready
+   * event of any panel hands over.
+   */
+  awaitPanelKey: string | undefined;
+
+  /** Runs the step at the next ready event (of `awaitPanelKey` when set). */
+  protected waitReady(step: () => void): void {
+    if (this.awaitPanelKey) this.waitForPanel(this.awaitPanelKey, step);
+    else this.waitFor(ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, step);
   }
 
   /** Places the effect on the target with the first text and makes it the target of the tap. */
   protected pointAt(target: Phaser.GameObjects.GameObject, step?: (...args: never[]) => unknown): void {
-    const t = target as GuideTarget;
-    const m = t.getWorldTransformMatrix();
-    this.guideEffect?.createGuideEffect({ x: m.tx, y: m.ty }, this.getLabelText(0));
-    this.setNextEvent(t, step);
+    this.pointTo(target, 0, step);
   }
 }

@@ -1,0 +1,106 @@
+import type Phaser from "phaser";
+import type { GuideTarget } from "../../render/core/guide/guideTarget";
+import type { ZuvoBaseGuide } from "../../render/core/guide/ZuvoBaseGuide";
+import { tap } from "./input";
+import { bootStandIn, frame, type StandInGame, until } from "./standIn";
+
+/**
+ * Guide scripts against the real panels and the real stand-in worker: a guide is started by the
+ * test command, its hand is read off the effect and the screen is tapped where the hand points.
+ */
+export interface GuideWalk extends StandInGame {
+  /** The running guide, when it is the one of that key. */
+  running<T extends ZuvoBaseGuide = ZuvoBaseGuide>(key?: string): T | undefined;
+  /** A built panel of a key, shown or not. */
+  panel<T>(key: string): T | undefined;
+  /** A panel of that key that is shown. */
+  shown<T>(key: string): T | undefined;
+  /** What the render sent to the worker, by event name, since the walk began. */
+  sent: string[];
+  /** The guide ids the render reported stopped. */
+  stopped: unknown[];
+}
+
+export async function bootGuideWalk(screen = { width: 390, height: 844 }): Promise<GuideWalk> {
+  const game = await bootStandIn(screen);
+  const { render } = game;
+  const sent: string[] = [];
+  const stopped: unknown[] = [];
+  const emit = render.renderEmitter.bind(render);
+  render.renderEmitter = ((name: string, arg?: unknown) => {
+    sent.push(name);
+    return emit(name, arg);
+  }) as typeof render.renderEmitter;
+  const stop = game.worker.tutorial.stopped.bind(game.worker.tutorial);
+  game.worker.tutorial.stopped = (id: unknown) => {
+    stopped.push(id);
+    stop(id);
+  };
+  const panel = <T>(key: string) => render.uiManager?.getPanel(key) as T | undefined;
+  return {
+    ...game,
+    sent,
+    stopped,
+    panel,
+    shown: <T>(key: string) => {
+      const p = panel<T & { isShow?: boolean; mInitialized?: boolean }>(key);
+      return p?.isShow && p.mInitialized ? p : undefined;
+    },
+    running: <T extends ZuvoBaseGuide>(key?: string) => {
+      const guide = render.guideManager?.mGurGuide as T | undefined;
+      return guide && (key === undefined || guide.key === key) ? guide : undefined;
+    },
+  };
+}
+
+/** Starts a guide as the page's console does, once its hand or its first wait is up. */
+export async function startByCommand<T extends ZuvoBaseGuide>(walk: GuideWalk, key: string): Promise<T> {
+  walk.render.renderEmitter("TEST_COMMAND_MESSAGE", key);
+  return until(`guide ${key} running`, () => walk.running<T>(key));
+}
+
+/** Where the hand stands, rounded. */
+export function handAt(guide: ZuvoBaseGuide | undefined): { x: number; y: number } | undefined {
+  const hand = guide?.guideEffect?.mHandDisplay;
+  return hand ? { x: Math.round(hand.x), y: Math.round(hand.y) } : undefined;
+}
+
+/** A display's screen position (its world translation), rounded. */
+export function worldOf(target: Phaser.GameObjects.GameObject | undefined): { x: number; y: number } | undefined {
+  if (!target) return undefined;
+  const m = (target as GuideTarget).getWorldTransformMatrix();
+  return { x: Math.round(m.tx), y: Math.round(m.ty) };
+}
+
+/** The guide's text on screen. */
+export function guideTextOf(guide: ZuvoBaseGuide | undefined): string {
+  return guide?.guideEffect?.guideText?.text ?? "";
+}
+
+/** Waits until the guide points at the target (the hand placed and the target set). */
+export async function pointsAt(
+  walk: GuideWalk,
+  key: string,
+  target: () => Phaser.GameObjects.GameObject | undefined,
+): Promise<ZuvoBaseGuide> {
+  return until(
+    () => `${key} pointing at its target`,
+    () => {
+      const guide = walk.running(key);
+      const t = target();
+      return guide && t && guide.currentButton === t ? guide : undefined;
+    },
+  );
+}
+
+/** Taps the screen at a display's screen position (or at a point), once two frames have drawn it. */
+export async function tapAt(
+  walk: GuideWalk,
+  target: Phaser.GameObjects.GameObject | { x: number; y: number } | undefined,
+): Promise<void> {
+  const at = target && "getWorldTransformMatrix" in target ? worldOf(target as Phaser.GameObjects.GameObject) : target;
+  if (!at || !("x" in at)) throw new Error("nothing to tap");
+  await frame();
+  await frame();
+  await tap(walk.game as Phaser.Game, at.x, at.y);
+}
