@@ -19,8 +19,10 @@ import type { ZuvoNewOrderPanel } from "../ZuvoNewOrder/ZuvoNewOrderPanel";
 const ORDERS = ModuleName.ZUVONEWORDER_NAME;
 let walk: GuideWalk;
 
+let foldsFinished = 0;
 beforeAll(async () => {
   walk = await bootGuideWalk();
+  walk.render.emitter.on("FOLD_MOVE_FINISH", () => foldsFinished++);
 }, 60_000);
 afterAll(() => walk?.end());
 
@@ -28,26 +30,51 @@ const main = () => walk.shown<ZuvoNewMainPanel>(ModuleName.ZUVONEWMAIN_NAME);
 const arrow = () => main()?.activityPanel?.arrowButton;
 const orderButton = () =>
   main()?.getButton(ButtonAlias.Order) as (Phaser.GameObjects.GameObject & { visible: boolean }) | undefined;
+/** Counts the arrow's own taps from now on. */
+function countArrowTaps(): () => number {
+  let taps = 0;
+  arrow()?.on("ClickEvent.Tap", () => taps++);
+  return () => taps;
+}
 const drawer = () => walk.shown<ZuvoNewOrderPanel>(ORDERS);
+
+/** Folds or unfolds the column with its arrow, with no guide running, until the order button shows as asked. */
+async function setFolded(folded: boolean): Promise<void> {
+  await until("no guide", () => !walk.running());
+  for (let i = 0; i < 3; i++) {
+    if (main()?.activityPanel?.folded === folded && orderButton()?.visible === !folded) return;
+    const finished = foldsFinished;
+    await tapAt(walk, arrow());
+    await until("the fold finished", () => foldsFinished > finished);
+  }
+  throw new Error("the column does not fold as asked");
+}
 
 describe("activity column guides", () => {
   it("ActivityGuide points at the fold arrow and ends on the arrow's own tap, which folds the column", async () => {
+    await setFolded(false);
     const guide = await startByCommand(walk, "ActivityGuide");
+    const taps = countArrowTaps();
+    const finished = foldsFinished;
     expect(guide.currentButton).toBe(arrow());
     expect(handAt(guide)).toEqual(worldOf(arrow()));
     expect(guideTextOf(guide)).toContain("Tap the arrow to see more events");
     await tapAt(walk, arrow());
     expect(guide.isRunning).toBe(false);
-    await until("column folded", () => main()?.activityPanel?.folded && orderButton()?.visible === false);
+    expect(taps()).toBe(1);
+    await until("column folded", () => foldsFinished > finished && main()?.activityPanel?.folded);
   });
 
   it("OrderGuide with the column folded: the arrow first, then the order button with the same text; its tap opens the orders", async () => {
+    await setFolded(true);
     const guide = await startByCommand(walk, "OrderGuide");
+    const taps = countArrowTaps();
     expect(guide.currentButton).toBe(arrow());
     const text = guideTextOf(guide);
     expect(text).toContain("Customers' orders come in here");
     await tapAt(walk, arrow());
     await pointsAt(walk, "OrderGuide", orderButton);
+    expect(taps()).toBe(1);
     expect(guideTextOf(guide)).toBe(text);
     expect(handAt(guide)).toEqual(worldOf(orderButton()));
     await tapAt(walk, orderButton());
@@ -59,8 +86,9 @@ describe("activity column guides", () => {
     ["HotelOrderHandGuide", () => drawer()?.mainPanel?.getOrderItem()],
     ["HotelOrderProgressGuide", () => drawer()?.mainPanel?.getProgreesItem(0)],
   ])("%s: after the order button, the drawer's first entry once shown; its tap ends the guide", async (key, target) => {
+    if (walk.worker.state.openPanels.has(ORDERS)) await walk.worker.hidePanel(ORDERS);
+    await setFolded(false);
     const guide = await startByCommand(walk, key);
-    await until("orders closed first", () => !drawer());
     expect(guide.currentButton).toBe(orderButton());
     await tapAt(walk, orderButton());
     await pointsAt(walk, key, target);
