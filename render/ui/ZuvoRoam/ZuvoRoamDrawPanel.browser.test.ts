@@ -77,6 +77,30 @@ describe("gacha draw screen", () => {
     expect(args(h, "queryprogressrewards")).toEqual([]);
   });
 
+  it("a pool with every award taken never shows the last pool's level to claim", async () => {
+    const h = await bootWithHost();
+    const panel = await h.openPanel<ZuvoRoamPanel>(KEY);
+    const done = [award(10, true), award(30, true)];
+    await h.worker.call(KEY, "setRoamDataList", [
+      record(1, 1),
+      ten({ progress: 12, progressAward: [award(10), award(30)] }),
+      record(3, 1),
+      record(3, 10, { progress: 40, progressAward: done, progressExpireTime: S + 60 }),
+    ]);
+    const banner = (g: number) => () =>
+      panel.roamListPanel?.banners.find((b) => b.visible && b.roamData?.cardPoolGroup === g);
+    await tapWhenDrawn(h, banner(1));
+    const draw = await h.until(() => panel.roamDrawPanel?.visible && panel.roamDrawPanel);
+    expect([draw.progress.level, draw.progress.claimable]).toEqual([1, true]);
+    await tapWhenDrawn(h, draw.closeBtn);
+    await tapWhenDrawn(h, banner(3));
+    await h.until(() => draw.visible && draw.roamDatas[0]?.cardPoolGroup === 3);
+    expect([draw.progress.level, draw.progress.claimable, draw.progress.gaugeText.text]).toEqual([2, false, "30/30"]);
+    await tapWhenDrawn(h, draw.progress.gauge);
+    await h.delivered();
+    expect(args(h, "queryprogressrewards")).toEqual([]);
+  });
+
   it("a pool without progress rewards hides the progress and the stripe", async () => {
     const [, draw] = await pool([record(1, 1), ten({ diamond: true, tokenId: "IV0000002" })]);
     expect([draw.progress.visible, draw.stripe.visible]).toEqual([false, false]);

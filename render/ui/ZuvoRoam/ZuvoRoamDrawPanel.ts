@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
-import { ROAM_DIAMOND_TOKEN, type RoamPoolRecord } from "../../../seam/panels/ZuvoRoam";
+import { ROAM_DIAMOND_TOKEN, type RoamPoolRecord, type RoamProgressAward } from "../../../seam/panels/ZuvoRoam";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { BackTextButton } from "../Components/BackTextButton";
@@ -211,11 +211,12 @@ export class ZuvoRoamDrawPanel extends Phaser.GameObjects.Container {
     }
     const left = Number(record.progressExpireTime) * 1000 - Number(record.unixTime);
     const index = awards.findIndex((a) => a.received !== true);
-    if (index >= 0) {
-      this.progress.setRoadLvData(Number(record.progress) || 0, left, index + 1, awards[index] as never);
+    const next = awards[index];
+    if (next) {
+      this.progress.setRoadLvData(Number(record.progress) || 0, left, index + 1, next);
       return;
     }
-    const last = awards[awards.length - 1] as NonNullable<(typeof awards)[number]>;
+    const last = awards[awards.length - 1] as RoamProgressAward;
     this.progress.setRoadLvData(Number(last.targetValue) || 0, left, awards.length, last);
     this.progress.setDeaf();
   }
