@@ -225,7 +225,14 @@ export class GameScroller extends Phaser.GameObjects.Container {
   }
 
   private inView(pointer: Phaser.Input.Pointer): boolean {
-    return this.zone.getBounds().contains(pointer.worldX, pointer.worldY) && this.visible && this.active;
+    return this.shown() && this.zone.getBounds().contains(pointer.worldX, pointer.worldY);
+  }
+
+  /** On screen: active, and neither it nor any container above it hidden (a closed panel hides its root). */
+  private shown(): boolean {
+    if (!this.active) return false;
+    for (let o: Phaser.GameObjects.Container | null = this; o; o = o.parentContainer) if (!o.visible) return false;
+    return true;
   }
 
   private onPointerDown(pointer: Phaser.Input.Pointer): void {

@@ -133,6 +133,18 @@ describe("GameScroller", () => {
     expect(taps).toHaveLength(1);
   });
 
+  it("with selfevent, a scroller inside a hidden container reports no tap", async () => {
+    const { sc, items, taps } = build(true);
+    const panel = t.scene.add.container(0, 0);
+    panel.add(sc);
+    await frames(1);
+    panel.setVisible(false);
+    await tap(t.game, 200, 300 - 13);
+    panel.setVisible(true);
+    await tap(t.game, 200, 300 - 13);
+    expect(taps).toEqual([items[1]]);
+  });
+
   it.each([
     ["slides on after the finger leaves", undefined, true],
     ["without inertia, stays where the finger left it", false, false],
