@@ -72,6 +72,13 @@ export class ZuvoRoamEffectOnePanel extends Phaser.GameObjects.Container {
     this.setVisible(false);
   }
 
+  resize(width: number, height: number): void {
+    this.setSize(width, height);
+    this.blocker.setSize(width, height);
+    this.cover.setSize(width * 2, height * 2);
+    for (const clip of this.clips) this.coverScale(clip);
+  }
+
   /** Starts the sequence for a draw; without the videos it ends at once. */
   setRewardDatas(data: RoamDrawResult | undefined, isOne: boolean): void {
     this.rewardData = data;

@@ -181,4 +181,20 @@ describe("gacha controller", () => {
     expect(load.list.getArray().map((f) => f.key)).toEqual(["other_picture"]);
     load.list.clear();
   });
+
+  it("shown again after a hide, it starts from the list with the videos gone", async () => {
+    const [h, panel] = await open();
+    await tapWhenDrawn(h, banner(panel, 1));
+    await h.until(() => count(h, "updatetoken") === 1);
+    await h.worker.call(KEY, "openRoamEffectOnePanel", []);
+    await h.worker.call(KEY, "hide");
+    await h.worker.call("", "showFairyPanel", KEY);
+    await h.until(() => count(h, "updatepools") === 2);
+    expect([panel.roamListPanel?.visible, panel.roamDrawPanel?.visible, panel.effectPanel?.visible]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(panel.effectPanel?.clips ?? []).toEqual([]);
+  });
 });

@@ -112,6 +112,9 @@ export class ZuvoRoamPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY
   }
 
   protected override onShow(): void {
+    // every show starts from the list; a sequence cut short by a hide does not come back
+    this.effectPanel?.hide();
+    this.roamDrawPanel?.setVisible(false);
     const list = this.ensureList();
     list.setVisible(true);
     sendPanelEvent(this.render, KEY, "updatepools");
@@ -128,6 +131,7 @@ export class ZuvoRoamPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY
     this.content?.setPosition(w / 2, h / 2);
     this.roamListPanel?.resize(w, h);
     this.roamDrawPanel?.resize(w, h);
+    this.effectPanel?.resize(w, h);
   }
 
   private ensureList(): ZuvoRoamListPanel {
