@@ -13,10 +13,10 @@ const item = (id: number, name: string, count: number, picture: string): RewardI
   texturePath: `battlepass/${picture}.png`,
 });
 
-const silver = (count: number) => item(3, "QVL_3", count, "pass_silver");
-const diamond = (count: number) => item(4, "QVL_4", count, "pass_diamond");
-const energy = (count: number) => item(6, "QVL_6", count, "pass_energy");
-const chest = () => item(7001, "QVL_7001", 1, "pass_chest");
+const silver = (count: number) => item(3, "k1001", count, "pass_silver");
+const diamond = (count: number) => item(4, "k1002", count, "pass_diamond");
+const energy = (count: number) => item(6, "k1003", count, "pass_energy");
+const chest = () => item(7001, "battlepass.samplechest", 1, "pass_chest");
 
 /** Twelve levels, each a free silver reward and three golden ones; the season ends in twenty days. */
 export function samplePassData(nowSeconds: number): BattlePassData {
@@ -28,7 +28,7 @@ export function samplePassData(nowSeconds: number): BattlePassData {
   }));
   return {
     levelConfigs,
-    maxLevelReward: [item(8001, "QVL_8001", 1, "pass_suit"), chest(), diamond(200)],
+    maxLevelReward: [item(8001, "battlepass.samplesuit", 1, "pass_suit"), chest(), diamond(200)],
     price: { id: "BATTLEPASS001", cents: 680 },
     endTime: nowSeconds + 20 * DAY,
     levelUpCost: [{ count: LEVEL_COST, texturePath: "battlepass/pass_diamond.png", name: "k1002" }],
