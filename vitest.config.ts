@@ -12,10 +12,15 @@ const executablePath = findChromium();
  * Half the cores, two gigabytes of the machine's memory and one of what is free now for each page.
  */
 const GIB = 2 ** 30;
-const BROWSER_PAGES = Math.max(
-  1,
-  Math.min(Math.floor(availableParallelism() / 2), Math.floor(totalmem() / (2 * GIB)), Math.floor(freemem() / GIB)),
+// The runner loads this file more than once in a run (the browser project's server loads it again), and
+// free memory moves meanwhile: the figure is worked out once and kept, or the projects disagree on it.
+process.env.QUORVALE_TEST_PAGES ??= String(
+  Math.max(
+    1,
+    Math.min(Math.floor(availableParallelism() / 2), Math.floor(totalmem() / (2 * GIB)), Math.floor(freemem() / GIB)),
+  ),
 );
+const BROWSER_PAGES = Number(process.env.QUORVALE_TEST_PAGES);
 
 export default mergeConfig(
   viteConfig,
