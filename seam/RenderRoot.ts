@@ -18,6 +18,8 @@ export interface RenderRootOps {
   roomReady(): void;
   /** Decoration: the room's touches go to the decoration input. */
   switchDecorateMouseManager(): void;
+  /** Identify: a tap on a piece goes to the worker as "FurnitureEvent" instead of being used. */
+  switchSurveyMotionManager(): void;
   /** Back to the walking input. */
   switchBaseMotionManager(): void;
   showEditGrids(a?: unknown, b?: unknown): void;
