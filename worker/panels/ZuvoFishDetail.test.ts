@@ -22,5 +22,9 @@ describe("stand-in catch reveal", () => {
     expect(await detail.open?.(landed)).toBe(true);
     expect(shown().at(-1)).toEqual(landed);
     expect(ctx.state.openPanels.has(KEY)).toBe(true);
+    // tapped away, the reveal hides and the own room's Survey is back on the quick action
+    expect(detail.onClose?.()).toBe(false);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ctx.calls.at(-1)).toEqual(["ZuvoDrawer", "setButtonData", 4]);
   });
 });

@@ -1,6 +1,8 @@
+import { Logger } from "../../framework/core/Logger";
 import type { FishCatchRecord } from "../../seam/panels/ZuvoFishDetail";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
+import { roomQuickAction } from "./quickAction";
 import { sampleFish } from "./ZuvoOperationFish";
 
 const KEY = ModuleName.ZUVOFISHDETAIL_NAME;
@@ -26,6 +28,11 @@ export function zuvoFishDetail(ctx: CounterpartContext): ZuvoFishDetailCounterpa
       return true;
     },
     open: (data) => counterpart.reveal(data && typeof data === "object" ? (data as FishCatchRecord) : sampleCatch()),
+    // the reveal tapped away: the drawer's quick action is the room's again
+    onClose() {
+      roomQuickAction(ctx).catch((err: unknown) => Logger.warn("worker: quick action not given back", err));
+      return false;
+    },
   };
   return counterpart;
 }

@@ -74,5 +74,7 @@ describe("stand-in fishing", () => {
     expect(ctx.calls.filter((c) => c[0] === "notify").map((c) => c[1])).toEqual([{ i18nMsg: "fish.escaped" }]);
     expect(ctx.calls.some((c) => c[2] === REVEAL)).toBe(false);
     expect(fish.best).toBe(0);
+    // one cast per walk to the pond: the own room's Survey is back on the quick action
+    expect(ctx.calls.at(-1)).toEqual(["ZuvoDrawer", "setButtonData", 4]);
   });
 });

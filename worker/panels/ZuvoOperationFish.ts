@@ -4,7 +4,7 @@ import type { FishReelRecord } from "../../seam/panels/ZuvoOperationFish";
 import type { ItemRecord } from "../../seam/records/items";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
-import { QuickAction, showQuickAction } from "./quickAction";
+import { QuickAction, roomQuickAction, showQuickAction } from "./quickAction";
 
 const KEY = ModuleName.ZUVOOPERATIONFISH_NAME;
 const LANDED = 1;
@@ -52,9 +52,14 @@ export function zuvoOperationFish(ctx: CounterpartContext): ZuvoOperationFishCou
   const finish = async (result: number) => {
     ctx.state.openPanels.delete(KEY);
     await ctx.render.panelOf(KEY).hide();
-    if (result === LANDED) await ctx.openPanel(ModuleName.ZUVOFISHDETAIL_NAME, land());
-    else if (result === LOST) await ctx.notify({ i18nMsg: "fish.escaped" });
+    if (result === LANDED) {
+      await ctx.openPanel(ModuleName.ZUVOFISHDETAIL_NAME, land());
+      return;
+    }
+    if (result === LOST) await ctx.notify({ i18nMsg: "fish.escaped" });
     else Logger.warn("worker: a reeling result of", result);
+    // one cast per walk to the pond; a landed fish gives the action back when its reveal closes
+    await roomQuickAction(ctx);
   };
   const counterpart: ZuvoOperationFishCounterpart = {
     get casts() {

@@ -14,3 +14,13 @@ export async function showQuickAction(ctx: CounterpartContext, type: number): Pr
   await ctx.render.panelOf(key).setButtonData(type);
   return true;
 }
+
+/** After a cast the quick action goes back to what the room offers: Survey in the player's own room, none elsewhere. */
+export async function roomQuickAction(ctx: CounterpartContext): Promise<void> {
+  if (ctx.state.room.kind === "own") {
+    await showQuickAction(ctx, QuickAction.Survey);
+    return;
+  }
+  const key = ModuleName.ZUVODRAWER_NAME;
+  if (ctx.state.openPanels.has(key)) await ctx.render.panelOf(key).hideDrawerButton("button");
+}

@@ -23,7 +23,9 @@ export class MotionManagerSurvey extends ZuvoMotionManager {
     this.isHolding = false;
     this.stopMoveListen();
     const guide = this.mRender.guideManager;
-    if (guide?.canInteractive() !== false) return;
+    // outside a tutorial the mode is the player's own; a running tutorial is asked as it always was
+    const guided = guide?.mGurGuide !== undefined;
+    if (guided && guide?.canInteractive() !== false) return;
     const limit = SURVEY_DRAG * this.scaleRatio;
     // a move on either axis makes a drag, so a straight swipe is not a tap
     const moved = Math.abs(pointer.x - this.downX) >= limit || Math.abs(pointer.y - this.downY) >= limit;
@@ -41,7 +43,7 @@ export class MotionManagerSurvey extends ZuvoMotionManager {
           this.gameObject = undefined;
           return;
         }
-        if (guide.canInteractive(id)) return;
+        if (guided && guide?.canInteractive(id)) return;
         if (display.hasInteractive) await this.tryActiveElement(display, pointer);
         else await this.walkTo(pointer);
       }

@@ -297,18 +297,34 @@ describe("taps in the room", () => {
   });
 });
 
+describe("element positions", () => {
+  it("places a room display by its world place, its layer's scale included, raised by a quarter of its height", async () => {
+    const room = await bootRoom(3);
+    const tv = display(room, TV_ID);
+    const camera = room.render.cameraManager?.camera;
+    if (!camera) throw new Error("no camera");
+    const m = tv.getWorldTransformMatrix();
+    const scale = room.render.uiScale;
+    const at = room.render.getElePosition(TV_ID);
+    // the display's own x and y are logic units; the room's layer scales them into the world
+    expect(m.tx).not.toBeCloseTo(tv.x, 0);
+    expect(at?.x).toBeCloseTo((m.tx - camera.scrollX) / scale, 6);
+    expect(at?.y).toBeCloseTo((m.ty - camera.scrollY) / scale + (tv.topPoint.y / 4) * (room.render.scaleRatio / scale), 6);
+  });
+});
+
 describe("survey mode", () => {
-  it("reports furniture taps while a tutorial holds the room, and takes a straight swipe as a drag", async () => {
+  it("reports furniture taps outside a tutorial and while one holds the room, and takes a straight swipe as a drag", async () => {
     const room = await bootRoom();
     switchSurveyMotionManager(room.render);
     expect(room.play.motionMgr).toBeInstanceOf(MotionManagerSurvey);
-    // without a tutorial the guide lets the room be, and survey taps do nothing
-    await room.tap(display(room, TV_ID));
-    expect(room.worker.eventsNamed("FurnitureEvent")).toHaveLength(0);
-    room.render.guideManager?.startGuide({ guideID: 1 });
+    // outside a tutorial the identify mode is the player's own
     await room.tap(display(room, TV_ID));
     await room.until(() => room.worker.eventsNamed("FurnitureEvent").length === 1);
-    expect(room.worker.eventsNamed("FurnitureEvent")[0]?.arg).toBe(TV_ID);
+    room.render.guideManager?.startGuide({ guideID: 1 });
+    await room.tap(display(room, TV_ID));
+    await room.until(() => room.worker.eventsNamed("FurnitureEvent").length === 2);
+    expect(room.worker.eventsNamed("FurnitureEvent").map((e) => e.arg)).toEqual([TV_ID, TV_ID]);
     expect(room.worker.callsOf("movePath")).toHaveLength(0);
     await drag(room, [
       { x: 40, y: 560 },

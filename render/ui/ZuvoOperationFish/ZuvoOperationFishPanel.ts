@@ -1,11 +1,11 @@
 import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
-import { spriteHeightOf } from "../../../framework/guide/BasePlaySceneGuide";
 import { CoreExport } from "../../../framework/link";
 import { ButtonEventDispatcher } from "../../../framework/widgets/ButtonEventDispatcher";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { FishReelRecord } from "../../../seam/panels/ZuvoOperationFish";
+import { spriteHeightOf, worldPointOf } from "../../core/display/elementPosition";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
@@ -218,15 +218,16 @@ export class ZuvoOperationFishPanel extends ZuvoBasePanel implements ExportsOf<t
     progress.place(at.x, at.y);
   }
 
-  /** The player's head on screen, in the panel's units: the display less the camera's scroll, raised by half its height. */
+  /** The player's head on screen, in the panel's units: its world place less the camera's scroll, raised by half its height. */
   private headPosition(): Point | undefined {
     const root = this.zuvoRender;
     const user = root?.displayManager?.user;
     const camera = root?.cameraManager?.camera;
     if (!root || !user || !camera) return undefined;
     const scale = this.scaleX || 1;
+    const at = worldPointOf(user);
     const rise = (spriteHeightOf(user) / 2) * (root.uiRatio || 1);
-    return { x: (user.x - camera.scrollX) / scale, y: (user.y - camera.scrollY - rise) / scale };
+    return { x: (at.x - camera.scrollX) / scale, y: (at.y - camera.scrollY - rise) / scale };
   }
 }
 
