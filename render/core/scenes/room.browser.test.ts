@@ -309,7 +309,10 @@ describe("element positions", () => {
     // the display's own x and y are logic units; the room's layer scales them into the world
     expect(m.tx).not.toBeCloseTo(tv.x, 0);
     expect(at?.x).toBeCloseTo((m.tx - camera.scrollX) / scale, 6);
-    expect(at?.y).toBeCloseTo((m.ty - camera.scrollY) / scale + (tv.topPoint.y / 4) * (room.render.scaleRatio / scale), 6);
+    expect(at?.y).toBeCloseTo(
+      (m.ty - camera.scrollY) / scale + (tv.topPoint.y / 4) * (room.render.scaleRatio / scale),
+      6,
+    );
   });
 });
 
