@@ -9,6 +9,7 @@ import { createMainPeer, exportedOperations, type LinkEndpoint, LinkPeer, type M
 import type { LocalStorageManager } from "../managers/LocalStorageManager";
 import type { RenderHttpService } from "../managers/RenderHttpService";
 import { Account, type AccountRecord } from "./Account";
+import { RedrawGate } from "./RedrawGate";
 import type { RenderConfig, RenderOptions } from "./RenderConfig";
 import type {
   RootGuideManager,
@@ -44,6 +45,8 @@ export class Render {
   readonly emitter = new EventBus();
   readonly i18n: i18n = i18next.createInstance();
   game: Phaser.Game | undefined;
+  /** Leaves a frame undrawn when it would show what the last one did. */
+  redrawGate: RedrawGate | undefined;
   mainPeer: MainPeer | undefined;
   protected link: LinkPeer | undefined;
   protected mAccount: Account | undefined;
@@ -197,6 +200,7 @@ export class Render {
       scale: { mode: Phaser.Scale.NONE },
       input: { activePointers: 3 },
     });
+    this.redrawGate = new RedrawGate(this.game);
     this.createManager();
   }
 

@@ -1,0 +1,342 @@
+import Phaser from "phaser";
+import { Logger } from "../core/Logger";
+
+/** A frame is drawn at least this often, whatever the gate saw. */
+const MAX_IDLE_MS = 500;
+/** Frames drawn after an input event or a resize, whatever the gate saw. */
+const FRAMES_AFTER_INPUT = 2;
+const INPUT_EVENTS = [
+  "mousedown",
+  "mousemove",
+  "mouseup",
+  "touchstart",
+  "touchmove",
+  "touchend",
+  "touchcancel",
+  "wheel",
+  "keydown",
+  "keyup",
+] as const;
+
+/** Counts writes to pictures that show no change on the game objects: text redrawn, a canvas uploaded. */
+let contentWrites = 0;
+let writersWrapped = false;
+
+function countCalls(proto: object, names: readonly string[]): void {
+  const holder = proto as Record<string, unknown>;
+  for (const name of names) {
+    const original = holder[name];
+    if (typeof original !== "function") continue;
+    holder[name] = function (this: unknown, ...args: unknown[]): unknown {
+      contentWrites++;
+      return (original as (...a: unknown[]) => unknown).apply(this, args);
+    };
+  }
+}
+
+/** Every way a picture's pixels change without a game object's fields changing. */
+function wrapContentWriters(): void {
+  if (writersWrapped) return;
+  writersWrapped = true;
+  countCalls(Phaser.GameObjects.Text.prototype, ["updateText"]);
+  countCalls(Phaser.Textures.TextureSource.prototype, ["update"]);
+  countCalls(Phaser.Textures.DynamicTexture.prototype, [
+    "fill",
+    "clear",
+    "stamp",
+    "erase",
+    "draw",
+    "drawFrame",
+    "repeat",
+    "endDraw",
+    "setSize",
+  ]);
+}
+
+type Shown = Phaser.GameObjects.GameObject & Record<string, unknown>;
+
+/**
+ * What a frame would show, as a flat list of values compared with the last frame's: the scenes
+ * drawn, their cameras, and every game object's fields that change its picture, containers' children
+ * and masks included. Reading them costs far less than drawing them.
+ */
+class FrameRecord {
+  private last: unknown[] = [];
+  private next: unknown[] = [];
+  private at = 0;
+  changed = false;
+  /** The object whose fields changed first in the last frame compared, to tell what keeps a room drawing. */
+  firstChanged: unknown;
+  private current: unknown;
+
+  begin(): void {
+    this.at = 0;
+    this.changed = false;
+    this.firstChanged = undefined;
+  }
+
+  put(value: unknown): void {
+    const was = this.last[this.at];
+    // NaN is the same NaN
+    if (was !== value && !(Number.isNaN(was) && Number.isNaN(value)) && !this.changed) {
+      this.changed = true;
+      this.firstChanged = [this.current, this.at, was, value];
+    }
+    this.next[this.at++] = value;
+  }
+
+  /** Marks the frame changed for a reason no field shows. */
+  because(reason: string): void {
+    if (this.changed) return;
+    this.changed = true;
+    this.firstChanged = reason;
+  }
+
+  end(): void {
+    if (this.at !== this.last.length) this.because("fewer values");
+    this.next.length = this.at;
+    const kept = this.last;
+    this.last = this.next;
+    this.next = kept;
+  }
+
+  camera(cam: Phaser.Cameras.Scene2D.Camera): void {
+    this.put(cam);
+    this.put(cam.visible);
+    this.put(cam.scrollX);
+    this.put(cam.scrollY);
+    this.put(cam.zoomX);
+    this.put(cam.zoomY);
+    this.put((cam as unknown as { rotation: number }).rotation);
+    this.put(cam.alpha);
+    this.put(cam.x);
+    this.put(cam.y);
+    this.put(cam.width);
+    this.put(cam.height);
+    this.put(cam.backgroundColor.color32);
+    this.put(cam.mask);
+    const fx = [cam.fadeEffect, cam.flashEffect, cam.shakeEffect, cam.panEffect, cam.zoomEffect, cam.rotateToEffect];
+    if (fx.some((e) => e?.isRunning)) this.because("a camera effect");
+    // a camera that follows an object scrolls in the draw itself: the next frame sees it moved
+    // a fade that has ended keeps its last alpha over the scene
+    this.put((cam.fadeEffect as unknown as { alpha?: number } | undefined)?.alpha);
+  }
+
+  objects(list: readonly Phaser.GameObjects.GameObject[]): void {
+    this.put(list.length);
+    for (const o of list) this.object(o as Shown);
+  }
+
+  private object(o: Shown): void {
+    this.current = o;
+    this.put(o);
+    const visible = o.visible !== false && o.alpha !== 0;
+    this.put(visible);
+    if (!visible) return;
+    for (const field of FIELDS) this.put(o[field]);
+    if (o.isCropped) {
+      const crop = o._crop as { cx: number; cy: number; cw: number; ch: number };
+      this.put(crop.cx);
+      this.put(crop.cy);
+      this.put(crop.cw);
+      this.put(crop.ch);
+    }
+    const commands = o.commandBuffer;
+    if (Array.isArray(commands)) {
+      this.put(commands.length);
+      for (const c of commands) this.put(c);
+    }
+    const mask = o.mask as { geometryMask?: Shown; bitmapMask?: Shown } | null | undefined;
+    if (mask?.geometryMask) this.object(mask.geometryMask);
+    if (mask?.bitmapMask) this.object(mask.bitmapMask);
+    const children = o.list;
+    if (Array.isArray(children)) this.objects(children);
+  }
+}
+
+/** The fields of a game object that change what it shows, as the engine's objects and the widgets name them. */
+const FIELDS = [
+  "x",
+  "y",
+  "scaleX",
+  "scaleY",
+  "rotation",
+  "alpha",
+  "depth",
+  "frame",
+  "texture",
+  "flipX",
+  "flipY",
+  "width",
+  "height",
+  "displayOriginX",
+  "displayOriginY",
+  "scrollFactorX",
+  "scrollFactorY",
+  "tintTopLeft",
+  "tintTopRight",
+  "tintBottomLeft",
+  "tintBottomRight",
+  "tintFill",
+  "blendMode",
+  "mask",
+  "isCropped",
+  "_text",
+  "fillColor",
+  "fillAlpha",
+  "strokeColor",
+  "strokeAlpha",
+  "lineWidth",
+  "isFilled",
+  "isStroked",
+  "radius",
+] as const;
+
+/**
+ * Draws a frame only when something may look different from the last one drawn: a game object moved,
+ * changed, came or went, a text or canvas was redrawn, a tween or camera effect runs, a texture came,
+ * input arrived or the screen was resized; at least every MAX_IDLE_MS all the same. The scenes update
+ * every frame as before (timers, animations, tweens), so only the drawing rests.
+ */
+export class RedrawGate {
+  private readonly record = new FrameRecord();
+  private lastDrawn = -Infinity;
+  private seenWrites = -1;
+  private forced = 0;
+  private readonly wake = (): void => {
+    this.forced = FRAMES_AFTER_INPUT;
+  };
+  private readonly target: EventTarget | undefined;
+  private uploadsWrapped = false;
+  /** Frames drawn and frames left out since the gate came, for the benches and tests. */
+  drawn = 0;
+  skipped = 0;
+
+  constructor(private readonly game: Phaser.Game) {
+    wrapContentWriters();
+    this.target = typeof window === "undefined" ? undefined : window;
+    for (const name of INPUT_EVENTS) this.target?.addEventListener(name, this.wake, { capture: true, passive: true });
+    game.events.on(Phaser.Core.Events.BLUR, this.wake);
+    game.events.on(Phaser.Core.Events.FOCUS, this.wake);
+    game.events.on(Phaser.Core.Events.VISIBLE, this.wake);
+    game.events.once(Phaser.Core.Events.DESTROY, () => this.destroy());
+    game.scale.on(Phaser.Scale.Events.RESIZE, this.wake);
+    game.textures.on(Phaser.Textures.Events.ADD, this.wake);
+    game.textures.on(Phaser.Textures.Events.REMOVE, this.wake);
+    const gate = this;
+    const step = function (this: Phaser.Game, time: number, delta: number): void {
+      gate.step(time, delta);
+    };
+    game.step = step;
+    // the loop keeps the step it was started with
+    if (game.isRunning)
+      (game.loop as unknown as { callback: (t: number, d: number) => void }).callback = step.bind(game);
+  }
+
+  /** What changed first in the last frame looked at (object, place, old and new value), for a look in the console. */
+  get lastChange(): unknown {
+    return this.record.firstChanged;
+  }
+
+  /** The next frame is drawn, whatever the gate sees. */
+  invalidate(): void {
+    this.forced = Math.max(this.forced, 1);
+  }
+
+  /** The engine's step, with the drawing left out when the frame would show what the last one did. */
+  private step(time: number, delta: number): void {
+    const game = this.game;
+    const ending = game as unknown as { pendingDestroy: boolean; runDestroy(): void };
+    if (ending.pendingDestroy) {
+      ending.runDestroy();
+      return;
+    }
+    if (game.isPaused) return;
+    const events = game.events;
+    events.emit(Phaser.Core.Events.PRE_STEP, time, delta);
+    events.emit(Phaser.Core.Events.STEP, time, delta);
+    game.scene.update(time, delta);
+    events.emit(Phaser.Core.Events.POST_STEP, time, delta);
+    if (!this.uploadsWrapped) this.wrapUploads();
+    if (!this.shouldDraw(time)) {
+      this.skipped++;
+      // the scenes' draw ends their update pass: scenes added or started meanwhile wait for it
+      (game.scene as unknown as { isProcessing: boolean }).isProcessing = false;
+      // the input still checks what lies under a pointer that stands still, as it does before a draw
+      (game.input as unknown as { preRender(): void } | undefined)?.preRender();
+      return;
+    }
+    this.lastDrawn = time;
+    this.drawn++;
+    const renderer = game.renderer;
+    renderer.preRender();
+    events.emit(Phaser.Core.Events.PRE_RENDER, renderer, time, delta);
+    game.scene.render(renderer);
+    renderer.postRender();
+    events.emit(Phaser.Core.Events.POST_RENDER, renderer, time, delta);
+  }
+
+  private shouldDraw(time: number): boolean {
+    let draw = this.forced > 0 || time - this.lastDrawn >= MAX_IDLE_MS || time < this.lastDrawn;
+    if (this.forced > 0) this.forced--;
+    try {
+      // the frame's record is taken every frame, so the next frame compares with this one
+      if (this.looksDifferent()) draw = true;
+    } catch (err) {
+      Logger.warn("redraw check failed; drawing", err);
+      draw = true;
+    }
+    return draw;
+  }
+
+  private looksDifferent(): boolean {
+    const record = this.record;
+    record.begin();
+    if (contentWrites !== this.seenWrites) {
+      this.seenWrites = contentWrites;
+      record.because("a picture redrawn");
+    }
+    const snapshot = (this.game.renderer as unknown as { snapshotState?: { callback?: unknown } }).snapshotState;
+    if (snapshot?.callback) record.because("a snapshot");
+    const renderer = this.game.renderer;
+    for (const scene of this.game.scene.scenes as Phaser.Scene[]) {
+      const sys = scene.sys;
+      const s = sys.settings;
+      const shown = s.visible && s.status >= Phaser.Scenes.LOADING && s.status < Phaser.Scenes.SLEEPING;
+      record.put(scene);
+      record.put(shown);
+      if (!shown) continue;
+      // what follows the screen before each draw (clips, masks, timed pies) is brought up to date first
+      sys.events.emit(Phaser.Scenes.Events.PRE_RENDER, renderer);
+      const tweens = (sys as unknown as { tweens?: { tweens?: unknown[]; paused?: boolean } }).tweens;
+      if (tweens && !tweens.paused && (tweens.tweens?.length ?? 0) > 0) record.because("a tween");
+      for (const cam of sys.cameras.cameras) record.camera(cam);
+      record.objects(sys.displayList.list);
+    }
+    record.end();
+    return record.changed;
+  }
+
+  /** A canvas uploaded to the GPU (texts and widgets drawing their own canvases) changes a picture. */
+  private wrapUploads(): void {
+    this.uploadsWrapped = true;
+    const renderer = this.game.renderer as unknown as Record<string, unknown> | undefined;
+    const upload = renderer?.canvasToTexture;
+    if (!renderer || typeof upload !== "function") return;
+    renderer.canvasToTexture = (...args: unknown[]): unknown => {
+      contentWrites++;
+      return (upload as (...a: unknown[]) => unknown).apply(renderer, args);
+    };
+  }
+
+  destroy(): void {
+    for (const name of INPUT_EVENTS) this.target?.removeEventListener(name, this.wake, { capture: true });
+    const game = this.game;
+    game.events.off(Phaser.Core.Events.BLUR, this.wake);
+    game.events.off(Phaser.Core.Events.FOCUS, this.wake);
+    game.events.off(Phaser.Core.Events.VISIBLE, this.wake);
+    game.scale?.off(Phaser.Scale.Events.RESIZE, this.wake);
+    game.textures?.off(Phaser.Textures.Events.ADD, this.wake);
+    game.textures?.off(Phaser.Textures.Events.REMOVE, this.wake);
+  }
+}
