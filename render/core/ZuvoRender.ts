@@ -313,6 +313,16 @@ export class ZuvoRender extends Render implements RenderRootOps {
     }
     if (main.sys.settings.key === SceneName.PLAY_SCENE) main.onRoomCreated();
     this.hideLoading();
+    this.restLoginScene();
+  }
+
+  /**
+   * The sign-in screen's scene has done its part once a room is up: asleep, it no longer updates and
+   * draws under the room every frame. Its hidden panels stay built; a new sign-in wakes it.
+   */
+  private restLoginScene(): void {
+    const login = this.game?.scene.getScene(SceneName.LOGIN_SCENE);
+    if (login?.sys.isActive()) login.sys.sleep();
   }
 
   roomstartPlay(): void {

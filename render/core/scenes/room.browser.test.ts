@@ -9,6 +9,7 @@ import { PathReachableStatus } from "../../../framework/display/PathReachableSta
 import { Position45 } from "../../../framework/display/Position45";
 import type { SurfaceLayer } from "../../../framework/display/SurfaceLayer";
 import { SoundField } from "../../../framework/widgets/SoundField";
+import { holdClock, type SteppedClock } from "../../../test/browser/clock";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
 import {
   BOARD_ID,
@@ -147,6 +148,19 @@ describe("play and main UI scenes", () => {
     await room.worker.call("", "roomReady");
     expect(hide).toHaveBeenCalled();
     expect(room.play.loadState).toBe(2);
+  });
+
+  it("puts the sign-in screen's scene to sleep once a room is up, and a new sign-in wakes it", async () => {
+    const room = await bootRoom();
+    room.render.showLogin();
+    const login = await room.until(() => {
+      const scene = room.render.game?.scene.getScene(SceneName.LOGIN_SCENE);
+      return scene?.sys.isActive() ? scene : undefined;
+    });
+    await room.worker.call("", "roomReady");
+    expect([login.sys.isSleeping(), login.sys.settings.visible]).toEqual([true, false]);
+    room.render.showLogin();
+    expect(login.sys.isActive()).toBe(true);
   });
 
   it("follows a new world scale on resize in the world layers only, without zooming the camera", async () => {
@@ -616,5 +630,107 @@ describe("display actions", () => {
     await room.until(() => room.dm.getDisplay(10002) === undefined, 15000);
     expect(actions.runningOf("playerpopup")).toEqual([]);
     expect(room.worker.eventsNamed("REQUEST_GO_ROOM_SCENE")).toHaveLength(0);
+  });
+});
+
+describe("drawing only what changed", () => {
+  /** Frames drawn while the clock moves `ms` on. */
+  function drawnOver(room: Room, clock: SteppedClock, ms: number): number {
+    const gate = room.render.redrawGate;
+    if (!gate) throw new Error("no redraw gate");
+    const before = gate.drawn;
+    clock.step(ms);
+    return gate.drawn - before;
+  }
+
+  /** Stops every animation: sprites' and the players' skeletons, which draw on their own clock. */
+  function freeze(list: readonly Phaser.GameObjects.GameObject[]): void {
+    for (const o of list) {
+      if (o instanceof Phaser.GameObjects.Sprite) o.anims.pause();
+      const skeleton = o as { autoUpdate?: boolean; armature?: unknown; list?: Phaser.GameObjects.GameObject[] };
+      if (typeof skeleton.autoUpdate === "boolean" && "armature" in skeleton) skeleton.autoUpdate = false;
+      if (Array.isArray(skeleton.list)) freeze(skeleton.list);
+    }
+  }
+
+  /** The room after it settled: the players stand still, nothing moves. */
+  async function stillRoom(): Promise<{ room: Room; clock: SteppedClock }> {
+    const room = await bootRoom();
+    await room.nextFrame();
+    freeze(room.play.children.list);
+    const clock = holdClock(room.render.game as Phaser.Game);
+    clock.step(1000);
+    return { room, clock };
+  }
+
+  it("stops drawing a room where nothing changes, but for a frame every half second", async () => {
+    const { room, clock } = await stillRoom();
+    const gate = room.render.redrawGate as NonNullable<Room["render"]["redrawGate"]>;
+    const skipped = gate.skipped;
+    expect(drawnOver(room, clock, 2000)).toBeLessThanOrEqual(4);
+    expect(gate.skipped - skipped).toBeGreaterThan(115);
+  });
+
+  it("brings up a scene added while the room rests, and lets a following camera catch up", async () => {
+    const { room, clock } = await stillRoom();
+    const game = room.render.game as Phaser.Game;
+    game.scene.add("Extra", class extends Phaser.Scene {}, true);
+    clock.step(48);
+    expect(game.scene.isActive("Extra")).toBe(true);
+
+    const cam = room.play.cameras.main;
+    const player = display(room, PLAYER_ID);
+    cam.setScroll(cam.scrollX + 200, cam.scrollY + 120);
+    cam.startFollow(player, false, 0.1, 0.1);
+    clock.step(3000);
+    // the camera came to rest on the player, not part of the way there
+    expect(cam.midPoint.x).toBeCloseTo(player.x, 1);
+    expect(cam.midPoint.y).toBeCloseTo(player.y, 1);
+  });
+
+  it.each([
+    [
+      "a tap on the floor",
+      (room: Room) => {
+        const p = screenOf(
+          room,
+          ...(Object.values(Position45.transformTo90({ x: 3, y: 4 }, ROOM_SIZE)) as [number, number]),
+        );
+        const game = room.render.game as Phaser.Game;
+        game.scale.updateBounds();
+        const rect = game.canvas.getBoundingClientRect();
+        const at = { clientX: rect.left + p.x, clientY: rect.top + p.y, bubbles: true, button: 0 };
+        game.canvas.dispatchEvent(new MouseEvent("mousedown", { ...at, buttons: 1 }));
+        game.canvas.dispatchEvent(new MouseEvent("mouseup", { ...at, buttons: 0 }));
+      },
+    ],
+    [
+      "a walk",
+      (room: Room) => {
+        const goal = Position45.transformTo90({ x: 2, y: 6 }, ROOM_SIZE);
+        void room.dm.moveElement(PLAYER_ID, [goal]);
+      },
+    ],
+    [
+      "a tween",
+      (room: Room) => {
+        room.ui.tweens.add({ targets: room.ui.cameras.main, alpha: 0.99, duration: 200 });
+      },
+    ],
+    [
+      "a resize",
+      (room: Room) => {
+        room.render.game?.scale.resize(700, 900);
+      },
+    ],
+  ] as const)("draws again after %s", async (_what, act) => {
+    const { room, clock } = await stillRoom();
+    const gate = room.render.redrawGate as NonNullable<Room["render"]["redrawGate"]>;
+    // the half-second frame comes first, then the next is half a second away
+    const drawn = gate.drawn;
+    clock.stepUntil(() => gate.drawn > drawn, 1000);
+    expect(drawnOver(room, clock, 160)).toBe(0);
+    act(room);
+    expect(drawnOver(room, clock, 160)).toBeGreaterThanOrEqual(1);
   });
 });
