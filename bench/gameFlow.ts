@@ -39,7 +39,10 @@ export async function enterAsNewPlayer(page: Page, timeout: number): Promise<Ent
   return { bootReadyMs, roomMs };
 }
 
-/** A fresh context (no stored account: a new player) with one page on the game, in the room; the welcome box closed. */
+/**
+ * A fresh context (no stored account: a new player) with one page on the game, in the room; the
+ * tutorial ended and the welcome box closed.
+ */
 export async function gameInRoom(browser: Browser, base: string): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext(PHONE);
   // the bench's own page functions are compiled with names kept, which call a helper of the compiler's
@@ -49,6 +52,12 @@ export async function gameInRoom(browser: Browser, base: string): Promise<{ cont
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(base);
   await enterAsNewPlayer(page, 90_000);
+  // a new player's tutorial starts with the quest guide; the benches take the room without it
+  await page.waitForFunction(() => !!(window as PlayWindow).$game?.guideManager?.mGurGuide, undefined, {
+    timeout: 30_000,
+  });
+  await page.evaluate(() => (window as PlayWindow).$game?.renderEmitter("TEST_COMMAND_MESSAGE", "endtutorial"));
+  await page.waitForFunction(() => !(window as PlayWindow).$game?.guideManager?.mGurGuide);
   await tapObject(page, `$game.uiManager.getPanel("ZuvoMessageBox")?.messagePanel?.closeBtn`, 30_000);
   await page.waitForFunction(
     () => (window as PlayWindow).$game?.uiManager?.getPanel("ZuvoMessageBox")?.visible !== true,
