@@ -1,5 +1,6 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
+import { Logger } from "../../../framework/core/Logger";
 import type { FishCatchRecord } from "../../../seam/panels/ZuvoFishDetail";
 import { holdClock, releaseClocks, type SteppedClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
@@ -103,5 +104,20 @@ describe("catch reveal", () => {
     await h.until(() => viewer?.url);
     expect(viewer?.url).toMatch(/item\/art\/goldcarp_art\.png$/);
     expect([viewer?.width, viewer?.height]).toEqual([72 * panel.dpr, 72 * panel.dpr]);
+  });
+
+  it("a fish picture whose path the check refuses shows nothing and is logged", async () => {
+    const logged: string[] = [];
+    const restore = Logger.captureOnly((_level, args) => logged.push(args.map(String).join(" ")));
+    try {
+      const { h, panel } = await reveal(
+        fish({ item: { ...carp, display: { texturePath: "https://elsewhere.example/carp.png" } } }),
+      );
+      await h.delivered();
+      expect(panel.effect?.viewer.imageDisplay?.visible ?? false).toBe(false);
+      expect(logged.some((l) => l.includes("remote picture path refused"))).toBe(true);
+    } finally {
+      restore();
+    }
   });
 });

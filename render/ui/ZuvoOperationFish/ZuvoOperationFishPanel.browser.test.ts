@@ -173,6 +173,24 @@ describe("reeling game", () => {
     const wrap = Phaser.Math.Angle.Wrap;
     expect(progress?.ratio).toBe(0.25);
     expect(wrap(progress?.light.rotation ?? Number.NaN)).toBeCloseTo(wrap(markerAngle(0.25)), 6);
+    // the pie runs clockwise from twelve o'clock a quarter round
+    const pie = (progress?.pie as unknown as { commandBuffer: number[] }).commandBuffer;
+    expect(pie).toContain(-Math.PI / 2);
+    expect(pie).toContain(-Math.PI / 2 + 2 * Math.PI * 0.25);
+    // bait and shadow loop forwards and back at 20 frames a second
+    for (const [sprite, frames] of [
+      [progress?.bait, 4],
+      [progress?.shadow, 59],
+    ] as const) {
+      const anim = sprite?.anims.currentAnim;
+      expect([anim?.frames.length, anim?.frameRate, anim?.yoyo, anim?.repeat, sprite?.anims.isPlaying]).toEqual([
+        frames,
+        20,
+        true,
+        -1,
+        true,
+      ]);
+    }
   });
 });
 
