@@ -174,7 +174,7 @@ describe("reeling game", () => {
     expect(progress?.ratio).toBe(0.25);
     expect(wrap(progress?.light.rotation ?? Number.NaN)).toBeCloseTo(wrap(markerAngle(0.25)), 6);
     // the pie runs clockwise from twelve o'clock a quarter round
-    const pie = (progress?.pie as unknown as { commandBuffer: number[] }).commandBuffer;
+    const pie = (progress?.pie as unknown as { commandBuffer: number[] } | undefined)?.commandBuffer;
     expect(pie).toContain(-Math.PI / 2);
     expect(pie).toContain(-Math.PI / 2 + 2 * Math.PI * 0.25);
     // bait and shadow loop forwards and back at 20 frames a second
