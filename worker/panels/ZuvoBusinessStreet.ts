@@ -77,6 +77,11 @@ export function zuvoBusinessStreet(ctx: CounterpartContext): BusinessStreetCount
   };
   const enterRoom = (query: EnterRoomQuery | undefined) => {
     const id = typeof query?.roomid === "string" ? query.roomid : "";
+    // the player's own store: its marketing plans
+    if (id && street().stores.some((s) => s.roomId === id)) {
+      void ctx.openPanel(ModuleName.ZUVOBUSINESSMARKETINGPLAN_NAME, id);
+      return;
+    }
     // the sample town has no store rooms to walk into
     void ctx.notify({ i18nMsg: "business_street.noroom", params: { id } });
   };

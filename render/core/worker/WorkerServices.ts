@@ -39,6 +39,12 @@ export class WorkerServices {
     return typeof ms === "number" && Number.isFinite(ms) ? Math.floor(ms / 1000) : undefined;
   }
 
+  /** The server time in milliseconds, or undefined when the worker gives none (a failure is logged). */
+  static async currentMs(host: WorkerHost | undefined): Promise<number | undefined> {
+    const ms = await call(host, "requestCurTime");
+    return typeof ms === "number" && Number.isFinite(ms) ? ms : undefined;
+  }
+
   /** The player's property record with its lookup, or undefined. */
   static async playerProperties(host: WorkerHost | undefined): Promise<PlayerPropertyRecord | undefined> {
     const answer = (await call(host, "getUserData_PlayerProperty")) as Partial<PlayerPropertyAnswer> | undefined;
