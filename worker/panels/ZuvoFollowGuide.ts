@@ -1,29 +1,7 @@
 import { ModuleName } from "../../seam/tables/ModuleName";
-import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
-import { sampleExplanation } from "./explainSamples";
-
-const KEY = ModuleName.ZUVOFOLLOWGUIDE_NAME;
+import { explanationCounterpart, explanationDefinition } from "./explanationWindow";
 
 /** The follow explanation's counterpart: opens the window and sends its title and rows. */
-export function zuvoFollowGuide(ctx: CounterpartContext): Counterpart<typeof KEY> {
-  return {
-    operations: {
-      destroyPanel: () => {
-        ctx.state.openPanels.delete(KEY);
-      },
-    },
-    async open() {
-      const opened = (await ctx.render.renderRoot.showFairyPanel(KEY)) === true;
-      if (!opened) return false;
-      ctx.state.openPanels.add(KEY);
-      await ctx.render.panelOf(KEY).setContent(sampleExplanation("follow"));
-      return true;
-    },
-  };
-}
+export const zuvoFollowGuide = explanationCounterpart(ModuleName.ZUVOFOLLOWGUIDE_NAME, "follow");
 
-export const counterpart = defineCounterpart({
-  key: KEY,
-  create: zuvoFollowGuide,
-  sample: (_c, ctx) => ctx.openPanel(KEY),
-});
+export const counterpart = explanationDefinition(ModuleName.ZUVOFOLLOWGUIDE_NAME, zuvoFollowGuide);

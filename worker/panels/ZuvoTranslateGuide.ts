@@ -1,29 +1,7 @@
 import { ModuleName } from "../../seam/tables/ModuleName";
-import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
-import { sampleExplanation } from "./explainSamples";
-
-const KEY = ModuleName.ZUVOTRANSLATEGUIDE_NAME;
+import { explanationCounterpart, explanationDefinition } from "./explanationWindow";
 
 /** The translate explanation's counterpart: opens the window and sends its title and rows. */
-export function zuvoTranslateGuide(ctx: CounterpartContext): Counterpart<typeof KEY> {
-  return {
-    operations: {
-      destroyPanel: () => {
-        ctx.state.openPanels.delete(KEY);
-      },
-    },
-    async open() {
-      const opened = (await ctx.render.renderRoot.showFairyPanel(KEY)) === true;
-      if (!opened) return false;
-      ctx.state.openPanels.add(KEY);
-      await ctx.render.panelOf(KEY).setContent(sampleExplanation("translate"));
-      return true;
-    },
-  };
-}
+export const zuvoTranslateGuide = explanationCounterpart(ModuleName.ZUVOTRANSLATEGUIDE_NAME, "translate");
 
-export const counterpart = defineCounterpart({
-  key: KEY,
-  create: zuvoTranslateGuide,
-  sample: (_c, ctx) => ctx.openPanel(KEY),
-});
+export const counterpart = explanationDefinition(ModuleName.ZUVOTRANSLATEGUIDE_NAME, zuvoTranslateGuide);
