@@ -2,14 +2,13 @@ import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import type { RechargeBannerRecord } from "../../../seam/panels/ZuvoRecharge";
-import { snapTarget } from "../uitool/snapCarousel";
+import { SnapDrag } from "../uitool/snapDrag";
 import { BANNER, BannerItem } from "./BannerItem";
 import { RECHARGE_ATLAS, RECHARGE_LANG } from "./rechargeCell";
 
 export const STRIP = { width: 338, height: 108 };
 const SPACE = 20;
 const PADDING = 15;
-const SNAP_MS = 300;
 
 /** The banner shown first, before the worker's. */
 export const BUILT_IN_BANNER: RechargeBannerRecord = { img: "recharge_banner", textureName: RECHARGE_LANG, event: "" };
@@ -20,9 +19,8 @@ export class RechargeBanner extends Phaser.GameObjects.Container {
   readonly scroller: GameScroller;
   readonly divider: Phaser.GameObjects.Image;
   readonly cells: BannerItem[] = [];
-  snapTween: Phaser.Tweens.Tween | undefined;
+  private readonly snapDrag: SnapDrag;
   private handler: Handler | undefined;
-  private dragging: Phaser.Input.Pointer | undefined;
   private hasBanners = false;
 
   constructor(scene: Phaser.Scene, dpr: number) {
@@ -43,8 +41,11 @@ export class RechargeBanner extends Phaser.GameObjects.Container {
     this.divider = scene.make.image({ key: RECHARGE_ATLAS, frame: "recharge_division" }, false);
     this.divider.setPosition(0, this.height / 2);
     this.add([this.scroller, this.divider]);
-    scene.input.on(Phaser.Input.Events.POINTER_DOWN, this.onDown, this);
-    scene.input.on(Phaser.Input.Events.POINTER_UP, this.onUp, this);
+    this.snapDrag = new SnapDrag(scene, this.scroller, {
+      pitch: () => this.pitch,
+      hasPages: () => this.hasBanners,
+      takesPress: () => this.visible,
+    });
   }
 
   /** The distance from one page to the next. */
@@ -81,39 +82,12 @@ export class RechargeBanner extends Phaser.GameObjects.Container {
 
   /** Rests the strip on a page after a release with this horizontal velocity. */
   snap(velocityX: number): void {
-    if (!this.hasBanners) return;
-    const from = this.scroller.value;
-    const target = snapTarget(from, this.scroller.minValue, this.pitch, velocityX, 0);
-    this.stopSnap();
-    const counter = { value: from };
-    this.snapTween = this.scene.tweens.add({
-      targets: counter,
-      value: target,
-      duration: SNAP_MS,
-      ease: "Linear",
-      onUpdate: () => this.scroller.setValue(counter.value),
-      onComplete: () => {
-        this.snapTween = undefined;
-      },
-    });
+    this.snapDrag.snap(velocityX);
   }
 
-  private stopSnap(): void {
-    this.snapTween?.remove();
-    this.snapTween = undefined;
-  }
-
-  private onDown(pointer: Phaser.Input.Pointer): void {
-    if (!this.visible || !this.scroller.getBounds().contains(pointer.worldX, pointer.worldY)) return;
-    // the finger takes over from a snap still under way, or the tween would pull the strip back under it
-    this.stopSnap();
-    this.dragging = pointer;
-  }
-
-  private onUp(pointer: Phaser.Input.Pointer): void {
-    if (pointer !== this.dragging) return;
-    this.dragging = undefined;
-    this.snap(pointer.velocity.x);
+  /** The snap under way, if any. */
+  get snapTween(): Phaser.Tweens.Tween | undefined {
+    return this.snapDrag.tween;
   }
 
   private onBannerUp(item: Phaser.GameObjects.GameObject): void {
@@ -123,9 +97,7 @@ export class RechargeBanner extends Phaser.GameObjects.Container {
 
   override destroy(fromScene?: boolean): void {
     if (!this.scene) return;
-    this.stopSnap();
-    this.scene.input.off(Phaser.Input.Events.POINTER_DOWN, this.onDown, this);
-    this.scene.input.off(Phaser.Input.Events.POINTER_UP, this.onUp, this);
+    this.snapDrag.destroy();
     this.handler = undefined;
     super.destroy(fromScene);
   }

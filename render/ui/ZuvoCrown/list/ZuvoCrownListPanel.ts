@@ -5,23 +5,21 @@ import { GameScroller } from "../../../../framework/widgets/GameScroller";
 import type { CrownLevelRecord, CrownStateRecord } from "../../../../seam/panels/ZuvoCrown";
 import type { ItemRecord } from "../../../../seam/records/items";
 import type { ZuvoRender } from "../../../core/ZuvoRender";
-import { snapTarget } from "../../uitool/snapCarousel";
+import { SnapDrag } from "../../uitool/snapDrag";
 import { CARD, CARD_PITCH, currentPosition } from "../crownRules";
 import { ZuvoCrownListItem } from "./ZuvoCrownListItem";
 
 export const LIST_HEIGHT = 342;
-const SNAP_MS = 300;
 
 /** The crown level cards in a strip that comes to rest with one card in the middle. */
 export class ZuvoCrownListPanel extends Phaser.GameObjects.Container {
   readonly dpr: number;
   readonly scroller: GameScroller;
   readonly cells: ZuvoCrownListItem[] = [];
-  snapTween: Phaser.Tweens.Tween | undefined;
+  private readonly snapDrag: SnapDrag;
   private readonly render: ZuvoRender;
   private handler: Handler | undefined;
   private tipsHandler: Handler | undefined;
-  private dragging: Phaser.Input.Pointer | undefined;
 
   constructor(scene: Phaser.Scene, render: ZuvoRender, width: number, dpr: number) {
     super(scene, 0, 0);
@@ -41,8 +39,11 @@ export class ZuvoCrownListPanel extends Phaser.GameObjects.Container {
       inertia: false,
     });
     this.add(this.scroller);
-    scene.input.on(Phaser.Input.Events.POINTER_DOWN, this.onDown, this);
-    scene.input.on(Phaser.Input.Events.POINTER_UP, this.onUp, this);
+    this.snapDrag = new SnapDrag(scene, this.scroller, {
+      pitch: () => this.pitch,
+      hasPages: () => this.cells.length > 0,
+      takesPress: () => this.visible && !(this.parentContainer && !this.parentContainer.visible),
+    });
   }
 
   /** From one card to the next. */
@@ -65,7 +66,7 @@ export class ZuvoCrownListPanel extends Phaser.GameObjects.Container {
     state: CrownStateRecord,
     nowMs: number,
   ): void {
-    this.stopSnap();
+    this.snapDrag.stop();
     this.scroller.clearItems(true);
     this.cells.length = 0;
     const list = Array.isArray(levels) ? levels.filter((l) => !!l && typeof l === "object") : [];
@@ -96,46 +97,17 @@ export class ZuvoCrownListPanel extends Phaser.GameObjects.Container {
 
   /** Rests the strip on a card after a release with this horizontal velocity. */
   snap(velocityX: number): void {
-    if (this.cells.length === 0) return;
-    const from = this.scroller.value;
-    const target = snapTarget(from, this.scroller.minValue, this.pitch, velocityX, 0);
-    this.stopSnap();
-    const counter = { value: from };
-    this.snapTween = this.scene.tweens.add({
-      targets: counter,
-      value: target,
-      duration: SNAP_MS,
-      ease: "Linear",
-      onUpdate: () => this.scroller.setValue(counter.value),
-      onComplete: () => {
-        this.snapTween = undefined;
-      },
-    });
+    this.snapDrag.snap(velocityX);
   }
 
-  private stopSnap(): void {
-    this.snapTween?.remove();
-    this.snapTween = undefined;
-  }
-
-  private onDown(pointer: Phaser.Input.Pointer): void {
-    if (!this.visible || (this.parentContainer && !this.parentContainer.visible)) return;
-    if (!this.scroller.getBounds().contains(pointer.worldX, pointer.worldY)) return;
-    this.stopSnap();
-    this.dragging = pointer;
-  }
-
-  private onUp(pointer: Phaser.Input.Pointer): void {
-    if (pointer !== this.dragging) return;
-    this.dragging = undefined;
-    this.snap(pointer.velocity.x);
+  /** The snap under way, if any. */
+  get snapTween(): Phaser.Tweens.Tween | undefined {
+    return this.snapDrag.tween;
   }
 
   override destroy(fromScene?: boolean): void {
     if (!this.scene) return;
-    this.stopSnap();
-    this.scene.input.off(Phaser.Input.Events.POINTER_DOWN, this.onDown, this);
-    this.scene.input.off(Phaser.Input.Events.POINTER_UP, this.onUp, this);
+    this.snapDrag.destroy();
     this.handler = undefined;
     this.tipsHandler = undefined;
     super.destroy(fromScene);
