@@ -12,7 +12,7 @@ import { BattleRewardsItem } from "./BattleRewardsItem";
 import { type BattleRowState, getBattleState } from "./battlePassRules";
 
 export const ROW = { width: 340, height: 83, expanded: 123 };
-export const SLOT_X = [-70, 10, 75, 140];
+export const SLOT_X = [-76, 4, 68, 132];
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 
 /** One level of the pass: its number, the free slot and three golden slots; expands to collect. */
