@@ -346,7 +346,9 @@ function signTile(w: number, h: number, withName: boolean): ComponentData {
   ];
   if (withName) children.push(text("name", 0, h - 24, w, 20, { align: "center", fontSize: 11, singleLine: true }));
   // on the picture's lower corner, clear of the day's name
-  children.push(image("takenMark", w / 2 + 12, 56, 22, 22, "taken_mark", { gear: { controller: "button", pages: [4] } }));
+  children.push(
+    image("takenMark", w / 2 + 12, 56, 22, 22, "taken_mark", { gear: { controller: "button", pages: [4] } }),
+  );
   children.push(pressedShade(w, h, 12));
   return buttonComponent(w, h, children, SIGN_TILE_PAGES);
 }
