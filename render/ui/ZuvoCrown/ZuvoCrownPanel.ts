@@ -112,16 +112,11 @@ export class ZuvoCrownPanel extends ZuvoBasePanel implements ExportsOf<typeof KE
       this.previewPanel.setHandler(new Handler(this, () => sendPanelEvent(this.render, KEY, "hiderewardpreviewpanel")));
       this.add(this.previewPanel);
     }
-    this.previewPanel.resize(this.cameraWidth, this.cameraHeight);
-    this.previewPanel.addListen();
-    this.previewPanel.setTreasureData(rewards);
-    this.previewPanel.setVisible(true);
+    this.previewPanel.showRewards(this.cameraWidth, this.cameraHeight, rewards);
   }
 
   hideRewardPreviewPanel(): void {
-    if (!this.previewPanel) return;
-    this.previewPanel.removeListen();
-    this.previewPanel.setVisible(false);
+    this.previewPanel?.hideRewards();
   }
 
   // ---- building ----

@@ -82,9 +82,7 @@ export class ZuvoRechargeRebatePanel extends ZuvoBasePanel implements ExportsOf<
   }
 
   hideRewardPreviewPanel(): void {
-    if (!this.preview) return;
-    this.preview.removeListen();
-    this.preview.setVisible(false);
+    this.preview?.hideRewards();
   }
 
   // ---- building ----
@@ -257,10 +255,7 @@ export class ZuvoRechargeRebatePanel extends ZuvoBasePanel implements ExportsOf<
       this.preview.setHandler(new Handler(this, this.onPreviewClose));
       this.add(this.preview);
     }
-    this.preview.resize(this.cameraWidth, this.cameraHeight);
-    this.preview.addListen();
-    this.preview.setTreasureData(Array.isArray(rewards) ? rewards : []);
-    this.preview.setVisible(true);
+    this.preview.showRewards(this.cameraWidth, this.cameraHeight, Array.isArray(rewards) ? rewards : []);
   }
 
   // ---- actions ----

@@ -90,6 +90,20 @@ export class ZuvoCrownRewardPreviewPanel extends Phaser.GameObjects.Container {
     this.hit.off(Phaser.Input.Events.GAMEOBJECT_POINTER_UP, this.onLayerTap, this);
   }
 
+  /** Shows the overlay over a screen of this size with these rewards; the layer takes taps. */
+  showRewards(width: number, height: number, rewards?: readonly ItemRecord[]): void {
+    this.resize(width, height);
+    this.addListen();
+    this.setTreasureData(rewards);
+    this.setVisible(true);
+  }
+
+  /** Hides the overlay; the layer lets go of taps. */
+  hideRewards(): void {
+    this.removeListen();
+    this.setVisible(false);
+  }
+
   /** The layer covers the new screen; the overlay's origin is the screen's centre. */
   resize(width: number, height: number): void {
     this.setSize(width, height);
