@@ -1,5 +1,6 @@
 // The engine as the build ships it: the engine's own entry without the physics and tile-map systems,
-// the curves namespace and the texture generator's colour palettes, which nothing in the game uses
+// the curves namespace, the texture generator's colour palettes, the gamepad and the game objects of
+// leanGameObjects.cjs, which nothing in the game uses
 // (the first download carries the whole engine). Dev and tests load the engine's full build;
 // `vite.config.ts` puts this file in its place for `vite build` only.
 require("phaser/src/polyfills/requestVideoFrame");
@@ -21,9 +22,25 @@ let Phaser = {
   Events: require("phaser/src/events"),
   FX: require("phaser/src/fx"),
   Game: require("phaser/src/core/Game"),
-  GameObjects: require("phaser/src/gameobjects"),
+  GameObjects: require("./leanGameObjects.cjs"),
   Geom: require("phaser/src/geom"),
-  Input: require("phaser/src/input"),
+  // the input without the gamepad plugin: the game takes touches, the mouse and the keyboard
+  Input: Extend(
+    false,
+    {
+      CreatePixelPerfectHandler: require("phaser/src/input/CreatePixelPerfectHandler"),
+      CreateInteractiveObject: require("phaser/src/input/CreateInteractiveObject"),
+      Events: require("phaser/src/input/events"),
+      InputManager: require("phaser/src/input/InputManager"),
+      InputPlugin: require("phaser/src/input/InputPlugin"),
+      InputPluginCache: require("phaser/src/input/InputPluginCache"),
+      Keyboard: require("phaser/src/input/keyboard"),
+      Mouse: require("phaser/src/input/mouse"),
+      Pointer: require("phaser/src/input/Pointer"),
+      Touch: require("phaser/src/input/touch"),
+    },
+    require("phaser/src/input/const"),
+  ),
   Loader: require("phaser/src/loader"),
   Math: require("phaser/src/math"),
   Plugins: require("phaser/src/plugins"),
