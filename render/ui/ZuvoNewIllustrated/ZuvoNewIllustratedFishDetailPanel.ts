@@ -5,11 +5,10 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { DetailBubble } from "../Components/DetailBubble";
-import { DetailCard } from "../Components/DetailCard";
 import type { ItemRecord } from "../Components/records";
 import { UITools } from "../uitool/UITools";
-import { DetailArt } from "./detailArt";
 import { catchValues } from "./detailRules";
+import { GalleryDetailCard } from "./GalleryDetailCard";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 const LINES: readonly [string, string][] = [
@@ -21,8 +20,8 @@ const LINES: readonly [string, string][] = [
 ];
 
 /** A fish of the book: its art, name, stars, properties and five catch statistics. */
-export class ZuvoNewIllustratedFishDetailPanel extends DetailCard {
-  readonly art: DetailArt;
+export class ZuvoNewIllustratedFishDetailPanel extends GalleryDetailCard {
+  protected readonly artTop = 105;
   readonly starImg: Phaser.GameObjects.Image;
   readonly rarityLabel: Label;
   readonly lines: Label[] = [];
@@ -38,9 +37,7 @@ export class ZuvoNewIllustratedFishDetailPanel extends DetailCard {
     dpr: number,
     zoom: number,
   ) {
-    super(scene, render, { width, height }, key, dpr, zoom, "illustrate.furindetail");
-    this.nameLabel.setColor("#FCCE3A").setStroke("#734401", 3 * dpr);
-    this.art = new DetailArt(scene, render, dpr);
+    super(scene, render, width, height, key, dpr, zoom);
     this.starImg = scene.make.image({ key: UIAtlasName.uicommon, frame: "bag_star_big_1" }, false).setVisible(false);
     this.rarityLabel = new Label(scene, 0, 0, "", {
       ...UITools.colorStyle("#205BBC", 14 * dpr),
@@ -81,22 +78,10 @@ export class ZuvoNewIllustratedFishDetailPanel extends DetailCard {
     this.art.show(fish);
   }
 
-  refreshMask(): void {
-    this.art.refreshMask(this.width - 20 * this.dpr);
-  }
-
-  override destroy(fromScene?: boolean): void {
-    if (!this.scene) return;
-    this.art.destroy();
-    super.destroy(fromScene);
-  }
-
   protected override layout(): void {
     super.layout();
     const dpr = this.dpr;
     const top = -this.height / 2;
-    this.nameLabel.setPosition(0, top + 50 * dpr);
-    this.art.display.setPosition(0, top + 105 * dpr);
     this.starImg.setPosition(this.width / 2 - 50 * dpr, top + 80 * dpr);
     this.rarityLabel.setPosition(this.starImg.x, this.starImg.y - 15 * dpr);
     for (const [i, line] of this.lines.entries())

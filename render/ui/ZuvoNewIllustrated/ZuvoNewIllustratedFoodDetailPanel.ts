@@ -4,18 +4,17 @@ import { Label } from "../../../framework/widgets/Label";
 import type { DishDetailRecord, GalleryItemRecord, IngredientRecord } from "../../../seam/panels/ZuvoNewIllustrated";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
-import { DetailCard } from "../Components/DetailCard";
 import { UITools } from "../uitool/UITools";
-import { DetailArt } from "./detailArt";
 import { recipeSlots, slotGap } from "./detailRules";
 import { ElementItemButton } from "./ElementItemButton";
+import { GalleryDetailCard } from "./GalleryDetailCard";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 export const PROFICIENCY_MAX = 60;
 
 /** A dish of the book: its art, name, description, the player's proficiency and its ingredients. */
-export class ZuvoNewIllustratedFoodDetailPanel extends DetailCard {
-  readonly art: DetailArt;
+export class ZuvoNewIllustratedFoodDetailPanel extends GalleryDetailCard {
+  protected readonly artTop = 100;
   readonly subName: Label;
   readonly desLabel: Label;
   readonly proficiency: Label;
@@ -31,9 +30,7 @@ export class ZuvoNewIllustratedFoodDetailPanel extends DetailCard {
     dpr: number,
     zoom: number,
   ) {
-    super(scene, render, { width, height }, key, dpr, zoom, "illustrate.furindetail");
-    this.nameLabel.setColor("#FCCE3A").setStroke("#734401", 3 * dpr);
-    this.art = new DetailArt(scene, render, dpr);
+    super(scene, render, width, height, key, dpr, zoom);
     this.subName = new Label(scene, 0, 0, "", {
       ...UITools.colorStyle("#007DBE", 15 * dpr),
       fontStyle: "bold",
@@ -81,22 +78,9 @@ export class ZuvoNewIllustratedFoodDetailPanel extends DetailCard {
     });
   }
 
-  refreshMask(): void {
-    this.art.refreshMask(this.width - 20 * this.dpr);
-  }
-
-  override destroy(fromScene?: boolean): void {
-    if (!this.scene) return;
-    this.art.destroy();
-    super.destroy(fromScene);
-  }
-
   protected override layout(): void {
     super.layout();
     const dpr = this.dpr;
-    const top = -this.height / 2;
-    this.nameLabel.setPosition(0, top + 50 * dpr);
-    this.art.display.setPosition(0, top + 100 * dpr);
     const bandW = 300 * dpr;
     const bandH = 141 * dpr;
     const bandTop = this.height / 2 - 10 * dpr - bandH;
