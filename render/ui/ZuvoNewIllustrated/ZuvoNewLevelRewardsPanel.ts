@@ -3,7 +3,7 @@ import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { Label } from "../../../framework/widgets/Label";
-import { ThreeSliceButton } from "../../../framework/widgets/ThreeSliceButton";
+import type { ThreeSliceButton } from "../../../framework/widgets/ThreeSliceButton";
 import { WorldClip } from "../../../framework/widgets/WorldClip";
 import type { LevelGroupRecord } from "../../../seam/panels/ZuvoNewIllustrated";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
@@ -55,18 +55,7 @@ export class ZuvoNewLevelRewardsPanel extends Phaser.GameObjects.Container {
       i18nUtils.translate("illustrate.progressreward"),
     );
     this.backBtn.setPosition(-width / 2 + 10 * dpr + this.backBtn.width / 2, top + 25 * dpr);
-    this.allBtn = new ThreeSliceButton(
-      scene,
-      62 * dpr,
-      25 * dpr,
-      UIAtlasName.uicommon,
-      UITools.threeYellowSmall,
-      undefined,
-      i18nUtils.translate("mail.onekey"),
-      dpr,
-    );
-    this.allBtn.label.setStyle({ ...UITools.brownishStyle(12 * dpr), fontStyle: "bold" } as TextStyle);
-    this.allBtn.resize(Math.max(62 * dpr, this.allBtn.label.width + 24 * dpr), 25 * dpr);
+    this.allBtn = UITools.smallYellowButton(scene, dpr, i18nUtils.translate("mail.onekey"));
     this.allBtn.setPosition(width / 2 - 10 * dpr - this.allBtn.width / 2, this.backBtn.y);
     const rightX = width / 2 - 10 * dpr - 133 * dpr;
     this.titleBg = scene.make.image({ key: UIAtlasName.illustrate_new, frame: "illustrate_survey_title_bg" }, false);

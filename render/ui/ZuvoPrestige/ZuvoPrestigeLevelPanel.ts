@@ -3,7 +3,7 @@ import type { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
-import { ThreeSliceButton } from "../../../framework/widgets/ThreeSliceButton";
+import type { ThreeSliceButton } from "../../../framework/widgets/ThreeSliceButton";
 import type { PrestigeLevelRecord } from "../../../seam/panels/ZuvoPrestige";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
@@ -48,19 +48,7 @@ export class ZuvoPrestigeLevelPanel extends Phaser.GameObjects.Container {
     this.bg = new CommonBackground(scene, dpr, zoom, width, height);
     this.topImage = scene.make.image({ key: "prestige_bg_texture" }, false);
     this.backBtn = UITools.createBackButton(scene, dpr, this.onBack, this, i18nUtils.translate("prestige.rewards"));
-    this.allBtn = new ThreeSliceButton(
-      scene,
-      62 * dpr,
-      25 * dpr,
-      UIAtlasName.uicommon,
-      UITools.threeYellowSmall,
-      undefined,
-      i18nUtils.translate("mail.onekey"),
-      dpr,
-    );
-    this.allBtn.label.setStyle({ ...UITools.brownishStyle(12 * dpr), fontStyle: "bold" } as TextStyle);
-    // a longer text than the frame's widens the button
-    this.allBtn.resize(Math.max(62 * dpr, this.allBtn.label.width + 24 * dpr), 25 * dpr);
+    this.allBtn = UITools.smallYellowButton(scene, dpr, i18nUtils.translate("mail.onekey"));
     this.title = new BackgroundText(scene, UIAtlasName.prestige, "prestige_title_bg", ratingText(undefined), dpr, {
       ...UITools.colorStyle("#6255DE", 14 * dpr),
       fontStyle: "bold",

@@ -98,6 +98,7 @@ export class UITools {
   // ---- widgets and pictures (widgets.ts) ----
 
   static readonly yellowButton = widgets.yellowButton;
+  static readonly smallYellowButton = widgets.smallYellowButton;
   static readonly createBackButton = widgets.createBackButton;
   static readonly creatRedImge = widgets.creatRedImge;
   static readonly createSprite = widgets.createSprite;

@@ -4,16 +4,19 @@ import { Logger } from "../../../framework/core/Logger";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
+import { ThreeSliceButton } from "../../../framework/widgets/ThreeSliceButton";
 import type { PointLike } from "../../core/display/elementPosition";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { BackTextButton } from "../Components/BackTextButton";
-import { button, yellow_button } from "./frames";
+import { button, threeYellowSmall, yellow_button } from "./frames";
 import { brownishStyle } from "./textStyles";
 import { playAlphaTween } from "./tweens";
 
 // The toolkit's ready-made widgets and pictures: buttons, red dots, frame sprites, grey and canvas copies.
 
 const FADE_IN_MS = 100;
+/** The small yellow three-part button's least size, in points. */
+const SMALL_YELLOW = { width: 62, height: 25, textSize: 12, textMargin: 24 };
 
 /** The yellow action button with bold brownish text, sizes in points. */
 export function yellowButton(
@@ -38,6 +41,27 @@ export function yellowButton(
     button(dpr),
   );
   btn.setTextStyle(brownishStyle(textSize * dpr)).setFontStyle("bold");
+  return btn;
+}
+
+/** The small yellow three-part button with bold brownish text; a longer text than its frame widens it. */
+export function smallYellowButton(scene: Phaser.Scene, dpr: number, text: string): ThreeSliceButton {
+  const { width, height, textSize, textMargin } = SMALL_YELLOW;
+  const btn = new ThreeSliceButton(
+    scene,
+    width * dpr,
+    height * dpr,
+    UIAtlasName.uicommon,
+    threeYellowSmall,
+    undefined,
+    text,
+    dpr,
+  );
+  btn.label.setStyle({
+    ...brownishStyle(textSize * dpr),
+    fontStyle: "bold",
+  } as Phaser.Types.GameObjects.Text.TextStyle);
+  btn.resize(Math.max(width * dpr, btn.label.width + textMargin * dpr), height * dpr);
   return btn;
 }
 
