@@ -2,13 +2,14 @@ import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { BBCodeText } from "../../../framework/widgets/BBCodeText";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import { WorldClip } from "../../../framework/widgets/WorldClip";
 import type { IndustryRecord } from "../../../seam/panels/ZuvoBusinessStreet";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { i18nUtils } from "../../text/i18nUtils";
+import { buildGridList } from "../Components/gridList";
 import { Coin } from "../uitool/Coin";
 import { UITools } from "../uitool/UITools";
 import { type CreationRecord, isIndustry, StoreTypeItem } from "./StoreTypeItem";
@@ -64,24 +65,20 @@ export class ZuvoBusinessStoreCreatePanel extends Phaser.GameObjects.Container {
       fontStyle: "bold",
     }).setOrigin(0.5);
     const stripY = plate.y + 18 * dpr + (CELL_H / 2) * dpr;
-    this.grid = new GameGridTable(scene, {
+    this.grid = buildGridList(scene, {
       y: stripY,
-      table: {
-        width: STRIP_W * dpr,
-        height: CELL_H * dpr,
-        columns: 1,
-        cellWidth: CELL_W * dpr,
-        cellHeight: CELL_H * dpr,
-        reuseCellContainer: true,
-        mask: false,
-      },
+      width: STRIP_W * dpr,
+      height: CELL_H * dpr,
+      cellWidth: CELL_W * dpr,
+      cellHeight: CELL_H * dpr,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindTile(cell, reused),
-    });
-    this.grid.on("cellTap", (tile: StoreTypeItem, index: number) => {
-      const record = this.records[index];
-      if (record) this.select(record, tile);
+      mask: false,
+      make: () => new StoreTypeItem(scene, this.key, dpr),
+      fill: (tile, index) => this.fillTile(tile, index),
+      onTap: (index, tile) => {
+        const record = this.records[index];
+        if (record) this.select(record, tile);
+      },
     });
     this.clip = new WorldClip(this.grid, STRIP_W * dpr, CELL_H * dpr);
     const textY = stripY + (CELL_H / 2 + 10) * dpr;
@@ -135,20 +132,13 @@ export class ZuvoBusinessStoreCreatePanel extends Phaser.GameObjects.Container {
     this.grid.layout();
   }
 
-  private bindTile(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let tile = reused as StoreTypeItem | null;
-    if (!tile) {
-      tile = new StoreTypeItem(this.scene, this.key, this.dpr);
-      this.scene.add.existing(tile);
-    }
-    centreCell(cell);
-    const record = this.records[cell.index] as CreationRecord;
+  private fillTile(tile: StoreTypeItem, index: number): void {
+    const record = this.records[index] as CreationRecord;
     if (this.selectedTile === tile) this.selectedTile = undefined;
     const isSelected = record === this.selected;
     tile.setItemData(record, isSelected);
     if (isSelected) this.selectedTile = tile;
     this.clip.apply(tile);
-    return tile;
   }
 
   private select(record: CreationRecord, tile: StoreTypeItem): void {

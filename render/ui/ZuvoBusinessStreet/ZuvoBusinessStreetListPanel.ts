@@ -1,13 +1,14 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import { centreCell, type GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import { WorldClip } from "../../../framework/widgets/WorldClip";
 import type { IndustryModels, StreetEntry } from "../../../seam/panels/ZuvoBusinessStreet";
 import { i18nUtils } from "../../text/i18nUtils";
+import { buildGridList } from "../Components/gridList";
 import { type MenuButton, SecondaryMenuPanel } from "../Components/SecondaryMenuPanel";
 import { UITools } from "../uitool/UITools";
 import { SortTabButton } from "./SortTabButton";
@@ -102,24 +103,20 @@ export class ZuvoBusinessStreetListPanel extends Phaser.GameObjects.Container {
     });
     this.menu.setHandler(new Handler(this, this.onSort));
     const typeY = navY + 36 * dpr;
-    this.typeGrid = new GameGridTable(scene, {
+    this.typeGrid = buildGridList(scene, {
       y: typeY,
-      table: {
-        width: STORE_ROW_W * dpr,
-        height: TAB_H * dpr,
-        columns: 1,
-        cellWidth: (TAB_W + 4) * dpr,
-        cellHeight: TAB_H * dpr,
-        reuseCellContainer: true,
-        mask: false,
-      },
+      width: STORE_ROW_W * dpr,
+      height: TAB_H * dpr,
+      cellWidth: (TAB_W + 4) * dpr,
+      cellHeight: TAB_H * dpr,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindTab(cell, reused),
-    });
-    this.typeGrid.on("cellTap", (tab: TypeTab, index: number) => {
-      const record = this.tabs[index];
-      if (record) this.chooseType(record, tab);
+      mask: false,
+      make: () => new TypeTab(scene, this.key2, dpr),
+      fill: (tab, index) => this.fillTab(tab, index),
+      onTap: (index, tab) => {
+        const record = this.tabs[index];
+        if (record) this.chooseType(record, tab);
+      },
     });
     this.typeClip = new WorldClip(this.typeGrid, STORE_ROW_W * dpr, TAB_H * dpr);
     const rowsTop = typeY + (TAB_H / 2 + 6) * dpr;
@@ -200,15 +197,8 @@ export class ZuvoBusinessStreetListPanel extends Phaser.GameObjects.Container {
     this.handlers.query?.runWith([SORT_WORDS[this.sortType], this.chosenType]);
   }
 
-  private bindTab(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    const dpr = this.dpr;
-    let tab = reused as TypeTab | null;
-    if (!tab) {
-      tab = new TypeTab(this.scene, this.key2, dpr);
-      this.scene.add.existing(tab);
-    }
-    centreCell(cell);
-    const record = this.tabs[cell.index] as StoreTypeTab;
+  private fillTab(tab: TypeTab, index: number): void {
+    const record = this.tabs[index] as StoreTypeTab;
     tab.setText(record.name);
     if (this.chosenTab === tab) this.chosenTab = undefined;
     if (record.type === this.chosenType) {
@@ -216,7 +206,6 @@ export class ZuvoBusinessStreetListPanel extends Phaser.GameObjects.Container {
       this.chosenTab = tab;
     } else tab.changeNormal();
     this.typeClip.apply(tab);
-    return tab;
   }
 
   private bindRow(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
