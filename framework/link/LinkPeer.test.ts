@@ -3,6 +3,7 @@ import { Logger, type LogLevel } from "../core/Logger";
 import { CoreExport, CoreParamType, plainExports } from "./CoreExport";
 import type { LinkEndpoint } from "./LinkEndpoint";
 import { LinkPeer } from "./LinkPeer";
+import { steppedTimers } from "./testing/steppedTimers";
 
 const logs: { level: LogLevel; text: string }[] = [];
 const cleanups: (() => void)[] = [];
@@ -658,32 +659,6 @@ describe("a dead or silent worker", () => {
     expect(endpoint.terminated).toBe(false);
   });
 });
-
-/** Timers run by hand: `advance` moves the clock on and runs what fell due, in order. */
-function steppedTimers() {
-  let now = 0;
-  let timers: { at: number; fn: () => void }[] = [];
-  return {
-    schedule: (fn: () => void, ms: number) => {
-      const timer = { at: now + ms, fn };
-      timers.push(timer);
-      return () => {
-        timers = timers.filter((t) => t !== timer);
-      };
-    },
-    advance(ms: number) {
-      const end = now + ms;
-      for (;;) {
-        const due = timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at)[0];
-        if (!due) break;
-        timers = timers.filter((t) => t !== due);
-        now = due.at;
-        due.fn();
-      }
-      now = end;
-    },
-  };
-}
 
 describe("the liveness check", () => {
   const LIVENESS = { interval: 1000, silence: 4000 };

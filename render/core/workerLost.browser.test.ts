@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { steppedTimers } from "../../framework/link/testing/steppedTimers";
 import * as overlays from "../../shell/Overlays";
 import { bootWithHost, destroyAll } from "../../test/browser/harness";
 
@@ -7,32 +8,6 @@ afterEach(() => {
   overlays.removeToastUI();
   overlays.removeRetry();
 });
-
-/** The link's deadlines run by hand: `advance` moves the clock on and runs what fell due, in order. */
-function steppedTimers() {
-  let now = 0;
-  let timers: { at: number; fn: () => void }[] = [];
-  return {
-    schedule: (fn: () => void, ms: number) => {
-      const timer = { at: now + ms, fn };
-      timers.push(timer);
-      return () => {
-        timers = timers.filter((t) => t !== timer);
-      };
-    },
-    advance(ms: number) {
-      const end = now + ms;
-      for (;;) {
-        const due = timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at)[0];
-        if (!due) break;
-        timers = timers.filter((t) => t !== due);
-        now = due.at;
-        due.fn();
-      }
-      now = end;
-    },
-  };
-}
 
 const toasts = () => Array.from(document.querySelectorAll("#app-toast")).map((e) => e.textContent);
 const retries = () => document.querySelectorAll("#retry").length;
