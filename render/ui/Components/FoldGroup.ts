@@ -69,6 +69,26 @@ export abstract class FoldGroup extends Phaser.GameObjects.Container {
   /** What a release on a cell of the open grid does. */
   protected abstract actOn(cell: Phaser.GameObjects.Container): void;
 
+  /** Shows a cell of `pool` for each record, making the cells that are missing, and hides the rest. */
+  protected fillCells<C extends Phaser.GameObjects.Container, R>(
+    pool: C[],
+    records: readonly R[],
+    make: () => C,
+    fill: (cell: C, record: R) => void,
+  ): void {
+    for (const cell of pool) cell.setVisible(false);
+    records.forEach((record, i) => {
+      let cell = pool[i];
+      if (!cell) {
+        cell = make();
+        pool.push(cell);
+        this.grid.add(cell);
+      }
+      cell.setVisible(true);
+      fill(cell, record);
+    });
+  }
+
   /** Puts the visible cells in rows of `columns`, aligned to the top centre, below the header. */
   protected layoutGrid(columns: number, cellW: number, cellH: number, gapX: number, gapY: number): void {
     const dpr = this.dpr;

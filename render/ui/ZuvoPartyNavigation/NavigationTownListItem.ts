@@ -19,17 +19,12 @@ export class NavigationTownListItem extends FoldGroup {
   setGroupData(data: TownGroupRecord): void {
     this.titleLabel.setText(UITools.wordFirstUper(i18nUtils.translate(data.name ?? "")));
     const tiles = sortTiles(Array.isArray(data.datas) ? data.datas : []);
-    for (const tile of this.townItems) tile.setVisible(false);
-    tiles.forEach((record, i) => {
-      let tile = this.townItems[i];
-      if (!tile) {
-        tile = new TownMapItem(this.scene, this.render, this.dpr);
-        this.townItems.push(tile);
-        this.grid.add(tile);
-      }
-      tile.setVisible(true);
-      tile.setTownData(record);
-    });
+    this.fillCells(
+      this.townItems,
+      tiles,
+      () => new TownMapItem(this.scene, this.render, this.dpr),
+      (tile, record) => tile.setTownData(record),
+    );
     this.layoutGrid(2, TILE_W, TILE_H, 5, 10);
     this.setExtend(false, false);
   }

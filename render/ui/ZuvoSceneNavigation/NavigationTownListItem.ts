@@ -16,18 +16,13 @@ export class NavigationTownListItem extends FoldGroup {
 
   setGroupData(data: SceneGroupRecord): void {
     this.titleLabel.setText(i18nUtils.translate(data.name ?? ""));
-    for (const tile of this.townItems) tile.setVisible(false);
     const tiles = Array.isArray(data.datas) ? data.datas.filter((t) => t && typeof t === "object") : [];
-    tiles.forEach((record, i) => {
-      let tile = this.townItems[i];
-      if (!tile) {
-        tile = new TownMapItem(this.scene, this.render, this.dpr);
-        this.townItems.push(tile);
-        this.grid.add(tile);
-      }
-      tile.setVisible(true);
-      tile.setTownData(record);
-    });
+    this.fillCells(
+      this.townItems,
+      tiles,
+      () => new TownMapItem(this.scene, this.render, this.dpr),
+      (tile, record) => tile.setTownData(record),
+    );
     this.layoutGrid(2, TILE_W, TILE_H, 5, 5);
     this.setExtend(false, false);
   }
