@@ -273,3 +273,56 @@ describe("UI manager: show data a panel cannot be built from", () => {
     },
   );
 });
+
+describe("UI manager: textures of destroyed panels", () => {
+  /** The loaded panel's own picture (a new key each build), once it is built. */
+  async function loadedPanel(): Promise<{ panel: FixturePanel; picture: string }> {
+    const panel = (await ui.showPanel("TestTitleLoaded", { title: "t" })) as FixturePanel;
+    await h.until(() => panel.mInitialized);
+    const picture = [...(panel.mResources?.keys() ?? [])][0] as string;
+    expect(h.render.game?.textures.exists(picture)).toBe(true);
+    return { panel, picture };
+  }
+
+  const keeps: [string, (picture: string, scene: Phaser.Scene) => void, boolean][] = [
+    ["nothing else needs it", () => undefined, false],
+    [
+      "another built panel names it",
+      (picture) => {
+        const other = ui.getPanel("TestForm") as FixturePanel;
+        other.mResources = new Map([[picture, { type: "image", texture: "x" }]]);
+      },
+      true,
+    ],
+    ["a game object shows it", (picture, scene) => void scene.add.image(0, 0, picture).setVisible(false), true],
+    ["it is an atlas every screen shares", () => undefined, true],
+  ];
+
+  it.each(keeps)("a destroyed panel's texture when %s: kept %s", async (what, arrange, kept) => {
+    const scene = addScene("HostA");
+    ui.setScene(scene);
+    await ui.showPanel("TestForm", { n: 1 });
+    const { panel, picture: own } = await loadedPanel();
+    let picture = own;
+    if (what.startsWith("it is an atlas")) {
+      // the shared atlas's key, as the panel would list it
+      picture = "ui_common";
+      h.render.game?.textures.addImage(picture, h.render.game.textures.get(own).getSourceImage() as HTMLImageElement);
+      panel.mResources?.set(picture, { type: "atlas", texture: "x" });
+    }
+    arrange(picture, scene);
+    const game = h.render.game as Phaser.Game;
+    game.anims.create({ key: "ownLoop", frames: [{ key: picture }], repeat: -1 });
+    ui.hideBasePanel("TestTitleLoaded");
+    expect([game.textures.exists(picture), game.anims.exists("ownLoop")]).toEqual([kept, kept]);
+  });
+
+  it("a panel opened again after its texture went loads it anew", async () => {
+    ui.setScene(addScene("HostA"));
+    const first = await loadedPanel();
+    ui.hideBasePanel("TestTitleLoaded");
+    expect(h.render.game?.textures.exists(first.picture)).toBe(false);
+    const again = await loadedPanel();
+    expect(again.panel).not.toBe(first.panel);
+  });
+});

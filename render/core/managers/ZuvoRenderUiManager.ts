@@ -8,10 +8,12 @@ import type { BaseBatchPanel } from "../../../framework/ui/BaseBatchPanel";
 import { BasePanel } from "../../../framework/ui/BasePanel";
 import { UiManager } from "../../../framework/ui/UiManager";
 import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
+import { ModuleName } from "../tables/ModuleName";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
-import { AtlasManager, type AtlasRequest } from "../url/AtlasManager";
+import { AtlasManager, type AtlasRequest, SHARED_ATLASES } from "../url/AtlasManager";
 import type { AtlasUrlData } from "../url/AtlasUrlData";
 import { UIResType } from "../url/UIResType";
+import { releasePanelTextures } from "./textureRelease";
 import type { UiModule, UiSourceTable } from "./uiSources";
 import { ZuvoSingleManager } from "./ZuvoSingleManager";
 
@@ -163,6 +165,21 @@ export class ZuvoRenderUiManager extends UiManager {
   override clear(): void {
     super.clear();
     this.uiStateMap.clear();
+  }
+
+  /** Hides, destroys and forgets the panel; the textures only it needed go with it. */
+  override hideBasePanel(key: string): void {
+    const panel = this.mPanelMap.get(key);
+    super.hideBasePanel(key);
+    if (panel) this.releaseTextures(panel);
+  }
+
+  /** The atlases every screen shares and the loading mask's stay whatever panel goes. */
+  private releaseTextures(gone: BasePanel): void {
+    const game = this.render.game;
+    if (this.destroyed || !game || (game as unknown as { pendingDestroy: boolean }).pendingDestroy) return;
+    const kept = new Set([...SHARED_ATLASES, ModuleName.MASK_LOADING_NAME]);
+    releasePanelTextures(game, gone, this.mPanelMap.values(), kept);
   }
 
   /** Device pixels: the panels and the UI-package windows follow the new screen. */
@@ -381,6 +398,7 @@ export class ZuvoRenderUiManager extends UiManager {
     } catch (err) {
       Logger.error("panel teardown failed", key, err);
     }
+    if (panel instanceof BasePanel) this.releaseTextures(panel);
   }
 
   /** The module at a path of the source table; throws, or rejects, when the table has no such path. */

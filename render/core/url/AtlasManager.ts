@@ -22,6 +22,9 @@ const ADD_SUFFIX: Partial<Record<UIResType, string>> = {
   [UIResType.fairyguibinary]: ".fui",
 };
 
+/** The atlases every screen shares, registered before any panel asks. */
+export const SHARED_ATLASES = ["ui_common", "icon_common", "effect_common"] as const;
+
 /** Turns the resource names panels list into descriptors, one descriptor per name. */
 export class AtlasManager {
   readonly atlasMap = new Map<string, AtlasUrlData>();
@@ -30,9 +33,7 @@ export class AtlasManager {
   /** Registers the atlases every screen shares before any panel asks. */
   init(render: unknown): void {
     this.mRender = render;
-    this.add("ui_common", UIResType.atlas);
-    this.add("icon_common", UIResType.atlas);
-    this.add("effect_common", UIResType.atlas);
+    for (const name of SHARED_ATLASES) this.add(name, UIResType.atlas);
   }
 
   add(
