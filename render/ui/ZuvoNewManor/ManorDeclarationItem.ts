@@ -1,14 +1,11 @@
 import type Phaser from "phaser";
-import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { i18nUtils } from "../../text/i18nUtils";
 import { UITools } from "../uitool/UITools";
 import { EditableField } from "./editableField";
-import { ManorBaseItem } from "./ManorBaseItem";
+import { ManorFieldItem } from "./ManorFieldItem";
 
 /** The manor's declaration, which its owner may change; an empty one is sent too. */
-export class ManorDeclarationItem extends ManorBaseItem {
-  declare textInput: EditableField;
-
+export class ManorDeclarationItem extends ManorFieldItem {
   constructor(scene: Phaser.Scene, width: number, height: number, dpr: number) {
     super(scene, width, height, dpr);
     const top = -height / 2;
@@ -35,30 +32,8 @@ export class ManorDeclarationItem extends ManorBaseItem {
     this.textInput.field.setPosition(-width / 2 + (333 * dpr) / 2, boxTop + 15 * dpr);
     const edit = this.textInput.editBtn;
     edit.setPosition(-width / 2 + 333 * dpr - edit.width / 2, boxTop + 143 * dpr - edit.height / 2);
-    edit.on(ClickEvent.Tap, this.onEdit, this);
+    this.listenForEdit();
     this.addAt(box, 0);
     this.add([this.textInput.field, edit]);
-  }
-
-  override setInfoData(text: string, editable = false): void {
-    this.textInput.setValue(text, editable);
-  }
-
-  override show(): void {
-    this.textInput.field.show();
-  }
-
-  override hide(): void {
-    this.textInput.field.hide();
-  }
-
-  private onEdit(): void {
-    this.textInput.edit();
-  }
-
-  override destroy(fromScene?: boolean): void {
-    if (!this.scene) return;
-    this.textInput.editBtn.off(ClickEvent.Tap, this.onEdit, this);
-    super.destroy(fromScene);
   }
 }
