@@ -88,6 +88,8 @@ describe("business street: ranking routes", () => {
 
   it("BACK on the carousel empties it and opens the street list; the close sends only the hide", async () => {
     const { h, panel, ranking } = await carousel();
+    // moved off its start, the strip lays its items out again as it empties
+    ranking.scroller.setValue(-153 * ranking.dpr);
     await tapWhenDrawn(h, ranking.backBtn);
     await h.until(() => panel.shown === panel.streetListPanel);
     expect(ranking.items).toHaveLength(0);

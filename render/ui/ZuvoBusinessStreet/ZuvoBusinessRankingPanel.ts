@@ -78,6 +78,8 @@ export class ZuvoBusinessRankingPanel extends Phaser.GameObjects.Container {
   /** Rebuilds the strip: a spacer, one small card per board in order, a spacer; back at its start. */
   setRankingData(boards: BoardRecord[]): void {
     this.stopSnap();
+    // the strip reports its value while it clears: the old cards are gone by then
+    this.cards = [];
     this.scroller.clearItems(true);
     const spacer = () =>
       new Phaser.GameObjects.Zone(this.scene, 0, 0, SPACER.width * this.dpr, SPACER.height * this.dpr);
@@ -207,8 +209,8 @@ export class ZuvoBusinessRankingPanel extends Phaser.GameObjects.Container {
   private onBack(): void {
     this.backHandler?.run();
     this.stopSnap();
-    this.scroller.clearItems(true);
     this.cards = [];
     this.items = [];
+    this.scroller.clearItems(true);
   }
 }
