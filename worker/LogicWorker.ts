@@ -124,7 +124,7 @@ export class LogicWorker {
       travelling: () => this.travel.travelling,
       showGuide: (key, data) => this.showMediator(key, true, data),
       hidePanel: (key) => this.hidePanel(key),
-      openSample: (key) => this.openSample(key),
+      play: (cue) => this.runCue(cue),
     });
     this.ctx = {
       render: this.render,

@@ -106,7 +106,7 @@ function tutorialHost(travel = { on: false }) {
       return true;
     },
     hidePanel: async (key) => void state.openPanels.delete(key),
-    openSample: async () => true,
+    play: async () => true,
   };
   return { host, shown, travel, state };
 }

@@ -11,8 +11,8 @@ export interface TutorialHost {
   travelling(): boolean;
   showGuide(key: string, data: GuideStartData): Promise<boolean>;
   hidePanel(key: string): Promise<void>;
-  /** Plays a panel key's sample; answers whether there is one. */
-  openSample(key: string): Promise<boolean>;
+  /** Plays a panel key's sample or a cue by its name. */
+  play(cue: string): Promise<boolean>;
 }
 
 /**
@@ -80,7 +80,7 @@ export class Tutorial {
       if (this.host.state.openPanels.has(close)) await this.host.hidePanel(close);
     }
     for (const open of setup?.open ?? []) {
-      if (!this.host.state.openPanels.has(open)) await this.host.openSample(open);
+      if (!this.host.state.openPanels.has(open)) await this.host.play(open);
     }
     return this.host.showGuide(key, data);
   }

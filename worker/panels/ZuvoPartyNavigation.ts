@@ -1,4 +1,6 @@
+import { Logger } from "../../framework/core/Logger";
 import type { OnlineProgressRecord } from "../../seam/panels/ZuvoPartyNavigation";
+import { RoomTypeEnum } from "../../seam/protocol/RoomTypeEnum";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { findRoom } from "../state/sampleWorld";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
@@ -10,6 +12,7 @@ import {
   sampleTemplates,
   sampleTownGroups,
 } from "./navigationSamples";
+import { rewardReveal } from "./treasureSamples";
 
 const KEY = ModuleName.ZUVOPARTYNAVIGATION_NAME;
 /** The sample player has been online this long when the worker starts. */
@@ -53,8 +56,12 @@ export function zuvoPartyNavigation(ctx: CounterpartContext, now: () => number =
         const record = progress();
         const step = typeof index === "number" ? record.steps[index] : undefined;
         if (!step || step.targetValue > record.currentProgressValue) return;
+        if (claimed.has(index)) return;
         claimed.add(index);
-        ctx.notify({ msg: `Claimed: ${step.rewards?.[0]?.name ?? "reward"}` });
+        // the claimed gift is opened in the reward reveal
+        ctx
+          .openPanel(ModuleName.ZUVOTREASURE_NAME, rewardReveal(2))
+          .catch((err: unknown) => Logger.warn("worker: reward reveal failed", err));
         void panel.setOnlineProgress(progress());
       },
       getRoomList(request) {
@@ -75,7 +82,7 @@ export function zuvoPartyNavigation(ctx: CounterpartContext, now: () => number =
       },
       createroom(request) {
         if (!Array.isArray(request) || typeof request[1] !== "string") return;
-        const normal = ownRooms()[1];
+        const normal = ownRooms().find((g) => g.roomType === RoomTypeEnum.NORMAL_ROOM);
         const free = normal?.rooms.find((r) => !r.created && r.unlocked);
         if (!free?.serial) {
           ctx.notify({ msg: "No free room slot" });
@@ -103,5 +110,7 @@ export const counterpart = defineCounterpart({
   cues: {
     town: (_c, ctx) => ctx.openPanel(KEY, 2),
     personal: (_c, ctx) => ctx.openPanel(KEY, 3),
+    // the online gifts may be claimed again (the online-reward guide claims the first)
+    freshonline: async (c) => c.claimed.clear(),
   },
 });

@@ -75,7 +75,7 @@ export const GUIDE_STARTERS: ReadonlyMap<string, GuideStartData> = new Map(
 /** What a guide started by the test command needs first: panels closed, panels opened with their cue. */
 export interface GuideSetup {
   close?: readonly string[];
-  /** Panel keys (or cue names) whose sample is played first. */
+  /** Panel keys whose sample, or cue names that are played first. */
   open?: readonly string[];
 }
 
@@ -106,7 +106,7 @@ export const GUIDE_SETUPS: ReadonlyMap<string, GuideSetup> = new Map([
   [M.ZUVOHOTELROOMGUIDE_NAME, DRAWER_CLOSED],
   [M.ZUVOHOTELCREATEROOMGUIDE_NAME, DRAWER_CLOSED],
   [M.ZUVOHOTELGUIDE_NAME, { close: [M.ZUVOTASK_NAME, M.ZUVOPARTYNAVIGATION_NAME] }],
-  [M.ZUVOHOTELTIMEREWARDS_NAME, { close: [M.ZUVOPARTYNAVIGATION_NAME, M.ZUVOTREASURE_NAME] }],
+  [M.ZUVOHOTELTIMEREWARDS_NAME, { close: [M.ZUVOPARTYNAVIGATION_NAME, M.ZUVOTREASURE_NAME], open: ["freshonline"] }],
   [M.ZUVOMARKETGUIDE_NAME, { close: [M.ZUVOMARKET_NAME] }],
   [M.ZUVOEXPLOREGUIDE4_NAME, { close: [M.ZUVOEXPLORELIST_NAME] }],
   [M.EXPLOREHANDGUIDE_NAME, { close: [M.ZUVOEXPLORELIST_NAME] }],

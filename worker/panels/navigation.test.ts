@@ -23,8 +23,13 @@ describe("travel drawer counterpart", () => {
     expect(sent[0]?.steps.map((s) => s.targetValue)).toEqual([0, 600, 1200]);
     c.events?.questreward?.(2);
     c.events?.questreward?.(1);
+    c.events?.questreward?.(1);
     const last = (callsTo(ctx.calls, "setOnlineProgress") as OnlineProgressRecord[]).at(-1);
     expect(last?.steps.map((s) => s.received)).toEqual([false, true, false]);
+    // the claim opens its gift in the reward reveal, once
+    const reveals = ctx.calls.filter((c) => c[0] === "root" && c[1] === "showFairyPanel" && c[2] === "ZuvoTreasure");
+    expect(reveals).toHaveLength(1);
+    expect(reveals[0]?.[3]).toMatchObject({ type: "open" });
   });
 
   it("pages 45 rooms twenty at a time, the odd ones first", () => {
@@ -46,7 +51,7 @@ describe("travel drawer counterpart", () => {
     ]);
   });
 
-  it("sends the shops before the rooms, and a created room fills the free slot", async () => {
+  it("sends the rooms before the shops, and a created room fills the free slot", async () => {
     const ctx = fakeRender();
     const c = zuvoPartyNavigation(ctx);
     c.events?.createroom?.([101, "Den"]);
@@ -54,8 +59,8 @@ describe("travel drawer counterpart", () => {
     c.events?.getMyRoomList?.(undefined);
     await flush();
     const groups = callsTo(ctx.calls, "setSelfRoomListData") as OwnRoomGroupRecord[];
-    expect(groups.map((g) => g.roomType)).toEqual([RoomTypeEnum.SHOP, RoomTypeEnum.NORMAL_ROOM]);
-    const slots = groups[1]?.rooms ?? [];
+    expect(groups.map((g) => g.roomType)).toEqual([RoomTypeEnum.NORMAL_ROOM, RoomTypeEnum.SHOP]);
+    const slots = groups[0]?.rooms ?? [];
     expect(slots.map((r) => [r.serial, r.created, r.unlocked])).toEqual([
       [1, true, true],
       [2, true, true],

@@ -74,7 +74,7 @@ export function sampleTownGroups(): TownGroupRecord[] {
   ];
 }
 
-/** The player's shops, then rooms: one created, one to create, one locked until level 10. */
+/** The player's rooms, then shops: one created, one to create, one locked until level 10. */
 export function sampleOwnRooms(username: string, created: ReadonlyMap<number, string>): OwnRoomGroupRecord[] {
   const slot = (serial: number, unlocked: boolean) => {
     const name = created.get(serial);
@@ -89,13 +89,14 @@ export function sampleOwnRooms(username: string, created: ReadonlyMap<number, st
       unlocklevel: serial === 3 ? 10 : 1,
     };
   };
+  // the rooms come first: the personal tab shows once they are in, and the room guides read its first group
   return [
+    { roomType: RoomTypeEnum.NORMAL_ROOM, username, rooms: [slot(1, true), slot(2, true), slot(3, false)] },
     {
       roomType: RoomTypeEnum.SHOP,
       username,
       rooms: [{ roomId: 8001, name: { i18nMsg: "Corner shop" }, ownerName: username, playerCount: 2, shownIcon: 4 }],
     },
-    { roomType: RoomTypeEnum.NORMAL_ROOM, username, rooms: [slot(1, true), slot(2, true), slot(3, false)] },
   ];
 }
 

@@ -25,3 +25,8 @@ export function openReveal(): TreasureShowData {
 export function previewReveal(): TreasureShowData {
   return { type: "preview", data: items(4, (i) => i === 0) };
 }
+
+/** A small reward opened at once: `count` items on one page, the first rare. */
+export function rewardReveal(count: number): TreasureShowData {
+  return { type: "open", data: items(count, (i) => i === 0), itemType: 1 };
+}

@@ -145,6 +145,26 @@ export class ZuvoBaseGuide extends BaseGuide {
     this.waitFor(ClickEvent.Tap, step, control);
   }
 
+  /**
+   * Looks a target up now or over the next few frames (a list lays its cells out after its data's
+   * event); found, it runs `found`; still missing, the guide ends.
+   */
+  protected lookUp<T>(find: () => T | undefined, found: (target: T) => void, what: string, tries = 10): void {
+    const now = find();
+    if (now !== undefined) {
+      found.call(this, now);
+      return;
+    }
+    let left = tries;
+    const stop = this.upkeep.every(this.mScene ?? this.scene, 16, () => {
+      const target = find();
+      if (target === undefined && --left > 0) return;
+      stop();
+      if (target === undefined) this.endMissing(what);
+      else found.call(this, target);
+    });
+  }
+
   /** A lookup found nothing: a guide never waits on a missing target. */
   protected endMissing(what: string): void {
     Logger.warn("guide target missing, ending", this.key, what);

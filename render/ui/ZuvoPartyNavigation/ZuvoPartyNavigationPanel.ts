@@ -178,6 +178,11 @@ export class ZuvoPartyNavigationPanel extends ZuvoBasePanel implements ExportsOf
     const scene = this.mScene;
     if (scene) this.build(scene);
     super.init();
+  }
+
+  /** Every showing slides in (the first as well as a kept drawer shown again), and announces its end. */
+  protected override onShow(): void {
+    this.slidIn = false;
     this.playMove();
   }
 
