@@ -143,6 +143,27 @@ describe("manor plot window", () => {
     expect(shop.selectedData).toBeUndefined();
   });
 
+  it("lays the cells below the tabs and above the confirm button, inside the frame", async () => {
+    const { h, panel } = await open();
+    const { shop, cells } = await openShop(h, panel, [
+      { id: "a1", name: "Fence", manorState: 1 },
+      { id: "a2", name: "Arch", manorState: 3, marketPrice: { price: 8, coinType: 3 } },
+      { id: "a3", name: "Lamp", manorState: 2 },
+    ]);
+    await h.until(() => shop.tabs.length === 2 && cells().length === 3);
+    const frame = shop.getBounds();
+    const tabsBottom = Math.max(
+      ...shop.tabs.map((t) => (t as unknown as Phaser.GameObjects.Container).getBounds().bottom),
+    );
+    for (const cell of cells()) {
+      const b = cell.getBounds();
+      // a cell reaching above the tabs' bottom is drawn over them and cuts their texts
+      expect(b.top).toBeGreaterThanOrEqual(tabsBottom - 0.5);
+      expect(b.bottom).toBeLessThanOrEqual(shop.confirmBtn.getBounds().top + 0.5);
+      expect(b.left >= frame.left && b.right <= frame.right).toBe(true);
+    }
+  });
+
   it("keeps the plot while the shop shows, and the shop's close brings it back", async () => {
     const { h, panel } = await open();
     await openShop(h, panel, []);

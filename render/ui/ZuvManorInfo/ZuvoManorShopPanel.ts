@@ -44,6 +44,17 @@ const LAYOUT = {
 /** The shelf behind the grid, its centre this far below the frame's. */
 const SHELF = { width: 302, height: 324, centreY: -20, radius: 5 };
 const GRID = { width: 286, height: 380, y: 12 };
+/**
+ * Where the grid and the shelf's bottom go in a frame this high (design units): the grid's top is the
+ * tabs' bottom and its bottom stays, as a grid reaching higher puts its first row over the lower half of
+ * the tabs and cuts their texts; the shelf grows to hold both rows.
+ */
+function gridBox(frameHeight: number): { height: number; y: number; shelfBottom: number } {
+  const bottom = GRID.y + GRID.height / 2;
+  const top = Math.max(GRID.y - GRID.height / 2, -frameHeight / 2 + LAYOUT.menuTop + LAYOUT.menuHeight / 2);
+  const shelfBottom = Math.max(SHELF.centreY + SHELF.height / 2, top + 2 * CELL.height);
+  return { height: bottom - top, y: (top + bottom) / 2, shelfBottom };
+}
 /** The confirm button, its bottom this far above the frame's. */
 const CONFIRM = { width: 182, height: 47, bottom: 15, slice: 14, text: 21 };
 const TAB_COLOR = "#FE8737";
@@ -91,8 +102,9 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
     this.closeBtn = this.makeCloseButton(scene, width / 2 - LAYOUT.closeInset * dpr, top + LAYOUT.closeTop * dpr);
     const [tag, tagValue] = this.makeTitle(scene, -width / 2, top);
     this.menu = this.makeMenu(scene, width, top);
-    const shelf = this.makeShelf(scene);
-    this.grid = this.makeGrid(scene);
+    const box = gridBox(height / dpr);
+    const shelf = this.makeShelf(scene, box.shelfBottom);
+    this.grid = this.makeGrid(scene, box);
     this.confirmBtn = this.makeConfirmButton(scene, height);
     this.closeBtn.on(ClickEvent.Tap, this.onClose, this);
     this.confirmBtn.on(ClickEvent.Tap, this.onConfirm, this);
@@ -156,7 +168,7 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
   }
 
   /** The orange shelf behind the grid, square at its top left where the first tab meets it. */
-  private makeShelf(scene: Phaser.Scene): Phaser.GameObjects.Graphics {
+  private makeShelf(scene: Phaser.Scene, bottom: number): Phaser.GameObjects.Graphics {
     const dpr = this.dpr;
     const r = SHELF.radius * dpr;
     return scene.make
@@ -166,16 +178,16 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
         (-SHELF.width / 2) * dpr,
         (SHELF.centreY - SHELF.height / 2) * dpr,
         SHELF.width * dpr,
-        SHELF.height * dpr,
+        (bottom - (SHELF.centreY - SHELF.height / 2)) * dpr,
         { tl: 0, tr: r, br: r, bl: r },
       );
   }
 
-  private makeGrid(scene: Phaser.Scene): GameGridTable {
+  private makeGrid(scene: Phaser.Scene, box: { height: number; y: number }): GameGridTable {
     const dpr = this.dpr;
     const grid = buildGridList<ManorShopItem>(scene, {
       width: GRID.width * dpr,
-      height: GRID.height * dpr,
+      height: box.height * dpr,
       columns: 2,
       cellWidth: CELL.width * dpr,
       cellHeight: CELL.height * dpr,
@@ -186,7 +198,7 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
       make: (s) => this.makeCell(s),
       fill: (item, _index, cell) => this.fillCell(item, cell.item as ManorCommodityRecord),
     });
-    grid.setPosition(0, GRID.y * dpr);
+    grid.setPosition(0, box.y * dpr);
     grid.layout();
     grid.on("cellTap", this.onCellTap, this);
     return grid;
