@@ -318,11 +318,14 @@ export class ZuvoRender extends Render implements RenderRootOps {
 
   /**
    * The sign-in screen's scene has done its part once a room is up: asleep, it no longer updates and
-   * draws under the room every frame. Its hidden panels stay built; a new sign-in wakes it.
+   * draws under the room every frame. Its hidden panels (the boot screen, the news) go, and their
+   * textures with them; a new sign-in wakes the scene and builds them again.
    */
   private restLoginScene(): void {
     const login = this.game?.scene.getScene(SceneName.LOGIN_SCENE);
-    if (login?.sys.isActive()) login.sys.sleep();
+    if (!login?.sys.isActive()) return;
+    this.uiManager?.destroyHiddenPanelsIn(login);
+    login.sys.sleep();
   }
 
   roomstartPlay(): void {

@@ -317,6 +317,24 @@ describe("UI manager: textures of destroyed panels", () => {
     expect([game.textures.exists(picture), game.anims.exists("ownLoop")]).toEqual([kept, kept]);
   });
 
+  it("destroys the hidden panels of a scene the game has left, not its shown ones nor another scene's", async () => {
+    const left = addScene("HostA");
+    ui.setScene(left);
+    const { picture } = await loadedPanel();
+    ui.getPanel("TestTitleLoaded")?.hide();
+    const shown = await ui.showPanel("TestForm", { n: 1 });
+    ui.setScene(addScene("HostB"));
+    const elsewhere = await ui.showPanel("TestWindow", {});
+    elsewhere.hide();
+    ui.destroyHiddenPanelsIn(left);
+    expect([ui.getPanel("TestTitleLoaded"), ui.getPanel("TestForm"), ui.getPanel("TestWindow")]).toEqual([
+      undefined,
+      shown,
+      elsewhere,
+    ]);
+    expect(h.render.game?.textures.exists(picture)).toBe(false);
+  });
+
   it("a panel opened again after its texture went loads it anew", async () => {
     ui.setScene(addScene("HostA"));
     const first = await loadedPanel();

@@ -174,6 +174,13 @@ export class ZuvoRenderUiManager extends UiManager {
     if (panel) this.releaseTextures(panel);
   }
 
+  /** Destroys the hidden panels built in `scene` (a screen the game has left), and with them their textures. */
+  destroyHiddenPanelsIn(scene: Phaser.Scene): void {
+    for (const [key, panel] of [...this.mPanelMap]) {
+      if (panel instanceof BasePanel && panel.scene === scene && !panel.isShow) this.hideBasePanel(key);
+    }
+  }
+
   /** The atlases every screen shares and the loading mask's stay whatever panel goes. */
   private releaseTextures(gone: BasePanel): void {
     const game = this.render.game;

@@ -157,8 +157,11 @@ describe("play and main UI scenes", () => {
       const scene = room.render.game?.scene.getScene(SceneName.LOGIN_SCENE);
       return scene?.sys.isActive() ? scene : undefined;
     });
+    const leave = vi.spyOn(room.render.uiManager as NonNullable<Room["render"]["uiManager"]>, "destroyHiddenPanelsIn");
     await room.worker.call("", "roomReady");
     expect([login.sys.isSleeping(), login.sys.settings.visible]).toEqual([true, false]);
+    // its hidden panels (the boot screen, the news) go with their textures
+    expect(leave).toHaveBeenCalledWith(login);
     room.render.showLogin();
     expect(login.sys.isActive()).toBe(true);
   });
