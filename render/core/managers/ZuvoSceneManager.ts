@@ -5,6 +5,7 @@ import { LoadingTips } from "../../../framework/core/tables/LoadingTips";
 import { LoadState } from "../../../framework/core/tables/LoadState";
 import { SceneInputEnum } from "../../../framework/core/tables/SceneInputEnum";
 import { SceneName } from "../../../framework/core/tables/SceneName";
+import { RoomLayerManager } from "../../../framework/display/RoomLayerManager";
 import { CoreExport } from "../../../framework/link";
 import type { Render } from "../../../framework/render/Render";
 import { BaseSceneManager, type SceneClass } from "../../../framework/scene/BaseSceneManager";
@@ -26,17 +27,6 @@ export interface StartRecord extends SceneStartRecord {
   state?: number;
   text?: string;
   loadProgress?: unknown;
-}
-
-/** A scene's layers that follow the world scale. */
-interface WorldScaled {
-  setWorldScale?(scale: number): void;
-}
-
-/** Operations the loading scene offers the manager. */
-interface ProgressScene {
-  updateProgress?(text: string): void;
-  loadProgress?(progress: unknown): void;
 }
 
 const TIPS: ReadonlyArray<[number, string]> = [
@@ -126,11 +116,14 @@ export class ZuvoSceneManager extends BaseSceneManager {
       if (tip) data.text = this.render.i18n.t(tip);
     }
     this.mCurSceneName = name;
-    const scene = registry.getScene(name) as (Phaser.Scene & ProgressScene) | null;
+    const scene = registry.getScene(name);
     const starting = this.waiting.has(name) || (!!scene && isStarting(scene));
     if (scene && !starting && registry.isActive(name)) {
-      if (data.text) scene.updateProgress?.(data.text);
-      if (data.loadProgress !== undefined) scene.loadProgress?.(data.loadProgress);
+      // only the loading scene shows a text and a progress; other scenes take the record as it is
+      if (scene instanceof ZuvoLoadingScene) {
+        if (data.text) scene.updateProgress(data.text);
+        if (data.loadProgress !== undefined) scene.loadProgress(data.loadProgress);
+      }
       runCallBack(data);
       return Promise.resolve();
     }
@@ -234,9 +227,10 @@ export class ZuvoSceneManager extends BaseSceneManager {
     const registry = this.registry;
     if (!registry) return;
     if (this.isActive(SceneName.LOADING_SCENE)) {
-      const scene = registry.getScene(SceneName.LOADING_SCENE) as (Phaser.Scene & ProgressScene) | null;
+      const scene = registry.getScene(SceneName.LOADING_SCENE);
       const progress = Math.floor(fraction * 100 + 0.5);
-      scene?.updateProgress?.(this.render.i18n.t("loading.loadresource", { progress }));
+      if (scene instanceof ZuvoLoadingScene)
+        scene.updateProgress(this.render.i18n.t("loading.loadresource", { progress }));
     }
     if (!this.isActive(SceneName.GAMEPAUSE_SCENE) && registry.getScene(SceneName.LOADING_SCENE)) {
       registry.bringToTop(SceneName.LOADING_SCENE);
@@ -267,8 +261,10 @@ export class ZuvoSceneManager extends BaseSceneManager {
     const ratio = (this.render as Render & { scaleRatio?: number }).scaleRatio ?? 1;
     // The world layers carry the scale; zooming the camera too would scale the room twice.
     for (const name of [SceneName.PLAY_SCENE, SceneName.MAINUI_SCENE]) {
-      const scene = this.getSceneByName(name) as (Phaser.Scene & { layerManager?: WorldScaled }) | undefined;
-      scene?.layerManager?.setWorldScale?.(ratio);
+      // the UI scene's layers are plain: only the room's follow the world scale
+      const scene = this.getSceneByName(name);
+      const layers = scene instanceof BasicScene ? scene.layerManager : undefined;
+      if (layers instanceof RoomLayerManager) layers.setWorldScale(ratio);
     }
   }
 

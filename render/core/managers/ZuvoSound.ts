@@ -2,6 +2,8 @@ import Phaser from "phaser";
 import { Sound } from "../../../framework/managers/SoundManager";
 
 type SoundListener = (...args: unknown[]) => void;
+/** What the engine's sound managers make: each of the three has a volume and a mute. */
+type EngineSound = Phaser.Sound.WebAudioSound | Phaser.Sound.HTML5AudioSound | Phaser.Sound.NoAudioSound;
 
 /** One field's channel: applies its volume and mute to every sound it plays. */
 export class ZuvoSound extends Sound {
@@ -88,11 +90,10 @@ export class ZuvoSound extends Sound {
   }
 
   private applyToSound(): void {
-    const sound = this.sound as
-      | (Phaser.Sound.BaseSound & { setVolume?(v: number): void; setMute?(m: boolean): void })
-      | undefined;
-    sound?.setVolume?.(this.volume);
-    sound?.setMute?.(this.mute);
+    const sound = this.sound as EngineSound | undefined;
+    if (!sound) return;
+    sound.setVolume(this.volume);
+    sound.setMute(this.mute);
   }
 
   /** Puts each listener on the engine sound that exists now. */
