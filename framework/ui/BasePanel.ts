@@ -100,6 +100,12 @@ export class BasePanel extends Phaser.GameObjects.Container {
   /** Hook: lays the panel out for a size. */
   resize(_width?: number, _height?: number): void {}
 
+  /** Hook: a UI state record of the panel's key arrived (or, without one, apply the kept ones). */
+  updateUIState(_record?: unknown): void {}
+
+  /** Hook: the worker's command to the shown panel. */
+  commandUpdateData(_data: unknown): void {}
+
   /** Keeps the data; builds on the first call, shows again on later ones. */
   show(data?: unknown, _isSceneUI?: boolean): void {
     this.mShowData = data;

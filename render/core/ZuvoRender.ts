@@ -387,8 +387,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 
   commandRenderPanel(key: string, data: unknown): void {
-    const panel = this.uiManager?.getPanel(key) as { commandUpdateData?(data: unknown): void } | undefined;
-    panel?.commandUpdateData?.(data);
+    this.uiManager?.getPanel(key)?.commandUpdateData(data);
   }
 
   showAlertReconnect(text: string): void {

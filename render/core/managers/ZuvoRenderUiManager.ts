@@ -26,7 +26,7 @@ export interface UIStateRecord {
 
 /** A panel as the manager uses it. */
 export interface UiPanel extends BasePanel {
-  updateUIState?(record?: UIStateRecord): void;
+  updateUIState(record?: UIStateRecord): void;
 }
 
 /** A panel that cannot be built: the manager drops it and its request fails, so the next one builds anew. */
@@ -128,7 +128,7 @@ export class ZuvoRenderUiManager extends UiManager {
       return;
     }
     this.setUIState(key, record);
-    (this.mPanelMap.get(key) as UiPanel | undefined)?.updateUIState?.(record);
+    this.getPanel(key)?.updateUIState(record);
   }
 
   getUrlDatas(list: readonly AtlasRequest[], kind: UIResType = UIResType.atlas): AtlasUrlData[] {
@@ -249,8 +249,13 @@ export class ZuvoRenderUiManager extends UiManager {
     }
   }
 
+  /** Every panel here is built from a panel class, so it is a `UiPanel`. */
+  override getPanel(key: string): UiPanel | undefined {
+    return this.mPanelMap.get(key) as UiPanel | undefined;
+  }
+
   protected updatePanelUIState(panel: UiPanel): void {
-    for (const record of this.uiStateMap.get(panel.key) ?? []) panel.updateUIState?.(record);
+    for (const record of this.uiStateMap.get(panel.key) ?? []) panel.updateUIState(record);
   }
 
   protected setUIState(key: string, record: UIStateRecord): void {

@@ -146,6 +146,9 @@ export class FairyguiBasePanel {
   /** UI state records do not apply to these windows. */
   updateUIState(_record?: unknown): void {}
 
+  /** Nor do the worker's panel commands. */
+  commandUpdateData(_data: unknown): void {}
+
   preload(): void {
     this.mPreLoad = true;
     const scene = this.mScene;

@@ -30,8 +30,8 @@ export interface MenuButton extends Phaser.GameObjects.GameObject {
   changeNormal(): unknown;
   changeDown(): unknown;
   setSize(width: number, height: number): unknown;
-  setTextStyle?(style: TextStyle): unknown;
-  setFontStyle?(style: string): unknown;
+  setTextStyle(style: TextStyle): unknown;
+  setFontStyle(style: string): unknown;
   enable?: boolean;
 }
 
@@ -141,11 +141,11 @@ export class SecondaryMenuPanel extends Phaser.GameObjects.Container {
         this.zoom,
         config.patchConfig,
       );
-      if (config.textStyle) button.setTextStyle?.(config.textStyle);
+      if (config.textStyle) button.setTextStyle(config.textStyle);
       button.setData(CATEGORY, category.data);
       // the scroller tells taps from drags
       if ("enable" in button) button.enable = false;
-      if (config.bold) button.setFontStyle?.("bold");
+      if (config.bold) button.setFontStyle("bold");
       if (config.width !== undefined && config.height !== undefined) button.setSize(config.width, config.height);
       this.gameScroll.addItem(button, false);
       buttons.push(button);

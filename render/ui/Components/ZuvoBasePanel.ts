@@ -262,7 +262,7 @@ export class ZuvoBasePanel extends BasePanel {
   }
 
   /** Stores one record and applies it to a built panel; without a record, applies every stored one. */
-  updateUIState(record?: UIStateRecord): void {
+  override updateUIState(record?: UIStateRecord): void {
     if (record) {
       this.uiState.set(record.name, record);
       if (this.mInitialized) this.onUpdateUIState(record);
@@ -275,7 +275,7 @@ export class ZuvoBasePanel extends BasePanel {
   protected onUpdateUIState(_record: UIStateRecord): void {}
 
   /** Hook for the worker's panel command; no panel needs it yet. */
-  commandUpdateData(_data: unknown): void {}
+  override commandUpdateData(_data: unknown): void {}
 
   override setLinear(key: string): void {
     super.setLinear(key);

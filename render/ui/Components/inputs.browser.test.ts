@@ -147,6 +147,12 @@ function t_base() {
     changeDown() {
       this.states.push("down");
     }
+    setTextStyle() {
+      return this;
+    }
+    setFontStyle() {
+      return this;
+    }
   };
 }
 

@@ -124,7 +124,7 @@ export class ZuvManorInfoPanel extends ZuvoBasePanel implements ExportsOf<typeof
     if (!this.shop) {
       this.shop = new ZuvoManorShopPanel(
         scene,
-        this.render,
+        this.zuvoRender,
         0,
         0,
         SHOP.width * dpr,

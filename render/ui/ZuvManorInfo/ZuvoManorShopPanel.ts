@@ -13,6 +13,7 @@ import type {
 } from "../../../seam/panels/ZuvManorInfo";
 import { LogEventName } from "../../core/telemetry/LogEventName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
+import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { buildGridList } from "../Components/gridList";
 import { ImageValue } from "../Components/ImageValue";
@@ -23,7 +24,6 @@ import { ManorShopTab } from "./ManorShopTab";
 import { sortCommodities } from "./shopRules";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
-type LogHost = { setLogEvent?(name: string, data?: Record<string, unknown>): void } | undefined;
 
 const CELL = { width: 126, height: 158 };
 /** Design units of the frame's parts, from its top edge unless said. */
@@ -62,7 +62,7 @@ const TAB_COLOR = "#FE8737";
 /** The manor shop: category tabs over a sideways grid of commodities to buy, and OK to use an owned one. */
 export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
   static readonly QUERY_PROP = "queryProp";
-  readonly render: unknown;
+  readonly render: ZuvoRender | undefined;
   readonly dpr: number;
   readonly zoom: number;
   readonly key: string;
@@ -81,7 +81,7 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
 
   constructor(
     scene: Phaser.Scene,
-    render: unknown,
+    render: ZuvoRender | undefined,
     x: number,
     y: number,
     width: number,
@@ -329,7 +329,7 @@ export class ZuvoManorShopPanel extends Phaser.GameObjects.Container {
   }
 
   private logError(error: string): void {
-    (this.render as LogHost)?.setLogEvent?.(LogEventName.RuntimeError, { error });
+    this.render?.setLogEvent(LogEventName.RuntimeError, { error });
   }
 
   override destroy(fromScene?: boolean): void {

@@ -8,6 +8,7 @@ import { ThreeSliceButton } from "../../../framework/widgets/ThreeSliceButton";
 import type { ManorListEntry } from "../../../seam/panels/ZuvoNewManor";
 import { LogEventName } from "../../core/telemetry/LogEventName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { BackTextButton } from "../Components/BackTextButton";
 import { CommonInputLabel } from "../Components/CommonInputLabel";
@@ -19,7 +20,6 @@ import { ZuvoCreateManorPanel } from "./ZuvoCreateManorPanel";
 import { ZuvoNewManorListItem } from "./ZuvoNewManorListItem";
 
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
-type LogHost = { setLogEvent?(name: string, data?: Record<string, unknown>): void } | undefined;
 
 const TOP = 90;
 const CELL_HEIGHT = 73;
@@ -28,7 +28,7 @@ const SEARCH_MAX = 10;
 
 /** The manors a player outside any manor browses: search, next batch, apply, visit, or found one. */
 export class ZuvoNewManorListPanel extends Phaser.GameObjects.Container {
-  readonly render: unknown;
+  readonly render: ZuvoRender | undefined;
   readonly dpr: number;
   readonly zoom: number;
   readonly backBtn: BackTextButton;
@@ -46,7 +46,14 @@ export class ZuvoNewManorListPanel extends Phaser.GameObjects.Container {
   private handler: Handler | undefined;
   private readonly applyHandler = new Handler(this, this.onApply);
 
-  constructor(scene: Phaser.Scene, render: unknown, width: number, height: number, dpr: number, zoom: number) {
+  constructor(
+    scene: Phaser.Scene,
+    render: ZuvoRender | undefined,
+    width: number,
+    height: number,
+    dpr: number,
+    zoom: number,
+  ) {
     super(scene, 0, 0);
     this.render = render;
     this.dpr = dpr;
@@ -203,7 +210,7 @@ export class ZuvoNewManorListPanel extends Phaser.GameObjects.Container {
   private onCellTap(container: ZuvoNewManorListItem | undefined, index: number, pointer?: Phaser.Input.Pointer): void {
     const entry = this.entries[index];
     if (!container || !entry) {
-      (this.render as LogHost)?.setLogEvent?.(LogEventName.RuntimeError, {
+      this.render?.setLogEvent(LogEventName.RuntimeError, {
         error: "ZuvoNewManorListPanel item does not exist",
       });
       return;

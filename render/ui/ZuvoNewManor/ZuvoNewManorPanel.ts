@@ -131,7 +131,7 @@ export class ZuvoNewManorPanel extends ZuvoBasePanel implements ExportsOf<typeof
     if (!this.listView && scene) {
       this.listView = new ZuvoNewManorListPanel(
         scene,
-        this.render,
+        this.zuvoRender,
         this.cameraWidth,
         this.cameraHeight,
         this.dpr,
