@@ -12,6 +12,10 @@ import { loadHeadPicture } from "./headPicture";
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 
 const STRIP_HEIGHT = 69;
+const BG_HEIGHT = 87;
+const BUTTON_WIDTH = 84;
+/** Room the button's label leaves at each end. */
+const LABEL_INSET = 6;
 const SLIDE_MS = 150;
 
 /** The player a sheet is about. */
@@ -54,17 +58,19 @@ export class PlayerSheet extends Phaser.GameObjects.Container {
       new Phaser.Geom.Rectangle(0, 0, width, STRIP_HEIGHT * dpr),
       Phaser.Geom.Rectangle.Contains,
     );
-    const bg = new ThreeSlicePath(scene, width, 87 * dpr, atlas, [
+    const bg = new ThreeSlicePath(scene, width, BG_HEIGHT * dpr, atlas, [
       "people_panel_bg_left",
       "people_panel_bg_middle",
       "people_panel_bg_right",
     ]);
+    // the background is taller than the strip: it rises above it, and its bottom rests on the screen's edge
+    bg.y = ((STRIP_HEIGHT - BG_HEIGHT) / 2) * dpr;
     this.head = new DynamicImage(scene, -width / 2 + 40 * dpr, 0).setVisible(false);
     const nameStyle = { ...UITools.whiteStyle(14 * dpr), fontStyle: "bold" } as TextStyle;
     this.nameLabel = new Label(scene, -width / 2 + 96 * dpr, -14 * dpr, "", nameStyle).setOrigin(0, 0.5);
     this.blockBtn = new ThreeSliceButton(
       scene,
-      84 * dpr,
+      BUTTON_WIDTH * dpr,
       31 * dpr,
       atlas,
       UITools.threeRedSmall,
@@ -96,7 +102,12 @@ export class PlayerSheet extends Phaser.GameObjects.Container {
 
   setBlocked(blocked: boolean): void {
     this.blocked = blocked;
+    const label = this.blockBtn.label;
+    label.setScale(1);
     this.blockBtn.setText(i18nUtils.translate(blocked ? "player_info.remove_black" : "player_info.blockuer"));
+    // a long text is written smaller rather than run past the button's ends
+    const room = (BUTTON_WIDTH - 2 * LABEL_INSET) * this.dpr;
+    if (label.width > room) label.setScale(room / label.width);
   }
 
   show(): void {

@@ -214,6 +214,12 @@ describe("friends drawer", () => {
     await tapWhenDrawn(h, blocked.moreBtn);
     const sheet = await waitFor(h, 17, () => panel.bottomPanel && settled(panel.bottomPanel) && panel.bottomPanel);
     expect(sheet.blockBtn.label.text).toBe("Remove from blacklist");
+    // the long text stays on its button, and the sheet's background ends on the screen's bottom edge
+    const button = sheet.blockBtn.bg.getBounds();
+    const label = sheet.blockBtn.label.getBounds();
+    expect([label.left >= button.left, label.right <= button.right]).toEqual([true, true]);
+    const background = (sheet.content.list[0] as Phaser.GameObjects.Container).getBounds();
+    expect(background.bottom).toBeCloseTo(sheet.dim.getBounds().bottom, 0);
     await tapWhenDrawn(h, sheet.blockBtn);
     await waitFor(h, 18, () => sent(h, "removeFromBlacklist").length === 1);
     expect(sent(h, "removeFromBlacklist")).toEqual(["p7"]);
