@@ -76,6 +76,7 @@ export class Tutorial {
     const data = GUIDE_STARTERS.get(key);
     if (!data) return false;
     const setup = GUIDE_SETUPS.get(key);
+    setup?.prepare?.(this.host.state);
     for (const close of setup?.close ?? []) {
       if (this.host.state.openPanels.has(close)) await this.host.hidePanel(close);
     }

@@ -1,4 +1,6 @@
 import { ModuleName as M } from "../../seam/tables/ModuleName";
+import type { GameState } from "../state/GameState";
+import { SIDE_GUIDE_SETUPS, SIDE_GUIDE_TEXTS, SIDE_TUTORIAL_ORDER } from "./sideGuideSamples";
 
 /** What a guide is shown with: the locale keys of its texts. */
 export interface GuideStartData {
@@ -14,7 +16,8 @@ const HELP_WINDOWS = new Set<string>([
   M.ZUVOPOTGUIDE_NAME,
 ]);
 
-const GUIDE_KEY = /Guide\d*$/;
+// one key ends past its "Guide": the book guide "GalleryGuideFirst"
+const GUIDE_KEY = /Guide(\d*|First)$/;
 
 /** Every tutorial key of the key table. */
 export const GUIDE_KEYS: readonly string[] = [
@@ -65,6 +68,7 @@ const GUIDE_TEXTS: ReadonlyMap<string, string[]> = new Map([
   [M.ZUVOHOMEGUIDE_NAME, ["guide.home"]],
   [M.ZUVODRAWERGUIDE_NAME, ["guide.drawer"]],
   [M.ZUVODRAWMALLGUIDE_NAME, ["guide.drawerMall"]],
+  ...SIDE_GUIDE_TEXTS,
 ]);
 
 /** The sample's show data of each guide; a guide without a script yet gets the plain "Tap here". */
@@ -77,6 +81,8 @@ export interface GuideSetup {
   close?: readonly string[];
   /** Panel keys whose sample, or cue names that are played first. */
   open?: readonly string[];
+  /** Changes to the sample world the guide's steps need. */
+  prepare?: (state: GameState) => void;
 }
 
 const QUESTS_CLOSED: GuideSetup = { close: [M.ZUVOTASK_NAME] };
@@ -116,6 +122,7 @@ export const GUIDE_SETUPS: ReadonlyMap<string, GuideSetup> = new Map([
   [M.ZUVOBAGGUIDE_NAME, { close: [M.ZUVOBAG_NAME] }],
   [M.ZUVODRAWERGUIDE_NAME, { close: [M.ZUVONESUPPLY_NAME] }],
   [M.ZUVODRAWMALLGUIDE_NAME, { close: [M.ZUVODECORATE_NAME] }],
+  ...SIDE_GUIDE_SETUPS,
 ]);
 
 /** The new player's tutorial: after role creation the first starts, each that ends starts the next. */
@@ -130,6 +137,7 @@ export const TUTORIAL_ORDER: readonly string[] = [
   M.ZUVOBAGGUIDE_NAME,
   M.ZUVOHOMEGUIDE_NAME,
   M.ZUVODRAWERGUIDE_NAME,
+  ...SIDE_TUTORIAL_ORDER,
 ];
 
 /** The guide of the tutorial after the one of that id, with its show data; none after the last. */

@@ -8,7 +8,7 @@ import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import type { ZuvoRender } from "../ZuvoRender";
 import { type Emitter, GuideUpkeep } from "./GuideUpkeep";
-import { type GuideRect, type GuideTarget, inRect, inTargetBounds, type PointerLike } from "./guideTarget";
+import { forwardTap, type GuideRect, type GuideTarget, inRect, inTargetBounds, type PointerLike } from "./guideTarget";
 import { ZuvoGuideEffect } from "./ZuvoGuideEffect";
 
 type Step = (...args: never[]) => unknown;
@@ -192,6 +192,6 @@ export class ZuvoBaseGuide extends BaseGuide {
       handler.runWith([pointer]);
       if (this.nextHandler === handler) this.nextHandler = undefined;
     }
-    if (this.isExecuteButton && button?.scene) button.emit(ClickEvent.Tap, pointer, button);
+    if (this.isExecuteButton && button?.scene) forwardTap(button, pointer);
   }
 }

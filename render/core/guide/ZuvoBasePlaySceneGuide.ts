@@ -3,11 +3,10 @@ import { Handler } from "../../../framework/core/Handler";
 import { BasePlaySceneGuide, type GuideElement, spriteHeightOf } from "../../../framework/guide/BasePlaySceneGuide";
 import type { GuidePoint } from "../../../framework/guide/GuideEffect";
 import type { Render } from "../../../framework/render/Render";
-import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { ZuvoRender } from "../ZuvoRender";
 import { GuideUpkeep } from "./GuideUpkeep";
-import { type GuideRect, type GuideTarget, inRect, inTargetBounds } from "./guideTarget";
+import { forwardTap, type GuideRect, type GuideTarget, inRect, inTargetBounds } from "./guideTarget";
 import { ZuvoGuideEffect } from "./ZuvoGuideEffect";
 
 /** Side of the hit square, times the scale ratio; the walk's poll; the arrival margin past the sprite. */
@@ -146,7 +145,7 @@ export class ZuvoBasePlaySceneGuide extends BasePlaySceneGuide {
     }
     if (button?.scene) {
       this.currentButton = undefined;
-      button.emit(ClickEvent.Tap, pointer, button);
+      forwardTap(button, pointer);
     }
     if (square) {
       this.currentPos = undefined;

@@ -1,4 +1,5 @@
 import type Phaser from "phaser";
+import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 
 /** A rectangle whose x and y are its centre. */
 export interface GuideRect {
@@ -36,4 +37,21 @@ export function inTargetBounds(target: GuideTarget, pointer: PointerLike): boole
 /** Whether the pointer lies within the rectangle centred on its x and y. */
 export function inRect(rect: GuideRect, pointer: PointerLike): boolean {
   return Math.abs(pointer.x - rect.x) <= rect.width / 2 && Math.abs(pointer.y - rect.y) <= rect.height / 2;
+}
+
+/** The engine's release event on a display, which plain interactive pictures listen to. */
+const POINTER_UP = "pointerup";
+
+/**
+ * Fires the target as if tapped: a kit control gets its tap, a plain interactive display (a picture, a
+ * settlement) its release at the pointer. The overlay took the real tap, so neither would hear it.
+ */
+export function forwardTap(target: GuideTarget, pointer: Phaser.Input.Pointer): void {
+  if (target.listenerCount(ClickEvent.Tap) > 0 || target.listenerCount(POINTER_UP) === 0) {
+    target.emit(ClickEvent.Tap, pointer, target);
+    return;
+  }
+  const local = target.getWorldTransformMatrix().applyInverse(pointer.x, pointer.y);
+  const stop = { stopPropagation: () => undefined };
+  target.emit(POINTER_UP, pointer, local.x, local.y, stop);
 }

@@ -1,0 +1,11 @@
+import { ModuleName } from "../../core/tables/ModuleName";
+import { ExploreGuideBasePanel } from "../Components/ExploreGuideBasePanel";
+
+/** Through the drawer's exploration button to the start button of level 1; the tap on it starts the level and ends the guide. */
+export class ExploreGuide1Panel extends ExploreGuideBasePanel {
+  constructor(uiManager: ConstructorParameters<typeof ExploreGuideBasePanel>[0]) {
+    super(uiManager);
+    this.key = ModuleName.ZUVOEXPLOREGUIDE1_NAME;
+    this.exploreLevel = 1;
+  }
+}

@@ -1,0 +1,60 @@
+import { ModuleName as M } from "../../seam/tables/ModuleName";
+import type { GameState } from "../state/GameState";
+import { exploreWorldOf } from "./exploreSamples";
+
+// The exploration, collection book, restaurant, gacha, scene and fishing guides of the sample: their
+// texts, what the test command sets up before starting one, and where the new player's tutorial goes on.
+
+/** What a guide started by the test command needs first (beside the panels it closes and opens). */
+export interface SideGuideSetup {
+  close?: readonly string[];
+  /** Panel keys or cue names played first. */
+  open?: readonly string[];
+  /** Changes to the sample world the guide's steps need. */
+  prepare?: (state: GameState) => void;
+}
+
+/** The chapter screen opens on the first chapter, whose levels the level guides point at. */
+function firstChapter(level: number): (state: GameState) => void {
+  return (state) => {
+    const { overview } = exploreWorldOf(state);
+    overview.nextChapterId = 1;
+    overview.nextLevelId = level;
+  };
+}
+
+export const SIDE_GUIDE_TEXTS: ReadonlyArray<[string, string[]]> = [
+  [M.ZUVOEXPLOREGUIDE_NAME, ["exploreGuide.open"]],
+  [M.ZUVOEXPLOREGUIDE1_NAME, ["exploreGuide.level1"]],
+  [M.ZUVOEXPLOREGUIDE2_NAME, ["exploreGuide.level2"]],
+  [M.ZUVOEXPLOREGUIDE3_NAME, ["exploreGuide.level3"]],
+  [M.ZUVOEXPLOREGUIDE5_NAME, ["exploreGuide.objectives"]],
+  [M.ZUVOEXPLOREGOHOME_NAME, ["exploreGuide.homeSettlement", "exploreGuide.homeChapters", "exploreGuide.homeLeave"]],
+  [M.ZUVOEXPLOREGOOUT_NAME, ["exploreGuide.outSettlement", "exploreGuide.outLevel3"]],
+  [M.ZUVOGALLERYGUIDEFIRST_NAME, ["galleryGuide.firstOpen", "galleryGuide.firstSet"]],
+  // points at the back button without a text
+  [M.ZUVOGALLERYLOGOUT_NAME, []],
+];
+
+const LIST_CLOSED = [M.ZUVOEXPLORELIST_NAME];
+
+export const SIDE_GUIDE_SETUPS: ReadonlyArray<[string, SideGuideSetup]> = [
+  [M.ZUVOEXPLOREGUIDE_NAME, { close: LIST_CLOSED }],
+  [M.ZUVOEXPLOREGUIDE1_NAME, { close: LIST_CLOSED, prepare: firstChapter(1) }],
+  [M.ZUVOEXPLOREGUIDE2_NAME, { close: LIST_CLOSED, prepare: firstChapter(2) }],
+  [M.ZUVOEXPLOREGUIDE3_NAME, { close: LIST_CLOSED, prepare: firstChapter(3) }],
+  [M.ZUVOEXPLOREGUIDE5_NAME, { open: [M.ZUVOEXPLORELOG_NAME] }],
+  [M.ZUVOEXPLOREGOHOME_NAME, { close: LIST_CLOSED, open: ["exploresettle"] }],
+  [M.ZUVOEXPLOREGOOUT_NAME, { close: LIST_CLOSED, open: ["exploresettle"], prepare: firstChapter(3) }],
+  [M.ZUVOGALLERYGUIDEFIRST_NAME, { close: [M.ZUVOILLUSTRATED_NEW_NAME] }],
+  [M.ZUVOGALLERYLOGOUT_NAME, { open: ["gallerydirect"] }],
+];
+
+/** Where the new player's tutorial goes on after the main screen's guides. */
+export const SIDE_TUTORIAL_ORDER: readonly string[] = [
+  M.ZUVOEXPLOREGUIDE1_NAME,
+  M.ZUVOEXPLOREGUIDE5_NAME,
+  M.ZUVOEXPLOREGOHOME_NAME,
+  M.ZUVOGALLERYGUIDEFIRST_NAME,
+  M.ZUVOGALLERYLOGOUT_NAME,
+];
