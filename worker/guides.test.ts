@@ -52,7 +52,14 @@ const textOf = (table: Record<string, unknown>, key: string): unknown =>
 
 describe("guide starter", () => {
   it("knows every tutorial key and leaves out the help windows", () => {
-    for (const key of ["BagGuide", "ExploreGuide3", "HotelTaskGuide5", "ZuvoCookingGuide", "DrawerMallGuide"])
+    for (const key of [
+      "BagGuide",
+      "ExploreGuide3",
+      "HotelTaskGuide5",
+      "ZuvoCookingGuide",
+      "DrawerMallGuide",
+      "GalleryGuideFirst",
+    ])
       expect(GUIDE_KEYS).toContain(key);
     for (const key of ["ZuvoTranslateGuide", "ZuvoFollowGuide", "ZuvoGuideText", "GuidMiddleLinkMask"])
       expect(GUIDE_KEYS).not.toContain(key);
@@ -67,7 +74,7 @@ describe("guide starter", () => {
     }
     expect(GUIDE_STARTERS.get("HotelTaskGuide")?.guideText).toEqual(["guide.questOpen", "guide.questGo"]);
     expect(GUIDE_STARTERS.get("HotelTownGuide")?.guideText).toHaveLength(3);
-    expect(GUIDE_STARTERS.get("ZuvoCookingGuide")?.guideText).toEqual(["guide.tapHere"]);
+    expect(GUIDE_STARTERS.get("ZuvoCookingGuide")?.guideText).toHaveLength(6);
   });
 
   it("starts a guide by the test command once the panels it reads are closed", async () => {

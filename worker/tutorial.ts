@@ -83,7 +83,10 @@ export class Tutorial {
     for (const open of setup?.open ?? []) {
       if (!this.host.state.openPanels.has(open)) await this.host.play(open);
     }
-    return this.host.showGuide(key, data);
+    const shown = await this.host.showGuide(key, data);
+    // what the guide waits for from its start on
+    for (const then of setup?.then ?? []) await this.host.openSample(then);
+    return shown;
   }
 
   /** Ends the tutorial where it stands: the open guide is hidden and none follows (the test command "endtutorial"). */

@@ -83,6 +83,8 @@ export interface GuideSetup {
   open?: readonly string[];
   /** Changes to the sample world the guide's steps need. */
   prepare?: (state: GameState) => void;
+  /** Panel keys or cue names played once the guide has started, for a guide that waits for them. */
+  then?: readonly string[];
 }
 
 const QUESTS_CLOSED: GuideSetup = { close: [M.ZUVOTASK_NAME] };

@@ -12,6 +12,8 @@ export interface SideGuideSetup {
   open?: readonly string[];
   /** Changes to the sample world the guide's steps need. */
   prepare?: (state: GameState) => void;
+  /** Panel keys or cue names played once the guide has started, for a guide that waits for them. */
+  then?: readonly string[];
 }
 
 /** The chapter screen opens on the first chapter, whose levels the level guides point at. */
@@ -34,6 +36,20 @@ export const SIDE_GUIDE_TEXTS: ReadonlyArray<[string, string[]]> = [
   [M.ZUVOGALLERYGUIDEFIRST_NAME, ["galleryGuide.firstOpen", "galleryGuide.firstSet"]],
   // points at the back button without a text
   [M.ZUVOGALLERYLOGOUT_NAME, []],
+  [M.ZUVOCANTEENCLOSEGUIDE_NAME, ["canteenGuide.close"]],
+  [M.ZUVOCANTEENSOLDOUTGUIDE_NAME, ["canteenGuide.slot", "canteenGuide.chooserClose", "canteenGuide.open"]],
+  [M.ZUVOCANTEENTURNOVERGUIDE_NAME, ["canteenGuide.upgrade"]],
+  [
+    M.ZUVOCOOKINGGUIDE_NAME,
+    [
+      "cookingGuide.slot",
+      "cookingGuide.chooser",
+      "cookingGuide.cook",
+      "cookingGuide.result",
+      "cookingGuide.book",
+      "cookingGuide.bookLater",
+    ],
+  ],
 ];
 
 const LIST_CLOSED = [M.ZUVOEXPLORELIST_NAME];
@@ -48,6 +64,12 @@ export const SIDE_GUIDE_SETUPS: ReadonlyArray<[string, SideGuideSetup]> = [
   [M.ZUVOEXPLOREGOOUT_NAME, { close: LIST_CLOSED, open: ["exploresettle"], prepare: firstChapter(3) }],
   [M.ZUVOGALLERYGUIDEFIRST_NAME, { close: [M.ZUVOILLUSTRATED_NEW_NAME] }],
   [M.ZUVOGALLERYLOGOUT_NAME, { open: ["gallerydirect"] }],
+  [M.ZUVOCANTEENCLOSEGUIDE_NAME, { open: [M.ZUVOSTALL_NAME] }],
+  // the guide waits for the stall's next data, with its slots and dish bag
+  [M.ZUVOCANTEENSOLDOUTGUIDE_NAME, { close: [M.ZUVOSTALL_NAME], then: [M.ZUVOSTALL_NAME] }],
+  [M.ZUVOCANTEENTURNOVERGUIDE_NAME, { open: [M.ZUVOSTALL_NAME] }],
+  // the guide waits for the cooking bar to slide in
+  [M.ZUVOCOOKINGGUIDE_NAME, { close: [M.ZUVOCOOKING_NAME], then: [M.ZUVOCOOKING_NAME] }],
 ];
 
 /** Where the new player's tutorial goes on after the main screen's guides. */

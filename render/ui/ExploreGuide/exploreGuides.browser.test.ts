@@ -115,7 +115,7 @@ describe("level guides on the stand-in's first chapter", () => {
     await walk.worker.runCue(HUD);
     const box = await until("the objectives box", () => hud()?.textCon);
     const guide = await startByCommand(walk, ModuleName.ZUVOEXPLOREGUIDE5_NAME);
-    const r = walk.render.uiRatio;
+    const r = walk.render.uiRatio * walk.render.uiScale;
     const at = worldOf(box);
     expect(guide.currentButton).toBe(box);
     expect(handAt(guide)).toEqual({ x: at?.x, y: Math.round((at?.y ?? 0) - 30 * r) });

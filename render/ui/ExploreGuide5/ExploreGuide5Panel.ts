@@ -4,7 +4,7 @@ import { ZuvoBaseGuide } from "../../core/guide/ZuvoBaseGuide";
 import { ModuleName } from "../../core/tables/ModuleName";
 import type { ZuvoExploreLogPanel } from "../ZuvoExploreLog/ZuvoExploreLogPanel";
 
-/** Text raised above its usual place, and the hand above the box, in design units times the UI ratio. */
+/** Text raised above its usual place, and the hand above the box, in design units (times the effect's ratio). */
 const TEXT_RAISE = 120;
 const HAND_RAISE = 30;
 
@@ -30,7 +30,7 @@ export class ExploreGuide5Panel extends ZuvoBaseGuide {
       this.endMissing("the level's objectives box");
       return;
     }
-    const r = this.zuvoRender.uiRatio || 1;
+    const r = this.guideRatio;
     this.setConstraint(false);
     effect.setTextOffset({ x: 0, y: -TEXT_RAISE * r });
     const m = (box as GuideTarget).getWorldTransformMatrix();
