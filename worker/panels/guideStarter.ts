@@ -84,7 +84,7 @@ export interface GuideSetup {
   /** Changes to the sample world the guide's steps need. */
   prepare?: (state: GameState) => void;
   /** Panel keys or cue names played once the guide has started, for a guide that waits for them. */
-  then?: readonly string[];
+  after?: readonly string[];
 }
 
 const QUESTS_CLOSED: GuideSetup = { close: [M.ZUVOTASK_NAME] };

@@ -13,7 +13,7 @@ export interface SideGuideSetup {
   /** Changes to the sample world the guide's steps need. */
   prepare?: (state: GameState) => void;
   /** Panel keys or cue names played once the guide has started, for a guide that waits for them. */
-  then?: readonly string[];
+  after?: readonly string[];
 }
 
 /** The chapter screen opens on the first chapter, whose levels the level guides point at. */
@@ -66,10 +66,10 @@ export const SIDE_GUIDE_SETUPS: ReadonlyArray<[string, SideGuideSetup]> = [
   [M.ZUVOGALLERYLOGOUT_NAME, { open: ["gallerydirect"] }],
   [M.ZUVOCANTEENCLOSEGUIDE_NAME, { open: [M.ZUVOSTALL_NAME] }],
   // the guide waits for the stall's next data, with its slots and dish bag
-  [M.ZUVOCANTEENSOLDOUTGUIDE_NAME, { close: [M.ZUVOSTALL_NAME], then: [M.ZUVOSTALL_NAME] }],
+  [M.ZUVOCANTEENSOLDOUTGUIDE_NAME, { close: [M.ZUVOSTALL_NAME], after: [M.ZUVOSTALL_NAME] }],
   [M.ZUVOCANTEENTURNOVERGUIDE_NAME, { open: [M.ZUVOSTALL_NAME] }],
   // the guide waits for the cooking bar to slide in
-  [M.ZUVOCOOKINGGUIDE_NAME, { close: [M.ZUVOCOOKING_NAME], then: [M.ZUVOCOOKING_NAME] }],
+  [M.ZUVOCOOKINGGUIDE_NAME, { close: [M.ZUVOCOOKING_NAME], after: [M.ZUVOCOOKING_NAME] }],
 ];
 
 /** Where the new player's tutorial goes on after the main screen's guides. */
