@@ -32,7 +32,10 @@ afterAll(() => walk?.end());
 beforeEach(async () => {
   walk.render.guideManager?.stopGuide();
   await walk.worker.runCue("endtutorial");
-  for (const key of [STALL, COOKING, ModuleName.ZUVOMESSAGEBOX_NAME]) await closeIfOpen(key);
+  // a box the stand-in shows on its own would lie over the guide's overlay
+  if (walk.worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME))
+    await walk.worker.hidePanel(ModuleName.ZUVOMESSAGEBOX_NAME);
+  for (const key of [STALL, COOKING]) await closeIfOpen(key);
   if (!walk.shown(ModuleName.BOTTOM)) await walk.worker.runCue(ModuleName.BOTTOM);
 });
 

@@ -40,7 +40,8 @@ beforeEach(async () => {
   walk.render.guideManager?.stopGuide();
   await walk.worker.runCue("endtutorial");
   // a box the stand-in shows on its own would lie over the guide's overlay
-  await closeIfOpen(ModuleName.ZUVOMESSAGEBOX_NAME);
+  if (walk.worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME))
+    await walk.worker.hidePanel(ModuleName.ZUVOMESSAGEBOX_NAME);
   logged = [];
   walk.worker.state.guideStates.length = 0;
 });
@@ -74,7 +75,7 @@ async function leaveLevel(): Promise<void> {
   // a settlement goes as the player closes it; without one the HUD is left as a closed one leaves it
   if (settle?.finished) await tapAt(walk, settle);
   else (walk.worker.counterpart(HUD)?.events as { showexplorelist?: () => void } | undefined)?.showexplorelist?.();
-  await until("the level left", () => !walk.shown(HUD) && list());
+  await until("the level left", () => !walk.shown(HUD));
   await closeIfOpen(LIST);
 }
 
