@@ -85,7 +85,7 @@ export class Tutorial {
     }
     const shown = await this.host.showGuide(key, data);
     // what the guide waits for from its start on
-    for (const after of setup?.after ?? []) await this.host.openSample(after);
+    for (const after of setup?.after ?? []) await this.host.play(after);
     return shown;
   }
 

@@ -101,7 +101,7 @@ describe("level guides on the stand-in's first chapter", () => {
       if (level === 1) {
         // the tap goes through: the level starts and the guide is over
         await tapAt(walk, open());
-        await until("the level's HUD", () => hud());
+        await until("the level's HUD and objectives", () => hud() && walk.shown(ModuleName.ZUVOGUIDETEXT_NAME));
         await until("the guide ended", () => !walk.running(key));
         expect(walk.stopped).toContain(key);
         await leaveLevel();
