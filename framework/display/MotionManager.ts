@@ -1,5 +1,7 @@
 import Phaser from "phaser";
+import type { WorkerRootOps } from "../../seam/WorkerRoot";
 import { Logger } from "../core/Logger";
+import { typedRemote } from "../link/typedRemote";
 import { BaseManager } from "../managers/BaseManager";
 import type { Render } from "../render/Render";
 import type { DisplayManager } from "./DisplayManager";
@@ -34,6 +36,10 @@ export class MotionManager extends BaseManager {
   protected downY = 0;
   private listeningMoves = false;
   protected readonly mRender: Render;
+  /** The worker's root operations the walk uses; one the worker lacks answers with a rejection. */
+  private readonly worker = typedRemote<Pick<WorkerRootOps, "activePlayer" | "getInteractivePosition">>(
+    () => this.mRender.mainPeer,
+  );
 
   constructor(render: Render) {
     super(render);
@@ -143,12 +149,11 @@ export class MotionManager extends BaseManager {
   /** Uses an element: a character is handed to the worker; anything else is walked to and used. */
   async tryActiveElement(display: ElementDisplay | undefined, pointer: Phaser.Input.Pointer): Promise<void> {
     if (!display?.scene || !display.hasInteractive) return;
-    const peer = this.mRender.mainPeer;
     if (display.nodeType === NodeType.CharacterNodeType) {
-      await peer?.activePlayer?.(display.id).catch((err: unknown) => Logger.warn("activePlayer", err));
+      await this.worker.activePlayer(display.id).catch((err: unknown) => Logger.warn("activePlayer", err));
       return;
     }
-    let positions = (await peer?.getInteractivePosition?.(display.id).catch(() => undefined)) as Point[] | undefined;
+    let positions: Point[] | undefined = await this.worker.getInteractivePosition(display.id).catch(() => undefined);
     if (!Array.isArray(positions) || positions.length === 0) positions = [{ x: display.x, y: display.y }];
     const p = this.logicPoint(pointer);
     await this.movePath(p.x, p.y, 0, positions, display.id);

@@ -21,7 +21,7 @@ export class GuideManager extends BaseManager {
   stopGuide(): void {
     const guide = this.mGurGuide;
     this.mGurGuide = undefined;
-    guide?.stop?.();
+    guide?.stop();
   }
 
   /**

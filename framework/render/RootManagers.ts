@@ -56,7 +56,7 @@ export interface Guide {
   /** True while the guide itself walks the player. */
   isWalking?: boolean;
   /** Takes the guide down; the manager calls it once when the guide stops. */
-  stop?(): void;
+  stop(): void;
 }
 
 /** The guide manager as the framework's input asks it. */

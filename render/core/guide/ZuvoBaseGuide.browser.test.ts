@@ -162,7 +162,7 @@ describe("manager", () => {
       { guide: { guideID: 1, isConstraint: false }, id: 6, allowed: true },
     ];
     for (const c of cases) {
-      manager.startGuide(c.guide);
+      manager.startGuide({ ...c.guide, stop: () => {} });
       expect(manager.canInteractive(c.id)).toBe(c.allowed);
       manager.mGurGuide = undefined;
     }

@@ -341,7 +341,7 @@ describe("survey mode", () => {
     // outside a tutorial the identify mode is the player's own
     await room.tap(display(room, TV_ID));
     await room.until(() => room.worker.eventsNamed("FurnitureEvent").length === 1);
-    room.render.guideManager?.startGuide({ guideID: 1 });
+    room.render.guideManager?.startGuide({ guideID: 1, stop: () => {} });
     await room.tap(display(room, TV_ID));
     await room.until(() => room.worker.eventsNamed("FurnitureEvent").length === 2);
     expect(room.worker.eventsNamed("FurnitureEvent").map((e) => e.arg)).toEqual([TV_ID, TV_ID]);
