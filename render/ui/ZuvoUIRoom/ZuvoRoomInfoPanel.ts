@@ -232,7 +232,8 @@ export class ZuvoRoomInfoPanel extends Phaser.GameObjects.Container {
     this.saveBtn = new KRNineSliceButton(
       scene,
       0,
-      top + (380 + 47 / 2) * dpr,
+      // 380 below the tab's top is Save's middle: read as its top edge, Save hangs out of the window
+      top + 380 * dpr,
       143 * dpr,
       47 * dpr,
       UIAtlasName.uicommon,

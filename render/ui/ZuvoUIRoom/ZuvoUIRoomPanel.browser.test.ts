@@ -21,7 +21,7 @@ async function open(room: Partial<OwnRoomRecord> = {}): Promise<{ h: Harness; in
   const h = await bootWithHost({ workerOps: { showNoticeHandler: () => undefined } });
   const panel = await h.openPanel<ZuvoUIRoomPanel>(KEY);
   await h.worker.call(KEY, "setRoomInfoData", { ...ROOM, ...room });
-  const info = panel.infoPanel;
+  const info = panel?.infoPanel;
   if (!info) throw new Error("no INFO tab");
   await h.nextFrame();
   return { h, info };
@@ -45,6 +45,17 @@ const permission = (info: ZuvoRoomInfoPanel, value: number) => {
 };
 
 describe("own-room window", () => {
+  it("has Save inside the window, below the themes", async () => {
+    const { h } = await open();
+    const panel = h.render.uiManager?.getPanel(KEY) as ZuvoUIRoomPanel | undefined;
+    const box = panel?.box?.getBounds();
+    const info = panel?.infoPanel;
+    const save = info?.saveBtn.getBounds();
+    if (!box || !save || !info) throw new Error("no window");
+    expect([save.top >= box.top, save.bottom <= box.bottom]).toEqual([true, true]);
+    expect(save.top).toBeGreaterThanOrEqual(info.iconRow.grid.getBounds().bottom);
+  });
+
   it.each([
     ["theme 0 shows theme 1 and saves it", { shownIcon: 0 }, [1], 1, [["changeRoomThemed", 1]]],
     ["lock type 0 selects All and saves 1", { room_LockType: 0 }, [2], 1, [["changeLockType", 1]]],
