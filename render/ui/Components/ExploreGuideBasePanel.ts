@@ -43,8 +43,8 @@ export class ExploreGuideBasePanel extends BaseBottomGuidePanel {
   step5(): void {
     this.upkeep.off(EXPLORE_LIST_DATA, this.step5, this);
     const level = this.exploreLevel;
-    const list = this.livePanel<Partial<ExploreList>>(ModuleName.ZUVOEXPLORELIST_NAME);
-    const open = level === undefined ? undefined : list?.getLevelItem?.(level)?.openButton;
+    const list = this.livePanel<ExploreList>(ModuleName.ZUVOEXPLORELIST_NAME);
+    const open = level === undefined ? undefined : list?.getLevelItem(level)?.openButton;
     if (level === undefined || !open) {
       // a guide never points at nothing: no tile for the level ends it
       Logger.warn("no exploration tile for the guide's level", this.key, level);

@@ -114,7 +114,7 @@ export class ZuvoNewIllustratedGalleryPanel extends Phaser.GameObjects.Container
   getGalleryItem(id: string): ZuvoNewIllustratedItem | undefined {
     if (!this.visible || !this.gallery) return undefined;
     for (const row of this.grid.getAllCellContainers() as IllustratedHorizontalItem[]) {
-      const cell = row.getGalleryItem?.(id);
+      const cell = row.getGalleryItem(id);
       if (cell) return cell;
     }
     return undefined;
