@@ -68,10 +68,10 @@ export class Tutorial {
     const next = this.pending;
     if (!next || this.host.travelling() || !this.host.state.layout) return;
     this.pending = undefined;
-    this.host.showGuide(next.key, next.data).catch((err: unknown) => Logger.warn("worker: guide not started", err));
+    this.startByCommand(next.key).catch((err: unknown) => Logger.warn("worker: guide not started", err));
   }
 
-  /** The test command of a guide key: the panels it reads are set as it needs, then it starts. */
+  /** A guide of the tutorial or of the test command: the panels it reads are set as it needs, then it starts. */
   async startByCommand(key: string): Promise<boolean> {
     const data = GUIDE_STARTERS.get(key);
     if (!data) return false;

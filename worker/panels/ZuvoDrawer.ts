@@ -1,4 +1,5 @@
 import { Logger } from "../../framework/core/Logger";
+import { DrawerMode } from "../../seam/tables/DrawerMode";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import { QuickAction } from "./quickAction";
@@ -7,10 +8,13 @@ const KEY = ModuleName.ZUVODRAWER_NAME;
 /** The drawer modes and quick actions of the sample (`DrawerMode.Mine`, `QuickActionType.Mine`). */
 const MINE_MODE = 2;
 const MINE_ACTION = 1;
+const EDITOR_MODE = DrawerMode.Editor;
 
 export interface ZuvoDrawerCounterpart extends Counterpart<typeof KEY> {
   /** The player is in a mine: the mine bag tab and the mining button show, the button pulsing. */
   cueMine(): Promise<void>;
+  /** The room's editing tab: its tap starts decorating. */
+  cueEditor(): Promise<void>;
   /** Quick actions taken so far. */
   readonly actions: number;
 }
@@ -25,6 +29,12 @@ export function zuvoDrawer(ctx: CounterpartContext): ZuvoDrawerCounterpart {
     operations: {},
     events: {
       drawer: (mode: number) => {
+        if (mode === EDITOR_MODE) {
+          ctx.samples
+            .open(ModuleName.ZUVODECORATE_NAME)
+            .catch((err: unknown) => Logger.warn("worker: decorating failed", err));
+          return;
+        }
         // the supply sheet opens on the mode's bag
         ctx
           .openPanel(ModuleName.ZUVONESUPPLY_NAME, mode)
@@ -40,6 +50,13 @@ export function zuvoDrawer(ctx: CounterpartContext): ZuvoDrawerCounterpart {
         }
         void ctx.render.panelOf(KEY).stopButtonShake();
       },
+    },
+    async cueEditor() {
+      if (!ctx.state.openPanels.has(KEY)) {
+        if ((await ctx.render.renderRoot.showFairyPanel(KEY, undefined, true)) !== true) return;
+        ctx.state.openPanels.add(KEY);
+      }
+      await ctx.render.panelOf(KEY).setDrawerData(EDITOR_MODE);
     },
     async cueMine() {
       // the room's own action button stands where the tab goes
@@ -63,5 +80,5 @@ export const counterpart = defineCounterpart({
   key: KEY,
   create: zuvoDrawer,
   sample: (drawer) => drawer.cueMine(),
-  cues: { minedrawer: (drawer) => drawer.cueMine() },
+  cues: { minedrawer: (drawer) => drawer.cueMine(), editordrawer: (drawer) => drawer.cueEditor() },
 });

@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ButtonAlias } from "../../../seam/tables/ButtonAlias";
+import {
+  bootGuideWalk,
+  type GuideWalk,
+  guideTextOf,
+  pointsAt,
+  startByCommand,
+  tapAt,
+} from "../../../test/browser/guideWalk";
+import { until } from "../../../test/browser/standIn";
+import { GUIDE_STARTERS } from "../../../worker/panels/guideStarter";
+import { ModuleName } from "../../core/tables/ModuleName";
+import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
+import type { BottomPanel } from "../Bottom/BottomPanel";
+import type { ZuvoManufacturePanel } from "../ZuvoManufacture/ZuvoManufacturePanel";
+
+let walk: GuideWalk;
+beforeAll(async () => {
+  walk = await bootGuideWalk();
+}, 60_000);
+afterAll(() => walk?.end());
+
+// on a walk of its own: the crafting panel is built by the guide's tap, with the drawer shut at the start
+
+const drawer = () => walk.shown<BottomPanel>(ModuleName.BOTTOM)?.navigatePanel;
+const button = (alias: string) => () => drawer()?.getButton(alias);
+const craft = () => walk.shown<ZuvoManufacturePanel>(ModuleName.ZUVOMANUFACTURE_NAME);
+
+async function startAsIs(key: string) {
+  await walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key));
+  return until(`guide ${key}`, () => walk.running(key));
+}
+
+async function _close(key: string): Promise<void> {
+  if (walk.worker.state.openPanels.has(key)) await walk.worker.hidePanel(key);
+  await until(`${key} closed`, () => !walk.worker.state.openPanels.has(key));
+}
+
+/** The navigation drawer shut, as a guide through its switch expects it. */
+async function _drawerShut(): Promise<void> {
+  await until("no guide", () => !walk.running());
+  await until("drawer still", () => !drawer()?.isMoving);
+  if (drawer()?.isOpen) drawer()?.onGestureHandler(false);
+  await until("drawer shut", () => drawer() && !drawer()?.isOpen && !drawer()?.isMoving);
+}
+
+describe("crafting guides", () => {
+  it("ManufactureComposeGuide waits for the crafting panel's own ready event, then its Random tab ends it on the tap", async () => {
+    const guide = await startByCommand(walk, "ManufactureComposeGuide");
+    const crafting = button(ButtonAlias.Manufacture);
+    if (guide.currentButton === button(ButtonAlias.BottomSwitch)()) await tapAt(walk, guide.currentButton);
+    await pointsAt(walk, "ManufactureComposeGuide", crafting);
+    const built = () => walk.panel<{ mInitialized?: boolean }>(ModuleName.ZUVOMANUFACTURE_NAME)?.mInitialized;
+    const buildsNow = !built();
+    await tapAt(walk, crafting());
+    // another panel's ready event is not the crafting panel's
+    walk.render.emitter.emit(ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, ModuleName.ZUVOBAG_NAME);
+    expect(guide.currentButton).toBe(crafting());
+    expect(buildsNow).toBe(true);
+    await pointsAt(walk, "ManufactureComposeGuide", () => craft()?.makeToggle);
+    expect(guideTextOf(guide)).toContain("Random: merge pieces into a surprise");
+    await tapAt(walk, craft()?.makeToggle);
+    expect(guide.isRunning).toBe(false);
+  });
+
+  it.each([
+    ["ManufactureComposeGuide", () => craft()?.makeToggle],
+    ["ManufactureRecastGuide", () => craft()?.recastToggle],
+  ])("%s with the crafting panel open goes to its tab at once", async (key, tab) => {
+    await until("crafting open", () => craft());
+    const guide = await startAsIs(key);
+    expect(guide.currentButton).toBe(tab());
+    guide.end();
+  });
+});
