@@ -122,6 +122,9 @@ export class ZuvoBusinessStreetListPanel extends Phaser.GameObjects.Container {
     const rowsTop = typeY + (TAB_H / 2 + 6) * dpr;
     const rowsH = height / 2 - 50 * dpr - rowsTop;
     this.grid = storeRowGrid(scene, dpr, rowsTop, rowsTop + rowsH, (cell, reused) => this.bindRow(cell, reused));
+    this.grid.on("cell.down", (row: unknown) => {
+      if (row instanceof ZuvStreetItem) row.press();
+    });
     this.grid.on("cellTap", (_row: unknown, index: number) => {
       const record = this.rows[index];
       if (record) this.handlers.enter?.runWith([record.roomId]);

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { IndustryRecord, StoreRecord } from "../../../seam/panels/ZuvoBusinessStreet";
+import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
+import { press, release } from "../../../test/browser/input";
 import type { MyStoreItem } from "./MyStoreItem";
 import type { StoreTypeItem } from "./StoreTypeItem";
 import type { ZuvoBusinessStreetPanel } from "./ZuvoBusinessStreetPanel";
@@ -282,6 +284,38 @@ describe("business street: the street list and history", () => {
     await tapWhenDrawn(h, () => list.grid.getCellContainer(1) as never);
     await h.until(() => sent(h, "queryenterroom").length === 1);
     expect(sent(h, "queryenterroom")).toEqual([{ roomid: "room_1" }]);
+  });
+
+  it("a pressed row shrinks to 0.96 and back, and its tap still enters", async () => {
+    const { h, list } = await streetList();
+    const rows = [0, 1].map((i) => ({
+      industry: "restaurant",
+      storeType: "burger",
+      name: `S${i}`,
+      ownerName: "O",
+      popularity: 1,
+      praise: 1,
+      roomId: `room_${i}`,
+    }));
+    await h.worker.call(KEY, "setCommercialStreet", { commercialStreet: rows });
+    await h.drawn();
+    const row = list.grid.getCellContainer(0) as unknown as Phaser.GameObjects.Container;
+    const game = h.render.game as Phaser.Game;
+    const clock = holdClock(game, 4);
+    const b = row.getBounds();
+    const cam = row.scene.cameras.main;
+    await press(game, (b.centerX - cam.scrollX) * cam.zoom, (b.centerY - cam.scrollY) * cam.zoom);
+    let least = 1;
+    for (let t = 0; t < 160; t += 4) {
+      clock.step(4);
+      least = Math.min(least, row.scaleX);
+    }
+    expect(least).toBeCloseTo(0.96, 3);
+    expect(row.scaleX).toBe(1);
+    await release(game, (b.centerX - cam.scrollX) * cam.zoom, (b.centerY - cam.scrollY) * cam.zoom);
+    clock.step(16);
+    await h.until(() => sent(h, "queryenterroom").length === 1);
+    expect(sent(h, "queryenterroom")).toEqual([{ roomid: "room_0" }]);
   });
 
   it.each([
