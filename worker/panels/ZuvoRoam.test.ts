@@ -33,10 +33,27 @@ async function gacha(coins?: number) {
 }
 
 describe("gacha counterpart", () => {
-  it("opens with 650 coins, 3 tickets and the pools in the order 2, 1, 2, 1, then pool 3", async () => {
+  it("opens on the player's own coins with 3 tickets; the cues set 650 and 700", async () => {
+    const ctx = fakeRender();
+    const held = balance(ctx.state, COIN);
+    const roam = zuvoRoam(ctx);
+    await roam.cueRoam();
+    expect([held > 0, balance(ctx.state, COIN), roam.tickets.get(STAR_TICKET)]).toEqual([true, held, 3]);
+    const cues = counterpart.cues ?? {};
+    for (const [cue, coins] of [
+      ["roamshort", 650],
+      ["roamrich", 700],
+    ] as const) {
+      const play = cues[cue];
+      expect(play).toBeTypeOf("function");
+      if (play) await play(roam, ctx);
+      expect(balance(ctx.state, COIN)).toBe(coins);
+    }
+  });
+
+  it("opens with the pools in the order 2, 1, 2, 1, then pool 3", async () => {
     const g = await gacha();
     expect(g.ctx.calls.find((c) => c[1] === "showFairyPanel")?.slice(2, 4)).toEqual([KEY, undefined]);
-    expect(balance(g.ctx.state, COIN)).toBe(650);
     await g.emit("updatepools");
     const list = g.lastList();
     expect(list.map((r) => r.cardPoolGroup)).toEqual([2, 1, 2, 1, 3, 3]);
@@ -50,7 +67,7 @@ describe("gacha counterpart", () => {
   });
 
   it("answers a token query with the pool's currency, its balance and its tickets", async () => {
-    const g = await gacha();
+    const g = await gacha(650);
     await g.emit("updatetoken", { tokenId: STAR_TICKET, alterId: "IV0000001" });
     await g.emit("updatetoken", { tokenId: "IV0000002", alterId: CRYSTAL_TICKET });
     expect(g.callsTo("setRoamTokenData").map((c) => c.slice(2))).toEqual([

@@ -25,7 +25,7 @@ export interface RoamCounterpart extends Counterpart<typeof KEY> {
   readonly tickets: Map<string, number>;
   /** Opens the gacha, on a pool when one is given. */
   openRoam(group?: number): Promise<boolean>;
-  /** The sample's coins and tickets once, then the gacha. */
+  /** The gacha, with the coins set first when given (the cues). */
   cueRoam(coins?: number): Promise<boolean>;
 }
 
@@ -45,7 +45,6 @@ export function zuvoRoam(ctx: CounterpartContext): RoamCounterpart {
   const panel = ctx.render.panelOf(KEY);
   const pools = samplePools(Date.now());
   const tickets = new Map<string, number>([[STAR_TICKET, SAMPLE_TICKETS]]);
-  let seeded = false;
   /** The draw whose videos are playing. */
   let pending: RoamDrawResult | undefined;
   let shownPool: SamplePool | undefined;
@@ -105,10 +104,9 @@ export function zuvoRoam(ctx: CounterpartContext): RoamCounterpart {
       return opened;
     },
     async cueRoam(coins) {
-      if (!seeded || coins !== undefined) {
-        seeded = true;
-        setBalance(ctx, COIN, coins ?? SAMPLE_COINS);
-        if (!tickets.has(STAR_TICKET)) tickets.set(STAR_TICKET, SAMPLE_TICKETS);
+      // the player's road opens the gacha too: it leaves the shared coins as they are
+      if (coins !== undefined) {
+        setBalance(ctx, COIN, coins);
         ctx.playerChanged();
       }
       return counterpart.openRoam();
@@ -180,5 +178,9 @@ export const counterpart = defineCounterpart({
   key: KEY,
   create: zuvoRoam,
   sample: (roam) => roam.cueRoam(),
-  cues: { roamrich: (roam) => roam.cueRoam(RICH_COINS), roampool2: (roam) => roam.openRoam(2) },
+  cues: {
+    roamshort: (roam) => roam.cueRoam(SAMPLE_COINS),
+    roamrich: (roam) => roam.cueRoam(RICH_COINS),
+    roampool2: (roam) => roam.openRoam(2),
+  },
 });
