@@ -61,7 +61,8 @@ export function freeTile(room: SampleRoomLayout): Point | undefined {
   return best;
 }
 
-export function zuvoDecorate(ctx: CounterpartContext): DecorateCounterpart {
+/** What the decoration steps share: the session, both bars, the room's display and layout. */
+function decorateTools(ctx: CounterpartContext) {
   const session = decorationSession(ctx.state);
   const bar = ctx.render.panelOf(KEY);
   const control = ctx.render.panelOf(CONTROL);
@@ -74,10 +75,11 @@ export function zuvoDecorate(ctx: CounterpartContext): DecorateCounterpart {
   };
 
   const openControl = async (id: number) => {
-    const e = layout()?.elements.get(id);
-    if (!e) return;
+    const room = layout();
+    const e = room?.elements.get(id);
+    if (!room || !e) return;
     session.selected = id;
-    if (layout()) (layout() as NonNullable<ReturnType<typeof layout>>).selected = id;
+    room.selected = id;
     const piece = pieceOf(session, id, e.name);
     await bar.setSelectedFurniture(piece ? { ...piece } : undefined);
     await bar.hideSaveBtn();
@@ -92,166 +94,197 @@ export function zuvoDecorate(ctx: CounterpartContext): DecorateCounterpart {
     await control.hide();
   };
 
-  /** A copy of a row piece stands on a free tile near the room's middle. */
-  const place = async (piece: QuickPiece) => {
-    const room = layout();
-    if (!room) return;
-    if (!(Number(piece.count) > 0)) {
-      void ctx.notify({ msg: `No ${piece.name} left to place` });
-      return;
-    }
-    const tile = freeTile(room);
-    if (!tile) {
-      void ctx.notify({ msg: "There is no free spot left in the room" });
-      return;
-    }
-    const id = session.nextId++;
-    const at = Position45.transformTo90(tile, room.size);
-    const record: SampleElement = {
-      id,
-      name: String(piece.name),
-      nodeType: NodeType.ElementNodeType,
-      kind: "frames",
-      x: at.x,
-      y: at.y,
-      display: {
-        key: "furniture",
-        texturePath: "elements/furniture.png",
-        dataPath: "elements/furniture.json",
-        animations: [{ name: "idle", frames: [piece.frame] }],
-      },
-      layer: LayerName.SURFACE,
-    };
-    room.elements.set(id, record);
-    session.placedFrom.set(id, piece.id);
-    session.placed.push(id);
-    const { name: _n, behaviors: _b, ...shown } = record;
-    await display("addElement", shown);
-    await setCount(piece, Number(piece.count) - 1);
-    await openControl(id);
-  };
+  return { ctx, session, bar, control, display, layout, setCount, openControl, closeControl };
+}
 
-  const counterpart: DecorateCounterpart = {
-    session,
-    operations: {
-      btnHandler_Close: () => {
-        void counterpart.leave();
-      },
-      btnHandler_SaveAndExit: () => {
-        void counterpart.leave().then(() => ctx.notify({ msg: "The room is saved" }));
-      },
-      btnHandler_RemoveAll: () => {
-        void (async () => {
-          for (const id of [...session.placed]) {
-            session.selected = id;
-            await counterpart.recycleSelected();
-          }
-        })();
-      },
-      btnHandler_Reverse: () => {
-        void ctx.notify({ msg: "Nothing to undo in the sample room" });
-      },
-      btnHandler_WallSetting: () => {
-        void bar.showWallSettingPanel(session.wallType);
-      },
-      btnHandler_Bag: () => {
-        void (async () => {
-          if (await ctx.openPanel(ModuleName.ZUVOBAG_NAME))
-            await ctx.render.panelOf(ModuleName.ZUVOBAG_NAME).setSceneData(SceneTypeEnum.EDIT_SCENE_TYPE, true, true);
-        })();
-      },
-      btnHandler_Shop: () => {
-        void ctx.openPanel(ModuleName.ZUVOROOMDECORATE_NAME);
-      },
-      onFurnitureClick: (id: string) => {
-        const piece = session.pieces.find((p) => p.id === String(id));
-        if (!piece) {
-          Logger.warn("worker: no furniture", id);
-          return;
+type DecorateTools = ReturnType<typeof decorateTools>;
+
+/** A copy of a row piece, as the room's element record. */
+function placedRecord(id: number, piece: QuickPiece, at: Point): SampleElement {
+  return {
+    id,
+    name: String(piece.name),
+    nodeType: NodeType.ElementNodeType,
+    kind: "frames",
+    x: at.x,
+    y: at.y,
+    display: {
+      key: "furniture",
+      texturePath: "elements/furniture.png",
+      dataPath: "elements/furniture.json",
+      animations: [{ name: "idle", frames: [piece.frame] }],
+    },
+    layer: LayerName.SURFACE,
+  };
+}
+
+/** A copy of a row piece stands on a free tile near the room's middle. */
+async function place(t: DecorateTools, piece: QuickPiece): Promise<void> {
+  const { ctx, session } = t;
+  const room = t.layout();
+  if (!room) return;
+  if (!(Number(piece.count) > 0)) {
+    void ctx.notify({ msg: `No ${piece.name} left to place` });
+    return;
+  }
+  const tile = freeTile(room);
+  if (!tile) {
+    void ctx.notify({ msg: "There is no free spot left in the room" });
+    return;
+  }
+  const id = session.nextId++;
+  const record = placedRecord(id, piece, Position45.transformTo90(tile, room.size));
+  room.elements.set(id, record);
+  session.placedFrom.set(id, piece.id);
+  session.placed.push(id);
+  const { name: _n, behaviors: _b, ...shown } = record;
+  await t.display("addElement", shown);
+  await t.setCount(piece, Number(piece.count) - 1);
+  await t.openControl(id);
+}
+
+/** The decoration bar's buttons and its furniture row. */
+function barOperations(t: DecorateTools): DecorateCounterpart["operations"] {
+  const { ctx, session, bar } = t;
+  return {
+    btnHandler_Close: () => {
+      void leave(t);
+    },
+    btnHandler_SaveAndExit: () => {
+      void leave(t).then(() => ctx.notify({ msg: "The room is saved" }));
+    },
+    btnHandler_RemoveAll: () => {
+      void (async () => {
+        for (const id of [...session.placed]) {
+          session.selected = id;
+          await recycleSelected(t);
         }
-        void place(piece);
-      },
+      })();
     },
-    events: {
-      setwallsetting: (type) => {
-        const wall = Number(type);
-        const room = layout();
-        if (![1, 2, 3].includes(wall) || !room) return;
-        session.wallType = wall;
-        void (async () => {
-          await bar.updataWallSettingPanel(wall);
-          if (room.wallType === wall) return;
-          // the walls are drawn with the room: it is drawn again with the new ones
-          room.wallType = wall;
-          await display("createRoom", roomRecordOf(room));
-          if (session.active) await ctx.render.renderRoot.showEditGrids(room.size);
-        })();
-      },
+    btnHandler_Reverse: () => {
+      void ctx.notify({ msg: "Nothing to undo in the sample room" });
     },
-    open: async () => {
-      await counterpart.enter();
-      return session.active;
+    btnHandler_WallSetting: () => {
+      void bar.showWallSettingPanel(session.wallType);
     },
-    async enter() {
-      if (session.active) return;
-      if (ctx.state.room.kind !== "own") {
-        void ctx.notify({ msg: "Only your own rooms can be decorated" });
+    btnHandler_Bag: () => {
+      void (async () => {
+        if (await ctx.openPanel(ModuleName.ZUVOBAG_NAME))
+          await ctx.render.panelOf(ModuleName.ZUVOBAG_NAME).setSceneData(SceneTypeEnum.EDIT_SCENE_TYPE, true, true);
+      })();
+    },
+    btnHandler_Shop: () => {
+      void ctx.openPanel(ModuleName.ZUVOROOMDECORATE_NAME);
+    },
+    onFurnitureClick: (id: string) => {
+      const piece = session.pieces.find((p) => p.id === String(id));
+      if (!piece) {
+        Logger.warn("worker: no furniture", id);
         return;
       }
-      session.wallType = layout()?.wallType ?? 1;
-      const opened = (await ctx.render.renderRoot.showFairyPanel(KEY, { closeAlertText: CLOSE_ALERT_TEXT })) === true;
-      if (!opened) return;
-      session.active = true;
-      ctx.state.openPanels.add(KEY);
-      ctx.render.emit(ZuvoEventType.SET_UIPANEL_VISIBLE, [MAIN_SCREEN, false]);
-      await ctx.render.renderRoot.switchDecorateMouseManager();
-      await ctx.render.renderRoot.showEditGrids(layout()?.size);
-      await bar.setQuickSelectFurnitures(session.pieces.map((p) => ({ ...p })));
-      await bar.setSelectedFurniture(undefined);
+      void place(t, piece);
     },
-    async leave() {
-      if (!session.active) return;
-      session.active = false;
-      await closeControl();
-      ctx.state.openPanels.delete(KEY);
-      await bar.hide();
-      await ctx.render.renderRoot.hideEditGrids();
-      await ctx.render.renderRoot.switchBaseMotionManager();
-      ctx.render.emit(ZuvoEventType.SET_UIPANEL_VISIBLE, [MAIN_SCREEN, true]);
+  };
+}
+
+/** The wall setting's choice: the walls are drawn with the room, so it is drawn again with the new ones. */
+function setWall(t: DecorateTools, type: unknown): void {
+  const { ctx, session, bar } = t;
+  const wall = Number(type);
+  const room = t.layout();
+  if (![1, 2, 3].includes(wall) || !room) return;
+  session.wallType = wall;
+  void (async () => {
+    await bar.updataWallSettingPanel(wall);
+    if (room.wallType === wall) return;
+    room.wallType = wall;
+    await t.display("createRoom", roomRecordOf(room));
+    if (session.active) await ctx.render.renderRoot.showEditGrids(room.size);
+  })();
+}
+
+/** Decoration mode in an own room: the bar with the row, the grid, the decoration input, the main screen away. */
+async function enter(t: DecorateTools): Promise<void> {
+  const { ctx, session, bar } = t;
+  if (session.active) return;
+  if (ctx.state.room.kind !== "own") {
+    void ctx.notify({ msg: "Only your own rooms can be decorated" });
+    return;
+  }
+  session.wallType = t.layout()?.wallType ?? 1;
+  const opened = (await ctx.render.renderRoot.showFairyPanel(KEY, { closeAlertText: CLOSE_ALERT_TEXT })) === true;
+  if (!opened) return;
+  session.active = true;
+  ctx.state.openPanels.add(KEY);
+  ctx.render.emit(ZuvoEventType.SET_UIPANEL_VISIBLE, [MAIN_SCREEN, false]);
+  await ctx.render.renderRoot.switchDecorateMouseManager();
+  await ctx.render.renderRoot.showEditGrids(t.layout()?.size);
+  await bar.setQuickSelectFurnitures(session.pieces.map((p) => ({ ...p })));
+  await bar.setSelectedFurniture(undefined);
+}
+
+async function leave(t: DecorateTools): Promise<void> {
+  const { ctx, session } = t;
+  if (!session.active) return;
+  session.active = false;
+  await t.closeControl();
+  ctx.state.openPanels.delete(KEY);
+  await t.bar.hide();
+  await ctx.render.renderRoot.hideEditGrids();
+  await ctx.render.renderRoot.switchBaseMotionManager();
+  ctx.render.emit(ZuvoEventType.SET_UIPANEL_VISIBLE, [MAIN_SCREEN, true]);
+}
+
+/** The selected piece goes back into the row; a locked one stays. */
+async function recycleSelected(t: DecorateTools): Promise<void> {
+  const { session } = t;
+  const id = session.selected;
+  const room = t.layout();
+  const e = id === undefined ? undefined : room?.elements.get(id);
+  if (id === undefined || !room || !e || LOCKED.has(e.name)) return;
+  const piece = pieceOf(session, id, e.name);
+  room.elements.delete(id);
+  session.placed = session.placed.filter((p) => p !== id);
+  session.placedFrom.delete(id);
+  await t.display("removeElement", id);
+  if (piece) await t.setCount(piece, Number(piece.count) + 1);
+  await t.closeControl();
+  await t.bar.showSaveBtn();
+}
+
+export function zuvoDecorate(ctx: CounterpartContext): DecorateCounterpart {
+  const t = decorateTools(ctx);
+  const { session } = t;
+  const counterpart: DecorateCounterpart = {
+    session,
+    operations: barOperations(t),
+    events: { setwallsetting: (type) => setWall(t, type) },
+    open: async () => {
+      await enter(t);
+      return session.active;
     },
+    enter: () => enter(t),
+    leave: () => leave(t),
     async selectElement(id) {
-      if (session.active) await openControl(id);
+      if (session.active) await t.openControl(id);
     },
     previewAt(at) {
-      const room = layout();
+      const room = t.layout();
       if (!session.active || session.selected === undefined || !room || !at) return;
       const fits = Position45.inRoom(Position45.transformTo45(at, room.size), room.size);
-      void control.updateCanPlace(fits);
+      void t.control.updateCanPlace(fits);
     },
-    async recycleSelected() {
-      const id = session.selected;
-      const room = layout();
-      const e = id === undefined ? undefined : room?.elements.get(id);
-      if (id === undefined || !room || !e || LOCKED.has(e.name)) return;
-      const piece = pieceOf(session, id, e.name);
-      room.elements.delete(id);
-      session.placed = session.placed.filter((p) => p !== id);
-      session.placedFrom.delete(id);
-      await display("removeElement", id);
-      if (piece) await setCount(piece, Number(piece.count) + 1);
-      await closeControl();
-      await bar.showSaveBtn();
-    },
+    recycleSelected: () => recycleSelected(t),
     async rotateSelected() {
       const id = session.selected;
-      const e = id === undefined ? undefined : layout()?.elements.get(id);
+      const e = id === undefined ? undefined : t.layout()?.elements.get(id);
       if (!e) return;
       e.flip = !e.flip;
-      await display("playAnimation", e.id, "idle", e.flip);
+      await t.display("playAnimation", e.id, "idle", e.flip);
     },
     async confirmSelected() {
-      await closeControl();
-      await bar.showSaveBtn();
+      await t.closeControl();
+      await t.bar.showSaveBtn();
     },
     onDecorateInput(input) {
       if (input.kind === "select") void counterpart.selectElement(input.id);
