@@ -44,7 +44,7 @@ export function run(): Promise<BenchRow[]> {
         const big = await measure<RoomBenchResult>(
           `bench/pages/room.html?renderer=${renderer}&furniture=${size.furniture}&avatars=${size.avatars}`,
           "__roomBench",
-          300_000,
+          900_000,
         );
         const plain: BenchRow = {
           name: `${renderer}: ${big.images} plain images`,

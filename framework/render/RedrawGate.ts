@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { Logger } from "../core/Logger";
 
 /** A frame is drawn at least this often, whatever the gate saw. */
-const MAX_IDLE_MS = 500;
+const MAX_IDLE_MS = 1000;
 /** Frames drawn after an input event or a resize, whatever the gate saw. */
 const FRAMES_AFTER_INPUT = 2;
 const INPUT_EVENTS = [
@@ -154,6 +154,21 @@ class FrameRecord {
   }
 }
 
+/**
+ * Whether a running tween moves something the frame record does not read: a counter, a camera, a
+ * plain object a callback draws from. A tween of game objects shows in their fields, and one of a
+ * hidden object changes nothing on screen.
+ */
+function tweensUnseen(sys: Phaser.Scenes.Systems): boolean {
+  const manager = (sys as unknown as { tweens?: { tweens?: { targets?: unknown[] }[]; paused?: boolean } }).tweens;
+  if (!manager || manager.paused) return false;
+  for (const tween of manager.tweens ?? []) {
+    const targets = tween.targets;
+    if (!Array.isArray(targets) || targets.some((t) => !(t instanceof Phaser.GameObjects.GameObject))) return true;
+  }
+  return false;
+}
+
 /** The fields of a game object that change what it shows, as the engine's objects and the widgets name them. */
 const FIELDS = [
   "x",
@@ -190,12 +205,16 @@ const FIELDS = [
   "isFilled",
   "isStroked",
   "radius",
+  "tilePositionX",
+  "tilePositionY",
+  "tileScaleX",
+  "tileScaleY",
 ] as const;
 
 /**
  * Draws a frame only when something may look different from the last one drawn: a game object moved,
- * changed, came or went, a text or canvas was redrawn, a tween or camera effect runs, a texture came,
- * input arrived or the screen was resized; at least every MAX_IDLE_MS all the same. The scenes update
+ * changed, came or went, a text or canvas was redrawn, a tween of something else or a camera effect runs, a texture came,
+ * input arrived or the screen was resized; at least once a second all the same. The scenes update
  * every frame as before (timers, animations, tweens), so only the drawing rests.
  */
 export class RedrawGate {
@@ -308,8 +327,7 @@ export class RedrawGate {
       if (!shown) continue;
       // what follows the screen before each draw (clips, masks, timed pies) is brought up to date first
       sys.events.emit(Phaser.Scenes.Events.PRE_RENDER, renderer);
-      const tweens = (sys as unknown as { tweens?: { tweens?: unknown[]; paused?: boolean } }).tweens;
-      if (tweens && !tweens.paused && (tweens.tweens?.length ?? 0) > 0) record.because("a tween");
+      if (tweensUnseen(sys)) record.because("a tween of something that is not a game object");
       for (const cam of sys.cameras.cameras) record.camera(cam);
       record.objects(sys.displayList.list);
     }

@@ -666,11 +666,11 @@ describe("drawing only what changed", () => {
     return { room, clock };
   }
 
-  it("stops drawing a room where nothing changes, but for a frame every half second", async () => {
+  it("stops drawing a room where nothing changes, but for a frame every second", async () => {
     const { room, clock } = await stillRoom();
     const gate = room.render.redrawGate as NonNullable<Room["render"]["redrawGate"]>;
     const skipped = gate.skipped;
-    expect(drawnOver(room, clock, 2000)).toBeLessThanOrEqual(4);
+    expect(drawnOver(room, clock, 2000)).toBeLessThanOrEqual(2);
     expect(gate.skipped - skipped).toBeGreaterThan(115);
   });
 
@@ -689,6 +689,20 @@ describe("drawing only what changed", () => {
     // the camera came to rest on the player, not part of the way there
     expect(cam.midPoint.x).toBeCloseTo(player.x, 1);
     expect(cam.midPoint.y).toBeCloseTo(player.y, 1);
+  });
+
+  it("draws nothing for a tween of a hidden object, and every frame of one of a shown object", async () => {
+    const { room, clock } = await stillRoom();
+    const gate = room.render.redrawGate as NonNullable<Room["render"]["redrawGate"]>;
+    const drawn = gate.drawn;
+    clock.stepUntil(() => gate.drawn > drawn, 1500);
+    const dot = room.ui.add.rectangle(10, 10, 4, 4, 0xffffff).setVisible(false);
+    room.ui.tweens.add({ targets: dot, x: 200, duration: 400, repeat: -1 });
+    // the frames the hidden dot came in with (and the draw's depth sort after it)
+    expect(drawnOver(room, clock, 160)).toBeLessThanOrEqual(2);
+    expect(drawnOver(room, clock, 160)).toBe(0);
+    dot.setVisible(true);
+    expect(drawnOver(room, clock, 160)).toBe(10);
   });
 
   it.each([
@@ -729,9 +743,9 @@ describe("drawing only what changed", () => {
   ] as const)("draws again after %s", async (_what, act) => {
     const { room, clock } = await stillRoom();
     const gate = room.render.redrawGate as NonNullable<Room["render"]["redrawGate"]>;
-    // the half-second frame comes first, then the next is half a second away
+    // the once-a-second frame comes first, then the next is a second away
     const drawn = gate.drawn;
-    clock.stepUntil(() => gate.drawn > drawn, 1000);
+    clock.stepUntil(() => gate.drawn > drawn, 1500);
     expect(drawnOver(room, clock, 160)).toBe(0);
     act(room);
     expect(drawnOver(room, clock, 160)).toBeGreaterThanOrEqual(1);
