@@ -44,8 +44,8 @@ export interface NewOrderCounterpart extends Counterpart<typeof KEY> {
   openOrders(data?: string): Promise<boolean>;
 }
 
-/** The order drawer's counterpart: sample orders whose deliveries take from the bag and whose rewards pay out. */
-export function zuvoNewOrder(ctx: CounterpartContext, clock: () => number = Date.now): NewOrderCounterpart {
+/** The sample orders, the bag they take from, and how the drawer is sent its list and progress. */
+function orderDesk(ctx: CounterpartContext, clock: () => number) {
   const panel = ctx.render.panelOf(KEY);
   const now = () => Math.floor(clock() / 1000);
   const catalogue = new Map(sampleBag().map((s) => [s.item.id, s.item]));
@@ -72,6 +72,11 @@ export function zuvoNewOrder(ctx: CounterpartContext, clock: () => number = Date
   let nextId = 9200;
   const templates = sampleOrders(start).filter((o) => o.stage === 1);
 
+  const fresh = (): SampleOrder => {
+    const template = templates[nextId % templates.length] ?? templates[0];
+    nextId++;
+    return { ...structuredClone(template as SampleOrder), id: nextId, stage: 1 };
+  };
   /** Timed stages that have run out move on: a delivery arrives, a cooldown brings a fresh order. */
   const advance = (b: OrderBook) => {
     const t = now();
@@ -79,11 +84,6 @@ export function zuvoNewOrder(ctx: CounterpartContext, clock: () => number = Date
       if (o.stage === 2 && (o.deliveryDeadline ?? 0) <= t) o.stage = 3;
       else if (o.stage === 4 && (o.refreshDeadline ?? 0) <= t) b.orders[i] = fresh();
     });
-  };
-  const fresh = (): SampleOrder => {
-    const template = templates[nextId % templates.length] ?? templates[0];
-    nextId++;
-    return { ...structuredClone(template as SampleOrder), id: nextId, stage: 1 };
   };
   const sendList = (b: OrderBook) => {
     advance(b);
@@ -97,113 +97,134 @@ export function zuvoNewOrder(ctx: CounterpartContext, clock: () => number = Date
     steps: b.steps.map((s) => ({ targetValue: s.targetValue, rewards: [rewardOf(s.pay)], received: s.received })),
   });
   const sendProgress = (b: OrderBook) => panel.setOrderProgress(progressOf(b));
-
   const balance = (currency: number) => ctx.state.player.properties.find((p) => p.id === currency);
-  const payOut = async (pays: readonly OrderPay[]) => {
-    for (const pay of pays) {
-      const entry = balance(pay.currency);
-      if (entry) entry.value += pay.amount;
-      else ctx.state.player.properties.push({ id: pay.currency, value: pay.amount });
-    }
-    const text = pays.map((p) => `${p.currency === DIAMOND ? "Diamond" : "Coin"} x${p.amount}`).join(", ");
-    ctx.notify({ i18nMsg: "order.rewarded", params: { rewards: text } });
-    await showRewards(pays);
-  };
-  const showRewards = async (pays: readonly OrderPay[]) => {
-    const tip = ModuleName.ZUVOREWARDTIP_NAME;
-    if (!ctx.state.openPanels.has(tip)) {
-      if ((await ctx.render.renderRoot.showFairyPanel(tip)) !== true) return;
-      ctx.state.openPanels.add(tip);
-    }
-    for (const pay of pays) {
-      const name = pay.currency === DIAMOND ? "Diamond" : "Coin";
-      await ctx.render
-        .panelOf(tip)
-        .appendAward({ display: { texturePath: rewardOf(pay).texturePath }, text: `${name} x${pay.amount}` });
-    }
-  };
 
-  const deliver = (b: OrderBook, order: SampleOrder) => {
-    if (order.stage !== 1) return;
-    if (order.questType === ROYAL && b.royal && b.royal.currentValue >= b.royal.max) {
-      ctx.notify({ i18nMsg: "order.precioustips" });
+  return { ctx, now, bag, stackOf, held, book, mission, fresh, advance, sendList, sendProgress, balance };
+}
+
+type OrderDesk = ReturnType<typeof orderDesk>;
+
+/** Pays the player and shows what was paid in the reward tip. */
+async function payOut(d: OrderDesk, pays: readonly OrderPay[]): Promise<void> {
+  const { ctx } = d;
+  for (const pay of pays) {
+    const entry = d.balance(pay.currency);
+    if (entry) entry.value += pay.amount;
+    else ctx.state.player.properties.push({ id: pay.currency, value: pay.amount });
+  }
+  const text = pays.map((p) => `${p.currency === DIAMOND ? "Diamond" : "Coin"} x${p.amount}`).join(", ");
+  ctx.notify({ i18nMsg: "order.rewarded", params: { rewards: text } });
+  await showRewards(ctx, pays);
+}
+
+async function showRewards(ctx: CounterpartContext, pays: readonly OrderPay[]): Promise<void> {
+  const tip = ModuleName.ZUVOREWARDTIP_NAME;
+  if (!ctx.state.openPanels.has(tip)) {
+    if ((await ctx.render.renderRoot.showFairyPanel(tip)) !== true) return;
+    ctx.state.openPanels.add(tip);
+  }
+  for (const pay of pays) {
+    const name = pay.currency === DIAMOND ? "Diamond" : "Coin";
+    await ctx.render
+      .panelOf(tip)
+      .appendAward({ display: { texturePath: rewardOf(pay).texturePath }, text: `${name} x${pay.amount}` });
+  }
+}
+
+/** A waiting order is delivered when the bag holds all it needs (a royal one within the day's limit). */
+function deliver(d: OrderDesk, b: OrderBook, order: SampleOrder): void {
+  const { ctx } = d;
+  if (order.stage !== 1) return;
+  if (order.questType === ROYAL && b.royal && b.royal.currentValue >= b.royal.max) {
+    ctx.notify({ i18nMsg: "order.precioustips" });
+    return;
+  }
+  if (!order.needs.every((n) => d.held(n.itemId) >= n.neededCount)) {
+    ctx.notify({ i18nMsg: "order.notenough" });
+    return;
+  }
+  for (const n of order.needs) {
+    const stack = d.stackOf(n.itemId);
+    if (!stack) continue;
+    stack.item.count = (stack.item.count ?? 0) - n.neededCount;
+    if (stack.item.count <= 0) d.bag().splice(d.bag().indexOf(stack), 1);
+  }
+  if (order.questType === ROYAL && b.royal) b.royal.currentValue++;
+  order.stage = 2;
+  order.deliveryDeadline = d.now() + DELIVERY_SECONDS;
+  ctx.notify({ i18nMsg: "order.delivered" });
+}
+
+/** A cooling order is replaced at once for a diamond a minute left. */
+function speedUp(d: OrderDesk, b: OrderBook, i: number, order: SampleOrder): void {
+  if (order.stage !== 4) return;
+  const cost = Math.ceil(Math.max(0, (order.refreshDeadline ?? 0) - d.now()) / 60);
+  const diamonds = d.balance(DIAMOND);
+  if (!diamonds || diamonds.value < cost) {
+    d.ctx.notify({ i18nMsg: "order.nodiamond" });
+    return;
+  }
+  diamonds.value -= cost;
+  b.orders[i] = d.fresh();
+}
+
+/** An arrived order pays out, moves the progress on and cools down. */
+async function collect(d: OrderDesk, b: OrderBook, order: SampleOrder): Promise<void> {
+  d.advance(b);
+  if (order.stage !== 3) {
+    d.ctx.notify({ i18nMsg: "order.notready" });
+    return;
+  }
+  order.stage = 4;
+  order.refreshDeadline = d.now() + COOLDOWN_SECONDS;
+  b.progress += b.perOrder;
+  await d.sendList(b);
+  await d.sendProgress(b);
+  await payOut(d, order.pay);
+}
+
+async function operate(d: OrderDesk, b: OrderBook, op: OrderOperation): Promise<void> {
+  const i = typeof op?.index === "number" ? op.index : -1;
+  const order = b.orders[i];
+  if (!order) {
+    Logger.warn("worker: no order at", op?.index);
+    return;
+  }
+  switch (op.orderOperator) {
+    case 0:
+      deliver(d, b, order);
+      break;
+    case 1:
+      speedUp(d, b, i, order);
+      break;
+    case 2:
+      if (b === d.mission) return;
+      order.stage = 4;
+      order.refreshDeadline = d.now() + WITHDRAW_SECONDS;
+      d.ctx.notify({ i18nMsg: "order.withdrawn" });
+      break;
+    case 3:
+      // sends the list itself, before the rewards show
+      await collect(d, b, order);
       return;
-    }
-    if (!order.needs.every((n) => held(n.itemId) >= n.neededCount)) {
-      ctx.notify({ i18nMsg: "order.notenough" });
+    default:
       return;
-    }
-    for (const n of order.needs) {
-      const stack = stackOf(n.itemId);
-      if (!stack) continue;
-      stack.item.count = (stack.item.count ?? 0) - n.neededCount;
-      if (stack.item.count <= 0) bag().splice(bag().indexOf(stack), 1);
-    }
-    if (order.questType === ROYAL && b.royal) b.royal.currentValue++;
-    order.stage = 2;
-    order.deliveryDeadline = now() + DELIVERY_SECONDS;
-    ctx.notify({ i18nMsg: "order.delivered" });
-  };
-  const speedUp = (b: OrderBook, i: number, order: SampleOrder) => {
-    if (order.stage !== 4) return;
-    const cost = Math.ceil(Math.max(0, (order.refreshDeadline ?? 0) - now()) / 60);
-    const diamonds = balance(DIAMOND);
-    if (!diamonds || diamonds.value < cost) {
-      ctx.notify({ i18nMsg: "order.nodiamond" });
-      return;
-    }
-    diamonds.value -= cost;
-    b.orders[i] = fresh();
-  };
-  const collect = async (b: OrderBook, order: SampleOrder) => {
-    advance(b);
-    if (order.stage !== 3) {
-      ctx.notify({ i18nMsg: "order.notready" });
-      return;
-    }
-    order.stage = 4;
-    order.refreshDeadline = now() + COOLDOWN_SECONDS;
-    b.progress += b.perOrder;
-    await sendList(b);
-    await sendProgress(b);
-    await payOut(order.pay);
-  };
-  const operate = async (b: OrderBook, op: OrderOperation) => {
-    const i = typeof op?.index === "number" ? op.index : -1;
-    const order = b.orders[i];
-    if (!order) {
-      Logger.warn("worker: no order at", op?.index);
-      return;
-    }
-    switch (op.orderOperator) {
-      case 0:
-        deliver(b, order);
-        break;
-      case 1:
-        speedUp(b, i, order);
-        break;
-      case 2:
-        if (b === mission) return;
-        order.stage = 4;
-        order.refreshDeadline = now() + WITHDRAW_SECONDS;
-        ctx.notify({ i18nMsg: "order.withdrawn" });
-        break;
-      case 3:
-        // sends the list itself, before the rewards show
-        await collect(b, order);
-        return;
-      default:
-        return;
-    }
-    await sendList(b);
-  };
-  const claim = async (b: OrderBook, index: number) => {
-    const step = b.steps[index];
-    if (!step || step.received || b.progress < step.targetValue) return;
-    step.received = true;
-    await payOut([step.pay]);
-    await sendProgress(b);
-  };
+  }
+  await d.sendList(b);
+}
+
+async function claim(d: OrderDesk, b: OrderBook, index: number): Promise<void> {
+  const step = b.steps[index];
+  if (!step || step.received || b.progress < step.targetValue) return;
+  step.received = true;
+  await payOut(d, [step.pay]);
+  await d.sendProgress(b);
+}
+
+/** The order drawer's counterpart: sample orders whose deliveries take from the bag and whose rewards pay out. */
+export function zuvoNewOrder(ctx: CounterpartContext, clock: () => number = Date.now): NewOrderCounterpart {
+  const d = orderDesk(ctx, clock);
+  const { book, mission } = d;
   const logged = (what: string, run: Promise<unknown>) =>
     void run.catch((err: unknown) => Logger.warn(`worker: order ${what} failed:`, err));
 
@@ -213,20 +234,20 @@ export function zuvoNewOrder(ctx: CounterpartContext, clock: () => number = Date
     mission,
     openOrders: (data) => ctx.openPanel(KEY, data),
     events: {
-      questlist: () => logged("list", sendList(book)),
-      questprogress: () => logged("progress", sendProgress(book)),
+      questlist: () => logged("list", d.sendList(book)),
+      questprogress: () => logged("progress", d.sendProgress(book)),
       questworkersdaydata: () =>
         logged(
           "mission",
           (async () => {
-            await sendList(mission);
-            await sendProgress(mission);
+            await d.sendList(mission);
+            await d.sendProgress(mission);
           })(),
         ),
-      changeorder: (op) => logged("operation", operate(book, op)),
-      changeWorkersDayOrder: (op) => logged("operation", operate(mission, op)),
-      questreward: (index) => logged("reward", claim(book, Number(index))),
-      getWorkersDayReward: (index) => logged("reward", claim(mission, Number(index))),
+      changeorder: (op) => logged("operation", operate(d, book, op)),
+      changeWorkersDayOrder: (op) => logged("operation", operate(d, mission, op)),
+      questreward: (index) => logged("reward", claim(d, book, Number(index))),
+      getWorkersDayReward: (index) => logged("reward", claim(d, mission, Number(index))),
     },
   };
 }
