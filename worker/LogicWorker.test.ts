@@ -482,7 +482,8 @@ describe("stand-in worker's room", () => {
     await render.call("", "startRoomPlay", []);
     await until(() => displayCalls.some(([op]) => op === "createRoom"));
     const room = displayCalls.find(([op]) => op === "createRoom")?.[1][0] as { elements: Array<{ id: number }> };
-    expect(room.elements).toHaveLength(23);
+    // the sample pieces and people, and the twelve the scene guides point at
+    expect(room.elements).toHaveLength(35);
     // entering shows the room's name; the concierge talks when tapped, the others say hello
     await until(() => opened.some(([key]) => key === "CutIn"));
     expect(opened.find(([key]) => key === "CutIn")?.[1]).toEqual({ text: [{ text: { msg: "Maple Cottage" } }] });

@@ -424,6 +424,11 @@ export class LogicWorker {
       await this.travel.travelOn();
       return true;
     }
+    if (cue === "gohome") {
+      // the player's own room, where the scene guides' pieces stand
+      if (this.state.room.roomId !== this.state.world.homeId) await this.travel.goHome();
+      return true;
+    }
     if (cue === "endtutorial") {
       await this.tutorial.finish();
       return true;

@@ -50,9 +50,37 @@ export const SIDE_GUIDE_TEXTS: ReadonlyArray<[string, string[]]> = [
       "cookingGuide.bookLater",
     ],
   ],
+  [M.ZUVOPLANEGUIDE_NAME, ["sceneGuide.plane"]],
+  [M.ZUVOPLANEGUIDE2_NAME, ["sceneGuide.plane2"]],
+  [M.ZUVOROOMGUIDE_NAME, ["sceneGuide.room"]],
+  [M.ZUVOSMITHY_NAME, ["sceneGuide.smithy"]],
+  [M.ZUVOSOFA_NAME, ["sceneGuide.sofa"]],
+  [M.ZUVOEXPLOREGUIDE6_NAME, ["sceneGuide.explore"]],
+  [M.ZUVOCANTEENCASHIERGUIDE_NAME, ["sceneGuide.cashier"]],
+  [M.ZUVOPASTURERABBITGUIDE_NAME, ["sceneGuide.rabbit"]],
+  [M.ZUVOPASTURESCISSORGUIDE_NAME, ["sceneGuide.scissor"]],
+  [M.ZUVOPASTUREUNCLEGUIDE_NAME, ["sceneGuide.uncle"]],
+  [M.ZUVOFURNITURE_NAME, ["sceneGuide.furniture"]],
+  [M.ZUVOFURNITUREREPAIR_NAME, ["sceneGuide.repair", "sceneGuide.repairConfirm"]],
 ];
 
 const LIST_CLOSED = [M.ZUVOEXPLORELIST_NAME];
+/** The scene guides' pieces stand in the player's own room. */
+const IN_OWN_ROOM: SideGuideSetup = { close: [M.ZUVOFURNIFUN_NAME], open: ["gohome"] };
+const SCENE_GUIDES = [
+  M.ZUVOPLANEGUIDE_NAME,
+  M.ZUVOPLANEGUIDE2_NAME,
+  M.ZUVOROOMGUIDE_NAME,
+  M.ZUVOSMITHY_NAME,
+  M.ZUVOSOFA_NAME,
+  M.ZUVOEXPLOREGUIDE6_NAME,
+  M.ZUVOCANTEENCASHIERGUIDE_NAME,
+  M.ZUVOPASTURERABBITGUIDE_NAME,
+  M.ZUVOPASTURESCISSORGUIDE_NAME,
+  M.ZUVOPASTUREUNCLEGUIDE_NAME,
+  M.ZUVOFURNITURE_NAME,
+  M.ZUVOFURNITUREREPAIR_NAME,
+];
 
 export const SIDE_GUIDE_SETUPS: ReadonlyArray<[string, SideGuideSetup]> = [
   [M.ZUVOEXPLOREGUIDE_NAME, { close: LIST_CLOSED }],
@@ -70,6 +98,7 @@ export const SIDE_GUIDE_SETUPS: ReadonlyArray<[string, SideGuideSetup]> = [
   [M.ZUVOCANTEENTURNOVERGUIDE_NAME, { open: [M.ZUVOSTALL_NAME] }],
   // the guide waits for the cooking bar to slide in
   [M.ZUVOCOOKINGGUIDE_NAME, { close: [M.ZUVOCOOKING_NAME], after: [M.ZUVOCOOKING_NAME] }],
+  ...SCENE_GUIDES.map((key): [string, SideGuideSetup] => [key, IN_OWN_ROOM]),
 ];
 
 /** Where the new player's tutorial goes on after the main screen's guides. */

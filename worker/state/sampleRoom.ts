@@ -6,6 +6,7 @@ import type { SuitRecord } from "../../seam/records/AvatarSuitType";
 import { type AvatarRecord, AvatarSuitType } from "../../seam/records/AvatarSuitType";
 import type { ElementRecord, FramesDisplayData, RoomRecord } from "../../seam/records/room";
 import { ModuleName } from "../../seam/tables/ModuleName";
+import { guideElements } from "./guideElements";
 import { SAMPLE_OUTFIT } from "./sampleSuits";
 
 /** A piece of the sample room as the worker keeps it: the render's record plus what the worker decides. */
@@ -174,6 +175,7 @@ export function createSampleRoom(
       usePanel: ModuleName.ZUVOOPERATIONFISH_NAME,
       nickname: "Fishing spot",
     }),
+    ...guideElements(at),
     {
       id: PLAYER_ID,
       name: nickname,
