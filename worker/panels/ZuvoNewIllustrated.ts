@@ -21,18 +21,15 @@ export interface IllustratedCounterpart extends Counterpart<typeof KEY> {
   cueDirect(): Promise<boolean>;
 }
 
-/** The collection book's counterpart: the sample sets, their galleries, lighting and rewards. */
-export function zuvoNewIllustrated(ctx: CounterpartContext): IllustratedCounterpart {
+/** The sample book: its sets, their galleries and levels, what is shown, and how it is sent. */
+function sampleBook(ctx: CounterpartContext) {
   const panel = ctx.render.panelOf(KEY);
   const sets = sampleSets();
   const items = new Map<number, GalleryItemRecord[]>();
-  const levels = sampleLevels();
-  const progress = sampleProgress();
   /** Sets whose first lighting was refused already. */
   const refusedOnce = new Set<number>();
-  let tab = 0;
-  let tier = 1;
-  let openSet: number | undefined;
+  const shown: { tab: number; tier: number; openSet: number | undefined } = { tab: 0, tier: 1, openSet: undefined };
+  const progress = sampleProgress();
 
   const tabOf = (id: number) => sets.findIndex((list) => list.some((s) => s.id === id));
   const itemsOf = (id: number): GalleryItemRecord[] => {
@@ -44,15 +41,15 @@ export function zuvoNewIllustrated(ctx: CounterpartContext): IllustratedCounterp
     return list;
   };
   const listFor = (t: number) =>
-    t === 0 ? (sets[0] ?? []).filter((s) => Number(s.difficult) === tier) : (sets[t] ?? []);
+    t === 0 ? (sets[0] ?? []).filter((s) => Number(s.difficult) === shown.tier) : (sets[t] ?? []);
   const sendList = async () => {
-    await panel.setDisplayCollectDatas(structuredClone(listFor(tab)), tab);
+    await panel.setDisplayCollectDatas(structuredClone(listFor(shown.tab)), shown.tab);
     await panel.setCombinationProgress({ ...progress });
   };
   const sendGallery = async (id: number) => {
     const set = sets.flat().find((s) => s.id === id);
     if (!set) return;
-    openSet = id;
+    shown.openSet = id;
     await panel.setGallaryData(
       { id, requirement: structuredClone(itemsOf(id)), hasRewards: set.hasRewards === true },
       Number(set.difficult),
@@ -83,6 +80,120 @@ export function zuvoNewIllustrated(ctx: CounterpartContext): IllustratedCounterp
     })();
   };
 
+  return { ctx, panel, sets, levels: sampleLevels(), shown, itemsOf, sendList, sendGallery, findItem, light };
+}
+
+type SampleBook = ReturnType<typeof sampleBook>;
+type BookEvents = NonNullable<IllustratedCounterpart["events"]>;
+
+/** The book's lists, galleries, lighting and detail pages. */
+function galleryEvents(b: SampleBook): BookEvents {
+  const { panel, shown } = b;
+  return {
+    getdisplatcollectedlist(q) {
+      if (typeof q === "number" && q >= 1 && q <= 5) shown.tier = q;
+      void b.sendList();
+    },
+    changeoption(arg) {
+      const t = Array.isArray(arg) ? arg[1] : undefined;
+      if (t !== 0 && t !== 1 && t !== 2) return;
+      shown.tab = t;
+      if (t === 0) shown.tier = 1;
+      void b.sendList();
+    },
+    getgalleryData(id) {
+      if (typeof id === "number") void b.sendGallery(id);
+    },
+    changeGalleryStatus(id) {
+      const found = b.findItem((i) => i.id === id);
+      if (found && found[1].status === 1) found[1].status = 2;
+    },
+    getgallerylightrewards(id) {
+      b.light((i) => i.id === id);
+    },
+    getcookgallerylightrewards(recipeId) {
+      b.light((i) => i.recipeId === recipeId);
+    },
+    getfishgallerylightreward(id) {
+      b.light((i) => i.id === id);
+    },
+    getDishRecipe(record) {
+      if (!record || typeof record !== "object") return;
+      const list = shown.openSet === undefined ? [] : b.itemsOf(shown.openSet);
+      const place = Math.max(
+        0,
+        list.findIndex((i) => i.id === record.id),
+      );
+      const recipe = sampleRecipe(place);
+      void panel.openFoodDetail(
+        { prop: record, proficiency: 12, unlockedMaterials: recipe.unlocked },
+        recipe.ingredients,
+      );
+    },
+    getFishData(record) {
+      if (record && typeof record === "object") void panel.openFishDetail(record, sampleCatch());
+    },
+    recaste(record) {
+      Logger.log("worker: collection book recast", record?.id);
+      void b.ctx.notify({ i18nMsg: "illustrate.recastnotice" });
+    },
+  };
+}
+
+/** A set's gathering reward, when it has gathered enough and has not had it yet. */
+function gatheringReward(b: SampleBook, arg: { id?: number; indexed?: number } | undefined): void {
+  const set = b.sets.flat().find((s) => s.id === arg?.id);
+  const n = arg?.indexed;
+  const need = set?.subsection?.[(n ?? 0) - 1];
+  if (!set || typeof n !== "number" || need === undefined || set.gotindex?.includes(n) || (set.gotcount ?? 0) < need) {
+    void b.ctx.notify({ i18nMsg: "prestige.nothingtocollect" });
+    return;
+  }
+  set.gotindex = [...(set.gotindex ?? []), n];
+  set.hasRewards = (set.subsection ?? []).some((s, i) => (set.gotcount ?? 0) >= s && !set.gotindex?.includes(i + 1));
+  void (async () => {
+    await b.panel.setCombinationRewards(structuredClone(set));
+    await b.sendList();
+  })();
+}
+
+/** The sets' gathering rewards and the book's level rewards. */
+function rewardEvents(b: SampleBook): BookEvents {
+  const { panel, levels } = b;
+  return {
+    getcombinationrewards(id) {
+      const set = b.sets.flat().find((s) => s.id === id);
+      if (set) void panel.setCombinationRewards(structuredClone(set));
+    },
+    getgatheringrewards: (arg) => gatheringReward(b, arg),
+    getlevelexprewards() {
+      void panel.setLevelGalleryGroups(structuredClone(levels));
+    },
+    getgalleryexprewards(id) {
+      const entry = levels.flatMap((l) => l.gallery ?? []).find((e) => e.id === id);
+      if (entry?.received !== 2) return;
+      entry.received = 3;
+      for (const l of levels) {
+        l.rewards = (l.gallery ?? []).some((e) => e.received === 2);
+        l.allReceived = (l.gallery ?? []).every((e) => e.received === 3);
+      }
+      void panel.setLevelGalleryGroups(structuredClone(levels));
+    },
+    getallgalleryrewards() {
+      for (const l of levels) {
+        for (const e of l.gallery ?? []) if (e.received === 2) e.received = 3;
+        l.rewards = false;
+        l.allReceived = (l.gallery ?? []).every((e) => e.received === 3);
+      }
+      void panel.setLevelGalleryGroups(structuredClone(levels));
+    },
+  };
+}
+
+/** The collection book's counterpart: the sample sets, their galleries, lighting and rewards. */
+export function zuvoNewIllustrated(ctx: CounterpartContext): IllustratedCounterpart {
+  const b = sampleBook(ctx);
+  const { panel, sets } = b;
   return {
     operations: {},
     sets,
@@ -96,106 +207,10 @@ export function zuvoNewIllustrated(ctx: CounterpartContext): IllustratedCounterp
       const set = sets[0]?.find((s) => s.id === GUIDE_SET);
       if (!set || !(await ctx.openPanel(KEY, { gallery: GUIDE_SET }))) return false;
       await panel.autoOpenGalleryPanel({ id: set.id, name: set.name });
-      await sendGallery(set.id);
+      await b.sendGallery(set.id);
       return true;
     },
-    events: {
-      getdisplatcollectedlist(q) {
-        if (typeof q === "number" && q >= 1 && q <= 5) tier = q;
-        void sendList();
-      },
-      changeoption(arg) {
-        const t = Array.isArray(arg) ? arg[1] : undefined;
-        if (t !== 0 && t !== 1 && t !== 2) return;
-        tab = t;
-        if (t === 0) tier = 1;
-        void sendList();
-      },
-      getgalleryData(id) {
-        if (typeof id === "number") void sendGallery(id);
-      },
-      changeGalleryStatus(id) {
-        const found = findItem((i) => i.id === id);
-        if (found && found[1].status === 1) found[1].status = 2;
-      },
-      getgallerylightrewards(id) {
-        light((i) => i.id === id);
-      },
-      getcookgallerylightrewards(recipeId) {
-        light((i) => i.recipeId === recipeId);
-      },
-      getfishgallerylightreward(id) {
-        light((i) => i.id === id);
-      },
-      getDishRecipe(record) {
-        if (!record || typeof record !== "object") return;
-        const list = openSet === undefined ? [] : itemsOf(openSet);
-        const place = Math.max(
-          0,
-          list.findIndex((i) => i.id === record.id),
-        );
-        const recipe = sampleRecipe(place);
-        void panel.openFoodDetail(
-          { prop: record, proficiency: 12, unlockedMaterials: recipe.unlocked },
-          recipe.ingredients,
-        );
-      },
-      getFishData(record) {
-        if (record && typeof record === "object") void panel.openFishDetail(record, sampleCatch());
-      },
-      getcombinationrewards(id) {
-        const set = sets.flat().find((s) => s.id === id);
-        if (set) void panel.setCombinationRewards(structuredClone(set));
-      },
-      getgatheringrewards(arg) {
-        const set = sets.flat().find((s) => s.id === arg?.id);
-        const n = arg?.indexed;
-        const need = set?.subsection?.[(n ?? 0) - 1];
-        if (
-          !set ||
-          typeof n !== "number" ||
-          need === undefined ||
-          set.gotindex?.includes(n) ||
-          (set.gotcount ?? 0) < need
-        ) {
-          void ctx.notify({ i18nMsg: "prestige.nothingtocollect" });
-          return;
-        }
-        set.gotindex = [...(set.gotindex ?? []), n];
-        set.hasRewards = (set.subsection ?? []).some(
-          (s, i) => (set.gotcount ?? 0) >= s && !set.gotindex?.includes(i + 1),
-        );
-        void (async () => {
-          await panel.setCombinationRewards(structuredClone(set));
-          await sendList();
-        })();
-      },
-      getlevelexprewards() {
-        void panel.setLevelGalleryGroups(structuredClone(levels));
-      },
-      getgalleryexprewards(id) {
-        const entry = levels.flatMap((l) => l.gallery ?? []).find((e) => e.id === id);
-        if (entry?.received !== 2) return;
-        entry.received = 3;
-        for (const l of levels) {
-          l.rewards = (l.gallery ?? []).some((e) => e.received === 2);
-          l.allReceived = (l.gallery ?? []).every((e) => e.received === 3);
-        }
-        void panel.setLevelGalleryGroups(structuredClone(levels));
-      },
-      getallgalleryrewards() {
-        for (const l of levels) {
-          for (const e of l.gallery ?? []) if (e.received === 2) e.received = 3;
-          l.rewards = false;
-          l.allReceived = (l.gallery ?? []).every((e) => e.received === 3);
-        }
-        void panel.setLevelGalleryGroups(structuredClone(levels));
-      },
-      recaste(record) {
-        Logger.log("worker: collection book recast", record?.id);
-        void ctx.notify({ i18nMsg: "illustrate.recastnotice" });
-      },
-    },
+    events: { ...galleryEvents(b), ...rewardEvents(b) },
   };
 }
 
