@@ -442,7 +442,10 @@ export class LogicWorker {
     const run = entry
       ? () => entry.definition.sample(entry.counterpart, this.ctx)
       : guide
-        ? () => this.tutorial.startByCommand(cue)
+        ? () => {
+            this.tutorial.interrupt();
+            return this.tutorial.startByCommand(cue);
+          }
         : this.cues().get(cue);
     if (!run) {
       Logger.warn("worker: no panel or cue named", cue);

@@ -175,6 +175,19 @@ describe("the new player's tutorial", () => {
     expect(shown).toEqual(["BagGuide"]);
   });
 
+  it("stops going on once interrupted: the guide the test command starts is not replaced", () => {
+    vi.useFakeTimers();
+    const { host, shown } = tutorialHost();
+    const tutorial = new Tutorial(host, ORDER, 300);
+    tutorial.begin();
+    tutorial.roomReady();
+    tutorial.interrupt();
+    tutorial.stopped("BagGuide");
+    vi.advanceTimersByTime(1000);
+    tutorial.roomReady();
+    expect(shown).toEqual(["BagGuide"]);
+  });
+
   it("does not go on when the tutorial never began: a guide of the test command ends on its own", () => {
     vi.useFakeTimers();
     const { host, shown } = tutorialHost();

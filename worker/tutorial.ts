@@ -89,6 +89,13 @@ export class Tutorial {
     return shown;
   }
 
+  /** The test command takes over: the tutorial stops going on, so the guide it starts is not replaced. */
+  interrupt(): void {
+    this.active = false;
+    this.pending = undefined;
+    clearTimeout(this.timer);
+  }
+
   /** Ends the tutorial where it stands: the open guide is hidden and none follows (the test command "endtutorial"). */
   async finish(): Promise<void> {
     this.active = false;

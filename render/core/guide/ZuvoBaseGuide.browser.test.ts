@@ -225,6 +225,30 @@ describe("overlay placement", () => {
     expect(text.y).toBeCloseTo(300 + 70 * r + 200);
   });
 
+  it.each([1, 3])(
+    "keeps hand and text on the screen for a target in the bottom right corner at ratio %i",
+    async (r) => {
+      const { effect, width } = await effectAt(r);
+      const height = effect.height;
+      effect.createGuideEffect({ x: width - 10, y: height - 10 }, "a target at the corner");
+      const text = effect.guideText;
+      const hand = effect.mHandDisplay;
+      if (!text || !hand) throw new Error("no parts");
+      const handBox = hand.getBounds();
+      expect([handBox.left >= 0, handBox.right <= width, handBox.top >= 0, handBox.bottom <= height]).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+      const textBox = text.getBounds();
+      expect([textBox.top >= 0, textBox.bottom <= height]).toEqual([true, true]);
+      // away from the edges the hand stands below and right of its target, as before
+      effect.updatePos({ x: 100, y: 100 });
+      expect(hand.getBounds().left).toBeGreaterThan(100);
+    },
+  );
+
   it("sets the parts' alphas (1 for each left out) and covers the target without the mask", async () => {
     const { effect } = await effectAt(1);
     effect.createGuideEffect({ x: 150, y: 200 }, "");

@@ -6,6 +6,10 @@ import { BBCodeText } from "../../../framework/widgets/BBCodeText";
 import { i18nUtils } from "../../text/i18nUtils";
 import { GUIDE_HAND_KEY, GUIDE_HAND_PATH } from "./art";
 
+/** The hand's origin: beside its target (below and right), or turned (above and left) at an edge. */
+const HAND_NEAR = -0.3;
+const HAND_FAR = 1.3;
+
 /** The hole over the target, in scene units on every screen. */
 export const GUIDE_HOLE_RADIUS = 50;
 export const CONSTRAINED_ALPHA = 0.6;
@@ -47,7 +51,7 @@ export class ZuvoGuideEffect extends GuideEffect {
     const scene = this.scene;
     const hand = scene.add.image(0, 0, scene.textures.exists(GUIDE_HAND_KEY) ? GUIDE_HAND_KEY : "__DEFAULT");
     // the fingertip (top left of the picture) stands beside the hole, so the target stays in sight
-    hand.setOrigin(-0.3, -0.3).setScale(this.uiRatio);
+    hand.setOrigin(HAND_NEAR, HAND_NEAR).setScale(this.uiRatio);
     if (!scene.textures.exists(GUIDE_HAND_KEY)) this.loadHand(hand);
     return hand;
   }
@@ -109,6 +113,7 @@ export class ZuvoGuideEffect extends GuideEffect {
 
   override updatePos(pos: GuidePoint): void {
     this.placeHole(pos);
+    this.turnHand(pos);
     super.updatePos(pos);
     const text = this.guideText;
     const hand = this.mHandDisplay;
@@ -124,7 +129,21 @@ export class ZuvoGuideEffect extends GuideEffect {
       const half = (h + hand.displayHeight) / 2;
       if (Math.abs(y - hand.y) < half) y = y >= hand.y ? hand.y + half : hand.y - half;
     }
+    // a target near the bottom edge keeps its text on the screen, above the hand
+    if (hand && y + h > this.height) y = Math.min(pos.y, hand.getBounds().top) - h;
     text.setPosition(x, y);
+  }
+
+  /** The hand stands below and right of its target, or left and above where that would leave the screen. */
+  private turnHand(pos: GuidePoint): void {
+    const hand = this.mHandDisplay;
+    if (!hand) return;
+    const w = hand.displayWidth;
+    const h = hand.displayHeight;
+    hand.setOrigin(
+      pos.x + w * HAND_FAR > this.width ? HAND_FAR : HAND_NEAR,
+      pos.y + h * HAND_FAR > this.height ? HAND_FAR : HAND_NEAR,
+    );
   }
 
   private placeHole(pos: GuidePoint): void {
