@@ -1,5 +1,12 @@
 import type Phaser from "phaser";
 
+const layers = new WeakSet<Phaser.GameObjects.Container>();
+
+/** Whether a container is a scene's layer: its children are the panels and displays drawn in it. */
+export function isLayer(container: Phaser.GameObjects.Container): boolean {
+  return layers.has(container);
+}
+
 /** Named containers of a scene, each at its own depth. */
 export class LayerManager {
   private layers = new Map<string, Phaser.GameObjects.Container>();
@@ -11,6 +18,7 @@ export class LayerManager {
     if (existing) return existing;
     const layer = this.scene.add.container(0, 0).setName(name).setDepth(depth);
     this.layers.set(name, layer);
+    layers.add(layer);
     return layer;
   }
 

@@ -75,6 +75,7 @@ export class LabelInput extends ButtonEventDispatcher {
       color: this.config.color ?? "#ffffff",
       fontSize: this.label.style.fontSize as string,
     });
+    field.owner = this;
     this.scene.add.existing(field);
     field.on("textchange", this.onFieldChange, this);
     field.on("enter", this.onFieldEnter, this);

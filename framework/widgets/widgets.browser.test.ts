@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LayerManager } from "../scene/LayerManager";
 import { BaseUI } from "./BaseUI";
 import { BBCodeText } from "./BBCodeText";
 import { ClickEvent } from "./ClickEvent";
@@ -367,6 +368,34 @@ describe("text fields", () => {
     await frames(2);
     expect(shown()).toBe(true);
     panel.destroy();
+  });
+
+  it("InputText leaves the page while another panel covers its middle, and not for its own panel's parts", async () => {
+    // panels stand side by side in a layer, as the UI manager places them
+    const layer = new LayerManager(t.scene).addLayer("uiLayer", 1);
+    const own = t.scene.add.container(0, 0);
+    own.add(t.scene.add.rectangle(200, 300, 400, 600, 0x223344).setInteractive());
+    const field = new InputText(t.scene, 200, 100, 200, 30, { type: "text" });
+    // a part of its own panel drawn over it (a tip, say) leaves it shown
+    own.add([field, t.scene.add.rectangle(200, 100, 60, 60, 0x000000).setInteractive()]);
+    const aside = t.scene.add.container(0, 0);
+    aside.add(t.scene.add.rectangle(200, 400, 400, 100, 0x445566).setInteractive());
+    const cover = t.scene.add.container(0, 0);
+    cover.add(t.scene.add.rectangle(200, 150, 400, 200, 0x000000, 0.6).setInteractive());
+    cover.setVisible(false);
+    layer.add([own, aside, cover]);
+    const shown = () => (field.node as HTMLElement).style.display !== "none";
+    const steps: Array<[string, () => void, boolean]> = [
+      ["own panel and a panel beside it", () => undefined, true],
+      ["a panel over its middle", () => cover.setVisible(true), false],
+      ["that panel closed", () => cover.setVisible(false), true],
+    ];
+    for (const [what, act, expected] of steps) {
+      act();
+      await frames(2);
+      expect([what, shown()]).toEqual([what, expected]);
+    }
+    layer.destroy();
   });
 
   it("LabelInput turns into a field on tap and back into a label, keeping the text, on blur", async () => {

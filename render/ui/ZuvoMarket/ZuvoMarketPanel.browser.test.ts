@@ -253,6 +253,20 @@ describe("market buy", () => {
     await h.until(() => h.worker.eventsNamed("ZuvoPropFun_close").length === 1);
   });
 
+  it("takes the counter's page field off while another panel stands over it, and back when it closes", async () => {
+    const h = await boot();
+    const panel = await open(h, [commodity(1)]);
+    const counter = await counterOf(h, panel);
+    const node = counter.field.node as HTMLElement;
+    const onPage = () => node.style.display !== "none";
+    await h.until(onPage);
+    await h.openPanel("ZuvoBadgeDetailMain");
+    await h.until(() => !onPage());
+    h.render.uiManager?.hidePanel("ZuvoBadgeDetailMain");
+    await h.until(onPage);
+    expect(panel.visible).toBe(true);
+  });
+
   it("hides the counter for a party-shop list only, so its buy is of one piece", async () => {
     const h = await boot();
     const party = { marketName: "party_shop" };
