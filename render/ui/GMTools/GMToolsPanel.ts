@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { Font } from "../../../framework/core/tables/Font";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { LabelInput } from "../../../framework/widgets/LabelInput";
 import type { GMToolsTarget } from "../../../seam/panels/GMTools";
@@ -10,6 +10,7 @@ import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
+import { buildGridList } from "../Components/gridList";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { type InputEntry, listOf, nodeIdOf, type ServerUIRecord } from "../uitool/serverUiRecord";
 import { UITools } from "../uitool/UITools";
@@ -137,24 +138,17 @@ export class GMToolsPanel extends ZuvoBasePanel implements ExportsOf<typeof Modu
     this.commitBtn.setPosition(cx + inputWidth / 2 + mx + INPUT.gap * dpr + this.commitBtn.width / 2, cy);
 
     const listHeight = h - LIST_TOP * dpr;
-    this.table = new GameGridTable(scene, {
+    // the row taps are listened to while the panel shows
+    this.table = buildGridList(scene, {
       x: w / 2,
       y: LIST_TOP * dpr + listHeight / 2,
-      table: {
-        width: w,
-        height: listHeight,
-        columns: 1,
-        cellWidth: w,
-        cellHeight: (ROW_HEIGHT + ROW_GAP) * dpr,
-        reuseCellContainer: true,
-      },
-      scrollMode: 0,
-      createCellContainerCallback: (cell, reused) => {
-        // a new row goes on the display list, so the table carries it into the panel with its scale
-        const row = reused instanceof Item ? reused : scene.add.existing(new Item(scene, GMTOOLS_BTN, dpr));
-        centreCell(cell);
-        return row.setRow(cell.item as CommandRow | undefined);
-      },
+      width: w,
+      height: listHeight,
+      cellWidth: w,
+      cellHeight: (ROW_HEIGHT + ROW_GAP) * dpr,
+      clamp: false,
+      make: () => new Item(scene, GMTOOLS_BTN, dpr),
+      fill: (row, _index, cell) => row.setRow(cell.item as CommandRow | undefined),
     });
     this.add([this.dim, this.table, this.inputBg, this.commandLine, this.commitBtn, this.closeBtn]);
     this.resize();

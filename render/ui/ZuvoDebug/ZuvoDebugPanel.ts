@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
@@ -8,6 +8,7 @@ import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
+import { buildGridList } from "../Components/gridList";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { hasTextAt, type ServerUIRecord, textAt } from "../uitool/serverUiRecord";
 import { UITools } from "../uitool/UITools";
@@ -97,22 +98,14 @@ export class ZuvoDebugPanel extends ZuvoBasePanel implements ExportsOf<typeof Mo
     this.closeBtn.setDisplaySize(28 * dpr, 28 * dpr);
     this.closeBtn.setPosition(w / 2, -h / 2);
     this.ruler = this.makeRowText(scene);
-    this.table = new GameGridTable(scene, {
-      table: {
-        width: this.textWidth,
-        height: h,
-        columns: 1,
-        cellWidth: this.textWidth,
-        cellHeight: FIRST_ROW_HEIGHT * dpr,
-        reuseCellContainer: true,
-      },
-      scrollMode: 0,
-      createCellContainerCallback: (cell, reused) => {
-        // a new row goes on the display list, so the table carries it into the panel with its scale
-        const text = reused instanceof Label ? reused : scene.add.existing(this.makeRowText(scene));
-        centreCell(cell);
-        return text.setText(String(cell.item ?? ""));
-      },
+    this.table = buildGridList(scene, {
+      width: this.textWidth,
+      height: h,
+      cellWidth: this.textWidth,
+      cellHeight: FIRST_ROW_HEIGHT * dpr,
+      clamp: false,
+      make: () => this.makeRowText(scene),
+      fill: (text, _index, cell) => text.setText(String(cell.item ?? "")),
     });
     this.add([this.dim, this.box, this.table, this.closeBtn]);
   }
