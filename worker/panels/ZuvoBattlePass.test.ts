@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BattlePassState } from "../../seam/panels/ZuvoBattlePass";
 import { balance } from "../state/sampleHud";
+import { bagOf } from "./bagSamples";
 import { fakeRender } from "./fakeRender";
 import { zuvoBattlePass } from "./ZuvoBattlePass";
 
@@ -55,6 +56,8 @@ describe("battle pass counterpart", () => {
       elementaryRewardTakenList: [1, 2, 3, 4, 5],
       deluxeRewardTakenList: [1, 2, 3, 4, 5],
     });
+    // the golden chest of each of the five levels is no currency: it lands in the shared bag
+    expect(bagOf(ctx.state).find((b) => b.item.name === "battlepass.samplechest")?.item.count).toBe(5);
     pass.events?.takemaxrewards?.(undefined);
     expect(lastState(ctx).gotMaxLevelReward).toBe(false);
   });

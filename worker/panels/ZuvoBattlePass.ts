@@ -3,6 +3,7 @@ import type { BattleLevelRecord, BattlePassData, BattlePassState } from "../../s
 import type { RewardItemRecord } from "../../seam/records/items";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { balance } from "../state/sampleHud";
+import { grantItems } from "./bagSamples";
 import { LEVEL_COST, samplePassData, samplePassState } from "./battlePassSamples";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 
@@ -31,11 +32,14 @@ export function zuvoBattlePass(ctx: CounterpartContext, clock: () => number = Da
 
   const wallet = (id: number) => ctx.state.player.properties.find((p) => p.id === id);
   const pay = (rewards: RewardItemRecord[] | undefined) => {
+    const items: RewardItemRecord[] = [];
     for (const r of rewards ?? []) {
       const w = wallet(Number(r.id));
       if (w) w.value = balance(ctx.state, w.id) + Number(r.count ?? 0);
-      else Logger.log("worker: pass reward not kept in the sample", r.id);
+      else items.push(r);
     }
+    // rewards that are no currency go into the shared bag
+    grantItems(ctx.state, items);
   };
   const sendState = () => panel.setBattleState({ ...state, localTime: now() });
   const sendMoney = () => panel.setMoneyData({ currency: balance(ctx.state, DIAMOND) });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CrownStateRecord } from "../../seam/panels/ZuvoCrown";
 import { balance } from "../state/sampleHud";
+import { bagOf } from "./bagSamples";
 import { fakeRender } from "./fakeRender";
 import { counterpart as definition, zuvoCrown } from "./ZuvoCrown";
 
@@ -74,6 +75,12 @@ describe("crown counterpart", () => {
     crown.events?.getrechargereward?.(1);
     expect(callsOf(ctx, "setRechargeRewardDatas")).toHaveLength(2);
     expect(crown.crown.state.crownRewardTakenList).toEqual([1, 2]);
+    // the second chest's hat is no currency: it lands in the shared bag, once
+    expect(
+      bagOf(ctx.state)
+        .filter((b) => b.item.name === "QVL_30102")
+        .map((b) => b.item.count),
+    ).toEqual([1]);
   });
 
   it("a chest's preview answers with that pillar's rewards; the close request hides it", async () => {

@@ -1,6 +1,7 @@
 import { Logger } from "../../framework/core/Logger";
 import type { ItemRecord } from "../../seam/records/items";
 import { ModuleName } from "../../seam/tables/ModuleName";
+import { grantItems } from "./bagSamples";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import {
   CROWN_DAY_S,
@@ -35,11 +36,14 @@ export function zuvoCrown(ctx: CounterpartContext, now: () => number = Date.now)
   const currentIndex = () => levels.findIndex((l) => l.level.id === crown.state.crownId);
 
   const pay = (items: readonly ItemRecord[]) => {
+    const goods: ItemRecord[] = [];
     for (const item of items) {
       const wallet = ctx.state.player.properties.find((p) => p.id === Number(item.id));
       if (wallet) wallet.value += Number(item.count ?? 0);
-      else Logger.log("worker: crown reward item not kept in the sample", item.id);
+      else goods.push(item);
     }
+    // rewards that are no currency go into the shared bag
+    grantItems(ctx.state, goods);
     ctx.playerChanged();
   };
   const sendDaily = () =>

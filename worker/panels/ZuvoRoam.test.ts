@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RoamPoolRecord } from "../../seam/panels/ZuvoRoam";
+import type { ItemRecord } from "../../seam/records/items";
 import { balance } from "../state/sampleHud";
+import { bagOf } from "./bagSamples";
 import { fakeRender } from "./fakeRender";
 import { CRYSTAL_TICKET, STAR_TICKET } from "./roamSamples";
 import { counterpart, zuvoRoam } from "./ZuvoRoam";
@@ -82,6 +84,7 @@ describe("gacha counterpart", () => {
     ["ten pull paid for the 7 missing", 700, "roam_1_ten", { coins: 0, tickets: 0, pulls: 10 }],
   ])("%s", async (_name, coins, id, expected) => {
     const g = await gacha(coins);
+    const before = new Map(bagOf(g.ctx.state).map((b) => [String(b.item.name), Number(b.item.count) || 0]));
     await g.emit("updatetoken", { tokenId: STAR_TICKET, alterId: "IV0000001" });
     await g.emit("queryroamdraw", id);
     const shown = g.callsTo("openRoamEffectOnePanel");
@@ -91,6 +94,13 @@ describe("gacha counterpart", () => {
       pulls: (shown[0]?.[2] as unknown[] | undefined)?.length ?? 0,
     }).toEqual(expected);
     expect(g.notices()).toEqual(expected.pulls ? [] : ["roam.drawrefused"]);
+    // what was paid for is in the shared bag at once, each drawn item one more of its stack
+    const drawn = (shown[0]?.[2] as ItemRecord[] | undefined) ?? [];
+    const added = new Map<string, number>();
+    for (const item of drawn) added.set(String(item.name), (added.get(String(item.name)) ?? 0) + 1);
+    for (const [name, n] of added) {
+      expect(bagOf(g.ctx.state).find((b) => b.item.name === name)?.item.count).toBe((before.get(name) ?? 0) + n);
+    }
   });
 
   it("a one pull is free only once its own clock allows", async () => {

@@ -2,6 +2,7 @@ import { Logger } from "../../framework/core/Logger";
 import type { RoamDrawResult, RoamPoolRecord, RoamTokenQuery } from "../../seam/panels/ZuvoRoam";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { balance } from "../state/sampleHud";
+import { grantItems } from "./bagSamples";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
 import {
   DIAMOND_ITEM,
@@ -141,6 +142,8 @@ export function zuvoRoam(ctx: CounterpartContext): RoamCounterpart {
           if (ten?.progressAward) ten.progress = (Number(ten.progress) || 0) + TEN_PULL_POINTS;
         }
         pending = drawResult(pulls);
+        // what was drawn is the player's once it is paid for, whether or not the videos are watched
+        grantItems(ctx.state, pending);
         void (async () => {
           await panel.openRoamEffectOnePanel(pending);
           await sendBalances(pool);
