@@ -62,6 +62,10 @@ export const SIDE_GUIDE_TEXTS: ReadonlyArray<[string, string[]]> = [
   [M.ZUVOPASTUREUNCLEGUIDE_NAME, ["sceneGuide.uncle"]],
   [M.ZUVOFURNITURE_NAME, ["sceneGuide.furniture"]],
   [M.ZUVOFURNITUREREPAIR_NAME, ["sceneGuide.repair", "sceneGuide.repairConfirm"]],
+  [M.ZUVOROAMGUIDE_NAME, ["roamGuide.open"]],
+  [M.ZUVOROAMDRAWEGUIDE_NAME, ["roamGuide.pool"]],
+  [M.ZUVOROAMDRAWONEGUIDE_NAME, ["roamGuide.ten"]],
+  [M.ZUVOQUITROAMGUIDE_NAME, ["roamGuide.back", "roamGuide.close"]],
 ];
 
 const LIST_CLOSED = [M.ZUVOEXPLORELIST_NAME];
@@ -98,6 +102,11 @@ export const SIDE_GUIDE_SETUPS: ReadonlyArray<[string, SideGuideSetup]> = [
   [M.ZUVOCANTEENTURNOVERGUIDE_NAME, { open: [M.ZUVOSTALL_NAME] }],
   // the guide waits for the cooking bar to slide in
   [M.ZUVOCOOKINGGUIDE_NAME, { close: [M.ZUVOCOOKING_NAME], after: [M.ZUVOCOOKING_NAME] }],
+  [M.ZUVOROAMGUIDE_NAME, { close: [M.ZUVOROAM_NAME] }],
+  [M.ZUVOROAMDRAWEGUIDE_NAME, { close: [M.ZUVOROAM_NAME] }],
+  // the pool list: the guide waits for a pool's draw screen
+  [M.ZUVOROAMDRAWONEGUIDE_NAME, { open: [M.ZUVOROAM_NAME] }],
+  [M.ZUVOQUITROAMGUIDE_NAME, { open: [M.ZUVOROAM_NAME] }],
   ...SCENE_GUIDES.map((key): [string, SideGuideSetup] => [key, IN_OWN_ROOM]),
 ];
 
@@ -108,4 +117,7 @@ export const SIDE_TUTORIAL_ORDER: readonly string[] = [
   M.ZUVOEXPLOREGOHOME_NAME,
   M.ZUVOGALLERYGUIDEFIRST_NAME,
   M.ZUVOGALLERYLOGOUT_NAME,
+  M.ZUVOROAMDRAWEGUIDE_NAME,
+  M.ZUVOROAMDRAWONEGUIDE_NAME,
+  M.ZUVOSOFA_NAME,
 ];
