@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { CoreExport } from "../../../framework/link";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { Label } from "../../../framework/widgets/Label";
 import { WorldClip } from "../../../framework/widgets/WorldClip";
@@ -12,6 +12,7 @@ import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManage
 import { ModuleName } from "../../core/tables/ModuleName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { AlertView } from "../AlertView/AlertView";
+import { buildGridList } from "../Components/gridList";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
 import { CategorieButton } from "./CategorieButton";
@@ -120,42 +121,35 @@ export class ZuvoMineCarPanel extends ZuvoBasePanel implements ExportsOf<typeof 
     const navY = 44 * dpr;
     nav.setPosition(0, navY);
     const tab = scene.textures.getFrame(ATLAS, "nav_btn_normal.png");
-    this.categoryList = new GameGridTable(scene, {
+    this.categoryList = buildGridList(scene, {
       y: navY,
-      table: {
-        width: LIST_W * dpr,
-        height: nav.height,
-        columns: 1,
-        cellWidth: (tab?.width ?? 0) + 4 * dpr,
-        cellHeight: nav.height,
-        reuseCellContainer: true,
-        mask: false,
-      },
+      width: LIST_W * dpr,
+      height: nav.height,
+      cellWidth: (tab?.width ?? 0) + 4 * dpr,
+      cellHeight: nav.height,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCategory(cell, reused),
-    });
-    this.categoryList.on("cellTap", (c: CategorieButton, index: number) => {
-      const record = this.categories[index];
-      if (record) this.choose(record, c);
+      mask: false,
+      make: () => new CategorieButton(scene, ATLAS, dpr),
+      fill: (button, index) => this.fillCategory(button, index),
+      onTap: (index, button) => {
+        const record = this.categories[index];
+        if (record) this.choose(record, button);
+      },
     });
     const border = scene.textures.getFrame(ATLAS, "item_border.png");
     const gridY = navY + nav.height / 2 + 6 * dpr + (GRID_H / 2) * dpr;
-    this.grid = new GameGridTable(scene, {
+    this.grid = buildGridList(scene, {
       y: gridY,
-      table: {
-        width: LIST_W * dpr,
-        height: GRID_H * dpr,
-        columns: 4,
-        cellWidth: (border?.width ?? 0) + 8 * dpr,
-        cellHeight: (border?.height ?? 0) + 8 * dpr,
-        reuseCellContainer: true,
-        mask: false,
-      },
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindSlot(cell, reused),
+      width: LIST_W * dpr,
+      height: GRID_H * dpr,
+      columns: 4,
+      cellWidth: (border?.width ?? 0) + 8 * dpr,
+      cellHeight: (border?.height ?? 0) + 8 * dpr,
+      mask: false,
+      make: () => this.makeSlot(scene),
+      fill: (item, index) => this.fillSlot(item, index),
+      onTap: (index) => this.onSlotTap(index),
     });
-    this.grid.on("cellTap", (_c: unknown, index: number) => this.onSlotTap(index));
     this.categoryClip = new WorldClip(this.categoryList, LIST_W * dpr, nav.height);
     this.gridClip = new WorldClip(this.grid, LIST_W * dpr, GRID_H * dpr);
     const bottom = h - 20 * dpr;
@@ -187,16 +181,8 @@ export class ZuvoMineCarPanel extends ZuvoBasePanel implements ExportsOf<typeof 
 
   // ---- categories ----
 
-  private bindCategory(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    const scene = this.mScene as Phaser.Scene;
-    let button = reused as CategorieButton | null;
-    if (!button) {
-      // on the display list, so the table takes the cell into its own container
-      button = new CategorieButton(scene, ATLAS, this.dpr);
-      scene.add.existing(button);
-    }
-    centreCell(cell);
-    const record = this.categories[cell.index] as MineCarCategory;
+  private fillCategory(button: CategorieButton, index: number): void {
+    const record = this.categories[index] as MineCarCategory;
     const isChosen = !!this.chosen && this.chosen.key === record.key;
     button.bind(record, isChosen);
     this.categoryClip?.apply(button);
@@ -204,7 +190,6 @@ export class ZuvoMineCarPanel extends ZuvoBasePanel implements ExportsOf<typeof 
     else if (this.chosenCell === button) this.chosenCell = undefined;
     // the first tab bound while none is chosen is chosen at once
     if (!this.chosen) this.choose(record, button);
-    return button;
   }
 
   private choose(record: MineCarCategory, cell: CategorieButton): void {
@@ -221,18 +206,14 @@ export class ZuvoMineCarPanel extends ZuvoBasePanel implements ExportsOf<typeof 
 
   // ---- slots ----
 
-  private bindSlot(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    const scene = this.mScene as Phaser.Scene;
+  private makeSlot(scene: Phaser.Scene): PackageItem {
     const render = this.zuvoRender as NonNullable<typeof this.zuvoRender>;
-    let item = reused as PackageItem | null;
-    if (!item) {
-      item = new PackageItem(scene, render, ATLAS, this.dpr);
-      scene.add.existing(item);
-    }
-    centreCell(cell);
-    item.bind(this.slots[cell.index]);
+    return new PackageItem(scene, render, ATLAS, this.dpr);
+  }
+
+  private fillSlot(item: PackageItem, index: number): void {
+    item.bind(this.slots[index]);
     this.gridClip?.apply(item);
-    return item;
   }
 
   private onSlotTap(index: number): void {
