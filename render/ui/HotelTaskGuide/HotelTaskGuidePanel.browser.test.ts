@@ -83,7 +83,7 @@ describe("quest-row guides on the stand-in's quests", () => {
     await walk.worker.render.panelOf(TASK).setTaskDatas(mainRecord("QUEST0100006"));
     await until("guide ended", () => !guide.isRunning);
     await until("quest panel hidden", () => !quests());
-    expect(walk.stopped.at(-1)).toBe("HotelTaskGuide6");
+    await until("the stop reported", () => walk.stopped.at(-1) === "HotelTaskGuide6");
   });
 
   it("from the test command: the quest button, then the row; the row's tap goes through and ends it", async () => {
@@ -152,7 +152,7 @@ describe("hand hints", () => {
     expect(guide.isRunning).toBe(false);
     // the guide ended inside the tap; the button would have asked for the quest panel in that same tap
     expect(walk.sent.slice(before).filter((n) => n.startsWith("ZuvoNewMain_"))).toEqual([]);
-    expect(walk.stopped.at(-1)).toBe("HotelTaskHandGuide");
+    await until("the stop reported", () => walk.stopped.at(-1) === "HotelTaskHandGuide");
   });
 
   it("HotelMapHandGuide points at the map button with the navigation drawer open, and ends at once with the events hub open", async () => {

@@ -96,6 +96,6 @@ describe("activity column guides", () => {
     expect(guide.isRunning).toBe(true);
     await tapAt(walk, target());
     expect(guide.isRunning).toBe(false);
-    expect(walk.stopped.at(-1)).toBe(key);
+    await until("the stop reported", () => walk.stopped.at(-1) === key);
   });
 });
