@@ -47,8 +47,28 @@ const PANELS = [
   "ZuvoElementStorage",
 ];
 
-/** Panels whose lists are tried at 100,000 rows: each draws only the rows it can show (a reused cell grid). */
-const LONG_LIST_PANELS = ["ZuvoAllBadge", "ZuvoMail", "ZuvoBag"];
+/**
+ * Panels whose samples send them no list the rewrite reaches (none at all, or only inside an answer to
+ * the render's own request): they are opened with the long lists too, but are not asked to have got one.
+ */
+const NO_LIST_SAMPLES = new Set([
+  "ZuvoNewFriend",
+  "ZuvoManorList",
+  "ZuvoManorInvite",
+  "ZuvoUIRoom",
+  "ZuvoPartyNavigation",
+  "ZuvoLeaderBoard",
+  "ZuvoParty",
+  "ZuvoLeaveMessageRead",
+  "ZuvoMarket",
+  "ZuvoNewOrder",
+  "ZuvoRewardTip",
+  "ZuvoMineCar",
+  "ZuvoWork",
+  "ZuvoBadgeDetailMain",
+  "ZuvoItemDetailMain",
+  "ZuvoRoomDecorate",
+]);
 
 /** Fields of records that hold what a player wrote. */
 const PLAYER_TEXT = new Set([
@@ -186,13 +206,13 @@ describe("hostile records from the worker", () => {
       };
       const slow: string[] = [];
       const unstretched: string[] = [];
-      for (const key of _kind === LONG_LISTS ? LONG_LIST_PANELS : PANELS) {
+      for (const key of PANELS) {
         current = key;
         const plain = await open(key);
         hostile = true;
         const before = stretchedCount;
         const changed = await open(key);
-        if (_kind === LONG_LISTS && stretchedCount === before) unstretched.push(key);
+        if (_kind === LONG_LISTS && stretchedCount === before && !NO_LIST_SAMPLES.has(key)) unstretched.push(key);
         hostile = false;
         if (changed > plain + 500) slow.push(`${key}: ${Math.round(changed)} ms, ${Math.round(plain)} ms as sent`);
       }

@@ -7,6 +7,7 @@ import type { AvatarRecord, SuitRecord } from "../../core/avatar/AvatarSuitType"
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { osdAddress } from "../uitool/remotePicture";
+import { shortList } from "../uitool/shortList";
 import { fitScale, stringHash } from "./itemButtonRules";
 import type { ItemAnimationRecord, ItemDisplayRecord, ItemRecord } from "./records";
 import { ZuvoFrameDisplay } from "./ZuvoFrameDisplay";
@@ -41,6 +42,8 @@ export interface AvatarArtRecord {
 }
 
 const SPINNER_KEY = "loading_ui";
+/** An item has a few looks; each is checked frame by frame, so a longer list is cut. */
+const MAX_ANIMATIONS = 64;
 const SPINNER_TEXTURE = "loading_ui/loading_ui.png";
 const SPINNER_DATA = "loading_ui/loading_ui.json";
 
@@ -172,7 +175,9 @@ export class DetailDisplay extends Phaser.GameObjects.Container {
     const resolve = (p: string): string | undefined => osdAddress(this.render, p);
     this.mFrames ??= new ZuvoFrameDisplay(scene, { id: 0, resolve });
     const display = item.display;
-    const animations = (item.animations ?? []).map(animationOf).filter((a): a is FrameAnimationData => !!a);
+    const animations = shortList("item animations", item.animations ?? [], MAX_ANIMATIONS)
+      .map(animationOf)
+      .filter((a): a is FrameAnimationData => !!a);
     const first = animations[0];
     if (!display?.texturePath || !display.dataPath || !first) return;
     const map = new Map(animations.map((a) => [a.name, a]));

@@ -234,3 +234,37 @@ describe("palette", () => {
     expect(h.worker.eventsNamed("ZuvoAvatar_dyeTargetAvatar").map((e) => e.arg)).toEqual([["hair1", "c11", "d11"]]);
   });
 });
+
+describe("a hostile wardrobe", () => {
+  it("100,000 category keys give a tab per distinct key, at most 64 after All", async () => {
+    const { h, panel } = await open();
+    const keys = () => panel.tabs.map((t) => t.getData("category")?.key);
+    await h.worker.call(
+      KEY,
+      "setCategories",
+      Array.from({ length: 100_000 }, (_, i) => (i % 2 ? EYES : DRESSES)),
+    );
+    expect(keys()).toEqual(["alltype", DRESSES, EYES]);
+    await h.worker.call(
+      KEY,
+      "setCategories",
+      Array.from({ length: 100_000 }, (_, i) => `cat${i}`),
+    );
+    expect(keys()).toHaveLength(65);
+    expect(keys().slice(1, 3)).toEqual(["cat0", "cat1"]);
+  });
+
+  it("100,000 worn items over 100,000 in the wardrobe mark the worn ones", async () => {
+    const { h, panel } = await open();
+    const wardrobe = many(100_000);
+    await h.worker.call(
+      KEY,
+      "setDressAvatarIds",
+      wardrobe.filter((_, i) => i % 2 === 0),
+    );
+    await h.worker.call(KEY, "setProp", wardrobe);
+    expect(panel.cells).toHaveLength(100_000);
+    expect(panel.cells.slice(0, 4).map((c) => (c as WardrobeItem).rightSubscript)).toEqual([1, 0, 1, 0]);
+    expect((panel.cells[99_999] as WardrobeItem).rightSubscript).toBe(0);
+  });
+});

@@ -25,6 +25,7 @@ import { DetailBubble } from "../Components/DetailBubble";
 import { DetailDisplay } from "../Components/DetailDisplay";
 import { buildGridList } from "../Components/gridList";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
+import { shortKeys } from "../uitool/shortList";
 import { UITools } from "../uitool/UITools";
 import { type CellRecord, Item, isUndress } from "./Item";
 import { ZuvoPalettePanel } from "./ZuvoPalettePanel";
@@ -41,6 +42,8 @@ const SIDE_BUTTON_X = 100;
 const AREA_TOP = 50;
 const STRIPE_AT = 0.33;
 const TAB_ROW_X = 30;
+/** The tab row builds a text per category: more distinct keys than this are cut. */
+const MAX_CATEGORIES = 64;
 /** The grid below the shelf's top edge. */
 const GRID = { top: 41, height: 260 };
 
@@ -87,6 +90,8 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
   categoryType: number = QVL_PackageType.AvatarPackage;
   selectedCategory: { key: string; value: string } | undefined;
   dressAvatarIDS: string[] = [];
+  /** The worn ids as a set: every cell of a long wardrobe asks whether it is worn. */
+  private wornIds = new Set<string>();
   dressAvatarDatas: WardrobeItem[] = [];
   mSelectedItemData: WardrobeItem[] = [];
   selectSuitType: string | undefined;
@@ -275,9 +280,11 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
     if (!scene || !this.tabRow) return;
     const records = [
       { key: "alltype", value: i18nUtils.translate("common.all") },
-      ...(Array.isArray(keys) ? keys : [])
-        .filter((k): k is string => typeof k === "string")
-        .map((key) => ({ key, value: UITools.firstToUpper(i18nUtils.translate(key)) })),
+      ...shortKeys(
+        "wardrobe categories",
+        (Array.isArray(keys) ? keys : []).filter((k): k is string => typeof k === "string"),
+        MAX_CATEGORIES,
+      ).map((key) => ({ key, value: UITools.firstToUpper(i18nUtils.translate(key)) })),
     ];
     let x = 0;
     for (const record of records) {
@@ -326,6 +333,7 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
   setDressAvatarIds(worn: WardrobeItem[]): void {
     this.dressAvatarDatas = safeItems(worn);
     this.dressAvatarIDS = this.dressAvatarDatas.map((r) => String(r.id ?? ""));
+    this.wornIds = new Set(this.dressAvatarIDS);
     this.refreshWornMarks();
     this.mSelectedItemData = [...this.dressAvatarDatas];
     this.drawSelection();
@@ -335,7 +343,7 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
   setProp(items?: WardrobeItem[]): void {
     this.items = safeItems(items);
     const list: CellRecord[] = this.items.map((r) => {
-      r.rightSubscript = this.dressAvatarIDS.includes(String(r.id ?? ""))
+      r.rightSubscript = this.wornIds.has(String(r.id ?? ""))
         ? QVL_Subscript.QVL_SUBSCRIPT_CHECKMARK
         : QVL_Subscript.QVL_SUBSCRIPT_UNSET;
       return r;
@@ -417,7 +425,7 @@ export class ZuvoAvatarPanel extends ZuvoBasePanel implements ExportsOf<typeof K
   private refreshWornMarks(): void {
     if (!this.dressAvatarIDS.length || !this.items.length) return;
     for (const r of this.items) {
-      r.rightSubscript = this.dressAvatarIDS.includes(String(r.id ?? "")) ? 1 : 0;
+      r.rightSubscript = this.wornIds.has(String(r.id ?? "")) ? 1 : 0;
     }
     this.grid?.refresh();
   }

@@ -93,4 +93,18 @@ describe("formula compose", () => {
     await h.until(() => h.worker.eventsNamed(`${KEY}_reqUseFormula`).length === 1);
     expect(h.worker.eventsNamed(`${KEY}_reqUseFormula`).map((e) => e.arg)).toEqual([1]);
   });
+
+  it("100,000 formulas, the first of 100,000 materials: the grid holds every formula, the strip the first 20 materials", async () => {
+    const h = await bootWithHost();
+    const many = formula(
+      1,
+      {},
+      Array.from({ length: 100_000 }, (_, k) => ({ count: k, neededCount: 3 })),
+    );
+    const other = formula(2, {});
+    const panel = await open(h, [many, ...Array.from({ length: 99_999 }, () => other)]);
+    expect(panel.grid?.items).toHaveLength(100_000);
+    expect(panel.materialCells).toHaveLength(20);
+    expect(panel.materialCells[19]?.countText.text).toBe("[stroke=#ffffff][color=#ffffff]19[/color][/stroke]/3");
+  });
 });

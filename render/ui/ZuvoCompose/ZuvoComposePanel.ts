@@ -17,6 +17,7 @@ import { DetailBubble } from "../Components/DetailBubble";
 import { DetailDisplay } from "../Components/DetailDisplay";
 import { buildGridList } from "../Components/gridList";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
+import { shortList } from "../uitool/shortList";
 import { UITools } from "../uitool/UITools";
 import { ComposeItem } from "./ComposeItem";
 import { ComposeMaterialItem } from "./ComposeMaterialItem";
@@ -27,6 +28,8 @@ const GRID_HEIGHT = 190;
 const REDEEM = { width: 106, height: 40, slice: 12, text: 16 };
 /** The materials strip: title size, scroller height, and the space between and around materials. */
 const STRIP = { title: 13, scroller: 70, space: 10 };
+/** A formula needs a few materials; the strip builds a cell for each, so a longer list is cut. */
+const MAX_MATERIALS = 20;
 /** A blueprint's size when its frame is missing, and the margin a grid cell adds to it. */
 const BLUEPRINT = 70;
 const CELL_MARGIN = { x: 10, y: 12 };
@@ -337,7 +340,7 @@ export class ZuvoComposePanel extends ZuvoBasePanel implements ExportsOf<typeof 
     if (!scroller || !scene || !render) return;
     scroller.clearItems(true);
     this.materialCells.length = 0;
-    for (const material of materials) {
+    for (const material of shortList("compose materials", materials, MAX_MATERIALS)) {
       if (!material || typeof material !== "object") continue;
       const cell = new ComposeMaterialItem(scene, render, UIAtlasName.compose, this.dpr);
       cell.setMaterial(material);

@@ -163,4 +163,21 @@ describe("mining equipment", () => {
     await tapWhenDrawn(h, panel.closeBtn);
     expect(sent(h)).toEqual([[`${KEY}_hide`, undefined]]);
   });
+
+  it("a record of 100,000 groups builds the first eight, a strip of 100,000 pieces holding every piece", async () => {
+    const h = await bootWithHost();
+    const pieces = Array.from({ length: 100_000 }, (_, i) => piece(i + 1, { owned: i === 5 }));
+    const few = [piece(1)];
+    const panel = await open(
+      h,
+      Array.from({ length: 100_000 }, (_, g) => ({
+        equipmentType: `Type ${g}`,
+        mineEquipments: g === 7 ? pieces : few,
+      })),
+    );
+    expect(panel.groups.map((g) => g.title.text)).toEqual(Array.from({ length: 8 }, (_, g) => `Type ${g}`));
+    expect(panel.frame?.height).toBe((175 * 8 - 40 * 6) * panel.dpr);
+    expect(panel.groups[7]?.strip.items).toHaveLength(100_000);
+    expect(panel.groups[7]?.selectedPiece?.id).toBe(6);
+  });
 });

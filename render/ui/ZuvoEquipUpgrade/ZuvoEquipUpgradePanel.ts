@@ -12,6 +12,7 @@ import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
+import { shortList } from "../uitool/shortList";
 import { UITools } from "../uitool/UITools";
 import { applyActive, EMPTY_FRAME_H, frameHeight, groupCentre } from "./equipRules";
 import { ZuvoEquipUpgradeItem } from "./ZuvoEquipUpgradeItem";
@@ -19,6 +20,8 @@ import { ZuvoEquipUpgradeItem } from "./ZuvoEquipUpgradeItem";
 const KEY = ModuleName.ZUVOEQUIPUPGRADE_NAME;
 const ATLAS = KEY;
 const FRAME_W = 300;
+/** The groups stand in one column in the dialog, without a scroller: more than fit any screen are not built. */
+const MAX_GROUPS = 8;
 
 /** The player's mining equipment by type: equip an owned piece, unlock another. */
 export class ZuvoEquipUpgradePanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
@@ -124,7 +127,8 @@ export class ZuvoEquipUpgradePanel extends ZuvoBasePanel implements ExportsOf<ty
     const dialog = this.dialog;
     if (!scene || !render || !dialog || !this.frame) return;
     this.destroyGroups();
-    const list = Array.isArray(this.record?.mineEquipments) ? this.record.mineEquipments : [];
+    const all = Array.isArray(this.record?.mineEquipments) ? this.record.mineEquipments : [];
+    const list = shortList("equipment groups", all, MAX_GROUPS);
     this.frame.resize(FRAME_W * this.dpr, frameHeight(list.length, this.dpr));
     list.forEach((group, i) => {
       group.isblue = i % 2 === 1;

@@ -75,6 +75,19 @@ describe("furniture repair dialog", () => {
     expect(shown).toEqual(names);
   });
 
+  it("an element of 100,000 looks of 1,000 frames each plays its first look, from the first 64", async () => {
+    const h = await bootWithHost({ config: { osd: "/resources/en/" } });
+    const frames = Array.from({ length: 1000 }, (_, i) => `lamp_${i}`);
+    const looks = Array.from({ length: 100_000 }, (_, i) => ({
+      mNode: { name: `look${i}` },
+      layer: [{ frameName: frames }],
+    }));
+    const panel = await open(h, lamp(looks));
+    const model = panel.furniture?.frameModel;
+    expect(model?.animations.size).toBe(64);
+    expect([model?.animationName, model?.animations.get("look0")?.frames.length]).toEqual(["look0", 1000]);
+  });
+
   it("announces each showing once its materials are in; a material tapped twice is framed, then not, with its tooltip both times", async () => {
     const h = await bootWithHost({ config: { osd: "/resources/en/" } });
     const shown: number[] = [];
@@ -106,5 +119,17 @@ describe("furniture repair dialog", () => {
     const panel = await open(h, undefined);
     await tapWhenDrawn(h, panel.confirmBtn);
     expect(sent(h)).toEqual([]);
+  });
+
+  it("a list of 100,000 materials shows the first 20", async () => {
+    const h = await bootWithHost({ config: { osd: "/resources/en/" } });
+    const panel = await open(h, lamp());
+    await h.worker.call(
+      KEY,
+      "setMaterialsData",
+      Array.from({ length: 100_000 }, (_, i) => material(i + 1, i, 5)),
+    );
+    expect(panel.cells).toHaveLength(20);
+    expect(panel.cells[19]?.countText.text).toBe("[stroke=#000000][color=#000000]19[/color][/stroke]/5");
   });
 });

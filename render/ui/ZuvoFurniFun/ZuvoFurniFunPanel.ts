@@ -15,6 +15,7 @@ import { i18nUtils } from "../../text/i18nUtils";
 import { DetailDisplay } from "../Components/DetailDisplay";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
+import { shortList } from "../uitool/shortList";
 import { UITools } from "../uitool/UITools";
 import { displayRecordOf, elementOf, isTeamBuild, materialsOf } from "./furniRules";
 import { MaterialItem } from "./MaterialItem";
@@ -23,6 +24,8 @@ const KEY = ModuleName.ZUVOFURNIFUN_NAME;
 const ATLAS = "furni_unlock";
 const BOX = { w: 295, h: 400 };
 const LIST = { w: 240, h: 90, space: 20 };
+/** A repair needs a few materials; the strip builds a cell for each, so a longer list is cut. */
+const MAX_MATERIALS = 20;
 const MASK = { w: 360, h: 300 };
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 
@@ -189,7 +192,8 @@ export class ZuvoFurniFunPanel extends ZuvoBasePanel implements ExportsOf<typeof
     const box = this.box;
     if (!scene || !render || !box) return;
     const dpr = this.dpr;
-    const list = materialsOf(this.mShowData as FurniRepairRequest | undefined, this.materials);
+    const all = materialsOf(this.mShowData as FurniRepairRequest | undefined, this.materials);
+    const list = shortList("repair materials", all, MAX_MATERIALS);
     this.materialList?.destroy();
     this.cells.length = 0;
     this.tapped = undefined;

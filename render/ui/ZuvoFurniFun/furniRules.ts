@@ -6,9 +6,12 @@ import type {
   TeamBuildRequest,
 } from "../../../seam/panels/ZuvoFurniFun";
 import type { CommodityResource } from "../../../seam/protocol/op_client/CommodityResource";
+import { shortList } from "../uitool/shortList";
 
 /** The animation that shows an element broken. */
 export const LOCK_ANIMATION = "lock";
+/** An element has a few looks, each copied with its frames: a longer list is cut. */
+const MAX_LOOKS = 64;
 
 export function isTeamBuild(request: FurniRepairRequest | undefined): request is TeamBuildRequest {
   return !!request && (request as TeamBuildRequest).tag === "teambuild";
@@ -36,7 +39,7 @@ export function materialsOf(
  */
 export function displayRecordOf(element: FurniElementRecord | undefined): CommodityResource {
   const info = element?.displayInfo;
-  const entries = Array.isArray(info?.animations) ? info.animations : [];
+  const entries = shortList("element looks", Array.isArray(info?.animations) ? info.animations : [], MAX_LOOKS);
   const models = entries.map((entry) => {
     const model = new AnimationModel({ node: entry.mNode, baseLoc: "0,0", originPoint: [0, 0], layer: [] });
     Object.assign(model, entry);

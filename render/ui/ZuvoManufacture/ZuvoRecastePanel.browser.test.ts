@@ -197,4 +197,23 @@ describe("recast view", () => {
     view.setRecasteTargetData(undefined);
     expect(state()).toEqual([undefined, undefined, "0", false, "STEP1"]);
   });
+
+  it("a category list of 100,000 keys gives a tab per distinct key, at most 64 after All", async () => {
+    const h = await boot();
+    const { view } = await openRecast(h, [furniture(901, 2)]);
+    const labels = () => view.tabs.map((t) => t.button.label.text);
+    await h.worker.call(
+      KEY,
+      "setCategories",
+      Array.from({ length: 100_000 }, (_, i) => (i % 2 ? "tables" : "chairs")),
+    );
+    expect(labels()).toEqual(["All", "Chairs", "Tables"]);
+    await h.worker.call(
+      KEY,
+      "setCategories",
+      Array.from({ length: 100_000 }, (_, i) => `cat${i}`),
+    );
+    expect(labels()).toHaveLength(65);
+    expect(labels().slice(1, 3)).toEqual(["Cat0", "Cat1"]);
+  });
 });

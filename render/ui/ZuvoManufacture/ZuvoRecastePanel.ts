@@ -17,6 +17,7 @@ import { buildGridList } from "../Components/gridList";
 import type { ImageValue } from "../Components/ImageValue";
 import { ItemButton } from "../Components/ItemButton";
 import type { ItemRecord } from "../Components/records";
+import { shortKeys } from "../uitool/shortList";
 import { UITools } from "../uitool/UITools";
 import { fillCells } from "./mergeRules";
 import { RecasteDisplayPanel } from "./RecasteDisplayPanel";
@@ -26,6 +27,8 @@ import { makeStarCost } from "./starPlate";
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 const KEY = ModuleName.ZUVOMANUFACTURE_NAME;
 const TAB = { width: 60, height: 41, space: 10, padding: 10 };
+/** The tab bar builds a button per category: more distinct keys than this are cut. */
+const MAX_CATEGORIES = 64;
 const STEP_BUTTON = { width: 100, height: 40, text: 16 };
 const COST_TEXT = 15;
 /** An item frame's size when the frame is missing. */
@@ -206,9 +209,11 @@ export class ZuvoRecastePanel extends Phaser.GameObjects.Container {
     this.selectedCategory = undefined;
     const records: RecastCategory[] = [
       { key: ALL_CATEGORY, value: i18nUtils.translate("common.all") },
-      ...keys
-        .filter((k): k is string => typeof k === "string")
-        .map((key) => ({ key, value: i18nUtils.translate(key) })),
+      ...shortKeys(
+        "recast categories",
+        keys.filter((k): k is string => typeof k === "string"),
+        MAX_CATEGORIES,
+      ).map((key) => ({ key, value: i18nUtils.translate(key) })),
     ];
     for (const record of records) {
       const style = { ...UITools.whiteStyle(18 * dpr * UITools.fontSizeScale), fontStyle: "bold" } as TextStyle;

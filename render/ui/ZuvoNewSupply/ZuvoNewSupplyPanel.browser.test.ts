@@ -116,4 +116,16 @@ describe("supply sheet", () => {
     expect(panel.tweenFrom).toBeGreaterThan(panel.cameraHeight);
     expect(panel.tweenTo + (71 + 8) * panel.dpr).toBe(panel.cameraHeight);
   });
+
+  it("a list of 100,000 supplies gets slots for the first 50", async () => {
+    const h = await bootWithHost();
+    const panel = await open(h);
+    await h.worker.call(
+      KEY,
+      "setPropDatas",
+      Array.from({ length: 100_000 }, (_, i) => item(i + 1, 2)),
+    );
+    expect(shownSlots(panel).map((s) => s.itemData?.id)).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
+    expect(panel.slots).toHaveLength(50);
+  });
 });

@@ -21,12 +21,15 @@ import { CBBCodeText } from "../Components/CBBCodeText";
 import { ItemButton } from "../Components/ItemButton";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
+import { shortList } from "../uitool/shortList";
 import { UITools } from "../uitool/UITools";
 import { fillSlots, scoreValue, supplyMode } from "./supplyRules";
 
 const KEY = ModuleName.ZUVONESUPPLY_NAME;
 const SHEET_H = 142;
 const STRIP_H = 80;
+/** The strip builds a slot per supply the player holds: a longer list is cut rather than hold the page up. */
+const MAX_SUPPLIES = 50;
 /** The strip's lift off the sheet's bottom and how much narrower than the sheet it is, in design units. */
 const STRIP_INSET = { bottom: 4, width: 4 };
 /** Design units from the sheet's top left: the tool's plate, its tap area, and the lines beside it. */
@@ -72,7 +75,7 @@ export class ZuvoNewSupplyPanel extends ZuvoBasePanel implements ExportsOf<typeo
   }
 
   setPropDatas(list?: ItemRecord[]): void {
-    this.items = fillSlots(list);
+    this.items = fillSlots(Array.isArray(list) ? shortList("supplies", list, MAX_SUPPLIES) : list);
     // a new list is a new choice: Use never acts on an item the player did not pick
     this.chosen = undefined;
     if (this.mInitialized) this.showItems();
