@@ -1,10 +1,12 @@
 import { Logger } from "../../framework/core/Logger";
+import type { MessageBoxData } from "../../seam/panels/ZuvoMessageBox";
 import type {
   BuyCoinsRequest,
   QuestBuyRequest,
   RechargeDataList,
   RechargeDiamondRecord,
   RechargeGiftRecord,
+  RechargeSilverRecord,
 } from "../../seam/panels/ZuvoRecharge";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { balance } from "../state/sampleHud";
@@ -48,6 +50,71 @@ function setBalance(ctx: CounterpartContext, id: number, value: number): void {
   else ctx.state.player.properties.push({ id, value });
 }
 
+/** The product of a request, priced from the sample's own list: the amount the render sent is not trusted. */
+function productOf(
+  ctx: CounterpartContext,
+  sold: readonly Product[],
+  request: QuestBuyRequest | undefined,
+): Product | undefined {
+  const id = typeof request?.str === "string" ? request.str : "";
+  const product = sold.find((p) => p.id === id);
+  if (!product) {
+    Logger.warn("worker: top-up of an unknown product", id);
+    void ctx.notify({ i18nMsg: "recharge.unknownProduct" });
+    return undefined;
+  }
+  if (request?.count !== product.price) {
+    Logger.warn("worker: top-up amount differs from the price of", id);
+    void ctx.notify({ i18nMsg: "recharge.priceChanged" });
+    return undefined;
+  }
+  const gift = product as RechargeGiftRecord;
+  if (Number(gift.limit) > 0 && Number(gift.boughtTimes ?? 0) >= Number(gift.limit)) {
+    void ctx.notify({ i18nMsg: "recharge.unknownProduct" });
+    return undefined;
+  }
+  return product;
+}
+
+/** The sample payment box of a product: its price and id, cancel and confirm. */
+function payBox(product: Product): MessageBoxData & { id: string } {
+  return {
+    id: `recharge-pay-${String(product.id)}`,
+    title: [{ text: { i18nMsg: "recharge.payTitle" } }],
+    text: [
+      {
+        text: {
+          i18nMsg: "recharge.payContent",
+          params: { price: cents(Number(product.price)), id: String(product.id) },
+        },
+      },
+    ],
+    button: [
+      { text: { i18nMsg: "common.cancel" }, param: 0, action: PAY.cancel },
+      { text: { i18nMsg: "common.confirm" }, param: 1, action: PAY.ok },
+    ],
+  };
+}
+
+/** Silver bought with diamonds, one offer of the silver shop at a time. */
+function buySilver(ctx: CounterpartContext, silver: readonly RechargeSilverRecord[], request: BuyCoinsRequest): void {
+  const offer = silver.find((o) => o.id === request?.id);
+  if (!offer || request.shopName !== "silvershop" || request.count !== 1) {
+    void ctx.notify({ i18nMsg: "recharge.unknownProduct" });
+    return;
+  }
+  const cost = Number(offer.price ?? 0);
+  const have = balance(ctx.state, DIAMOND);
+  if (have < cost) {
+    void ctx.notify({ i18nMsg: "recharge.notEnoughDiamond" });
+    return;
+  }
+  setBalance(ctx, DIAMOND, have - cost);
+  setBalance(ctx, COIN, balance(ctx.state, COIN) + Number(offer.itemcount ?? 0));
+  ctx.playerChanged();
+  void ctx.notify({ i18nMsg: "recharge.exchanged", params: { count: Number(offer.itemcount ?? 0) } });
+}
+
 /** The store's counterpart: sample products paid in a sample payment box, silver bought with the shared diamonds. */
 export function zuvoRecharge(ctx: CounterpartContext): RechargeCounterpart {
   const panel = ctx.render.panelOf(KEY);
@@ -63,28 +130,6 @@ export function zuvoRecharge(ctx: CounterpartContext): RechargeCounterpart {
     await sendBalances();
     await panel.setDataList(products);
     await panel.setBannerData(sampleBanners());
-  };
-
-  /** The product of a request, priced from the sample's own list: the amount the render sent is not trusted. */
-  const productOf = (request: QuestBuyRequest | undefined): Product | undefined => {
-    const id = typeof request?.str === "string" ? request.str : "";
-    const product = [...diamonds, ...gifts].find((p) => p.id === id);
-    if (!product) {
-      Logger.warn("worker: top-up of an unknown product", id);
-      void ctx.notify({ i18nMsg: "recharge.unknownProduct" });
-      return undefined;
-    }
-    if (request?.count !== product.price) {
-      Logger.warn("worker: top-up amount differs from the price of", id);
-      void ctx.notify({ i18nMsg: "recharge.priceChanged" });
-      return undefined;
-    }
-    const gift = product as RechargeGiftRecord;
-    if (Number(gift.limit) > 0 && Number(gift.boughtTimes ?? 0) >= Number(gift.limit)) {
-      void ctx.notify({ i18nMsg: "recharge.unknownProduct" });
-      return undefined;
-    }
-    return product;
   };
 
   const open = async (data: unknown) => {
@@ -134,49 +179,14 @@ export function zuvoRecharge(ctx: CounterpartContext): RechargeCounterpart {
     onPlayerChanged: () => (isOpen() ? sendBalances() : undefined),
     events: {
       questbuy(request) {
-        const product = productOf(request);
+        const product = productOf(ctx, [...diamonds, ...gifts], request);
         if (!product) return;
-        void askWithBox(
-          ctx,
-          {
-            id: `recharge-pay-${String(product.id)}`,
-            title: [{ text: { i18nMsg: "recharge.payTitle" } }],
-            text: [
-              {
-                text: {
-                  i18nMsg: "recharge.payContent",
-                  params: { price: cents(Number(product.price)), id: String(product.id) },
-                },
-              },
-            ],
-            button: [
-              { text: { i18nMsg: "common.cancel" }, param: 0, action: PAY.cancel },
-              { text: { i18nMsg: "common.confirm" }, param: 1, action: PAY.ok },
-            ],
-          },
-          (button) => {
-            if (button?.action === PAY.ok) void counterpart.settle(product);
-            else void ctx.notify({ i18nMsg: "recharge.paycancelled" });
-          },
-        );
+        void askWithBox(ctx, payBox(product), (button) => {
+          if (button?.action === PAY.ok) void counterpart.settle(product);
+          else void ctx.notify({ i18nMsg: "recharge.paycancelled" });
+        });
       },
-      buyCoinsByDiamond(request: BuyCoinsRequest) {
-        const offer = silver.find((o) => o.id === request?.id);
-        if (!offer || request.shopName !== "silvershop" || request.count !== 1) {
-          void ctx.notify({ i18nMsg: "recharge.unknownProduct" });
-          return;
-        }
-        const cost = Number(offer.price ?? 0);
-        const have = balance(ctx.state, DIAMOND);
-        if (have < cost) {
-          void ctx.notify({ i18nMsg: "recharge.notEnoughDiamond" });
-          return;
-        }
-        setBalance(ctx, DIAMOND, have - cost);
-        setBalance(ctx, COIN, balance(ctx.state, COIN) + Number(offer.itemcount ?? 0));
-        ctx.playerChanged();
-        void ctx.notify({ i18nMsg: "recharge.exchanged", params: { count: Number(offer.itemcount ?? 0) } });
-      },
+      buyCoinsByDiamond: (request: BuyCoinsRequest) => buySilver(ctx, silver, request),
       showRechargeRebatePanel() {
         void ctx.openPanel(ModuleName.ZUVORECHARGEREBATE_NAME);
       },
