@@ -83,6 +83,15 @@ describe("events hub", () => {
     expect(rowOf(panel, "firstCharge").timeText.running).toBe(false);
   });
 
+  it("a time text is tall enough for its numbers, which are drawn larger than its units", async () => {
+    const [, panel] = await open();
+    for (const name of ["battlePassEvent", "partyEvent"]) {
+      const time = rowOf(panel, name).timeText;
+      // the numbers are 14 units high on an 8-unit line: without room above it their tops are cut off
+      expect(time.height).toBeGreaterThanOrEqual(14 * panel.dpr);
+    }
+  });
+
   it("pictures: time-limited and welfare ones from object storage, permanent ones packaged; a refused one keeps the background", async () => {
     const [h, panel, loaded] = await open();
     const url = locatorOf(h.render);

@@ -15,7 +15,9 @@ export class ActivityTimeText extends CBBCodeText {
 
   constructor(scene: Phaser.Scene, dpr: number) {
     const { fontSize, fontFamily, color } = UITools.whiteStyle(8 * dpr);
-    super(scene, 0, 0, "", { fontSize, fontFamily, color, stroke: "#202020", strokeThickness: 2 * dpr });
+    // room above the line for the numbers, which are drawn larger than the units
+    const padding = { top: 6 * dpr, bottom: 1 * dpr };
+    super(scene, 0, 0, "", { fontSize, fontFamily, color, stroke: "#202020", strokeThickness: 2 * dpr, padding });
     this.dpr = dpr;
     this.setVisible(false);
   }
