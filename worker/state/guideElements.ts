@@ -47,7 +47,7 @@ const SPOTS: readonly Spot[] = [
   ["uncle", "Farmer's chair", 6, 6, look(FURNITURE, "chair")],
   // both open the repair dialog when used, as the old lamp does
   ["furniture", "Workbench", 6, 2, look(MINE, "tool_bench"), { usePanel: ModuleName.ZUVOFURNIFUN_NAME }],
-  ["repair", "Broken lamp", 3, 4, look(MINE, "lamp_lock"), { usePanel: ModuleName.ZUVOFURNIFUN_NAME }],
+  ["repair", "Broken lamp", 0, 8, look(MINE, "lamp_lock"), { usePanel: ModuleName.ZUVOFURNIFUN_NAME }],
 ];
 
 /** The scene guides' elements of the sample room, placed on tiles of a room of that size. */
