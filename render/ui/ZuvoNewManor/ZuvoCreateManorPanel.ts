@@ -50,115 +50,42 @@ export class ZuvoCreateManorPanel extends Phaser.GameObjects.Container {
       i18nUtils.translate("manor.createtitle"),
     );
     this.box.on(CommonPopBackground.CLOSE, this.hide, this);
-    const left = -bw / 2;
-    const top = -bh / 2;
-    const labelStyle = { ...UITools.blackStyle(16 * dpr), fontStyle: "bold" } as TextStyle;
-    const nameLabel = new Label(
-      scene,
-      left + 25 * dpr,
-      top + 55 * dpr,
-      `${i18nUtils.translate("manor.manorname")}:`,
-      labelStyle,
-    );
-    nameLabel.setOrigin(0, 0.5);
-    const fontSize = `${14 * dpr * UITools.fontSizeScale}px`;
-    // no placeholder shows, but an empty label is not drawn and then loses taps to the box under it
-    const placeholder = " ";
-    this.nameInput = new CommonInputLabel(
-      scene,
-      285 * dpr,
-      37 * dpr,
-      UIAtlasName.manor_new,
-      "manor_create_name_input",
-      dpr,
-      {
-        placeholder,
-        width: 263 * dpr,
-        height: 30 * dpr,
-        color: "#111111",
-        fontSize,
-        zoom,
-      },
-    );
-    this.nameInput.setPosition(0, nameLabel.y + nameLabel.height / 2 + 16 * dpr + (37 * dpr) / 2);
-    const desLabel = new Label(
-      scene,
-      nameLabel.x,
-      nameLabel.y + 80 * dpr,
-      `${i18nUtils.translate("manor.declaration")}:`,
-      labelStyle,
-    );
-    desLabel.setOrigin(0, 0.5);
-    this.desInput = new CommonInputLabel(
-      scene,
-      285 * dpr,
-      96 * dpr,
-      UIAtlasName.manor_new,
-      "manor_create_declaration_input",
-      dpr,
-      {
-        type: "textarea",
-        width: 263 * dpr,
-        height: 90 * dpr,
-        color: "#111111",
-        fontSize,
-        zoom,
-        mask: true,
-        placeholder,
-        wordWrap: { width: 263 * dpr },
-      } as ConstructorParameters<typeof CommonInputLabel>[6],
-    );
-    this.desInput.setOrigion(0, 0);
-    this.desInput.setPosition(0, desLabel.y + desLabel.height / 2 + 16 * dpr + (96 * dpr) / 2);
+    const fields = makeFields(scene, dpr, zoom, -bw / 2, -bh / 2);
+    this.nameInput = fields.nameInput;
+    this.desInput = fields.desInput;
     const buttonY = bh / 2 - 42 * dpr;
-    this.price = new DynamicImageValue(
+    this.price = makePrice(scene, dpr, buttonY);
+    this.cancelBtn = makeButton(
       scene,
-      30 * dpr,
-      26 * dpr,
-      UIAtlasName.uicommon,
-      "iv_coin",
       dpr,
-      UITools.colorStyle("#111111", 18 * dpr) as TextStyle,
-    );
-    // the coin alone until a cost is given; the frame is drawn at the atlas's own ratio
-    this.price.setFrame("iv_coin", UIAtlasName.uicommon);
-    (this.price.icon as Phaser.GameObjects.Image).setScale(1);
-    this.price.setLayout(2);
-    this.price.setFixedPosX(72 * dpr);
-    this.price.y = buttonY - (45 * dpr) / 2 - 30 * dpr;
-    this.price.setText("");
-    const button = (x: number, frame: string, text: string, style: TextStyle) => {
-      const b = new KRNineSliceButton(
-        scene,
-        x,
-        buttonY,
-        129 * dpr,
-        45 * dpr,
-        UIAtlasName.uicommon,
-        frame,
-        text,
-        dpr,
-        zoom,
-        UITools.button(dpr),
-      );
-      b.setTextStyle({ ...style, fontStyle: "bold" } as TextStyle);
-      return b;
-    };
-    this.cancelBtn = button(
+      zoom,
       -72 * dpr,
+      buttonY,
       UITools.red_button,
-      i18nUtils.translate("common.cancel"),
-      UITools.whiteStyle(16 * dpr) as TextStyle,
+      "common.cancel",
+      UITools.whiteStyle,
     );
-    this.confirmBtn = button(
+    this.confirmBtn = makeButton(
+      scene,
+      dpr,
+      zoom,
       72 * dpr,
+      buttonY,
       UITools.yellow_button,
-      i18nUtils.translate("manor.manorkey"),
-      UITools.brownishStyle(16 * dpr) as TextStyle,
+      "manor.manorkey",
+      UITools.brownishStyle,
     );
     this.cancelBtn.on(ClickEvent.Tap, this.hide, this);
     this.confirmBtn.on(ClickEvent.Tap, this.onConfirm, this);
-    this.box.add([nameLabel, this.nameInput, desLabel, this.desInput, this.price, this.cancelBtn, this.confirmBtn]);
+    this.box.add([
+      fields.nameLabel,
+      this.nameInput,
+      fields.desLabel,
+      this.desInput,
+      this.price,
+      this.cancelBtn,
+      this.confirmBtn,
+    ]);
     this.add([this.dim, this.box]);
   }
 
@@ -212,4 +139,116 @@ export class ZuvoCreateManorPanel extends Phaser.GameObjects.Container {
     this.handler = undefined;
     super.destroy(fromScene);
   }
+}
+
+/** The name and declaration labels and their inputs, from the box's top left corner. */
+function makeFields(scene: Phaser.Scene, dpr: number, zoom: number, left: number, top: number) {
+  const labelStyle = { ...UITools.blackStyle(16 * dpr), fontStyle: "bold" } as TextStyle;
+  const nameLabel = new Label(
+    scene,
+    left + 25 * dpr,
+    top + 55 * dpr,
+    `${i18nUtils.translate("manor.manorname")}:`,
+    labelStyle,
+  );
+  nameLabel.setOrigin(0, 0.5);
+  const fontSize = `${14 * dpr * UITools.fontSizeScale}px`;
+  // no placeholder shows, but an empty label is not drawn and then loses taps to the box under it
+  const placeholder = " ";
+  const nameInput = new CommonInputLabel(
+    scene,
+    285 * dpr,
+    37 * dpr,
+    UIAtlasName.manor_new,
+    "manor_create_name_input",
+    dpr,
+    {
+      placeholder,
+      width: 263 * dpr,
+      height: 30 * dpr,
+      color: "#111111",
+      fontSize,
+      zoom,
+    },
+  );
+  nameInput.setPosition(0, nameLabel.y + nameLabel.height / 2 + 16 * dpr + (37 * dpr) / 2);
+  const desLabel = new Label(
+    scene,
+    nameLabel.x,
+    nameLabel.y + 80 * dpr,
+    `${i18nUtils.translate("manor.declaration")}:`,
+    labelStyle,
+  );
+  desLabel.setOrigin(0, 0.5);
+  const desInput = new CommonInputLabel(
+    scene,
+    285 * dpr,
+    96 * dpr,
+    UIAtlasName.manor_new,
+    "manor_create_declaration_input",
+    dpr,
+    {
+      type: "textarea",
+      width: 263 * dpr,
+      height: 90 * dpr,
+      color: "#111111",
+      fontSize,
+      zoom,
+      mask: true,
+      placeholder,
+      wordWrap: { width: 263 * dpr },
+    } as ConstructorParameters<typeof CommonInputLabel>[6],
+  );
+  desInput.setOrigion(0, 0);
+  desInput.setPosition(0, desLabel.y + desLabel.height / 2 + 16 * dpr + (96 * dpr) / 2);
+  return { nameLabel, nameInput, desLabel, desInput };
+}
+
+/** The founding price: the coin alone until a cost is given. */
+function makePrice(scene: Phaser.Scene, dpr: number, buttonY: number): DynamicImageValue {
+  const price = new DynamicImageValue(
+    scene,
+    30 * dpr,
+    26 * dpr,
+    UIAtlasName.uicommon,
+    "iv_coin",
+    dpr,
+    UITools.colorStyle("#111111", 18 * dpr) as TextStyle,
+  );
+  // the frame is drawn at the atlas's own ratio
+  price.setFrame("iv_coin", UIAtlasName.uicommon);
+  (price.icon as Phaser.GameObjects.Image).setScale(1);
+  price.setLayout(2);
+  price.setFixedPosX(72 * dpr);
+  price.y = buttonY - (45 * dpr) / 2 - 30 * dpr;
+  price.setText("");
+  return price;
+}
+
+/** One of the box's two buttons, its text bold in the given style at 16 points. */
+function makeButton(
+  scene: Phaser.Scene,
+  dpr: number,
+  zoom: number,
+  x: number,
+  y: number,
+  frame: string,
+  textKey: string,
+  style: typeof UITools.whiteStyle,
+): KRNineSliceButton {
+  const b = new KRNineSliceButton(
+    scene,
+    x,
+    y,
+    129 * dpr,
+    45 * dpr,
+    UIAtlasName.uicommon,
+    frame,
+    i18nUtils.translate(textKey),
+    dpr,
+    zoom,
+    UITools.button(dpr),
+  );
+  b.setTextStyle({ ...(style(16 * dpr) as TextStyle), fontStyle: "bold" } as TextStyle);
+  return b;
 }
