@@ -105,7 +105,8 @@ export class LeaderBoardCell extends Phaser.GameObjects.Container {
   setHead(entry: UserHead): void {
     loadHeadPicture(this.head, this.render, typeof entry.avatar === "string" ? entry.avatar : undefined, (img) => {
       const ratio = (this.render as { pixelScale?: number } | undefined)?.pixelScale ?? 1;
-      img.setScale(this.dpr / ratio);
+      // a picture taller than the cell is drawn smaller, so it covers neither the bar above nor the headers below
+      img.setScale(Math.min(this.dpr / ratio, img.height > 0 ? this.height / img.height : Number.POSITIVE_INFINITY));
     });
   }
 }

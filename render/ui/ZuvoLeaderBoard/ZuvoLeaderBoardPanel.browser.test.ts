@@ -148,6 +148,25 @@ describe("leaderboards", () => {
     expect(third?.head.visible).toBe(false);
   });
 
+  it("a head picture taller than its cell is drawn within the cell", async () => {
+    const { h, panel } = await open(fubenData, async () => ({
+      data: [
+        { _id: "me", avatar: "quest/head/chef_3x.png" },
+        { _id: "a", avatar: "quest/head/chef_3x.png" },
+      ],
+    }));
+    await h.worker.call(KEY, "setDetailPanel", row(2, "me"), [row(1, "a")], ["a", "me"]);
+    const own = panel.detailView?.ownCell;
+    const first = panel.detailView?.rows[0];
+    await h.until(() => own?.head.visible && first?.head.visible);
+    for (const cell of [own, first]) {
+      const frame = cell?.bgImage.getBounds();
+      const head = cell?.head.getBounds();
+      if (!frame || !head) throw new Error("no cell");
+      expect([head.top >= frame.top - 0.5, head.bottom <= frame.bottom + 0.5]).toEqual([true, true]);
+    }
+  });
+
   it("the rules popup opens on the board's request, closes on its cross and opens again", async () => {
     const { h, panel } = await open(fubenData);
     panel.detailView?.requestTips();
