@@ -26,6 +26,14 @@ export class Label extends Phaser.GameObjects.Text {
   override setText(value: string | string[]): this {
     const text = Array.isArray(value) ? value.join("\n") : typeof value === "string" ? value : String(value ?? "");
     const max = this.style?.wordWrapWidth ? WRAPPED_LABEL_MAX_CHARS : LABEL_MAX_CHARS;
-    return super.setText(text.length > max ? `${text.slice(0, max)}...` : text);
+    const shown = text.length > max ? `${text.slice(0, max)}...` : text;
+    const lines = this.style?.maxLines ?? 0;
+    const width = this.style?.wordWrapWidth ?? 0;
+    const size = Number.parseFloat(String(this.style?.fontSize ?? ""));
+    if (lines <= 0 || width <= 0 || !(size > 0)) return super.setText(shown);
+    // wrapping measures a text without breaks a character at a time; the lines drawn can never hold more
+    // than this (glyphs are wider than a fifth of the size), and twice it keeps a word across the cut off them
+    const drawable = 2 * lines * Math.ceil(width / (0.2 * size));
+    return super.setText(shown.length > drawable ? shown.slice(0, drawable) : shown);
   }
 }

@@ -34,4 +34,21 @@ describe("texts a record may carry", () => {
     const marked = new BBCodeText(t.scene, 0, 0, CONTROL, { fontSize: "14px" });
     expect([label.text, marked.text]).toEqual([CONTROL, CONTROL]);
   });
+
+  it.each([
+    ["without a break", LONG],
+    ["of words", "lorem ipsum dolor sit amet, consectetur adipiscing elit ".repeat(200)],
+  ])(
+    "a label of a few lines keeps of a long text %s only what those lines can hold, drawn as before",
+    async (_case, long) => {
+      t = await bootGame();
+      const style = { fontSize: "42px", wordWrap: { width: 300, useAdvancedWrap: true } };
+      const shown = new Label(t.scene, 0, 0, long, { ...style, maxLines: 2 });
+      const whole = new Label(t.scene, 0, 0, long, style);
+      // 2 lines x 2 x (300 / (0.2 x 42)) characters
+      expect(shown.text).toBe(long.slice(0, 144));
+      expect(shown.getWrappedText().slice(0, 2)).toEqual(whole.getWrappedText().slice(0, 2));
+      expect(shown.height).toBeLessThan(whole.height);
+    },
+  );
 });

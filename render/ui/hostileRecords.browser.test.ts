@@ -110,6 +110,7 @@ function rewrite(value: unknown, change: Change, from: number, key = "", depth =
 }
 
 const LONG_LISTS = "lists of 100,000 rows";
+const LONG_TEXT_KIND = "player text of 10,000 characters";
 const stretched = new WeakSet<unknown[]>();
 let stretchedCount = 0;
 
@@ -126,6 +127,8 @@ function stretch(value: unknown): unknown {
   return rows;
 }
 
+/** A name of 10,000 characters without a break: the worst case for measuring and wrapping. */
+const LONG_TEXT = "W".repeat(10_000);
 const CONTROL = "a\u0000b\u0007c\u001b[31md\r\ne\tf\u202eg\u200fh\ud800";
 
 /** The hostile kinds of record, as a change of every value the worker sends in a panel's records. */
@@ -141,6 +144,7 @@ const KINDS: Array<[string, Change]> = [
       return poisoned;
     },
   ],
+  [LONG_TEXT_KIND, (v, k) => (PLAYER_TEXT.has(k) && typeof v === "string" ? LONG_TEXT : v)],
   ["numbers that are NaN", (v) => (typeof v === "number" ? Number.NaN : v)],
   [
     "numbers sent as texts and texts as numbers",

@@ -59,4 +59,22 @@ describe("badge hall", () => {
     await h.tap(panel.backBtn as Tappable);
     await h.until(() => sent(h, "hide").length === 1);
   });
+
+  it("a name of 10,000 characters shows its first 40 in at most two lines", async () => {
+    const h = await bootWithHost({ config: { osd: "/resources/en/" } });
+    const panel = await h.openPanel<ZuvoAllBadgePanel>(KEY);
+    const long = "W".repeat(10_000);
+    await h.worker.call(
+      KEY,
+      "setAllBadges",
+      Array.from({ length: 200 }, (_, i) => ({ ...badges()[i % 3], id: i + 1, name: long })),
+    );
+    await h.nextFrame();
+    const cell = (panel.grid?.getAllCellContainers?.() ?? [])[0] as ZuvoBadgeHallItem;
+    expect(cell.nameLabel.text).toBe(`${"W".repeat(40)}...`);
+    // it wraps to more lines, of which two are drawn: well under three lines' height
+    const label = cell.nameLabel;
+    expect(label.getWrappedText().length).toBeGreaterThan(2);
+    expect(label.height).toBeLessThan(3 * label.style.metrics.fontSize);
+  });
 });

@@ -10,6 +10,17 @@ import { i18nUtils } from "../../text/i18nUtils";
 import { UITools } from "../uitool/UITools";
 
 export const CELL = { width: 100, height: 110 };
+/**
+ * A badge name stands under its badge in two lines of a 90-unit field: a longer name is cut first, as
+ * wrapping a name measures it a character at a time and a name of thousands held the page up.
+ */
+const NAME_LINES = 2;
+const NAME_MAX_CHARS = 40;
+
+/** A badge name as its cell shows it: at most 40 characters, then "...". */
+export function cutName(name: string): string {
+  return name.length > NAME_MAX_CHARS ? `${name.slice(0, NAME_MAX_CHARS)}...` : name;
+}
 
 /** What a hall cell shows of a badge. */
 export function hallView(badge: BadgeRecord): {
@@ -74,6 +85,7 @@ export class ZuvoBadgeHallItem extends Phaser.GameObjects.Container {
     this.nameLabel = new Label(scene, 0, this.stand.y + this.stand.height / 2 + 2 * dpr, "", {
       ...UITools.colorStyle("#ffffff", 10 * dpr, 90 * dpr),
       align: "center",
+      maxLines: NAME_LINES,
     }).setOrigin(0.5, 0);
     this.checked = scene.make.image({ key: atlas, frame: "badge_exhibit_checked" }, false);
     this.checked.setPosition(w / 2 - this.checked.width / 2, -h / 2 + this.checked.height / 2);
@@ -96,7 +108,7 @@ export class ZuvoBadgeHallItem extends Phaser.GameObjects.Container {
     if (!keep) this.fading = false;
     this.badge = badge;
     const view = hallView(badge);
-    this.nameLabel.setText(i18nUtils.translate(badge.name ?? ""));
+    this.nameLabel.setText(cutName(i18nUtils.translate(badge.name ?? "")));
     this.honorLabel.setText(view.honor ?? "").setVisible(!!view.honor);
     this.countLabel.setText(view.count ?? "").setVisible(!!view.count);
     this.redDot.setVisible(view.dot && !keep);
