@@ -75,6 +75,6 @@ describe("badge hall", () => {
     // it wraps to more lines, of which two are drawn: well under three lines' height
     const label = cell.nameLabel;
     expect(label.getWrappedText().length).toBeGreaterThan(2);
-    expect(label.height).toBeLessThan(3 * label.style.metrics.fontSize);
+    expect(label.height).toBeLessThan(3 * label.style.getTextMetrics().fontSize);
   });
 });
