@@ -398,6 +398,20 @@ describe("text fields", () => {
     layer.destroy();
   });
 
+  it("InputText stays on the page over a scene drawn under its own, whatever takes taps there", async () => {
+    const under = t.game.scene.add("under", new Phaser.Scene("under"), true) as Phaser.Scene;
+    t.game.scene.sendToBack("under");
+    await frames(1);
+    // the room's floor, say: it takes taps at the field's middle, and the field's panel has nothing there
+    under.add.rectangle(200, 300, 400, 600, 0x334455).setInteractive();
+    const field = new InputText(t.scene, 200, 100, 200, 30, { type: "text" });
+    const panel = t.scene.add.container(0, 0, [field]);
+    await frames(2);
+    expect((field.node as HTMLElement).style.display).not.toBe("none");
+    panel.destroy();
+    t.game.scene.remove("under");
+  });
+
   it("LabelInput turns into a field on tap and back into a label, keeping the text, on blur", async () => {
     const li = t.scene.add.existing(new LabelInput(t.scene, 150, 24, { placeholder: "command" }));
     li.setPosition(200, 300);
