@@ -24,8 +24,8 @@ export interface CrownCounterpart extends Counterpart<typeof KEY> {
   sendAll(): Promise<unknown>;
 }
 
-/** The crown screen's counterpart: the sample membership, its daily, level and pillar rewards paid into the shared balances. */
-export function zuvoCrown(ctx: CounterpartContext, now: () => number = Date.now): CrownCounterpart {
+/** The sample membership with its rewards, and how each section of the screen is sent. */
+function crownDesk(ctx: CounterpartContext, now: () => number) {
   const panel = ctx.render.panelOf(KEY);
   const levels = sampleLevels();
   const daily = sampleDailyRewards();
@@ -57,12 +57,74 @@ export function zuvoCrown(ctx: CounterpartContext, now: () => number = Date.now)
     );
   const sendPillars = () => panel.setRechargeRewardDatas({ Sheet1: pillars.map((p) => p.row) }, crown.state);
   const sendText = () => panel.setPanelText(crown.state.crownId, crown.state.accumulate);
+  const sendAll = () =>
+    Promise.all([panel.setCrownItemData(SAMPLE_CROWN_ITEM), sendText(), sendDaily(), sendLevels(), sendPillars()]);
 
+  return {
+    panel,
+    levels,
+    daily,
+    pillars,
+    crown,
+    today,
+    active,
+    currentIndex,
+    pay,
+    sendDaily,
+    sendLevels,
+    sendPillars,
+    sendAll,
+  };
+}
+
+type CrownDesk = ReturnType<typeof crownDesk>;
+
+/** The daily, level and pillar rewards, each paid once it is open and not yet taken. */
+function rewardEvents(d: CrownDesk): NonNullable<CrownCounterpart["events"]> {
+  const { crown, levels, pillars } = d;
+  return {
+    getdailyreward() {
+      if (!d.active() || crown.dailyTakenOn === d.today()) {
+        Logger.warn("worker: crown daily reward not open");
+        return;
+      }
+      crown.dailyTakenOn = d.today();
+      d.pay(d.daily);
+      void d.sendDaily();
+    },
+    getlevelreward(id) {
+      const index = levels.findIndex((l) => l.level.id === id);
+      const taken = crown.state.crownRewardLevelTakenList;
+      if (!d.active() || index < 0 || index > d.currentIndex() || taken.includes(id)) {
+        Logger.warn("worker: crown level reward not open", id);
+        return;
+      }
+      taken.push(id);
+      d.pay(levels[index]?.rewards ?? []);
+      void d.sendLevels();
+    },
+    getrechargereward(position) {
+      const pillar = pillars[Number(position)];
+      const taken = crown.state.crownRewardTakenList;
+      if (!pillar || crown.state.accumulate < pillar.row.price || taken.includes(Number(position) + 1)) {
+        Logger.warn("worker: crown pillar not ready", position);
+        return;
+      }
+      taken.push(Number(position) + 1);
+      d.pay(pillar.rewards);
+      void d.sendPillars();
+    },
+  };
+}
+
+/** The crown screen's counterpart: the sample membership, its daily, level and pillar rewards paid into the shared balances. */
+export function zuvoCrown(ctx: CounterpartContext, now: () => number = Date.now): CrownCounterpart {
+  const d = crownDesk(ctx, now);
+  const { panel, crown, levels, pillars } = d;
   const counterpart: CrownCounterpart = {
     operations: {},
     crown,
-    sendAll: () =>
-      Promise.all([panel.setCrownItemData(SAMPLE_CROWN_ITEM), sendText(), sendDaily(), sendLevels(), sendPillars()]),
+    sendAll: d.sendAll,
     async openCrown() {
       const opened = (await ctx.render.renderRoot.showFairyPanel(KEY)) === true;
       if (opened) {
@@ -80,37 +142,7 @@ export function zuvoCrown(ctx: CounterpartContext, now: () => number = Date.now)
         if (!crown.state.crownId) crown.state.crownId = levels[0]?.level.id ?? "";
         void counterpart.sendAll();
       },
-      getdailyreward() {
-        if (!active() || crown.dailyTakenOn === today()) {
-          Logger.warn("worker: crown daily reward not open");
-          return;
-        }
-        crown.dailyTakenOn = today();
-        pay(daily);
-        void sendDaily();
-      },
-      getlevelreward(id) {
-        const index = levels.findIndex((l) => l.level.id === id);
-        const taken = crown.state.crownRewardLevelTakenList;
-        if (!active() || index < 0 || index > currentIndex() || taken.includes(id)) {
-          Logger.warn("worker: crown level reward not open", id);
-          return;
-        }
-        taken.push(id);
-        pay(levels[index]?.rewards ?? []);
-        void sendLevels();
-      },
-      getrechargereward(position) {
-        const pillar = pillars[Number(position)];
-        const taken = crown.state.crownRewardTakenList;
-        if (!pillar || crown.state.accumulate < pillar.row.price || taken.includes(Number(position) + 1)) {
-          Logger.warn("worker: crown pillar not ready", position);
-          return;
-        }
-        taken.push(Number(position) + 1);
-        pay(pillar.rewards);
-        void sendPillars();
-      },
+      ...rewardEvents(d),
       showrechargereward(position) {
         const pillar = pillars[Number(position)];
         if (!pillar) {
