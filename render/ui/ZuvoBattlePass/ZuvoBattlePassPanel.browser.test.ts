@@ -156,6 +156,18 @@ describe("battle pass", () => {
     expect(h.worker.eventsNamed(`${KEY}_buyDeluxe`)[0]?.arg).toEqual(DATA.price);
   });
 
+  it("the help button's bubble shows whole inside a phone's screen; a second tap hides it", async () => {
+    const [h, panel] = await open();
+    await tapWhenDrawn(h, panel.helpBtn);
+    const bubble = panel.tipBubble as Phaser.GameObjects.Container;
+    expect(bubble.visible).toBe(true);
+    const b = bubble.getBounds();
+    const screen = h.render.game?.scale.width ?? 0;
+    expect([b.left >= 0, b.right <= screen]).toEqual([true, true]);
+    await tapWhenDrawn(h, panel.helpBtn);
+    expect(bubble.visible).toBe(false);
+  });
+
   it("records given before the build are drawn when it first shows", async () => {
     const h = await bootWithHost();
     const build = holdBuild(ZuvoBattlePassPanel);

@@ -203,7 +203,9 @@ export class ZuvoBattlePassPanel extends ZuvoBasePanel implements ExportsOf<type
     bg.setDisplaySize(bg.width, Math.max(bg.height, text.height + 16 * dpr));
     bubble.add([bg, text]);
     const help = this.helpBtn;
-    bubble.setPosition((help?.x ?? 0) - 20 * dpr, (help?.y ?? 0) + 18 * dpr).setVisible(false);
+    // under the button, but pushed left where the title leaves it too little room before the screen's edge
+    const x = Math.max(0, Math.min((help?.x ?? 0) - 20 * dpr, this.cameraWidth - bg.displayWidth - 8 * dpr));
+    bubble.setPosition(x, (help?.y ?? 0) + 18 * dpr).setVisible(false);
     return bubble;
   }
 
