@@ -3,7 +3,14 @@ import { Logger } from "../../../framework/core/Logger";
 import { isUnsafeKey, safeCopy } from "../../../framework/core/safeRecord";
 import { SkeletonDisplay, type SkeletonDisplayInfo } from "../../../platform/skeleton/SkeletonDisplay";
 import type { AvatarPartValue, AvatarRecord } from "./AvatarSuitType";
-import { applyHatRule, displayIndexOfDirection, listAvatarParts, type PartEntry, partEntry } from "./avatarParts";
+import {
+  applyHatRule,
+  displayIndexOfDirection,
+  isPartEntry,
+  listAvatarParts,
+  type PartEntry,
+  partEntry,
+} from "./avatarParts";
 
 /** A skeleton load record that may carry the avatar to dress. */
 export interface AvatarDisplayInfo extends SkeletonDisplayInfo {
@@ -91,7 +98,7 @@ export class AvatarDisplay extends SkeletonDisplay {
   private async dress(avatar: AvatarRecord, token: number): Promise<void> {
     const parts = listAvatarParts(applyHatRule(copyAvatar(avatar)));
     const entries = parts.map((p) => partEntry(p.name, this.osdRoot));
-    const failed = await loadPartPictures(this.scene, entries);
+    const failed = await loadPartPictures(this.scene, entries.filter(isPartEntry));
     if (token !== this.dressToken || !this.scene) return;
     parts.forEach((part, i) => {
       const entry = entries[i];

@@ -1,5 +1,5 @@
 import type { SuitRecord } from "./AvatarSuitType";
-import { type PartEntry, partEntry, suitParts } from "./avatarParts";
+import { isPartEntry, type PartEntry, partEntry, suitParts } from "./avatarParts";
 
 /** What the loader reads of the render root: the resource locator's object-storage root. */
 export interface AvatarSuitLoadHost {
@@ -22,7 +22,9 @@ export class AvatarSuitLoad {
    * kept from an earlier call is left as it was.
    */
   LoadAvatarRes(suits: readonly SuitRecord[]): PartEntry[] {
-    this.partList = suitParts(suits ?? []).map((p) => partEntry(p.name, this.osdRoot));
+    this.partList = suitParts(suits ?? [])
+      .map((p) => partEntry(p.name, this.osdRoot))
+      .filter(isPartEntry);
     return this.partList;
   }
 }

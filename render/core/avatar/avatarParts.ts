@@ -1,4 +1,5 @@
 import { Logger } from "../../../framework/core/Logger";
+import { checkedOsdPath } from "../url/osdPath";
 import { type AvatarPartValue, type AvatarRecord, AvatarSuitType, type SuitRecord } from "./AvatarSuitType";
 
 /** One part picture of an avatar: the slot it fills, the direction it is seen from, its file name. */
@@ -115,9 +116,17 @@ export function suitParts(suits: readonly SuitRecord[]): AvatarPart[] {
   return out;
 }
 
-/** Texture key and object-storage address of a part picture. */
-export function partEntry(name: string, osdRoot: string): PartEntry {
-  return { key: `${name}_png`, url: `${osdRoot}avatar/part/${name}.png` };
+/**
+ * Texture key and object-storage address of a part picture; none when the part's path is not a plain
+ * one in the part folder (the path check logs it once).
+ */
+export function partEntry(name: string, osdRoot: string): PartEntry | undefined {
+  const path = checkedOsdPath(`avatar/part/${name}.png`);
+  return path === undefined ? undefined : { key: `${name}_png`, url: `${osdRoot}${path}` };
+}
+
+export function isPartEntry(entry: PartEntry | undefined): entry is PartEntry {
+  return entry !== undefined;
 }
 
 /** Display index of a direction in the avatar skeleton: 0 the front view (3), 1 the back view (1). */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
+import { partEntry } from "../avatar/avatarParts";
 import { AtlasManager } from "./AtlasManager";
 import { FoldType } from "./FoldType";
 import { buildResourceTables } from "./resourcePaths";
@@ -135,6 +136,26 @@ describe("resource locator", () => {
     expect(lines).toEqual([["remote picture path refused", path]]);
   });
 
+  it.each([
+    "https://elsewhere.example/x",
+    "//elsewhere.example/x",
+    "javascript:alert(1)",
+    "../../../../x/etc/passwd",
+    "hair/../../../secret",
+  ])("gives no avatar part address or picture for the part id %j, and says so once", (id) => {
+    const lines: unknown[][] = [];
+    const remove = Logger.addSink((level, parts) => {
+      if (level === "warn") lines.push([...parts]);
+    });
+    try {
+      for (const url of [locator(), locator("en", "")]) expect(url.getPartUrl(id)).toBeUndefined();
+      expect(partEntry(id, "https://osd.example/")).toBeUndefined();
+    } finally {
+      remove();
+    }
+    expect(lines).toEqual([["remote picture path refused", `avatar/part/${id}.png`]]);
+  });
+
   it("builds object-storage and plain addresses", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const url = locator();
@@ -143,6 +164,10 @@ describe("resource locator", () => {
     expect(url.getOsdRes("")).toBeUndefined();
     expect(warn).toHaveBeenCalledWith("splicing url failed");
     expect(url.getPartUrl("hair_01")).toBe("https://osd.example/avatar/part/hair_01.png");
+    expect(partEntry("hair_01", "https://osd.example/")).toEqual({
+      key: "hair_01_png",
+      url: "https://osd.example/avatar/part/hair_01.png",
+    });
     expect(url.getPartName("hair_01")).toBe("hair_01_png");
     expect(url.getSound("click")).toBe("sound/click.mp3");
     expect(url.getNormalUIResUrl("video/a.mp4")).toBe("resources/en/ui/video/a.mp4");

@@ -78,8 +78,9 @@ export class ZuvoUrl extends Url {
     return `${part}_png`;
   }
 
-  getPartUrl(part: string): string {
-    return `${this.OSD_PATH ?? ""}avatar/part/${part}.png`;
+  /** The address of a part picture; none when the part id would lead out of the part folder. */
+  getPartUrl(part: string): string | undefined {
+    return this.getOsdRes(`avatar/part/${part}.png`);
   }
 
   /** Logical path of a sound, for `getRes`. */
