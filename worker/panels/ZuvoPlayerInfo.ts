@@ -16,6 +16,44 @@ export interface PlayerInfoCounterpart extends Counterpart<typeof KEY> {
   readonly friends: FriendBook;
 }
 
+/** The own card's badge slots: choosing a slot's badge, taking one off, showing one. */
+function badgeEvents(
+  ctx: CounterpartContext,
+  book: ReturnType<typeof badgeBookOf>,
+): NonNullable<PlayerInfoCounterpart["events"]> {
+  const panel = ctx.render.panelOf(KEY);
+  return {
+    showAllBadgePanel(slot) {
+      book.slot = Number(slot) || 1;
+      void ctx.openPanel(ModuleName.ZUVOALLBADGE_NAME);
+    },
+    removeBadge(request) {
+      const index = Number(request?.index);
+      for (const b of book.badges) if (Number(b.displayIndex) === index) b.displayIndex = 0;
+      void panel.displayBadge({ index });
+    },
+    showBadgeDetail(request) {
+      void ctx.openPanel(ModuleName.ZUVOBADGEDETAILMAIN_NAME, {
+        badgeData: request?.badgeData,
+        isOwner: request?.isOwner === true,
+        index: 0,
+      });
+    },
+    display(request) {
+      const index = Number(request?.index);
+      const chosen = book.badges.find((b) => b.id === request?.data?.id);
+      if (!chosen || !(index >= 1 && index <= 10)) return;
+      void (async () => {
+        const before = Number(chosen.displayIndex);
+        if (before > 0 && before !== index) await panel.displayBadge({ index: before });
+        for (const b of book.badges) if (Number(b.displayIndex) === index) b.displayIndex = 0;
+        chosen.displayIndex = index;
+        await panel.displayBadge({ index, data: { ...chosen } });
+      })();
+    },
+  };
+}
+
 /** The player card's counterpart: the own card with its settings and badge slots, and other players' cards. */
 export function zuvoPlayerInfo(ctx: CounterpartContext): PlayerInfoCounterpart {
   const panel = ctx.render.panelOf(KEY);
@@ -90,34 +128,7 @@ export function zuvoPlayerInfo(ctx: CounterpartContext): PlayerInfoCounterpart {
       gohome(roomId) {
         void ctx.travelTo(roomId);
       },
-      showAllBadgePanel(slot) {
-        book.slot = Number(slot) || 1;
-        void ctx.openPanel(ModuleName.ZUVOALLBADGE_NAME);
-      },
-      removeBadge(request) {
-        const index = Number(request?.index);
-        for (const b of book.badges) if (Number(b.displayIndex) === index) b.displayIndex = 0;
-        void panel.displayBadge({ index });
-      },
-      showBadgeDetail(request) {
-        void ctx.openPanel(ModuleName.ZUVOBADGEDETAILMAIN_NAME, {
-          badgeData: request?.badgeData,
-          isOwner: request?.isOwner === true,
-          index: 0,
-        });
-      },
-      display(request) {
-        const index = Number(request?.index);
-        const chosen = book.badges.find((b) => b.id === request?.data?.id);
-        if (!chosen || !(index >= 1 && index <= 10)) return;
-        void (async () => {
-          const before = Number(chosen.displayIndex);
-          if (before > 0 && before !== index) await panel.displayBadge({ index: before });
-          for (const b of book.badges) if (Number(b.displayIndex) === index) b.displayIndex = 0;
-          chosen.displayIndex = index;
-          await panel.displayBadge({ index, data: { ...chosen } });
-        })();
-      },
+      ...badgeEvents(ctx, book),
     },
   };
   return counterpart;
