@@ -22,6 +22,10 @@ export class SteppedClock {
       vi.useFakeTimers({ toFake: ["Date"] });
       vi.setSystemTime(Date.now());
     }
+    // Tweens time their steps by `Date`: the time the engine's own loop stood before the hold (long on
+    // a busy machine) would land in the first step, where a tween that waits spends it and one that
+    // starts at once loses it.
+    for (const scene of game.scene.getScenes(false)) if (scene.tweens) tweensFromNow(scene.tweens);
     holding.add(this);
   }
 
@@ -63,6 +67,13 @@ export class SteppedClock {
 }
 
 const holding = new Set<SteppedClock>();
+
+/** Makes a tween manager's next step measure only the time from now on. */
+function tweensFromNow(tweens: Phaser.Tweens.TweenManager): void {
+  const now = Date.now();
+  tweens.startTime = now - tweens.time * 1000;
+  tweens.prevTime = now;
+}
 
 /** Stops the game's own loop; the test moves time with the clock's `step`. */
 export function holdClock(game: Phaser.Game, frameMs?: number): SteppedClock {
