@@ -1,5 +1,5 @@
 import { Logger } from "../../framework/core/Logger";
-import type { CurrencyData } from "../../seam/panels/ZuvoMarket";
+import type { BuyRequest, CurrencyData } from "../../seam/panels/ZuvoMarket";
 import type { PrestigeLevelRecord } from "../../seam/panels/ZuvoPrestige";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import type { GameState } from "../state/GameState";
@@ -41,6 +41,39 @@ export function moneyOf(state: GameState): CurrencyData {
     reputationLv: SAMPLE_MONEY.reputationLv,
     reputationCoin: prestigeWallet(state).value,
   };
+}
+
+/** A purchase in the prestige shop: an unlocked offer, whole pieces, paid in prestige coins. */
+function buyCommodity(
+  ctx: CounterpartContext,
+  commodities: ReturnType<typeof sampleCommodities>,
+  bought: Map<number, number>,
+  request: BuyRequest | undefined,
+  sendMoney: () => Promise<unknown>,
+): void {
+  const panel = ctx.render.panelOf(KEY);
+  const c = commodities.find((x) => x.id === request?.id);
+  const quantity = request?.quantity;
+  const wallet = prestigeWallet(ctx.state);
+  const cost = (c?.marketPrice?.price ?? 0) * (typeof quantity === "number" ? quantity : 0);
+  const locked = !!c && (c.limit ?? 0) > SAMPLE_MONEY.reputationLv;
+  if (!c || typeof quantity !== "number" || !Number.isInteger(quantity) || quantity < 1 || locked) {
+    void ctx.notify({ i18nMsg: "market.cannotbuy", params: { name: c?.name ?? "" } });
+    return;
+  }
+  if (wallet.value < cost) {
+    void ctx.notify({ i18nMsg: "QVL_SYS0000070", params: { item: "Prestige" } });
+    return;
+  }
+  wallet.value -= cost;
+  bought.set(Number(c.id), (bought.get(Number(c.id)) ?? 0) + quantity);
+  void ctx.notify({ i18nMsg: "market.prestigebought", params: { name: c.name, count: quantity } });
+  // the render's data store takes the new balance from the player record
+  ctx.playerChanged();
+  void (async () => {
+    await sendMoney();
+    await panel.updateBuyedProps([...bought].map(([id, boughtCount]) => ({ id, boughtCount })));
+  })();
 }
 
 /** The prestige panel's counterpart: ten levels whose rewards are collected, growth records, and a shop. */
@@ -109,30 +142,7 @@ export function zuvoPrestige(ctx: CounterpartContext): PrestigeCounterpart {
           marketName: "gradeshop",
         });
       },
-      buyItem(request) {
-        const c = commodities.find((x) => x.id === request?.id);
-        const quantity = request?.quantity;
-        const wallet = prestigeWallet(ctx.state);
-        const cost = (c?.marketPrice?.price ?? 0) * (typeof quantity === "number" ? quantity : 0);
-        const locked = !!c && (c.limit ?? 0) > SAMPLE_MONEY.reputationLv;
-        if (!c || typeof quantity !== "number" || !Number.isInteger(quantity) || quantity < 1 || locked) {
-          void ctx.notify({ i18nMsg: "market.cannotbuy", params: { name: c?.name ?? "" } });
-          return;
-        }
-        if (wallet.value < cost) {
-          void ctx.notify({ i18nMsg: "QVL_SYS0000070", params: { item: "Prestige" } });
-          return;
-        }
-        wallet.value -= cost;
-        bought.set(Number(c.id), (bought.get(Number(c.id)) ?? 0) + quantity);
-        void ctx.notify({ i18nMsg: "market.prestigebought", params: { name: c.name, count: quantity } });
-        // the render's data store takes the new balance from the player record
-        ctx.playerChanged();
-        void (async () => {
-          await sendMoney();
-          await panel.updateBuyedProps([...bought].map(([id, boughtCount]) => ({ id, boughtCount })));
-        })();
-      },
+      buyItem: (request) => buyCommodity(ctx, commodities, bought, request, sendMoney),
       toGallery() {
         void ctx.notify({ i18nMsg: "bag.gallery" });
       },
