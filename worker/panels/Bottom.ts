@@ -19,6 +19,38 @@ export interface BottomCounterpart extends Counterpart<typeof KEY> {
   trumpets: number;
 }
 
+/** The player's line: a trumpet while he has one (to everyone, as an event), else a plain line; his bubble shows it. */
+function sendChat(
+  ctx: CounterpartContext,
+  bar: BottomCounterpart,
+  append: (record: Omit<ChatRecord, "index">) => Promise<unknown>,
+  ownId: () => string | number,
+  send: ChatSend,
+): void {
+  const text = typeof send?.val === "string" ? send.val : "";
+  if (!text) return;
+  const name = ctx.state.player.nickname;
+  if (send.trumpet) {
+    if (bar.trumpets <= 0) {
+      ctx.notify({ i18nMsg: "chat.turmptenough" });
+      return;
+    }
+    bar.trumpets--;
+    void ctx.render.panelOf(KEY).setTrumpetState(bar.trumpets);
+    void append({ event: "Trumpet", eventParam: { senderId: ownId(), senderName: name, message: text } });
+  } else {
+    // what the player typed travels as plain text, never as reference elements
+    void append({
+      color: "#FFFFFF",
+      chatChannel: "chat.current",
+      speaker: name,
+      speakerID: ownId(),
+      chatContext: { msg: markupText(text) },
+    });
+  }
+  void ctx.render.panel(DISPLAY_MANAGER_KEY, "showBubble", PLAYER_ID, text);
+}
+
 export function bottom(ctx: CounterpartContext): BottomCounterpart {
   const panel = ctx.render.panelOf(KEY);
   const sent = new Map<number, ChatRecord>();
@@ -41,30 +73,7 @@ export function bottom(ctx: CounterpartContext): BottomCounterpart {
     sent,
     trumpets: SAMPLE_TRUMPETS,
     operations: {
-      sendChat(send: ChatSend) {
-        const text = typeof send?.val === "string" ? send.val : "";
-        if (!text) return;
-        const name = ctx.state.player.nickname;
-        if (send.trumpet) {
-          if (counterpart.trumpets <= 0) {
-            ctx.notify({ i18nMsg: "chat.turmptenough" });
-            return;
-          }
-          counterpart.trumpets--;
-          void panel.setTrumpetState(counterpart.trumpets);
-          void append({ event: "Trumpet", eventParam: { senderId: ownId(), senderName: name, message: text } });
-        } else {
-          // what the player typed travels as plain text, never as reference elements
-          void append({
-            color: "#FFFFFF",
-            chatChannel: "chat.current",
-            speaker: name,
-            speakerID: ownId(),
-            chatContext: { msg: markupText(text) },
-          });
-        }
-        void ctx.render.panel(DISPLAY_MANAGER_KEY, "showBubble", PLAYER_ID, text);
-      },
+      sendChat: (send: ChatSend) => sendChat(ctx, counterpart, append, ownId, send),
     },
     events: {
       showpanel(key) {
