@@ -4,7 +4,7 @@ import { balance } from "../state/sampleHud";
 import { fakeRender } from "./fakeRender";
 import { paymentsOf } from "./rechargeSamples";
 import { zuvoMessageBox } from "./ZuvoMessageBox";
-import { zuvoRecharge } from "./ZuvoRecharge";
+import { counterpart, zuvoRecharge } from "./ZuvoRecharge";
 
 const COIN = 3;
 const DIAMOND = 4;
@@ -31,9 +31,14 @@ const notices = (ctx: ReturnType<typeof fakeRender>) =>
   ctx.calls.filter((c) => c[0] === "notify").map((c) => (c[1] as { i18nMsg?: string }).i18nMsg);
 
 describe("top-up store counterpart", () => {
-  it("the sample sets the shared balances and opens the store with its lists and banners", async () => {
+  it("the sample opens the store on the player's own balances; the rich cue sets them first", async () => {
     const ctx = fakeRender();
     const recharge = zuvoRecharge(ctx);
+    ctx.state.player.properties = [{ id: COIN, value: 1200 }];
+    await counterpart.sample(recharge, ctx);
+    expect([balance(ctx.state, COIN), balance(ctx.state, DIAMOND)]).toEqual([1200, 0]);
+    expect(ctx.calls.find((c) => c[1] === "setMoneyData")?.slice(2)).toEqual([1200, 0]);
+    ctx.calls.length = 0;
     await recharge.cueStore();
     expect([balance(ctx.state, COIN), balance(ctx.state, DIAMOND)]).toEqual([1_234_567, 320]);
     expect(ctx.calls.map((c) => `${c[0]} ${c[1]}`)).toEqual([
@@ -46,7 +51,7 @@ describe("top-up store counterpart", () => {
     expect(ctx.calls.find((c) => c[1] === "setMoneyData")?.slice(2)).toEqual([1_234_567, 320]);
     // opened again from the head bar, the store shows what the player made of them
     recharge.events?.buyCoinsByDiamond?.({ id: 301, count: 1, shopName: "silvershop" });
-    await recharge.cueStore();
+    await counterpart.sample(recharge, ctx);
     expect([balance(ctx.state, COIN), balance(ctx.state, DIAMOND)]).toEqual([1_234_567 + 1000, 310]);
   });
 

@@ -33,7 +33,7 @@ export interface RechargeCounterpart extends Counterpart<typeof KEY> {
   readonly products: RechargeDataList;
   /** Opens the store on a tab (0 keeps the current one). */
   openStore(tab?: number): Promise<boolean>;
-  /** Sets the sample's balances, then opens the store. */
+  /** Sets the sample's balances (the "storerich" cue), then opens the store. */
   cueStore(): Promise<boolean>;
   /** Settles a payment the player confirmed in the sample payment box. */
   settle(product: Product): Promise<void>;
@@ -123,7 +123,6 @@ export function zuvoRecharge(ctx: CounterpartContext): RechargeCounterpart {
   const silver = sampleSilverOffers();
   const products: RechargeDataList = [diamonds, gifts, silver];
   const isOpen = () => ctx.state.openPanels.has(KEY);
-  let seeded = false;
 
   const sendBalances = () => panel.setMoneyData(balance(ctx.state, COIN), balance(ctx.state, DIAMOND));
   const sendAll = async () => {
@@ -147,13 +146,9 @@ export function zuvoRecharge(ctx: CounterpartContext): RechargeCounterpart {
     open,
     openStore: (tab) => open(tab ?? 0),
     async cueStore() {
-      // the sample's balances once; later openings show what the player made of them
-      if (!seeded) {
-        seeded = true;
-        setBalance(ctx, COIN, SAMPLE_SILVER);
-        setBalance(ctx, DIAMOND, SAMPLE_DIAMONDS);
-        ctx.playerChanged();
-      }
+      setBalance(ctx, COIN, SAMPLE_SILVER);
+      setBalance(ctx, DIAMOND, SAMPLE_DIAMONDS);
+      ctx.playerChanged();
       return counterpart.openStore();
     },
     async settle(product) {
@@ -198,6 +193,11 @@ export function zuvoRecharge(ctx: CounterpartContext): RechargeCounterpart {
 export const counterpart = defineCounterpart({
   key: KEY,
   create: zuvoRecharge,
-  sample: (store) => store.cueStore(),
-  cues: { silver: (store) => store.openStore(2), gift: (store) => store.openStore(1) },
+  // the store opens on the player's own balances; the rich sample is a cue of its own
+  sample: (store) => store.openStore(),
+  cues: {
+    silver: (store) => store.openStore(2),
+    gift: (store) => store.openStore(1),
+    storerich: (store) => store.cueStore(),
+  },
 });
