@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { holdClock } from "../../../test/browser/clock";
+import { bootRender, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { tap } from "../../../test/browser/input";
 import { rareLamp, recastChair, unobtainedCake } from "../../../worker/panels/itemSamples";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";
@@ -27,6 +28,7 @@ async function open(size: { width?: number; height?: number } = {}): Promise<{ h
 describe("item info sheet", () => {
   it("fills from setItemData, slides in, offers EAT only for food, and sends eat before hide", async () => {
     const { h, panel } = await open();
+    const clock = holdClock(h.render.game as Phaser.Game);
     await h.worker.call(KEY, "setItemData", recastChair(), 901);
     expect(panel.nameLabel?.text).toBe("Oak chair");
     expect(panel.desLabel?.text).toBe("Sturdy and plain.");
@@ -38,9 +40,9 @@ describe("item info sheet", () => {
     await h.worker.call(KEY, "setItemData", unobtainedCake(), 901);
     expect(panel.eatBtn?.visible).toBe(true);
     const sheet = panel.sheet as NonNullable<typeof panel.sheet>;
-    await h.until(() => Math.abs(sheet.y - (panel.cameraHeight - sheet.height / 2)) < 0.5);
-    await h.tap(panel.eatBtn as NonNullable<typeof panel.eatBtn>);
-    await h.until(() => h.worker.eventsNamed(`${KEY}_hide`).length === 1);
+    clock.stepUntil(() => Math.abs(sheet.y - (panel.cameraHeight - sheet.height / 2)) < 0.5, 1_000);
+    await tapWhenDrawn(h, panel.eatBtn);
+    await h.delivered();
     const names = h.worker.events.map((e) => e.name).filter((n) => n.startsWith(`${KEY}_`));
     expect(names).toEqual([`${KEY}_initialized`, `${KEY}_eat`, `${KEY}_hide`]);
     expect(h.worker.eventsNamed(`${KEY}_eat`)[0]?.arg).toEqual({ id: 901 });
