@@ -86,7 +86,11 @@ describe("activity column guides", () => {
     ["HotelOrderHandGuide", () => drawer()?.mainPanel?.getOrderItem()],
     ["HotelOrderProgressGuide", () => drawer()?.mainPanel?.getProgreesItem(0)],
   ])("%s: after the order button, the drawer's first entry once shown; its tap ends the guide", async (key, target) => {
-    if (walk.worker.state.openPanels.has(ORDERS)) await walk.worker.hidePanel(ORDERS);
+    // the drawer opened before has slid in and kept its orders: shown again, it slides in with them
+    if (walk.worker.state.openPanels.has(ORDERS)) {
+      await until("the drawer at rest with its orders", () => drawer()?.slidIn && drawer()?.orderData);
+      await walk.worker.hidePanel(ORDERS);
+    }
     await setFolded(false);
     const guide = await startByCommand(walk, key);
     expect(guide.currentButton).toBe(orderButton());

@@ -51,6 +51,8 @@ export class ZuvoNewOrderPanel extends ZuvoBasePanel implements ExportsOf<typeof
   mainPanel: ZuvoNewOrderContentPanel | undefined;
   /** The backdrop takes taps once the first slide has ended. */
   slidIn = false;
+  /** A slide in is under way: the rows are not where they come to rest. */
+  private sliding = false;
   /** Confirmations still open, ended with the drawer. */
   readonly alerts = new Set<AlertView>();
 
@@ -80,7 +82,7 @@ export class ZuvoNewOrderPanel extends ZuvoBasePanel implements ExportsOf<typeof
     if (!this.mInitialized || !this.mainPanel || !data || typeof data !== "object") return;
     this.progressData = data;
     this.mainPanel.setOrderProgress(data, this.mode);
-    this.zuvoRender?.workerEmitter(ZuvoNewOrderPanel.ZUVOORDERPROGRESS_DATA);
+    if (this.atRest()) this.zuvoRender?.workerEmitter(ZuvoNewOrderPanel.ZUVOORDERPROGRESS_DATA);
   }
 
   // ---- building ----
@@ -149,11 +151,22 @@ export class ZuvoNewOrderPanel extends ZuvoBasePanel implements ExportsOf<typeof
     this.titleLabel?.setText(
       i18nUtils.translate(this.mode === OrderPanelState.WORKERS_DAY ? "order.workersdayTitle" : "order.title"),
     );
-    if (this.orderData) this.showOrders();
+    this.sliding = true;
     this.playMove();
+    if (this.orderData) this.showOrders();
+  }
+
+  /**
+   * Shown and slid in: a guide that hears of the data measures the rows where they stay. Orders kept
+   * from an earlier show, or come during the slide, are laid out at once and announced when it ends.
+   */
+  private atRest(): boolean {
+    return this.isShow && !this.sliding;
   }
 
   protected override onTweenComplete(): void {
+    this.sliding = false;
+    if (this.orderData && this.isShow) this.zuvoRender?.workerEmitter(ZuvoNewOrderPanel.ZUVOORDER_DATA);
     this.mainPanel?.refreshMask();
     this.slidIn = true;
     if (this.backdrop?.input) this.backdrop.input.enabled = true;
@@ -190,7 +203,7 @@ export class ZuvoNewOrderPanel extends ZuvoBasePanel implements ExportsOf<typeof
     for (const order of orders) if (order && typeof order === "object") order.canRefresh = canRefresh;
     body.setLimitValue(this.limitValue);
     body.setOrderDataList(orders);
-    this.zuvoRender?.workerEmitter(ZuvoNewOrderPanel.ZUVOORDER_DATA);
+    if (this.atRest()) this.zuvoRender?.workerEmitter(ZuvoNewOrderPanel.ZUVOORDER_DATA);
   }
 
   // ---- what the body reports ----
