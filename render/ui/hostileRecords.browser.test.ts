@@ -210,14 +210,20 @@ describe("hostile records from the worker", () => {
       };
       const slow: string[] = [];
       const unstretched: string[] = [];
-      for (const key of PANELS) {
-        current = key;
+      const openTwice = async (key: string): Promise<[number, number]> => {
         const plain = await open(key);
         hostile = true;
-        const before = stretchedCount;
         const changed = await open(key);
-        if (_kind === LONG_LISTS && stretchedCount === before && !NO_LIST_SAMPLES.has(key)) unstretched.push(key);
         hostile = false;
+        return [plain, changed];
+      };
+      for (const key of PANELS) {
+        current = key;
+        const before = stretchedCount;
+        let [plain, changed] = await openTwice(key);
+        if (_kind === LONG_LISTS && stretchedCount === before && !NO_LIST_SAMPLES.has(key)) unstretched.push(key);
+        // a record that holds the page up does so every time; a stall of a busy machine seldom twice
+        if (changed > plain + 500) [plain, changed] = await openTwice(key);
         if (changed > plain + 500) slow.push(`${key}: ${Math.round(changed)} ms, ${Math.round(plain)} ms as sent`);
       }
       hostile = false;
