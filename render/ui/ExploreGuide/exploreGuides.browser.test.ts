@@ -56,6 +56,11 @@ async function startAsIs(key: string) {
 }
 
 async function closeIfOpen(key: string): Promise<void> {
+  // a panel the worker opened is hidden once it is built: one still loading would come up after the hide
+  await until(`${key} built or not asked for`, () => {
+    const p = walk.panel<{ mInitialized?: boolean }>(key);
+    return !p || p.mInitialized;
+  });
   if (walk.worker.state.openPanels.has(key)) await walk.worker.hidePanel(key);
   await until(`${key} closed`, () => !walk.shown(key));
 }
