@@ -81,6 +81,8 @@ async function leaveLevel(): Promise<void> {
   if (settle?.finished) await tapAt(walk, settle);
   else (walk.worker.counterpart(HUD)?.events as { showexplorelist?: () => void } | undefined)?.showexplorelist?.();
   await until("the level left", () => !walk.shown(HUD));
+  // the worker opens the chapters only after the level's panels have closed
+  await until("the chapter screen asked for", () => walk.worker.state.openPanels.has(LIST));
   await closeIfOpen(LIST);
 }
 
