@@ -95,7 +95,11 @@ describe("drawer-button guides", () => {
     await tapAt(walk, button(alias)());
     expect(guide.isRunning).toBe(false);
     expect(walk.sent.slice(sent).includes("Bottom_showpanel")).toBe(forwards);
-    if (forwards) await close(ModuleName.ZUVOILLUSTRATED_NEW_NAME);
+    if (forwards) {
+      // the worker opens the book in steps: hidden before it has come up, it came up again
+      await until("the book open", () => walk.shown(ModuleName.ZUVOILLUSTRATED_NEW_NAME));
+      await close(ModuleName.ZUVOILLUSTRATED_NEW_NAME);
+    }
   });
 });
 
