@@ -66,7 +66,8 @@ describe("gacha guides on the stand-in's pools", () => {
     const button = () => drawer()?.getButton(ButtonAlias.Roam);
     await pointsAt(walk, ModuleName.ZUVOROAMGUIDE_NAME, button);
     await tapAt(walk, button());
-    await until("the gacha open", () => roam());
+    // the worker counts the gacha open once the render has answered: a close sent before that is undone
+    await until("the gacha open", () => roam() && walk.worker.state.openPanels.has(ROAM));
     await until("the guide ended", () => walk.stopped.includes(ModuleName.ZUVOROAMGUIDE_NAME));
   });
 
