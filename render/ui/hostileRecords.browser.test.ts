@@ -154,18 +154,33 @@ const KINDS: Array<[string, Change]> = [
   [LONG_LISTS, (v) => stretch(v)],
 ];
 
+/**
+ * Whether a worker message belongs to the panel under test: a call of its own, its opening, or an answer
+ * (panels ask the worker for what they show). Traffic of the room and of panels tried before (a late
+ * answer, a periodic list) passes unchanged, so what a kind finds is the panel's own.
+ */
+function isFor(message: unknown, key: string): boolean {
+  if (!message || typeof message !== "object") return false;
+  const m = message as { t?: unknown; key?: unknown; args?: unknown };
+  if (m.t === "res") return true;
+  if (m.key === key) return true;
+  return m.key === "" && Array.isArray(m.args) && m.args[0] === key;
+}
+
 describe("hostile records from the worker", () => {
   it.each(KINDS)(
     "%s: no panel throws, pollutes a prototype or holds the page up",
     async (_kind, change) => {
       let hostile = false;
+      let current = "";
       const game = await bootStandIn(
         { width: 390, height: 844, dpr: 3 },
-        { fromWorker: (m) => (hostile ? rewrite(m, change, _kind === LONG_LISTS ? 2 : 3) : m) },
+        {
+          fromWorker: (m) => (hostile && isFor(m, current) ? rewrite(m, change, _kind === LONG_LISTS ? 2 : 3) : m),
+        },
       );
       cleanups.push(game.end);
       const failures: string[] = [];
-      let current = "";
       cleanups.push(
         Logger.addSink((level, parts) => {
           const line = parts.map(String).join(" ");
