@@ -1,6 +1,7 @@
 import type Phaser from "phaser";
 import type { GuideTarget } from "../../render/core/guide/guideTarget";
 import type { ZuvoBaseGuide } from "../../render/core/guide/ZuvoBaseGuide";
+import { GUIDE_STARTERS } from "../../worker/panels/guideStarter";
 import { tap } from "./input";
 import { bootStandIn, frame, type StandInGame, until } from "./standIn";
 
@@ -57,6 +58,12 @@ export async function bootGuideWalk(screen = { width: 390, height: 844 }): Promi
 export async function startByCommand<T extends ZuvoBaseGuide>(walk: GuideWalk, key: string): Promise<T> {
   walk.render.renderEmitter("TEST_COMMAND_MESSAGE", key);
   return until(`guide ${key} running`, () => walk.running<T>(key));
+}
+
+/** Starts a guide as the worker does, with its starter record and no setup first, once it runs. */
+export async function startAsIs<T extends ZuvoBaseGuide>(walk: GuideWalk, key: string): Promise<T> {
+  await walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key));
+  return until(`guide ${key}`, () => walk.running<T>(key));
 }
 
 /** Where the hand stands, rounded. */

@@ -7,6 +7,7 @@ import {
   guideTextOf,
   handAt,
   pointsAt,
+  startAsIs,
   startByCommand,
   tapAt,
   worldOf,
@@ -49,11 +50,6 @@ async function closeIfOpen(key: string): Promise<void> {
   await until(`${key} closed`, () => !walk.shown(key));
 }
 
-async function startAsIs(key: string) {
-  await walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key));
-  return until(`guide ${key}`, () => walk.running(key));
-}
-
 async function openStall(): Promise<ZuvoStallPanel> {
   await walk.worker.runCue(STALL);
   return until("the stall with its slots", () => (stall()?.getGridItem(0) ? stall() : undefined));
@@ -62,7 +58,7 @@ async function openStall(): Promise<ZuvoStallPanel> {
 describe("stall guides on the stand-in's restaurant", () => {
   it("CanteenCloseGuide on an open stall points at its back button at once; the tap leaves the stall", async () => {
     const panel = await openStall();
-    const guide = await startAsIs(ModuleName.ZUVOCANTEENCLOSEGUIDE_NAME);
+    const guide = await startAsIs(walk, ModuleName.ZUVOCANTEENCLOSEGUIDE_NAME);
     expect(guide.currentButton).toBe(panel.mBackButton);
     expect(handAt(guide)).toEqual(worldOf(panel.mBackButton));
     await tapAt(walk, panel.mBackButton);
@@ -97,7 +93,7 @@ describe("stall guides on the stand-in's restaurant", () => {
     const count = () => pressed++;
     panel.upgradeBtn?.on(ClickEvent.Tap, count);
     try {
-      const guide = await startAsIs(ModuleName.ZUVOCANTEENTURNOVERGUIDE_NAME);
+      const guide = await startAsIs(walk, ModuleName.ZUVOCANTEENTURNOVERGUIDE_NAME);
       expect(guide.currentButton).toBe(panel.upgradeBtn);
       expect(guide.isConstraint).toBe(false);
       await tapAt(walk, panel.upgradeBtn);

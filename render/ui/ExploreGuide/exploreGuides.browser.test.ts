@@ -7,6 +7,7 @@ import {
   guideTextOf,
   handAt,
   pointsAt,
+  startAsIs,
   startByCommand,
   tapAt,
   worldOf,
@@ -49,11 +50,6 @@ beforeEach(async () => {
 const text = (key: string, index: number) => i18nUtils.translate(GUIDE_STARTERS.get(key)?.guideText[index] ?? "");
 const list = () => walk.shown<ZuvoExploreListPanel>(LIST);
 const hud = () => walk.shown<ZuvoExploreLogPanel>(HUD);
-
-async function startAsIs(key: string) {
-  await walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key));
-  return until(`guide ${key}`, () => walk.running(key));
-}
 
 async function closeIfOpen(key: string): Promise<void> {
   // a panel the worker opened is hidden once it is built: one still loading would come up after the hide
@@ -137,7 +133,7 @@ describe("level guides on the stand-in's first chapter", () => {
 describe("leave guides after a level", () => {
   it("ExploreGoHomeGuide at a finished, shown settlement with its data points at the leave button with text 2", async () => {
     const panel = await settledLevel();
-    const guide = await startAsIs(GO_HOME);
+    const guide = await startAsIs(walk, GO_HOME);
     expect(guide.currentButton).toBe(panel.goOutBtn);
     expect(guideTextOf(guide)).toContain(text(GO_HOME, 2));
     expect(guideTextOf(guide)).not.toContain(text(GO_HOME, 0));
@@ -152,7 +148,7 @@ describe("leave guides after a level", () => {
     await closeIfOpen(LIST);
     await walk.worker.runCue(HUD);
     await until("the HUD", () => hud());
-    const guide = await startAsIs(GO_HOME);
+    const guide = await startAsIs(walk, GO_HOME);
     await walk.worker.render.panelOf(HUD).setExploreSettleDatas(structuredClone(LEVEL_SETTLEMENT));
     const settle = await until("the settlement", () => hud()?.settlePanel);
     await pointsAt(walk, GO_HOME, () => settle);
@@ -191,7 +187,7 @@ describe("leave guides after a level", () => {
     const screen = await until("the chapter screen", () => list());
     // last of the file: the screen keeps no back button after this
     screen.mBackBtn?.destroy();
-    const guide = await startAsIs(GO_HOME);
+    const guide = await startAsIs(walk, GO_HOME);
     expect(guide.currentButton).toBe(panel.goOutBtn);
     expect(logged).toEqual(["complete_explore_6_0", "complete_explore_8_0", "complete_explore_0"]);
     // the leave button's tap goes through to the HUD, which asks to go home

@@ -6,6 +6,7 @@ import {
   guideTextOf,
   handAt,
   pointsAt,
+  startAsIs,
   startByCommand,
   tapAt,
   worldOf,
@@ -39,11 +40,6 @@ const book = () => walk.shown<ZuvoNewIllustratedPanel>(BOOK);
 const row = () => book()?.getGalleryGroupItem(GUIDE_SET);
 const cell = () => book()?.getGalleryItem(GUIDE_ITEM);
 
-async function startAsIs(key: string) {
-  await walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key));
-  return until(`guide ${key}`, () => walk.running(key));
-}
-
 describe("collection book guides on the stand-in's sets", () => {
   it("GalleryGuideFirst: the book button, set 22's row, then its item; each tap goes through", async () => {
     const guide = await startByCommand(walk, FIRST);
@@ -66,7 +62,7 @@ describe("collection book guides on the stand-in's sets", () => {
   it("GalleryGuideFirst with set 22's gallery already open goes straight to the item", async () => {
     await walk.worker.runCue("gallerydirect");
     await until("the item's cell", () => cell());
-    const guide = await startAsIs(FIRST);
+    const guide = await startAsIs(walk, FIRST);
     expect(guide.currentButton).toBe(cell());
     expect(handAt(guide)).toEqual(worldOf(cell()));
     guide.end();
@@ -77,7 +73,7 @@ describe("collection book guides on the stand-in's sets", () => {
     await until("set 22's row", () => row());
     await tapAt(walk, row());
     await until("the set's gallery", () => (book()?.detailPanel?.backButtonState === 1 ? cell() : undefined));
-    const guide = await startAsIs(LOGOUT);
+    const guide = await startAsIs(walk, LOGOUT);
     const back = book()?.detailPanel?.backButton;
     expect(guide.currentButton).toBe(back);
     expect(guideTextOf(guide)).toBe("[stroke=#000000][/stroke]");

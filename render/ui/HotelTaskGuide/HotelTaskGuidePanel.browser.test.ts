@@ -7,6 +7,7 @@ import {
   guideTextOf,
   handAt,
   pointsAt,
+  startAsIs,
   startByCommand,
   tapAt,
   worldOf,
@@ -31,11 +32,6 @@ const quests = () => walk.shown<ZuvoTaskPanel>(TASK);
 const questButton = () => main()?.getButton(ButtonAlias.Task);
 
 /** Starts a guide as the worker does, without the test command's setting up. */
-async function startAsIs(key: string) {
-  await walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key));
-  return until(`guide ${key}`, () => walk.running(key));
-}
-
 async function openQuests(): Promise<ZuvoTaskPanel> {
   await walk.worker.runCue(TASK);
   return until("quest data", () => (quests()?.hasGotData ? quests() : undefined));
@@ -61,7 +57,7 @@ describe("quest-row guides on the stand-in's quests", () => {
     ["HotelTaskGuide6", "QUEST0100006"],
   ])("%s with the quest panel open goes straight to the row of %s", async (key, id) => {
     const panel = await openQuests();
-    const guide = await startAsIs(key);
+    const guide = await startAsIs(walk, key);
     const row = panel.taskItems.find((r) => r.visible && r.questData?.id === id);
     expect(row).toBeDefined();
     expect(guide.currentButton).toBe(row?.taskButton);
@@ -76,7 +72,7 @@ describe("quest-row guides on the stand-in's quests", () => {
   it("a quest missing from data after data ends the guide and closes the quest panel", async () => {
     await openQuests();
     await walk.worker.render.panelOf(TASK).setTaskDatas(mainRecord("QUEST0100006"));
-    const guide = await startAsIs("HotelTaskGuide6");
+    const guide = await startAsIs(walk, "HotelTaskGuide6");
     // the panel has data, but not this quest: it waits for the next list
     expect(guide.isRunning).toBe(true);
     expect(guide.currentButton).toBeUndefined();
@@ -109,7 +105,7 @@ describe("quest-row guides on the stand-in's quests", () => {
 describe("chapter and daily guides", () => {
   it("HotelTaskGuide4 points at the chapter card's reward, and ends when another list's data leaves no card", async () => {
     const panel = await openQuests();
-    const guide = await startAsIs("HotelTaskGuide4");
+    const guide = await startAsIs(walk, "HotelTaskGuide4");
     expect(guide.currentButton).toBe(panel.mainPanel?.mainItem?.rewardButton);
     guide.end();
     await until("quest panel hidden", () => !quests());
@@ -117,7 +113,7 @@ describe("chapter and daily guides", () => {
     const daily = sampleQuestGroups(Date.now() / 1000).get(2) as QuestGroupRecord;
     again.questType = 2;
     await walk.worker.render.panelOf(TASK).setTaskDatas(daily);
-    const next = await startAsIs("HotelTaskGuide4");
+    const next = await startAsIs(walk, "HotelTaskGuide4");
     // the main list shows the daily card now: the guide waits for a list, then ends on the daily one
     expect(next.currentButton).toBeUndefined();
     await walk.worker.render.panelOf(TASK).setTaskDatas(daily);
@@ -127,7 +123,7 @@ describe("chapter and daily guides", () => {
 
   it("DailyTaskGuide with the quest panel open waits for its next slide-in, then the Daily tab's tap ends it", async () => {
     await openQuests();
-    const guide = await startAsIs("DailyTaskGuide");
+    const guide = await startAsIs(walk, "DailyTaskGuide");
     expect(guide.currentButton).toBeUndefined();
     await walk.worker.hidePanel(TASK);
     await walk.worker.runCue(TASK);
@@ -158,7 +154,7 @@ describe("hand hints", () => {
   it("HotelMapHandGuide points at the map button with the navigation drawer open, and ends at once with the events hub open", async () => {
     await walk.worker.runCue(ModuleName.ZUVOPARTYNAVIGATION_NAME);
     await until("drawer open", () => walk.shown(ModuleName.ZUVOPARTYNAVIGATION_NAME));
-    const guide = await startAsIs("HotelMapHandGuide");
+    const guide = await startAsIs(walk, "HotelMapHandGuide");
     expect(guide.currentButton).toBe(main()?.getButton(ButtonAlias.Map));
     guide.end();
     await walk.worker.hidePanel(ModuleName.ZUVOPARTYNAVIGATION_NAME);

@@ -9,12 +9,12 @@ import {
   guideTextOf,
   handAt,
   pointsAt,
+  startAsIs,
   startByCommand,
   tapAt,
   worldOf,
 } from "../../../test/browser/guideWalk";
 import { until } from "../../../test/browser/standIn";
-import { GUIDE_STARTERS } from "../../../worker/panels/guideStarter";
 import type { GuideTarget } from "../../core/guide/guideTarget";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
@@ -45,11 +45,6 @@ const nav = () => walk.shown<ZuvoPartyNavigationPanel>(NAV);
 const tab = (i: number) => () => nav()?.getToggleButton(i);
 const sceneItem = (id: string) => () => nav()?.getGuideMapItem(id);
 
-async function startAsIs(key: string) {
-  await walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key));
-  return until(`guide ${key}`, () => walk.running(key));
-}
-
 /** Closes the drawer and waits until it has gone from the screen. */
 async function closeNav(): Promise<void> {
   if (walk.worker.state.openPanels.has(NAV)) await walk.worker.hidePanel(NAV);
@@ -79,7 +74,7 @@ describe("town-scene guides", () => {
   it("with the drawer open: no map-button step, the Town tab once the drawer slides in again", async () => {
     await walk.worker.runCue(NAV);
     await until("drawer slid in", () => nav()?.slidIn);
-    const guide = await startAsIs("HotelFarmGuide");
+    const guide = await startAsIs(walk, "HotelFarmGuide");
     expect(guide.currentButton).toBeUndefined();
     await closeNav();
     await walk.worker.runCue(NAV);
@@ -92,7 +87,7 @@ describe("town-scene guides", () => {
   it("with the drawer opening on the Town tab: the hand moves from the tab to the scene without a tap", async () => {
     await walk.worker.runCue(NAV);
     await until("drawer slid in", () => nav()?.slidIn);
-    const guide = await startAsIs("HotelDepartmentShopGuide");
+    const guide = await startAsIs(walk, "HotelDepartmentShopGuide");
     const placed: unknown[] = [];
     const setNext = guide.setNextEvent.bind(guide);
     guide.setNextEvent = (button, ...rest) => {

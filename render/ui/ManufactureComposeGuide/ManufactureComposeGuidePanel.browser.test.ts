@@ -5,11 +5,11 @@ import {
   type GuideWalk,
   guideTextOf,
   pointsAt,
+  startAsIs,
   startByCommand,
   tapAt,
 } from "../../../test/browser/guideWalk";
 import { until } from "../../../test/browser/standIn";
-import { GUIDE_STARTERS } from "../../../worker/panels/guideStarter";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import type { BottomPanel } from "../Bottom/BottomPanel";
@@ -26,24 +26,6 @@ afterAll(() => walk?.end());
 const drawer = () => walk.shown<BottomPanel>(ModuleName.BOTTOM)?.navigatePanel;
 const button = (alias: string) => () => drawer()?.getButton(alias);
 const craft = () => walk.shown<ZuvoManufacturePanel>(ModuleName.ZUVOMANUFACTURE_NAME);
-
-async function startAsIs(key: string) {
-  await walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key));
-  return until(`guide ${key}`, () => walk.running(key));
-}
-
-async function _close(key: string): Promise<void> {
-  if (walk.worker.state.openPanels.has(key)) await walk.worker.hidePanel(key);
-  await until(`${key} closed`, () => !walk.worker.state.openPanels.has(key));
-}
-
-/** The navigation drawer shut, as a guide through its switch expects it. */
-async function _drawerShut(): Promise<void> {
-  await until("no guide", () => !walk.running());
-  await until("drawer still", () => !drawer()?.isMoving);
-  if (drawer()?.isOpen) drawer()?.onGestureHandler(false);
-  await until("drawer shut", () => drawer() && !drawer()?.isOpen && !drawer()?.isMoving);
-}
 
 describe("crafting guides", () => {
   it("ManufactureComposeGuide waits for the crafting panel's own ready event, then its Random tab ends it on the tap", async () => {
@@ -69,7 +51,7 @@ describe("crafting guides", () => {
     ["ManufactureRecastGuide", () => craft()?.recastToggle],
   ])("%s with the crafting panel open goes to its tab at once", async (key, tab) => {
     await until("crafting open", () => craft());
-    const guide = await startAsIs(key);
+    const guide = await startAsIs(walk, key);
     expect(guide.currentButton).toBe(tab());
     guide.end();
   });

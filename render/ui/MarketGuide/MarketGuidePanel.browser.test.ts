@@ -7,6 +7,7 @@ import {
   guideTextOf,
   handAt,
   pointsAt,
+  startAsIs,
   startByCommand,
   tapAt,
   worldOf,
@@ -29,12 +30,6 @@ afterAll(() => walk?.end());
 
 const drawer = () => walk.shown<BottomPanel>(ModuleName.BOTTOM)?.navigatePanel;
 const button = (alias: string) => () => drawer()?.getButton(alias);
-const _craft = () => walk.shown<ZuvoManufacturePanel>(ModuleName.ZUVOMANUFACTURE_NAME);
-
-async function startAsIs(key: string) {
-  await walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key));
-  return until(`guide ${key}`, () => walk.running(key));
-}
 
 async function close(key: string): Promise<void> {
   if (walk.worker.state.openPanels.has(key)) await walk.worker.hidePanel(key);
@@ -122,7 +117,7 @@ describe("bag and home", () => {
     await close(ModuleName.BOTTOM);
     const reported = () => walk.worker.state.guideStates.filter((s) => s === "guide_gohome").length;
     const before = reported();
-    const guide = await startAsIs("HomeGuide");
+    const guide = await startAsIs(walk, "HomeGuide");
     expect(guide.currentButton).toBeUndefined();
     await walk.worker.runCue(ModuleName.BOTTOM);
     await until("chat bar back", () => walk.shown(ModuleName.BOTTOM));
@@ -143,12 +138,12 @@ describe("scene drawer guides", () => {
   it("DrawerGuide with the button out points at once; with it in, it slides it out first", async () => {
     const guide = await startByCommand(walk, "DrawerGuide");
     await until("button out", () => drawerButton()?.isPop && !drawerButton()?.isMoving);
-    const out = await startAsIs("DrawerGuide");
+    const out = await startAsIs(walk, "DrawerGuide");
     expect(out.currentButton).toBe(drawerButton());
     out.end();
     drawerButton()?.onTakeBack();
     await until("button in", () => !drawerButton()?.isPop && !drawerButton()?.isMoving);
-    const slid = await startAsIs("DrawerGuide");
+    const slid = await startAsIs(walk, "DrawerGuide");
     expect(slid.currentButton).toBeUndefined();
     await pointsAt(walk, "DrawerGuide", drawerButton);
     expect(drawerButton()?.isPop).toBe(true);

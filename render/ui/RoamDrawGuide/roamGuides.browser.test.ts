@@ -5,6 +5,7 @@ import {
   type GuideWalk,
   guideTextOf,
   pointsAt,
+  startAsIs,
   startByCommand,
   tapAt,
 } from "../../../test/browser/guideWalk";
@@ -39,11 +40,6 @@ const drawShown = () => (roam()?.roamDrawPanel?.visible ? roam()?.roamDrawPanel 
 const listShown = () => (roam()?.roamListPanel?.visible ? roam()?.roamListPanel : undefined);
 const drawer = () => walk.shown<BottomPanel>(ModuleName.BOTTOM)?.navigatePanel;
 
-async function startAsIs(key: string) {
-  await walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key));
-  return until(`guide ${key}`, () => walk.running(key));
-}
-
 async function closeRoam(): Promise<void> {
   if (roam() || walk.worker.state.openPanels.has(ROAM)) await walk.worker.hidePanel(ROAM);
   await until("the gacha closed", () => !roam());
@@ -73,7 +69,7 @@ describe("gacha guides on the stand-in's pools", () => {
 
   it("RoamDrawGuide with the gacha open waits for the next pool list, then the first group's banner opens its pool", async () => {
     await poolList();
-    const guide = await startAsIs(DRAW);
+    const guide = await startAsIs(walk, DRAW);
     // no drawer button: the gacha is open; and no banner before the next list
     expect(guide.currentButton).toBeUndefined();
     await walk.worker.runCue(ROAM);
@@ -88,7 +84,7 @@ describe("gacha guides on the stand-in's pools", () => {
   it("RoamDrawOneGuide points at the ten-pull at once on a draw screen, or once a screen is filled, and marks the gacha", async () => {
     const panel = await until("a draw screen", () => drawShown() && roam());
     panel.hasGuide = false;
-    let guide = await startAsIs(DRAW_ONE);
+    let guide = await startAsIs(walk, DRAW_ONE);
     const ten = () => roam()?.roamDrawPanel?.tenRoamItem.drawButton;
     expect(guide.currentButton).toBe(ten());
     expect(panel.hasGuide).toBe(true);
@@ -96,7 +92,7 @@ describe("gacha guides on the stand-in's pools", () => {
     panel.hasGuide = false;
     // from the pool list it waits for the draw screen to be filled
     await poolList();
-    guide = await startAsIs(DRAW_ONE);
+    guide = await startAsIs(walk, DRAW_ONE);
     expect(guide.currentButton).toBeUndefined();
     expect(panel.hasGuide).toBe(false);
     // the overlay holds the player's taps: the worker opens a pool's draw screen
@@ -117,7 +113,7 @@ describe("gacha guides on the stand-in's pools", () => {
 
   it("QuitRoamGuide from the pool list shows only its second text, on the list's close button", async () => {
     const panel = await poolList();
-    const guide = await startAsIs(QUIT);
+    const guide = await startAsIs(walk, QUIT);
     expect(guide.currentButton).toBe(panel.roamListPanel?.background.closeBtn);
     expect(guideTextOf(guide)).toContain(text(QUIT, 1));
     expect(guideTextOf(guide)).not.toContain(text(QUIT, 0));
@@ -129,7 +125,7 @@ describe("gacha guides on the stand-in's pools", () => {
     await poolList();
     await tapAt(walk, roam()?.getRoamListItem(1));
     await until("the draw screen", () => drawShown());
-    const guide = await startAsIs(QUIT);
+    const guide = await startAsIs(walk, QUIT);
     const back = () => drawShown()?.closeBtn;
     await pointsAt(walk, QUIT, back);
     expect(guideTextOf(guide)).toContain(text(QUIT, 0));
