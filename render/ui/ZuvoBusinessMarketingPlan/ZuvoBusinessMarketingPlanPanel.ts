@@ -6,16 +6,12 @@ import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { PlanModel, StorePlans } from "../../../seam/panels/ZuvoBusinessMarketingPlan";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
-import { UIAtlasKey } from "../../core/url/UIAtlasKey";
-import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
-import { ZuvoBusinessContentPanel } from "../ZuvoBusinessStreet/ZuvoBusinessStreetPanel";
+import { streetAtlases, ZuvoBusinessContentPanel } from "../ZuvoBusinessStreet/ZuvoBusinessStreetPanel";
 import { ZuvoBusinessChoosePlanPanel } from "./ZuvoBusinessChoosePlanPanel";
 import { ZuvoBusinessPlanPanel } from "./ZuvoBusinessPlanPanel";
 
 const KEY = ModuleName.ZUVOBUSINESSMARKETINGPLAN_NAME;
-const STREET_ATLAS_1 = "c_street_1";
-const STREET_ATLAS_2 = "c_street_2";
 const FRAME_W = 295;
 const CHOOSE_H = 320;
 
@@ -29,13 +25,7 @@ export class ZuvoBusinessMarketingPlanPanel extends ZuvoBasePanel implements Exp
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
     this.key = KEY;
-    this.loadAtlas = [
-      { atlasName: KEY, fullPath: `${STREET_ATLAS_1}/${STREET_ATLAS_1}` },
-      { atlasName: STREET_ATLAS_2, fullPath: `${STREET_ATLAS_2}/${STREET_ATLAS_2}` },
-      { atlasName: UIAtlasKey.commonKey, fullPath: UIAtlasName.commonUrl, isStatic: true },
-      { atlasName: UIAtlasKey.common2Key, fullPath: UIAtlasName.common2Url, isStatic: true },
-      UIAtlasName.uicommon,
-    ];
+    this.loadAtlas = streetAtlases(KEY);
   }
 
   // ---- exported operations ----

@@ -16,6 +16,7 @@ import type {
 } from "../../../seam/panels/ZuvoBusinessStreet";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
+import type { AtlasRequest } from "../../core/url/AtlasManager";
 import { UIAtlasKey } from "../../core/url/UIAtlasKey";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
@@ -24,6 +25,17 @@ import { STREET_ATLAS_1, STREET_ATLAS_2 } from "./art";
 import { ZuvoBusinessContentPanel } from "./ZuvoBusinessContentPanel";
 
 export { ZuvoBusinessContentPanel };
+
+/** The atlases of the street's windows: the first street atlas under the panel's own key, the second and the common ones. */
+export function streetAtlases(key: string): AtlasRequest[] {
+  return [
+    { atlasName: key, fullPath: `${STREET_ATLAS_1}/${STREET_ATLAS_1}` },
+    { atlasName: STREET_ATLAS_2, fullPath: `${STREET_ATLAS_2}/${STREET_ATLAS_2}` },
+    { atlasName: UIAtlasKey.commonKey, fullPath: UIAtlasName.commonUrl, isStatic: true },
+    { atlasName: UIAtlasKey.common2Key, fullPath: UIAtlasName.common2Url, isStatic: true },
+    UIAtlasName.uicommon,
+  ];
+}
 
 import { ZuvoBusinessHistoryPanel } from "./ZuvoBusinessHistoryPanel";
 import { ZuvoBusinessMyStreetPanel } from "./ZuvoBusinessMyStreetPanel";
@@ -69,13 +81,7 @@ export class ZuvoBusinessStreetPanel extends ZuvoBasePanel implements ExportsOf<
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
     this.key = KEY;
-    this.loadAtlas = [
-      { atlasName: KEY, fullPath: `${STREET_ATLAS_1}/${STREET_ATLAS_1}` },
-      { atlasName: STREET_ATLAS_2, fullPath: `${STREET_ATLAS_2}/${STREET_ATLAS_2}` },
-      { atlasName: UIAtlasKey.commonKey, fullPath: UIAtlasName.commonUrl, isStatic: true },
-      { atlasName: UIAtlasKey.common2Key, fullPath: UIAtlasName.common2Url, isStatic: true },
-      UIAtlasName.uicommon,
-    ];
+    this.loadAtlas = streetAtlases(KEY);
   }
 
   // ---- exported operations ----
