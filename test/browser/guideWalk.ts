@@ -1,6 +1,8 @@
 import type Phaser from "phaser";
 import type { GuideTarget } from "../../render/core/guide/guideTarget";
 import type { ZuvoBaseGuide } from "../../render/core/guide/ZuvoBaseGuide";
+import { ModuleName } from "../../render/core/tables/ModuleName";
+import { i18nUtils } from "../../render/text/i18nUtils";
 import { GUIDE_STARTERS } from "../../worker/panels/guideStarter";
 import { tap } from "./input";
 import { bootStandIn, frame, type StandInGame, until } from "./standIn";
@@ -64,6 +66,22 @@ export async function startByCommand<T extends ZuvoBaseGuide>(walk: GuideWalk, k
 export async function startAsIs<T extends ZuvoBaseGuide>(walk: GuideWalk, key: string): Promise<T> {
   await walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key));
   return until(`guide ${key}`, () => walk.running<T>(key));
+}
+
+/**
+ * Before a test on a shared walk: no guide running, the new player's tutorial ended, and no box the
+ * stand-in showed on its own left lying over the next guide's overlay.
+ */
+export async function readyForGuide(walk: GuideWalk): Promise<void> {
+  walk.render.guideManager?.stopGuide();
+  await walk.worker.runCue("endtutorial");
+  if (walk.worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME))
+    await walk.worker.hidePanel(ModuleName.ZUVOMESSAGEBOX_NAME);
+}
+
+/** A guide's text of that step, as its starter names it, in the page's language. */
+export function starterText(key: string, index: number): string {
+  return i18nUtils.translate(GUIDE_STARTERS.get(key)?.guideText[index] ?? "");
 }
 
 /** Where the hand stands, rounded. */

@@ -7,16 +7,16 @@ import {
   guideTextOf,
   handAt,
   pointsAt,
+  readyForGuide,
   startAsIs,
   startByCommand,
+  starterText,
   tapAt,
   worldOf,
 } from "../../../test/browser/guideWalk";
 import { until } from "../../../test/browser/standIn";
-import { GUIDE_STARTERS } from "../../../worker/panels/guideStarter";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
-import { i18nUtils } from "../../text/i18nUtils";
 import type { BottomPanel } from "../Bottom/BottomPanel";
 import type { ZuvoCookingPanel } from "../ZuvoCooking/ZuvoCookingPanel";
 import type { ZuvoStallPanel } from "../ZuvoStall/ZuvoStallPanel";
@@ -31,16 +31,12 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => walk?.end());
 beforeEach(async () => {
-  walk.render.guideManager?.stopGuide();
-  await walk.worker.runCue("endtutorial");
-  // a box the stand-in shows on its own would lie over the guide's overlay
-  if (walk.worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME))
-    await walk.worker.hidePanel(ModuleName.ZUVOMESSAGEBOX_NAME);
+  await readyForGuide(walk);
   for (const key of [STALL, COOKING]) await closeIfOpen(key);
   if (!walk.shown(ModuleName.BOTTOM)) await walk.worker.runCue(ModuleName.BOTTOM);
 });
 
-const text = (key: string, index: number) => i18nUtils.translate(GUIDE_STARTERS.get(key)?.guideText[index] ?? "");
+const text = starterText;
 const stall = () => walk.shown<ZuvoStallPanel>(STALL);
 const cooking = () => walk.shown<ZuvoCookingPanel>(COOKING);
 const bottom = () => walk.shown<BottomPanel>(ModuleName.BOTTOM);

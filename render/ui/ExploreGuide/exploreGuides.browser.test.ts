@@ -7,8 +7,10 @@ import {
   guideTextOf,
   handAt,
   pointsAt,
+  readyForGuide,
   startAsIs,
   startByCommand,
+  starterText,
   tapAt,
   worldOf,
 } from "../../../test/browser/guideWalk";
@@ -16,7 +18,6 @@ import { until } from "../../../test/browser/standIn";
 import { LEVEL_SETTLEMENT } from "../../../worker/panels/exploreLevelSamples";
 import { GUIDE_STARTERS } from "../../../worker/panels/guideStarter";
 import { ModuleName } from "../../core/tables/ModuleName";
-import { i18nUtils } from "../../text/i18nUtils";
 import type { BottomPanel } from "../Bottom/BottomPanel";
 import type { ZuvoExploreListPanel } from "../ZuvoExploreList/ZuvoExploreListPanel";
 import type { ZuvoExploreLogPanel } from "../ZuvoExploreLog/ZuvoExploreLogPanel";
@@ -38,16 +39,12 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => walk?.end());
 beforeEach(async () => {
-  walk.render.guideManager?.stopGuide();
-  await walk.worker.runCue("endtutorial");
-  // a box the stand-in shows on its own would lie over the guide's overlay
-  if (walk.worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME))
-    await walk.worker.hidePanel(ModuleName.ZUVOMESSAGEBOX_NAME);
+  await readyForGuide(walk);
   logged = [];
   walk.worker.state.guideStates.length = 0;
 });
 
-const text = (key: string, index: number) => i18nUtils.translate(GUIDE_STARTERS.get(key)?.guideText[index] ?? "");
+const text = starterText;
 const list = () => walk.shown<ZuvoExploreListPanel>(LIST);
 const hud = () => walk.shown<ZuvoExploreLogPanel>(HUD);
 

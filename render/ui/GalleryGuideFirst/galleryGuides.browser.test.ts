@@ -6,16 +6,16 @@ import {
   guideTextOf,
   handAt,
   pointsAt,
+  readyForGuide,
   startAsIs,
   startByCommand,
+  starterText,
   tapAt,
   worldOf,
 } from "../../../test/browser/guideWalk";
 import { until } from "../../../test/browser/standIn";
-import { GUIDE_STARTERS } from "../../../worker/panels/guideStarter";
 import { GUIDE_ITEM, GUIDE_SET } from "../../../worker/panels/illustratedSamples";
 import { ModuleName } from "../../core/tables/ModuleName";
-import { i18nUtils } from "../../text/i18nUtils";
 import type { BottomPanel } from "../Bottom/BottomPanel";
 import type { ZuvoNewIllustratedPanel } from "../ZuvoNewIllustrated/ZuvoNewIllustratedPanel";
 
@@ -29,13 +29,12 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => walk?.end());
 beforeEach(async () => {
-  walk.render.guideManager?.stopGuide();
-  await walk.worker.runCue("endtutorial");
+  await readyForGuide(walk);
   if (walk.worker.state.openPanels.has(BOOK)) await walk.worker.hidePanel(BOOK);
   await until("the book closed", () => !walk.shown(BOOK));
 });
 
-const text = (key: string, index: number) => i18nUtils.translate(GUIDE_STARTERS.get(key)?.guideText[index] ?? "");
+const text = starterText;
 const book = () => walk.shown<ZuvoNewIllustratedPanel>(BOOK);
 const row = () => book()?.getGalleryGroupItem(GUIDE_SET);
 const cell = () => book()?.getGalleryItem(GUIDE_ITEM);

@@ -1,13 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { DisplayManager } from "../../../framework/display/DisplayManager";
 import { spriteHeightOf } from "../../../framework/guide/BasePlaySceneGuide";
-import { bootGuideWalk, type GuideWalk, guideTextOf, startByCommand, tapAt } from "../../../test/browser/guideWalk";
+import {
+  bootGuideWalk,
+  type GuideWalk,
+  guideTextOf,
+  readyForGuide,
+  startByCommand,
+  starterText,
+  tapAt,
+} from "../../../test/browser/guideWalk";
 import { until } from "../../../test/browser/standIn";
-import { GUIDE_STARTERS } from "../../../worker/panels/guideStarter";
 import type { ZuvoBasePlaySceneGuide } from "../../core/guide/ZuvoBasePlaySceneGuide";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
-import { i18nUtils } from "../../text/i18nUtils";
 import type { ZuvoFurniFunPanel } from "../ZuvoFurniFun/ZuvoFurniFunPanel";
 
 let walk: GuideWalk;
@@ -17,13 +23,10 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => walk?.end());
 beforeEach(async () => {
-  walk.render.guideManager?.stopGuide();
-  await walk.worker.runCue("endtutorial");
-  if (walk.worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME))
-    await walk.worker.hidePanel(ModuleName.ZUVOMESSAGEBOX_NAME);
+  await readyForGuide(walk);
 });
 
-const text = (key: string, index: number) => i18nUtils.translate(GUIDE_STARTERS.get(key)?.guideText[index] ?? "");
+const text = starterText;
 const displays = () => walk.render.displayManager as unknown as DisplayManager;
 
 async function startScene(key: string): Promise<ZuvoBasePlaySceneGuide> {

@@ -5,14 +5,15 @@ import {
   type GuideWalk,
   guideTextOf,
   pointsAt,
+  readyForGuide,
   startAsIs,
   startByCommand,
+  starterText,
   tapAt,
 } from "../../../test/browser/guideWalk";
 import { until } from "../../../test/browser/standIn";
 import { GUIDE_STARTERS } from "../../../worker/panels/guideStarter";
 import { ModuleName } from "../../core/tables/ModuleName";
-import { i18nUtils } from "../../text/i18nUtils";
 import type { BottomPanel } from "../Bottom/BottomPanel";
 import type { RoamItem } from "../ZuvoRoam/RoamItem";
 import type { ZuvoRoamPanel } from "../ZuvoRoam/ZuvoRoamPanel";
@@ -28,13 +29,10 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => walk?.end());
 beforeEach(async () => {
-  walk.render.guideManager?.stopGuide();
-  await walk.worker.runCue("endtutorial");
-  if (walk.worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME))
-    await walk.worker.hidePanel(ModuleName.ZUVOMESSAGEBOX_NAME);
+  await readyForGuide(walk);
 });
 
-const text = (key: string, index: number) => i18nUtils.translate(GUIDE_STARTERS.get(key)?.guideText[index] ?? "");
+const text = starterText;
 const roam = () => walk.shown<ZuvoRoamPanel>(ROAM);
 const drawShown = () => (roam()?.roamDrawPanel?.visible ? roam()?.roamDrawPanel : undefined);
 const listShown = () => (roam()?.roamListPanel?.visible ? roam()?.roamListPanel : undefined);

@@ -2,13 +2,19 @@ import type Phaser from "phaser";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { holdClock } from "../../../test/browser/clock";
-import { bootGuideWalk, type GuideWalk, guideTextOf, startByCommand, worldOf } from "../../../test/browser/guideWalk";
+import {
+  bootGuideWalk,
+  type GuideWalk,
+  guideTextOf,
+  readyForGuide,
+  startByCommand,
+  starterText,
+  worldOf,
+} from "../../../test/browser/guideWalk";
 import { until } from "../../../test/browser/standIn";
 import type { CounterpartContext } from "../../../worker/panels/counterpart";
-import { GUIDE_STARTERS } from "../../../worker/panels/guideStarter";
 import { QuickAction, showQuickAction } from "../../../worker/panels/quickAction";
 import { ModuleName } from "../../core/tables/ModuleName";
-import { i18nUtils } from "../../text/i18nUtils";
 import type { ZuvoDrawerPanel } from "../ZuvoDrawer/ZuvoDrawerPanel";
 import type { ZuvoFishPositionGuidePanel } from "../ZuvoFishPositionGuide/ZuvoFishPositionGuidePanel";
 
@@ -21,13 +27,10 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => walk?.end());
 beforeEach(async () => {
-  walk.render.guideManager?.stopGuide();
-  await walk.worker.runCue("endtutorial");
-  if (walk.worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME))
-    await walk.worker.hidePanel(ModuleName.ZUVOMESSAGEBOX_NAME);
+  await readyForGuide(walk);
 });
 
-const text = (key: string, index: number) => i18nUtils.translate(GUIDE_STARTERS.get(key)?.guideText[index] ?? "");
+const text = starterText;
 const quick = () => {
   const drawer = walk.shown<ZuvoDrawerPanel>(ModuleName.ZUVODRAWER_NAME);
   return drawer?.popButton?.visible ? drawer.popButton : undefined;
