@@ -4,6 +4,7 @@ import type { RoomSize } from "../../../framework/core/Position45";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import type { GuidePoint } from "../../../framework/guide/GuideEffect";
 import type { Render } from "../../../framework/render/Render";
+import { type WorldElement, worldPointOf } from "../display/elementPosition";
 import { ZuvoBaseGuide } from "./ZuvoBaseGuide";
 import { GUIDE_POLL_MS } from "./ZuvoBasePlaySceneGuide";
 
@@ -81,12 +82,14 @@ export class BasePointPlaySceneGuide extends ZuvoBaseGuide {
     const point = this.arrivePoint;
     if (!point || !this.isRunning) return;
     this.guideEffect?.updatePos(this.screenPosition(point));
-    const user = (this.render.displayManager as { user?: GuidePoint } | undefined)?.user;
+    const user = (this.render.displayManager as { user?: WorldElement } | undefined)?.user;
     const tile = this.miniSize?.tileWidth;
     // before the room's size record has come nobody counts as arrived
     if (!user || tile === undefined || !Number.isFinite(tile)) return;
+    // the player stands in the scaled room: its place on the world, back in logic units
     const ratio = this.zuvoRender.scaleRatio || 1;
-    if (Math.hypot(user.x / ratio - point.x, user.y / ratio - point.y) <= tile / 2) {
+    const at = worldPointOf(user);
+    if (Math.hypot(at.x / ratio - point.x, at.y / ratio - point.y) <= tile / 2) {
       this.timer?.();
       this.timer = undefined;
       this.step3();

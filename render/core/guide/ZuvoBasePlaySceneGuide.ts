@@ -4,6 +4,7 @@ import { BasePlaySceneGuide, type GuideElement, spriteHeightOf } from "../../../
 import type { GuidePoint } from "../../../framework/guide/GuideEffect";
 import type { Render } from "../../../framework/render/Render";
 import { i18nUtils } from "../../text/i18nUtils";
+import { elementPosition } from "../display/elementPosition";
 import type { ZuvoRender } from "../ZuvoRender";
 import { GuideUpkeep } from "./GuideUpkeep";
 import { forwardTap, type GuideRect, type GuideTarget, inRect, inTargetBounds } from "./guideTarget";
@@ -121,13 +122,11 @@ export class ZuvoBasePlaySceneGuide extends BasePlaySceneGuide {
     return pos;
   }
 
+  /** Where the element shows on screen: its place in the scaled room, less the camera's scroll. */
   private screenOf(element: GuideElement): GuidePoint {
     const camera = this.mPlayScene?.cameras?.main;
-    const ratio = this.zuvoRender.scaleRatio || 1;
-    return {
-      x: element.x - (camera?.scrollX ?? 0),
-      y: element.y - (camera?.scrollY ?? 0) - (spriteHeightOf(element) / 4) * ratio,
-    };
+    const scroll = { scrollX: camera?.scrollX ?? 0, scrollY: camera?.scrollY ?? 0 };
+    return elementPosition(scroll, element, this.zuvoRender.scaleRatio || 1, 1);
   }
 
   /** A press on the element recorded by a script: it chooses the element for the walk. */

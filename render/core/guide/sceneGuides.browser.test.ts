@@ -75,8 +75,15 @@ describe("scene element guide", () => {
     const room = await bootRoom(dpr);
     const guide = new SceneGuide(room);
     guide.show({ guideText: ["common.leave"] });
-    expect(squareOf(guide).width).toBeCloseTo(SCENE_HIT_SIDE * room.render.scaleRatio);
+    const r = room.render.scaleRatio;
+    expect(squareOf(guide).width).toBeCloseTo(SCENE_HIT_SIDE * r);
     expect(guide.guideEffect?.guideText?.text).toContain("Leave");
+    // centred where the element shows: the room's layer scales its logic place by the ratio
+    const tv = room.dm.getDisplay(TV_ID);
+    const camera = room.play.cameras.main;
+    if (!tv) throw new Error("no tv");
+    expect(squareOf(guide).x).toBeCloseTo(tv.x * r - camera.scrollX);
+    expect(squareOf(guide).y).toBeCloseTo(tv.y * r - camera.scrollY + (tv.topPoint.y / 4) * r);
   });
 
   it("ends on the tap inside the square when it ends at once; an unconstrained one ends on a tap outside", async () => {
@@ -230,11 +237,11 @@ describe("map point guide", () => {
     ]);
     const user = room.dm.getDisplay(PLAYER_ID);
     if (!user) throw new Error("no player");
-    const r = room.render.scaleRatio;
-    user.setPosition((120 + ROOM_SIZE.tileWidth / 2 + 1) * r, 200 * r);
+    // the player's display stands in the room's scaled layer, in logic units
+    user.setPosition(120 + ROOM_SIZE.tileWidth / 2 + 1, 200);
     room.clock.step(100);
     expect(guide.arrived).toBe(0);
-    user.setPosition((120 + ROOM_SIZE.tileWidth / 2 - 1) * r, 200 * r);
+    user.setPosition(120 + ROOM_SIZE.tileWidth / 2 - 1, 200);
     room.clock.step(40);
     expect(guide.arrived).toBe(1);
     room.clock.step(100);
@@ -250,7 +257,7 @@ describe("map point guide", () => {
     await tapAt(room, rect.x, rect.y);
     await room.until(() => room.worker.callsOf("findPath").length === 1);
     const user = room.dm.getDisplay(PLAYER_ID);
-    user?.setPosition(120 * room.render.scaleRatio, 200 * room.render.scaleRatio);
+    user?.setPosition(120, 200);
     room.clock.step(100);
     expect(guide.arrived).toBe(0);
   });
