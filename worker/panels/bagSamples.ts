@@ -33,7 +33,8 @@ function furniture(id: number, indexId: number, name: string, grade: number, cou
   };
 }
 
-export function sampleBag(now = Math.floor(Date.now() / 1000)): BagStack[] {
+/** Props the player uses up: paint, a sparkler, note paper, and a hat to wear. */
+function propStacks(): BagStack[] {
   return [
     {
       pack: 3,
@@ -96,6 +97,12 @@ export function sampleBag(now = Math.floor(Date.now() / 1000)): BagStack[] {
         affectValues: [{ key: "charm", value: 2 }],
       },
     },
+  ];
+}
+
+/** Furniture for the room: a lamp with animation and stats, and a chair that expires. */
+function roomFurnitureStacks(now: number): BagStack[] {
+  return [
     {
       pack: 1,
       item: {
@@ -136,6 +143,12 @@ export function sampleBag(now = Math.floor(Date.now() / 1000)): BagStack[] {
         expiredTime: now + 2 * DAY + 3661,
       },
     },
+  ];
+}
+
+/** Food, and furniture for the yard. */
+function foodAndYardStacks(): BagStack[] {
+  return [
     {
       pack: 7,
       item: {
@@ -164,7 +177,12 @@ export function sampleBag(now = Math.floor(Date.now() / 1000)): BagStack[] {
         display: { texturePath: "item/art/chair_art.png" },
       },
     },
-    // furniture of every star level, for merging and recasting
+  ];
+}
+
+/** Furniture of every star level, for merging and recasting. */
+function starLevelStacks(): BagStack[] {
+  return [
     furniture(1201, 41, "Pine stool", 1, 3),
     furniture(1202, 42, "Woven rug", 1, 2),
     furniture(1203, 43, "Clay vase", 1, 2),
@@ -174,6 +192,10 @@ export function sampleBag(now = Math.floor(Date.now() / 1000)): BagStack[] {
     furniture(1231, 47, "Grand clock", 4, 1),
     furniture(1241, 48, "Crystal fern", 5, 1),
   ];
+}
+
+export function sampleBag(now = Math.floor(Date.now() / 1000)): BagStack[] {
+  return [...propStacks(), ...roomFurnitureStacks(now), ...foodAndYardStacks(), ...starLevelStacks()];
 }
 
 /** Reward items go into the bag: onto the stack of the same name, else a new stack among the props. */

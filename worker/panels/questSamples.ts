@@ -67,9 +67,9 @@ export function freshQuest(id: number, type: number): QuestRecord {
   });
 }
 
-/** The sample's three quest groups: a main chapter, the daily card and the repair list. */
-export function sampleQuestGroups(nowSeconds: number): Map<number, QuestGroupRecord> {
-  const main: QuestGroupRecord = {
+/** The main chapter of the story quests. */
+function mainChapter(): QuestGroupRecord {
+  return {
     questType: MAIN_TYPE,
     id: 101,
     name: "Chapter 1: New in Town",
@@ -127,7 +127,11 @@ export function sampleQuestGroups(nowSeconds: number): Map<number, QuestGroupRec
       quest("QUEST0100000", { name: "First steps", stage: END, rewards: [item("Shirt", "shirt", 1)] }),
     ],
   };
-  const daily: QuestGroupRecord = {
+}
+
+/** The daily card: six quests for the chest, one slot waiting for its next quest. */
+function dailyGoals(nowSeconds: number): QuestGroupRecord {
+  return {
     questType: DAILY_TYPE,
     id: 201,
     name: "Daily Goals",
@@ -155,7 +159,11 @@ export function sampleQuestGroups(nowSeconds: number): Map<number, QuestGroupRec
       quest(2004, { name: "Morning walk", stage: END }),
     ],
   };
-  const repair: QuestGroupRecord = {
+}
+
+/** The repair list: broken pieces of the room, one slot waiting. */
+function repairList(nowSeconds: number): QuestGroupRecord {
+  return {
     questType: REPAIR_TYPE,
     quests: [
       quest(6001, {
@@ -173,9 +181,13 @@ export function sampleQuestGroups(nowSeconds: number): Map<number, QuestGroupRec
       refreshSlot(6003, nowSeconds + REFRESH_WAIT_S / 2),
     ],
   };
+}
+
+/** The sample's three quest groups: a main chapter, the daily card and the repair list. */
+export function sampleQuestGroups(nowSeconds: number): Map<number, QuestGroupRecord> {
   return new Map([
-    [MAIN_TYPE, main],
-    [DAILY_TYPE, daily],
-    [REPAIR_TYPE, repair],
+    [MAIN_TYPE, mainChapter()],
+    [DAILY_TYPE, dailyGoals(nowSeconds)],
+    [REPAIR_TYPE, repairList(nowSeconds)],
   ]);
 }

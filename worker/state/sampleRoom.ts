@@ -114,16 +114,9 @@ function piece(
   return { id, name, nodeType: NodeType.ElementNodeType, kind: "frames", ...at(col, row), display, ...extra };
 }
 
-/** The sample room: floor and walls, a dozen pieces of furniture, the player and two other players. */
-export function createSampleRoom(
-  roomId: number,
-  nickname: string,
-  suits: readonly SuitRecord[] = SAMPLE_OUTFIT,
-): SampleRoomLayout {
-  const avatar = outfit(suits);
-  // the other players keep their own clothes
-  const others = outfit(SAMPLE_OUTFIT);
-  const elements: SampleElement[] = [
+/** The room's furniture: what the player sits on, mounts things on, watches and reads. */
+function roomFurniture(): SampleElement[] {
+  return [
     piece(TABLE_ID, "table", 4, 2, furniture(still("idle", "table", [{ x: 0, y: -26 }])), {
       attributes: { "MountType-idle-0": NodeType.ElementNodeType },
     }),
@@ -152,6 +145,12 @@ export function createSampleRoom(
       nickname: "Notice board",
     }),
     piece(RUG_ID, "rug", 5, 6, furniture(still("idle", "rug")), { attributes: { CanBeMounted: false } }),
+  ];
+}
+
+/** The pieces that open a panel when the player reaches them: mining, cooking, the street, fishing. */
+function roomWorkSpots(): SampleElement[] {
+  return [
     piece(MINE_ROCK_ID, "mining spot", 8, 6, mine(still("idle", "mine_rock")), { usePanel: "ZuvoMineSettle" }),
     piece(MINE_CART_ID, "mine cart", 4, 8, mine(still("idle", "mine_cart")), { usePanel: "ZuvoMineCar" }),
     piece(TOOL_BENCH_ID, "tool bench", 0, 5, mine(still("idle", "tool_bench")), { usePanel: "ZuvoEquipUpgrade" }),
@@ -175,7 +174,12 @@ export function createSampleRoom(
       usePanel: ModuleName.ZUVOOPERATIONFISH_NAME,
       nickname: "Fishing spot",
     }),
-    ...guideElements(at),
+  ];
+}
+
+/** The player and the three others in the room; the others keep their own clothes. */
+function roomPeople(nickname: string, avatar: AvatarRecord, others: AvatarRecord): SampleElement[] {
+  return [
     {
       id: PLAYER_ID,
       name: nickname,
@@ -215,6 +219,20 @@ export function createSampleRoom(
       avatar: { ...others },
       nickname: "Nana",
     },
+  ];
+}
+
+/** The sample room: floor and walls, a dozen pieces of furniture, the player and two other players. */
+export function createSampleRoom(
+  roomId: number,
+  nickname: string,
+  suits: readonly SuitRecord[] = SAMPLE_OUTFIT,
+): SampleRoomLayout {
+  const elements: SampleElement[] = [
+    ...roomFurniture(),
+    ...roomWorkSpots(),
+    ...guideElements(at),
+    ...roomPeople(nickname, outfit(suits), outfit(SAMPLE_OUTFIT)),
   ];
   const map = new Map(elements.map((e) => [e.id, e]));
   const player = map.get(PLAYER_ID);
