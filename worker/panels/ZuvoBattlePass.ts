@@ -9,6 +9,9 @@ import { type Counterpart, type CounterpartContext, defineCounterpart } from "./
 
 const KEY = ModuleName.ZUVOBATTLEPASS_NAME;
 const DIAMOND = 4;
+/** A reached level pays its first free reward, and with the deluxe ticket its first three deluxe rewards. */
+const FREE_REWARDS_TAKEN = 1;
+const DELUXE_REWARDS_TAKEN = 3;
 
 export interface BattlePassCounterpart extends Counterpart<typeof KEY> {
   readonly data: BattlePassData;
@@ -21,14 +24,13 @@ export interface BattlePassCounterpart extends Counterpart<typeof KEY> {
   setDiamonds(count: number): Promise<void>;
 }
 
-/** The battle pass's counterpart: a sample season whose rewards pay into the shared balances. */
-export function zuvoBattlePass(ctx: CounterpartContext, clock: () => number = Date.now): BattlePassCounterpart {
+/** The sample season, the player's progress in it, and how its rewards are paid and sent. */
+function passDesk(ctx: CounterpartContext, clock: () => number) {
   const panel = ctx.render.panelOf(KEY);
   const now = () => Math.floor(clock() / 1000);
   const data = samplePassData(now());
   const state = samplePassState(now());
   const levels = data.levelConfigs ?? [];
-  const last = levels[levels.length - 1];
 
   const wallet = (id: number) => ctx.state.player.properties.find((p) => p.id === id);
   const pay = (rewards: RewardItemRecord[] | undefined) => {
@@ -51,14 +53,14 @@ export function zuvoBattlePass(ctx: CounterpartContext, clock: () => number = Da
     const free = state.elementaryRewardTakenList;
     if (!free.includes(record.level)) {
       free.push(record.level);
-      pay(record.elementaryReward?.slice(0, 1));
+      pay(record.elementaryReward?.slice(0, FREE_REWARDS_TAKEN));
       taken = true;
     }
     state.deluxeRewardTakenList ??= [];
     const golden = state.deluxeRewardTakenList;
     if (state.boughtDeluxeBattlePass && !golden.includes(record.level)) {
       golden.push(record.level);
-      pay(record.deluxeReward?.slice(0, 3));
+      pay(record.deluxeReward?.slice(0, DELUXE_REWARDS_TAKEN));
       taken = true;
     }
     return taken;
@@ -69,6 +71,69 @@ export function zuvoBattlePass(ctx: CounterpartContext, clock: () => number = Da
     void sendMoney();
   };
 
+  return { ctx, panel, data, state, levels, wallet, pay, sendState, sendMoney, take, afterTaking };
+}
+
+type PassDesk = ReturnType<typeof passDesk>;
+
+/** The rewards of reached levels, one level or all at once, and the ultimate reward of the last level. */
+function rewardEvents(d: PassDesk): NonNullable<BattlePassCounterpart["events"]> {
+  const { data, state, levels } = d;
+  return {
+    takerewards(level) {
+      const record = levels.find((l) => l.level === level);
+      d.afterTaking(record ? d.take(record) : false);
+    },
+    onekey() {
+      let taken = false;
+      for (const record of levels) taken = d.take(record) || taken;
+      d.afterTaking(taken);
+    },
+    takemaxrewards() {
+      const last = levels[levels.length - 1];
+      if (!last || state.battlePassLevel !== last.level || state.gotMaxLevelReward) {
+        Logger.warn("worker: ultimate reward not ready");
+        void d.sendState();
+        return;
+      }
+      state.gotMaxLevelReward = true;
+      d.pay(data.maxLevelReward);
+      d.afterTaking(true);
+    },
+  };
+}
+
+/** The deluxe ticket, and the next level bought with diamonds. */
+function purchaseEvents(d: PassDesk): NonNullable<BattlePassCounterpart["events"]> {
+  const { ctx, state, levels } = d;
+  return {
+    buyDeluxe() {
+      // the stand-in takes no money for the ticket
+      state.boughtDeluxeBattlePass = true;
+      void d.sendState();
+    },
+    buylevel(level) {
+      const w = d.wallet(DIAMOND);
+      const next = Number(state.battlePassLevel) + 1;
+      if (level !== next || !levels.some((l) => l.level === next) || !w || balance(ctx.state, DIAMOND) < LEVEL_COST) {
+        Logger.warn("worker: pass level not bought", level);
+        void d.sendState();
+        return;
+      }
+      w.value = balance(ctx.state, DIAMOND) - LEVEL_COST;
+      state.battlePassLevel = next;
+      state.battlePassExp = 0;
+      ctx.playerChanged();
+      void d.sendState();
+      void d.sendMoney();
+    },
+  };
+}
+
+/** The battle pass's counterpart: a sample season whose rewards pay into the shared balances. */
+export function zuvoBattlePass(ctx: CounterpartContext, clock: () => number = Date.now): BattlePassCounterpart {
+  const d = passDesk(ctx, clock);
+  const { panel, data, state } = d;
   const counterpart: BattlePassCounterpart = {
     operations: {},
     data,
@@ -78,68 +143,28 @@ export function zuvoBattlePass(ctx: CounterpartContext, clock: () => number = Da
       if (!opened) return false;
       ctx.state.openPanels.add(KEY);
       await panel.setBattleData(data);
-      await sendState();
-      await sendMoney();
+      await d.sendState();
+      await d.sendMoney();
       return true;
     },
     async openEarly() {
       const opening = ctx.render.renderRoot.showFairyPanel(KEY);
       void panel.setMoneyData({ currency: balance(ctx.state, DIAMOND) });
       void panel.setBattleData(data);
-      void sendState();
+      void d.sendState();
       const opened = (await opening) === true;
       if (opened) ctx.state.openPanels.add(KEY);
       return opened;
     },
     async setDiamonds(count) {
-      const w = wallet(DIAMOND);
+      const w = d.wallet(DIAMOND);
       if (w) w.value = count;
       ctx.playerChanged();
-      await sendMoney();
+      await d.sendMoney();
     },
     open: () => counterpart.openPass(),
-    onPlayerChanged: () => (ctx.state.openPanels.has(KEY) ? sendMoney() : undefined),
-    events: {
-      takerewards(level) {
-        const record = levels.find((l) => l.level === level);
-        afterTaking(record ? take(record) : false);
-      },
-      onekey() {
-        let taken = false;
-        for (const record of levels) taken = take(record) || taken;
-        afterTaking(taken);
-      },
-      buyDeluxe() {
-        // the stand-in takes no money for the ticket
-        state.boughtDeluxeBattlePass = true;
-        void sendState();
-      },
-      buylevel(level) {
-        const w = wallet(DIAMOND);
-        const next = Number(state.battlePassLevel) + 1;
-        if (level !== next || !levels.some((l) => l.level === next) || !w || balance(ctx.state, DIAMOND) < LEVEL_COST) {
-          Logger.warn("worker: pass level not bought", level);
-          void sendState();
-          return;
-        }
-        w.value = balance(ctx.state, DIAMOND) - LEVEL_COST;
-        state.battlePassLevel = next;
-        state.battlePassExp = 0;
-        ctx.playerChanged();
-        void sendState();
-        void sendMoney();
-      },
-      takemaxrewards() {
-        if (!last || state.battlePassLevel !== last.level || state.gotMaxLevelReward) {
-          Logger.warn("worker: ultimate reward not ready");
-          void sendState();
-          return;
-        }
-        state.gotMaxLevelReward = true;
-        pay(data.maxLevelReward);
-        afterTaking(true);
-      },
-    },
+    onPlayerChanged: () => (ctx.state.openPanels.has(KEY) ? d.sendMoney() : undefined),
+    events: { ...rewardEvents(d), ...purchaseEvents(d) },
   };
   return counterpart;
 }

@@ -1,4 +1,5 @@
 import { Logger } from "../../framework/core/Logger";
+import type { ExportsOf, LoggedRemote } from "../../seam/panels/PanelSeam";
 import type { EnterRoomQuery, StoreRecord } from "../../seam/panels/ZuvoBusinessStreet";
 import { ModuleName } from "../../seam/tables/ModuleName";
 import { type Counterpart, type CounterpartContext, defineCounterpart } from "./counterpart";
@@ -23,9 +24,11 @@ export interface BusinessStreetCounterpart extends Counterpart<typeof KEY> {
 
 const savingsOf = (s: StoreRecord) => Math.max(0, Number(s.savings) || 0);
 
-/** The business street's counterpart: the player's stores, founded with the player's own money. */
-export function zuvoBusinessStreet(ctx: CounterpartContext): BusinessStreetCounterpart {
-  const panel = ctx.render.panelOf(KEY);
+type StreetEvents = NonNullable<BusinessStreetCounterpart["events"]>;
+type StreetPanel = LoggedRemote<ExportsOf<typeof KEY>>;
+
+/** The player's own stores: founded with the player's money, their savings taken, a store's plans opened. */
+function storeEvents(ctx: CounterpartContext, panel: StreetPanel): StreetEvents {
   const street = () => streetStateOf(ctx.state);
   const sendMyStores = () => {
     const s = street();
@@ -86,28 +89,40 @@ export function zuvoBusinessStreet(ctx: CounterpartContext): BusinessStreetCount
     void ctx.notify({ i18nMsg: "business_street.noroom", params: { id } });
   };
   return {
+    querymystore: sendMyStores,
+    queryallsaves: takeAll,
+    querycreatestore: createStore,
+    queryenterroom: enterRoom,
+  };
+}
+
+/** What the street shows of the town: the store models, the street, the visits and the rankings. */
+function townEvents(ctx: CounterpartContext, panel: StreetPanel): StreetEvents {
+  return {
+    querymodels: () => void panel.setIndustryModels({ industry: sampleIndustries() }),
+    querystreet: (query) => {
+      const type = typeof query?.storetype === "string" ? query.storetype : "";
+      void panel.setCommercialStreet({ commercialStreet: streetOf(type, String(query?.storeby ?? "")) });
+    },
+    queryenterhistory: () => void panel.setEnterHistory({ history: sampleHistory() }),
+    queryranklist: () => void panel.setStoreRankingList({ rankChampions: sampleBoards() }),
+    queryrankdetail: (query) => {
+      const detail = sampleRankDetail(query?.key, ctx.state.player.nickname);
+      if (detail) void panel.setStoreRankingDetial(detail);
+      else Logger.warn("worker: no such ranking board", query?.key);
+    },
+    queryrankreward: () => void panel.setStoreRankingReward({ rewardStage: sampleRankRewards() }),
+  };
+}
+
+/** The business street's counterpart: the player's stores, founded with the player's own money. */
+export function zuvoBusinessStreet(ctx: CounterpartContext): BusinessStreetCounterpart {
+  const panel = ctx.render.panelOf(KEY);
+  return {
     operations: {},
     openStreet: () => ctx.openPanel(KEY),
     useElement: () => ctx.openPanel(KEY),
-    events: {
-      querymystore: sendMyStores,
-      queryallsaves: takeAll,
-      querymodels: () => void panel.setIndustryModels({ industry: sampleIndustries() }),
-      querycreatestore: createStore,
-      queryenterroom: enterRoom,
-      querystreet: (query) => {
-        const type = typeof query?.storetype === "string" ? query.storetype : "";
-        void panel.setCommercialStreet({ commercialStreet: streetOf(type, String(query?.storeby ?? "")) });
-      },
-      queryenterhistory: () => void panel.setEnterHistory({ history: sampleHistory() }),
-      queryranklist: () => void panel.setStoreRankingList({ rankChampions: sampleBoards() }),
-      queryrankdetail: (query) => {
-        const detail = sampleRankDetail(query?.key, ctx.state.player.nickname);
-        if (detail) void panel.setStoreRankingDetial(detail);
-        else Logger.warn("worker: no such ranking board", query?.key);
-      },
-      queryrankreward: () => void panel.setStoreRankingReward({ rewardStage: sampleRankRewards() }),
-    },
+    events: { ...storeEvents(ctx, panel), ...townEvents(ctx, panel) },
   };
 }
 

@@ -20,37 +20,38 @@ export interface ExploreLogCounterpart extends Counterpart<typeof KEY> {
   readonly hints: number;
 }
 
-/**
- * The level's counterpart: fills the HUD once it announced its build, answers hints with a tip and a
- * combo, settles on its cue or after a minute, and goes back to the chapter screen when the
- * settlement is closed.
- */
-export function zuvoExploreLog(ctx: CounterpartContext, levelMs = LEVEL_MS): ExploreLogCounterpart {
+/** Where the player is in the level: its HUD's build, the settlement, the hints and the combo. */
+interface LevelRun {
+  inLevel: boolean;
+  built: boolean;
+  settled: boolean;
+  hints: number;
+  combo: number;
+  timer?: ReturnType<typeof setTimeout>;
+  whenBuilt?: () => void;
+}
+
+/** The level's run and the steps the HUD's events share: fill, settle, keep the stars, close. */
+function levelDesk(ctx: CounterpartContext) {
   const panel = ctx.render.panelOf(KEY);
-  let inLevel = false;
-  let built = false;
-  let settled = false;
-  let hints = 0;
-  let combo = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let whenBuilt: (() => void) | undefined;
+  const run: LevelRun = { inLevel: false, built: false, settled: false, hints: 0, combo: 0 };
   const stopTimer = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
+    if (run.timer !== undefined) clearTimeout(run.timer);
+    run.timer = undefined;
   };
   const fill = async () => {
     await panel.setTempData({ type: 1 });
     await panel.setExploreDatas([...(LEVEL_TIPS[0] ?? [])]);
-    combo = 1;
-    await panel.setExploreCountDown({ combo, seconds: COMBO_SECONDS });
+    run.combo = 1;
+    await panel.setExploreCountDown({ combo: run.combo, seconds: COMBO_SECONDS });
   };
   const settle = async () => {
     stopTimer();
-    if (!inLevel || !built || settled) {
+    if (!run.inLevel || !run.built || run.settled) {
       Logger.log("worker: no level to settle");
       return;
     }
-    settled = true;
+    run.settled = true;
     await panel.setExploreSettleDatas(LEVEL_SETTLEMENT);
   };
   // the settled level keeps its new stars on the chapter screen
@@ -63,83 +64,105 @@ export function zuvoExploreLog(ctx: CounterpartContext, levelMs = LEVEL_MS): Exp
   };
   const closeBoth = async () => {
     stopTimer();
-    const left = inLevel;
-    inLevel = false;
-    built = false;
+    const left = run.inLevel;
+    run.inLevel = false;
+    run.built = false;
     for (const key of [KEY, GUIDE_KEY] as const) {
       ctx.state.openPanels.delete(key);
       await ctx.render.panelOf(key).hide();
     }
     if (left) await ctx.levelChanged(false);
   };
+  return { ctx, panel, run, stopTimer, fill, settle, keepProgress, closeBoth };
+}
+
+type LevelDesk = ReturnType<typeof levelDesk>;
+
+/** Opens the HUD; the level starts before the show answers, because the HUD announces its build first. */
+async function startLevel(d: LevelDesk, levelMs: number): Promise<boolean> {
+  const { ctx, run } = d;
+  run.inLevel = true;
+  run.built = false;
+  run.settled = false;
+  run.hints = 0;
+  if ((await ctx.render.renderRoot.showFairyPanel(KEY, undefined, true)) !== true) {
+    run.inLevel = false;
+    return false;
+  }
+  ctx.state.openPanels.add(KEY);
+  d.stopTimer();
+  run.timer = setTimeout(() => void d.settle(), levelMs);
+  await ctx.levelChanged(true);
+  return true;
+}
+
+/** What the HUD sends without its key: its build, and the way home. */
+function levelRequests(d: LevelDesk): NonNullable<ExploreLogCounterpart["requests"]> {
+  const { ctx, run } = d;
+  return {
+    // the HUD acts only once built, so it is filled after it says so
+    [ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH]: (key: unknown) => {
+      if (key !== KEY || !run.inLevel || run.built) return;
+      run.built = true;
+      void d.fill().then(() => {
+        if (run.whenBuilt) run.whenBuilt();
+        run.whenBuilt = undefined;
+      });
+    },
+    // leaving a level closes its panels on the way home
+    [ZuvoEventType.QUERY_GO_HOME]: () => {
+      void (run.inLevel ? d.closeBoth() : Promise.resolve()).then(() => ctx.goHome());
+    },
+  };
+}
+
+/**
+ * The level's counterpart: fills the HUD once it announced its build, answers hints with a tip and a
+ * combo, settles on its cue or after a minute, and goes back to the chapter screen when the
+ * settlement is closed.
+ */
+export function zuvoExploreLog(ctx: CounterpartContext, levelMs = LEVEL_MS): ExploreLogCounterpart {
+  const d = levelDesk(ctx);
+  const { panel, run } = d;
   const counterpart: ExploreLogCounterpart = {
     get inLevel() {
-      return inLevel;
+      return run.inLevel;
     },
     get hints() {
-      return hints;
+      return run.hints;
     },
     operations: {},
-    async open() {
-      // the HUD announces its build before the show answers, so the level starts first
-      inLevel = true;
-      built = false;
-      settled = false;
-      hints = 0;
-      if ((await ctx.render.renderRoot.showFairyPanel(KEY, undefined, true)) !== true) {
-        inLevel = false;
-        return false;
-      }
-      ctx.state.openPanels.add(KEY);
-      stopTimer();
-      timer = setTimeout(() => void settle(), levelMs);
-      await ctx.levelChanged(true);
-      return true;
-    },
+    open: () => startLevel(d, levelMs),
     async cueLevel() {
-      if (!inLevel) await ctx.openPanel(KEY);
+      if (!run.inLevel) await ctx.openPanel(KEY);
       await ctx.openPanel(GUIDE_KEY);
     },
     async cueSettle() {
-      if (!inLevel) {
+      if (!run.inLevel) {
         const ready = new Promise<void>((resolve) => {
-          whenBuilt = resolve;
+          run.whenBuilt = resolve;
         });
         await counterpart.cueLevel();
-        if (!inLevel) return;
+        if (!run.inLevel) return;
         await ready;
       }
-      await settle();
+      await d.settle();
     },
     events: {
       queryexplorehint() {
-        hints++;
-        combo++;
-        const tips = LEVEL_TIPS[Math.min(hints, LEVEL_TIPS.length - 1)] ?? [];
+        run.hints++;
+        run.combo++;
+        const tips = LEVEL_TIPS[Math.min(run.hints, LEVEL_TIPS.length - 1)] ?? [];
         void panel.setExploreDatas([...tips]);
-        void panel.setExploreCountDown({ combo, seconds: COMBO_SECONDS });
+        void panel.setExploreCountDown({ combo: run.combo, seconds: COMBO_SECONDS });
       },
       showexplorelist() {
-        keepProgress();
-        void closeBoth().then(() => ctx.openPanel(ModuleName.ZUVOEXPLORELIST_NAME, LEVEL_CHAPTER));
+        d.keepProgress();
+        void d.closeBoth().then(() => ctx.openPanel(ModuleName.ZUVOEXPLORELIST_NAME, LEVEL_CHAPTER));
       },
     },
-    requests: {
-      // the HUD acts only once built, so it is filled after it says so
-      [ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH]: (key: unknown) => {
-        if (key !== KEY || !inLevel || built) return;
-        built = true;
-        void fill().then(() => {
-          if (whenBuilt) whenBuilt();
-          whenBuilt = undefined;
-        });
-      },
-      // leaving a level closes its panels on the way home
-      [ZuvoEventType.QUERY_GO_HOME]: () => {
-        void (inLevel ? closeBoth() : Promise.resolve()).then(() => ctx.goHome());
-      },
-    },
-    close: stopTimer,
+    requests: levelRequests(d),
+    close: d.stopTimer,
   };
   return counterpart;
 }

@@ -26,21 +26,28 @@ export interface NewMainCounterpart extends Counterpart<typeof KEY> {
   readonly hud: SampleHud;
 }
 
-export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): NewMainCounterpart {
+/** The round trips' timer and count, and what the rebate button showed last. */
+interface ScreenRun {
+  timer?: ReturnType<typeof setInterval>;
+  tick: number;
+  rebateShown: string;
+}
+
+/** The sample head bar and how each of its parts is sent to the screen. */
+function mainScreenDesk(ctx: CounterpartContext) {
   const hud = createSampleHud();
   const panel = ctx.render.panelOf(KEY);
-  let timer: ReturnType<typeof setInterval> | undefined;
-  let tick = 0;
+  const run: ScreenRun = { tick: 0, rebateShown: "" };
   const stop = () => {
-    if (timer !== undefined) clearInterval(timer);
-    timer = undefined;
+    if (run.timer !== undefined) clearInterval(run.timer);
+    run.timer = undefined;
   };
   const sendLatency = () => {
     if (!ctx.state.openPanels.has(KEY)) {
       stop();
       return;
     }
-    const ms = hud.latencies[tick++ % hud.latencies.length] ?? 0;
+    const ms = hud.latencies[run.tick++ % hud.latencies.length] ?? 0;
     void panel.setLatency(ms);
   };
   const sendPlayer = () => {
@@ -57,16 +64,23 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
     return panel.setRoomInfo({ msg: ctx.state.room.name }, r.likes, r.liked, r.people, r.roomType, r.ownRoom);
   };
   // the rebate button shows while the event runs, with its dot while a tier waits to be claimed
-  let rebateShown = "";
   const sendStates = async () => {
     const rebate = rebateHud(ctx.state);
-    rebateShown = JSON.stringify(rebate);
+    run.rebateShown = JSON.stringify(rebate);
     const dots = rebate.claimable ? [...hud.redDots, RedDotCategory.RECHARGE] : [...hud.redDots];
     await panel.setRedsState(dots);
     await panel.setButtonState(
       hud.buttons.map((b) => (b.key === ButtonAlias.RechargeRebate ? { ...b, value: rebate.running } : { ...b })),
     );
   };
+  return { ctx, hud, panel, run, stop, sendLatency, sendPlayer, sendRoom, sendStates };
+}
+
+type MainScreenDesk = ReturnType<typeof mainScreenDesk>;
+
+/** The screen's buttons: a panel by key, the room master's notice, energy, the own-room window. */
+function buttonEvents(d: MainScreenDesk): NonNullable<NewMainCounterpart["events"]> {
+  const { ctx, panel } = d;
   const notInSample = (what: string) => {
     Logger.log("worker: no sample behind", what);
     ctx.notify(comingSoon(what));
@@ -75,7 +89,26 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
     if (ctx.samples.keys().includes(key) && (await ctx.samples.open(key))) return;
     notInSample(key);
   };
+  return {
+    showpanel(key) {
+      if (typeof key === "string" && key) void openSample(key);
+    },
+    followRoomMaster() {
+      void panel.showNotice();
+    },
+    buyEnergyByDiamond() {
+      notInSample(`${KEY}_buyEnergyByDiamond`);
+    },
+    openhousepanel() {
+      // the own-room window, in the player's own room only
+      if (roomHud(ctx.state).ownRoom) void ctx.openPanel(ModuleName.ZUVOROOM_NAME);
+    },
+  };
+}
 
+export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): NewMainCounterpart {
+  const d = mainScreenDesk(ctx);
+  const { hud, panel, run, stop } = d;
   const counterpart: NewMainCounterpart = {
     operations: {},
     hud,
@@ -89,44 +122,30 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
       }
       ctx.state.openPanels.add(KEY);
       await counterpart.refreshUIState();
-      sendLatency();
+      d.sendLatency();
       stop();
-      timer = setInterval(sendLatency, every);
+      run.timer = setInterval(d.sendLatency, every);
       return true;
     },
     async refreshUIState() {
       if (!ctx.state.openPanels.has(KEY)) return;
-      await sendPlayer();
-      await sendRoom();
-      await sendStates();
+      await d.sendPlayer();
+      await d.sendRoom();
+      await d.sendStates();
     },
     async onPlayerChanged() {
       if (!ctx.state.openPanels.has(KEY)) return;
-      await sendPlayer();
-      if (JSON.stringify(rebateHud(ctx.state)) !== rebateShown) await sendStates();
+      await d.sendPlayer();
+      if (JSON.stringify(rebateHud(ctx.state)) !== run.rebateShown) await d.sendStates();
     },
     async praise(liked) {
       const room = ctx.state.room;
       if (roomHud(ctx.state).ownRoom || (room.liked === true) === liked) return;
       room.liked = liked;
       room.likes += liked ? 1 : -1;
-      await sendRoom();
+      await d.sendRoom();
     },
-    events: {
-      showpanel(key) {
-        if (typeof key === "string" && key) void openSample(key);
-      },
-      followRoomMaster() {
-        void panel.showNotice();
-      },
-      buyEnergyByDiamond() {
-        notInSample(`${KEY}_buyEnergyByDiamond`);
-      },
-      openhousepanel() {
-        // the own-room window, in the player's own room only
-        if (roomHud(ctx.state).ownRoom) void ctx.openPanel(ModuleName.ZUVOROOM_NAME);
-      },
-    },
+    events: buttonEvents(d),
     close: stop,
     staysOnTravel: true,
     onRoomBuilt: () => counterpart.cueMainScreen(),

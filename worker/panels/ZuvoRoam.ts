@@ -41,14 +41,12 @@ function setBalance(ctx: CounterpartContext, id: number, value: number): void {
   else ctx.state.player.properties.push({ id, value });
 }
 
-/** The gacha's stand-in: pools with their own clocks, tickets, and the shared coins and diamonds. */
-export function zuvoRoam(ctx: CounterpartContext): RoamCounterpart {
+/** The sample pools and tickets, what the screen shows now, and how a draw is paid and sent. */
+function roamDesk(ctx: CounterpartContext) {
   const panel = ctx.render.panelOf(KEY);
   const pools = samplePools(Date.now());
   const tickets = new Map<string, number>([[STAR_TICKET, SAMPLE_TICKETS]]);
-  /** The draw whose videos are playing. */
-  let pending: RoamDrawResult | undefined;
-  let shownPool: SamplePool | undefined;
+  const shown: { pending?: RoamDrawResult; pool?: SamplePool } = {};
 
   /** Each record with its server time now, and free where its own clock says so. */
   const stamped = (): RoamPoolRecord[] => {
@@ -96,9 +94,82 @@ export function zuvoRoam(ctx: CounterpartContext): RoamCounterpart {
     return true;
   };
 
+  return { ctx, panel, pools, tickets, shown, poolOf, sendPools, sendBalances, settle };
+}
+
+type RoamDesk = ReturnType<typeof roamDesk>;
+
+/** A draw paid and played, then its rare items shown once the videos end. */
+function drawEvents(d: RoamDesk): NonNullable<RoamCounterpart["events"]> {
+  const { ctx, panel, shown } = d;
+  return {
+    queryroamdraw(id) {
+      const pool = d.poolOf(id);
+      const record = pool?.records.find((r) => r.id === id);
+      if (!pool || !record) {
+        Logger.warn("worker: draw of an unknown pool record", id);
+        return;
+      }
+      if (!d.settle(record, pool)) return;
+      const pulls = Number(record.drawTime) || 1;
+      if (pulls !== 1) {
+        const ten = pool.records.find((r) => Number(r.drawTime) !== 1);
+        if (ten?.progressAward) ten.progress = (Number(ten.progress) || 0) + TEN_PULL_POINTS;
+      }
+      const result = drawResult(pulls);
+      shown.pending = result;
+      // what was drawn is the player's once it is paid for, whether or not the videos are watched
+      grantItems(ctx.state, result);
+      void (async () => {
+        await panel.openRoamEffectOnePanel(result);
+        await d.sendBalances(pool);
+      })();
+    },
+    queryrareeffect() {
+      const result = shown.pending ?? [];
+      shown.pending = undefined;
+      void (async () => {
+        await panel.hideRoamEffectOnePanel();
+        await ctx.openPanel(ModuleName.ZUVOTREASURE_NAME, { type: "roamdraw", data: result });
+        await d.sendPools();
+      })();
+    },
+  };
+}
+
+/** The pools and balances the screen asks for, and the ten-pull progress rewards. */
+function poolEvents(d: RoamDesk): NonNullable<RoamCounterpart["events"]> {
+  const { ctx, shown } = d;
+  return {
+    updatepools() {
+      void d.sendPools();
+    },
+    updatetoken(query: RoamTokenQuery) {
+      shown.pool = d.pools.find(
+        (p) => p.records[0]?.tokenId === query?.tokenId && p.records[0]?.alterTokenId === query?.alterId,
+      );
+      void d.sendBalances(shown.pool);
+    },
+    queryprogressrewards(level) {
+      const ten = shown.pool?.records.find((r) => Number(r.drawTime) !== 1);
+      const award = ten?.progressAward?.[Number(level) - 1];
+      if (!ten || !award || award.received || (Number(ten.progress) || 0) < (Number(award.targetValue) || 0)) {
+        void ctx.notify({ i18nMsg: "roam.rewardrefused" });
+        return;
+      }
+      award.received = true;
+      void ctx.notify({ i18nMsg: "roam.rewardclaimed" });
+      void d.sendPools();
+    },
+  };
+}
+
+/** The gacha's stand-in: pools with their own clocks, tickets, and the shared coins and diamonds. */
+export function zuvoRoam(ctx: CounterpartContext): RoamCounterpart {
+  const d = roamDesk(ctx);
   const counterpart: RoamCounterpart = {
-    pools,
-    tickets,
+    pools: d.pools,
+    tickets: d.tickets,
     async openRoam(group) {
       const opened = (await ctx.render.renderRoot.showFairyPanel(KEY, group)) === true;
       if (opened) ctx.state.openPanels.add(KEY);
@@ -117,58 +188,10 @@ export function zuvoRoam(ctx: CounterpartContext): RoamCounterpart {
       ctx.state.openPanels.delete(KEY);
       return false;
     },
-    onPlayerChanged: () => (ctx.state.openPanels.has(KEY) ? sendBalances(shownPool) : undefined),
+    onPlayerChanged: () => (ctx.state.openPanels.has(KEY) ? d.sendBalances(d.shown.pool) : undefined),
     events: {
-      updatepools() {
-        void sendPools();
-      },
-      updatetoken(query: RoamTokenQuery) {
-        shownPool = pools.find(
-          (p) => p.records[0]?.tokenId === query?.tokenId && p.records[0]?.alterTokenId === query?.alterId,
-        );
-        void sendBalances(shownPool);
-      },
-      queryroamdraw(id) {
-        const pool = poolOf(id);
-        const record = pool?.records.find((r) => r.id === id);
-        if (!pool || !record) {
-          Logger.warn("worker: draw of an unknown pool record", id);
-          return;
-        }
-        if (!settle(record, pool)) return;
-        const pulls = Number(record.drawTime) || 1;
-        if (pulls !== 1) {
-          const ten = pool.records.find((r) => Number(r.drawTime) !== 1);
-          if (ten?.progressAward) ten.progress = (Number(ten.progress) || 0) + TEN_PULL_POINTS;
-        }
-        pending = drawResult(pulls);
-        // what was drawn is the player's once it is paid for, whether or not the videos are watched
-        grantItems(ctx.state, pending);
-        void (async () => {
-          await panel.openRoamEffectOnePanel(pending);
-          await sendBalances(pool);
-        })();
-      },
-      queryrareeffect() {
-        const result = pending ?? [];
-        pending = undefined;
-        void (async () => {
-          await panel.hideRoamEffectOnePanel();
-          await ctx.openPanel(ModuleName.ZUVOTREASURE_NAME, { type: "roamdraw", data: result });
-          await sendPools();
-        })();
-      },
-      queryprogressrewards(level) {
-        const ten = shownPool?.records.find((r) => Number(r.drawTime) !== 1);
-        const award = ten?.progressAward?.[Number(level) - 1];
-        if (!ten || !award || award.received || (Number(ten.progress) || 0) < (Number(award.targetValue) || 0)) {
-          void ctx.notify({ i18nMsg: "roam.rewardrefused" });
-          return;
-        }
-        award.received = true;
-        void ctx.notify({ i18nMsg: "roam.rewardclaimed" });
-        void sendPools();
-      },
+      ...poolEvents(d),
+      ...drawEvents(d),
       roamFristFinish() {
         Logger.log("worker: the gacha guide's draw ended");
       },
