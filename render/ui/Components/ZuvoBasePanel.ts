@@ -74,6 +74,8 @@ export class ZuvoBasePanel extends BasePanel {
   tweenFrom = 0;
   tweenTo = 0;
   tweenTarget: Phaser.GameObjects.Components.Transform | undefined;
+  /** Says it is ready on every show, not only once built: guides wait for it each time it opens. */
+  protected readyOnEachShow = false;
   declare mResources: Map<string, ZuvoPanelResource> | undefined;
   private maskRequest: Promise<unknown> | undefined;
   /** What operations brought before the build, the last of each name, in the order first asked. */
@@ -123,7 +125,10 @@ export class ZuvoBasePanel extends BasePanel {
     // shown again, it comes above the panels opened since in its layer (scene UI stays at the bottom)
     if (built && !this.isSceneUI) this.parentContainer?.bringToTop(this);
     super.show(data, this.isSceneUI);
-    if (built) this.updateUIState();
+    if (!built) return;
+    this.updateUIState();
+    // the first build says so itself
+    if (this.readyOnEachShow) announce(this.zuvoRender, ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, this.key);
   }
 
   override hide(_flag?: boolean): void {

@@ -42,6 +42,7 @@ export class ZuvoCookingPanel extends ZuvoBasePanel implements ExportsOf<typeof 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
     this.key = KEY;
+    this.readyOnEachShow = true;
     this.loadAtlas = [UIAtlasName.uicommon, COOKING_ATLAS];
   }
 
@@ -71,6 +72,13 @@ export class ZuvoCookingPanel extends ZuvoBasePanel implements ExportsOf<typeof 
     if (scene) this.build(scene);
     super.init();
     this.slideIn();
+  }
+
+  override show(data?: unknown, isSceneUI?: boolean): void {
+    const again = this.mInitialized;
+    super.show(data, isSceneUI);
+    // shown again, the bar stands where its slide-in left it (a slide still going says so at its end)
+    if (again && !this.slideTween) this.zuvoRender?.emitter.emit(ZuvoCookingPanel.COOKINGMOVEFINISH);
   }
 
   protected override onShow(): void {

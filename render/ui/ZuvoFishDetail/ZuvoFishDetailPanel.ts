@@ -26,6 +26,7 @@ export class ZuvoFishDetailPanel extends ZuvoBasePanel implements ExportsOf<type
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
     this.key = KEY;
+    this.readyOnEachShow = true;
     this.loadAtlas = [
       UIAtlasName.uicommon,
       { atlasName: UIAtlasName.fish, folder: FISH_FOLDER },

@@ -51,6 +51,7 @@ export class ZuvoFurniFunPanel extends ZuvoBasePanel implements ExportsOf<typeof
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
     this.key = KEY;
+    this.readyOnEachShow = true;
     this.loadAtlas = [ATLAS, UIAtlasName.uicommon, UIAtlasName.uicommon1];
   }
 

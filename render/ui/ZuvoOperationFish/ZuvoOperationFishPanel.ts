@@ -56,6 +56,7 @@ export class ZuvoOperationFishPanel extends ZuvoBasePanel implements ExportsOf<t
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
     this.key = KEY;
+    this.readyOnEachShow = true;
     this.loadAtlas = [
       UIAtlasName.uicommon,
       { atlasName: FISH_ATLAS, folder: FISH_FOLDER },
