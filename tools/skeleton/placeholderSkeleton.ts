@@ -89,96 +89,106 @@ function frameName(slot: string, view: "front" | "back"): string {
   return `${slot}_${view}`;
 }
 
+/** Standing: the body breathes and the arms sway a little. */
+function idleTimelines(): Record<string, BoneTimeline> {
+  return {
+    body: {
+      translate: [
+        { frame: 0, y: 0 },
+        { frame: 24, y: -1.5 },
+        { frame: 48, y: 0 },
+      ],
+    },
+    armLeft: {
+      rotate: [
+        { frame: 0, value: 0 },
+        { frame: 24, value: 4 },
+        { frame: 48, value: 0 },
+      ],
+    },
+    armRight: {
+      rotate: [
+        { frame: 0, value: 0 },
+        { frame: 24, value: -4 },
+        { frame: 48, value: 0 },
+      ],
+    },
+  };
+}
+
+/** A step of each leg: the hip bobs, legs and arms swing against each other. */
+function walkTimelines(): Record<string, BoneTimeline> {
+  return {
+    hip: {
+      translate: [
+        { frame: 0, y: 0 },
+        { frame: 6, y: -2 },
+        { frame: 12, y: 0 },
+        { frame: 18, y: -2 },
+        { frame: 24, y: 0 },
+      ],
+    },
+    legLeft: {
+      rotate: [
+        { frame: 0, value: 25 },
+        { frame: 12, value: -25 },
+        { frame: 24, value: 25 },
+      ],
+    },
+    legRight: {
+      rotate: [
+        { frame: 0, value: -25 },
+        { frame: 12, value: 25 },
+        { frame: 24, value: -25 },
+      ],
+    },
+    armLeft: {
+      rotate: [
+        { frame: 0, value: -20 },
+        { frame: 12, value: 20 },
+        { frame: 24, value: -20 },
+      ],
+    },
+    armRight: {
+      rotate: [
+        { frame: 0, value: 20 },
+        { frame: 12, value: -20 },
+        { frame: 24, value: 20 },
+      ],
+    },
+  };
+}
+
+/** One swing of the right arm, the body leaning into it. */
+function attackTimelines(): Record<string, BoneTimeline> {
+  return {
+    armRight: {
+      rotate: [
+        { frame: 0, value: 0 },
+        { frame: 6, value: -150 },
+        { frame: 12, value: -60 },
+        { frame: 18, value: 0 },
+      ],
+    },
+    body: {
+      rotate: [
+        { frame: 0, value: 0 },
+        { frame: 6, value: -6 },
+        { frame: 18, value: 0 },
+      ],
+      scale: [
+        { frame: 0, x: 1, y: 1 },
+        { frame: 6, x: 1.04, y: 0.97 },
+        { frame: 18, x: 1, y: 1 },
+      ],
+    },
+  };
+}
+
+const BONE_TIMELINES = { idle: idleTimelines, walk: walkTimelines, attack: attackTimelines };
+
 function boneTimelines(kind: "idle" | "walk" | "attack"): Record<string, BoneTimeline> {
-  switch (kind) {
-    case "idle":
-      return {
-        body: {
-          translate: [
-            { frame: 0, y: 0 },
-            { frame: 24, y: -1.5 },
-            { frame: 48, y: 0 },
-          ],
-        },
-        armLeft: {
-          rotate: [
-            { frame: 0, value: 0 },
-            { frame: 24, value: 4 },
-            { frame: 48, value: 0 },
-          ],
-        },
-        armRight: {
-          rotate: [
-            { frame: 0, value: 0 },
-            { frame: 24, value: -4 },
-            { frame: 48, value: 0 },
-          ],
-        },
-      };
-    case "walk":
-      return {
-        hip: {
-          translate: [
-            { frame: 0, y: 0 },
-            { frame: 6, y: -2 },
-            { frame: 12, y: 0 },
-            { frame: 18, y: -2 },
-            { frame: 24, y: 0 },
-          ],
-        },
-        legLeft: {
-          rotate: [
-            { frame: 0, value: 25 },
-            { frame: 12, value: -25 },
-            { frame: 24, value: 25 },
-          ],
-        },
-        legRight: {
-          rotate: [
-            { frame: 0, value: -25 },
-            { frame: 12, value: 25 },
-            { frame: 24, value: -25 },
-          ],
-        },
-        armLeft: {
-          rotate: [
-            { frame: 0, value: -20 },
-            { frame: 12, value: 20 },
-            { frame: 24, value: -20 },
-          ],
-        },
-        armRight: {
-          rotate: [
-            { frame: 0, value: 20 },
-            { frame: 12, value: -20 },
-            { frame: 24, value: 20 },
-          ],
-        },
-      };
-    case "attack":
-      return {
-        armRight: {
-          rotate: [
-            { frame: 0, value: 0 },
-            { frame: 6, value: -150 },
-            { frame: 12, value: -60 },
-            { frame: 18, value: 0 },
-          ],
-        },
-        body: {
-          rotate: [
-            { frame: 0, value: 0 },
-            { frame: 6, value: -6 },
-            { frame: 18, value: 0 },
-          ],
-          scale: [
-            { frame: 0, x: 1, y: 1 },
-            { frame: 6, x: 1.04, y: 0.97 },
-            { frame: 18, x: 1, y: 1 },
-          ],
-        },
-      };
-  }
+  return BONE_TIMELINES[kind]();
 }
 
 const DURATION = { idle: 48, walk: 24, attack: 18 };
