@@ -108,7 +108,7 @@ export class ZuvoLoadingScene extends BasicScene implements LoadingSceneOps {
     const { width: W, height: H } = this.scale;
     const r = this.root?.uiRatio ?? 3;
     const u = this.root?.uiScale ?? 1;
-    requestCustomFonts();
+    requestCustomFonts(this.game);
     const animated = defineLoadingAnimation(this);
     this.curtain = new Curtain(this, this.dpr);
     this.mask = this.add.rectangle(0, 0, W, H, 0x000000).setOrigin(0);

@@ -58,7 +58,7 @@ export class ZuvoLoginAccountScene extends BasicScene {
   }
 
   override create(data?: SceneStartRecord): void {
-    requestCustomFonts();
+    requestCustomFonts(this.game);
     const animated = defineLoadingAnimation(this);
     const { width, height } = this.scale;
     const scale = (this.world?.uiScale ?? 1) * (this.world?.uiRatio ?? 1) * 2;

@@ -1,6 +1,7 @@
 import type Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import type { ZuvoUrl } from "../url/ZuvoUrl";
+import { redrawTextsWhenFontsLoad } from "./fontRedraw";
 
 /** The four custom families the entry scenes wait for. */
 export const CUSTOM_FAMILIES = ["Source Han Sans", "tt0173m_", "tt0503m_", "t04B25"] as const;
@@ -56,8 +57,12 @@ export function loadWebFontScript(scene: Phaser.Scene, url: ZuvoUrl | undefined,
   scene.load.script("webfont", `${folder}${WEBFONT_SCRIPT}`);
 }
 
-/** Asks the web-font loader for the custom families; the scene never waits for them. */
-export function requestCustomFonts(): void {
+/**
+ * Asks the web-font loader for the custom families; the scene never waits for them, and the game's
+ * texts are drawn again when a face arrives.
+ */
+export function requestCustomFonts(game?: Phaser.Game): void {
+  if (game) redrawTextsWhenFontsLoad(game, CUSTOM_FAMILIES);
   const loader = typeof window === "undefined" ? undefined : window.WebFont;
   if (!loader) {
     Logger.warn("webfont failed to load");

@@ -1,0 +1,57 @@
+import Phaser from "phaser";
+import { Logger } from "../../../framework/core/Logger";
+
+/** A text drawn into its own canvas: the engine's text and the rex texts alike. */
+interface CanvasText {
+  updateText(): unknown;
+  style?: { fontFamily?: unknown };
+}
+
+function isCanvasText(object: unknown): object is CanvasText {
+  return typeof (object as Partial<CanvasText> | null)?.updateText === "function";
+}
+
+const watched = new WeakSet<Phaser.Game>();
+
+/** Every text of the game's scenes, inside containers too, that names one of `families`. */
+export function textsOfFamilies(game: Phaser.Game, families: readonly string[]): CanvasText[] {
+  const found: CanvasText[] = [];
+  const visit = (objects: readonly Phaser.GameObjects.GameObject[]): void => {
+    for (const object of objects) {
+      const list = (object as { list?: unknown }).list;
+      // containers and layers
+      if (Array.isArray(list)) visit(list as Phaser.GameObjects.GameObject[]);
+      else if (isCanvasText(object) && object.active) {
+        const family = String(object.style?.fontFamily ?? "");
+        if (families.some((f) => family.includes(f))) found.push(object);
+      }
+    }
+  };
+  for (const scene of game.scene.getScenes(false)) visit(scene.children?.list ?? []);
+  return found;
+}
+
+/**
+ * The UI family comes in slices fetched when a text first draws their characters, and a canvas keeps
+ * what was drawn with the stand-in meanwhile: every text of the families is drawn again once a face
+ * has loaded. Ends with the game.
+ */
+export function redrawTextsWhenFontsLoad(game: Phaser.Game, families: readonly string[]): void {
+  if (typeof document === "undefined" || !document.fonts || watched.has(game)) return;
+  watched.add(game);
+  const fonts = document.fonts;
+  const redraw = (): void => {
+    for (const text of textsOfFamilies(game, families)) {
+      try {
+        text.updateText();
+      } catch (err) {
+        Logger.warn("text redraw after a font load failed", err);
+      }
+    }
+  };
+  fonts.addEventListener("loadingdone", redraw);
+  game.events.once(Phaser.Core.Events.DESTROY, () => {
+    fonts.removeEventListener("loadingdone", redraw);
+    watched.delete(game);
+  });
+}
