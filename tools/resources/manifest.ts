@@ -7,6 +7,7 @@ import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Art, ArtAtlas, ArtFrame, ResourceManifest } from "./art";
+import { installedUiFontSlices } from "./uiFont";
 
 export type { Art, ArtAddedFrames, ArtAtlas, ArtFile, ArtFrame, ArtImage, Fold, Ratio, ResourceManifest } from "./art";
 
@@ -17,11 +18,9 @@ export const sharedArt: Art = {
   files: [
     // the web-font loader the entry scenes load by folder (the npm package's build, under the folder's name)
     { path: "scripts/webfont/1.6.26/webfont.js", copyFrom: "node_modules/webfontloader/webfontloader.js" },
-    // Open fonts under the four family files the scenes load (woff2 data; browsers read it by its signature).
-    {
-      path: "fonts/SourceHanSans.ttf",
-      copyFrom: `${FONTS}/noto-sans-sc/files/noto-sans-sc-chinese-simplified-400-normal.woff2`,
-    },
+    // Open fonts under the family files the scenes load (woff2 data; browsers read it by its signature);
+    // the UI family in unicode-range slices, so that a page fetches only the ones its texts draw.
+    ...installedUiFontSlices().map(({ path, copyFrom }) => ({ path, copyFrom })),
     { path: "fonts/tt0173m_.ttf", copyFrom: `${FONTS}/share-tech-mono/files/share-tech-mono-latin-400-normal.woff2` },
     { path: "fonts/tt0503m_.ttf", copyFrom: `${FONTS}/vt323/files/vt323-latin-400-normal.woff2` },
     { path: "fonts/04B.ttf", copyFrom: `${FONTS}/silkscreen/files/silkscreen-latin-400-normal.woff2` },

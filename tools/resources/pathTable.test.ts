@@ -3,7 +3,15 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { buildResourceTables, packResource, unpackAddress } from "../../render/core/url/resourcePaths";
-import { collectResourceFiles, contentDigest, digestAddress, isPlainPath, tableModule, tablesFor } from "./pathTable";
+import {
+  collectResourceFiles,
+  contentDigest,
+  digestAddress,
+  inTables,
+  isPlainPath,
+  tableModule,
+  tablesFor,
+} from "./pathTable";
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -114,4 +122,16 @@ describe("resource path tables", () => {
     expect(isPlainPath("0.1.0/locales/en.json")).toBe(true);
     expect(isPlainPath("config/tips.json")).toBe(false);
   });
+
+  it.each([
+    ["fonts/SourceHanSans/117.ttf", false],
+    ["fonts/SourceHanSans/whole.ttf", false],
+    ["fonts/SourceHanSans.ttf", true],
+    ["fonts/04B.ttf", true],
+  ] as const)(
+    "leaves the UI family's slices, which only the page's style names, out of the tables: %s",
+    (path, kept) => {
+      expect(inTables({ lng: "en", path, source: "" })).toBe(kept);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import {
   packResource,
   type ResourceTables,
 } from "../../render/core/url/resourcePaths.ts";
+import { installedUiFontSlices, UI_FONT_SLICE_FOLDER, uiFontFaceCss } from "./uiFont.ts";
 
 export const RESOURCE_LANGUAGES = ["en", "zh-CN"] as const;
 
@@ -121,6 +122,11 @@ export function tableModule(files: readonly ResourceFile[], address: (file: Reso
   ].join("\n");
 }
 
+/** The UI family's slices are named by the page's style alone, never looked up in the tables. */
+export function inTables(file: ResourceFile): boolean {
+  return !file.path.startsWith(UI_FONT_SLICE_FOLDER);
+}
+
 export function isPlainPath(path: string): boolean {
   return PLAIN_PATHS.some((re) => re.test(path));
 }
@@ -167,7 +173,7 @@ export function resourceTables(options: ResourceTablesOptions = {}): Plugin {
     transform(_code, id) {
       if (!id.split("?")[0]?.endsWith(TABLE_MODULE)) return undefined;
       if (!building) scan();
-      return { code: tableModule(files, addressOf), map: null };
+      return { code: tableModule(files.filter(inTables), addressOf), map: null };
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
@@ -184,9 +190,12 @@ export function resourceTables(options: ResourceTablesOptions = {}): Plugin {
     },
     transformIndexHtml() {
       // The UI family the scenes ask the web-font loader for; the other three the scenes declare.
-      const font = files.find((f) => f.path === "fonts/SourceHanSans.ttf");
-      if (!font) return undefined;
-      const css = `@font-face{font-family:'Source Han Sans';src:url('${addressOf(font)}') format('truetype');font-display:swap}`;
+      const address = (path: string) => {
+        const font = files.find((f) => f.path === path);
+        return font && addressOf(font);
+      };
+      const css = uiFontFaceCss(installedUiFontSlices(), address);
+      if (!css) return undefined;
       return [{ tag: "style", attrs: { id: "style_font_ui" }, children: css, injectTo: "head" }];
     },
     generateBundle() {
