@@ -33,7 +33,7 @@ function entryPayment(g: Gdk): void {
 }
 
 /** What each "fn" of the address runs. */
-export const entryOperations: Readonly<Record<string, (g: Gdk) => void>> = {
+export const entryOperations = {
   getAuthtoken: (g) => g.getAuthtoken(),
   bindAccount: (g) => g.bindAccount(),
   signin: (g) => g.signin(),
@@ -44,9 +44,14 @@ export const entryOperations: Readonly<Record<string, (g: Gdk) => void>> = {
   switch: (g) => g.selectAccount(),
   test: (g) => g.domBare(`${trimRoot(settings.brandGdkRoot)}/pages/login.html`, { height: 600 }),
   payment: entryPayment,
-};
+} as const satisfies Readonly<Record<string, (g: Gdk) => void>>;
+
+type EntryOperation = keyof typeof entryOperations;
+
+/** Only the page's own operations run; a name like "constructor" or "toString" runs nothing. */
+const isEntryOperation = (fn: string): fn is EntryOperation => Object.hasOwn(entryOperations, fn);
 
 onPageLoad(() => {
   const fn = getQueryVariable("fn") ?? "getAuthtoken";
-  if (Object.hasOwn(entryOperations, fn)) entryOperations[fn]?.(gdk);
+  if (isEntryOperation(fn)) entryOperations[fn](gdk);
 });
