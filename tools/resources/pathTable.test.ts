@@ -9,9 +9,11 @@ import {
   digestAddress,
   inTables,
   isPlainPath,
+  resourceTables,
   tableModule,
   tablesFor,
 } from "./pathTable";
+import { UI_FONT_FILE } from "./uiFont";
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -134,4 +136,30 @@ describe("resource path tables", () => {
       expect(inTables({ lng: "en", path, source: "" })).toBe(kept);
     },
   );
+
+  it("the build links the UI family's rules as a style sheet it ships, addressing the slices from the assets folder", () => {
+    const root = tree({
+      [`en/${UI_FONT_FILE}`]: "latin",
+      "en/fonts/SourceHanSans/118.ttf": "cjk",
+      "en/config/a.json": "{}",
+    });
+    const plugin = resourceTables({ resourcesDir: root, fallbacks: {} });
+    type Hook = (...args: unknown[]) => unknown;
+    const hook = (name: string) => plugin[name as keyof typeof plugin] as unknown as Hook;
+    hook("configResolved")({ root, command: "build" });
+    hook("buildStart")();
+    const emitted: Array<{ fileName: string; source: unknown }> = [];
+    hook("generateBundle").call({ emitFile: (f: { fileName: string; source: unknown }) => emitted.push(f) });
+    const tags = hook("transformIndexHtml")() as Array<{ tag: string; attrs: Record<string, string> }>;
+    expect(tags.map((t) => [t.tag, t.attrs.rel])).toEqual([["link", "stylesheet"]]);
+    const sheet = emitted.find((f) => f.fileName === tags[0]?.attrs.href);
+    const css = String(sheet?.source);
+    const latin = emitted.find((f) => f.fileName.startsWith("resources/en/SourceHanSans_"))?.fileName;
+    const cjk = emitted.find((f) => f.fileName.startsWith("resources/en/118_"))?.fileName;
+    expect(sheet?.fileName).toMatch(/^assets\/ui-font-[0-9a-f]{8}\.css$/);
+    // the Latin rule last, so that it wins where ranges meet
+    expect(css.indexOf(`url('../${cjk}')`)).toBeGreaterThan(-1);
+    expect(css.indexOf(`url('../${latin}')`)).toBeGreaterThan(css.indexOf(`url('../${cjk}')`));
+    expect(css.match(/@font-face/g)).toHaveLength(2);
+  });
 });

@@ -127,6 +127,11 @@ export function inTables(file: ResourceFile): boolean {
   return !file.path.startsWith(UI_FONT_SLICE_FOLDER);
 }
 
+/** Where the build ships the UI family's style sheet: in the assets folder, named by its digest. */
+export function uiFontSheetAddress(css: string): string {
+  return `assets/ui-font-${contentDigest(new TextEncoder().encode(css)).slice(0, 8)}.css`;
+}
+
 export function isPlainPath(path: string): boolean {
   return PLAIN_PATHS.some((re) => re.test(path));
 }
@@ -156,6 +161,12 @@ export function resourceTables(options: ResourceTablesOptions = {}): Plugin {
     }
     return address;
   };
+  /** The UI family's rules, with the page's addresses of its slices. */
+  const uiFontCss = (): string =>
+    uiFontFaceCss(installedUiFontSlices(), (path) => {
+      const font = files.find((f) => f.path === path);
+      return font && addressOf(font);
+    });
   const scan = () => {
     files = collectResourceFiles(dir(), options.fallbacks);
     digests.clear();
@@ -189,16 +200,22 @@ export function resourceTables(options: ResourceTablesOptions = {}): Plugin {
       });
     },
     transformIndexHtml() {
-      // The UI family the scenes ask the web-font loader for; the other three the scenes declare.
-      const address = (path: string) => {
-        const font = files.find((f) => f.path === path);
-        return font && addressOf(font);
-      };
-      const css = uiFontFaceCss(installedUiFontSlices(), address);
+      // The UI family the scenes ask the web-font loader for; the other three the scenes declare. Its
+      // rules, one a slice, would double the page: the build ships them as a style sheet beside it.
+      const css = uiFontCss();
       if (!css) return undefined;
-      return [{ tag: "style", attrs: { id: "style_font_ui" }, children: css, injectTo: "head" }];
+      if (!building) return [{ tag: "style", attrs: { id: "style_font_ui" }, children: css, injectTo: "head" }];
+      const href = uiFontSheetAddress(css);
+      return [{ tag: "link", attrs: { id: "style_font_ui", rel: "stylesheet", href }, injectTo: "head" }];
     },
     generateBundle() {
+      const css = uiFontCss();
+      if (css)
+        this.emitFile({
+          type: "asset",
+          fileName: uiFontSheetAddress(css),
+          source: css.replaceAll("url('", "url('../"),
+        });
       for (const f of files) {
         const source = readFileSync(f.source);
         this.emitFile({ type: "asset", fileName: addressOf(f), source });
