@@ -137,7 +137,7 @@ describe("resource path tables", () => {
     },
   );
 
-  it("the build links the UI family's rules as a style sheet it ships, addressing the slices from the assets folder", () => {
+  it("the build links the UI family's rules to the app page as a style sheet it ships, addressing the slices from the assets folder", () => {
     const root = tree({
       [`en/${UI_FONT_FILE}`]: "latin",
       "en/fonts/SourceHanSans/118.ttf": "cjk",
@@ -150,7 +150,11 @@ describe("resource path tables", () => {
     hook("buildStart")();
     const emitted: Array<{ fileName: string; source: unknown }> = [];
     hook("generateBundle").call({ emitFile: (f: { fileName: string; source: unknown }) => emitted.push(f) });
-    const tags = hook("transformIndexHtml")() as Array<{ tag: string; attrs: Record<string, string> }>;
+    const tags = hook("transformIndexHtml")("", { filename: join(root, "index.html") }) as Array<{
+      tag: string;
+      attrs: Record<string, string>;
+    }>;
+    expect(hook("transformIndexHtml")("", { filename: join(root, "gdk/pages/user-center.html") })).toBeUndefined();
     expect(tags.map((t) => [t.tag, t.attrs.rel])).toEqual([["link", "stylesheet"]]);
     const sheet = emitted.find((f) => f.fileName === tags[0]?.attrs.href);
     const css = String(sheet?.source);

@@ -199,9 +199,11 @@ export function resourceTables(options: ResourceTablesOptions = {}): Plugin {
         res.end(readFileSync(file.source));
       });
     },
-    transformIndexHtml() {
+    transformIndexHtml(_html, ctx) {
       // The UI family the scenes ask the web-font loader for; the other three the scenes declare. Its
       // rules, one a slice, would double the page: the build ships them as a style sheet beside it.
+      // The gateway's pages draw no game text.
+      if (ctx.filename !== resolve(root, "index.html")) return undefined;
       const css = uiFontCss();
       if (!css) return undefined;
       if (!building) return [{ tag: "style", attrs: { id: "style_font_ui" }, children: css, injectTo: "head" }];
