@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ArtAtlas } from "./art";
 import { GLYPH_HEIGHT, GLYPH_WIDTH, glyph } from "./font5x7";
-import { FRAME_PADDING, renderAtlas, renderImage } from "./generate";
+import { FRAME_PADDING, type Picture, renderAtlas, renderImage, renderPicturePack } from "./generate";
 import { packShelves } from "./pack";
 import { borderColour, labelColour, layoutLabel } from "./raster";
 
@@ -95,6 +95,39 @@ describe("renderAtlas", () => {
   it("draws a single picture at the ratio's size", () => {
     const { image } = renderImage({ name: "pic", folder: "", fold: "res", w: 40, h: 20, color: 0xffffff }, 1);
     expect([image.width, image.height]).toEqual([40, 20]);
+  });
+});
+
+describe("renderPicturePack", () => {
+  /** A picture with a different colour in every pixel, so a misplaced pixel shows. */
+  const picture = (name: string, width: number, height: number, seed: number): Picture => {
+    const rgba = new Uint8Array(width * height * 4);
+    for (let i = 0; i < width * height; i++) rgba.set([seed, i % 256, (i * 7) % 256, 100 + (i % 100)], i * 4);
+    return { name, width, height, rgba };
+  };
+  const pictures = [picture("a_png", 5, 3, 10), picture("b_png", 2, 7, 20), picture("c_png", 1, 1, 30)];
+
+  it("puts every picture on the page pixel for pixel, under its name, the rest of the page clear", () => {
+    const { json, image } = renderPicturePack(pictures, "pack.png");
+    expect(json.meta).toMatchObject({ image: "pack.png", size: { w: image.width, h: image.height }, scale: "1" });
+    expect(Object.keys(json.frames)).toEqual(["a_png", "b_png", "c_png"]);
+    const covered = new Set<number>();
+    for (const p of pictures) {
+      const { x, y, w, h } = json.frames[p.name]!.frame;
+      expect([w, h]).toEqual([p.width, p.height]);
+      expect(json.frames[p.name]!.sourceSize).toEqual({ w, h });
+      // the frame and the ring of repeated edge pixels around it
+      for (let py = -1; py <= h; py++) {
+        for (let px = -1; px <= w; px++) {
+          const sx = Math.min(w - 1, Math.max(0, px));
+          const sy = Math.min(h - 1, Math.max(0, py));
+          const at = (sy * w + sx) * 4;
+          expect(image.getPixel(x + px, y + py), `${p.name} ${px},${py}`).toEqual([...p.rgba.subarray(at, at + 4)]);
+          covered.add((y + py) * image.width + x + px);
+        }
+      }
+    }
+    for (let i = 0; i < image.width * image.height; i++) if (!covered.has(i)) expect(image.data[i * 4 + 3]).toBe(0);
   });
 });
 

@@ -12,7 +12,9 @@ import {
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { generateResources, LANGUAGES, LAYOUT_DIRS } from "./generate";
+import { PART_PACK_PATH, partKey, suitParts } from "../../render/core/avatar/avatarParts";
+import { SAMPLE_SUITS } from "../../worker/state/sampleSuits";
+import { type AtlasJson, AVATAR_PART_DIR, generateResources, LANGUAGES, LAYOUT_DIRS } from "./generate";
 import { findArtFiles, loadManifest, type ResourceManifest } from "./manifest";
 
 const pkg = JSON.parse(readFileSync(join(import.meta.dirname, "../../package.json"), "utf8")) as { version: string };
@@ -232,5 +234,20 @@ describe("generateResources", { timeout: 60_000 }, () => {
     expect(mp3.length % 104).toBe(0);
     for (let at = 0; at < mp3.length; at += 104)
       expect([...mp3.subarray(at, at + 4)]).toEqual([0xff, 0xfb, 0x10, 0xc0]);
+  });
+
+  it("packs every part picture it writes alone, and only those, on the part pack's page", () => {
+    generateResources({ outDir: tmp, manifest });
+    const alone = readdirSync(join(tmp, "en", AVATAR_PART_DIR)).map((f) => partKey(f.replace(/\.png$/, "")));
+    const pack = JSON.parse(readFileSync(join(tmp, "en", `${PART_PACK_PATH}.json`), "utf8")) as AtlasJson;
+    // what role creation offers a new player is all there
+    expect(alone.sort()).toEqual(
+      suitParts(SAMPLE_SUITS)
+        .map((p) => partKey(p.name))
+        .sort(),
+    );
+    expect(Object.keys(pack.frames).sort()).toEqual(alone);
+    expect(pack.meta.image).toBe("part_pack.png");
+    expect(existsSync(join(tmp, "zh-CN", `${PART_PACK_PATH}.png`))).toBe(true);
   });
 });

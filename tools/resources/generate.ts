@@ -18,7 +18,7 @@ import { fileURLToPath } from "node:url";
 import { Logger } from "../../framework/core/Logger";
 import { compilePackage } from "../../platform/fui/packages/compile";
 import { PACKAGE_SOURCES } from "../../platform/fui/packages/sources";
-import { suitParts } from "../../render/core/avatar/avatarParts";
+import { PART_PACK_PATH, partKey, suitParts } from "../../render/core/avatar/avatarParts";
 import { SAMPLE_SUITS } from "../../worker/state/sampleSuits";
 import { packageFiles } from "../fui/buildPackages";
 import { skeletonFiles } from "../skeleton/buildSkeleton";
@@ -136,6 +136,61 @@ export function renderAtlas(atlas: ArtAtlas, ratio: number): { png: Buffer; json
     },
   };
   return { png: encodePng(image.width, image.height, image.data), json, image };
+}
+
+/** A picture drawn elsewhere, by its pixels. */
+export interface Picture {
+  name: string;
+  width: number;
+  height: number;
+  rgba: Uint8Array;
+}
+
+/**
+ * Pictures on one page under their names. Each frame's edge pixels are repeated into the padding
+ * around it, so a frame filtered at its edges looks as its own file does (a texture clamps there).
+ */
+export function renderPicturePack(
+  pictures: readonly Picture[],
+  imageName: string,
+): { png: Buffer; json: AtlasJson; image: RgbaImage } {
+  const packed = packShelves(
+    pictures.map((p) => ({ w: p.width, h: p.height })),
+    FRAME_PADDING,
+  );
+  const page = new RgbaImage(packed.width, packed.height);
+  const frames: Record<string, AtlasFrameData> = {};
+  pictures.forEach((p, i) => {
+    const { x, y } = packed.places[i]!;
+    for (let py = -1; py <= p.height; py++) {
+      const sy = Math.min(p.height - 1, Math.max(0, py));
+      for (let px = -1; px <= p.width; px++) {
+        const sx = Math.min(p.width - 1, Math.max(0, px));
+        const from = (sy * p.width + sx) * 4;
+        page.data.set(p.rgba.subarray(from, from + 4), ((y + py) * page.width + x + px) * 4);
+      }
+    }
+    const { width: w, height: h } = p;
+    frames[p.name] = {
+      frame: { x, y, w, h },
+      rotated: false,
+      trimmed: false,
+      spriteSourceSize: { x: 0, y: 0, w, h },
+      sourceSize: { w, h },
+    };
+  });
+  const json: AtlasJson = {
+    frames,
+    meta: {
+      app: "quorvale placeholder resources",
+      version: "1",
+      image: imageName,
+      format: "RGBA8888",
+      size: { w: packed.width, h: packed.height },
+      scale: "1",
+    },
+  };
+  return { png: encodePng(page.width, page.height, page.data), json, image: page };
 }
 
 /** A single picture at a pixel ratio. */
@@ -315,8 +370,9 @@ export const AVATAR_PART_DIR = "avatar/part";
 
 /**
  * What the runtimes read: the UI packages ("ui/fairygui/"), the stand-in avatar skeleton
- * ("dragonbones/") and the part pictures the sample suits wear. Built in memory from the runtimes'
- * own builders, so unchanged files are skipped like every other.
+ * ("dragonbones/") and the part pictures the sample suits wear, each alone and all of them on one
+ * page (frames named by their texture keys) that a new player's looks load at once. Built in memory
+ * from the runtimes' own builders, so unchanged files are skipped like every other.
  */
 function addRuntimeFiles(put: (path: string, content: Buffer, where: string) => void, errors: string[]): void {
   try {
@@ -326,11 +382,20 @@ function addRuntimeFiles(put: (path: string, content: Buffer, where: string) => 
       }
     }
     for (const [name, bytes] of skeletonFiles("avatar")) put(`dragonbones/${name}`, bytes, "avatar skeleton");
+    const packed: Picture[] = [];
     for (const part of suitParts(SAMPLE_SUITS)) {
       const pic = buildPlaceholderPart(part.name);
-      if (!pic) errors.push(`avatar part ${part.name}: no avatar slot of that name`);
-      else put(`${AVATAR_PART_DIR}/${part.name}.png`, encodePng(pic.width, pic.height, pic.rgba), `part ${part.name}`);
+      if (!pic) {
+        errors.push(`avatar part ${part.name}: no avatar slot of that name`);
+        continue;
+      }
+      put(`${AVATAR_PART_DIR}/${part.name}.png`, encodePng(pic.width, pic.height, pic.rgba), `part ${part.name}`);
+      packed.push({ name: partKey(part.name), ...pic });
     }
+    const name = PART_PACK_PATH.slice(PART_PACK_PATH.lastIndexOf("/") + 1);
+    const pack = renderPicturePack(packed, `${name}.png`);
+    put(`${PART_PACK_PATH}.png`, pack.png, "part pack");
+    put(`${PART_PACK_PATH}.json`, Buffer.from(`${JSON.stringify(pack.json)}\n`), "part pack");
   } catch (e) {
     errors.push(`runtime files: ${(e as Error).message}`);
   }

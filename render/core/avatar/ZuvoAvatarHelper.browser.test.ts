@@ -2,10 +2,11 @@ import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
-import { SAMPLE_HELMET, SAMPLE_OUTFIT } from "../../../worker/state/sampleSuits";
-import { AvatarDisplay, avatarSkeletonInfo } from "./AvatarDisplay";
+import { SAMPLE_HELMET, SAMPLE_OUTFIT, SAMPLE_SUITS } from "../../../worker/state/sampleSuits";
+import { AvatarDisplay, avatarSkeletonInfo, loadPartPictures } from "./AvatarDisplay";
 import { AvatarSuitLoad } from "./AvatarSuitLoad";
 import { type AvatarRecord, AvatarSuitType, type SuitRecord } from "./AvatarSuitType";
+import { PART_PACK_KEY, type PartPack, partPackOf } from "./avatarParts";
 import { ZuvoAvatarHelper } from "./ZuvoAvatarHelper";
 
 // The generator writes the sample suits' part pictures where the stand-in object storage keeps them.
@@ -46,8 +47,8 @@ function wearing(suits: readonly SuitRecord[]): AvatarRecord {
   return avatar;
 }
 
-async function dressed(suits: readonly SuitRecord[], x = 180, y = 400): Promise<AvatarDisplay> {
-  const d = new AvatarDisplay(scene, x, y, h.render.url.osd);
+async function dressed(suits: readonly SuitRecord[], x = 180, y = 400, pack?: PartPack): Promise<AvatarDisplay> {
+  const d = new AvatarDisplay(scene, x, y, h.render.url.osd, pack);
   scene.add.existing(d);
   d.autoUpdate = false;
   expect(await d.load(avatarSkeletonInfo(BONES, wearing(suits)))).toBe(true);
@@ -136,6 +137,64 @@ describe("an avatar assembled from a suit list", () => {
     expect(d.slotDisplay("clothesId")).toBeUndefined();
     expect(d.slotDisplay("headEyesId")?.texture).toBe("headEyesId_201_3_png");
     expect(logged.some((l) => l.includes("clothesId_999_3_png"))).toBe(true);
+  });
+});
+
+describe("the part pack", () => {
+  /** Addresses the page fetched since the last clear, by their file names. */
+  const fetched = (): string[] =>
+    performance.getEntriesByType("resource").map((e) => e.name.slice(e.name.lastIndexOf("/") + 1));
+
+  beforeEach(() => performance.clearResourceTimings());
+
+  it("holds every part role creation offers, each drawing the pixels of its own file", async () => {
+    const pack = partPackOf(h.render.url);
+    expect(pack).toBeDefined();
+    const entries = new AvatarSuitLoad(h.render).LoadAvatarRes(SAMPLE_SUITS);
+    const fromPack = await loadPartPictures(scene, entries, pack);
+    expect([...fromPack.values()].every((p) => p.texture === PART_PACK_KEY)).toBe(true);
+    expect([...fromPack.keys()]).toEqual(entries.map((e) => e.key));
+    // the same pictures by their own files, for comparison
+    await loadPartPictures(scene, entries);
+    for (const e of entries) {
+      expect(scene.textures.getBase64(PART_PACK_KEY, e.key), e.key).toBe(scene.textures.getBase64(e.key));
+    }
+  });
+
+  it("dresses an avatar asked for parts by their old keys from the pack, with no part fetched alone", async () => {
+    const d = await dressed(SAMPLE_OUTFIT, 180, 400, partPackOf(h.render.url));
+    expect(d.slotDisplay("headHairId")).toEqual({ texture: PART_PACK_KEY, frame: "headHairId_101_3_cutoff_2_png" });
+    expect(d.slotDisplay("clothesId")).toEqual({ texture: PART_PACK_KEY, frame: "clothesId_1001_3_1_png" });
+    d.play({ name: "walk_back", flip: false });
+    expect(d.slotDisplay("headHairId")).toEqual({ texture: PART_PACK_KEY, frame: "headHairId_101_1_cutoff_2_png" });
+    expect(scene.textures.exists("headHairId_101_3_cutoff_2_png")).toBe(false);
+    const files = fetched();
+    expect(files.some((f) => f.startsWith("part_pack"))).toBe(true);
+    expect(files.filter((f) => f.startsWith("headHairId") || f.startsWith("clothesId"))).toEqual([]);
+  });
+
+  it("loads a part the pack lacks alone from object storage, and the rest from the pack", async () => {
+    const pack = partPackOf(h.render.url);
+    await loadPartPictures(scene, new AvatarSuitLoad(h.render).LoadAvatarRes(SAMPLE_OUTFIT), pack);
+    // a picture replaced on object storage after the pack was made
+    scene.textures.get(PART_PACK_KEY).remove("clothesId_1001_3_1_png");
+    performance.clearResourceTimings();
+    const d = await dressed(SAMPLE_OUTFIT, 180, 400, pack);
+    expect(d.slotDisplay("clothesId")?.texture).toBe("clothesId_1001_3_1_png");
+    expect(d.slotDisplay("headEyesId")).toEqual({ texture: PART_PACK_KEY, frame: "headEyesId_201_3_png" });
+    expect(fetched().filter((f) => !f.startsWith("avatar_"))).toEqual(["clothesId_1001_3_1.png"]);
+  });
+
+  it("loads every part alone when the pack does not load", async () => {
+    const broken: PartPack = {
+      key: PART_PACK_KEY,
+      imageUrl: "http://127.0.0.1:9/part_pack.png",
+      dataUrl: "http://127.0.0.1:9/part_pack.json",
+    };
+    const d = await dressed(SAMPLE_OUTFIT, 180, 400, broken);
+    expect(d.slotDisplay("clothesId")?.texture).toBe("clothesId_1001_3_1_png");
+    expect(d.slotDisplay("headEyesId")?.texture).toBe("headEyesId_201_3_png");
+    expect(logged.some((l) => l.startsWith("warn: avatar: part pack did not load"))).toBe(true);
   });
 });
 

@@ -6,6 +6,7 @@ import type { RootUiManager } from "../../../framework/render/RootManagers";
 import type { SkeletonDisplay } from "../../../platform/skeleton/SkeletonDisplay";
 import { ModuleName } from "../tables/ModuleName";
 import { AvatarDisplay, type AvatarDisplayInfo } from "./AvatarDisplay";
+import { partPackOf } from "./avatarParts";
 
 /** Stores the avatar picture of a display somewhere lasting; rejects when it could not. */
 export type AvatarPictureStore = (display: SkeletonDisplay) => Promise<void>;
@@ -40,7 +41,7 @@ function asError(err: unknown): Error {
 
 /** What the avatar pictures ask of the render root; declared here, as the root builds the helper. */
 type AvatarRoot = Render & {
-  readonly url: { readonly osd: string };
+  readonly url: { readonly osd: string; getRes(path: string): string | undefined };
   readonly uiManager: (RootUiManager & { showPanel(key: string, param?: unknown): Promise<unknown> }) | undefined;
 };
 
@@ -102,7 +103,7 @@ export class ZuvoAvatarHelper extends AvatarHelper {
     const info = display.displayInfo;
     if (!scene) throw new Error("no scene to draw the avatar in");
     if (!info) throw new Error("the avatar display was never loaded");
-    const temp = new AvatarDisplay(scene, 0, 0, this.render.url.osd);
+    const temp = new AvatarDisplay(scene, 0, 0, this.render.url.osd, partPackOf(this.render.url));
     temp.autoUpdate = false;
     let rt: Phaser.GameObjects.RenderTexture | undefined;
     try {

@@ -16,6 +16,32 @@ export interface PartEntry {
   url: string;
 }
 
+/**
+ * The page (".png") and frame data (".json") in the language folder that hold the part pictures of
+ * the suits a new player chooses from, each frame named by its picture's texture key.
+ */
+export const PART_PACK_PATH = "avatar/part_pack";
+export const PART_PACK_KEY = "avatar_part_pack";
+
+/** Where the part pack lies. */
+export interface PartPack {
+  key: string;
+  imageUrl: string;
+  dataUrl: string;
+}
+
+/** The part pack's addresses; none when the locator ships no pack. */
+export function partPackOf(url: { getRes(path: string): string | undefined } | undefined): PartPack | undefined {
+  const imageUrl = url?.getRes(`${PART_PACK_PATH}.png`);
+  const dataUrl = url?.getRes(`${PART_PACK_PATH}.json`);
+  return imageUrl && dataUrl ? { key: PART_PACK_KEY, imageUrl, dataUrl } : undefined;
+}
+
+/** Texture key of a part picture (and its frame name in the part pack). */
+export function partKey(name: string): string {
+  return `${name}_png`;
+}
+
 /** Directions a slot is drawn for, front first. */
 export const PART_DIRECTIONS = [3, 1] as const;
 
@@ -122,7 +148,7 @@ export function suitParts(suits: readonly SuitRecord[]): AvatarPart[] {
  */
 export function partEntry(name: string, osdRoot: string): PartEntry | undefined {
   const path = checkedOsdPath(`avatar/part/${name}.png`);
-  return path === undefined ? undefined : { key: `${name}_png`, url: `${osdRoot}${path}` };
+  return path === undefined ? undefined : { key: partKey(name), url: `${osdRoot}${path}` };
 }
 
 export function isPartEntry(entry: PartEntry | undefined): entry is PartEntry {

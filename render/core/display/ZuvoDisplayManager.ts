@@ -17,6 +17,7 @@ import type { SkeletonDisplay, SkeletonDisplayInfo } from "../../../platform/ske
 import { i18nUtils } from "../../text/i18nUtils";
 import { AvatarDisplay, type AvatarDisplayInfo } from "../avatar/AvatarDisplay";
 import type { AvatarRecord } from "../avatar/AvatarSuitType";
+import { partPackOf } from "../avatar/avatarParts";
 import { AttrEnum } from "../guide/AttrEnum";
 import type { DisplayOps } from "../root/rootViews";
 import { Rum } from "../telemetry/Rum";
@@ -70,7 +71,8 @@ export class ZuvoDisplayManager extends DisplayManager implements DisplayOps {
   }
 
   protected override createSkeleton(scene: Phaser.Scene): SkeletonDisplay {
-    return new AvatarDisplay(scene, 0, 0, locatorOf(this.mRender)?.osd ?? "");
+    const url = locatorOf(this.mRender);
+    return new AvatarDisplay(scene, 0, 0, url?.osd ?? "", partPackOf(url));
   }
 
   protected override skeletonInfo(record: ElementRecord): SkeletonDisplayInfo {

@@ -1,10 +1,12 @@
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import { BasicScene, type SceneStartRecord } from "../../../framework/scene/BasicScene";
 import { SoundField } from "../../../framework/widgets/SoundField";
+import { loadPartPictures } from "../avatar/AvatarDisplay";
 import { AvatarSuitLoad } from "../avatar/AvatarSuitLoad";
 import type { SuitRecord } from "../avatar/AvatarSuitType";
+import { partPackOf } from "../avatar/avatarParts";
 import { ModuleName } from "../tables/ModuleName";
 import { locatorOf } from "../url/locatorOf";
 
@@ -46,15 +48,13 @@ export class ZuvoCreateRoleScene extends BasicScene {
     const avatars = Array.isArray(this.params.data?.avatars) ? this.params.data.avatars : [];
     const url = locatorOf(this.render);
     const parts = url ? new AvatarSuitLoad({ url }).LoadAvatarRes(avatars) : [];
-    for (const part of parts) if (!this.textures.exists(part.key)) this.load.image(part.key, part.url);
-    this.load.once(Phaser.Loader.Events.COMPLETE, () => {
+    void loadPartPictures(this, parts, partPackOf(url)).then(() => {
       if (this.render) {
         this.render.uiManager?.setScene(this);
         Logger.debug("createrole===scene");
       }
       super.create(data);
     });
-    this.load.start();
     root?.soundManager?.setScene(this);
     this.render?.playSound({
       soundKey: "sound/sailling.mp3",

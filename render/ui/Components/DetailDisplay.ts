@@ -4,6 +4,7 @@ import { Logger } from "../../../framework/core/Logger";
 import { loadAtlas } from "../../../framework/display/FramesDisplay";
 import { type FrameAnimationData, FramesModel } from "../../../framework/display/FramesModel";
 import type { AvatarRecord, SuitRecord } from "../../core/avatar/AvatarSuitType";
+import { partPackOf } from "../../core/avatar/avatarParts";
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { osdAddress } from "../uitool/remotePicture";
@@ -218,7 +219,12 @@ export class DetailDisplay extends Phaser.GameObjects.Container {
     this.clear();
     const scene = this.scene;
     if (!scene) return;
-    this.mDragonbones ??= new ZuvoUIDragonbonesDisplay(scene, this.skeletonFiles(), this.render?.url?.osd ?? "");
+    this.mDragonbones ??= new ZuvoUIDragonbonesDisplay(
+      scene,
+      this.skeletonFiles(),
+      this.render?.url?.osd ?? "",
+      partPackOf(locatorOf(this.render)),
+    );
     const avatar = this.mDragonbones;
     // every load stands the avatar at its own offset
     avatar.setPosition(offset?.x ?? 0, offset?.y ?? 0);

@@ -3,6 +3,7 @@ import { safeAssign, safeCopy } from "../../../framework/core/safeRecord";
 import type { RunningAnimation } from "../../../platform/skeleton/SkeletonDisplay";
 import { AvatarDisplay, type AvatarDisplayInfo } from "../../core/avatar/AvatarDisplay";
 import { type AvatarRecord, AvatarSuitType, type SuitRecord } from "../../core/avatar/AvatarSuitType";
+import type { PartPack } from "../../core/avatar/avatarParts";
 
 /** An animation to play on the avatar, handed on unchanged (the queue is the caller's own). */
 export interface AvatarAnimation extends RunningAnimation {
@@ -24,8 +25,8 @@ export class ZuvoUIDragonbonesDisplay extends AvatarDisplay {
   private suits: SuitRecord[] = [];
   private pending: Promise<unknown> = Promise.resolve();
 
-  constructor(scene: Phaser.Scene, files: SkeletonFiles, osdRoot = "") {
-    super(scene, 0, 0, osdRoot);
+  constructor(scene: Phaser.Scene, files: SkeletonFiles, osdRoot = "", pack?: PartPack) {
+    super(scene, 0, 0, osdRoot, pack);
     this.files = files;
   }
 
