@@ -4,6 +4,8 @@ import { Handler } from "../../framework/core/Handler";
 import { Logger } from "../../framework/core/Logger";
 import { bootRender, destroyAll, type Harness, WorkerDouble } from "../../test/browser/harness";
 import type { MessageBoxCallbacks, MessageBoxRecord } from "../ui/uitool/UITools";
+import { BOOT_SCREEN_PANELS, ROOM_WAY_PANELS } from "./managers/entryPanels";
+import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
 import { LANGUAGE_STORAGE_KEY, STORED_ACCOUNT_KEY, ZuvoRender } from "./ZuvoRender";
 
 const account = {
@@ -47,6 +49,18 @@ describe("ratios", () => {
     expect(h.render.getDisplayCutout()).toBe(72);
     h.render.config.displayCutout = undefined;
     expect(h.render.getDisplayCutout()).toBe(0);
+  });
+});
+
+describe("code fetched ahead", () => {
+  it("fetches the boot screen's panels as its UI manager is made, and the room's when the boot screen is ready", async () => {
+    const ahead = vi.spyOn(ZuvoRenderUiManager.prototype, "prefetchPanels");
+    const h = await bootRender();
+    await h.until(() => h.render.uiManager);
+    expect(ahead.mock.calls).toEqual([[BOOT_SCREEN_PANELS]]);
+    h.render.prefetchRoomWay();
+    expect(ahead.mock.calls).toEqual([[BOOT_SCREEN_PANELS], [ROOM_WAY_PANELS]]);
+    ahead.mockRestore();
   });
 });
 

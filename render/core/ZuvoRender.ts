@@ -24,6 +24,7 @@ import { ZuvoDisplayManager } from "./display/ZuvoDisplayManager";
 import { ZuvoRenderFactor } from "./display/ZuvoRenderFactor";
 import { ZuvoGuideManager } from "./guide/ZuvoGuideManager";
 import * as roomModes from "./input/roomModes";
+import { BOOT_SCREEN_PANELS, ROOM_WAY_PANELS } from "./managers/entryPanels";
 import { ZuvoRenderDataManager } from "./managers/ZuvoRenderDataManager";
 import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
 import { ZuvoSceneManager } from "./managers/ZuvoSceneManager";
@@ -169,6 +170,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
   protected override createManager(): void {
     this.setLogEvent("createManager");
     this.uiManager ??= new ZuvoRenderUiManager(this);
+    this.uiManager.prefetchPanels(BOOT_SCREEN_PANELS);
     this.guideManager ??= new ZuvoGuideManager(this);
     this.cameraManager ??= new RoomCamerasManager(this);
     this.localStorageManager ??= new LocalStorageManager();
@@ -186,6 +188,12 @@ export class ZuvoRender extends Render implements RenderRootOps {
       typeof this.config.api_root === "string" ? this.config.api_root : undefined,
       this.getAccount.bind(this),
     );
+  }
+
+  /** The boot screen is ready: the code of the way into the room comes meanwhile, all at once. */
+  prefetchRoomWay(): void {
+    this.uiManager?.prefetchPanels(ROOM_WAY_PANELS);
+    if (this.renderFactor instanceof ZuvoRenderFactor) void this.renderFactor.loadDecorations();
   }
 
   getRenderData(): { platform: string } {

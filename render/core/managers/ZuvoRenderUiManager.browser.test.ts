@@ -73,6 +73,33 @@ describe("UI manager: building and reusing panels", () => {
   });
 });
 
+describe("UI manager: panels fetched ahead", () => {
+  it("fetches every panel's code at once and builds none, and a show then builds without fetching again", async () => {
+    const fetches: Array<[string, Promise<unknown>]> = [];
+    const counted = new Map<string, UiModuleSource>();
+    for (const [path, source] of SOURCES) {
+      const load = source as () => Promise<unknown>;
+      counted.set(path, () => {
+        const loading = load();
+        fetches.push([path, loading]);
+        return loading;
+      });
+    }
+    const ahead = new ZuvoRenderUiManager(h.render, counted);
+    // a key without a source is left to its show to report
+    ahead.prefetchPanels(["TestForm", "Nothing", "TestWindow"]);
+    expect(fetches.map(([path]) => path)).toEqual(["./TestForm/TestFormPanel", "./TestWindow/TestWindowPanel"]);
+    await Promise.all(fetches.map(([, loading]) => loading));
+    await h.nextFrame();
+    expect(log("construct")).toEqual([]);
+    ahead.setScene(addScene("HostA"));
+    const panel = await ahead.showPanel("TestForm", 1);
+    expect(panel.key).toBe("TestForm");
+    expect(fetches).toHaveLength(2);
+    ahead.destroy();
+  });
+});
+
 describe("UI manager: parked requests", () => {
   it("replays parked requests in the order of first parking, with the latest data and argument", async () => {
     const first = ui.showPanel("TestForm", "old", false, { pkg: "a" });

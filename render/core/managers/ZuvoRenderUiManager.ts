@@ -162,6 +162,21 @@ export class ZuvoRenderUiManager extends UiManager {
     }
   }
 
+  /**
+   * Fetches the code of panels about to open, all at once, so that each first show builds without a
+   * wait; a chunk that fails is reported when its panel is asked for.
+   */
+  prefetchPanels(keys: readonly string[]): void {
+    for (const key of keys) {
+      try {
+        const mod = this.loadModule(`./${key}/${key}Panel`);
+        if (mod instanceof Promise) mod.catch(() => undefined);
+      } catch {
+        // reported at the show
+      }
+    }
+  }
+
   override clear(): void {
     super.clear();
     this.uiStateMap.clear();
@@ -336,12 +351,7 @@ export class ZuvoRenderUiManager extends UiManager {
       );
     this.mRemoteCache.set(key, { resolver, param: data, package: pkg });
     // Fetch the panel's chunk meanwhile, so the replay builds it at once.
-    try {
-      const mod = this.loadModule(`./${key}/${key}Panel`);
-      if (mod instanceof Promise) mod.catch(() => undefined);
-    } catch {
-      // reported at replay
-    }
+    this.prefetchPanels([key]);
     return resolver.promise;
   }
 

@@ -4,6 +4,8 @@ import type { RenderConfig } from "../../../framework/render/RenderConfig";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { ROOM_WAY_PANELS } from "../../core/managers/entryPanels";
+import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { STORED_ACCOUNT_KEY } from "../../core/ZuvoRender";
 import type { ZuvoBootPanel } from "./ZuvoBootPanel";
 
@@ -222,6 +224,15 @@ describe("boot panel signing in", () => {
     expect(b.h.worker.eventsNamed("ZuvoBoot_autoShowNotice").map((e) => e.arg)).toEqual(["1700000000", "1700000000"]);
     await b.h.worker.call(KEY, "showNotice");
     await b.h.until(() => b.h.worker.eventsNamed("ZuvoBoot_showNotice").length === 1);
+  });
+
+  it("fetches the code of the way into the room once the worker says the boot screen is ready, not before", async () => {
+    const b = await openBoot({ ...launch, server_addr });
+    const ahead = vi.spyOn(b.h.render.uiManager as ZuvoRenderUiManager, "prefetchPanels");
+    await b.h.worker.call(KEY, "setBootState", "logging");
+    expect(ahead).not.toHaveBeenCalled();
+    await b.h.worker.call(KEY, "setBootState", "ready");
+    expect(ahead.mock.calls).toEqual([[ROOM_WAY_PANELS]]);
   });
 
   it("greys the play button once it asked to enter, and again when the worker shows the panel again", async () => {

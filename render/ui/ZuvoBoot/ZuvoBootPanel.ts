@@ -211,7 +211,9 @@ export class ZuvoBootPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY
     this.bootState = state;
     if (this.navigate) this.navigate.setVisible(state !== BootState.LOGGING);
     const last = this.zuvoRender?.getLocalStorage(LAST_ANNOUNCEMENT_KEY) ?? undefined;
-    if (state === BootState.READY) sendPanelEvent(this.render, KEY, "autoShowNotice", last);
+    if (state !== BootState.READY) return;
+    sendPanelEvent(this.render, KEY, "autoShowNotice", last);
+    this.zuvoRender?.prefetchRoomWay();
   }
 
   showNotice(): void {
