@@ -54,6 +54,8 @@ export class GameScroller extends Phaser.GameObjects.Container {
   private downPointer: Phaser.Input.Pointer | undefined;
   private downX = 0;
   private downY = 0;
+  /** What the press of the tap being reported went down on (the input's top objects under it). */
+  private downOver: readonly Phaser.GameObjects.GameObject[] = [];
 
   constructor(scene: Phaser.Scene, config: GameScrollerConfig) {
     super(scene, config.x ?? 0, config.y ?? 0);
@@ -186,6 +188,18 @@ export class GameScroller extends Phaser.GameObjects.Container {
     return this.zone.getBounds(output);
   }
 
+  /**
+   * Whether the press of the tap being reported went down on `owner` alone. The scroller listens to
+   * the whole scene, so a press on a panel opened over the owner must not count as a tap of its items.
+   */
+  isOwnTap(owner: Phaser.GameObjects.Container): boolean {
+    return this.downOver.every((object) => {
+      for (let at: Phaser.GameObjects.GameObject | null = object; at; at = at.parentContainer)
+        if (at === owner) return true;
+      return false;
+    });
+  }
+
   setEnable(enable: boolean): this {
     this.scroller.setEnable(enable);
     return this;
@@ -200,6 +214,7 @@ export class GameScroller extends Phaser.GameObjects.Container {
     this.content.clearMask(true);
     this.maskShape.destroy();
     this.items = [];
+    this.downOver = [];
     super.destroy(fromScene);
   }
 
@@ -235,9 +250,10 @@ export class GameScroller extends Phaser.GameObjects.Container {
     return true;
   }
 
-  private onPointerDown(pointer: Phaser.Input.Pointer): void {
+  private onPointerDown(pointer: Phaser.Input.Pointer, over: readonly Phaser.GameObjects.GameObject[] = []): void {
     if (!this.config.selfevent || !this.inView(pointer)) return;
     this.downPointer = pointer;
+    this.downOver = over;
     this.downX = pointer.x;
     this.downY = pointer.y;
   }

@@ -146,6 +146,29 @@ describe("GameScroller", () => {
     expect(taps).toEqual([items[1]]);
   });
 
+  it("isOwnTap: a tap whose press went down on something outside the owner is not the owner's", async () => {
+    const { sc, taps } = build(true);
+    const panel = t.scene.add.container(0, 0);
+    panel.add(sc);
+    const own: boolean[] = [];
+    sc.on(ClickEvent.Tap, () => own.push(sc.isOwnTap(panel)));
+    // a button of the panel itself, over its list
+    const inside = new Phaser.GameObjects.Rectangle(t.scene, 200, 300 - 13, 40, 40).setInteractive();
+    panel.add(inside);
+    await frames(1);
+    await tap(t.game, 200, 300 - 13);
+    // a panel opened over it, outside the owner
+    const cover = t.scene.add.rectangle(200, 300 - 13, 40, 40).setInteractive();
+    await frames(1);
+    await tap(t.game, 200, 300 - 13);
+    cover.destroy();
+    inside.destroy();
+    await frames(1);
+    await tap(t.game, 200, 300 - 13);
+    expect(taps).toHaveLength(3);
+    expect(own).toEqual([true, false, true]);
+  });
+
   it.each([
     ["slides on after the finger leaves", undefined, true],
     ["without inertia, stays where the finger left it", false, false],

@@ -12,7 +12,6 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { BackTextButton } from "../Components/BackTextButton";
 import { CommonBackground } from "../Components/CommonBackground";
-import { isOwnTap } from "../Components/ownTap";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { UITools } from "../uitool/UITools";
 import { ACTIVITY_LANG, ActivityItem, ROW } from "./ActivityItem";
@@ -57,8 +56,6 @@ export class ZuvoActivityCenterPanel extends ZuvoBasePanel implements ExportsOf<
   redKinds: number[] = [];
   /** The rows' dots by red-dot kind, forgotten when the rows are rebuilt. */
   private readonly rowDots = new Map<number, Phaser.GameObjects.Image>();
-  /** The last press landed on the hub, not on a panel opened over it. */
-  private ownPress = true;
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
@@ -176,18 +173,6 @@ export class ZuvoActivityCenterPanel extends ZuvoBasePanel implements ExportsOf<
     return { kind, toggle, redDot, onTap };
   }
 
-  protected override addListen(): void {
-    this.mScene?.input.on(Phaser.Input.Events.POINTER_DOWN, this.onAnyDown, this);
-  }
-
-  protected override removeListen(): void {
-    this.mScene?.input.off(Phaser.Input.Events.POINTER_DOWN, this.onAnyDown, this);
-  }
-
-  private onAnyDown(_pointer: Phaser.Input.Pointer, over: Phaser.GameObjects.GameObject[]): void {
-    this.ownPress = isOwnTap(this, over);
-  }
-
   protected override onShow(): void {
     this.rebuildRows();
     this.applyRedDots();
@@ -251,7 +236,8 @@ export class ZuvoActivityCenterPanel extends ZuvoBasePanel implements ExportsOf<
   }
 
   private onRowTap(item: Phaser.GameObjects.GameObject, pointer: Phaser.Input.Pointer): void {
-    if (!(item instanceof ActivityItem) || !this.ownPress) return;
+    // a press on a panel opened over the hub is that panel's
+    if (!(item instanceof ActivityItem) || !this.scroller?.isOwnTap(this)) return;
     const record = item.record;
     if (record.name === EXCHANGE_EVENT && item.onExchange(pointer)) {
       sendPanelEvent(this.render, KEY, "showpanel", { panelname: ModuleName.ZUVOWELFAREEXCHANGE_NAME });

@@ -20,7 +20,6 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { BackTextButton } from "../Components/BackTextButton";
 import { CommonBackground } from "../Components/CommonBackground";
-import { isOwnTap } from "../Components/ownTap";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { Coin } from "../uitool/Coin";
 import { CoinType } from "../uitool/CoinType";
@@ -67,8 +66,8 @@ export class ZuvoBattlePassPanel extends ZuvoBasePanel implements ExportsOf<type
   countdown: TimerCountDown | undefined;
   /** The record of the row expanded last. */
   private expandedRecord: BattleLevelRecord | undefined;
-  /** The last press landed on the pass, not on a panel opened over it. */
-  private ownPress = true;
+  /** The last press went down while one of the pass's dialogs was open. */
+  private pressOnDialog = false;
 
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
@@ -316,7 +315,9 @@ export class ZuvoBattlePassPanel extends ZuvoBasePanel implements ExportsOf<type
   // ---- taps ----
 
   private onRowTap(item: Phaser.GameObjects.GameObject, pointer: Phaser.Input.Pointer): void {
-    if (!(item instanceof BattlePassItem) || !item.record || !item.rowState || !this.ownPress) return;
+    if (!(item instanceof BattlePassItem) || !item.record || !item.rowState) return;
+    // a press on a panel opened over the pass, or on one of its dialogs, is none of the list's
+    if (this.pressOnDialog || !this.scroller?.isOwnTap(this)) return;
     const record = item.record;
     if (item.rowState.next && UITools.checkPointerContains(item.unlockBtn, pointer)) {
       this.openUnlock(record);
@@ -388,7 +389,7 @@ export class ZuvoBattlePassPanel extends ZuvoBasePanel implements ExportsOf<type
 
   private onAnyDown(_pointer: Phaser.Input.Pointer, over: Phaser.GameObjects.GameObject[]): void {
     // a press on a dialog is none of the list's, even once the dialog has closed on its release
-    this.ownPress = isOwnTap(this, over) && !this.unlockPanel?.visible && !this.ultimatePanel?.visible;
+    this.pressOnDialog = this.unlockPanel?.visible === true || this.ultimatePanel?.visible === true;
     if (!this.tipBubble?.visible || (this.helpBtn && over.includes(this.helpBtn))) return;
     this.tipBubble.setVisible(false);
   }
