@@ -12,12 +12,16 @@ import { LogEventName } from "../telemetry/LogEventName";
 import { moveToLayer, type PlaySceneOps, stopFollow, widenedView } from "./actionRoot";
 import { CameraShakeAction } from "./CameraShakeAction";
 import { DisplayBaseAction } from "./DisplayBaseAction";
-import { INTRO_MARKERS, INTRO_SOUNDS, IntroVideo, type IntroVideoHost } from "./IntroVideo";
+import { INTRO_MARKERS, INTRO_SOUNDS, type IntroSound, IntroVideo, type IntroVideoHost } from "./IntroVideo";
 import { removeElementDisplay, TICK_MS } from "./PlayerExplosiveAction";
 
 export const SHAKE_WAIT_MS = 2000;
 export const RISE_STEP = 6;
 export const VIDEO_KEY = "planevideo";
+/** The white sheet under the intro video, in screen heights. */
+const BACKDROP_HEIGHT = 1.5;
+/** The intro's hint box near the bottom of the screen. */
+const HINT = { width: 200, height: 40, bottom: 30, radius: 20, textSize: 16, alpha: 0.8 };
 const RISE_ANIMATIONS: ReadonlyArray<readonly [string, boolean]> = [
   ["idle", false],
   ["idle", true],
@@ -122,15 +126,37 @@ export class PlayerPopupAction extends DisplayBaseAction {
       this.destroy();
       return;
     }
+    const backdrop = this.introBackdrop(ui);
+    const video = this.introVideo(ui);
+    const sounds = INTRO_SOUNDS.map((key) => {
+      const sound = ui.cache.audio.exists(key) ? ui.sound.add(key) : undefined;
+      return { play: () => sound?.play(), stop: () => sound?.stop(), sound };
+    });
+    this.video = video;
+    this.videoObjects = [backdrop, video];
+    const intro = new IntroVideo(this.introHost(render, ui, video, sounds));
+    this.intro = intro;
+    video.on(Phaser.Input.Events.POINTER_UP, () => intro.tapVideo());
+    video.on(Phaser.GameObjects.Events.VIDEO_COMPLETE, () => intro.segmentComplete());
+    video.on(Phaser.GameObjects.Events.VIDEO_ERROR, (_v: unknown, err: unknown) => Logger.error("intro video", err));
+    intro.start();
+  }
+
+  /** A white sheet under the video, a little taller than the screen, that takes the taps around it. */
+  private introBackdrop(ui: BasicScene): Phaser.GameObjects.Graphics {
     const cam = ui.cameras.main;
+    const height = cam.height * BACKDROP_HEIGHT;
     const backdrop = ui.add.graphics();
     backdrop.fillStyle(0xffffff, 1);
-    backdrop.fillRect(0, 0, cam.width, cam.height * 1.5);
-    backdrop.setInteractive(
-      new Phaser.Geom.Rectangle(0, 0, cam.width, cam.height * 1.5),
-      Phaser.Geom.Rectangle.Contains,
-    );
+    backdrop.fillRect(0, 0, cam.width, height);
+    backdrop.setInteractive(new Phaser.Geom.Rectangle(0, 0, cam.width, height), Phaser.Geom.Rectangle.Contains);
     backdrop.on(Phaser.Input.Events.POINTER_UP, () => this.intro?.tapBackdrop());
+    return backdrop;
+  }
+
+  /** The video, as wide as the screen and centred on it once its size is known, with its segments. */
+  private introVideo(ui: BasicScene): Phaser.GameObjects.Video {
+    const cam = ui.cameras.main;
     const video = ui.add.video(0, 0, VIDEO_KEY);
     ui.layerManager?.addToLayer(ZuvoMainUIScene.LAYER_MASK, video);
     const fitVideo = () => {
@@ -141,14 +167,17 @@ export class PlayerPopupAction extends DisplayBaseAction {
     fitVideo();
     video.once(Phaser.GameObjects.Events.VIDEO_METADATA, fitVideo);
     for (const [name, from, to] of INTRO_MARKERS) video.addMarker(name, from, to);
-    const sounds = INTRO_SOUNDS.map((key) => {
-      const sound = ui.cache.audio.exists(key) ? ui.sound.add(key) : undefined;
-      return { play: () => sound?.play(), stop: () => sound?.stop(), sound };
-    });
-    this.video = video;
-    this.videoObjects = [backdrop, video];
-    const dpr = render.config.devicePixelRatio ?? 1;
-    const host: IntroVideoHost = {
+    return video;
+  }
+
+  /** What the intro's steps drive: the video, its sounds, the effect mute, the hint and the end. */
+  private introHost(
+    render: NonNullable<typeof this.render>,
+    ui: BasicScene,
+    video: Phaser.GameObjects.Video,
+    sounds: Array<IntroSound & { sound: Phaser.Sound.BaseSound | undefined }>,
+  ): IntroVideoHost {
+    return {
       clip: {
         playMarker: (name) => video.playMarker(name),
         setCurrentTime: (s) => video.setCurrentTime(s),
@@ -165,23 +194,7 @@ export class PlayerPopupAction extends DisplayBaseAction {
       enableInput: () => {
         if (ui.input) ui.input.enabled = true;
       },
-      showHint: () => {
-        const w = 200 * dpr;
-        const h = 40 * dpr;
-        const box = ui.add.graphics();
-        box.fillStyle(0x000000, 0.8);
-        box.fillRoundedRect(cam.width / 2 - w / 2, cam.height - 30 * dpr - h, w, h, 20 * dpr);
-        const tip = ui.add
-          .text(cam.width / 2, cam.height - 30 * dpr - h / 2, i18nUtils.translate("plane.tip"), {
-            fontFamily: Font.DEFULT_FONT,
-            fontSize: `${16 * dpr}px`,
-            color: "#ffffff",
-          })
-          .setOrigin(0.5);
-        ui.layerManager?.addToLayer(ZuvoMainUIScene.LAYER_MASK, box);
-        ui.layerManager?.addToLayer(ZuvoMainUIScene.LAYER_MASK, tip);
-        this.videoObjects.push(box, tip);
-      },
+      showHint: () => this.showIntroHint(ui, render.config.devicePixelRatio ?? 1),
       delay: (ms, fn) => {
         const t = setTimeout(fn, ms);
         return { remove: () => clearTimeout(t) };
@@ -194,12 +207,26 @@ export class PlayerPopupAction extends DisplayBaseAction {
         this.destroy();
       },
     };
-    const intro = new IntroVideo(host);
-    this.intro = intro;
-    video.on(Phaser.Input.Events.POINTER_UP, () => intro.tapVideo());
-    video.on(Phaser.GameObjects.Events.VIDEO_COMPLETE, () => intro.segmentComplete());
-    video.on(Phaser.GameObjects.Events.VIDEO_ERROR, (_v: unknown, err: unknown) => Logger.error("intro video", err));
-    intro.start();
+  }
+
+  /** The "tap to skip" hint: a dark rounded box near the bottom of the screen with its line. */
+  private showIntroHint(ui: BasicScene, dpr: number): void {
+    const cam = ui.cameras.main;
+    const w = HINT.width * dpr;
+    const h = HINT.height * dpr;
+    const box = ui.add.graphics();
+    box.fillStyle(0x000000, HINT.alpha);
+    box.fillRoundedRect(cam.width / 2 - w / 2, cam.height - HINT.bottom * dpr - h, w, h, HINT.radius * dpr);
+    const tip = ui.add
+      .text(cam.width / 2, cam.height - HINT.bottom * dpr - h / 2, i18nUtils.translate("plane.tip"), {
+        fontFamily: Font.DEFULT_FONT,
+        fontSize: `${HINT.textSize * dpr}px`,
+        color: "#ffffff",
+      })
+      .setOrigin(0.5);
+    ui.layerManager?.addToLayer(ZuvoMainUIScene.LAYER_MASK, box);
+    ui.layerManager?.addToLayer(ZuvoMainUIScene.LAYER_MASK, tip);
+    this.videoObjects.push(box, tip);
   }
 
   private stopTimers(): void {

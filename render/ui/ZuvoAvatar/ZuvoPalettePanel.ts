@@ -19,6 +19,14 @@ import { ColorItem } from "./ColorItem";
 export type PaletteCallback = (tag: "selectstyle" | "dyeavatar" | "close", data?: unknown) => void;
 
 const CONTENT_H = 286;
+/** The sheet: its corners, its side inset, the title bar from the top and the close button's inset. */
+const SHEET = { corner: 20, inset: 7, titleTop: 12, titleSize: 16, closeRight: 12 };
+/** The hair styles' label under the title bar and their row under the label. */
+const STYLES = { labelDrop: 35, rowDrop: 47, rowHeight: 79 };
+/** The dyes' frame from the sheet's bottom, its label above it and the dye cells in it. */
+const COLORS = { bottom: 6, height: 95, corner: 10, labelRise: 18, cellLift: 10, cellGap: 5 };
+/** The confirm button over the sheet's top-right corner. */
+const GO = { width: 99, height: 35, right: 17, rise: 13 };
 
 /** The sliding sheet of hair colours and dyes over the wardrobe's lower part. */
 export class ZuvoPalettePanel extends ButtonEventDispatcher {
@@ -52,67 +60,19 @@ export class ZuvoPalettePanel extends ButtonEventDispatcher {
     this.on(ClickEvent.Tap, this.onBackdropTap, this);
     const h = CONTENT_H * dpr;
     this.content = scene.make.container({ x: 0, y: 0 }, false);
-    const bg = new NinePatch(scene, 0, 0, width, h, UIAtlasName.palette, "palette_bg", {
-      left: 20 * dpr,
-      right: 20 * dpr,
-      top: 20 * dpr,
-      bottom: 20 * dpr,
-    });
-    bg.setInteractive();
-    const title = scene.make.image({ key: UIAtlasName.palette, frame: "palette_title_bg" }, false);
-    title.y = -h / 2 + 12 * dpr + title.displayHeight / 2;
-    const titleText = scene.make
-      .text(
-        {
-          text: i18nUtils.translate("palette.title"),
-          style: UITools.whiteStyle(16 * dpr) as Phaser.Types.GameObjects.Text.TextStyle,
-        },
-        false,
-      )
-      .setOrigin(0.5)
-      .setFontStyle("bold")
-      .setY(title.y);
-    this.closeButton = scene.make.image({ key: UIAtlasName.palette, frame: "palette_closed" }, false);
-    this.closeButton.setPosition(width / 2 - 12 * dpr - this.closeButton.displayWidth / 2, title.y);
-    const left = -width / 2 + 7 * dpr;
-    const styleLabel = this.makeLabel(scene, "palette.hairstylelabel", left, title.y + 35 * dpr);
-    // the lists scroll sideways and report a tap on a cell themselves
-    this.styleRow = new GameScroller(scene, {
-      y: styleLabel.y + 47 * dpr,
-      width: width - 14 * dpr,
-      height: 79 * dpr,
-      orientation: 1,
-      space: dpr,
-      align: 2,
-      selfevent: true,
-      dpr,
-      cellupCallBack: (cell) => this.onStyleTap(cell as ItemButton),
-    });
-    const colorBg = new NinePatch(
-      scene,
-      0,
-      h / 2 - 6 * dpr - 47.5 * dpr,
-      width - 14 * dpr,
-      95 * dpr,
-      UIAtlasName.palette,
-      "palette_color_bg",
-      { left: 10 * dpr, right: 10 * dpr, top: 10 * dpr, bottom: 10 * dpr },
+    const [bg, title, titleText, close] = this.makeHeader(scene, width, h);
+    this.closeButton = close;
+    const left = -width / 2 + SHEET.inset * dpr;
+    const styleLabel = this.makeLabel(scene, "palette.hairstylelabel", left, title.y + STYLES.labelDrop * dpr);
+    this.styleRow = this.makeStyleRow(scene, width, styleLabel.y);
+    const [colorBg, colorLabel, colorRow] = this.makeColorBlock(scene, width, h, left);
+    this.colorRow = colorRow;
+    this.goButton = UITools.yellowButton(scene, dpr, GO.width, GO.height, i18nUtils.translate("palette.determine"), 16);
+    // over the sheet's top-right corner
+    this.goButton.setPosition(
+      width / 2 - GO.right * dpr - (GO.width / 2) * dpr,
+      -h / 2 - GO.rise * dpr - (GO.height / 2) * dpr,
     );
-    const colorLabel = this.makeLabel(scene, "palette.colorlabel", left, colorBg.y - 47.5 * dpr - 18 * dpr);
-    // the dye cells stand 10 units high in their frame, their limit line under them
-    this.colorRow = new GameScroller(scene, {
-      y: colorBg.y - 10 * dpr,
-      width: width - 14 * dpr,
-      height: 95 * dpr,
-      orientation: 1,
-      space: 5 * dpr,
-      align: 2,
-      selfevent: true,
-      dpr,
-      cellupCallBack: (cell) => this.onColorTap(cell as ColorItem),
-    });
-    this.goButton = UITools.yellowButton(scene, dpr, 99, 35, i18nUtils.translate("palette.determine"), 16);
-    this.goButton.setPosition(width / 2 - 17 * dpr - 49.5 * dpr, -h / 2 - 13 * dpr - 17.5 * dpr);
     this.content.add([
       bg,
       colorBg,
@@ -130,6 +90,91 @@ export class ZuvoPalettePanel extends ButtonEventDispatcher {
     this.closeButton.on(ClickEvent.Tap, this.onClose, this);
     this.goButton.on(ClickEvent.Tap, this.onGo, this);
     this.toStart();
+  }
+
+  /** The sheet's background, its title bar with the title and the close button on it. */
+  private makeHeader(
+    scene: Phaser.Scene,
+    width: number,
+    h: number,
+  ): [NinePatch, Phaser.GameObjects.Image, Phaser.GameObjects.Text, Phaser.GameObjects.Image] {
+    const dpr = this.dpr;
+    const corner = SHEET.corner * dpr;
+    const bg = new NinePatch(scene, 0, 0, width, h, UIAtlasName.palette, "palette_bg", {
+      left: corner,
+      right: corner,
+      top: corner,
+      bottom: corner,
+    });
+    bg.setInteractive();
+    const title = scene.make.image({ key: UIAtlasName.palette, frame: "palette_title_bg" }, false);
+    title.y = -h / 2 + SHEET.titleTop * dpr + title.displayHeight / 2;
+    const titleText = scene.make
+      .text(
+        {
+          text: i18nUtils.translate("palette.title"),
+          style: UITools.whiteStyle(SHEET.titleSize * dpr) as Phaser.Types.GameObjects.Text.TextStyle,
+        },
+        false,
+      )
+      .setOrigin(0.5)
+      .setFontStyle("bold")
+      .setY(title.y);
+    const close = scene.make.image({ key: UIAtlasName.palette, frame: "palette_closed" }, false);
+    close.setPosition(width / 2 - SHEET.closeRight * dpr - close.displayWidth / 2, title.y);
+    return [bg, title, titleText, close];
+  }
+
+  /** The hair styles, under their label; the list scrolls sideways and reports a tap on a cell itself. */
+  private makeStyleRow(scene: Phaser.Scene, width: number, labelY: number): GameScroller {
+    const dpr = this.dpr;
+    return new GameScroller(scene, {
+      y: labelY + STYLES.rowDrop * dpr,
+      width: width - 2 * SHEET.inset * dpr,
+      height: STYLES.rowHeight * dpr,
+      orientation: 1,
+      space: dpr,
+      align: 2,
+      selfevent: true,
+      dpr,
+      cellupCallBack: (cell) => this.onStyleTap(cell as ItemButton),
+    });
+  }
+
+  /** The dyes' frame at the sheet's bottom, its label above it and the sideways list of dyes in it. */
+  private makeColorBlock(
+    scene: Phaser.Scene,
+    width: number,
+    h: number,
+    left: number,
+  ): [NinePatch, Phaser.GameObjects.Text, GameScroller] {
+    const dpr = this.dpr;
+    const corner = COLORS.corner * dpr;
+    const colorBg = new NinePatch(
+      scene,
+      0,
+      h / 2 - COLORS.bottom * dpr - (COLORS.height / 2) * dpr,
+      width - 2 * SHEET.inset * dpr,
+      COLORS.height * dpr,
+      UIAtlasName.palette,
+      "palette_color_bg",
+      { left: corner, right: corner, top: corner, bottom: corner },
+    );
+    const labelY = colorBg.y - (COLORS.height / 2) * dpr - COLORS.labelRise * dpr;
+    const colorLabel = this.makeLabel(scene, "palette.colorlabel", left, labelY);
+    // the dye cells stand 10 units high in their frame, their limit line under them
+    const row = new GameScroller(scene, {
+      y: colorBg.y - COLORS.cellLift * dpr,
+      width: width - 2 * SHEET.inset * dpr,
+      height: COLORS.height * dpr,
+      orientation: 1,
+      space: COLORS.cellGap * dpr,
+      align: 2,
+      selfevent: true,
+      dpr,
+      cellupCallBack: (cell) => this.onColorTap(cell as ColorItem),
+    });
+    return [colorBg, colorLabel, row];
   }
 
   private makeLabel(scene: Phaser.Scene, key: string, x: number, y: number): Phaser.GameObjects.Text {

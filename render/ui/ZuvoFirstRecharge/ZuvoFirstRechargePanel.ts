@@ -25,6 +25,25 @@ const LANG = "first_charge_lang";
 const CONTENT = { width: 323, height: 326 };
 const CELL = { width: 61, height: 65, gap: 16, row: 224 };
 const YELLOW = "#FFF600";
+/** The title's rise above the content and the close button's inset from its corner. */
+const FRAME = { titleRise: 15, closeRight: 10, closeTop: 6 };
+/** The first top-up's texts and button, from the title down. */
+const FIRST_TIER = {
+  tipsGap: 8,
+  tipsWrap: 170,
+  textSize: 11,
+  button: { width: 93, height: 25 },
+  bottomTipsDrop: 30,
+  bottomTipsWrap: 250,
+  smallBottom: 6,
+  smallSize: 7,
+  smallAlpha: 0.6,
+};
+/** The top-up total's button below the content and the tick box under it. */
+const TOTAL_TIER = {
+  button: { width: 180, height: 48, textSize: 20 },
+  check: { size: 32, x: -30, drop: 46, textGap: 2, textSize: 11, textAlpha: 0.5 },
+};
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 
 /** The first top-up offer: a gift for any first top-up and one for a top-up total, one button per tier. */
@@ -94,53 +113,103 @@ export class ZuvoFirstRechargePanel extends ZuvoBasePanel implements ExportsOf<t
   }
 
   private build(scene: Phaser.Scene): void {
-    const dpr = this.dpr;
-    const cw = CONTENT.width * dpr;
-    const ch = CONTENT.height * dpr;
     // the dim takes every tap and closes nothing
     this.dim = scene.make.graphics({}, false);
     this.backdrop = new Phaser.GameObjects.Zone(scene, 0, 0, 1, 1).setInteractive();
     const content = scene.make.container({}, false);
     this.content = content;
+    const [bg, title, close] = this.buildFrame(scene);
+    const [tips, bottomTips, small, tier0] = this.buildFirstTier(scene, title);
+    const [tier1, checkBox, checkText] = this.buildTotalTier(scene);
+    content.add([bg, title, close, tips, bottomTips, small, tier0, tier1, checkBox, checkText]);
+    this.add([this.dim, this.backdrop, content]);
+    this.layout();
+  }
+
+  /** The background, the title above it and the close button in its top-right corner. */
+  private buildFrame(scene: Phaser.Scene): [Phaser.GameObjects.Image, Phaser.GameObjects.Image, KRButton] {
+    const dpr = this.dpr;
+    const cw = CONTENT.width * dpr;
+    const ch = CONTENT.height * dpr;
     const bg = scene.make.image({ key: ATLAS, frame: "first_charge_bg" }, false).setDisplaySize(cw, ch);
     const title = scene.make.image({ key: LANG, frame: "first_charge_title" }, false);
-    title.setPosition(0, -ch / 2 - 15 * dpr);
-    this.closeBtn = new KRButton(scene, UIAtlasName.uicommon, "close");
-    this.closeBtn.setPosition(
-      cw / 2 - 10 * dpr - this.closeBtn.width / 2,
-      -ch / 2 + this.closeBtn.height / 2 + 6 * dpr,
+    title.setPosition(0, -ch / 2 - FRAME.titleRise * dpr);
+    const close = new KRButton(scene, UIAtlasName.uicommon, "close");
+    close.setPosition(
+      cw / 2 - FRAME.closeRight * dpr - close.width / 2,
+      -ch / 2 + close.height / 2 + FRAME.closeTop * dpr,
     );
+    this.closeBtn = close;
+    return [bg, title, close];
+  }
+
+  /**
+   * The gift for any first top-up: the line under the title, its button under the reward row with
+   * the line below it, and the small print at the bottom of the content.
+   */
+  private buildFirstTier(
+    scene: Phaser.Scene,
+    title: Phaser.GameObjects.Image,
+  ): [Label, Label, Label, ThreeSliceButton] {
+    const dpr = this.dpr;
+    const ch = CONTENT.height * dpr;
     const tips = new Label(
       scene,
       0,
-      title.y + title.height / 2 + 8 * dpr,
+      title.y + title.height / 2 + FIRST_TIER.tipsGap * dpr,
       i18nUtils.translate("firstrecharge.toptips"),
       {
-        ...UITools.colorStyle(YELLOW, 11 * dpr),
+        ...UITools.colorStyle(YELLOW, FIRST_TIER.textSize * dpr),
         align: "center",
-        wordWrap: { width: 170 * dpr, useAdvancedWrap: true },
+        wordWrap: { width: FIRST_TIER.tipsWrap * dpr, useAdvancedWrap: true },
       } as TextStyle,
     ).setOrigin(0.5, 0);
-    this.tier0Btn = new ThreeSliceButton(scene, 93 * dpr, 25 * dpr, ATLAS, UITools.threeRedSmall, undefined, "", dpr);
-    this.tier0Btn.setFontStyle("bold");
-    this.tier0Btn.label.setText(i18nUtils.translate("firstrecharge.firstReceive"));
-    this.tier0Btn.setPosition(0, tips.y + 20 * dpr + CELL.height * dpr + 16 * dpr + 12.5 * dpr + 10 * dpr);
-    this.bottomTips = new Label(scene, 0, this.tier0Btn.y + 30 * dpr, "", {
-      ...UITools.colorStyle(YELLOW, 11 * dpr),
+    const { width, height } = FIRST_TIER.button;
+    const tier0 = new ThreeSliceButton(
+      scene,
+      width * dpr,
+      height * dpr,
+      ATLAS,
+      UITools.threeRedSmall,
+      undefined,
+      "",
+      dpr,
+    );
+    tier0.setFontStyle("bold");
+    tier0.label.setText(i18nUtils.translate("firstrecharge.firstReceive"));
+    // under the tips, the reward row and the stations' room
+    tier0.setPosition(0, tips.y + 20 * dpr + CELL.height * dpr + 16 * dpr + 12.5 * dpr + 10 * dpr);
+    this.tier0Btn = tier0;
+    const bottomTips = new Label(scene, 0, tier0.y + FIRST_TIER.bottomTipsDrop * dpr, "", {
+      ...UITools.colorStyle(YELLOW, FIRST_TIER.textSize * dpr),
       align: "center",
-      wordWrap: { width: 250 * dpr, useAdvancedWrap: true },
+      wordWrap: { width: FIRST_TIER.bottomTipsWrap * dpr, useAdvancedWrap: true },
     } as TextStyle).setOrigin(0.5);
-    const small = new Label(scene, 0, ch / 2 - 6 * dpr, i18nUtils.translate("firstrecharge.smalltips"), {
-      ...UITools.whiteStyle(7 * dpr),
-    } as TextStyle)
+    const small = new Label(
+      scene,
+      0,
+      ch / 2 - FIRST_TIER.smallBottom * dpr,
+      i18nUtils.translate("firstrecharge.smalltips"),
+      {
+        ...UITools.whiteStyle(FIRST_TIER.smallSize * dpr),
+      } as TextStyle,
+    )
       .setOrigin(0.5, 1)
-      .setAlpha(0.6);
-    this.tier1Btn = new KRNineSliceButton(
+      .setAlpha(FIRST_TIER.smallAlpha);
+    this.bottomTips = bottomTips;
+    return [tips, bottomTips, small, tier0];
+  }
+
+  /** The gift for a top-up total: its big button below the content and the "no prompt today" box. */
+  private buildTotalTier(scene: Phaser.Scene): [KRNineSliceButton, ButtonEventDispatcher, Label] {
+    const dpr = this.dpr;
+    const ch = CONTENT.height * dpr;
+    const tier1 = new KRNineSliceButton(
       scene,
       0,
       0,
-      180 * dpr,
-      48 * dpr,
+      TOTAL_TIER.button.width * dpr,
+      TOTAL_TIER.button.height * dpr,
       UIAtlasName.uicommon,
       yellow_button,
       "",
@@ -148,38 +217,31 @@ export class ZuvoFirstRechargePanel extends ZuvoBasePanel implements ExportsOf<t
       1,
       buttonInsets(dpr),
     );
-    this.tier1Btn.setFontStyle("bold").setTextStyle({ ...UITools.colorStyle("#996600", 20 * dpr) } as TextStyle);
-    this.tier1Btn.setFontStyle("bold");
-    this.tier1Btn.setPosition(0, ch / 2 + 20 * dpr + 24 * dpr);
-    this.checkBox = new ButtonEventDispatcher(scene, dpr, 1, true);
+    tier1
+      .setFontStyle("bold")
+      .setTextStyle({ ...UITools.colorStyle("#996600", TOTAL_TIER.button.textSize * dpr) } as TextStyle);
+    tier1.setFontStyle("bold");
+    // below the content, clear of its rounded bottom
+    tier1.setPosition(0, ch / 2 + 20 * dpr + 24 * dpr);
+    this.tier1Btn = tier1;
+    const checkBox = new ButtonEventDispatcher(scene, dpr, 1, true);
     this.checkImage = scene.make.image({ key: ATLAS, frame: "first_charge_check" }, false);
-    this.checkBox.add(this.checkImage);
-    this.checkBox.setSize(32 * dpr, 32 * dpr).setPosition(-30 * dpr, this.tier1Btn.y + 46 * dpr);
+    checkBox.add(this.checkImage);
+    const box = TOTAL_TIER.check;
+    checkBox.setSize(box.size * dpr, box.size * dpr).setPosition(box.x * dpr, tier1.y + box.drop * dpr);
+    this.checkBox = checkBox;
     const checkText = new Label(
       scene,
-      this.checkBox.x + 16 * dpr + 2 * dpr,
-      this.checkBox.y,
+      checkBox.x + (box.size / 2) * dpr + box.textGap * dpr,
+      checkBox.y,
       i18nUtils.translate("firstrecharge.checktips"),
       {
-        ...UITools.whiteStyle(11 * dpr),
+        ...UITools.whiteStyle(box.textSize * dpr),
       } as TextStyle,
     )
       .setOrigin(0, 0.5)
-      .setAlpha(0.5);
-    content.add([
-      bg,
-      title,
-      this.closeBtn,
-      tips,
-      this.bottomTips,
-      small,
-      this.tier0Btn,
-      this.tier1Btn,
-      this.checkBox,
-      checkText,
-    ]);
-    this.add([this.dim, this.backdrop, content]);
-    this.layout();
+      .setAlpha(box.textAlpha);
+    return [tier1, checkBox, checkText];
   }
 
   private layout(): void {

@@ -32,6 +32,21 @@ const MONEY_HEIGHT = 28;
 export const DOUBLE_TAP_MS = 200;
 const NAME_WIDTH = 75;
 const NAME_MIN_CHARS = 7;
+/** The bar's layout: the level badge, the row of room name and people count, the money strip under it. */
+const HEAD = {
+  levelX: 52,
+  levelY: -10,
+  rowY: -12,
+  peopleRight: 10,
+  peopleValue: { width: 40, height: 20, textSize: 12 },
+  peopleArea: 40,
+  nameGap: 4,
+  nameSize: 11,
+  nameArea: { width: 100, height: 30 },
+  praiseInset: 3,
+  setGap: 2,
+  moneyY: 22,
+};
 
 /** Milliseconds of the money slide and of the level-up effect's steps. */
 export const HeadTiming = {
@@ -87,59 +102,15 @@ export class ZuvoNewHeadPanel extends Phaser.GameObjects.Container {
     this.key = key;
     this.render = render;
     this.setSize(width, height);
-    const image = (frame: string) =>
-      scene.make.image({ key: COMMON, frame: resolveFrame(scene, COMMON, frame) }, false);
-
     this.levelCompent = new HeadLevelCompent(scene, dpr);
-    this.levelCompent.x = -width / 2 + 52 * dpr;
-    this.levelCompent.y = -10 * dpr;
-
-    const rowY = -12 * dpr;
-    this.peopleBg = image("home_persons_bg");
-    this.peopleBg.x = width / 2 - 10 * dpr - this.peopleBg.displayWidth / 2;
-    this.peopleBg.y = rowY;
-    this.peopleValue = new ImageValue(
-      scene,
-      40 * dpr,
-      20 * dpr,
-      COMMON,
-      "home_persons",
-      dpr,
-      UITools.whiteStyle(12 * dpr),
-    );
-    this.peopleValue.y = rowY;
-    this.peopleValue.setLayout(2);
-    this.peopleValue.setFixedPosX(this.peopleBg.x);
-    this.peopleArea = new ButtonEventDispatcher(scene, dpr, 1, true);
-    this.peopleArea.setSize(40 * dpr, 40 * dpr);
-    this.peopleArea.setPosition(this.peopleBg.x, rowY);
-
-    this.nameBg = image("home_name_bg");
-    this.nameBg.x = this.peopleBg.x - this.peopleBg.displayWidth / 2 - 4 * dpr - this.nameBg.displayWidth / 2;
-    this.nameBg.y = rowY;
-    const nameStyle = UITools.colorStyle("#FFF449", 11 * dpr);
-    this.nameText = new CBBCodeText(scene, this.nameBg.x, rowY, "", {
-      fontFamily: Font.DEFULT_FONT,
-      fontSize: nameStyle.fontSize,
-      color: nameStyle.color,
-    });
-    this.nameText.setOrigin(0.5);
-    this.measure = new Label(scene, 0, 0, "", nameStyle);
-    this.nameArea = new ButtonEventDispatcher(scene, dpr, 1, false);
-    this.nameArea.setSize(100 * dpr, 30 * dpr);
-    this.nameArea.setPosition(this.nameBg.x, rowY);
-
-    this.praiseButton = new RoomPraiseButton(scene, dpr);
-    this.praiseButton.x = this.nameBg.x + this.nameBg.displayWidth / 2 - this.praiseButton.width / 2 - 3 * dpr;
-    this.praiseButton.y = rowY;
-    this.praiseButton.setVisible(false);
-    this.setButton = new RoomSetButton(scene, dpr);
-    this.setButton.x = this.nameBg.x - this.nameBg.displayWidth / 2 - 2 * dpr - this.setButton.width / 2;
-    this.setButton.y = rowY;
-    this.setButton.setVisible(false);
+    this.levelCompent.x = -width / 2 + HEAD.levelX * dpr;
+    this.levelCompent.y = HEAD.levelY * dpr;
+    [this.peopleBg, this.peopleValue, this.peopleArea] = this.makePeople(scene, width);
+    [this.nameBg, this.nameText, this.nameArea, this.measure] = this.makeName(scene);
+    [this.praiseButton, this.setButton] = this.makeRoomButtons(scene);
 
     this.money = new MoneyCompent(scene, render, MONEY_WIDTH * dpr, MONEY_HEIGHT * dpr, dpr, 1);
-    this.money.y = 22 * dpr;
+    this.money.y = HEAD.moneyY * dpr;
     this.money.x = width + MONEY_WIDTH * dpr;
     this.money.setVisible(false);
     this.money.setHandler(new Handler(this, () => this.report(HeadAction.Recharge)));
@@ -161,6 +132,77 @@ export class ZuvoNewHeadPanel extends Phaser.GameObjects.Container {
     this.setButton.on(ClickEvent.Tap, this.onRoomTap, this);
     this.praiseButton.on(ClickEvent.Tap, this.onPraiseTap, this);
     this.peopleArea.on(ClickEvent.Tap, this.onPeopleTap, this);
+  }
+
+  private image(frame: string): Phaser.GameObjects.Image {
+    return this.scene.make.image({ key: COMMON, frame: resolveFrame(this.scene, COMMON, frame) }, false);
+  }
+
+  /** The people count at the row's right end, with the area a tap on it lands in. */
+  private makePeople(
+    scene: Phaser.Scene,
+    width: number,
+  ): [Phaser.GameObjects.Image, ImageValue, ButtonEventDispatcher] {
+    const dpr = this.dpr;
+    const rowY = HEAD.rowY * dpr;
+    const bg = this.image("home_persons_bg");
+    bg.x = width / 2 - HEAD.peopleRight * dpr - bg.displayWidth / 2;
+    bg.y = rowY;
+    const { width: valueW, height: valueH, textSize } = HEAD.peopleValue;
+    const value = new ImageValue(
+      scene,
+      valueW * dpr,
+      valueH * dpr,
+      COMMON,
+      "home_persons",
+      dpr,
+      UITools.whiteStyle(textSize * dpr),
+    );
+    value.y = rowY;
+    value.setLayout(2);
+    value.setFixedPosX(bg.x);
+    const area = new ButtonEventDispatcher(scene, dpr, 1, true);
+    area.setSize(HEAD.peopleArea * dpr, HEAD.peopleArea * dpr);
+    area.setPosition(bg.x, rowY);
+    return [bg, value, area];
+  }
+
+  /** The room's name on its plate left of the people count, its tap area and the label that measures it. */
+  private makeName(scene: Phaser.Scene): [Phaser.GameObjects.Image, CBBCodeText, ButtonEventDispatcher, Label] {
+    const dpr = this.dpr;
+    const rowY = HEAD.rowY * dpr;
+    const people = this.peopleBg;
+    const bg = this.image("home_name_bg");
+    bg.x = people.x - people.displayWidth / 2 - HEAD.nameGap * dpr - bg.displayWidth / 2;
+    bg.y = rowY;
+    const nameStyle = UITools.colorStyle("#FFF449", HEAD.nameSize * dpr);
+    const text = new CBBCodeText(scene, bg.x, rowY, "", {
+      fontFamily: Font.DEFULT_FONT,
+      fontSize: nameStyle.fontSize,
+      color: nameStyle.color,
+    });
+    text.setOrigin(0.5);
+    const measure = new Label(scene, 0, 0, "", nameStyle);
+    const area = new ButtonEventDispatcher(scene, dpr, 1, false);
+    area.setSize(HEAD.nameArea.width * dpr, HEAD.nameArea.height * dpr);
+    area.setPosition(bg.x, rowY);
+    return [bg, text, area, measure];
+  }
+
+  /** The like button inside the name plate's right end and the settings button left of the plate; both hidden. */
+  private makeRoomButtons(scene: Phaser.Scene): [RoomPraiseButton, RoomSetButton] {
+    const dpr = this.dpr;
+    const rowY = HEAD.rowY * dpr;
+    const plate = this.nameBg;
+    const praise = new RoomPraiseButton(scene, dpr);
+    praise.x = plate.x + plate.displayWidth / 2 - praise.width / 2 - HEAD.praiseInset * dpr;
+    praise.y = rowY;
+    praise.setVisible(false);
+    const set = new RoomSetButton(scene, dpr);
+    set.x = plate.x - plate.displayWidth / 2 - HEAD.setGap * dpr - set.width / 2;
+    set.y = rowY;
+    set.setVisible(false);
+    return [praise, set];
   }
 
   setHandler(callback: HeadCallback | undefined): void {

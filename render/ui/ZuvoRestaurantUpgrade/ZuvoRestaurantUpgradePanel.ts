@@ -21,6 +21,14 @@ import { FURNI_UNLOCK_ATLAS, MaterialItem } from "./MaterialItem";
 const KEY = ModuleName.ZUVORESTAURANTUPGRADE_NAME;
 const BOX = { w: 333, h: 455 };
 const ROW = { w: 295, h: 90 };
+/** From the box's top: the title plate, the title on it and the close button's inset. */
+const HEADER = { plateY: 5, titleDrop: 2, titleSize: 18, closeInset: 7 };
+/** From the box's top: the restaurant's picture and the condition line under it. */
+const PICTURE = { y: 125, size: 72, conditionY: 220, conditionSize: 11, conditionWrap: 280 };
+/** From the box's top: the materials block, its heading above the row and the row's cells. */
+const MATERIALS = { y: 307, headingRise: 35, headingSize: 14, ornamentGap: 10, rowDrop: 5, cellGap: 14 };
+/** The upgrade button, standing on the box's bottom. */
+const UPGRADE = { bottom: 27, width: 180, height: 50, textSize: 20, iconShift: -5 };
 type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 
 /** Confirms the restaurant's next level: the materials it takes, and "Upgrade"; the worker decides. */
@@ -65,89 +73,118 @@ export class ZuvoRestaurantUpgradePanel extends ZuvoBasePanel implements Exports
   }
 
   private build(scene: Phaser.Scene): void {
-    const dpr = this.dpr;
     const w = this.cameraWidth;
     const h = this.cameraHeight;
     this.dim = new Phaser.GameObjects.Rectangle(scene, w / 2, h / 2, w, h, 0x000000, 0.66).setInteractive();
     const box = scene.make.container({ x: w / 2, y: h / 2 }, false);
     this.box = box;
+    box.add([
+      ...this.buildHeader(scene),
+      ...this.buildPicture(scene),
+      ...this.buildMaterials(scene),
+      this.buildUpgradeButton(scene),
+    ]);
+    this.add([this.dim, box]);
+  }
+
+  /** The box's background, its title plate and the close button. */
+  private buildHeader(scene: Phaser.Scene): Phaser.GameObjects.GameObject[] {
+    const dpr = this.dpr;
     const top = (-BOX.h / 2) * dpr;
     const bg = new KRNineSlicePatch(scene, 0, 0, BOX.w * dpr, BOX.h * dpr, UIAtlasName.uicommon1, "bg", 30 * dpr);
     bg.setInteractive();
-    const plate = scene.make.image({ key: UIAtlasName.uicommon1, frame: "title", x: 0, y: top + 5 * dpr }, false);
-    const title = new Label(scene, 0, plate.y + 2 * dpr, i18nUtils.translate("stall.upgrade").toUpperCase(), {
-      ...UITools.colorStyle("#905B06", 18 * dpr),
-      fontStyle: "bold",
-    } as TextStyle).setOrigin(0.5);
-    this.closeBtn = new KRButton(scene, UIAtlasName.uicommon, "close");
-    this.closeBtn.setPosition((BOX.w / 2 - 7) * dpr, top + 7 * dpr);
-    const pictureY = top + 125 * dpr;
+    const plate = scene.make.image(
+      { key: UIAtlasName.uicommon1, frame: "title", x: 0, y: top + HEADER.plateY * dpr },
+      false,
+    );
+    const title = new Label(
+      scene,
+      0,
+      plate.y + HEADER.titleDrop * dpr,
+      i18nUtils.translate("stall.upgrade").toUpperCase(),
+      {
+        ...UITools.colorStyle("#905B06", HEADER.titleSize * dpr),
+        fontStyle: "bold",
+      } as TextStyle,
+    ).setOrigin(0.5);
+    const close = new KRButton(scene, UIAtlasName.uicommon, "close");
+    close.setPosition((BOX.w / 2 - HEADER.closeInset) * dpr, top + HEADER.closeInset * dpr);
+    this.closeBtn = close;
+    return [bg, plate, title, close];
+  }
+
+  /** The restaurant's picture on its stand and the condition line under it. */
+  private buildPicture(scene: Phaser.Scene): Phaser.GameObjects.GameObject[] {
+    const dpr = this.dpr;
+    const top = (-BOX.h / 2) * dpr;
+    const pictureY = top + PICTURE.y * dpr;
     const picture = scene.make.image({ key: FURNI_UNLOCK_ATLAS, frame: "bg_f", x: 0, y: pictureY }, false);
     const viewer = new DetailDisplay(scene, this.zuvoRender as NonNullable<typeof this.zuvoRender>);
     viewer.setPosition(0, pictureY);
     viewer.setTexture(FURNI_UNLOCK_ATLAS, "bg_f", dpr / (this.zuvoRender?.pixelScale || 1));
-    viewer.setDisplaySize(72 * dpr, 72 * dpr);
-    this.conditionText = new Label(
+    viewer.setDisplaySize(PICTURE.size * dpr, PICTURE.size * dpr);
+    const condition = new Label(
       scene,
       0,
-      top + 220 * dpr,
+      top + PICTURE.conditionY * dpr,
       i18nUtils.translate("stall.upgradeCondition"),
-      UITools.blackStyle(11 * dpr, 280 * dpr) as TextStyle,
+      UITools.blackStyle(PICTURE.conditionSize * dpr, PICTURE.conditionWrap * dpr) as TextStyle,
     ).setOrigin(0.5, 0);
-    const blockY = top + 307 * dpr;
+    this.conditionText = condition;
+    return [picture, viewer, condition];
+  }
+
+  /** "Materials needed" between its two ornaments, and the sideways row of material cells. */
+  private buildMaterials(scene: Phaser.Scene): Phaser.GameObjects.GameObject[] {
+    const dpr = this.dpr;
+    const blockY = (-BOX.h / 2) * dpr + MATERIALS.y * dpr;
     const heading = new Label(
       scene,
       0,
-      blockY - 35 * dpr,
+      blockY - MATERIALS.headingRise * dpr,
       i18nUtils.translate("furni_unlock.needMaterials"),
-      UITools.colorStyle("#253FCA", 14 * dpr) as TextStyle,
+      UITools.colorStyle("#253FCA", MATERIALS.headingSize * dpr) as TextStyle,
     ).setOrigin(0.5);
     const ornament = (side: number) =>
       scene.make
         .image({ key: FURNI_UNLOCK_ATLAS, frame: "sourcelist_title", x: 0, y: heading.y }, false)
         .setOrigin(1, 0.5)
         .setAngle(side > 0 ? 180 : 0)
-        .setX(side * (heading.width / 2 + 10 * dpr));
-    this.row = new GameScroller(scene, {
-      y: blockY + 5 * dpr,
+        .setX(side * (heading.width / 2 + MATERIALS.ornamentGap * dpr));
+    const row = new GameScroller(scene, {
+      y: blockY + MATERIALS.rowDrop * dpr,
       width: ROW.w * dpr,
       height: ROW.h * dpr,
       orientation: 1,
-      space: 14 * dpr,
+      space: MATERIALS.cellGap * dpr,
       align: 2,
       dpr,
       selfevent: true,
       cellupCallBack: (item) => this.onCellUp(item as MaterialItem),
     });
-    this.upgradeBtn = new ImageValueNineSliceButton(
+    this.row = row;
+    return [heading, ornament(-1), ornament(1), row];
+  }
+
+  /** "Upgrade" with its repair icon, at the bottom of the box. */
+  private buildUpgradeButton(scene: Phaser.Scene): ImageValueNineSliceButton {
+    const dpr = this.dpr;
+    const button = new ImageValueNineSliceButton(
       scene,
       0,
-      (BOX.h / 2 - 27) * dpr - 25 * dpr,
-      180 * dpr,
-      50 * dpr,
+      (BOX.h / 2 - UPGRADE.bottom) * dpr - (UPGRADE.height / 2) * dpr,
+      UPGRADE.width * dpr,
+      UPGRADE.height * dpr,
       FURNI_UNLOCK_ATLAS,
       "repair_icon",
       UITools.firstToUpper(i18nUtils.translate("stall.upgrade").toLowerCase()),
       dpr,
       1,
-      { ...UITools.brownishStyle(20 * dpr), fontStyle: "bold" } as TextStyle,
+      { ...UITools.brownishStyle(UPGRADE.textSize * dpr), fontStyle: "bold" } as TextStyle,
     );
-    this.upgradeBtn.setImageValueOffset(-5 * dpr, 0);
-    box.add([
-      bg,
-      plate,
-      title,
-      this.closeBtn,
-      picture,
-      viewer,
-      this.conditionText,
-      heading,
-      ornament(-1),
-      ornament(1),
-      this.row,
-      this.upgradeBtn,
-    ]);
-    this.add([this.dim, box]);
+    button.setImageValueOffset(UPGRADE.iconShift * dpr, 0);
+    this.upgradeBtn = button;
+    return button;
   }
 
   private fillRow(): void {
