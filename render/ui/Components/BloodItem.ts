@@ -1,7 +1,6 @@
 import Phaser from "phaser";
 import { Font } from "../../../framework/core/tables/Font";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
-import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { osdAddress } from "../uitool/remotePicture";

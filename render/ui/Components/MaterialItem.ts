@@ -1,6 +1,5 @@
 import Phaser from "phaser";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
-import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { osdAddress } from "../uitool/remotePicture";
 import { UITools } from "../uitool/UITools";

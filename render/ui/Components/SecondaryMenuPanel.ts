@@ -1,10 +1,11 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
-import { type CellContainerCallback, GameGridTable } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { GameScroller, type GameScrollerConfig } from "../../../framework/widgets/GameScroller";
 import type { InsetsInput } from "../../../framework/widgets/types";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { TextStyle } from "../uitool/UITools";
+import { buildGridList, type GridListConfig } from "./gridList";
 
 /** One category tab: a text key and what is handed back when it is chosen. */
 export interface CategoryRecord {
@@ -158,28 +159,33 @@ export class SecondaryMenuPanel extends Phaser.GameObjects.Container {
     return buttons;
   }
 
-  createGrideTable(
+  /** The list of sub-categories, one column; the owner makes and fills its cells. */
+  createGrideTable<C extends SubCell>(
     x: number,
     y: number,
     width: number,
     height: number,
     cellWidth: number,
     cellHeight: number,
-    createCell: CellContainerCallback,
+    cells: Pick<GridListConfig<C>, "make" | "fill">,
     scrollMode: 0 | 1 = 1,
   ): GameGridTable {
     this.gridTable?.destroy();
-    const table = new GameGridTable(this.scene, {
+    const table = buildGridList<C>(this.scene, {
+      ...cells,
       x,
       y,
-      table: { width, height, columns: 1, cellWidth, cellHeight, reuseCellContainer: true },
+      width,
+      height,
+      cellWidth,
+      cellHeight,
       scrollMode,
-      clamplChildOY: false,
+      clamp: false,
       zoom: this.zoom,
-      createCellContainerCallback: createCell,
-    });
-    table.on("cellTap", (cell: SubCell | undefined) => {
-      if (cell) this.selectSubItem(cell);
+      cellTakesTouches: true,
+      onTap: (_index, cell) => {
+        if (cell) this.selectSubItem(cell);
+      },
     });
     this.gridTable = table;
     this.add(table);

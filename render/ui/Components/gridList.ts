@@ -29,6 +29,13 @@ export interface GridListConfig<C extends CellObject> {
   onTap?(index: number, cell: C): void;
   /** A cell object keeps its own touches (default false: the table's cell tap gets them). */
   cellTakesTouches?: boolean;
+  /**
+   * False: a cell coming into view gets a fresh object and the one scrolled away goes (default true:
+   * objects are refilled), for lists that keep their cell objects by item.
+   */
+  reuse?: boolean;
+  /** A row's own height, for a list whose rows differ; `cellHeight` for every row otherwise. */
+  rowHeight?(index: number, gridCell: GridCell): number;
 }
 
 /**
@@ -45,6 +52,7 @@ export function buildGridList<C extends CellObject>(scene: Phaser.Scene, config:
       object = scene.add.existing(made);
       if (!config.cellTakesTouches) object.disableInteractive();
     }
+    if (config.rowHeight) cell.setHeight(config.rowHeight(cell.index, cell));
     centreCell(cell);
     config.fill(object, cell.index, cell);
     return object;
@@ -58,7 +66,7 @@ export function buildGridList<C extends CellObject>(scene: Phaser.Scene, config:
       columns: config.columns ?? 1,
       cellWidth: config.cellWidth,
       cellHeight: config.cellHeight,
-      reuseCellContainer: true,
+      reuseCellContainer: config.reuse ?? true,
       mask: config.mask,
     },
     scrollMode: config.scrollMode ?? 0,

@@ -176,10 +176,9 @@ describe("SecondaryMenuPanel", () => {
       new Handler(null, (data: unknown) => order.push(`category ${String(data)}`)),
       new Handler(null, (cell: { getData(k: string): unknown }) => order.push(`sub ${String(cell.getData("item"))}`)),
     );
-    m.createGrideTable(0, 60, 200, 120, 200, 30, (cell, reused) => {
-      const c = (reused as Phaser.GameObjects.Container | null) ?? t.scene.add.container(0, 0).setSize(200, 30);
-      c.setData("item", cell.item);
-      return c;
+    m.createGrideTable<Phaser.GameObjects.Container>(0, 60, 200, 120, 200, 30, {
+      make: (scene) => scene.make.container({}, false).setSize(200, 30),
+      fill: (c, _index, cell) => c.setData("item", cell.item),
     });
     const buttons = m.setCategories(
       TabStub as never,

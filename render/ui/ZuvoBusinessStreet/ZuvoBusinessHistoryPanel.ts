@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, type GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import { WorldClip } from "../../../framework/widgets/WorldClip";
@@ -18,14 +18,12 @@ export class ZuvoBusinessHistoryPanel extends Phaser.GameObjects.Container {
   readonly grid: GameGridTable;
   readonly backBtn: KRNineSliceButton;
   rows: VisitedStore[] = [];
-  private readonly key2: string;
   private readonly clip: WorldClip;
   private backHandler: Handler | undefined;
 
   constructor(scene: Phaser.Scene, x: number, y: number, width: number, height: number, dpr: number, key2: string) {
     super(scene, x, y);
     this.dpr = dpr;
-    this.key2 = key2;
     this.setSize(width, height);
     const top = -height / 2;
     this.titleTex = new Label(scene, 0, top + 16 * dpr, "", { ...UITools.blackStyle(13 * dpr), fontStyle: "bold" });
@@ -34,7 +32,14 @@ export class ZuvoBusinessHistoryPanel extends Phaser.GameObjects.Container {
     this.titleTex.setText(i18nUtils.translate("business_street.history_title", { name: "" }));
     const rowsTop = top + 34 * dpr;
     const rowsH = height / 2 - 50 * dpr - rowsTop;
-    this.grid = storeRowGrid(scene, dpr, rowsTop, rowsTop + rowsH, (cell, reused) => this.bindRow(cell, reused));
+    this.grid = storeRowGrid<ZuvHistoryItem>(scene, dpr, rowsTop, rowsTop + rowsH, {
+      make: () => new ZuvHistoryItem(scene, key2, dpr),
+      fill: (row, index) => {
+        const record = this.rows[index];
+        if (record) row.setItemData(record);
+        this.clip.apply(row);
+      },
+    });
     this.clip = new WorldClip(this.grid, STORE_ROW_W * dpr, rowsH);
     this.backBtn = UITools.yellowButton(scene, dpr, 100, 34, i18nUtils.translate("business_street.back"), 13);
     this.backBtn.setPosition(0, height / 2 - 24 * dpr);
@@ -54,19 +59,6 @@ export class ZuvoBusinessHistoryPanel extends Phaser.GameObjects.Container {
 
   resetMask(): void {
     this.grid.layout();
-  }
-
-  private bindRow(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let row = reused as ZuvHistoryItem | null;
-    if (!row) {
-      row = new ZuvHistoryItem(this.scene, this.key2, this.dpr);
-      this.scene.add.existing(row);
-    }
-    centreCell(cell);
-    const record = this.rows[cell.index];
-    if (record) row.setItemData(record);
-    this.clip.apply(row);
-    return row;
   }
 
   private onBack(): void {

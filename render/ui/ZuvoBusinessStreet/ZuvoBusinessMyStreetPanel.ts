@@ -1,13 +1,14 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
 import { WorldClip } from "../../../framework/widgets/WorldClip";
 import type { MyStoreData, StoreRecord } from "../../../seam/panels/ZuvoBusinessStreet";
 import { i18nUtils } from "../../text/i18nUtils";
+import { buildGridList } from "../Components/gridList";
 import { UITools } from "../uitool/UITools";
 import { MyStoreItem } from "./MyStoreItem";
 
@@ -25,7 +26,6 @@ export class ZuvoBusinessMyStreetPanel extends Phaser.GameObjects.Container {
   /** True while the player owns fewer stores than allowed; false until the first record. */
   isCanNewCreate = false;
   stores: StoreRecord[] = [];
-  private readonly key: string;
   private readonly clip: WorldClip;
   private takeAllHandler: Handler | undefined;
   private goOutHandler: Handler | undefined;
@@ -35,7 +35,6 @@ export class ZuvoBusinessMyStreetPanel extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene, x: number, y: number, width: number, height: number, dpr: number, key: string) {
     super(scene, x, y);
     this.dpr = dpr;
-    this.key = key;
     this.setSize(width, height);
     const top = -height / 2;
     const left = -width / 2;
@@ -50,19 +49,21 @@ export class ZuvoBusinessMyStreetPanel extends Phaser.GameObjects.Container {
     this.limitTex = new Label(scene, this.newStoreBtn.x - 20 * dpr, headY, "", UITools.blackStyle(10 * dpr));
     this.limitTex.setOrigin(1, 0.5);
     const gridH = height - 80 * dpr;
-    this.grid = new GameGridTable(scene, {
+    // clipped in the world by its owner; the rows keep their own touches
+    this.grid = buildGridList<MyStoreItem>(scene, {
       y: top + 34 * dpr + gridH / 2,
-      table: {
-        width: CELL_W * dpr,
-        height: gridH,
-        columns: 1,
-        cellWidth: CELL_W * dpr,
-        cellHeight: (CELL_H + 4) * dpr,
-        reuseCellContainer: true,
-        mask: false,
+      width: CELL_W * dpr,
+      height: gridH,
+      cellWidth: CELL_W * dpr,
+      cellHeight: (CELL_H + 4) * dpr,
+      mask: false,
+      cellTakesTouches: true,
+      make: () => new MyStoreItem(scene, key, dpr, (record) => this.enterHandler?.runWith([record.roomId])),
+      fill: (item, index) => {
+        const record = this.stores[index];
+        if (record) item.setStore(record);
+        this.clip.apply(item);
       },
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindStore(cell, reused),
     });
     this.clip = new WorldClip(this.grid, CELL_W * dpr, gridH);
     const bottom = height / 2 - 24 * dpr;
@@ -95,19 +96,6 @@ export class ZuvoBusinessMyStreetPanel extends Phaser.GameObjects.Container {
 
   resetMask(): void {
     this.grid.layout();
-  }
-
-  private bindStore(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let item = reused as MyStoreItem | null;
-    if (!item) {
-      item = new MyStoreItem(this.scene, this.key, this.dpr, (record) => this.enterHandler?.runWith([record.roomId]));
-      this.scene.add.existing(item);
-    }
-    centreCell(cell);
-    const record = this.stores[cell.index];
-    if (record) item.setStore(record);
-    this.clip.apply(item);
-    return item;
   }
 
   private onNewStore(): void {

@@ -1,11 +1,12 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { WorldClip } from "../../../framework/widgets/WorldClip";
 import type { RankRewardTier } from "../../../seam/panels/ZuvoBusinessStreet";
 import { i18nUtils } from "../../text/i18nUtils";
+import { buildGridList } from "../Components/gridList";
 import { UITools } from "../uitool/UITools";
 import { ZuvRankRewardItem } from "./ZuvRankRewardItem";
 
@@ -15,8 +16,6 @@ export class ZuvoBusinessRankRewardPanel extends Phaser.GameObjects.Container {
   readonly grid: GameGridTable;
   readonly backBtn: KRNineSliceButton;
   tiers: RankRewardTier[] = [];
-  private readonly render: unknown;
-  private readonly key2: string;
   private readonly clip: WorldClip;
   private backHandler: Handler | undefined;
 
@@ -31,25 +30,25 @@ export class ZuvoBusinessRankRewardPanel extends Phaser.GameObjects.Container {
     key2: string,
   ) {
     super(scene, x, y);
-    this.render = render;
     this.dpr = dpr;
-    this.key2 = key2;
     this.setSize(width, height);
     const gridH = height - 70 * dpr;
     const gridW = width - 20 * dpr;
-    this.grid = new GameGridTable(scene, {
+    // clipped in the world by its owner; the rows keep their own touches
+    this.grid = buildGridList<ZuvRankRewardItem>(scene, {
       y: -height / 2 + 10 * dpr + gridH / 2,
-      table: {
-        width: gridW,
-        height: gridH,
-        columns: 1,
-        cellWidth: gridW,
-        cellHeight: 84 * dpr,
-        reuseCellContainer: true,
-        mask: false,
+      width: gridW,
+      height: gridH,
+      cellWidth: gridW,
+      cellHeight: 84 * dpr,
+      mask: false,
+      cellTakesTouches: true,
+      make: () => new ZuvRankRewardItem(scene, render, key2, dpr),
+      fill: (row, index) => {
+        const tier = this.tiers[index];
+        if (tier) row.setRewardData(tier);
+        this.clip.apply(row);
       },
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindRow(cell, reused),
     });
     this.clip = new WorldClip(this.grid, gridW, gridH);
     this.backBtn = UITools.yellowButton(scene, dpr, 100, 34, i18nUtils.translate("business_street.back"), 13);
@@ -76,19 +75,6 @@ export class ZuvoBusinessRankRewardPanel extends Phaser.GameObjects.Container {
     this.backBtn.off(ClickEvent.Tap, this.onBack, this);
     this.clip.destroy();
     super.destroy(fromScene);
-  }
-
-  private bindRow(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let row = reused as ZuvRankRewardItem | null;
-    if (!row) {
-      row = new ZuvRankRewardItem(this.scene, this.render, this.key2, this.dpr);
-      this.scene.add.existing(row);
-    }
-    centreCell(cell);
-    const tier = this.tiers[cell.index];
-    if (tier) row.setRewardData(tier);
-    this.clip.apply(row);
-    return row;
   }
 
   private onBack(): void {

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, type GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { WorldClip } from "../../../framework/widgets/WorldClip";
 import type { RankDetail, RankRow } from "../../../seam/panels/ZuvoBusinessStreet";
@@ -24,7 +24,6 @@ export class ZuvoBusinessRankingDetailPanel extends Phaser.GameObjects.Container
   /** The detail shown, from its arrival until "BACK". */
   detail: RankDetail | undefined;
   rows: RankRow[] = [];
-  private readonly key2: string;
   private readonly clips: WorldClip[] = [];
   private backHandler: Handler | undefined;
   private rewardHandler: Handler | undefined;
@@ -32,7 +31,6 @@ export class ZuvoBusinessRankingDetailPanel extends Phaser.GameObjects.Container
   constructor(scene: Phaser.Scene, x: number, y: number, width: number, height: number, dpr: number, key2: string) {
     super(scene, x, y);
     this.dpr = dpr;
-    this.key2 = key2;
     this.setSize(width, height);
     const top = -height / 2;
     this.rewardBtn = UITools.yellowButton(scene, dpr, 70, 24, i18nUtils.translate("business_street.rank_reward"), 11);
@@ -40,8 +38,14 @@ export class ZuvoBusinessRankingDetailPanel extends Phaser.GameObjects.Container
     const listTop = top + 30 * dpr;
     const make = (less: number) => {
       const n = this.clips.length;
-      const bind = (c: GridCell, r: Phaser.GameObjects.GameObject | null) => this.bindRow(c, r, this.clips[n]);
-      const grid = storeRowGrid(scene, dpr, listTop, listTop + height - less * dpr, bind);
+      const grid = storeRowGrid<ZuvRankingDetailItem>(scene, dpr, listTop, listTop + height - less * dpr, {
+        make: () => new ZuvRankingDetailItem(scene, key2, dpr),
+        fill: (row, index) => {
+          const record = this.rows[index];
+          if (record) row.setRankData(record);
+          this.clips[n]?.apply(row);
+        },
+      });
       this.clips.push(new WorldClip(grid, STORE_ROW_W * dpr, height - less * dpr));
       return grid;
     };
@@ -93,23 +97,6 @@ export class ZuvoBusinessRankingDetailPanel extends Phaser.GameObjects.Container
     this.fullGrid.setVisible(!pinned);
     this.myBg.setVisible(pinned);
     this.myRow.setVisible(pinned);
-  }
-
-  private bindRow(
-    cell: GridCell,
-    reused: Phaser.GameObjects.GameObject | null,
-    clip: WorldClip | undefined,
-  ): Phaser.GameObjects.GameObject {
-    let row = reused as ZuvRankingDetailItem | null;
-    if (!row) {
-      row = new ZuvRankingDetailItem(this.scene, this.key2, this.dpr);
-      this.scene.add.existing(row);
-    }
-    centreCell(cell);
-    const record = this.rows[cell.index];
-    if (record) row.setRankData(record);
-    clip?.apply(row);
-    return row;
   }
 
   private onReward(): void {

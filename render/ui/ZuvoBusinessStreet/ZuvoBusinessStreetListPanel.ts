@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, type GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { Label } from "../../../framework/widgets/Label";
@@ -121,13 +121,20 @@ export class ZuvoBusinessStreetListPanel extends Phaser.GameObjects.Container {
     this.typeClip = new WorldClip(this.typeGrid, STORE_ROW_W * dpr, TAB_H * dpr);
     const rowsTop = typeY + (TAB_H / 2 + 6) * dpr;
     const rowsH = height / 2 - 50 * dpr - rowsTop;
-    this.grid = storeRowGrid(scene, dpr, rowsTop, rowsTop + rowsH, (cell, reused) => this.bindRow(cell, reused));
+    this.grid = storeRowGrid<ZuvStreetItem>(scene, dpr, rowsTop, rowsTop + rowsH, {
+      make: () => new ZuvStreetItem(scene, key2, dpr),
+      fill: (row, index) => {
+        const record = this.rows[index];
+        if (record) row.setStreetData(record, this.sortType === StreetCategoryType.praise);
+        this.rowClip.apply(row);
+      },
+      onTap: (index) => {
+        const record = this.rows[index];
+        if (record) this.handlers.enter?.runWith([record.roomId]);
+      },
+    });
     this.grid.on("cell.down", (row: unknown) => {
       if (row instanceof ZuvStreetItem) row.press();
-    });
-    this.grid.on("cellTap", (_row: unknown, index: number) => {
-      const record = this.rows[index];
-      if (record) this.handlers.enter?.runWith([record.roomId]);
     });
     this.rowClip = new WorldClip(this.grid, STORE_ROW_W * dpr, rowsH);
     this.backBtn = UITools.yellowButton(scene, dpr, 100, 34, i18nUtils.translate("business_street.back"), 13);
@@ -209,19 +216,6 @@ export class ZuvoBusinessStreetListPanel extends Phaser.GameObjects.Container {
       this.chosenTab = tab;
     } else tab.changeNormal();
     this.typeClip.apply(tab);
-  }
-
-  private bindRow(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    let row = reused as ZuvStreetItem | null;
-    if (!row) {
-      row = new ZuvStreetItem(this.scene, this.key2, this.dpr);
-      this.scene.add.existing(row);
-    }
-    centreCell(cell);
-    const record = this.rows[cell.index];
-    if (record) row.setStreetData(record, this.sortType === StreetCategoryType.praise);
-    this.rowClip.apply(row);
-    return row;
   }
 
   private onHistory(): void {

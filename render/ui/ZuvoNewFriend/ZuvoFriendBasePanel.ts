@@ -1,14 +1,18 @@
 import Phaser from "phaser";
 import { Handler } from "../../../framework/core/Handler";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import type { FriendPlayerInfoRecord, FriendRelationEntry } from "../../../seam/panels/ZuvoNewFriend";
 import { LogEventName } from "../../core/telemetry/LogEventName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import type { BackTextButton } from "../Components/BackTextButton";
+import { buildGridList } from "../Components/gridList";
 import { UITools } from "../uitool/UITools";
 import { type FriendRowRecord, mergePlayerInfo, rowsFromChannel, searchRows } from "./friendRules";
 import { ZuvoFriendCommonItem } from "./ZuvoFriendCommonItem";
+
+/** A row's height in design units, unless its record asks for another. */
+const ROW_H = 52;
 
 /** A cell the grid shows: a row holder or a notice line. */
 export interface FriendCell extends Phaser.GameObjects.Container {
@@ -106,30 +110,31 @@ export class ZuvoFriendBasePanel extends Phaser.GameObjects.Container {
   }
 
   protected createGrid(width: number, height: number, top: number): void {
-    this.grid = new GameGridTable(this.scene, {
-      table: {
-        width,
-        height,
-        columns: 1,
-        cellWidth: width,
-        cellHeight: 52 * this.dpr,
-        reuseCellContainer: true,
+    this.grid = buildGridList<FriendCell>(this.scene, {
+      y: top + height / 2,
+      width,
+      height,
+      cellWidth: width,
+      cellHeight: ROW_H * this.dpr,
+      // each row has the height its record asks for
+      rowHeight: (_index, cell) => ((cell.item as FriendRowRecord).cellHeight ?? ROW_H) * this.dpr,
+      cellTakesTouches: true,
+      make: () => {
+        const view = this.createCell();
+        view.setHandler?.(this.rowHandler);
+        this.builtCells++;
+        return view;
       },
-      scrollMode: 0,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell, reused) => this.bindCell(cell, reused),
+      fill: (view, _index, cell) => view.setItemData(cell.item as FriendRowRecord),
+      onTap: (index, view) => this.onCellTap(view, index),
     });
-    this.grid.setPosition(0, top + height / 2);
     this.grid.layout();
-    this.grid.on("cellTap", (container: Phaser.GameObjects.GameObject | undefined, index: number) =>
-      this.onCellTap(container, index),
-    );
     this.add(this.grid);
   }
 
   /** The cell made for a record; the notice list draws lines of its own. */
   protected createCell(): FriendCell {
-    return new ZuvoFriendCommonItem(this.scene, this.render, this.width, 52 * this.dpr, this.dpr, this.zoom);
+    return new ZuvoFriendCommonItem(this.scene, this.render, this.width, ROW_H * this.dpr, this.dpr, this.zoom);
   }
 
   /** Rows placed before the player rows. */
@@ -155,21 +160,6 @@ export class ZuvoFriendBasePanel extends Phaser.GameObjects.Container {
     grid.setItems(items);
     grid.layout();
     grid.refresh();
-  }
-
-  private bindCell(cell: GridCell, reused: Phaser.GameObjects.GameObject | null): Phaser.GameObjects.GameObject {
-    const record = cell.item as FriendRowRecord;
-    const height = (record.cellHeight ?? 52) * this.dpr;
-    (cell as { setHeight(h: number): void }).setHeight(height);
-    centreCell(cell);
-    let view = reused as FriendCell | null;
-    if (!view) {
-      view = this.scene.add.existing(this.createCell());
-      view.setHandler?.(this.rowHandler);
-      this.builtCells++;
-    }
-    view.setItemData(record);
-    return view;
   }
 
   private onCellTap(container: Phaser.GameObjects.GameObject | undefined, index: number): void {

@@ -3,7 +3,7 @@ import { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import type { KRNineSliceButton } from "../../../framework/widgets/KRNineSliceButton";
 import { SoundField } from "../../../framework/widgets/SoundField";
 import { ToggleColorButton } from "../../../framework/widgets/ToggleColorButton";
@@ -13,6 +13,7 @@ import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { CommonBackground } from "../Components/CommonBackground";
+import { buildGridList } from "../Components/gridList";
 import { UITools } from "../uitool/UITools";
 import { BGCells } from "./BGCells";
 import { BubbleCells } from "./BubbleCells";
@@ -31,6 +32,8 @@ interface MaskedTable {
 interface SoundScene {
   setSceneSoundConfig(volume?: number, mute?: boolean): void;
 }
+
+type SettingCell = BGCells | BubbleCells;
 
 /** One grid of the settings: its cells, the selected cell, the id in use. */
 interface SettingGrid<T> {
@@ -109,8 +112,24 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
     const line = scene.make.graphics({}, false);
     line.fillStyle(0x464ddb, 0.5).fillRect((-309 * dpr) / 2, tabY + 16 * dpr, 309 * dpr, 1 * dpr);
     const gridY = top + 401 * dpr;
-    this.backgrounds = this.makeGrid(scene, 319 * dpr, gridY, (cell) => this.bindBackground(cell));
-    this.bubbles = this.makeGrid(scene, width - 42 * dpr, gridY, (cell) => this.bindBubble(cell));
+    this.backgrounds = this.makeGrid<CardBackgroundEntry>(
+      scene,
+      319 * dpr,
+      gridY,
+      () => new BGCells(scene, dpr),
+      (view, entry) => {
+        if (view instanceof BGCells) view.setDisplayData(entry);
+      },
+    );
+    this.bubbles = this.makeGrid<ChatBubbleEntry>(
+      scene,
+      width - 42 * dpr,
+      gridY,
+      () => new BubbleCells(scene, this.render, dpr),
+      (view, entry) => {
+        if (view instanceof BubbleCells) view.setBubbleData(entry);
+      },
+    );
     this.bubbles.table.setVisible(false);
     this.saveBtn = UITools.yellowButton(scene, dpr, 150, 37, i18nUtils.translate("common.save"), 16);
     this.saveBtn.setTextStyle(UITools.colorStyle("#996600", 16 * dpr));
@@ -189,23 +208,36 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
     }
   }
 
-  private makeGrid<T>(
+  /**
+   * A sideways grid of two rows. Each cell that comes into view is made afresh and kept by its entry,
+   * so the selection finds it again.
+   */
+  private makeGrid<T extends { isSelect?: boolean }>(
     scene: Phaser.Scene,
     width: number,
     y: number,
-    bind: (cell: GridCell) => Phaser.GameObjects.GameObject,
+    make: () => SettingCell,
+    fill: (view: SettingCell, entry: T) => void,
   ): SettingGrid<T> {
     const dpr = this.dpr;
-    const table = new GameGridTable(scene, {
-      table: { width, height: 324 * dpr, columns: 2, cellWidth: 130 * dpr, cellHeight: 162 * dpr },
+    const table = buildGridList<SettingCell>(scene, {
+      y,
+      width,
+      height: 324 * dpr,
+      columns: 2,
+      cellWidth: 130 * dpr,
+      cellHeight: 162 * dpr,
       scrollMode: 1,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell) => {
-        centreCell(cell);
-        return bind(cell);
+      reuse: false,
+      cellTakesTouches: true,
+      make,
+      fill: (view, _index, cell) => {
+        const entry = cell.item as T;
+        fill(view, entry);
+        this.adopt(grid, entry, view);
       },
+      onTap: (_index, view) => this.select(grid, view),
     });
-    table.setPosition(0, y);
     table.layout();
     const grid: SettingGrid<T> = {
       table,
@@ -215,7 +247,6 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
       chosen: undefined,
       inUse: undefined,
     };
-    table.on("cellTap", (container: BGCells | BubbleCells) => this.select(grid, container));
     return grid;
   }
 
@@ -237,24 +268,8 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
     return true;
   }
 
-  private bindBackground(cell: GridCell): Phaser.GameObjects.GameObject {
-    const entry = cell.item as CardBackgroundEntry;
-    const view = new BGCells(this.scene, this.dpr);
-    view.setDisplayData(entry);
-    this.adopt(this.backgrounds, entry, view);
-    return view;
-  }
-
-  private bindBubble(cell: GridCell): Phaser.GameObjects.GameObject {
-    const entry = cell.item as ChatBubbleEntry;
-    const view = new BubbleCells(this.scene, this.render, this.dpr);
-    view.setBubbleData(entry);
-    this.adopt(this.bubbles, entry, view);
-    return view;
-  }
-
   private adopt<T extends { isSelect?: boolean }>(grid: SettingGrid<T>, entry: T, view: BGCells | BubbleCells): void {
-    (this.scene.add.existing(view) as BGCells | BubbleCells).setSelect(grid.chosen === entry);
+    view.setSelect(grid.chosen === entry);
     grid.cells.set(entry, view);
     if (grid.chosen === entry) grid.selected = view;
     else if (entry.isSelect && grid.chosen === undefined) this.select(grid, view);

@@ -2,12 +2,13 @@ import Phaser from "phaser";
 import type { Handler } from "../../../framework/core/Handler";
 import { Logger } from "../../../framework/core/Logger";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
-import { centreCell, GameGridTable, type GridCell } from "../../../framework/widgets/GameGridTable";
+import type { GameGridTable } from "../../../framework/widgets/GameGridTable";
 import { KRButton } from "../../../framework/widgets/KRButton";
 import { Label } from "../../../framework/widgets/Label";
 import type { TextRecord } from "../../../seam/records/serverUi";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
+import { buildGridList } from "../Components/gridList";
 import { ImageValueButton } from "../Components/ImageValueButton";
 import { ZuvoInputField } from "../Components/ZuvoInputField";
 import { type TextStyle, UITools } from "../uitool/UITools";
@@ -274,20 +275,23 @@ export class RoomIconAttribute extends RoomBaseAttribute {
   constructor(scene: Phaser.Scene, width: number, height: number, dpr: number) {
     super(scene, width, height, dpr, "room_info.themed");
     this.titleLabel.setY(-height / 2 + 10 * dpr);
-    this.grid = new GameGridTable(scene, {
-      table: {
-        width: GRID.width * dpr,
-        height: GRID.height * dpr,
-        columns: 4,
-        cellWidth: GRID.cellWidth * dpr,
-        cellHeight: GRID.cellHeight * dpr,
+    // a fresh cell per theme shown: the selection reads the cells back by index
+    this.grid = buildGridList<RoomIconCell>(scene, {
+      x: width / 2 - (GRID.width / 2) * dpr,
+      width: GRID.width * dpr,
+      height: GRID.height * dpr,
+      columns: 4,
+      cellWidth: GRID.cellWidth * dpr,
+      cellHeight: GRID.cellHeight * dpr,
+      reuse: false,
+      cellTakesTouches: true,
+      make: () => new RoomIconCell(scene, dpr),
+      fill: (cell, _index, gridCell) => {
+        const id = gridCell.item as number;
+        cell.setTheme(id).select(id === this.selected);
       },
-      scrollMode: 0,
-      clamplChildOY: true,
-      createCellContainerCallback: (cell) => this.makeCell(cell),
+      onTap: (index, cell) => this.onCellTap(cell, index),
     });
-    this.grid.setPosition(width / 2 - (GRID.width / 2) * dpr, 0);
-    this.grid.on("cellTap", (cell: Phaser.GameObjects.GameObject, index: number) => this.onCellTap(cell, index));
     this.add(this.grid);
     this.grid.layout();
   }
@@ -308,14 +312,6 @@ export class RoomIconAttribute extends RoomBaseAttribute {
   /** Lays the grid out where it is now on screen, its mask with it. */
   refreshMask(): void {
     this.grid.layout();
-  }
-
-  private makeCell(cell: GridCell): Phaser.GameObjects.GameObject {
-    const id = cell.item as number;
-    // the table draws only what is on the scene's display list
-    const c = this.scene.add.existing(new RoomIconCell(this.scene, this.dpr));
-    centreCell(cell);
-    return c.setTheme(id).select(id === this.selected);
   }
 
   private onCellTap(container: Phaser.GameObjects.GameObject, index: number): void {
