@@ -3,7 +3,7 @@ import { ZuvoBasePlaySceneGuide } from "../../core/guide/ZuvoBasePlaySceneGuide"
 
 /** The element id a room display carries: its data "id", or its own id. */
 function elementIdOf(obj: Phaser.GameObjects.GameObject | undefined): number | undefined {
-  const id = obj?.getData?.("id") ?? (obj as { id?: unknown } | undefined)?.id;
+  const id = obj?.getData("id") ?? (obj as { id?: unknown } | undefined)?.id;
   const n = Number(id);
   return id === undefined || id === null || !Number.isFinite(n) ? undefined : n;
 }

@@ -11,7 +11,9 @@ export class ZuvoFriendAddPanel extends ZuvoFriendBasePanel {
   private readonly heads = new HeadLookup();
 
   protected override createCell(): FriendCell {
-    return new ZuvoFriendFunctionCommonItem(this.scene, this.render, this.width, 48 * this.dpr, this.dpr, this.zoom);
+    return this.reporting(
+      new ZuvoFriendFunctionCommonItem(this.scene, this.render, this.width, 48 * this.dpr, this.dpr, this.zoom),
+    );
   }
 
   protected override functionRows(): FriendRowRecord[] {

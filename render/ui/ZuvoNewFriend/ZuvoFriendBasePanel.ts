@@ -17,7 +17,6 @@ const ROW_H = 52;
 /** A cell the grid shows: a row holder or a notice line. */
 export interface FriendCell extends Phaser.GameObjects.Container {
   setItemData(data: FriendRowRecord): void;
-  setHandler?(handler: Handler | undefined): void;
 }
 
 /**
@@ -120,10 +119,8 @@ export class ZuvoFriendBasePanel extends Phaser.GameObjects.Container {
       rowHeight: (_index, cell) => ((cell.item as FriendRowRecord).cellHeight ?? ROW_H) * this.dpr,
       cellTakesTouches: true,
       make: () => {
-        const view = this.createCell();
-        view.setHandler?.(this.rowHandler);
         this.builtCells++;
-        return view;
+        return this.createCell();
       },
       fill: (view, _index, cell) => view.setItemData(cell.item as FriendRowRecord),
       onTap: (index, view) => this.onCellTap(view, index),
@@ -134,7 +131,15 @@ export class ZuvoFriendBasePanel extends Phaser.GameObjects.Container {
 
   /** The cell made for a record; the notice list draws lines of its own. */
   protected createCell(): FriendCell {
-    return new ZuvoFriendCommonItem(this.scene, this.render, this.width, ROW_H * this.dpr, this.dpr, this.zoom);
+    return this.reporting(
+      new ZuvoFriendCommonItem(this.scene, this.render, this.width, ROW_H * this.dpr, this.dpr, this.zoom),
+    );
+  }
+
+  /** A player row that reports its buttons' tags to this list. */
+  protected reporting<C extends ZuvoFriendCommonItem>(cell: C): C {
+    cell.setHandler(this.rowHandler);
+    return cell;
   }
 
   /** Rows placed before the player rows. */
