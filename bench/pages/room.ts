@@ -19,7 +19,7 @@ import { SurfaceLayer } from "../../framework/display/SurfaceLayer";
 import type { Render } from "../../framework/render/Render";
 import { ZuvoDisplayManager } from "../../render/core/display/ZuvoDisplayManager";
 import { ZuvoRenderFactor } from "../../render/core/display/ZuvoRenderFactor";
-import { ZuvoUrl } from "../../render/core/url/ZuvoUrl";
+import { loadResourceTables, ZuvoUrl } from "../../render/core/url/ZuvoUrl";
 import { createSampleRoom } from "../../worker/state/sampleRoom";
 import { bootGame, FRAMES, frameTime, frameTimesInTurns, publish, SIZE } from "./frameBench";
 
@@ -197,6 +197,7 @@ function setWalking(dm: ZuvoDisplayManager, walking: boolean): void {
 }
 
 async function run(): Promise<RoomBenchResult> {
+  await loadResourceTables();
   const game = await bootGame(RENDERER);
   const record = scaledRoom();
 

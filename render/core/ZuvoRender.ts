@@ -53,7 +53,7 @@ import { ZuvoEventType } from "./tables/ZuvoEventType";
 import { LogEventName } from "./telemetry/LogEventName";
 import { logAnalyticsEvent } from "./telemetry/logAnalyticsEvent";
 import { Rum } from "./telemetry/Rum";
-import { ZuvoUrl } from "./url/ZuvoUrl";
+import { loadResourceTables, ZuvoUrl } from "./url/ZuvoUrl";
 
 export { type LaunchToken, type ResultHandler, STORED_ACCOUNT_KEY } from "./root/accountBridge";
 export { LANGUAGE_STORAGE_KEY } from "./root/locales";
@@ -112,10 +112,18 @@ export class ZuvoRender extends Render implements RenderRootOps {
     this.setLogEvent("initWorker");
     this.attach(this.mainPeerRecord.key, this.mainPeerRecord.url, true);
     this.exportSelf();
+    // the locator's tables come while the worker starts; the game's first scene reads them
+    const tables = loadResourceTables();
     this.onceReady(() => {
       this.setLogEvent("WorkerFinish");
       if (this.mainPeer) {
-        this.createGame();
+        tables.then(
+          () => this.createGame(),
+          (err: unknown) => {
+            Logger.error("resource tables did not load", err);
+            this.createGame();
+          },
+        );
         Logger.debug("worker onReady");
       } else {
         Logger.error("no mainpeer", this.mainPeerRecord.key, this.mainPeerRecord.name);

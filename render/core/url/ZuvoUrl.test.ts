@@ -184,3 +184,27 @@ describe("resource locator", () => {
     expect([url.OSD_PATH, url.RES_PATH, url.RESUI_PATH, url.lng]).toEqual(["o/", undefined, undefined, undefined]);
   });
 });
+
+describe("the shipped files' tables", () => {
+  it("are loaded apart from the locator, which finds nothing before they come and the files after", async () => {
+    vi.resetModules();
+    const fresh = await import("./ZuvoUrl");
+    const log = await import("../../../framework/core/Logger");
+    const errors: unknown[][] = [];
+    const restore = log.Logger.captureOnly((level, args) => {
+      if (level === "error") errors.push([...args]);
+    });
+    try {
+      const url = new fresh.ZuvoUrl();
+      url.init({ osd: "", res: "resources/en/", resUI: "resources/en/ui/", lng: "en" });
+      expect(url.getRes("config/tips.json")).toBeUndefined();
+      expect(errors).toEqual([["resource tables read before they loaded"]]);
+      const loaded = await fresh.loadResourceTables();
+      // one load for every caller
+      expect(await fresh.loadResourceTables()).toBe(loaded);
+      expect(url.getRes("config/tips.json")).toBe("resources/en/config/tips.json");
+    } finally {
+      restore();
+    }
+  });
+});

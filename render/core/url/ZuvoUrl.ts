@@ -1,7 +1,7 @@
+import { Logger } from "../../../framework/core/Logger";
 import { Url } from "../../../framework/render/Url";
 import { checkedOsdPath } from "./osdPath";
-import type { ResourceTables } from "./resourcePaths";
-import { RESOURCE_TABLES } from "./resourceTables";
+import { buildResourceTables, type ResourceTables } from "./resourcePaths";
 
 /** What `init` takes: the object-storage root, the language folder, its UI folder and the language. */
 export interface ZuvoUrlInit {
@@ -13,17 +13,49 @@ export interface ZuvoUrlInit {
 
 const FULL_ADDRESS = /^https?:/i;
 
+const NO_TABLES: ResourceTables = buildResourceTables([]);
+let shared: ResourceTables | undefined;
+let sharedLoad: Promise<ResourceTables> | undefined;
+let warnedEarly = false;
+
+/**
+ * The tables of the shipped files, which name every file and so stay out of the first download: the
+ * root loads them while its worker starts, and its first scene waits for them.
+ */
+export function loadResourceTables(): Promise<ResourceTables> {
+  sharedLoad ??= import("./resourceTables").then(
+    (m) => {
+      shared = m.RESOURCE_TABLES;
+      return shared;
+    },
+    (err: unknown) => {
+      sharedLoad = undefined;
+      throw err;
+    },
+  );
+  return sharedLoad;
+}
+
 /** The resource locator: logical paths to the shipped, digest-named files, and object-storage addresses. */
 export class ZuvoUrl extends Url {
   OSD_PATH: string | undefined;
   RES_PATH: string | undefined;
   RESUI_PATH: string | undefined;
   lng: string | undefined;
-  protected readonly tables: ResourceTables;
+  private readonly ownTables: ResourceTables | undefined;
 
-  constructor(tables: ResourceTables = RESOURCE_TABLES) {
+  /** Without tables of its own, the locator reads the shipped files' tables once they have loaded. */
+  constructor(tables?: ResourceTables) {
     super();
-    this.tables = tables;
+    this.ownTables = tables;
+  }
+
+  protected get tables(): ResourceTables {
+    const tables = this.ownTables ?? shared;
+    if (tables) return tables;
+    if (!warnedEarly) Logger.error("resource tables read before they loaded");
+    warnedEarly = true;
+    return NO_TABLES;
   }
 
   /** Takes a `ZuvoUrlInit` (storage, resource and UI roots, language), or the same four values in a row. */
