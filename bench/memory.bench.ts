@@ -2,6 +2,7 @@
 // holds in the room, after 30 panel keys were each opened with their sample and closed ten times,
 // and after those panels were destroyed; the JS heap after the tenth cycle against the first. Then
 // the first open of a heavy panel against a light one's, each in a fresh game, in turns.
+// QVL_BENCH_MEMORY=first-open runs only that last part.
 import { type Browser, chromium, type Page } from "playwright";
 import { CHROMIUM_ARGS, requireChromium } from "../tools/chromium.mjs";
 import { gameInRoom } from "./gameFlow";
@@ -206,7 +207,8 @@ export async function run(): Promise<BenchRow[]> {
   const served = await serveProduction([]);
   const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
   try {
-    return [...(await memoryRows(browser, served.base)), await firstOpenRow(browser, served.base)];
+    const memory = process.env.QVL_BENCH_MEMORY === "first-open" ? [] : await memoryRows(browser, served.base);
+    return [...memory, await firstOpenRow(browser, served.base)];
   } finally {
     await browser.close();
     served.close();

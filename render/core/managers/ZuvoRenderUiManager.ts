@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import { Buttons } from "../../../framework/core/tables/Buttons";
 import { SceneName } from "../../../framework/core/tables/SceneName";
+import { UiUtils } from "../../../framework/core/UiUtils";
 import { ValueResolver } from "../../../framework/core/ValueResolver";
 import type { Render } from "../../../framework/render/Render";
 import type { BaseBatchPanel } from "../../../framework/ui/BaseBatchPanel";
@@ -12,7 +13,9 @@ import { ModuleName } from "../tables/ModuleName";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { AtlasManager, type AtlasRequest, SHARED_ATLASES } from "../url/AtlasManager";
 import type { AtlasUrlData } from "../url/AtlasUrlData";
+import { locatorOf } from "../url/locatorOf";
 import { UIResType } from "../url/UIResType";
+import { OPEN_RESOURCES, queueOpenResources } from "./openResources";
 import { releasePanelTextures } from "./textureRelease";
 import type { UiModule, UiSourceTable } from "./uiSources";
 import { ZuvoSingleManager } from "./ZuvoSingleManager";
@@ -364,6 +367,7 @@ export class ZuvoRenderUiManager extends UiManager {
     const className = `${key}Panel`;
     const mod = this.loadModule(`./${key}/${className}`);
     if (!(mod instanceof Promise)) return this.construct(key, className, mod, pkg, host);
+    this.loadAhead(key, host ?? this.mScene);
     const pending = mod.then((m) => this.construct(key, className, m, pkg, host));
     this.building.set(key, pending);
     const done = () => {
@@ -407,6 +411,24 @@ export class ZuvoRenderUiManager extends UiManager {
     if (!current || current.sys.settings.status >= Phaser.Scenes.SHUTDOWN) return false;
     const own = panel.scene;
     return !!own && own !== current && (panel as BasePanel & { isSceneUI?: boolean }).isSceneUI !== true;
+  }
+
+  /** Starts loading the pictures a panel's first build needs while its code is still on its way. */
+  private loadAhead(key: string, scene: Phaser.Scene | undefined): void {
+    const wanted = OPEN_RESOURCES.get(key);
+    const url = locatorOf(this.render);
+    if (!wanted || !url || !scene?.load || scene.sys.settings.status >= Phaser.Scenes.SHUTDOWN) return;
+    try {
+      const list = [
+        ...this.getUrlDatas(wanted.atlases, UIResType.atlas),
+        ...this.getUrlDatas(wanted.textures, UIResType.texture),
+      ];
+      // the ratio folder a panel picks its pictures from
+      const ratio = (this.render as { uiRatio?: number }).uiRatio;
+      queueOpenResources(scene, url, ratio ? Math.round(ratio) : UiUtils.baseDpr, list);
+    } catch (err) {
+      Logger.warn("pictures of a panel not loaded ahead", key, err);
+    }
   }
 
   /** Forgets a panel that will never be built and destroys it, unless a destroy is what failed it. */

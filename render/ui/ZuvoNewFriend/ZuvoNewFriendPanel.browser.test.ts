@@ -1,3 +1,4 @@
+import Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import type { FriendChannelEntry } from "../../../seam/panels/ZuvoNewFriend";
 import { FriendChannel } from "../../../seam/tables/FriendChannel";
@@ -84,6 +85,25 @@ describe("friends drawer", () => {
     expect(shown(panel)).toEqual(["kind5", "kind2", "kind3", "kind4", "p1", "p2"]);
     expect(panel.peopleCount?.value.text).toBe("2");
     expect(sent(h, "reqPlayerList")).toEqual([["p1", "p2"]]);
+  });
+
+  it("has its atlas asked for before the drawer is made, from the drawer's ratio folder, once", async () => {
+    const h = await boot();
+    const added: Array<{ key: string; url: string; drawerMade: boolean }> = [];
+    for (const scene of h.render.game?.scene.getScenes(false) ?? [])
+      scene.load.on(Phaser.Loader.Events.ADD, (key: string, _type: string, _l: unknown, file: Phaser.Loader.File) =>
+        added.push({ key, url: String(file.url), drawerMade: h.render.uiManager?.getPanel(KEY) !== undefined }),
+      );
+    const panel = await open(h);
+    const own = added.filter((a) => a.key === "friend_new");
+    // its picture and its frame list, asked for while the drawer's code was still on its way
+    expect(own.map((a) => a.drawerMade)).toEqual([false, false]);
+    for (const a of own) expect(a.url).toContain(`/ui/${panel.dpr}x/friend_new/`);
+    expect(h.render.game?.textures.exists("friend_new")).toBe(true);
+    // the drawer draws from the shared atlas and its own only
+    expect(new Set(added.map((a) => a.key))).toEqual(
+      new Set(added.some((a) => a.key === "ui_common") ? ["ui_common", "friend_new"] : ["friend_new"]),
+    );
   });
 
   it("an empty list asks for no player data and reads 0; a tab tap fetches its channel", async () => {

@@ -15,6 +15,7 @@ import {
 } from "../../../seam/panels/ZuvoNewFriend";
 import { FriendChannel } from "../../../seam/tables/FriendChannel";
 import { FriendRelationEnum } from "../../../seam/tables/FriendRelationEnum";
+import { OPEN_RESOURCES } from "../../core/managers/openResources";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
@@ -64,16 +65,10 @@ export class ZuvoNewFriendPanel extends ZuvoBasePanel implements ExportsOf<typeo
   constructor(uiManager: ZuvoRenderUiManager) {
     super(uiManager);
     this.key = KEY;
-    this.loadAtlas = [
-      UIAtlasName.uicommon,
-      UIAtlasName.friend_new,
-      UIAtlasName.friend_message,
-      { atlasName: "friend_message_lang", folder: "friend_message" },
-    ];
-    this.textures = [
-      { atlasName: "friend_message_bg", folder: "friend_new" },
-      { atlasName: "Create_role_bg", folder: "texture" },
-    ];
+    // the UI manager loads the same ones ahead, while this panel's code arrives
+    const open = OPEN_RESOURCES.get(KEY);
+    this.loadAtlas = [...(open?.atlases ?? [])];
+    this.textures = [...(open?.textures ?? [])];
   }
 
   /** The rows of the list the worker talks to, and the cells its grid built (for the benchmark). */
