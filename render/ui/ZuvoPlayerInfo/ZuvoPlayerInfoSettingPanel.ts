@@ -112,25 +112,7 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
     const line = scene.make.graphics({}, false);
     line.fillStyle(0x464ddb, 0.5).fillRect((-309 * dpr) / 2, tabY + 16 * dpr, 309 * dpr, 1 * dpr);
     const gridY = top + 401 * dpr;
-    this.backgrounds = this.makeGrid<CardBackgroundEntry>(
-      scene,
-      319 * dpr,
-      gridY,
-      () => new BGCells(scene, dpr),
-      (view, entry) => {
-        if (view instanceof BGCells) view.setDisplayData(entry);
-      },
-    );
-    this.bubbles = this.makeGrid<ChatBubbleEntry>(
-      scene,
-      width - 42 * dpr,
-      gridY,
-      () => new BubbleCells(scene, this.render, dpr),
-      (view, entry) => {
-        if (view instanceof BubbleCells) view.setBubbleData(entry);
-      },
-    );
-    this.bubbles.table.setVisible(false);
+    [this.backgrounds, this.bubbles] = this.makeGrids(scene, width, gridY);
     this.saveBtn = UITools.yellowButton(scene, dpr, 150, 37, i18nUtils.translate("common.save"), 16);
     this.saveBtn.setTextStyle(UITools.colorStyle("#996600", 16 * dpr));
     this.saveBtn.setPosition(0, height / 2 - 40 * dpr - this.saveBtn.height / 2);
@@ -206,6 +188,35 @@ export class ZuvoPlayerInfoSettingPanel extends Phaser.GameObjects.Container {
         cell.setAlpha(b.left >= area.left - slack && b.right <= area.right + slack ? 1 : 0);
       }
     }
+  }
+
+  /** The backgrounds' grid and, in the same place and hidden, the chat bubbles' grid. */
+  private makeGrids(
+    scene: Phaser.Scene,
+    width: number,
+    y: number,
+  ): [SettingGrid<CardBackgroundEntry>, SettingGrid<ChatBubbleEntry>] {
+    const dpr = this.dpr;
+    const backgrounds = this.makeGrid<CardBackgroundEntry>(
+      scene,
+      319 * dpr,
+      y,
+      () => new BGCells(scene, dpr),
+      (view, entry) => {
+        if (view instanceof BGCells) view.setDisplayData(entry);
+      },
+    );
+    const bubbles = this.makeGrid<ChatBubbleEntry>(
+      scene,
+      width - 42 * dpr,
+      y,
+      () => new BubbleCells(scene, this.render, dpr),
+      (view, entry) => {
+        if (view instanceof BubbleCells) view.setBubbleData(entry);
+      },
+    );
+    bubbles.table.setVisible(false);
+    return [backgrounds, bubbles];
   }
 
   /**
