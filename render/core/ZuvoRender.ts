@@ -201,6 +201,9 @@ export class ZuvoRender extends Render implements RenderRootOps {
   /** The boot screen is ready: the code of the way into the room comes meanwhile, all at once. */
   prefetchRoomWay(): void {
     this.uiManager?.prefetchPanels(ROOM_WAY_PANELS);
+    this.sceneManager
+      ?.loadRoomScenes()
+      .catch((err: unknown) => Logger.warn("the room's scenes did not load ahead", err));
     if (this.renderFactor instanceof ZuvoRenderFactor) void this.renderFactor.loadDecorations();
   }
 

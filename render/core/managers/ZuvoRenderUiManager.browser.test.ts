@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
 import { holdClock } from "../../../test/browser/clock";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
@@ -70,6 +70,28 @@ describe("UI manager: building and reusing panels", () => {
     expect(panel.scene).toBe(main);
     expect(ui.scene).toBe(main);
     expect(log("construct")[0]?.scene).toBe("MainUIScene");
+  });
+});
+
+describe("UI manager: screen size", () => {
+  it("resizes the UI-package runtime the room's UI scene attached, whose code came with that scene", async () => {
+    await import("../scenes/ZuvoMainUIScene");
+    const { FuiRuntime } = await import("../../../platform/fui/FuiRuntime");
+    const scene = addScene("HostFui");
+    const runtime = FuiRuntime.attach(scene, {
+      res: "",
+      dpr: 1,
+      width: 360,
+      height: 640,
+      desginWidth: 360,
+      desginHeight: 640,
+    });
+    const resized = vi.spyOn(runtime, "resize");
+    ui.resize(400, 700);
+    expect(resized).toHaveBeenCalledWith(400, 700);
+    runtime.detach();
+    ui.resize(420, 720);
+    expect(resized).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -8,7 +8,7 @@ import type { Render } from "../../../framework/render/Render";
 import type { BaseBatchPanel } from "../../../framework/ui/BaseBatchPanel";
 import { BasePanel } from "../../../framework/ui/BasePanel";
 import { UiManager } from "../../../framework/ui/UiManager";
-import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
+import type { FuiRuntime } from "../../../platform/fui/FuiRuntime";
 import { ModuleName } from "../tables/ModuleName";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { AtlasManager, type AtlasRequest, SHARED_ATLASES } from "../url/AtlasManager";
@@ -67,6 +67,11 @@ const FADE_MS = 100;
  * parks requests while no scene hosts panels, and replays the worker's UI state records.
  */
 export class ZuvoRenderUiManager extends UiManager {
+  /**
+   * The attached UI-package runtime, whose windows follow the screen too. Its code comes with the
+   * room's scenes, which name it here when they load.
+   */
+  static uiPackageRuntime: () => FuiRuntime | undefined = () => undefined;
   protected mRemoteCache = new Map<string, ParkedRequest>();
   protected uiStateMap = new Map<string, UIStateRecord[]>();
   protected hidePanelMap: Map<string, BasePanel> | undefined;
@@ -210,7 +215,7 @@ export class ZuvoRenderUiManager extends UiManager {
   /** Device pixels: the panels and the UI-package windows follow the new screen. */
   override resize(width: number, height: number): void {
     super.resize(width, height);
-    FuiRuntime.inst?.resize(width, height);
+    ZuvoRenderUiManager.uiPackageRuntime()?.resize(width, height);
   }
 
   override destroy(): void {

@@ -18,8 +18,6 @@ import { ZuvoGamePauseScene } from "../scenes/ZuvoGamePauseScene";
 import { ZuvoLoadingScene } from "../scenes/ZuvoLoadingScene";
 import { ZuvoLoginAccountScene } from "../scenes/ZuvoLoginAccountScene";
 import { ZuvoLoginScene } from "../scenes/ZuvoLoginScene";
-import { ZuvoMainUIScene } from "../scenes/ZuvoMainUIScene";
-import { ZuvoPlayScene } from "../scenes/ZuvoPlayScene";
 import { ZuvoRoomScene } from "../scenes/ZuvoRoomScene";
 
 /** What the manager reads and writes of a start record. */
@@ -47,6 +45,15 @@ const TIP_BY_STATE = new Map(TIPS);
 
 const NO_REGISTRY = "start faild. SceneManager does not exist";
 
+/**
+ * The room's scenes, with the UI-package runtime and the room's drawing they bring: loaded on their
+ * first start (or ahead, once the boot screen is ready), not with the first script.
+ */
+const ROOM_SCENES: Readonly<Record<string, () => Promise<SceneClass>>> = {
+  [SceneName.PLAY_SCENE]: () => import("../scenes/ZuvoPlayScene").then((m) => m.ZuvoPlayScene),
+  [SceneName.MAINUI_SCENE]: () => import("../scenes/ZuvoMainUIScene").then((m) => m.ZuvoMainUIScene),
+};
+
 /** Registered but not yet through its own create. */
 function isStarting(scene: Phaser.Scene): boolean {
   const status = scene.sys.settings.status;
@@ -68,6 +75,9 @@ export class ZuvoSceneManager extends BaseSceneManager {
   /** Callers waiting for a scene's own create, by scene name. */
   private waiting = new Map<string, Array<{ up: () => void; gone: (reason: string) => void }>>();
   private readonly onSceneCreated = (key: string) => this.settleWaiting(key);
+  private roomScenesLoad: Promise<void> | undefined;
+  /** Starts of a room scene waiting for its code, by scene name. */
+  private readonly deferredStarts = new Map<string, object>();
 
   constructor(render: Render) {
     super(render);
@@ -85,13 +95,34 @@ export class ZuvoSceneManager extends BaseSceneManager {
       [SceneName.LOADING_SCENE]: ZuvoLoadingScene,
       [SceneName.LOGINACCOUNT_SCENE]: ZuvoLoginAccountScene,
       [SceneName.LOGIN_SCENE]: ZuvoLoginScene,
-      [SceneName.MAINUI_SCENE]: ZuvoMainUIScene,
-      [SceneName.PLAY_SCENE]: ZuvoPlayScene,
       [SceneName.ROOM_SCENE]: ZuvoRoomScene,
       [SceneName.SELECT_ROLE_SCENE]: SelectRoleScene,
       [SceneName.SKYBOX_SCENE]: SkyBoxScene,
       [SceneName.BLACK_SCENE]: BlackScene,
     };
+  }
+
+  /** Loads the room's scenes' code, once; a start of one of them waits for it. */
+  loadRoomScenes(): Promise<void> {
+    this.roomScenesLoad ??= Promise.all(
+      Object.entries(ROOM_SCENES).map(([name, load]) =>
+        load().then((cls) => {
+          if (!Object.hasOwn(this.sceneClass, name)) this.sceneClass[name] = cls;
+        }),
+      ),
+    ).then(
+      () => undefined,
+      (err: unknown) => {
+        this.roomScenesLoad = undefined;
+        throw err;
+      },
+    );
+    return this.roomScenesLoad;
+  }
+
+  /** A scene this manager starts, whether its code is in yet or not. */
+  private knows(name: string): boolean {
+    return Object.hasOwn(this.sceneClass, name) || Object.hasOwn(ROOM_SCENES, name);
   }
 
   /** Adds or replaces scene classes (later scenes register here). */
@@ -107,6 +138,23 @@ export class ZuvoSceneManager extends BaseSceneManager {
   startScene(name: string, record?: StartRecord): Promise<void> {
     const registry = this.registry;
     if (!registry) return Promise.reject(NO_REGISTRY);
+    if (!Object.hasOwn(this.sceneClass, name) && Object.hasOwn(ROOM_SCENES, name)) {
+      this.mCurSceneName = name;
+      const ticket = {};
+      this.deferredStarts.set(name, ticket);
+      return this.loadRoomScenes().then(
+        () => {
+          // a stop meanwhile, or a later start, has the last word
+          if (this.deferredStarts.get(name) !== ticket) return Promise.reject(`scene stopped: ${name}`);
+          this.deferredStarts.delete(name);
+          return this.startScene(name, record);
+        },
+        (err: unknown) => {
+          Logger.error("the room's scenes did not load", err);
+          return Promise.reject(`scene not loaded: ${name}`);
+        },
+      );
+    }
     const cls = Object.hasOwn(this.sceneClass, name) ? this.sceneClass[name] : undefined;
     if (!cls) return Promise.reject(`className error: ${name}`);
     const data: StartRecord = record ?? {};
@@ -161,7 +209,8 @@ export class ZuvoSceneManager extends BaseSceneManager {
   stopScene(name: string): Promise<never> | undefined {
     const registry = this.registry;
     if (!registry) return Promise.reject(NO_REGISTRY);
-    if (!Object.hasOwn(this.sceneClass, name)) return Promise.reject(`className error: ${name}`);
+    if (!this.knows(name)) return Promise.reject(`className error: ${name}`);
+    this.deferredStarts.delete(name);
     // a start still on its way up will not come up now
     const waiting = this.waiting.get(name);
     this.waiting.delete(name);
@@ -176,7 +225,7 @@ export class ZuvoSceneManager extends BaseSceneManager {
   wakeScene(name: string, data?: StartRecord): Promise<never> | undefined {
     const registry = this.registry;
     if (!registry) return Promise.reject(NO_REGISTRY);
-    if (!Object.hasOwn(this.sceneClass, name)) return Promise.reject(`className error: ${name}`);
+    if (!this.knows(name)) return Promise.reject(`className error: ${name}`);
     const scene = registry.getScene(name);
     if (scene instanceof BasicScene) scene.wake(data);
     else if (scene) registry.wake(name, data);
@@ -271,6 +320,7 @@ export class ZuvoSceneManager extends BaseSceneManager {
   override destroy(): void {
     this.render.emitter.off(EventType.SCENE_CREATED, this.onSceneCreated);
     this.waiting.clear();
+    this.deferredStarts.clear();
     this.mCurSceneName = undefined;
     this.render.cancelExportProperty(this.sceneManagerName);
     super.destroy();

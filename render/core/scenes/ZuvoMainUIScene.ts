@@ -7,9 +7,12 @@ import type { SceneStartRecord } from "../../../framework/scene/BasicScene";
 import { SoundField } from "../../../framework/widgets/SoundField";
 import { FuiRuntime } from "../../../platform/fui/FuiRuntime";
 import { storedVolume } from "../managers/soundVolume";
+import { ZuvoRenderUiManager } from "../managers/ZuvoRenderUiManager";
 import { ModuleName } from "../tables/ModuleName";
 import { locatorOf } from "../url/locatorOf";
 import { ZuvoRoomScene } from "./ZuvoRoomScene";
+
+ZuvoRenderUiManager.uiPackageRuntime = () => FuiRuntime.inst;
 
 /** Sounds of the intro extras, loaded from "sound/<name>.mp3". */
 export const PLANE_SOUNDS = ["planeparachate", "planetown", "plandown", "planeopendoor"] as const;

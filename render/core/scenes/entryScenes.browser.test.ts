@@ -18,6 +18,7 @@ import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { ZuvoUrl } from "../url/ZuvoUrl";
 import type { ZuvoGamePauseScene } from "./ZuvoGamePauseScene";
 import type { ZuvoLoadingScene } from "./ZuvoLoadingScene";
+import { ZuvoMainUIScene } from "./ZuvoMainUIScene";
 
 const SOURCES = buildUiSourceTable(
   import.meta.glob<UiModuleSource>("../managers/fixtures/*/*.ts", { eager: true }),
@@ -71,6 +72,25 @@ describe("scene manager", () => {
     await expect(early.stopScene(SceneName.LOADING_SCENE)).rejects.toBe(text);
     await expect(early.wakeScene(SceneName.LOADING_SCENE)).rejects.toBe(text);
     early.destroy();
+  });
+
+  it("brings a room scene up on its first start once its code is in, and knows it before", async () => {
+    const h = await boot();
+    // not loaded yet, but no unknown name: nothing to stop or wake
+    expect(h.sm.stopScene(SceneName.MAINUI_SCENE)).toBeUndefined();
+    expect(h.sm.wakeScene(SceneName.PLAY_SCENE)).toBeUndefined();
+    expect(registry(h).getScene(SceneName.MAINUI_SCENE)).toBeNull();
+    await h.sm.startScene(SceneName.MAINUI_SCENE);
+    expect(registry(h).getScene(SceneName.MAINUI_SCENE)).toBeInstanceOf(ZuvoMainUIScene);
+    expect(h.sm.currentScene).toBe(registry(h).getScene(SceneName.MAINUI_SCENE));
+  });
+
+  it("does not bring up a room scene stopped while its code loads", async () => {
+    const h = await boot();
+    const start = h.sm.startScene(SceneName.MAINUI_SCENE);
+    h.sm.stopScene(SceneName.MAINUI_SCENE);
+    await expect(start).rejects.toBe(`scene stopped: ${SceneName.MAINUI_SCENE}`);
+    expect(registry(h).getScene(SceneName.MAINUI_SCENE)).toBeNull();
   });
 
   it("updates a running loading scene in place and wakes a sleeping one at once", async () => {
