@@ -4,7 +4,7 @@ import { gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
 
 /** Compressed size the scripts loaded before the first scene may reach. */
-export const FIRST_LOAD_LIMIT_KB = 380;
+export const FIRST_LOAD_LIMIT_KB = 320;
 /** Written next to the built pages; the bench reads it. */
 export const FIRST_LOAD_FILE = "first-load.json";
 
