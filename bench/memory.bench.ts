@@ -1,8 +1,10 @@
 // Memory over many panels, in a new player's room (production build): the texture bytes the game
 // holds in the room, after 30 panel keys were each opened with their sample and closed ten times,
-// and after those panels were destroyed; the JS heap after the tenth cycle against the first. Then
-// the first open of a heavy panel against a light one's, each in a fresh game, in turns.
-// QVL_BENCH_MEMORY=first-open runs only that last part.
+// and after those panels were destroyed; the JS heap after the tenth cycle against the first. A
+// closed panel stays built for a while (the UI manager's `closedPanelLifeMs`) in case it opens again,
+// so both are read once that while has passed since the last close. Then the first open of a heavy
+// panel against a light one's, each in a fresh game, in turns. QVL_BENCH_MEMORY=first-open runs only
+// that last part.
 import { type Browser, chromium, type Page } from "playwright";
 import { CHROMIUM_ARGS, requireChromium } from "../tools/chromium.mjs";
 import { gameInRoom } from "./gameFlow";
@@ -58,7 +60,11 @@ type Panel = { mInitialized?: boolean; visible?: boolean };
 type GameWindow = Window & {
   $game: {
     game: Phaser.Game;
-    uiManager: { getPanel(key: string): Panel | undefined; hideBasePanel(key: string): void };
+    uiManager: {
+      getPanel(key: string): Panel | undefined;
+      hideBasePanel(key: string): void;
+      closedPanelLifeMs: number;
+    };
     renderEmitter(name: string, arg?: unknown): void;
   };
 };
@@ -130,11 +136,20 @@ async function heapUsed(page: Page): Promise<number> {
   }
 }
 
+/** Waits, in the page, until the panels closed last have been closed longer than they stay built. */
+async function pastClosedLife(page: Page): Promise<number> {
+  const ms = await page.evaluate(() => (window as unknown as GameWindow).$game.uiManager.closedPanelLifeMs);
+  await page.waitForTimeout(ms + 500);
+  await frames(page);
+  return ms;
+}
+
 async function memoryRows(browser: Browser, base: string): Promise<BenchRow[]> {
   const { context, page } = await gameInRoom(browser, base);
   try {
     await frames(page);
     const inRoom = await textureBytes(page);
+    let lifeMs = 0;
     const keys: string[] = [];
     const heaps: number[] = [];
     for (let cycle = 0; cycle < CYCLES; cycle++) {
@@ -146,6 +161,7 @@ async function memoryRows(browser: Browser, base: string): Promise<BenchRow[]> {
         if (cycle === 0 && closed) keys.push(key);
         await frames(page, 2);
       }
+      lifeMs = await pastClosedLife(page);
       heaps.push(await heapUsed(page));
     }
     const after = await textureBytes(page);
@@ -158,7 +174,12 @@ async function memoryRows(browser: Browser, base: string): Promise<BenchRow[]> {
     const heap = (heaps[CYCLES - 1] ?? 0) / (heaps[0] || 1);
     return [
       { name: base2, opsPerSec: 0 },
-      ratioAtMost(`memory: textures after ${keys.length} panels, ${mb(after)}`, [after / inRoom], 1.5, base2),
+      ratioAtMost(
+        `memory: textures after ${keys.length} panels, ${(lifeMs / 1000).toFixed(1)} s after the last close, ${mb(after)}`,
+        [after / inRoom],
+        1.5,
+        base2,
+      ),
       ratioAtMost(`memory: textures after panels destroyed, ${mb(destroyed)}`, [destroyed / inRoom], 1.1, base2),
       {
         name: `memory: heap cycle 10 / cycle 1, ${((heaps[0] ?? 0) / 1e6).toFixed(1)} to ${((heaps[CYCLES - 1] ?? 0) / 1e6).toFixed(1)} MB (${heap.toFixed(3)}x)`,

@@ -35,6 +35,11 @@ export class BasePanel extends Phaser.GameObjects.Container {
   mShowData: unknown;
   mResources: Map<string, PanelResource> | undefined;
   tempDatas: unknown;
+  /**
+   * Whether the UI manager may destroy the panel once it has been closed for a while (the next open
+   * builds it anew); panels the game keeps up or shows again by itself leave it false.
+   */
+  retiresWhenClosed = false;
   /** Whether the panel is reachable from the worker, and who waits for it. */
   protected readonly exportGate = new ExportGate(() => this.key);
   protected mShow = false;

@@ -1,11 +1,13 @@
 import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
-import { holdClock } from "../../../test/browser/clock";
+import { holdClock, type SteppedClock } from "../../../test/browser/clock";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { canvasPixels } from "../../../test/browser/pixels";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { AlertView } from "./fixtures/AlertView/AlertView";
 import { type FixturePanel, fixtureLog } from "./fixtures/FixturePanel";
+import { PICTURE_KEY, type PicturePanel } from "./fixtures/PicturePanel";
 import { buildUiSourceTable, type UiModuleSource } from "./uiSources";
 import { ZuvoRenderUiManager } from "./ZuvoRenderUiManager";
 
@@ -391,5 +393,108 @@ describe("UI manager: textures of destroyed panels", () => {
     expect(h.render.game?.textures.exists(first.picture)).toBe(false);
     const again = await loadedPanel();
     expect(again.panel).not.toBe(first.panel);
+  });
+});
+
+describe("UI manager: closed panels", () => {
+  async function picturePanel(key: string): Promise<PicturePanel> {
+    const panel = (await ui.showPanel(key)) as PicturePanel;
+    await h.until(() => panel.mInitialized);
+    return panel;
+  }
+
+  /** The colour the game's canvas shows at the middle of a panel's picture, after one more step. */
+  function drawnAt(panel: PicturePanel, clock: SteppedClock): number[] {
+    clock.step(16);
+    const box = panel.picture!.getBounds();
+    const game = h.render.game as Phaser.Game;
+    return [...canvasPixels(game.canvas, Math.round(box.centerX), Math.round(box.centerY), 1, 1)];
+  }
+  const RED = [255, 32, 32, 255];
+
+  it("destroys a closed panel after a while with its picture; opened again, it loads the picture anew and draws it", async () => {
+    ui.setScene(addScene("HostA"));
+    const first = await picturePanel("TestPicture");
+    const game = h.render.game as Phaser.Game;
+    let clock = holdClock(game, 10);
+    expect(drawnAt(first, clock)).toEqual(RED);
+    first.hide();
+    clock.step(ui.closedPanelLifeMs - 100);
+    expect([ui.getPanel("TestPicture"), game.textures.exists(PICTURE_KEY)]).toEqual([first, true]);
+    clock.step(200);
+    expect([ui.getPanel("TestPicture"), game.textures.exists(PICTURE_KEY), first.scene]).toEqual([
+      undefined,
+      false,
+      undefined,
+    ]);
+    clock.release();
+
+    const again = await picturePanel("TestPicture");
+    expect(again).not.toBe(first);
+    expect(log("construct").map((e) => e.key)).toEqual(["TestPicture", "TestPicture"]);
+    clock = holdClock(game, 10);
+    expect(drawnAt(again, clock)).toEqual(RED);
+    clock.release();
+  });
+
+  it("keeps a picture two panels use while one of them is shown", async () => {
+    ui.setScene(addScene("HostA"));
+    const one = await picturePanel("TestPicture");
+    const two = await picturePanel("TestPictureTwin");
+    const game = h.render.game as Phaser.Game;
+    const clock = holdClock(game, 10);
+    one.hide();
+    clock.step(ui.closedPanelLifeMs + 100);
+    expect([ui.getPanel("TestPicture"), ui.getPanel("TestPictureTwin")]).toEqual([undefined, two]);
+    expect(game.textures.exists(PICTURE_KEY)).toBe(true);
+    expect(drawnAt(two, clock)).toEqual(RED);
+    two.hide();
+    clock.step(ui.closedPanelLifeMs + 100);
+    expect([ui.getPanel("TestPictureTwin"), game.textures.exists(PICTURE_KEY)]).toEqual([undefined, false]);
+    clock.release();
+  });
+
+  const stays: [string, (panel: PicturePanel, clock: SteppedClock) => void][] = [
+    [
+      "it opens again within the while",
+      (panel, clock) => {
+        clock.step(ui.closedPanelLifeMs - 100);
+        void ui.showPanel("TestPicture");
+        clock.step(16);
+        panel.hide();
+      },
+    ],
+    [
+      "it is one the game keeps",
+      (panel) => {
+        panel.retiresWhenClosed = false;
+      },
+    ],
+    [
+      "it is only faded out",
+      (panel) => {
+        h.render.emitter.emit(ZuvoEventType.SET_UIPANEL_VISIBLE, ["TestPicture", false]);
+        panel.show();
+      },
+    ],
+  ];
+
+  it.each(stays)("keeps a closed panel built while %s", async (what, arrange) => {
+    ui.setScene(addScene("HostA"));
+    const panel = await picturePanel("TestPicture");
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
+    if (what !== "it is only faded out") panel.hide();
+    arrange(panel, clock);
+    clock.step(ui.closedPanelLifeMs - 50);
+    expect([ui.getPanel("TestPicture"), h.render.game?.textures.exists(PICTURE_KEY)]).toEqual([panel, true]);
+    if (what === "it opens again within the while") {
+      // the while starts again from the later close
+      clock.step(100);
+      expect(ui.getPanel("TestPicture")).toBeUndefined();
+    } else {
+      clock.step(ui.closedPanelLifeMs * 2);
+      expect(ui.getPanel("TestPicture")).toBe(panel);
+    }
+    clock.release();
   });
 });

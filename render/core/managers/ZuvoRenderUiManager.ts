@@ -11,7 +11,7 @@ import { UiManager } from "../../../framework/ui/UiManager";
 import type { FuiRuntime } from "../../../platform/fui/FuiRuntime";
 import { ModuleName } from "../tables/ModuleName";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
-import { AtlasManager, type AtlasRequest, SHARED_ATLASES } from "../url/AtlasManager";
+import { AtlasManager, type AtlasRequest, RESIDENT_ATLASES } from "../url/AtlasManager";
 import type { AtlasUrlData } from "../url/AtlasUrlData";
 import { locatorOf } from "../url/locatorOf";
 import { UIResType } from "../url/UIResType";
@@ -61,6 +61,8 @@ interface ParkedRequest {
 /** Where the alert view's class is found in the table of UI sources. */
 export const ALERT_VIEW_SOURCE = "./AlertView/AlertView";
 const FADE_MS = 100;
+/** Game time a closed panel stays built, so that one opened again soon shows at once. */
+export const CLOSED_PANEL_LIFE_MS = 1000;
 
 /**
  * The one owner of panels: builds a panel by key from the table of UI sources, keeps one per key,
@@ -87,6 +89,12 @@ export class ZuvoRenderUiManager extends UiManager {
   private buildScene: Phaser.Scene | undefined;
   private readonly fades = new Set<Phaser.Tweens.Tween>();
   private destroyed = false;
+  /** Closed panels that may go, by key: the panel and the game time it has been closed. */
+  private readonly closedFor = new Map<string, { panel: BasePanel; ms: number }>();
+  /** The game whose steps count the time closed panels have been closed. */
+  private stepping: Phaser.Game | undefined;
+  /** Game time a closed panel stays built before it is destroyed with its textures. */
+  closedPanelLifeMs = CLOSED_PANEL_LIFE_MS;
   /** The tooltips: one panel per class, made on first use. */
   readonly singleManager: ZuvoSingleManager;
 
@@ -204,12 +212,45 @@ export class ZuvoRenderUiManager extends UiManager {
     }
   }
 
-  /** The atlases every screen shares and the loading mask's stay whatever panel goes. */
+  /** The atlases the room's own screens draw and the loading mask's stay whatever panel goes. */
   private releaseTextures(gone: BasePanel): void {
     const game = this.render.game;
     if (this.destroyed || !game || (game as unknown as { pendingDestroy: boolean }).pendingDestroy) return;
-    const kept = new Set([...SHARED_ATLASES, ModuleName.MASK_LOADING_NAME]);
+    const kept = new Set([...RESIDENT_ATLASES, ModuleName.MASK_LOADING_NAME]);
     releasePanelTextures(game, gone, this.mPanelMap.values(), kept);
+  }
+
+  /** From the first panel on, every step of the game counts how long the closed panels have been closed. */
+  private countClosedTime(): void {
+    const game = this.render.game;
+    if (this.stepping || this.destroyed || !game) return;
+    this.stepping = game;
+    game.events.on(Phaser.Core.Events.STEP, this.onStep, this);
+  }
+
+  /**
+   * A panel that may go and has been closed and out of sight for `closedPanelLifeMs` is destroyed, and
+   * its textures with it when nothing else needs them; opened again, it is built anew as on its first open.
+   */
+  private onStep(_time: number, delta: number): void {
+    const expired: string[] = [];
+    for (const [key, panel] of this.mPanelMap) {
+      const closed = panel.retiresWhenClosed && panel.mInitialized && !panel.isShow && !panel.visible;
+      const entry = this.closedFor.get(key);
+      if (!closed) {
+        if (entry) this.closedFor.delete(key);
+        continue;
+      }
+      const ms = entry?.panel === panel ? entry.ms + delta : 0;
+      if (ms >= this.closedPanelLifeMs) expired.push(key);
+      else this.closedFor.set(key, { panel, ms });
+    }
+    for (const key of this.closedFor.keys()) if (!this.mPanelMap.has(key)) this.closedFor.delete(key);
+    for (const key of expired) {
+      const panel = this.mPanelMap.get(key);
+      this.closedFor.delete(key);
+      if (panel) this.dropPanel(key, panel as UiPanel);
+    }
   }
 
   /** Device pixels: the panels and the UI-package windows follow the new screen. */
@@ -220,6 +261,9 @@ export class ZuvoRenderUiManager extends UiManager {
 
   override destroy(): void {
     this.destroyed = true;
+    this.stepping?.events.off(Phaser.Core.Events.STEP, this.onStep, this);
+    this.stepping = undefined;
+    this.closedFor.clear();
     this.hidePanelMap?.clear();
     this.render.emitter.off(ZuvoEventType.SET_UIPANEL_VISIBLE, this.onSetPanelVisible, this);
     for (const tween of this.fades) tween.stop();
@@ -233,6 +277,7 @@ export class ZuvoRenderUiManager extends UiManager {
 
   /** Builds or reuses the key's panel, shows it and replays its UI states. */
   protected _showPanel(key: string, data: unknown, isSceneUI: boolean | undefined, pkg: unknown): Promise<UiPanel> {
+    this.countClosedTime();
     const finish = (panel: UiPanel): UiPanel => {
       try {
         panel.show(data, isSceneUI);

@@ -25,6 +25,9 @@ const ADD_SUFFIX: Partial<Record<UIResType, string>> = {
 /** The atlases every screen shares, registered before any panel asks. */
 export const SHARED_ATLASES = ["ui_common", "icon_common", "effect_common"] as const;
 
+/** The shared atlases the room's own screens draw: they stay loaded whatever panel goes. */
+export const RESIDENT_ATLASES = ["ui_common", "icon_common"] as const;
+
 /** Turns the resource names panels list into descriptors, one descriptor per name. */
 export class AtlasManager {
   readonly atlasMap = new Map<string, AtlasUrlData>();

@@ -51,6 +51,8 @@ class ChatToggle extends KRButton {
  * world-speaker toggle, the expand and translate toggles, and the navigation drawer under them.
  */
 export class BottomPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>, ChatBarPanel {
+  /** Stays built when closed: the chat bar keeps its lines while it is away. */
+  override retiresWhenClosed = false;
   readonly chat = new ChatLines();
   /** What the output shows, at most `CHAT_LIMIT` lines. */
   shownLines: string[] = [];

@@ -63,6 +63,8 @@ export function hideLoadingMask(ui: ZuvoRenderUiManager, request: Promise<unknow
  */
 export class ZuvoBasePanel extends BasePanel {
   readonly uiManager: ZuvoRenderUiManager;
+  /** A closed panel goes after a while and is built anew when it opens again; the room's own screens stay. */
+  override retiresWhenClosed = true;
   maskLoadingEnable = true;
   isTweenX = true;
   enbaleSceneSleep = false;

@@ -73,6 +73,8 @@ function failureCode(reason: unknown): number | undefined {
  * in through the gateway (or adopts the launch account) and asks the worker to enter the game.
  */
 export class ZuvoBootPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
+  /** Stays built when closed: the sign-in screens come back to it; it goes once the room is up. */
+  override retiresWhenClosed = false;
   declare cover: Phaser.GameObjects.Image;
   declare logo: Phaser.GameObjects.Image;
   declare playBtn: PlayBtn;

@@ -31,6 +31,8 @@ export function drawerLabel(mode: number): string {
  * worker labels and shows them; a tap only says which type was tapped.
  */
 export class ZuvoDrawerPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
+  /** Stays built when closed: the drawer is part of the room's screen. */
+  override retiresWhenClosed = false;
   /** Raised on the quick button whenever `setButtonData` shows it. */
   static readonly POPBUTTONVISIBLE = "POPBUTTONVISIBLE";
   drawerButton: DrawerPopContainer | undefined;

@@ -51,6 +51,8 @@ type RoomData = [
  * applied once built.
  */
 export class ZuvoNewMainPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY> {
+  /** Stays built when closed: the head bar steps aside for a level and comes back. */
+  override retiresWhenClosed = false;
   foldButton: KRButton | undefined;
   headPanel: ZuvoNewHeadPanel | undefined;
   delay: DelayContainer | undefined;
