@@ -180,6 +180,9 @@ describe("hostile records from the worker", () => {
         },
       );
       cleanups.push(game.end);
+      // the changed records reach the panel the plain ones built, however long the machine takes between
+      const ui = game.render.uiManager;
+      if (ui) ui.closedPanelLifeMs = Number.POSITIVE_INFINITY;
       const failures: string[] = [];
       cleanups.push(
         Logger.addSink((level, parts) => {
