@@ -199,6 +199,9 @@ export class Render {
       dom: { createContainer: true },
       scale: { mode: Phaser.Scale.NONE },
       input: { activePointers: 3 },
+      // A picture is fetched by an image element: read by XHR, each would be fetched and then read
+      // again from a blob copy of its bytes. Anonymous, so pictures of object storage stay drawable.
+      loader: { imageLoadType: "HTMLImageElement", crossOrigin: "anonymous" },
     });
     this.redrawGate = new RedrawGate(this.game);
     this.createManager();

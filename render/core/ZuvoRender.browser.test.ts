@@ -441,3 +441,24 @@ describe("element positions", () => {
     expect(h.render.getElePosition(8)).toBeUndefined();
   });
 });
+
+describe("pictures", () => {
+  it("fetches a picture once by an image element, not again from a blob copy, and it stays drawable", async () => {
+    const h = await bootRender();
+    h.render.game?.scene.add("PictureStage", class extends Phaser.Scene {}, true);
+    const scene = await h.scene("PictureStage");
+    const blobs = vi.spyOn(URL, "createObjectURL");
+    performance.clearResourceTimings();
+    const url = h.render.url.getRes("gamepause.png") ?? "";
+    const loaded = new Promise<void>((resolve) => scene.load.once(Phaser.Loader.Events.COMPLETE, () => resolve()));
+    scene.load.image("pause_picture", url);
+    scene.load.start();
+    await loaded;
+    expect(scene.textures.exists("pause_picture")).toBe(true);
+    expect(scene.textures.get("pause_picture").getSourceImage()).toBeInstanceOf(HTMLImageElement);
+    expect(blobs).not.toHaveBeenCalled();
+    expect(performance.getEntriesByType("resource").filter((e) => e.name.endsWith("gamepause.png"))).toHaveLength(1);
+    // an anonymous load leaves the canvas it is drawn on readable
+    expect(scene.textures.getBase64("pause_picture")).toMatch(/^data:image\/png;base64,/);
+  });
+});

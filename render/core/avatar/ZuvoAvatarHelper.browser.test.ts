@@ -141,11 +141,14 @@ describe("an avatar assembled from a suit list", () => {
 });
 
 describe("the part pack", () => {
-  /** Addresses the page fetched since the last clear, by their file names. */
-  const fetched = (): string[] =>
-    performance.getEntriesByType("resource").map((e) => e.name.slice(e.name.lastIndexOf("/") + 1));
-
-  beforeEach(() => performance.clearResourceTimings());
+  /** Pictures the scene's loader brings in from here on, but the skeleton's own. */
+  const loadedPictures = (): string[] => {
+    const files: string[] = [];
+    scene.load.on(Phaser.Loader.Events.FILE_COMPLETE, (key: string, type: string) => {
+      if (type === "image" && key !== "avatar_atlas") files.push(key);
+    });
+    return files;
+  };
 
   it("holds every part role creation offers, each drawing the pixels of its own file", async () => {
     const pack = partPackOf(h.render.url);
@@ -162,15 +165,14 @@ describe("the part pack", () => {
   });
 
   it("dresses an avatar asked for parts by their old keys from the pack, with no part fetched alone", async () => {
+    const pictures = loadedPictures();
     const d = await dressed(SAMPLE_OUTFIT, 180, 400, partPackOf(h.render.url));
     expect(d.slotDisplay("headHairId")).toEqual({ texture: PART_PACK_KEY, frame: "headHairId_101_3_cutoff_2_png" });
     expect(d.slotDisplay("clothesId")).toEqual({ texture: PART_PACK_KEY, frame: "clothesId_1001_3_1_png" });
     d.play({ name: "walk_back", flip: false });
     expect(d.slotDisplay("headHairId")).toEqual({ texture: PART_PACK_KEY, frame: "headHairId_101_1_cutoff_2_png" });
     expect(scene.textures.exists("headHairId_101_3_cutoff_2_png")).toBe(false);
-    const files = fetched();
-    expect(files.some((f) => f.startsWith("part_pack"))).toBe(true);
-    expect(files.filter((f) => f.startsWith("headHairId") || f.startsWith("clothesId"))).toEqual([]);
+    expect(pictures).toEqual([PART_PACK_KEY]);
   });
 
   it("loads a part the pack lacks alone from object storage, and the rest from the pack", async () => {
@@ -178,11 +180,11 @@ describe("the part pack", () => {
     await loadPartPictures(scene, new AvatarSuitLoad(h.render).LoadAvatarRes(SAMPLE_OUTFIT), pack);
     // a picture replaced on object storage after the pack was made
     scene.textures.get(PART_PACK_KEY).remove("clothesId_1001_3_1_png");
-    performance.clearResourceTimings();
+    const pictures = loadedPictures();
     const d = await dressed(SAMPLE_OUTFIT, 180, 400, pack);
     expect(d.slotDisplay("clothesId")?.texture).toBe("clothesId_1001_3_1_png");
     expect(d.slotDisplay("headEyesId")).toEqual({ texture: PART_PACK_KEY, frame: "headEyesId_201_3_png" });
-    expect(fetched().filter((f) => !f.startsWith("avatar_"))).toEqual(["clothesId_1001_3_1.png"]);
+    expect(pictures).toEqual(["clothesId_1001_3_1_png"]);
   });
 
   it("loads every part alone when the pack does not load", async () => {
