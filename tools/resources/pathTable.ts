@@ -3,7 +3,7 @@
 // Add to vite.config.ts: plugins: [resourceTables(), ...]
 import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
+import { extname, join, resolve, sep } from "node:path";
 import type { Plugin } from "vite";
 import {
   buildResourceTables,
@@ -202,8 +202,8 @@ export function resourceTables(options: ResourceTablesOptions = {}): Plugin {
     transformIndexHtml(_html, ctx) {
       // The UI family the scenes ask the web-font loader for; the other three the scenes declare. Its
       // rules, one a slice, would double the page: the build ships them as a style sheet beside it.
-      // The gateway's pages draw no game text.
-      if (ctx.filename !== resolve(root, "index.html")) return undefined;
+      // The gateway's pages draw no game text; every other page (the app, the test pages) does.
+      if (ctx.filename.startsWith(resolve(root, "gdk") + sep)) return undefined;
       const css = uiFontCss();
       if (!css) return undefined;
       if (!building) return [{ tag: "style", attrs: { id: "style_font_ui" }, children: css, injectTo: "head" }];
