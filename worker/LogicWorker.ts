@@ -19,11 +19,13 @@ import {
 } from "./panels/counterpart";
 import { resetDecoration } from "./panels/decorateSession";
 import { GUIDE_STARTERS } from "./panels/guideStarter";
+import { roomQuickAction } from "./panels/quickAction";
 import { counterparts as registeredCounterparts } from "./panels/registry";
 import type { PhoneAccountApi } from "./phoneSignIn";
 import { RenderLink } from "./RenderLink";
 import { workerServices } from "./services";
 import { createGameState, type GameState, resetGameState } from "./state/GameState";
+import { createPondRoom, standingUse } from "./state/pondRoom";
 import {
   createWorldRoom,
   nearest,
@@ -36,6 +38,7 @@ import {
   usePosition,
 } from "./state/sampleRoom";
 import { SAMPLE_OUTFIT, sampleSuitsOf } from "./state/sampleSuits";
+import { POND_ROOM_ID } from "./state/sampleWorld";
 import { RoomTravel } from "./travel";
 import { Tutorial } from "./tutorial";
 
@@ -272,10 +275,16 @@ export class LogicWorker {
     if (!goal || !Position45.inRoom(Position45.transformTo45(goal, layout.size), layout.size)) {
       return PathReachableStatus.PATH_UNREACHABLE;
     }
+    const left = standingUse(layout);
     layout.player = { x: goal.x, y: goal.y };
     const used = id === undefined || id === null ? undefined : layout.elements.get(Number(id));
     void this.display("moveElement", PLAYER_ID, [goal]).then((arrived) => {
-      if (arrived === true && used) this.useElement(used);
+      if (arrived !== true) return;
+      // a walk that ends at the pond's edge fishes there, whoever asked for the walk; one away from it
+      // gives the room its own quick action back
+      const reached = used ?? standingUse(layout, goal);
+      if (reached) this.useElement(reached);
+      else if (left) void roomQuickAction(this.ctx).catch((err: unknown) => Logger.warn("worker: quick action", err));
     });
     return used ? PathReachableStatus.PATH_REACHABLE_WITH_INTERACTION_SPRITE : PathReachableStatus.PATH_REACHABLE_AREA;
   }
@@ -427,6 +436,11 @@ export class LogicWorker {
     if (cue === "gohome") {
       // the player's own room, where the scene guides' pieces stand
       if (this.state.room.roomId !== this.state.world.homeId) await this.travel.goHome();
+      return true;
+    }
+    if (cue === "pond") {
+      // the pond, where the fishing guides walk to the fishing spot
+      if (this.state.room.roomId !== POND_ROOM_ID) await this.travel.travelTo(POND_ROOM_ID);
       return true;
     }
     if (cue === "endtutorial") {
@@ -616,7 +630,10 @@ export class LogicWorker {
     const suits = player.suitIds ? sampleSuitsOf(player.suitIds) : SAMPLE_OUTFIT;
     let layout = this.state.layouts.get(room.roomId);
     if (!layout) {
-      layout = createWorldRoom(room.roomId, player.nickname, room.kind, room.owner, suits);
+      layout =
+        room.kind === "pond"
+          ? createPondRoom(room.roomId, player.nickname, suits)
+          : createWorldRoom(room.roomId, player.nickname, room.kind, room.owner, suits);
       this.state.layouts.set(room.roomId, layout);
     }
     placePlayer(layout, outfit(suits), player.nickname);

@@ -4,8 +4,64 @@ import type { ZuvoBaseGuide } from "../../render/core/guide/ZuvoBaseGuide";
 import { ModuleName } from "../../render/core/tables/ModuleName";
 import { i18nUtils } from "../../render/text/i18nUtils";
 import { GUIDE_STARTERS } from "../../worker/panels/guideStarter";
+import { clockOf } from "./clock";
 import { tap } from "./input";
 import { bootStandIn, frame, type StandInGame, until } from "./standIn";
+
+/** Real time a wait on a held clock also allows, for what only the page moves (the worker's answers, loads). */
+const PAGE_WAIT_MS = 15_000;
+
+/**
+ * Waits until `check` answers something. While a clock holds the walk's game, the game moves one
+ * stepped frame per turn of the page, so the worker's answers and loads arrive between frames and what
+ * the game moves (walks, tweens, timers) takes only game time; it fails once `gameMs` of game time
+ * and 15 s have both passed. Without a clock it waits as `until` does.
+ */
+export async function walkUntil<T>(
+  walk: Pick<StandInGame, "game">,
+  what: string | (() => string),
+  check: () => T | undefined | false,
+  gameMs = 20_000,
+): Promise<T> {
+  const clock = clockOf(walk.game);
+  if (!clock) return until(what, check);
+  const start = performance.now();
+  const from = clock.elapsed;
+  for (;;) {
+    const v = check();
+    if (v !== undefined && v !== false) return v;
+    if (clock.elapsed - from >= gameMs && performance.now() - start > PAGE_WAIT_MS)
+      throw new Error(`not in time: ${typeof what === "string" ? what : what()}`);
+    clock.step(clock.frameMs);
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+/** Awaits what the worker does (a travel, a cue) while the game moves on as `walkUntil` moves it. */
+export async function walkAwait<T>(walk: Pick<StandInGame, "game">, what: string, work: Promise<T>): Promise<T> {
+  let settled: { value: T } | { error: unknown } | undefined;
+  work.then(
+    (value) => {
+      settled = { value };
+    },
+    (error: unknown) => {
+      settled = { error };
+    },
+  );
+  const done = await walkUntil(walk, what, () => settled);
+  if ("error" in done) throw done.error;
+  return done.value;
+}
+
+/** Two frames drawn: the engine's own, or two stepped ones while a clock holds the game. */
+async function twoFrames(game: Phaser.Game): Promise<void> {
+  const clock = clockOf(game);
+  if (clock) clock.step(2 * clock.frameMs);
+  else {
+    await frame();
+    await frame();
+  }
+}
 
 /**
  * Guide scripts against the real panels and the real stand-in worker: a guide is started by the
@@ -59,13 +115,13 @@ export async function bootGuideWalk(screen = { width: 390, height: 844 }): Promi
 /** Starts a guide as the page's console does, once its hand or its first wait is up. */
 export async function startByCommand<T extends ZuvoBaseGuide>(walk: GuideWalk, key: string): Promise<T> {
   walk.render.renderEmitter("TEST_COMMAND_MESSAGE", key);
-  return until(`guide ${key} running`, () => walk.running<T>(key));
+  return walkUntil(walk, `guide ${key} running`, () => walk.running<T>(key));
 }
 
 /** Starts a guide as the worker does, with its starter record and no setup first, once it runs. */
 export async function startAsIs<T extends ZuvoBaseGuide>(walk: GuideWalk, key: string): Promise<T> {
   await walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key));
-  return until(`guide ${key}`, () => walk.running<T>(key));
+  return walkUntil(walk, `guide ${key}`, () => walk.running<T>(key));
 }
 
 /**
@@ -108,7 +164,8 @@ export async function pointsAt(
   key: string,
   target: () => Phaser.GameObjects.GameObject | undefined,
 ): Promise<ZuvoBaseGuide> {
-  return until(
+  return walkUntil(
+    walk,
     () => `${key} pointing at its target`,
     () => {
       const guide = walk.running(key);
@@ -125,7 +182,6 @@ export async function tapAt(
 ): Promise<void> {
   const at = target && "getWorldTransformMatrix" in target ? worldOf(target as Phaser.GameObjects.GameObject) : target;
   if (!at || !("x" in at)) throw new Error("nothing to tap");
-  await frame();
-  await frame();
+  await twoFrames(walk.game);
   await tap(walk.game as Phaser.Game, at.x, at.y);
 }

@@ -70,6 +70,7 @@ export function zuvoDrawer(ctx: CounterpartContext): ZuvoDrawerCounterpart {
       }
       const drawer = ctx.render.panelOf(KEY);
       await drawer.setDrawerData(MINE_MODE);
+      ctx.state.quickAction = MINE_ACTION;
       await drawer.setButtonData(MINE_ACTION);
       await drawer.shakeDrawerButton();
     },

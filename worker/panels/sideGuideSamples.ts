@@ -73,7 +73,7 @@ export const SIDE_GUIDE_TEXTS: ReadonlyArray<[string, string[]]> = [
 const LIST_CLOSED = [M.ZUVOEXPLORELIST_NAME];
 /** The scene guides' pieces stand in the player's own room. */
 const IN_OWN_ROOM: SideGuideSetup = { close: [M.ZUVOFURNIFUN_NAME], open: ["gohome"] };
-const FISHING: SideGuideSetup = { close: [M.ZUVOOPERATIONFISH_NAME, M.ZUVOFISHDETAIL_NAME], open: ["gohome"] };
+const FISHING: SideGuideSetup = { close: [M.ZUVOOPERATIONFISH_NAME, M.ZUVOFISHDETAIL_NAME], open: ["pond"] };
 const SCENE_GUIDES = [
   M.ZUVOPLANEGUIDE_NAME,
   M.ZUVOPLANEGUIDE2_NAME,
@@ -110,7 +110,7 @@ export const SIDE_GUIDE_SETUPS: ReadonlyArray<[string, SideGuideSetup]> = [
   // the pool list: the guide waits for a pool's draw screen
   [M.ZUVOROAMDRAWONEGUIDE_NAME, { open: [M.ZUVOROAM_NAME] }],
   [M.ZUVOQUITROAMGUIDE_NAME, { open: [M.ZUVOROAM_NAME] }],
-  // in the player's own room, with its pond; the reeling game and the catch closed
+  // at the top of the pond's bank, the fishing spot at its far end; the reeling game and the catch closed
   [M.ZUVOFISHINGPOSITIONGUIDE_NAME, FISHING],
   [M.ZUVOFISHINGGUIDE_NAME, FISHING],
   ...SCENE_GUIDES.map((key): [string, SideGuideSetup] => [key, IN_OWN_ROOM]),

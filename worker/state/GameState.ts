@@ -37,6 +37,8 @@ export interface GameState {
   visit: object;
   /** Panel keys the render has open, as far as the worker asked for them. */
   openPanels: Set<string>;
+  /** The quick action the scene drawer was last given; it shows it again each time it is shown. */
+  quickAction?: number;
   /** The player's bag, made from the sample the first time a panel asks for it. */
   bag?: BagStack[];
   /** The player's star balance, which merging and recasting spend. */

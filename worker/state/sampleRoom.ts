@@ -20,6 +20,8 @@ export interface SampleElement extends ElementRecord {
   usePanel?: string;
   /** The show data it opens that panel with. */
   openData?: unknown;
+  /** Standing where it is used uses it, however the player got there (the pond's edge). */
+  usedByStanding?: boolean;
 }
 
 export interface SampleRoomLayout {
@@ -29,6 +31,8 @@ export interface SampleRoomLayout {
   elements: Map<number, SampleElement>;
   /** Where the player stands, logic units. */
   player: Point;
+  /** Where the player comes in, logic units; the sample room's door tile without one. */
+  door?: Point;
   /** The piece picked up in decoration, if any. */
   selected?: number;
   /** 1 standard walls, 2 double height, 3 transparent. */
@@ -265,7 +269,7 @@ export function roomRecordOf(
     size: layout.size,
     floor: { display: ROOM_ATLAS, frame: layout.floorStyle ? `floor_${layout.floorStyle}` : "floor_tile" },
     elements: [...layout.elements.values()].map(
-      ({ name: _n, behaviors: _b, opens: _o, usePanel: _u, openData: _d, ...r }) => ({
+      ({ name: _n, behaviors: _b, opens: _o, usePanel: _u, openData: _d, usedByStanding: _s, ...r }) => ({
         ...structuredClone(r),
         layer: r.layer ?? LayerName.SURFACE,
       }),
@@ -317,7 +321,7 @@ export function placePlayer(layout: SampleRoomLayout, avatar: AvatarRecord, nick
   if (!player) return;
   // a room kept from an earlier visit still holds the name the player had then
   if (nickname !== undefined) nameThePlayer(layout, nickname);
-  const door = at(5, 5);
+  const door = layout.door ?? at(5, 5);
   player.x = door.x;
   player.y = door.y;
   player.avatar = { ...avatar };

@@ -7,7 +7,7 @@ export interface SampleRoom {
 }
 
 /** What kind of place a room of the sample world is; it decides what stands in it. */
-export type WorldRoomKind = "own" | "public" | "town" | "friend" | "party" | "shop" | "street" | "manor";
+export type WorldRoomKind = "own" | "public" | "town" | "friend" | "party" | "shop" | "street" | "manor" | "pond";
 
 /** A room of the sample world the player can travel to. */
 export interface WorldRoom extends SampleRoom {
@@ -37,6 +37,8 @@ export const PARTY_ROOM_ID = 602;
 /** The manor plot the player may visit, and the business street the welcome box offers. */
 export const MANOR_ROOM_ID = 9101;
 export const STREET_ROOM_ID = 9002;
+/** The pond with the fishing spot the fishing guides walk to. */
+export const POND_ROOM_ID = 9201;
 
 const room = (
   roomId: number,
@@ -81,6 +83,7 @@ export function createSampleWorld(nickname: string): SampleWorld {
     ...["Mill Street", "Willow Lane", "Hollyhock Way", "Lantern Walk", "Orchard Row"].map((name, i) =>
       room(9001 + i, name, "street", "", { likes: 5 + i }),
     ),
+    room(POND_ROOM_ID, "Willow pond", "pond", ""),
   ];
   return { rooms, homeId: HOME_ROOM_ID };
 }
