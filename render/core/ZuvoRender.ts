@@ -53,6 +53,8 @@ import { ZuvoEventType } from "./tables/ZuvoEventType";
 import { LogEventName } from "./telemetry/LogEventName";
 import { logAnalyticsEvent } from "./telemetry/logAnalyticsEvent";
 import { Rum } from "./telemetry/Rum";
+import { installAtlasFrames } from "./url/atlasFrameLoader";
+import { loadAtlasFrames } from "./url/atlasFrames";
 import { loadResourceTables, ZuvoUrl } from "./url/ZuvoUrl";
 
 export { type LaunchToken, type ResultHandler, STORED_ACCOUNT_KEY } from "./root/accountBridge";
@@ -137,10 +139,16 @@ export class ZuvoRender extends Render implements RenderRootOps {
     const osd = typeof cfg.osd === "string" ? cfg.osd : "";
     this.url.init(osd, "resources/", "resources/ui/");
     this.initRatio();
+    // the game's loaders read atlas frame data that has come in one file, and ask for the rest alone
+    installAtlasFrames();
     this.initLocales().then(
       () => {
         const lng = (typeof cfg.lng === "string" && cfg.lng) || this.i18n.language;
         this.url.init(osd, `resources/${lng}/`, `resources/${lng}/ui/`, lng);
+        void loadResourceTables().then(
+          () => loadAtlasFrames(this.url, this.uiRatio),
+          () => 0,
+        );
       },
       () => Logger.warn("locale texts not loaded; resource folders stay unset"),
     );

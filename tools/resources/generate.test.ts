@@ -13,6 +13,7 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PART_PACK_PATH, partKey, suitParts } from "../../render/core/avatar/avatarParts";
+import { ATLAS_FRAMES_FILE } from "../../render/core/url/atlasFrames";
 import { SAMPLE_SUITS } from "../../worker/state/sampleSuits";
 import { type AtlasJson, AVATAR_PART_DIR, generateResources, LANGUAGES, LAYOUT_DIRS } from "./generate";
 import { findArtFiles, loadManifest, type ResourceManifest } from "./manifest";
@@ -249,5 +250,22 @@ describe("generateResources", { timeout: 60_000 }, () => {
     expect(Object.keys(pack.frames).sort()).toEqual(alone);
     expect(pack.meta.image).toBe("part_pack.png");
     expect(existsSync(join(tmp, "zh-CN", `${PART_PACK_PATH}.png`))).toBe(true);
+  });
+
+  it("writes each ratio folder's atlases and those outside the ratio folders once more in one frame-data file", () => {
+    generateResources({ outDir: tmp, manifest });
+    const all = files(join(tmp, "en"));
+    // the frame data of every manifest atlas, each beside its page
+    const atlasData = [...all.keys()].filter(
+      (p) => manifest.atlases.some((a) => p.endsWith(`/${a.name}.json`)) && all.has(p.replace(/\.json$/, ".png")),
+    );
+    for (const ratio of [2, 3]) {
+      const text = all.get(`ui/${ratio}x/${ATLAS_FRAMES_FILE}`)?.toString("utf8") ?? "{}";
+      const bundle = JSON.parse(text) as Record<string, unknown>;
+      const otherRatio = `ui/${5 - ratio}x/`;
+      expect(Object.keys(bundle).sort()).toEqual(atlasData.filter((p) => !p.startsWith(otherRatio)).sort());
+      for (const [path, frames] of Object.entries(bundle))
+        expect(frames, path).toEqual(JSON.parse(all.get(path)!.toString("utf8")));
+    }
   });
 });

@@ -19,6 +19,7 @@ import { Logger } from "../../framework/core/Logger";
 import { compilePackage } from "../../platform/fui/packages/compile";
 import { PACKAGE_SOURCES } from "../../platform/fui/packages/sources";
 import { PART_PACK_PATH, partKey, suitParts } from "../../render/core/avatar/avatarParts";
+import { ATLAS_FRAMES_FILE } from "../../render/core/url/atlasFrames";
 import { SAMPLE_SUITS } from "../../worker/state/sampleSuits";
 import { packageFiles } from "../fui/buildPackages";
 import { skeletonFiles } from "../skeleton/buildSkeleton";
@@ -300,6 +301,13 @@ export function buildOutputs(manifest: ResourceManifest, repoRoot: string, versi
     }
   };
 
+  // the frame data of the atlases of a ratio folder and of those outside the ratio folders, once more
+  // in one file of that folder (by path within the language folder), which the game reads in one go
+  const frameBundles = new Map<number, Record<string, AtlasJson>>([
+    [2, {}],
+    [3, {}],
+  ]);
+  const unratioed: Record<string, AtlasJson> = {};
   for (const atlas of manifest.atlases) {
     const where = `atlas ${atlas.name}`;
     const before = errors.length;
@@ -320,7 +328,13 @@ export function buildOutputs(manifest: ResourceManifest, repoRoot: string, versi
       }
       put(joinPath(dir, `${atlas.name}.png`), png, where);
       put(joinPath(dir, `${atlas.name}.json`), Buffer.from(`${JSON.stringify(json, null, 2)}\n`), where);
+      const bundle = atlas.fold === "dpr" ? frameBundles.get(ratio) : unratioed;
+      if (bundle) bundle[joinPath(dir, `${atlas.name}.json`)] = json;
     }
+  }
+  for (const [ratio, bundle] of frameBundles) {
+    const all = Buffer.from(`${JSON.stringify({ ...bundle, ...unratioed })}\n`);
+    put(`ui/${ratio}x/${ATLAS_FRAMES_FILE}`, all, "atlas frame data");
   }
 
   for (const img of manifest.images) {

@@ -1,0 +1,99 @@
+import Phaser from "phaser";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { ATLAS_FRAMES_FILE, bundledFrames, loadAtlasFrames } from "./atlasFrames";
+
+let h: Harness;
+let scene: Phaser.Scene;
+
+class StageScene extends Phaser.Scene {}
+
+beforeEach(async () => {
+  h = await bootRender();
+  h.render.game?.scene.add("AtlasStage", StageScene, true);
+  scene = await h.scene("AtlasStage");
+});
+
+afterEach(() => destroyAll());
+
+/** Frame-data files fetched since the last clear, by their file names. */
+const fetched = (): string[] =>
+  performance
+    .getEntriesByType("resource")
+    .map((e) => e.name.slice(e.name.lastIndexOf("/") + 1))
+    .filter((name) => name.endsWith(".json"));
+
+function loadAtlas(key: string, path: string): Promise<void> {
+  const url = h.render.url;
+  const done = new Promise<void>((resolve) => scene.load.once(Phaser.Loader.Events.COMPLETE, () => resolve()));
+  scene.load.atlas(key, url.getRes(`${path}.png`), url.getRes(`${path}.json`));
+  scene.load.start();
+  return done;
+}
+
+describe("atlas frame data read in one go", () => {
+  it("loads an atlas asked for by its own frame-data address from the data read, fetching no frame-data file", async () => {
+    expect(await loadAtlasFrames(h.render.url, 3)).toBeGreaterThan(90);
+    performance.clearResourceTimings();
+    await loadAtlas("zuvo_alert", "ui/3x/zuvo_alert/zuvo_alert");
+    await loadAtlas("button_red", "ui/common/button_red");
+    expect(fetched()).toEqual([]);
+    expect(scene.textures.get("zuvo_alert").getFrameNames().sort()).toEqual(
+      ["bg.png", "red_btn.png", "title.png", "yellow_btn.png"].sort(),
+    );
+    expect(scene.textures.get("button_red").getFrameNames().length).toBeGreaterThan(0);
+  });
+
+  it("draws a frame from the data read exactly as from the atlas's own file", async () => {
+    await loadAtlasFrames(h.render.url, 3);
+    await loadAtlas("alert_read", "ui/3x/zuvo_alert/zuvo_alert");
+    const own = await fetch(h.render.url.getRes("ui/3x/zuvo_alert/zuvo_alert.json") ?? "").then((r) => r.json());
+    const done = new Promise<void>((resolve) => scene.load.once(Phaser.Loader.Events.COMPLETE, () => resolve()));
+    scene.load.atlas("alert_own", h.render.url.getRes("ui/3x/zuvo_alert/zuvo_alert.png"), own);
+    scene.load.start();
+    await done;
+    for (const frame of ["bg.png", "title.png", "yellow_btn.png", "red_btn.png"]) {
+      expect(scene.textures.getBase64("alert_read", frame), frame).toBe(scene.textures.getBase64("alert_own", frame));
+    }
+  });
+
+  it("fetches the frame-data file of an atlas the data read does not hold", async () => {
+    await loadAtlasFrames(h.render.url, 3);
+    performance.clearResourceTimings();
+    // the other ratio's copy is in the other ratio's file only
+    await loadAtlas("curtain_2x", "ui/2x/loading/curtain");
+    expect(fetched()).toEqual(["curtain.json"]);
+    expect(scene.textures.get("curtain_2x").has("up.png")).toBe(true);
+    expect(bundledFrames(h.render.url.getRes("ui/2x/loading/curtain.json"))).toBeUndefined();
+  });
+});
+
+describe("loadAtlasFrames", () => {
+  const locator = (table: Record<string, string>) => ({
+    getUIRes: (ratio: number, path: string) => table[`ui/${ratio}x/${path}`],
+    getRes: (path: string) => table[path],
+  });
+
+  it("learns only well-formed frame data of files the locator knows, and answers how many", async () => {
+    const url = locator({ [`ui/3x/${ATLAS_FRAMES_FILE}`]: "/t/frames-a.json", "ui/3x/a/a.json": "/t/a_1.json" });
+    const body = { "ui/3x/a/a.json": { frames: {} }, "ui/3x/b/b.json": { frames: {} }, "ui/3x/c/c.json": [1] };
+    const reply = async () => new Response(JSON.stringify(body));
+    expect(await loadAtlasFrames(url, 3, reply)).toBe(1);
+    expect(bundledFrames("/t/a_1.json")).toEqual({ frames: {} });
+  });
+
+  it("logs a file that does not come, leaves every atlas to its own file, and tries again next time", async () => {
+    const url = locator({ [`ui/3x/${ATLAS_FRAMES_FILE}`]: "/t/frames-b.json", "ui/3x/d/d.json": "/t/d_1.json" });
+    let calls = 0;
+    const reply = async () => {
+      calls++;
+      return calls === 1
+        ? new Response("", { status: 404 })
+        : new Response(JSON.stringify({ "ui/3x/d/d.json": { frames: {} } }));
+    };
+    expect(await loadAtlasFrames(url, 3, reply)).toBe(0);
+    expect(bundledFrames("/t/d_1.json")).toBeUndefined();
+    expect(await loadAtlasFrames(url, 3, reply)).toBe(1);
+    expect(calls).toBe(2);
+  });
+});

@@ -1,0 +1,61 @@
+import { Logger } from "../../../framework/core/Logger";
+
+/**
+ * The file of each ratio folder that holds the frame data of every atlas in it and of those outside
+ * the ratio folders, by path within the language folder.
+ */
+export const ATLAS_FRAMES_FILE = "atlas_frames.json";
+
+/** What the frame data is found through: the locator's ratio folders. */
+export interface FrameLocator {
+  getUIRes(ratio: number, path: string): string | undefined;
+  getRes(path: string): string | undefined;
+}
+
+/** Frame data by the address of the atlas's own frame-data file. */
+const known = new Map<string, object>();
+const read = new Map<string, Promise<number>>();
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads a ratio folder's frame data once per language; from then on an atlas it holds is loaded
+ * without its own frame-data file. Answers how many atlases it learnt; a failure is logged,
+ * and the atlases then load their own files.
+ */
+export function loadAtlasFrames(url: FrameLocator, ratio: number, fetchFile: typeof fetch = fetch): Promise<number> {
+  const address = url.getUIRes(ratio, ATLAS_FRAMES_FILE);
+  if (!address) return Promise.resolve(0);
+  const once = read.get(address);
+  if (once) return once;
+  const reading = fetchFile(address)
+    .then((reply) => {
+      if (!reply.ok) throw new Error(`status ${reply.status}`);
+      return reply.json() as Promise<unknown>;
+    })
+    .then((bundle) => {
+      if (!isRecord(bundle)) throw new Error("not a table of frame data");
+      let count = 0;
+      for (const [path, frames] of Object.entries(bundle)) {
+        const own = isRecord(frames) && isRecord(frames.frames) ? url.getRes(path) : undefined;
+        if (!own || !isRecord(frames)) continue;
+        known.set(own, frames);
+        count++;
+      }
+      return count;
+    })
+    .catch((err: unknown) => {
+      Logger.warn("atlas frame data not read; atlases load their own", address, String(err));
+      read.delete(address);
+      return 0;
+    });
+  read.set(address, reading);
+  return reading;
+}
+
+/** The frame data read for an atlas whose own frame-data file lies at `address`, if any. */
+export function bundledFrames(address: unknown): object | undefined {
+  return typeof address === "string" ? known.get(address) : undefined;
+}
