@@ -120,7 +120,7 @@ export async function startByCommand<T extends ZuvoBaseGuide>(walk: GuideWalk, k
 
 /** Starts a guide as the worker does, with its starter record and no setup first, once it runs. */
 export async function startAsIs<T extends ZuvoBaseGuide>(walk: GuideWalk, key: string): Promise<T> {
-  await walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key));
+  await walkAwait(walk, `guide ${key} shown`, walk.worker.showMediator(key, true, GUIDE_STARTERS.get(key)));
   return walkUntil(walk, `guide ${key}`, () => walk.running<T>(key));
 }
 
@@ -130,9 +130,9 @@ export async function startAsIs<T extends ZuvoBaseGuide>(walk: GuideWalk, key: s
  */
 export async function readyForGuide(walk: GuideWalk): Promise<void> {
   walk.render.guideManager?.stopGuide();
-  await walk.worker.runCue("endtutorial");
+  await walkAwait(walk, "the tutorial ended", walk.worker.runCue("endtutorial"));
   if (walk.worker.state.openPanels.has(ModuleName.ZUVOMESSAGEBOX_NAME))
-    await walk.worker.hidePanel(ModuleName.ZUVOMESSAGEBOX_NAME);
+    await walkAwait(walk, "the box closed", walk.worker.hidePanel(ModuleName.ZUVOMESSAGEBOX_NAME));
 }
 
 /** A guide's text of that step, as its starter names it, in the page's language. */

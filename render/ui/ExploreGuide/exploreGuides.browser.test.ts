@@ -1,6 +1,7 @@
 import type Phaser from "phaser";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ButtonAlias } from "../../../seam/tables/ButtonAlias";
+import { holdClock, type SteppedClock } from "../../../test/browser/clock";
 import {
   bootGuideWalk,
   type GuideWalk,
@@ -12,9 +13,10 @@ import {
   startByCommand,
   starterText,
   tapAt,
+  walkAwait,
+  walkUntil,
   worldOf,
 } from "../../../test/browser/guideWalk";
-import { until } from "../../../test/browser/standIn";
 import { LEVEL_SETTLEMENT } from "../../../worker/panels/exploreLevelSamples";
 import { GUIDE_STARTERS } from "../../../worker/panels/guideStarter";
 import { ModuleName } from "../../core/tables/ModuleName";
@@ -27,6 +29,7 @@ const HUD = ModuleName.ZUVOEXPLORELOG_NAME;
 const GO_HOME = ModuleName.ZUVOEXPLOREGOHOME_NAME;
 const GO_OUT = ModuleName.ZUVOEXPLOREGOOUT_NAME;
 let walk: GuideWalk;
+let clock: SteppedClock | undefined;
 let logged: string[] = [];
 
 beforeAll(async () => {
@@ -36,8 +39,13 @@ beforeAll(async () => {
     logged.push(name);
     log(name, params);
   };
+  // the walks on the game clock: slides, settlements and levels take game time however busy the page is
+  clock = holdClock(walk.game);
 }, 60_000);
-afterAll(() => walk?.end());
+afterAll(() => {
+  clock?.release();
+  walk?.end();
+});
 beforeEach(async () => {
   await readyForGuide(walk);
   logged = [];
@@ -45,6 +53,9 @@ beforeEach(async () => {
 });
 
 const text = starterText;
+const until = <T>(what: string, check: () => T | undefined | false) => walkUntil(walk, what, check);
+/** What the worker does, awaited while the game moves on. */
+const done = <T>(what: string, work: Promise<T>) => walkAwait(walk, what, work);
 const list = () => walk.shown<ZuvoExploreListPanel>(LIST);
 const hud = () => walk.shown<ZuvoExploreLogPanel>(HUD);
 
@@ -54,16 +65,16 @@ async function closeIfOpen(key: string): Promise<void> {
     const p = walk.panel<{ mInitialized?: boolean }>(key);
     return !p || p.mInitialized;
   });
-  if (walk.worker.state.openPanels.has(key)) await walk.worker.hidePanel(key);
+  if (walk.worker.state.openPanels.has(key)) await done("the worker", walk.worker.hidePanel(key));
   await until(`${key} closed`, () => !walk.shown(key));
 }
 
 /** The level's HUD with a settlement whose rewards have come to rest. */
 async function settledLevel(): Promise<ZuvoExploreLogPanel> {
   await closeIfOpen(LIST);
-  await walk.worker.runCue(HUD);
+  await done("the worker", walk.worker.runCue(HUD));
   await until("the HUD", () => hud());
-  await walk.worker.render.panelOf(HUD).setExploreSettleDatas(structuredClone(LEVEL_SETTLEMENT));
+  await done("the worker", walk.worker.render.panelOf(HUD).setExploreSettleDatas(structuredClone(LEVEL_SETTLEMENT)));
   return until("a finished settlement", () => (hud()?.settlePanel?.finished ? hud() : undefined));
 }
 
@@ -113,7 +124,7 @@ describe("level guides on the stand-in's first chapter", () => {
   );
 
   it("ExploreGuide5 points above the objectives box and ends on a tap beside it", async () => {
-    await walk.worker.runCue(HUD);
+    await done("the worker", walk.worker.runCue(HUD));
     const box = await until("the objectives box", () => hud()?.textCon);
     const guide = await startByCommand(walk, ModuleName.ZUVOEXPLOREGUIDE5_NAME);
     const r = walk.render.uiRatio * walk.render.uiScale;
@@ -143,10 +154,10 @@ describe("leave guides after a level", () => {
 
   it("ExploreGoHomeGuide waits for the settlement, then the chapter screen's back button, and reports each step once", async () => {
     await closeIfOpen(LIST);
-    await walk.worker.runCue(HUD);
+    await done("the worker", walk.worker.runCue(HUD));
     await until("the HUD", () => hud());
     const guide = await startAsIs(walk, GO_HOME);
-    await walk.worker.render.panelOf(HUD).setExploreSettleDatas(structuredClone(LEVEL_SETTLEMENT));
+    await done("the worker", walk.worker.render.panelOf(HUD).setExploreSettleDatas(structuredClone(LEVEL_SETTLEMENT)));
     const settle = await until("the settlement", () => hud()?.settlePanel);
     await pointsAt(walk, GO_HOME, () => settle);
     expect(guideTextOf(guide)).toContain(text(GO_HOME, 0));
@@ -166,9 +177,9 @@ describe("leave guides after a level", () => {
   });
 
   it("ExploreGoOutGuide started while the chapter screen is open ends at once, and still reports", async () => {
-    await walk.worker.runCue(LIST);
+    await done("the worker", walk.worker.runCue(LIST));
     await until("the chapter screen", () => list());
-    await walk.worker.showMediator(GO_OUT, true, GUIDE_STARTERS.get(GO_OUT));
+    await done("the worker", walk.worker.showMediator(GO_OUT, true, GUIDE_STARTERS.get(GO_OUT)));
     await until("the guide ended", () => walk.stopped.includes(GO_OUT));
     expect(walk.stopped).toContain(GO_OUT);
     expect(logged).toEqual(["complete_explore_0"]);
@@ -178,9 +189,9 @@ describe("leave guides after a level", () => {
   });
 
   it("ExploreGoHomeGuide with the chapter screen's back button gone goes to the leave button", async () => {
-    await walk.worker.runCue(HUD);
+    await done("the worker", walk.worker.runCue(HUD));
     const panel = await until("the HUD", () => hud());
-    await walk.worker.runCue(LIST);
+    await done("the worker", walk.worker.runCue(LIST));
     const screen = await until("the chapter screen", () => list());
     // last of the file: the screen keeps no back button after this
     screen.mBackBtn?.destroy();
