@@ -137,7 +137,7 @@ describe("resource path tables", () => {
     },
   );
 
-  it("the build links the UI family's rules to every page but the gateway's as a style sheet it ships, addressing the slices from the assets folder", () => {
+  it("the build has every page but the gateway's and the benches' fetch the UI family's rules as a style sheet it ships, addressing the slices from the assets folder", () => {
     const root = tree({
       [`en/${UI_FONT_FILE}`]: "latin",
       "en/fonts/SourceHanSans/118.ttf": "cjk",
@@ -157,7 +157,9 @@ describe("resource path tables", () => {
     expect(hook("transformIndexHtml")("", { filename: join(root, "gdk/pages/user-center.html") })).toBeUndefined();
     // the browser tests' own page draws game text too
     expect(hook("transformIndexHtml")("", { filename: join(root, "node_modules/tester/tester.html") })).toEqual(tags);
-    expect(tags.map((t) => [t.tag, t.attrs.rel])).toEqual([["link", "stylesheet"]]);
+    // and the benches' comparison pages built beside the game draw none
+    expect(hook("transformIndexHtml")("", { filename: join(root, "bench/pages/oneImage.html") })).toBeUndefined();
+    expect(tags.map((t) => [t.tag, t.attrs.rel, t.attrs.as])).toEqual([["link", "preload", "style"]]);
     const sheet = emitted.find((f) => f.fileName === tags[0]?.attrs.href);
     const css = String(sheet?.source);
     const latin = emitted.find((f) => f.fileName.startsWith("resources/en/SourceHanSans_"))?.fileName;

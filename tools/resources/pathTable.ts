@@ -204,11 +204,14 @@ export function resourceTables(options: ResourceTablesOptions = {}): Plugin {
       // rules, one a slice, would double the page: the build ships them as a style sheet beside it.
       // The gateway's pages draw no game text; every other page (the app, the test pages) does.
       if (ctx.filename.startsWith(resolve(root, "gdk") + sep)) return undefined;
+      // nor do the benches' comparison pages built beside the game
+      if (building && ctx.filename.startsWith(resolve(root, "bench") + sep)) return undefined;
       const css = uiFontCss();
       if (!css) return undefined;
       if (!building) return [{ tag: "style", attrs: { id: "style_font_ui" }, children: css, injectTo: "head" }];
+      // fetched at once but applied by the entry scenes: a style sheet would hold the scripts back
       const href = uiFontSheetAddress(css);
-      return [{ tag: "link", attrs: { id: "style_font_ui", rel: "stylesheet", href }, injectTo: "head" }];
+      return [{ tag: "link", attrs: { id: "style_font_ui", rel: "preload", as: "style", href }, injectTo: "head" }];
     },
     generateBundle() {
       const css = uiFontCss();

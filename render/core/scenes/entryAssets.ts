@@ -25,9 +25,18 @@ declare global {
   }
 }
 
-/** Declares the three shipped families once per page, from the language folder's font files. */
+/** The page's sheet of the UI family's rules; the build has it fetched early, not applied. */
+export const UI_FONT_SHEET_ID = "style_font_ui";
+
+/**
+ * Applies the UI family's sheet, which the page only fetches so that it holds back no script, and
+ * declares the three shipped families once per page, from the language folder's font files.
+ */
 export function declareFonts(url: ZuvoUrl | undefined): void {
-  if (typeof document === "undefined" || document.getElementById("style_font")) return;
+  if (typeof document === "undefined") return;
+  const uiSheet = document.getElementById(UI_FONT_SHEET_ID);
+  if (uiSheet instanceof HTMLLinkElement && uiSheet.rel === "preload") uiSheet.rel = "stylesheet";
+  if (document.getElementById("style_font")) return;
   const style = document.createElement("style");
   style.id = "style_font";
   document.head.appendChild(style);

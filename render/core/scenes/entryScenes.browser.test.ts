@@ -16,6 +16,7 @@ import { ZuvoRenderUiManager } from "../managers/ZuvoRenderUiManager";
 import { ZuvoSceneManager } from "../managers/ZuvoSceneManager";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { ZuvoUrl } from "../url/ZuvoUrl";
+import { UI_FONT_SHEET_ID } from "./entryAssets";
 import type { ZuvoGamePauseScene } from "./ZuvoGamePauseScene";
 import type { ZuvoLoadingScene } from "./ZuvoLoadingScene";
 import { ZuvoMainUIScene } from "./ZuvoMainUIScene";
@@ -313,6 +314,26 @@ describe("core scenes of the class map", () => {
 });
 
 describe("web-font loader", () => {
+  it("the loading scene applies the UI family's sheet the page only fetched", async () => {
+    const h = await boot();
+    // the test page writes the rules into itself, as the dev server does
+    const inline = document.getElementById(UI_FONT_SHEET_ID);
+    inline?.removeAttribute("id");
+    const sheet = document.createElement("link");
+    sheet.id = UI_FONT_SHEET_ID;
+    sheet.rel = "preload";
+    sheet.as = "style";
+    sheet.href = "data:text/css,";
+    document.head.appendChild(sheet);
+    try {
+      await h.sm.startScene(SceneName.LOADING_SCENE);
+      expect(sheet.rel).toBe("stylesheet");
+    } finally {
+      sheet.remove();
+      inline?.setAttribute("id", UI_FONT_SHEET_ID);
+    }
+  });
+
   it.each([
     ["the locator's language folder", { lng: "zh-CN" }, "zh-CN", "resources/zh-CN/"],
     ["the launch folder before the language is known", { lng: "zh-CN" }, undefined, "resources/zh-CN/"],
