@@ -54,7 +54,11 @@ export async function withBenchPages<R>(use: (measure: MeasurePage) => Promise<R
     await server.listen();
     const base = server.resolvedUrls?.local[0];
     if (!base) throw new Error("the bench server has no address");
-    const open = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
+    // pages may collect garbage between runs, so no run pays for the one before
+    const open = await chromium.launch({
+      executablePath: requireChromium(),
+      args: [...CHROMIUM_ARGS, "--js-flags=--expose-gc"],
+    });
     browser = open;
     return await use((path, resultKey, timeoutMs) => measurePage(open, base, path, resultKey, timeoutMs));
   } finally {

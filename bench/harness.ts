@@ -74,3 +74,35 @@ export function ratioAtMost(name: string, ratios: readonly number[], max: number
     met: median <= max,
   };
 }
+
+/** What each run of a paired measurement took, with whatever else it reports. */
+export interface Timed {
+  ms: number;
+}
+
+/**
+ * Runs `a` and `b` in turns, `pairs` of each a round. A round's ratio is the least of `a`'s times over
+ * the least of `b`'s: what the run itself takes, not the other programs the machine ran meanwhile,
+ * which only ever add time; taking turns lets a change in the machine's load fall on both alike.
+ */
+export async function ratioRounds<T extends Timed>(
+  rounds: number,
+  pairs: number,
+  a: () => Promise<T>,
+  b: () => Promise<T>,
+): Promise<{ a: T[]; b: T[]; ratios: number[] }> {
+  const all = { a: [] as T[], b: [] as T[], ratios: [] as number[] };
+  for (let r = 0; r < rounds; r++) {
+    const inRound = { a: [] as number[], b: [] as number[] };
+    for (let p = 0; p < pairs; p++) {
+      const x = await a();
+      const y = await b();
+      all.a.push(x);
+      all.b.push(y);
+      inRound.a.push(x.ms);
+      inRound.b.push(y.ms);
+    }
+    all.ratios.push(spread(inRound.a).low / (spread(inRound.b).low || 1));
+  }
+  return all;
+}

@@ -1,7 +1,9 @@
 // The sample room at 300 furniture displays and 50 avatars against the same scene with plain images,
-// and the time to build it from the worker's records. The page runs in Chromium, served by Vite.
+// and the time to build it from the worker's records. The page runs in Chromium, served by Vite. Each
+// frame ratio is the median of the ratios of the page's turns, the room's turn against the plain
+// images' turn after it, so that a change in the machine's load falls on both alike.
 import { withBenchPages } from "./browserPage";
-import { type BenchRow, compared, ratioAtMost } from "./harness";
+import { type BenchRow, ratioAtMost } from "./harness";
 import type { RoomBenchResult } from "./pages/room";
 
 /** Frame time the room may take, as a multiple of the plain images': with players walking, and with nothing moving. */
@@ -15,14 +17,21 @@ const SCALED = [
 ] as const;
 const MAX_SCALED_RATIO: Record<string, number> = { canvas: 1.1, webgl: 1.2 };
 
-function ratioRow(name: string, ms: number, base: BenchRow, baseMs: number, max: number): BenchRow {
-  const row = compared(
-    `${name} (${ms.toFixed(2)} vs ${baseMs.toFixed(2)} ms a frame; ${(ms / baseMs).toFixed(2)}x)`,
-    1000 / ms,
-    base,
-    1 / max,
+function ratioRow(
+  name: string,
+  ms: number,
+  baseMs: number,
+  ratios: readonly number[],
+  max: number,
+  base: BenchRow,
+): BenchRow {
+  const row = ratioAtMost(
+    `${name}, ${ms.toFixed(2)} vs ${baseMs.toFixed(2)} ms a frame; turns of 16 frames`,
+    ratios,
+    max,
+    base.name,
   );
-  row.target = `>= ${(1 / max).toFixed(2)} (<= ${max}x)`;
+  row.opsPerSec = 1000 / ms;
   return row;
 }
 
@@ -30,15 +39,29 @@ export function run(): Promise<BenchRow[]> {
   return withBenchPages(async (measure) => {
     const out: BenchRow[] = [];
     for (const renderer of RENDERERS) {
-      const r = await measure<RoomBenchResult>(`bench/pages/room.html?renderer=${renderer}`, "__roomBench", 180_000);
+      const r = await measure<RoomBenchResult>(`bench/pages/room.html?renderer=${renderer}`, "__roomBench", 600_000);
       const images: BenchRow = {
         name: `${renderer}: ${r.images} plain images (floor, pieces, players, names)`,
         opsPerSec: 1000 / r.imagesMs,
       };
       out.push(
         images,
-        ratioRow(`${renderer}: room of ${r.displays} displays`, r.roomMs, images, r.imagesMs, MAX_FRAME_RATIO),
-        ratioRow(`${renderer}: room where nothing moves`, r.stillMs, images, r.imagesMs, MAX_STILL_RATIO),
+        ratioRow(
+          `${renderer}: room of ${r.displays} displays`,
+          r.roomMs,
+          r.imagesMs,
+          r.turnRatios,
+          MAX_FRAME_RATIO,
+          images,
+        ),
+        ratioRow(
+          `${renderer}: room where nothing moves`,
+          r.stillMs,
+          r.imagesMs,
+          r.stillRatios,
+          MAX_STILL_RATIO,
+          images,
+        ),
       );
       for (const size of SCALED) {
         const big = await measure<RoomBenchResult>(

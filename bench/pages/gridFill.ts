@@ -5,6 +5,7 @@ import Phaser from "phaser";
 import { LinkPeer, plainExports } from "../../framework/link";
 import { ZuvoRender } from "../../render/core/ZuvoRender";
 import { nextFrame } from "../../test/browser/input";
+import { ratioRounds } from "../harness";
 import { publish } from "./frameBench";
 
 export interface GridFillResult {
@@ -17,6 +18,8 @@ export interface GridFillResult {
   many: number;
   few: number;
   rounds: number;
+  /** Each round's ratio of the long fill's time to the in-view fill's (the two alternate in a round). */
+  ratios: number[];
   error?: string;
 }
 
@@ -46,7 +49,8 @@ export interface GridFillCase<P extends GridPanel> {
   ready?(panel: P): boolean;
 }
 
-const ROUNDS = 12;
+const ROUNDS = 7;
+const PAIRS = 7;
 // wide enough for every tab, as in the panels' browser tests
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -141,6 +145,11 @@ async function measureFills<P extends GridPanel>(c: GridFillCase<P>): Promise<Gr
     root.render.uiManager?.hideBasePanel(c.key);
     const panel = await open();
     const list = c.records(n);
+    // the call starts with no garbage left and as a frame has ended, so neither fill pays for the
+    // other's garbage or waits behind a frame's drawing
+    (globalThis as { gc?: () => void }).gc?.();
+    await nextFrame();
+    await new Promise((r) => setTimeout(r, 0));
     const started = performance.now();
     await root.worker.call(c.key, c.fillOp, c.fillArgs ? c.fillArgs(list) : [list]);
     const ms = performance.now() - started;
@@ -150,22 +159,25 @@ async function measureFills<P extends GridPanel>(c: GridFillCase<P>): Promise<Gr
   };
   try {
     const few = c.fewOf(await open());
-    const manyMs: number[] = [];
-    const fewMs: number[] = [];
-    let manyBuilt = 0;
-    let fewBuilt = 0;
-    // one unmeasured round each warms the code paths; then the two alternate
+    // one unmeasured fill each warms the code paths; then the two alternate
     await fill(c.many);
     await fill(few);
-    for (let i = 0; i < ROUNDS; i++) {
-      const m = await fill(c.many);
-      manyMs.push(m.ms);
-      manyBuilt = m.built;
-      const f = await fill(few);
-      fewMs.push(f.ms);
-      fewBuilt = f.built;
-    }
-    return { manyMs: median(manyMs), fewMs: median(fewMs), manyBuilt, fewBuilt, many: c.many, few, rounds: ROUNDS };
+    const r = await ratioRounds(
+      ROUNDS,
+      PAIRS,
+      () => fill(c.many),
+      () => fill(few),
+    );
+    return {
+      manyMs: median(r.a.map((m) => m.ms)),
+      fewMs: median(r.b.map((f) => f.ms)),
+      manyBuilt: Math.max(...r.a.map((m) => m.built)),
+      fewBuilt: Math.max(...r.b.map((f) => f.built)),
+      many: c.many,
+      few,
+      rounds: ROUNDS,
+      ratios: r.ratios,
+    };
   } finally {
     root.end();
   }
@@ -181,6 +193,7 @@ export function benchGridFill<P extends GridPanel>(c: GridFillCase<P>): void {
     many: 0,
     few: 0,
     rounds: 0,
+    ratios: [],
     error,
   }));
 }

@@ -3,6 +3,7 @@
 import Phaser from "phaser";
 import type { ZuvoMailPanel } from "../../render/ui/ZuvoMail/ZuvoMailPanel";
 import { nextFrame } from "../../test/browser/input";
+import { ratioRounds } from "../harness";
 import { publish } from "./frameBench";
 import { boot } from "./gridFill";
 
@@ -15,13 +16,16 @@ export interface MailBenchResult {
   manyRows: number;
   fewRows: number;
   rounds: number;
+  /** Each round's ratio of the big mailbox's time to the small one's (the two alternate in a round). */
+  ratios: number[];
   error?: string;
 }
 
 const KEY = "ZuvoMail";
 const MANY = 500;
 const FEW = 5;
-const ROUNDS = 12;
+const ROUNDS = 7;
+const PAIRS = 5;
 const now = Math.floor(Date.now() / 1000);
 const mails = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -58,19 +62,24 @@ async function measure(): Promise<MailBenchResult> {
   try {
     await fill(MANY);
     await fill(FEW);
-    const manyMs: number[] = [];
-    const fewMs: number[] = [];
-    let manyRows = 0;
-    let fewRows = 0;
-    for (let i = 0; i < ROUNDS; i++) {
-      const m = await fill(MANY);
-      manyMs.push(m.ms);
-      manyRows = m.rows;
-      const f = await fill(FEW);
-      fewMs.push(f.ms);
-      fewRows = f.rows;
-    }
-    return { manyMs: median(manyMs), fewMs: median(fewMs), many: MANY, few: FEW, manyRows, fewRows, rounds: ROUNDS };
+    const r = await ratioRounds(
+      ROUNDS,
+      PAIRS,
+      () => fill(MANY),
+      () => fill(FEW),
+    );
+    // the rows either mailbox built by its first frame: a round that built other than 5 shows
+    const rows = (runs: Array<{ rows: number }>): number => runs.find((x) => x.rows !== 5)?.rows ?? 5;
+    return {
+      manyMs: median(r.a.map((m) => m.ms)),
+      fewMs: median(r.b.map((f) => f.ms)),
+      many: MANY,
+      few: FEW,
+      manyRows: rows(r.a),
+      fewRows: rows(r.b),
+      rounds: ROUNDS,
+      ratios: r.ratios,
+    };
   } finally {
     root.end();
   }
@@ -84,5 +93,6 @@ publish("__mailBench", measure(), (error) => ({
   manyRows: 0,
   fewRows: 0,
   rounds: 0,
+  ratios: [],
   error,
 }));

@@ -30,6 +30,8 @@ export interface RoomBenchResult {
   imagesMs: number;
   /** The walking room's mean of each turn over the plain images' mean of the turn after it. */
   turnRatios: number[];
+  /** The still room's mean of each turn over the plain images' mean of the turn right after it. */
+  stillRatios: number[];
   /** Milliseconds from the records to every display shown (files cached), and the first build (files fetched). */
   buildMs: number;
   firstBuildMs: number;
@@ -242,8 +244,9 @@ async function run(): Promise<RoomBenchResult> {
     4,
     turnMeans,
   );
-  const [walking = [], , plainTurns = []] = turnMeans;
+  const [walking = [], still = [], plainTurns = []] = turnMeans;
   const turnRatios = walking.slice(0, plainTurns.length).map((ms, i) => ms / (plainTurns[i] ?? ms));
+  const stillRatios = still.slice(0, plainTurns.length).map((ms, i) => ms / (plainTurns[i] ?? ms));
   dm.destroy();
   game.destroy(true);
   return {
@@ -251,6 +254,7 @@ async function run(): Promise<RoomBenchResult> {
     stillMs,
     imagesMs,
     turnRatios,
+    stillRatios,
     buildMs,
     firstBuildMs,
     displays,
@@ -264,6 +268,7 @@ publish("__roomBench", run(), (error) => ({
   stillMs: 0,
   imagesMs: 0,
   turnRatios: [],
+  stillRatios: [],
   buildMs: 0,
   firstBuildMs: 0,
   displays: 0,
