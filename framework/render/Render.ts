@@ -1,4 +1,4 @@
-import i18next, { type InitOptions, type i18n } from "i18next";
+import type { InitOptions, i18n } from "i18next";
 import Phaser from "phaser";
 import { isPhoneShell } from "../../platform/bridge/bridge";
 import { EventBus } from "../core/EventBus";
@@ -19,6 +19,19 @@ import type {
   RootUiManager,
   SoundRequest,
 } from "./RootManagers";
+
+/**
+ * What the root's texts answer until the locale library has loaded: what an instance of it answers
+ * before its set-up (no language, no text).
+ */
+const TEXTS_NOT_LOADED = Object.freeze({
+  isInitialized: false,
+  language: undefined,
+  languages: undefined,
+  t: () => undefined,
+  exists: () => false,
+  changeLanguage: () => Promise.reject(new Error("the locale texts have not loaded yet")),
+}) as unknown as i18n;
 
 interface Destroyable {
   destroy(): void;
@@ -43,7 +56,7 @@ export class Render {
   config: RenderConfig;
   readonly options: RenderOptions;
   readonly emitter = new EventBus();
-  readonly i18n: i18n = i18next.createInstance();
+  private texts: i18n | undefined;
   game: Phaser.Game | undefined;
   /** Leaves a frame undrawn when it would show what the last one did. */
   redrawGate: RedrawGate | undefined;
@@ -81,6 +94,14 @@ export class Render {
     if (typeof window !== "undefined") window.addEventListener("resize", this.onWindowResize);
   }
 
+  /** The locale texts: the library's instance once `initLocales` has loaded it, which it does first. */
+  get i18n(): i18n {
+    return this.texts ?? TEXTS_NOT_LOADED;
+  }
+
+  /** Hook: the locale library's instance is made, before its set-up. */
+  protected textsCreated(_texts: i18n): void {}
+
   /** Hook: configuration defaults, locator, ratios, locale texts. */
   protected initConfig(): void {}
 
@@ -88,14 +109,22 @@ export class Render {
   protected createManager(): void {}
 
   /**
-   * Locale set-up with the http backend; `loadPath` may carry the "{{lng}}" placeholder. The backend's
-   * code comes with this step, not with the first script.
+   * Locale set-up with the http backend; `loadPath` may carry the "{{lng}}" placeholder. The library's
+   * and the backend's code come with this step, not with the first script.
    */
   protected async initLocales(loadPath?: string, options: InitOptions = {}): Promise<unknown> {
     if (!loadPath) return;
     try {
-      const { default: HttpBackend } = await import("i18next-http-backend");
-      return await this.i18n.use(HttpBackend).init({ fallbackLng: false, ...options, backend: { loadPath } });
+      const [{ default: i18next }, { default: HttpBackend }] = await Promise.all([
+        import("i18next"),
+        import("i18next-http-backend"),
+      ]);
+      if (this.destroyed) return;
+      if (!this.texts) {
+        this.texts = i18next.createInstance();
+        this.textsCreated(this.texts);
+      }
+      return await this.texts.use(HttpBackend).init({ fallbackLng: false, ...options, backend: { loadPath } });
     } catch (err) {
       Logger.error("locale load failed", err);
       throw err;

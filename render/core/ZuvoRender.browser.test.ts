@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../framework/core/Handler";
 import { Logger } from "../../framework/core/Logger";
 import { bootRender, destroyAll, type Harness, WorkerDouble } from "../../test/browser/harness";
+import { i18nUtils } from "../text/i18nUtils";
 import type { MessageBoxCallbacks, MessageBoxRecord } from "../ui/uitool/UITools";
 import { BOOT_SCREEN_PANELS, ROOM_WAY_PANELS } from "./managers/entryPanels";
 import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
@@ -65,6 +66,28 @@ describe("code fetched ahead", () => {
 });
 
 describe("locale texts", () => {
+  it("answer as texts before their set-up until the locale library has come, then are the library's", async () => {
+    const channel = new MessageChannel();
+    const fresh = new ZuvoRender(
+      { width: 360, height: 640 },
+      { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: document.createElement("div") },
+    );
+    try {
+      // the library's code comes with the locale set-up, not with the root
+      expect(fresh.i18n.isInitialized).toBe(false);
+      expect(fresh.i18n.exists("QVL_QUEST_DES_0001")).toBe(false);
+      expect(fresh.getI18nLanguages()).toEqual([]);
+    } finally {
+      fresh.destroy();
+      channel.port1.close();
+    }
+    const h = await bootRender();
+    await h.until(() => h.render.i18n.isInitialized);
+    expect(h.render.i18n.exists("QVL_QUEST_DES_0001")).toBe(true);
+    // the panels' text lookup reads the same instance
+    expect(i18nUtils.i18n).toBe(h.render.i18n);
+  });
+
   const requested = () =>
     performance
       .getEntriesByType("resource")

@@ -1,3 +1,4 @@
+import type { i18n } from "i18next";
 import type Phaser from "phaser";
 import { Logger } from "../../framework/core/Logger";
 import { isRecord, safeCopy } from "../../framework/core/safeRecord";
@@ -172,8 +173,11 @@ export class ZuvoRender extends Render implements RenderRootOps {
     const lang = this.textLanguage();
     const folder = (typeof this.config.lng === "string" && this.config.lng) || lang;
     const loadPath = locales.localesLoadPath(this.url.resPath, folder);
-    i18nUtils.setInstance(this.i18n);
     return super.initLocales(loadPath, { interpolation: { escapeValue: false }, lng: lang });
+  }
+
+  protected override textsCreated(texts: i18n): void {
+    i18nUtils.setInstance(texts);
   }
 
   protected override createGame(): void {
