@@ -53,7 +53,35 @@ interface PictureState {
   _alphaTR: number;
   _alphaBL: number;
   _alphaBR: number;
+  /** What `displayOriginX` and `displayOriginY` read, without the getter. */
+  _displayOriginX: number;
+  _displayOriginY: number;
 }
+
+/*
+ * A frame's place and size change only through the engine's frame methods (a text or a texture
+ * resized, a frame cut anew); each counts as an edit, so that a kept picture compares one number
+ * instead of the frame's six measures.
+ */
+const EDITS = Symbol("frameEdits");
+type EditedFrame = Phaser.Textures.Frame & { [EDITS]: number };
+const FRAME_EDITS = ["setSize", "setTrim", "setCutSize", "setCutPosition", "updateUVs", "updateUVsInverted"] as const;
+
+function countFrameEdits(): void {
+  const proto = Phaser.Textures.Frame.prototype as unknown as Record<string | symbol, unknown>;
+  if (proto[EDITS] !== undefined) return;
+  proto[EDITS] = 0;
+  for (const name of FRAME_EDITS) {
+    const base = proto[name] as ((this: EditedFrame, ...args: unknown[]) => unknown) | undefined;
+    if (typeof base !== "function") continue;
+    proto[name] = function (this: EditedFrame, ...args: unknown[]): unknown {
+      const out = base.apply(this, args);
+      this[EDITS] = this[EDITS] + 1;
+      return out;
+    };
+  }
+}
+countFrameEdits();
 
 /** The canvas renderer's members this draws with; the last matrix it worked out is its own. */
 interface MatrixRenderer {
@@ -129,13 +157,8 @@ function plainOnCanvas(go: Picture): boolean {
 export class KeptPicture {
   private stamp = -1;
   private frame: Phaser.Textures.Frame | null = null;
-  /** The frame's size and trim, which a texture may change in place. */
-  private frameX = 0;
-  private frameY = 0;
-  private cutWidth = 0;
-  private cutHeight = 0;
-  private realWidth = 0;
-  private realHeight = 0;
+  /** The frame's edits so far: a texture may change a frame's size and trim in place. */
+  private frameEdits = 0;
   private x = 0;
   private y = 0;
   private rotation = 0;
@@ -288,12 +311,7 @@ export class KeptPicture {
     return (
       this.stamp === stamp &&
       this.frame === f &&
-      this.cutWidth === f.cutWidth &&
-      this.cutHeight === f.cutHeight &&
-      this.frameX === f.x &&
-      this.frameY === f.y &&
-      this.realWidth === f.realWidth &&
-      this.realHeight === f.realHeight &&
+      this.frameEdits === (f as EditedFrame)[EDITS] &&
       this.x === go.x &&
       this.y === go.y &&
       this.rotation === s._rotation &&
@@ -301,8 +319,8 @@ export class KeptPicture {
       this.scaleY === s._scaleY &&
       this.flipX === go.flipX &&
       this.flipY === go.flipY &&
-      this.originX === go.displayOriginX &&
-      this.originY === go.displayOriginY &&
+      this.originX === s._displayOriginX &&
+      this.originY === s._displayOriginY &&
       this.scrollX === go.scrollFactorX &&
       this.scrollY === go.scrollFactorY &&
       this.tint0 === go.tintTopLeft &&
@@ -322,12 +340,7 @@ export class KeptPicture {
     this.stamp = stamp;
     const f = go.frame;
     this.frame = f;
-    this.frameX = f.x;
-    this.frameY = f.y;
-    this.cutWidth = f.cutWidth;
-    this.cutHeight = f.cutHeight;
-    this.realWidth = f.realWidth;
-    this.realHeight = f.realHeight;
+    this.frameEdits = (f as EditedFrame)[EDITS];
     this.x = go.x;
     this.y = go.y;
     this.rotation = s._rotation;
@@ -335,8 +348,8 @@ export class KeptPicture {
     this.scaleY = s._scaleY;
     this.flipX = go.flipX;
     this.flipY = go.flipY;
-    this.originX = go.displayOriginX;
-    this.originY = go.displayOriginY;
+    this.originX = s._displayOriginX;
+    this.originY = s._displayOriginY;
     this.scrollX = go.scrollFactorX;
     this.scrollY = go.scrollFactorY;
     this.tint0 = go.tintTopLeft;
