@@ -171,11 +171,17 @@ const CHANGES: Array<[string, (s: Side) => void]> = [
 ];
 
 describe.each([
-  ["canvas", Phaser.CANVAS],
-  ["WebGL", Phaser.WEBGL],
-])("the flat layer draw on %s", (_, type) => {
+  ["canvas", Phaser.CANVAS, {}],
+  ["WebGL", Phaser.WEBGL, {}],
+  // a batch of a few quads and two textures: kept pictures start new batches and flush full ones as the engine does
+  ["WebGL in small batches", Phaser.WEBGL, { batchSize: 5, maxTextures: 2 }],
+])("the flat layer draw on %s", (_, type, batches) => {
   it("follows every change of the containers and pictures it keeps, drawing as the engine does", async () => {
-    t = await bootTestGame(2 * HALF, 200, { type, transparent: true, render: { preserveDrawingBuffer: true } });
+    t = await bootTestGame(2 * HALF, 200, {
+      type,
+      transparent: true,
+      render: { preserveDrawingBuffer: true, ...batches },
+    });
     const scene = t.scene;
     addSquares(scene, SQUARES);
     const green = scene.textures.get("green");
@@ -205,7 +211,7 @@ describe.each([
   });
 
   it("draws a name over the elements after its own, and the rest in their order", async () => {
-    t = await bootTestGame(120, 60, { type, transparent: true, render: { preserveDrawingBuffer: true } });
+    t = await bootTestGame(120, 60, { type, transparent: true, render: { preserveDrawingBuffer: true, ...batches } });
     const scene = t.scene;
     addSquares(scene, SQUARES);
     const layer = new FlatLayer(scene, 0, 0);

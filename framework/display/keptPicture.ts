@@ -14,9 +14,26 @@ type Picture = Drawable & Phaser.GameObjects.Image;
  * changes, the picture is drawn from what it had.
  */
 
+/** The multi pipeline's current batch: where it starts in the vertices, and how many it holds. */
+interface QuadBatch {
+  start: number;
+  count: number;
+}
+
 /** The members of the multi pipeline this draws with; the last quad it worked out is its own. */
 interface QuadPipeline {
   _tempMatrix3: Matrix;
+  vertexCount: number;
+  vertexCapacity: number;
+  vertexViewF32: Float32Array;
+  vertexViewU32: Uint32Array;
+  currentBatch: QuadBatch | null;
+  currentTexture: unknown;
+  currentUnit: number;
+  currentShader: { program: WebGLProgram; vertexComponentCount: number };
+  updateProjectionMatrix(): void;
+  onBind(go: Picture): void;
+  onBatch(go: Picture): void;
   shouldFlush(amount: number): boolean;
   flush(): void;
   setGameObject(go: Picture, frame: Phaser.Textures.Frame): number;
@@ -98,6 +115,42 @@ interface CanvasData {
 const image = Phaser.GameObjects.Image.prototype as Picture;
 const sprite = Phaser.GameObjects.Sprite.prototype as unknown as Picture;
 const getTint = Phaser.Renderer.WebGL.Utils.getTintAppendFloatAlpha;
+const basePipeline = Phaser.Renderer.WebGL.WebGLPipeline.prototype as unknown as QuadPipeline;
+
+/** The pipeline manager's members that tell whether the multi pipeline is bound. */
+interface BoundPipeline {
+  current: unknown;
+}
+
+/** Whether the pipeline binds and batches as the engine's own pipelines do, so that its steps can be written out. */
+function batchesPlainly(p: QuadPipeline): boolean {
+  return (
+    p.batchQuad === basePipeline.batchQuad && p.onBatch === basePipeline.onBatch && p.onBind === basePipeline.onBind
+  );
+}
+
+/** One vertex, as the engine's quad batch writes it; returns the offset after it. */
+function vertex(
+  f32: Float32Array,
+  u32: Uint32Array,
+  o: number,
+  x: number,
+  y: number,
+  u: number,
+  v: number,
+  unit: number,
+  tintEffect: number,
+  tint: number,
+): number {
+  f32[o] = x;
+  f32[o + 1] = y;
+  f32[o + 2] = u;
+  f32[o + 3] = v;
+  f32[o + 4] = unit;
+  f32[o + 5] = tintEffect;
+  u32[o + 6] = tint;
+  return o + 7;
+}
 
 /** What the camera adds to where every picture lands; a change in it is a new stamp, and every kept picture is redone. */
 const cameraSeen = { id: -1, a: 0, b: 0, c: 0, d: 0, e: 0, f: 0, sx: 0, sy: 0, alpha: 0, round: false, stamp: 0 };
@@ -232,9 +285,13 @@ export class KeptPicture {
     }
     // what the engine's sprite batch does once it has the corners and colours
     camera.addToRenderList(go);
+    const frame = go.frame;
+    if (batchesPlainly(p)) {
+      this.batchWebGL(r, p, go, frame);
+      return;
+    }
     r.pipelines.set(go.pipeline, go);
     if (p.shouldFlush(6)) p.flush();
-    const frame = go.frame;
     const unit = p.setGameObject(go, frame);
     p.batchQuad(
       go,
@@ -258,6 +315,33 @@ export class KeptPicture {
       frame.glTexture,
       unit,
     );
+  }
+
+  /**
+   * The engine's bind, flush, texture unit and quad batch for the kept quad, written out: a room
+   * draws thousands of kept pictures a frame, and the calls cost more than the writes.
+   */
+  private batchWebGL(r: WebGLRenderer, p: QuadPipeline, go: Picture, frame: Phaser.Textures.Frame): void {
+    if ((r.pipelines as unknown as BoundPipeline).current !== p || p.currentShader.program !== r.currentProgram)
+      r.pipelines.set(go.pipeline, go);
+    else p.updateProjectionMatrix();
+    if (p.vertexCount + 6 > p.vertexCapacity) p.flush();
+    const texture = frame.source.glTexture;
+    const unit = p.currentBatch && texture === p.currentTexture ? p.currentUnit : p.setGameObject(go, frame);
+    const f32 = p.vertexViewF32;
+    const u32 = p.vertexViewU32;
+    const effect = +go.tintFill;
+    const { u0, v0, u1, v1 } = frame;
+    let o = p.vertexCount * p.currentShader.vertexComponentCount;
+    o = vertex(f32, u32, o, this.x0, this.y0, u0, v0, unit, effect, this.c0);
+    o = vertex(f32, u32, o, this.x1, this.y1, u0, v1, unit, effect, this.c2);
+    o = vertex(f32, u32, o, this.x2, this.y2, u1, v1, unit, effect, this.c3);
+    o = vertex(f32, u32, o, this.x0, this.y0, u0, v0, unit, effect, this.c0);
+    o = vertex(f32, u32, o, this.x2, this.y2, u1, v1, unit, effect, this.c3);
+    vertex(f32, u32, o, this.x3, this.y3, u1, v0, unit, effect, this.c1);
+    p.vertexCount += 6;
+    const batch = p.currentBatch as QuadBatch;
+    batch.count = p.vertexCount - batch.start;
   }
 
   /** As `drawWebGL`, on the canvas. */
