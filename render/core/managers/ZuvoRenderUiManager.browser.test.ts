@@ -124,6 +124,23 @@ describe("UI manager: panels fetched ahead", () => {
   });
 });
 
+describe("UI manager: what shows leave behind", () => {
+  it("watches a panel that never exports for a late failure once, however often it shows", async () => {
+    ui.setScene(addScene("HostA"));
+    const panel = await ui.showPanel("TestSilent");
+    for (let i = 0; i < 9; i++) {
+      panel.hide();
+      await ui.showPanel("TestSilent");
+    }
+    type Gate = { exportGate: { waiters: { ready: unknown[]; failed: unknown[] } } };
+    const waiters = (panel as unknown as Gate).exportGate.waiters;
+    expect([waiters.ready.length, waiters.failed.length]).toEqual([1, 1]);
+    // a build that fails late still drops it
+    panel.failBuild(new Error("late"));
+    expect(ui.getPanel("TestSilent")).toBeUndefined();
+  });
+});
+
 describe("UI manager: parked requests", () => {
   it("replays parked requests in the order of first parking, with the latest data and argument", async () => {
     const first = ui.showPanel("TestForm", "old", false, { pkg: "a" });

@@ -88,6 +88,8 @@ export class ZuvoRenderUiManager extends UiManager {
   /** The scene a panel under construction is built in (the host when it was asked for). */
   private buildScene: Phaser.Scene | undefined;
   private readonly fades = new Set<Phaser.Tweens.Tween>();
+  /** Panels whose later build failure is already watched. */
+  private readonly watchedBuilds = new WeakSet<UiPanel>();
   private destroyed = false;
   /** Closed panels that may go, by key: the panel and the game time it has been closed. */
   private readonly closedFor = new Map<string, { panel: BasePanel; ms: number }>();
@@ -293,14 +295,17 @@ export class ZuvoRenderUiManager extends UiManager {
         throw notBuilt(key);
       }
       // a build that fails later (a loader callback, a window that cannot be made) drops the panel too;
-      // one that only missed files stays for the next show to load them again
-      if (!panel.exported)
+      // one that only missed files stays for the next show to load them again. Once per panel: one that
+      // never exports (the loading mask) would gather a listener with every show.
+      if (!panel.exported && !this.watchedBuilds.has(panel)) {
+        this.watchedBuilds.add(panel);
         panel.addExportListener(
           () => undefined,
           () => {
             if (panel.buildFailed) this.dropPanel(key, panel);
           },
         );
+      }
       this.updatePanelUIState(panel);
       return panel;
     };
