@@ -89,16 +89,20 @@ describe("friends drawer", () => {
 
   it("has its atlas asked for before the drawer is made, from the drawer's ratio folder, once", async () => {
     const h = await boot();
-    const added: Array<{ key: string; url: string; drawerMade: boolean }> = [];
+    const added: Array<{ key: string; type: string; url: unknown; drawerMade: boolean }> = [];
     for (const scene of h.render.game?.scene.getScenes(false) ?? [])
-      scene.load.on(Phaser.Loader.Events.ADD, (key: string, _type: string, _l: unknown, file: Phaser.Loader.File) =>
-        added.push({ key, url: String(file.url), drawerMade: h.render.uiManager?.getPanel(KEY) !== undefined }),
+      scene.load.on(Phaser.Loader.Events.ADD, (key: string, type: string, _l: unknown, file: Phaser.Loader.File) =>
+        added.push({ key, type, url: file.url, drawerMade: h.render.uiManager?.getPanel(KEY) !== undefined }),
       );
     const panel = await open(h);
+    // its picture and its frame list (fetched, or taken from the frame data read at the start),
+    // asked for while the drawer's code was still on its way
     const own = added.filter((a) => a.key === "friend_new");
-    // its picture and its frame list, asked for while the drawer's code was still on its way
-    expect(own.map((a) => a.drawerMade)).toEqual([false, false]);
-    for (const a of own) expect(a.url).toContain(`/ui/${panel.dpr}x/friend_new/`);
+    expect(own.map((a) => [a.type, a.drawerMade])).toEqual([
+      ["image", false],
+      ["json", false],
+    ]);
+    expect(String(own[0]?.url)).toContain(`/ui/${panel.dpr}x/friend_new/`);
     expect(h.render.game?.textures.exists("friend_new")).toBe(true);
     // the drawer draws from the shared atlas and its own only
     expect(new Set(added.map((a) => a.key))).toEqual(
