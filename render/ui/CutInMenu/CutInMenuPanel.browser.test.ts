@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { askedPictures } from "../../../test/browser/askedPictures";
 import { holdClock, releaseClocks } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import type { CutInMenuPanel } from "./CutInMenuPanel";
@@ -85,12 +86,14 @@ describe("scene action button", () => {
 
   it("shows a put-down picture only from a safe object-storage path", async () => {
     const h = await bootWithHost();
+    const asked = askedPictures(h);
     const panel = await h.openPanel<CutInMenuPanel>(KEY, place("dropElement", "elements/vase.png"));
     const safe = panel.button as DropElementContainer;
-    expect(safe.picture.loadingAddress ?? safe.picture.texture.key).toMatch(/elements\/vase\.png$/);
+    expect([...asked, safe.picture.texture.key]).toContainEqual(expect.stringMatching(/elements\/vase\.png$/));
     await h.worker.call(KEY, "changePop", place("dropElement", "https://elsewhere.example/x.png"));
     const unsafe = panel.button as DropElementContainer;
     expect(unsafe.picture.loadingAddress).toBeUndefined();
+    expect(asked.filter((key) => key.includes("elsewhere"))).toEqual([]);
     expect(unsafe.picture.visible).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { askedPictures } from "../../../test/browser/askedPictures";
 import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { DropElementPanel } from "./DropElementPanel";
 
@@ -18,8 +19,9 @@ describe("drop-bag tab", () => {
   it("each tap asks the counterpart to drop; the tab stays", async () => {
     let drops = 0;
     const h = await boot({ drop: () => void drops++ });
+    const asked = askedPictures(h);
     const panel = await open(h, { texturePath: "elements/vase.png" });
-    expect(panel.picture?.loadingAddress ?? panel.picture?.texture.key).toMatch(/elements\/vase\.png$/);
+    expect([...asked, panel.picture?.texture.key]).toContainEqual(expect.stringMatching(/elements\/vase\.png$/));
     expect(panel.label?.text).toBeTruthy();
     // only the left half of the tab is on screen
     expect(panel.x).toBe(panel.scene.cameras.main.width - 5 * panel.dpr);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
+import { askedPictures } from "../../../test/browser/askedPictures";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { CharacterType } from "../Components/CharacterType";
 import type { UserHeadsAnswer } from "../Components/userHeads";
@@ -31,6 +32,7 @@ describe("hit-point bar", () => {
       asked.push([...ids]);
       return { data: [{ _id: "p1", avatar: "avatar/head/p1.png" }] };
     });
+    const pictures = askedPictures(h);
     const panel = await open(h, {
       leftCharacter: { hp: 7, maxHp: 10, characterType: CharacterType.PLAYER, characterId: "p1" },
       rightCharacter: { hp: 12, maxHp: 15, characterType: CharacterType.NPC, characterId: 9, path: "npc/9.png" },
@@ -45,8 +47,10 @@ describe("hit-point bar", () => {
     await h.until(() => asked.length === 1);
     expect(asked).toEqual([["p1"]]);
     // the right side's picture is asked for at once; the left one's once the answer is in
-    await h.until(() => hp.leftItem.headIcon.loadingAddress?.endsWith("avatar/head/p1.png"));
-    expect(hp.rightItem.headIcon.loadingAddress).toMatch(/npc\/9\.png$/);
+    const at = (end: RegExp) => pictures.findIndex((key) => end.test(key));
+    await h.until(() => at(/avatar\/head\/p1\.png$/) >= 0);
+    expect(at(/npc\/9\.png$/)).toBeGreaterThanOrEqual(0);
+    expect(at(/npc\/9\.png$/)).toBeLessThan(at(/avatar\/head\/p1\.png$/));
     // the hearts follow the table: left side from the bar's right end leftwards, right side mirrored
     const l = hp.leftItem.hearts.map((x) => x.x);
     const r = hp.rightItem.hearts.map((x) => x.x);

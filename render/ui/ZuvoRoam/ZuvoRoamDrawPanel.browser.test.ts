@@ -1,6 +1,7 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RoamPoolRecord } from "../../../seam/panels/ZuvoRoam";
+import { askedPictures } from "../../../test/browser/askedPictures";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import { locatorOf } from "../../core/url/locatorOf";
@@ -205,11 +206,16 @@ describe("gacha draw screen", () => {
     ["another host", "https://elsewhere.example/roam/pool_1_back", false],
   ])("a top picture at %s", async (_name, backPath, taken) => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const [h, draw] = await pool([record(1, 1), ten({ backPath })]);
+    const [h, draw] = await pool([record(1, 1)]);
+    const asked = askedPictures(h);
+    await h.worker.call(KEY, "setRoamDataList", [record(1, 1), ten({ backPath })]);
     const root = locatorOf(h.render)?.OSD_PATH ?? "";
+    const address = `${root}roam/pool_1_back_2x.png`;
     // asked for, or already loaded; a refused one keeps the default picture
     const image = draw.topPicture;
-    expect(image.loadingAddress ?? image.texture.key).toBe(taken ? `${root}roam/pool_1_back_2x.png` : "roam_topic");
+    expect([...asked, image.texture.key].includes(address)).toBe(taken);
+    if (!taken)
+      expect([asked.filter((key) => key.includes("elsewhere")), image.texture.key]).toEqual([[], "roam_topic"]);
   });
 
   it("raises its event after every fill", async () => {
