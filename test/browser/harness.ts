@@ -234,6 +234,9 @@ export async function bootRender(options: BootOptions = {}): Promise<Harness> {
     async tap(obj) {
       const game = render.game;
       if (!game) throw new Error("harness: no game to tap in");
+      // what was made tappable since the last step takes touches from the next one, as on a phone;
+      // a test holding the clock steps it itself
+      if (!clockOf(game)) await nextEvent(game.events, Phaser.Core.Events.POST_STEP);
       const cam = obj.scene.cameras.main;
       const b = obj.getBounds();
       await tap(game, (b.centerX - cam.scrollX) * cam.zoom + cam.x, (b.centerY - cam.scrollY) * cam.zoom + cam.y);
