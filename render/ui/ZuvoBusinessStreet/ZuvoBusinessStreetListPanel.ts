@@ -103,39 +103,11 @@ export class ZuvoBusinessStreetListPanel extends Phaser.GameObjects.Container {
     });
     this.menu.setHandler(new Handler(this, this.onSort));
     const typeY = navY + 36 * dpr;
-    this.typeGrid = buildGridList(scene, {
-      y: typeY,
-      width: STORE_ROW_W * dpr,
-      height: TAB_H * dpr,
-      cellWidth: (TAB_W + 4) * dpr,
-      cellHeight: TAB_H * dpr,
-      scrollMode: 1,
-      mask: false,
-      make: () => new TypeTab(scene, this.key2, dpr),
-      fill: (tab, index) => this.fillTab(tab, index),
-      onTap: (index, tab) => {
-        const record = this.tabs[index];
-        if (record) this.chooseType(record, tab);
-      },
-    });
+    this.typeGrid = this.buildTypeGrid(scene, typeY, dpr);
     this.typeClip = new WorldClip(this.typeGrid, STORE_ROW_W * dpr, TAB_H * dpr);
     const rowsTop = typeY + (TAB_H / 2 + 6) * dpr;
     const rowsH = height / 2 - 50 * dpr - rowsTop;
-    this.grid = storeRowGrid<ZuvStreetItem>(scene, dpr, rowsTop, rowsTop + rowsH, {
-      make: () => new ZuvStreetItem(scene, key2, dpr),
-      fill: (row, index) => {
-        const record = this.rows[index];
-        if (record) row.setStreetData(record, this.sortType === StreetCategoryType.praise);
-        this.rowClip.apply(row);
-      },
-      onTap: (index) => {
-        const record = this.rows[index];
-        if (record) this.handlers.enter?.runWith([record.roomId]);
-      },
-    });
-    this.grid.on("cell.down", (row: unknown) => {
-      if (row instanceof ZuvStreetItem) row.press();
-    });
+    this.grid = this.buildRowGrid(scene, key2, dpr, rowsTop, rowsH);
     this.rowClip = new WorldClip(this.grid, STORE_ROW_W * dpr, rowsH);
     this.backBtn = UITools.yellowButton(scene, dpr, 100, 34, i18nUtils.translate("business_street.back"), 13);
     this.backBtn.setPosition(0, height / 2 - 24 * dpr);
@@ -153,6 +125,45 @@ export class ZuvoBusinessStreetListPanel extends Phaser.GameObjects.Container {
       this.grid,
       this.backBtn,
     ]);
+  }
+
+  /** The store-type tabs: one row, scrolled sideways. */
+  private buildTypeGrid(scene: Phaser.Scene, y: number, dpr: number): GameGridTable {
+    return buildGridList(scene, {
+      y,
+      width: STORE_ROW_W * dpr,
+      height: TAB_H * dpr,
+      cellWidth: (TAB_W + 4) * dpr,
+      cellHeight: TAB_H * dpr,
+      scrollMode: 1,
+      mask: false,
+      make: () => new TypeTab(scene, this.key2, dpr),
+      fill: (tab, index) => this.fillTab(tab, index),
+      onTap: (index, tab) => {
+        const record = this.tabs[index];
+        if (record) this.chooseType(record, tab);
+      },
+    });
+  }
+
+  /** The street's stores, a row each; a pressed row shrinks while held. */
+  private buildRowGrid(scene: Phaser.Scene, key2: string, dpr: number, top: number, height: number): GameGridTable {
+    const grid = storeRowGrid<ZuvStreetItem>(scene, dpr, top, top + height, {
+      make: () => new ZuvStreetItem(scene, key2, dpr),
+      fill: (row, index) => {
+        const record = this.rows[index];
+        if (record) row.setStreetData(record, this.sortType === StreetCategoryType.praise);
+        this.rowClip.apply(row);
+      },
+      onTap: (index) => {
+        const record = this.rows[index];
+        if (record) this.handlers.enter?.runWith([record.roomId]);
+      },
+    });
+    grid.on("cell.down", (row: unknown) => {
+      if (row instanceof ZuvStreetItem) row.press();
+    });
+    return grid;
   }
 
   setIndustryModels(models: IndustryModels): void {
