@@ -283,26 +283,33 @@ export interface BuildResult {
   warnings: string[];
 }
 
+/** Adds a file to a language folder's outputs, or names why it cannot. */
+type Put = (path: string, content: Buffer, where: string) => void;
+
 /** Everything a language folder holds, in memory; nothing is written. */
 export function buildOutputs(manifest: ResourceManifest, repoRoot: string, version: string): BuildResult {
   const files = new Map<string, Buffer>();
   const errors: string[] = [];
   const warnings: string[] = [];
-  const put = (path: string, content: Buffer, where: string) => {
+  const put: Put = (path, content, where) => {
     if (!isSafeRelativePath(path)) errors.push(`${where}: path "${path}" is not a plain relative path`);
     else if (files.has(path)) errors.push(`${where}: ${path} is written twice`);
     else files.set(path, content);
   };
-  const checkJson = (path: string, content: Buffer) => {
-    try {
-      JSON.parse(content.toString("utf8"));
-    } catch (e) {
-      errors.push(`${path}: not valid JSON (${(e as Error).message})`);
-    }
-  };
+  putAtlases(manifest, put, errors, warnings);
+  putImages(manifest, put, errors, warnings);
+  putFiles(manifest, repoRoot, put, errors);
+  addRuntimeFiles(put, errors);
+  putConfigAndLocales(repoRoot, version, put, errors);
+  return { files, errors, warnings };
+}
 
-  // the frame data of the atlases of a ratio folder and of those outside the ratio folders, once more
-  // in one file of that folder (by path within the language folder), which the game reads in one go
+/**
+ * Every atlas at each of its ratios, and the frame data of the atlases of a ratio folder and of those
+ * outside the ratio folders once more in one file of that folder (by path within the language folder),
+ * which the game reads in one go.
+ */
+function putAtlases(manifest: ResourceManifest, put: Put, errors: string[], warnings: string[]): void {
   const frameBundles = new Map<number, Record<string, AtlasJson>>([
     [2, {}],
     [3, {}],
@@ -336,7 +343,10 @@ export function buildOutputs(manifest: ResourceManifest, repoRoot: string, versi
     const all = Buffer.from(`${JSON.stringify({ ...bundle, ...unratioed })}\n`);
     put(`ui/${ratio}x/${ATLAS_FRAMES_FILE}`, all, "atlas frame data");
   }
+}
 
+/** Every single picture at each of its ratios. */
+function putImages(manifest: ResourceManifest, put: Put, errors: string[], warnings: string[]): void {
   for (const img of manifest.images) {
     const where = `image ${img.name}`;
     const before = errors.length;
@@ -348,7 +358,10 @@ export function buildOutputs(manifest: ResourceManifest, repoRoot: string, versi
       put(joinPath(dir, `${img.name}.png`), renderImage(img, ratio).png, where);
     }
   }
+}
 
+/** The manifest's plain files: texts, silences and copies from inside the repository. */
+function putFiles(manifest: ResourceManifest, repoRoot: string, put: Put, errors: string[]): void {
   for (const file of manifest.files) {
     const where = `file ${file.path}`;
     if ("text" in file) put(file.path, Buffer.from(file.text, "utf8"), where);
@@ -360,14 +373,20 @@ export function buildOutputs(manifest: ResourceManifest, repoRoot: string, versi
       else put(file.path, readFileSync(from), where);
     }
   }
+}
 
-  addRuntimeFiles(put, errors);
-
-  // committed sources: config files as they are; the locale texts, shared and per panel folder, under the game version
+/** Committed sources: config files as they are; the locale texts, shared and per panel folder, under the game version. */
+function putConfigAndLocales(repoRoot: string, version: string, put: Put, errors: string[]): void {
   const configDir = join(repoRoot, "resources", "config");
   for (const rel of listFiles(configDir)) {
     const content = readFileSync(join(configDir, rel));
-    if (rel.endsWith(".json")) checkJson(`resources/config/${rel}`, content);
+    if (rel.endsWith(".json")) {
+      try {
+        JSON.parse(content.toString("utf8"));
+      } catch (e) {
+        errors.push(`resources/config/${rel}: not valid JSON (${(e as Error).message})`);
+      }
+    }
     put(`config/${rel}`, content, `resources/config/${rel}`);
   }
   if (!isSafeRelativePath(version)) errors.push(`package.json version "${version}" cannot name a folder`);
@@ -376,7 +395,6 @@ export function buildOutputs(manifest: ResourceManifest, repoRoot: string, versi
   for (const [lng, texts] of locales.texts) {
     put(`${version}/locales/${lng}.json`, Buffer.from(`${JSON.stringify(texts, null, 1)}\n`), `locale texts ${lng}`);
   }
-  return { files, errors, warnings };
 }
 
 /** Folder of the avatar part pictures, laid out as object storage keeps them ("avatar/part/"). */
@@ -388,7 +406,7 @@ export const AVATAR_PART_DIR = "avatar/part";
  * page (frames named by their texture keys) that a new player's looks load at once. Built in memory
  * from the runtimes' own builders, so unchanged files are skipped like every other.
  */
-function addRuntimeFiles(put: (path: string, content: Buffer, where: string) => void, errors: string[]): void {
+function addRuntimeFiles(put: Put, errors: string[]): void {
   try {
     for (const source of PACKAGE_SOURCES) {
       for (const [name, bytes] of packageFiles(compilePackage(source))) {
