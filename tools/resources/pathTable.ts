@@ -3,8 +3,9 @@
 // Add to vite.config.ts: plugins: [resourceTables(), ...]
 import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
-import type { Plugin } from "vite";
+import type { HtmlTagDescriptor, Plugin } from "vite";
 import {
   buildResourceTables,
   type PackedResource,
@@ -142,6 +143,33 @@ export interface ResourceTablesOptions {
   fallbacks?: Readonly<Record<string, readonly string[]>>;
 }
 
+/** Dev server: answers the files that lie outside the resources folder (the stand-in fonts) from where they lie. */
+function serveOutsideFiles(
+  files: () => readonly ResourceFile[],
+  dir: () => string,
+): (req: IncomingMessage, res: ServerResponse, next: () => void) => void {
+  return (req, res, next) => {
+    const path = decodeURIComponent(req.url?.split("?")[0] ?? "");
+    const match = /^\/resources\/([^/]+)\/(.+)$/.exec(path);
+    const file = match && files().find((f) => f.lng === match[1] && f.path === match[2]);
+    if (!file || file.source.startsWith(dir())) {
+      next();
+      return;
+    }
+    res.setHeader("Content-Type", "font/ttf");
+    res.end(readFileSync(file.source));
+  };
+}
+
+/** The page's tags for the UI family's rules: inline in dev; a built sheet fetched at once otherwise. */
+function uiFontTags(css: string, building: boolean): HtmlTagDescriptor[] | undefined {
+  if (!css) return undefined;
+  if (!building) return [{ tag: "style", attrs: { id: "style_font_ui" }, children: css, injectTo: "head" }];
+  // fetched at once but applied by the entry scenes: a style sheet would hold the scripts back
+  const href = uiFontSheetAddress(css);
+  return [{ tag: "link", attrs: { id: "style_font_ui", rel: "preload", as: "style", href }, injectTo: "head" }];
+}
+
 /**
  * Dev server: files keep their own paths (stand-in fonts are served from where they lie).
  * Build: every file is emitted under its digest name, and the tables say so.
@@ -187,17 +215,7 @@ export function resourceTables(options: ResourceTablesOptions = {}): Plugin {
       return { code: tableModule(files.filter(inTables), addressOf), map: null };
     },
     configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const path = decodeURIComponent(req.url?.split("?")[0] ?? "");
-        const match = /^\/resources\/([^/]+)\/(.+)$/.exec(path);
-        const file = match && files.find((f) => f.lng === match[1] && f.path === match[2]);
-        if (!file || file.source.startsWith(dir())) {
-          next();
-          return;
-        }
-        res.setHeader("Content-Type", "font/ttf");
-        res.end(readFileSync(file.source));
-      });
+      server.middlewares.use(serveOutsideFiles(() => files, dir));
     },
     transformIndexHtml(_html, ctx) {
       // The UI family the scenes ask the web-font loader for; the other three the scenes declare. Its
@@ -206,12 +224,7 @@ export function resourceTables(options: ResourceTablesOptions = {}): Plugin {
       if (ctx.filename.startsWith(resolve(root, "gdk") + sep)) return undefined;
       // nor do the benches' comparison pages built beside the game
       if (building && ctx.filename.startsWith(resolve(root, "bench") + sep)) return undefined;
-      const css = uiFontCss();
-      if (!css) return undefined;
-      if (!building) return [{ tag: "style", attrs: { id: "style_font_ui" }, children: css, injectTo: "head" }];
-      // fetched at once but applied by the entry scenes: a style sheet would hold the scripts back
-      const href = uiFontSheetAddress(css);
-      return [{ tag: "link", attrs: { id: "style_font_ui", rel: "preload", as: "style", href }, injectTo: "head" }];
+      return uiFontTags(uiFontCss(), building);
     },
     generateBundle() {
       const css = uiFontCss();
