@@ -437,7 +437,8 @@ describe("phone sign-in and identity check", () => {
     await waitFor(() => p.el(button).textContent === label, "the English texts");
     expect(p.el<HTMLInputElement>(field).placeholder).toBe(hint);
     expect(p.doc().documentElement.lang).toBe("en");
-    // nothing in Chinese is left on the page
+    // nothing in Chinese is left on the page that a player can read
+    // biome-ignore lint/performance/useDomNodeTextContent: hidden text is not on screen; only what shows counts
     expect(p.doc().body.innerText).not.toMatch(/[\u4e00-\u9fff]/);
   });
 

@@ -20,7 +20,6 @@ import type { BottomPanel } from "../Bottom/BottomPanel";
 import type { ZuvoBagPanel } from "../ZuvoBag/ZuvoBagPanel";
 import type { ZuvoDecoratePanel } from "../ZuvoDecorate/ZuvoDecoratePanel";
 import type { ZuvoDrawerPanel } from "../ZuvoDrawer/ZuvoDrawerPanel";
-import type { ZuvoManufacturePanel } from "../ZuvoManufacture/ZuvoManufacturePanel";
 
 let walk: GuideWalk;
 beforeAll(async () => {

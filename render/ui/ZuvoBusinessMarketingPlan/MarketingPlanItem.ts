@@ -41,12 +41,10 @@ export class MarketingPlanItem extends Phaser.GameObjects.Container {
   slot: PlanSlot | undefined;
   /** Counts the draws: a time answer for an earlier draw is dropped. */
   drawn = 0;
-  private readonly key: string;
   private handler: Handler | undefined;
 
   constructor(scene: Phaser.Scene, key: string, dpr: number) {
     super(scene, 0, 0);
-    this.key = key;
     this.dpr = dpr;
     this.setSize(W * dpr, H * dpr);
     const left = (-W / 2) * dpr;

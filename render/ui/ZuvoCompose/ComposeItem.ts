@@ -2,7 +2,6 @@ import type Phaser from "phaser";
 import { ButtonEventDispatcher } from "../../../framework/widgets/ButtonEventDispatcher";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import type { FormulaRecord } from "../../../seam/panels/ZuvoCompose";
-import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { smallStarFrame } from "../Components/itemButtonRules";

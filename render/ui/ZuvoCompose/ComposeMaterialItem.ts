@@ -4,7 +4,6 @@ import { ButtonEventDispatcher } from "../../../framework/widgets/ButtonEventDis
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import type { FormulaMaterial } from "../../../seam/panels/ZuvoCompose";
-import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { CBBCodeText } from "../Components/CBBCodeText";
 import { ZuvoItemTipsPanel } from "../SinglePanel/ZuvoItemTipsPanel";

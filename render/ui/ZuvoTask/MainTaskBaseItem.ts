@@ -6,7 +6,6 @@ import type { DynamicImage } from "../../../framework/widgets/DynamicImage";
 import { KRNineSlicePatch } from "../../../framework/widgets/KRNineSlicePatch";
 import { Label } from "../../../framework/widgets/Label";
 import type { QuestGroupRecord } from "../../../seam/panels/ZuvoTask";
-import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";

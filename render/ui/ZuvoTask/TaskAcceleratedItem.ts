@@ -6,7 +6,6 @@ import { Label } from "../../../framework/widgets/Label";
 import { ThreeSliceButton } from "../../../framework/widgets/ThreeSliceButton";
 import { TimerCountDown } from "../../../framework/widgets/TimerCountDown";
 import type { QuestRecord } from "../../../seam/panels/ZuvoTask";
-import { locatorOf } from "../../core/url/locatorOf";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
