@@ -88,6 +88,8 @@ describe("drawer-button guides", () => {
     const sent = walk.sent.length;
     await tapAt(walk, button(alias)());
     expect(guide.isRunning).toBe(false);
+    // the forwarded tap reaches the button on its own release, which may come a frame later
+    if (forwards) await until("the book asked for", () => walk.sent.slice(sent).includes("Bottom_showpanel"));
     expect(walk.sent.slice(sent).includes("Bottom_showpanel")).toBe(forwards);
     if (forwards) {
       // the worker opens the book in steps: hidden before it has come up, it came up again

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { OnlinePlayerRecord } from "../../../seam/panels/ZuvoOnline";
-import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
+import { bootWithHost, destroyAll, type Harness, holdBuild, tapWhenDrawn } from "../../../test/browser/harness";
 import type { UserHeadsAnswer } from "../Components/userHeads";
 import type { OnlineItem } from "./OnlineItem";
-import type { ZuvoOnlinePanel } from "./ZuvoOnlinePanel";
+import { ZuvoOnlinePanel } from "./ZuvoOnlinePanel";
 
 afterEach(() => destroyAll());
 
@@ -44,12 +44,14 @@ const settled = (panel: ZuvoOnlinePanel) => {
 describe("players online", () => {
   it("asks for the list once slid in, shows the count (0 too, given before the build) and reuses rows", async () => {
     const h = await boot();
+    const build = holdBuild(ZuvoOnlinePanel);
     let early = false;
     const panel = await open(h, async () => {
       const p = await h.until(() => h.render.uiManager?.getPanel(KEY) as ZuvoOnlinePanel | undefined);
       // the list and a count of 0, given while the panel is still loading
       early = !p.mInitialized;
       if (early) p.setOnlineDatas([], 0, "me");
+      build.release();
     });
     expect(early).toBe(true);
     expect(panel.countValue?.value.text).toBe("0");
