@@ -117,26 +117,41 @@ export function renderAtlas(atlas: ArtAtlas, ratio: number): { png: Buffer; json
     const { w, h } = sizes[i]!;
     const { x, y } = packed.places[i]!;
     drawBox(image, x, y, w, h, f, ratio);
-    frames[f.name] = {
-      frame: { x, y, w, h },
-      rotated: false,
-      trimmed: false,
-      spriteSourceSize: { x: 0, y: 0, w, h },
-      sourceSize: { w, h },
-    };
+    frames[f.name] = untrimmedFrame(x, y, w, h);
   });
-  const json: AtlasJson = {
+  const json = atlasJson(frames, `${atlas.name}.png`, packed, ratio);
+  return { png: encodePng(image.width, image.height, image.data), json, image };
+}
+
+/** A frame drawn whole at its place on the page. */
+function untrimmedFrame(x: number, y: number, w: number, h: number): AtlasFrameData {
+  return {
+    frame: { x, y, w, h },
+    rotated: false,
+    trimmed: false,
+    spriteSourceSize: { x: 0, y: 0, w, h },
+    sourceSize: { w, h },
+  };
+}
+
+/** An atlas page's frame data in the engine's JSON-hash form. */
+function atlasJson(
+  frames: Record<string, AtlasFrameData>,
+  image: string,
+  page: { width: number; height: number },
+  ratio: number,
+): AtlasJson {
+  return {
     frames,
     meta: {
       app: "quorvale placeholder resources",
       version: "1",
-      image: `${atlas.name}.png`,
+      image,
       format: "RGBA8888",
-      size: { w: packed.width, h: packed.height },
+      size: { w: page.width, h: page.height },
       scale: String(ratio),
     },
   };
-  return { png: encodePng(image.width, image.height, image.data), json, image };
 }
 
 /** A picture drawn elsewhere, by its pixels. */
@@ -171,26 +186,9 @@ export function renderPicturePack(
         page.data.set(p.rgba.subarray(from, from + 4), ((y + py) * page.width + x + px) * 4);
       }
     }
-    const { width: w, height: h } = p;
-    frames[p.name] = {
-      frame: { x, y, w, h },
-      rotated: false,
-      trimmed: false,
-      spriteSourceSize: { x: 0, y: 0, w, h },
-      sourceSize: { w, h },
-    };
+    frames[p.name] = untrimmedFrame(x, y, p.width, p.height);
   });
-  const json: AtlasJson = {
-    frames,
-    meta: {
-      app: "quorvale placeholder resources",
-      version: "1",
-      image: imageName,
-      format: "RGBA8888",
-      size: { w: packed.width, h: packed.height },
-      scale: "1",
-    },
-  };
+  const json = atlasJson(frames, imageName, packed, 1);
   return { png: encodePng(page.width, page.height, page.data), json, image: page };
 }
 
