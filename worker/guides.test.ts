@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../framework/core/Logger";
 import { LinkPeer, plainExports } from "../framework/link";
 import en from "../resources/locales/en.json";
@@ -14,6 +14,11 @@ const cleanups: Array<() => void> = [];
 afterEach(() => {
   while (cleanups.length) cleanups.pop()?.();
   vi.useRealTimers();
+});
+// the games these tests boot go on after them: their logs stay quiet until the file ends
+const quietUntilEnd: Array<() => void> = [];
+afterAll(() => {
+  while (quietUntilEnd.length) quietUntilEnd.pop()?.();
 });
 
 type Op = (...args: never[]) => unknown;
@@ -216,7 +221,7 @@ describe("the stand-in's tutorial", () => {
     ["a new account, once its role is created", true, [TUTORIAL_ORDER[0]]],
     ["the sample player", false, []],
   ])("starts the quest guide in the first room for %s", async (_name, newGuests, expected) => {
-    cleanups.push(Logger.captureOnly(() => {}));
+    quietUntilEnd.push(Logger.captureOnly(() => {}));
     let offered = false;
     const { render, opened } = boot(
       {
