@@ -6,7 +6,7 @@ export type PlayWindow = Window & {
     game?: {
       canvas: HTMLCanvasElement;
       scale: { width: number; height: number };
-      scene: { isSleeping(k: string): boolean; isActive(k: string): boolean };
+      scene: { isSleeping(k: string): boolean; isActive(k: string): boolean; getScene(k: string): unknown };
     };
     uiManager?: { getPanel(key: string): Record<string, unknown> | undefined };
     guideManager?: { mGurGuide?: unknown };

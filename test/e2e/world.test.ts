@@ -118,6 +118,8 @@ const HOME = 501;
 /** The chat bar's home button. */
 const HOME_BUTTON = `$game.uiManager.getPanel("Bottom")?.navigatePanel?.homeButton`;
 const TABLE = 2001;
+/** The play scene's load state once its room is drawn. */
+const ROOM_COMPLETE = 2;
 const SOFA = 2003;
 const VASE = 2002;
 
@@ -290,12 +292,15 @@ describe("one game on npm start", () => {
     // a reload: the loading screen stays until the room and the head bar are both up
     await page.reload();
     await playFromBoot(page);
+    // the loading scene counts as asleep while its curtain is still coming in, so the room's own
+    // "complete" is what says the loading screen went
     await page.waitForFunction(
-      () => {
+      (complete) => {
         const scenes = (window as PlayWindow).$game?.game?.scene;
-        return scenes?.isActive("PlayScene") === true && scenes.isSleeping("LoadingScene");
+        const play = scenes?.getScene("PlayScene") as { loadState?: number } | null | undefined;
+        return play?.loadState === complete && scenes?.isSleeping("LoadingScene") === true;
       },
-      undefined,
+      ROOM_COMPLETE,
       { timeout: 40_000, polling: "raf" },
     );
     const hud = await page.evaluate(() => {
