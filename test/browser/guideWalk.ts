@@ -1,10 +1,11 @@
 import type Phaser from "phaser";
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import type { GuideTarget } from "../../render/core/guide/guideTarget";
 import type { ZuvoBaseGuide } from "../../render/core/guide/ZuvoBaseGuide";
 import { ModuleName } from "../../render/core/tables/ModuleName";
 import { i18nUtils } from "../../render/text/i18nUtils";
 import { GUIDE_STARTERS } from "../../worker/panels/guideStarter";
-import { clockOf } from "./clock";
+import { clockOf, releaseClocks } from "./clock";
 import { tap } from "./input";
 import { bootStandIn, frame, type StandInGame, until } from "./standIn";
 
@@ -110,6 +111,41 @@ export async function bootGuideWalk(screen = { width: 390, height: 844 }): Promi
       return guide && (key === undefined || guide.key === key) ? guide : undefined;
     },
   };
+}
+
+/** What a test file adds to the walk its tests share. */
+export interface SharedWalkSteps {
+  /** Once, after the boot and before the file's first test. */
+  setUp?: (walk: GuideWalk) => unknown;
+  /** Each test starts with `readyForGuide`. */
+  ready?: boolean;
+  /** Before each test, after `readyForGuide` where it is asked for. */
+  eachTest?: (walk: GuideWalk) => unknown;
+}
+
+/**
+ * One walk for all the tests of a file: booted before the first, ended (with any clock still holding
+ * its game) after the last. The object answered is filled in by the boot.
+ */
+export function sharedGuideWalk(steps: SharedWalkSteps = {}): GuideWalk {
+  const walk = {} as GuideWalk;
+  let booted = false;
+  beforeAll(async () => {
+    Object.assign(walk, await bootGuideWalk());
+    booted = true;
+    if (steps.setUp) await steps.setUp(walk);
+  }, 60_000);
+  afterAll(() => {
+    if (!booted) return;
+    releaseClocks(walk.game);
+    walk.end();
+  });
+  if (steps.ready || steps.eachTest)
+    beforeEach(async () => {
+      if (steps.ready) await readyForGuide(walk);
+      if (steps.eachTest) await steps.eachTest(walk);
+    });
+  return walk;
 }
 
 /** Starts a guide as the page's console does, once its hand or its first wait is up. */

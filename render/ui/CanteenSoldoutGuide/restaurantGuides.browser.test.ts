@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { ButtonAlias } from "../../../seam/tables/ButtonAlias";
 import {
-  bootGuideWalk,
-  type GuideWalk,
   guideTextOf,
   handAt,
   pointsAt,
-  readyForGuide,
+  sharedGuideWalk,
   startAsIs,
   startByCommand,
   starterText,
@@ -24,16 +22,12 @@ import type { ZuvoStallPanel } from "../ZuvoStall/ZuvoStallPanel";
 const STALL = ModuleName.ZUVOSTALL_NAME;
 const COOKING = ModuleName.ZUVOCOOKING_NAME;
 const COOK_GUIDE = ModuleName.ZUVOCOOKINGGUIDE_NAME;
-let walk: GuideWalk;
-
-beforeAll(async () => {
-  walk = await bootGuideWalk();
-}, 60_000);
-afterAll(() => walk?.end());
-beforeEach(async () => {
-  await readyForGuide(walk);
-  for (const key of [STALL, COOKING]) await closeIfOpen(key);
-  if (!walk.shown(ModuleName.BOTTOM)) await walk.worker.runCue(ModuleName.BOTTOM);
+const walk = sharedGuideWalk({
+  ready: true,
+  eachTest: async () => {
+    for (const key of [STALL, COOKING]) await closeIfOpen(key);
+    if (!walk.shown(ModuleName.BOTTOM)) await walk.worker.runCue(ModuleName.BOTTOM);
+  },
 });
 
 const text = starterText;

@@ -1,14 +1,12 @@
 import type Phaser from "phaser";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ButtonAlias } from "../../../seam/tables/ButtonAlias";
-import { holdClock, type SteppedClock } from "../../../test/browser/clock";
+import { holdClock } from "../../../test/browser/clock";
 import {
-  bootGuideWalk,
-  type GuideWalk,
   guideTextOf,
   handAt,
   pointsAt,
-  readyForGuide,
+  sharedGuideWalk,
   startAsIs,
   startByCommand,
   starterText,
@@ -28,28 +26,23 @@ const LIST = ModuleName.ZUVOEXPLORELIST_NAME;
 const HUD = ModuleName.ZUVOEXPLORELOG_NAME;
 const GO_HOME = ModuleName.ZUVOEXPLOREGOHOME_NAME;
 const GO_OUT = ModuleName.ZUVOEXPLOREGOOUT_NAME;
-let walk: GuideWalk;
-let clock: SteppedClock | undefined;
 let logged: string[] = [];
 
-beforeAll(async () => {
-  walk = await bootGuideWalk();
-  const log = walk.render.setLogEvent.bind(walk.render);
-  walk.render.setLogEvent = (name: string, params?: Record<string, unknown>) => {
-    logged.push(name);
-    log(name, params);
-  };
-  // the walks on the game clock: slides, settlements and levels take game time however busy the page is
-  clock = holdClock(walk.game);
-}, 60_000);
-afterAll(() => {
-  clock?.release();
-  walk?.end();
-});
-beforeEach(async () => {
-  await readyForGuide(walk);
-  logged = [];
-  walk.worker.state.guideStates.length = 0;
+const walk = sharedGuideWalk({
+  setUp: () => {
+    const log = walk.render.setLogEvent.bind(walk.render);
+    walk.render.setLogEvent = (name: string, params?: Record<string, unknown>) => {
+      logged.push(name);
+      log(name, params);
+    };
+    // the walks on the game clock: slides, settlements and levels take game time however busy the page is
+    holdClock(walk.game);
+  },
+  ready: true,
+  eachTest: () => {
+    logged = [];
+    walk.worker.state.guideStates.length = 0;
+  },
 });
 
 const text = starterText;

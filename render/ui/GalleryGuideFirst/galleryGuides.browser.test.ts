@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ButtonAlias } from "../../../seam/tables/ButtonAlias";
 import {
-  bootGuideWalk,
-  type GuideWalk,
   guideTextOf,
   handAt,
   pointsAt,
-  readyForGuide,
+  sharedGuideWalk,
   startAsIs,
   startByCommand,
   starterText,
@@ -22,16 +20,12 @@ import type { ZuvoNewIllustratedPanel } from "../ZuvoNewIllustrated/ZuvoNewIllus
 const BOOK = ModuleName.ZUVOILLUSTRATED_NEW_NAME;
 const FIRST = ModuleName.ZUVOGALLERYGUIDEFIRST_NAME;
 const LOGOUT = ModuleName.ZUVOGALLERYLOGOUT_NAME;
-let walk: GuideWalk;
-
-beforeAll(async () => {
-  walk = await bootGuideWalk();
-}, 60_000);
-afterAll(() => walk?.end());
-beforeEach(async () => {
-  await readyForGuide(walk);
-  if (walk.worker.state.openPanels.has(BOOK)) await walk.worker.hidePanel(BOOK);
-  await until("the book closed", () => !walk.shown(BOOK));
+const walk = sharedGuideWalk({
+  ready: true,
+  eachTest: async () => {
+    if (walk.worker.state.openPanels.has(BOOK)) await walk.worker.hidePanel(BOOK);
+    await until("the book closed", () => !walk.shown(BOOK));
+  },
 });
 
 const text = starterText;

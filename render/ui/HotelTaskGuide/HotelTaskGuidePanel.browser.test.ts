@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { QuestGroupRecord } from "../../../seam/panels/ZuvoTask";
 import { ButtonAlias } from "../../../seam/tables/ButtonAlias";
 import {
-  bootGuideWalk,
-  type GuideWalk,
   guideTextOf,
   handAt,
   pointsAt,
+  sharedGuideWalk,
   startAsIs,
   startByCommand,
   tapAt,
@@ -20,12 +19,7 @@ import type { ZuvoNewMainPanel } from "../ZuvoNewMain/ZuvoNewMainPanel";
 import type { ZuvoTaskPanel } from "../ZuvoTask/ZuvoTaskPanel";
 
 const TASK = ModuleName.ZUVOTASK_NAME;
-let walk: GuideWalk;
-
-beforeAll(async () => {
-  walk = await bootGuideWalk();
-}, 60_000);
-afterAll(() => walk?.end());
+const walk = sharedGuideWalk();
 
 const main = () => walk.shown<ZuvoNewMainPanel>(ModuleName.ZUVONEWMAIN_NAME);
 const quests = () => walk.shown<ZuvoTaskPanel>(TASK);

@@ -1,14 +1,13 @@
 import type Phaser from "phaser";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { OwnRoomGroupRecord } from "../../../seam/panels/ZuvoPartyNavigation";
 import { RoomTypeEnum } from "../../../seam/protocol/RoomTypeEnum";
 import { ButtonAlias } from "../../../seam/tables/ButtonAlias";
 import {
-  bootGuideWalk,
-  type GuideWalk,
   guideTextOf,
   handAt,
   pointsAt,
+  sharedGuideWalk,
   startAsIs,
   startByCommand,
   tapAt,
@@ -25,19 +24,19 @@ import type { ZuvoTaskPanel } from "../ZuvoTask/ZuvoTaskPanel";
 import type { ZuvoTreasurePanel } from "../ZuvoTreasure/ZuvoTreasurePanel";
 
 const NAV = ModuleName.ZUVOPARTYNAVIGATION_NAME;
-let walk: GuideWalk;
 
 /** Where the drawer asked to go; these tests stay in the room (the walk-through travels). */
 const entered: unknown[] = [];
-beforeAll(async () => {
-  walk = await bootGuideWalk();
-  const events = (walk.worker.counterpart(NAV) as unknown as { events: Record<string, (arg: unknown) => void> }).events;
-  events.queryenter = (id) => {
-    entered.push(id);
-    void walk.worker.hidePanel(NAV);
-  };
-}, 60_000);
-afterAll(() => walk?.end());
+const walk = sharedGuideWalk({
+  setUp: () => {
+    const events = (walk.worker.counterpart(NAV) as unknown as { events: Record<string, (arg: unknown) => void> })
+      .events;
+    events.queryenter = (id) => {
+      entered.push(id);
+      void walk.worker.hidePanel(NAV);
+    };
+  },
+});
 
 const main = () => walk.shown<ZuvoNewMainPanel>(ModuleName.ZUVONEWMAIN_NAME);
 const mapButton = () => main()?.getButton(ButtonAlias.Map);

@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ButtonAlias } from "../../../seam/tables/ButtonAlias";
 import {
-  bootGuideWalk,
-  type GuideWalk,
   guideTextOf,
   pointsAt,
+  sharedGuideWalk,
   startAsIs,
   startByCommand,
   tapAt,
@@ -15,11 +14,7 @@ import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import type { BottomPanel } from "../Bottom/BottomPanel";
 import type { ZuvoManufacturePanel } from "../ZuvoManufacture/ZuvoManufacturePanel";
 
-let walk: GuideWalk;
-beforeAll(async () => {
-  walk = await bootGuideWalk();
-}, 60_000);
-afterAll(() => walk?.end());
+const walk = sharedGuideWalk();
 
 // on a walk of its own: the crafting panel is built by the guide's tap, with the drawer shut at the start
 

@@ -1,12 +1,11 @@
 import type Phaser from "phaser";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ButtonAlias } from "../../../seam/tables/ButtonAlias";
 import {
-  bootGuideWalk,
-  type GuideWalk,
   guideTextOf,
   handAt,
   pointsAt,
+  sharedGuideWalk,
   startAsIs,
   startByCommand,
   tapAt,
@@ -21,11 +20,7 @@ import type { ZuvoBagPanel } from "../ZuvoBag/ZuvoBagPanel";
 import type { ZuvoDecoratePanel } from "../ZuvoDecorate/ZuvoDecoratePanel";
 import type { ZuvoDrawerPanel } from "../ZuvoDrawer/ZuvoDrawerPanel";
 
-let walk: GuideWalk;
-beforeAll(async () => {
-  walk = await bootGuideWalk();
-}, 60_000);
-afterAll(() => walk?.end());
+const walk = sharedGuideWalk();
 
 const drawer = () => walk.shown<BottomPanel>(ModuleName.BOTTOM)?.navigatePanel;
 const button = (alias: string) => () => drawer()?.getButton(alias);

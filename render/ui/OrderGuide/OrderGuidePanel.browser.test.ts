@@ -1,12 +1,11 @@
 import type Phaser from "phaser";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ButtonAlias } from "../../../seam/tables/ButtonAlias";
 import {
-  bootGuideWalk,
-  type GuideWalk,
   guideTextOf,
   handAt,
   pointsAt,
+  sharedGuideWalk,
   startByCommand,
   tapAt,
   worldOf,
@@ -17,14 +16,13 @@ import type { ZuvoNewMainPanel } from "../ZuvoNewMain/ZuvoNewMainPanel";
 import type { ZuvoNewOrderPanel } from "../ZuvoNewOrder/ZuvoNewOrderPanel";
 
 const ORDERS = ModuleName.ZUVONEWORDER_NAME;
-let walk: GuideWalk;
 
 let foldsFinished = 0;
-beforeAll(async () => {
-  walk = await bootGuideWalk();
-  walk.render.emitter.on("FOLD_MOVE_FINISH", () => foldsFinished++);
-}, 60_000);
-afterAll(() => walk?.end());
+const walk = sharedGuideWalk({
+  setUp: () => {
+    walk.render.emitter.on("FOLD_MOVE_FINISH", () => foldsFinished++);
+  },
+});
 
 const main = () => walk.shown<ZuvoNewMainPanel>(ModuleName.ZUVONEWMAIN_NAME);
 const arrow = () => main()?.activityPanel?.arrowButton;

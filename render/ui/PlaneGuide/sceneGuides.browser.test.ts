@@ -1,30 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { DisplayManager } from "../../../framework/display/DisplayManager";
 import { spriteHeightOf } from "../../../framework/guide/BasePlaySceneGuide";
-import {
-  bootGuideWalk,
-  type GuideWalk,
-  guideTextOf,
-  readyForGuide,
-  startByCommand,
-  starterText,
-  tapAt,
-} from "../../../test/browser/guideWalk";
+import { guideTextOf, sharedGuideWalk, startByCommand, starterText, tapAt } from "../../../test/browser/guideWalk";
 import { until } from "../../../test/browser/standIn";
 import type { ZuvoBasePlaySceneGuide } from "../../core/guide/ZuvoBasePlaySceneGuide";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import type { ZuvoFurniFunPanel } from "../ZuvoFurniFun/ZuvoFurniFunPanel";
 
-let walk: GuideWalk;
-
-beforeAll(async () => {
-  walk = await bootGuideWalk();
-}, 60_000);
-afterAll(() => walk?.end());
-beforeEach(async () => {
-  await readyForGuide(walk);
-});
+const walk = sharedGuideWalk({ ready: true });
 
 const text = starterText;
 const displays = () => walk.render.displayManager as unknown as DisplayManager;

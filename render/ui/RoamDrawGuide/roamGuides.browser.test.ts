@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ButtonAlias } from "../../../seam/tables/ButtonAlias";
 import {
-  bootGuideWalk,
-  type GuideWalk,
   guideTextOf,
   pointsAt,
-  readyForGuide,
+  sharedGuideWalk,
   startAsIs,
   startByCommand,
   starterText,
@@ -22,15 +20,7 @@ const ROAM = ModuleName.ZUVOROAM_NAME;
 const DRAW = ModuleName.ZUVOROAMDRAWEGUIDE_NAME;
 const DRAW_ONE = ModuleName.ZUVOROAMDRAWONEGUIDE_NAME;
 const QUIT = ModuleName.ZUVOQUITROAMGUIDE_NAME;
-let walk: GuideWalk;
-
-beforeAll(async () => {
-  walk = await bootGuideWalk();
-}, 60_000);
-afterAll(() => walk?.end());
-beforeEach(async () => {
-  await readyForGuide(walk);
-});
+const walk = sharedGuideWalk({ ready: true });
 
 const text = starterText;
 const roam = () => walk.shown<ZuvoRoamPanel>(ROAM);

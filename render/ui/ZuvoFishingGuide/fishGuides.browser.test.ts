@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Position45 } from "../../../framework/core/Position45";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { holdClock, type SteppedClock } from "../../../test/browser/clock";
 import {
-  bootGuideWalk,
-  type GuideWalk,
   guideTextOf,
   pointsAt,
-  readyForGuide,
+  sharedGuideWalk,
   startByCommand,
   starterText,
   tapAt,
@@ -26,26 +24,20 @@ const POSITION = ModuleName.ZUVOFISHINGPOSITIONGUIDE_NAME;
 const FISHING = ModuleName.ZUVOFISHINGGUIDE_NAME;
 const REEL = ModuleName.ZUVOOPERATIONFISH_NAME;
 const CATCH = ModuleName.ZUVOFISHDETAIL_NAME;
-let walk: GuideWalk;
 let clock: SteppedClock;
 
-beforeAll(async () => {
-  walk = await bootGuideWalk();
-  // the whole walk on the game clock: walks, reels and waits take game time however busy the page is
-  clock = holdClock(walk.game);
-  // the own room settled first: its quick action (identify) is up before the player leaves it
-  await walkUntil(
-    walk,
-    "the own room's quick action",
-    () => walk.shown<ZuvoDrawerPanel>(ModuleName.ZUVODRAWER_NAME)?.popButton?.visible,
-  );
-}, 60_000);
-afterAll(() => {
-  clock?.release();
-  walk?.end();
-});
-beforeEach(async () => {
-  await readyForGuide(walk);
+const walk = sharedGuideWalk({
+  setUp: async () => {
+    // the whole walk on the game clock: walks, reels and waits take game time however busy the page is
+    clock = holdClock(walk.game);
+    // the own room settled first: its quick action (identify) is up before the player leaves it
+    await walkUntil(
+      walk,
+      "the own room's quick action",
+      () => walk.shown<ZuvoDrawerPanel>(ModuleName.ZUVODRAWER_NAME)?.popButton?.visible,
+    );
+  },
+  ready: true,
 });
 
 const text = starterText;
