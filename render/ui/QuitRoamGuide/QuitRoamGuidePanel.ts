@@ -1,22 +1,11 @@
 import type { Render } from "../../../framework/render/Render";
-import { ZuvoBaseGuide } from "../../core/guide/ZuvoBaseGuide";
 import { ModuleName } from "../../core/tables/ModuleName";
-import type { ZuvoRoamPanel } from "../ZuvoRoam/ZuvoRoamPanel";
+import { RoamGuideBase } from "../Components/RoamGuideBase";
 
 /** Out of the gacha: the draw screen's back button when it shows, then the pool list's close button. */
-export class QuitRoamGuidePanel extends ZuvoBaseGuide {
+export class QuitRoamGuidePanel extends RoamGuideBase {
   constructor(uiManager: { render: Render }) {
-    super(uiManager.render);
-    this.key = ModuleName.ZUVOQUITROAMGUIDE_NAME;
-  }
-
-  override show(data?: unknown): void {
-    super.show(data);
-    if (this.isRunning) this.step1();
-  }
-
-  private get roam(): ZuvoRoamPanel | undefined {
-    return this.livePanel<ZuvoRoamPanel>(ModuleName.ZUVOROAM_NAME);
+    super(uiManager, ModuleName.ZUVOQUITROAMGUIDE_NAME);
   }
 
   step1(): void {

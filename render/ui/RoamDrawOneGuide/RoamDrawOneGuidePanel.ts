@@ -1,25 +1,14 @@
 import type { Render } from "../../../framework/render/Render";
-import { ZuvoBaseGuide } from "../../core/guide/ZuvoBaseGuide";
 import { ModuleName } from "../../core/tables/ModuleName";
-import type { ZuvoRoamPanel } from "../ZuvoRoam/ZuvoRoamPanel";
+import { RoamGuideBase } from "../Components/RoamGuideBase";
 
 /** The draw screen raises this each time it has been filled. */
 export const ROAM_DRAW_DATA = "ZUVO_ROAMD_DRAW_DATA";
 
 /** Points at the draw screen's ten-pull button, once the screen is filled; the gacha reports the guided draw. */
-export class RoamDrawOneGuidePanel extends ZuvoBaseGuide {
+export class RoamDrawOneGuidePanel extends RoamGuideBase {
   constructor(uiManager: { render: Render }) {
-    super(uiManager.render);
-    this.key = ModuleName.ZUVOROAMDRAWONEGUIDE_NAME;
-  }
-
-  override show(data?: unknown): void {
-    super.show(data);
-    if (this.isRunning) this.step1();
-  }
-
-  private get roam(): ZuvoRoamPanel | undefined {
-    return this.livePanel<ZuvoRoamPanel>(ModuleName.ZUVOROAM_NAME);
+    super(uiManager, ModuleName.ZUVOROAMDRAWONEGUIDE_NAME);
   }
 
   step1(): void {
