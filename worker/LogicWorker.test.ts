@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../framework/core/Logger";
-import { LinkPeer, plainExports } from "../framework/link";
+import { type LinkPeer, plainExports } from "../framework/link";
+import { linkedWorker, type Op } from "../test/linkedWorker";
 import { until } from "../test/until";
-import { LogicWorker, type LogicWorkerOptions } from "./LogicWorker";
+import type { LogicWorker, LogicWorkerOptions } from "./LogicWorker";
 import { SAMPLE_NEWS } from "./panels/ZuvoAnnouncement";
 
-type Op = (...args: never[]) => unknown;
 const cleanups: Array<() => void> = [];
 afterEach(() => {
   while (cleanups.length) cleanups.pop()?.();
@@ -13,8 +13,6 @@ afterEach(() => {
 
 /** A render double: records the worker's calls to the root, the scene manager and panels. */
 function renderDouble(rootOps: Record<string, Op> = {}, options: Omit<LogicWorkerOptions, "stepDelay"> = {}) {
-  const { port1, port2 } = new MessageChannel();
-  const render = new LinkPeer(port1, { name: "render" });
   const calls: string[] = [];
   const record = (prefix: string, ops: Record<string, Op>) => {
     const out: Record<string, Op> = {};
@@ -35,17 +33,28 @@ function renderDouble(rootOps: Record<string, Op> = {}, options: Omit<LogicWorke
     showFairyPanel: () => true,
     ...rootOps,
   });
-  render.expose("", root, plainExports(root));
   const sm = record("SceneManager.", { startScene: () => undefined });
-  render.expose("SceneManager", sm, plainExports(sm));
-  const worker = new LogicWorker(port2, { stepDelay: 0, ...options });
-  cleanups.push(() => {
-    render.close();
-    worker.close();
-    port1.close();
-    port2.close();
-  });
+  const { render, worker, close } = linkedWorker({ "": root, SceneManager: sm }, options);
+  cleanups.push(close);
   return { render, worker, calls };
+}
+
+/** A render double with the boot screen and the news panel: the panels opened, and the news lists set. */
+function newsDouble(onOpen: (key: string, render: LinkPeer) => void = () => undefined) {
+  const opened: unknown[] = [];
+  const lists: unknown[] = [];
+  const { render } = renderDouble({
+    showFairyPanel: (key: never) => {
+      opened.push(key);
+      onOpen(key, render);
+      return true;
+    },
+  });
+  const news = { setAllNotice: (list: unknown) => lists.push(list), hide: () => undefined };
+  const boot = { hide: () => undefined };
+  render.expose("ZuvoAnnouncement", news, plainExports(news));
+  render.expose("ZuvoBoot", boot, plainExports(boot));
+  return { render, opened, lists };
 }
 
 describe("stand-in logic worker", () => {
@@ -361,18 +370,7 @@ describe("stand-in logic worker: entry flow", () => {
   });
 
   it("the boot panel's news button opens the sample news each time; its sign-in news once a run, over the boot screen", async () => {
-    const opened: unknown[] = [];
-    const lists: unknown[] = [];
-    const { render } = renderDouble({
-      showFairyPanel: (key: never) => {
-        opened.push(key);
-        return true;
-      },
-    });
-    const news = { setAllNotice: (list: unknown) => lists.push(list), hide: () => undefined };
-    const boot = { hide: () => undefined };
-    render.expose("ZuvoAnnouncement", news, plainExports(news));
-    render.expose("ZuvoBoot", boot, plainExports(boot));
+    const { render, opened, lists } = newsDouble();
     await render.ready;
     // a sign-in news without the boot screen (the game went on) opens nothing
     render.emit("ZuvoBoot_autoShowNotice", "1700000000");
@@ -389,20 +387,10 @@ describe("stand-in logic worker: entry flow", () => {
   });
 
   it("a sign-in that ends before the render answers that the boot panel opened still shows its news, once", async () => {
-    const opened: unknown[] = [];
-    const lists: unknown[] = [];
-    const { render } = renderDouble({
-      showFairyPanel: (key: never) => {
-        opened.push(key);
-        // the panel signs in during its build, before the render's answer
-        if (key === "ZuvoBoot") render.emit("ZuvoBoot_autoShowNotice", "1700000000");
-        return true;
-      },
+    const { render, opened, lists } = newsDouble((key, peer) => {
+      // the panel signs in during its build, before the render's answer
+      if (key === "ZuvoBoot") peer.emit("ZuvoBoot_autoShowNotice", "1700000000");
     });
-    const news = { setAllNotice: (list: unknown) => lists.push(list), hide: () => undefined };
-    const boot = { hide: () => undefined };
-    render.expose("ZuvoAnnouncement", news, plainExports(news));
-    render.expose("ZuvoBoot", boot, plainExports(boot));
     await render.ready;
     await render.call("", "showMediator", ["ZuvoBoot", true]);
     await until(() => lists.length === 1);

@@ -1,11 +1,12 @@
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../framework/core/Logger";
-import { LinkPeer, plainExports } from "../framework/link";
+import { plainExports } from "../framework/link";
 import en from "../resources/locales/en.json";
 import zh from "../resources/locales/zh-CN.json";
 import type { WorkerRootOps } from "../seam/WorkerRoot";
+import { linkedWorker, type Op } from "../test/linkedWorker";
 import { until } from "../test/until";
-import { LogicWorker, type LogicWorkerOptions } from "./LogicWorker";
+import type { LogicWorkerOptions } from "./LogicWorker";
 import { GUIDE_KEYS, GUIDE_SETUPS, GUIDE_STARTERS, TUTORIAL_ORDER } from "./panels/guideStarter";
 import { createGameState } from "./state/GameState";
 import { Tutorial, type TutorialHost } from "./tutorial";
@@ -21,11 +22,7 @@ afterAll(() => {
   while (quietUntilEnd.length) quietUntilEnd.pop()?.();
 });
 
-type Op = (...args: never[]) => unknown;
-
 function boot(rootOps: Record<string, Op> = {}, options: Omit<LogicWorkerOptions, "stepDelay"> = {}) {
-  const { port1, port2 } = new MessageChannel();
-  const render = new LinkPeer(port1, { name: "render" });
   const opened: Array<[string, unknown]> = [];
   const hidden: string[] = [];
   const root: Record<string, Op> = {
@@ -35,14 +32,8 @@ function boot(rootOps: Record<string, Op> = {}, options: Omit<LogicWorkerOptions
     }) as Op,
     ...rootOps,
   };
-  render.expose("", root, plainExports(root));
-  const worker = new LogicWorker(port2, { stepDelay: 0, ...options });
-  cleanups.push(() => {
-    render.close();
-    worker.close();
-    port1.close();
-    port2.close();
-  });
+  const { render, worker, close } = linkedWorker({ "": root }, options);
+  cleanups.push(close);
   const panel = (key: string) => {
     const ops = { hide: () => void hidden.push(key) };
     render.expose(key, ops, plainExports(ops));

@@ -1,0 +1,33 @@
+import { LinkPeer, plainExports } from "../framework/link";
+import { LogicWorker, type LogicWorkerOptions } from "../worker/LogicWorker";
+
+export type Op = (...args: never[]) => unknown;
+
+export interface LinkedWorker {
+  /** The render's end of the link. */
+  render: LinkPeer;
+  worker: LogicWorker;
+  /** Ends both ends and their ports. */
+  close(): void;
+}
+
+/**
+ * The stand-in worker linked to a render double over a message channel: the render has exposed its
+ * objects (the root under "") before the worker starts, and the worker runs without pauses.
+ */
+export function linkedWorker(
+  exposed: Record<string, Record<string, Op>>,
+  options: Omit<LogicWorkerOptions, "stepDelay"> = {},
+): LinkedWorker {
+  const { port1, port2 } = new MessageChannel();
+  const render = new LinkPeer(port1, { name: "render" });
+  for (const [key, ops] of Object.entries(exposed)) render.expose(key, ops, plainExports(ops));
+  const worker = new LogicWorker(port2, { stepDelay: 0, ...options });
+  const close = () => {
+    render.close();
+    worker.close();
+    port1.close();
+    port2.close();
+  };
+  return { render, worker, close };
+}
