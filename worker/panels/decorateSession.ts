@@ -51,18 +51,23 @@ const sessions = new WeakMap<GameState, DecorationSession>();
 export function decorationSession(state: GameState): DecorationSession {
   let session = sessions.get(state);
   if (!session) {
-    session = {
-      active: false,
-      wallType: 1,
-      pieces: samplePieces(),
-      placedFrom: new Map(),
-      placed: [],
-      selected: undefined,
-      nextId: FIRST_PLACED_ID,
-    };
+    session = sampleSession();
     sessions.set(state, session);
   }
   return session;
+}
+
+/** A session as the sample starts it: its row and counts, nothing placed, not decorating. */
+function sampleSession(): DecorationSession {
+  return {
+    active: false,
+    wallType: 1,
+    pieces: samplePieces(),
+    placedFrom: new Map(),
+    placed: [],
+    selected: undefined,
+    nextId: FIRST_PLACED_ID,
+  };
 }
 
 /** The quick piece a room element counts towards: the one it was placed from, or one of its name. */
@@ -73,14 +78,5 @@ export function pieceOf(session: DecorationSession, id: number, name?: string): 
 
 /** The session starts again (a reset of the world): its row and counts as in the sample, nothing placed. */
 export function resetDecoration(state: GameState): void {
-  const session = decorationSession(state);
-  Object.assign(session, {
-    active: false,
-    wallType: 1,
-    pieces: samplePieces(),
-    placedFrom: new Map(),
-    placed: [],
-    selected: undefined,
-    nextId: FIRST_PLACED_ID,
-  });
+  Object.assign(decorationSession(state), sampleSession());
 }
