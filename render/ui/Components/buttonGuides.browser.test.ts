@@ -2,6 +2,7 @@ import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { ButtonAlias } from "../../../seam/tables/ButtonAlias";
 import { holdClock, type SteppedClock } from "../../../test/browser/clock";
+import { exploreLevel } from "../../../test/browser/exploreRecords";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { tap } from "../../../test/browser/input";
 import type { GuideTarget } from "../../core/guide/guideTarget";
@@ -264,22 +265,10 @@ describe("exploration guide on the real list", () => {
       nextChapterId: 1,
       nextLevelId: 2,
     });
-    const level = (id: number) => ({
-      id,
-      levelId: id,
-      name: `level ${id}`,
-      texturePath: "",
-      progress: 0,
-      costEnergy: 6,
-      clueItems: [],
-      type: 1,
-      precondition: 0,
-      roomId: 100 + id,
-    });
     await s.h.worker.call(key, "setExploreChapterResult", {
       chapter: { chapterId: 1, name: "chapter", des: "story", texturePath: "", requiredPlayerLevel: 1 },
       lock: false,
-      levels: [level(1), level(2)],
+      levels: [exploreLevel(1), exploreLevel(2)],
     });
     await s.h.delivered();
     s.clock.step(600);

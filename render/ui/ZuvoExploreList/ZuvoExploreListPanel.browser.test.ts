@@ -5,6 +5,7 @@ import type {
   ExploreClueItem,
   ExploreLevelRecord,
 } from "../../../seam/panels/ZuvoExploreList";
+import { exploreLevel } from "../../../test/browser/exploreRecords";
 import { bootWithHost, destroyAll, type Harness, tapWhenDrawn } from "../../../test/browser/harness";
 import type { ChapterLevelEventuallyItem } from "./ChapterLevelEventuallyItem";
 import type { ChapterLevelItem } from "./ChapterLevelItem";
@@ -22,19 +23,7 @@ const overview = (nextChapterId: number, progress: number[], nextLevelId = 5): E
   nextLevelId,
 });
 const clue = (star: number): ExploreClueItem => ({ id: `c${star}`, name: "clue", texturePath: "", star });
-const level = (id: number, extra: Partial<ExploreLevelRecord> = {}): ExploreLevelRecord => ({
-  id,
-  levelId: id,
-  name: `level ${id}`,
-  texturePath: "",
-  progress: 0,
-  costEnergy: 6,
-  clueItems: [],
-  type: 1,
-  precondition: 0,
-  roomId: 100 + id,
-  ...extra,
-});
+const level = exploreLevel;
 const result = (levels: ExploreLevelRecord[], lock = false): ExploreChapterResult => ({
   chapter: { chapterId: 3, name: "chapter", des: "story", texturePath: "", requiredPlayerLevel: 25 },
   lock,
