@@ -19,6 +19,7 @@ import { WorkerServices } from "../../core/worker/WorkerServices";
 import { i18nUtils } from "../../text/i18nUtils";
 import { TextAreaLabel } from "../Components/TextAreaLabel";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
+import { drawWithOneTextureUnit } from "../uitool/oneTextureUnit";
 import { UITools } from "../uitool/UITools";
 import { CHAT_LIMIT, ChatLines } from "./chatLines";
 import { NavigateTag } from "./navigateRows";
@@ -289,6 +290,7 @@ export class BottomPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>,
       ["home_chat_translate_1", 14, 13],
     ];
     for (const [frame, w, h] of images) this.output.addBBCodeImg(frame, UIAtlasName.chat, frame, w, h);
+    drawWithOneTextureUnit(this);
   }
 
   // ---- layout ----

@@ -24,6 +24,7 @@ import { WorkerServices } from "../../core/worker/WorkerServices";
 import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
 import { communitySettings } from "../uitool/communitySettings";
+import { drawWithOneTextureUnit } from "../uitool/oneTextureUnit";
 import { UITools } from "../uitool/UITools";
 import { ZuvoNewActivityPanel } from "../ZuvoNewActivity/ZuvoNewActivityPanel";
 import { ZuvoNewHeadPanel } from "../ZuvoNewHead/ZuvoNewHeadPanel";
@@ -213,6 +214,7 @@ export class ZuvoNewMainPanel extends ZuvoBasePanel implements ExportsOf<typeof 
       for (const [category, button] of map) this.redMarks.set(category, UITools.creatRedImge(scene, button));
     }
     this.resize(this.scaleWidth, this.scaleHeight);
+    drawWithOneTextureUnit(this);
   }
 
   private applyHead(): void {

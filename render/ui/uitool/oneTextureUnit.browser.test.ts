@@ -1,0 +1,90 @@
+import Phaser from "phaser";
+import { afterEach, describe, expect, it } from "vitest";
+import { bootTestGame, type TestGame } from "../../../test/browser/game";
+import { nextFrame } from "../../../test/browser/input";
+import { addSquares, canvasPixels, paintedPixels } from "../../../test/browser/pixels";
+import { drawWithOneTextureUnit, ONE_UNIT_PIPELINE } from "./oneTextureUnit";
+
+const HALF = 160;
+const SQUARES = [
+  ["red", "#d02020"],
+  ["green", "#20a040"],
+  ["blue", "#2040d0"],
+] as const;
+
+let t: TestGame | undefined;
+afterEach(() => {
+  t?.destroy();
+  t = undefined;
+});
+
+interface Panel {
+  root: Phaser.GameObjects.Container;
+  objects: Record<string, Phaser.GameObjects.GameObject & Phaser.GameObjects.Components.Pipeline>;
+}
+
+/** A panel-like tree: pictures of three textures, a tinted and a half-clear one, text, a fill, a nested container. */
+function panel(scene: Phaser.Scene, dx: number): Panel {
+  const red = new Phaser.GameObjects.Image(scene, 20, 20, "red");
+  const green = new Phaser.GameObjects.Image(scene, 50, 20, "green").setScale(1.5).setAngle(20);
+  const blue = new Phaser.GameObjects.Image(scene, 80, 20, "blue").setTint(0xffff00).setAlpha(0.5);
+  const fill = new Phaser.GameObjects.Graphics(scene).fillStyle(0x000000, 0.6).fillRect(0, 40, 120, 30);
+  const text = new Phaser.GameObjects.Text(scene, 4, 44, "Hi 42", { fontSize: "18px", color: "#ffee00" });
+  const inner = new Phaser.GameObjects.Container(scene, 30, 90);
+  const nested = new Phaser.GameObjects.Image(scene, 0, 0, "red").setFlipX(true);
+  const own = new Phaser.GameObjects.Image(scene, 40, 0, "green");
+  inner.add([nested, own]);
+  const root = new Phaser.GameObjects.Container(scene, dx, 0, [fill, red, green, blue, text, inner]);
+  scene.add.existing(root);
+  return { root, objects: { red, green, blue, fill, text, nested, own } };
+}
+
+const pixels = (game: Phaser.Game, x: number): Uint8ClampedArray => canvasPixels(game.canvas, x, 0, HALF, 120);
+
+describe("drawWithOneTextureUnit", () => {
+  it("moves a built panel's objects to the one-unit shader, drawing the same pixels", async () => {
+    t = await bootTestGame(2 * HALF, 120, {
+      type: Phaser.WEBGL,
+      transparent: true,
+      render: { preserveDrawingBuffer: true },
+    });
+    const scene = t.scene;
+    addSquares(scene, SQUARES);
+    const renderer = t.game.renderer as Phaser.Renderer.WebGL.WebGLRenderer;
+    const many = renderer.pipelines.MULTI_PIPELINE;
+    const one = renderer.pipelines.get(ONE_UNIT_PIPELINE);
+    panel(scene, 0);
+    const moved = panel(scene, HALF);
+    // an object given a pipeline of its own keeps it
+    const mobile = renderer.pipelines.get("MobilePipeline");
+    moved.objects.own?.setPipeline(mobile);
+    drawWithOneTextureUnit(moved.root);
+    const names = Object.entries(moved.objects).map(([name, o]) => [name, o.pipeline?.name]);
+    expect(names).toEqual([
+      ["red", one.name],
+      ["green", one.name],
+      ["blue", one.name],
+      ["fill", one.name],
+      ["text", one.name],
+      ["nested", one.name],
+      ["own", mobile.name],
+    ]);
+    expect(one).not.toBe(many);
+    await nextFrame();
+    await nextFrame();
+    const want = pixels(t.game, 0);
+    const got = pixels(t.game, HALF);
+    expect(paintedPixels(want)).toBeGreaterThan(4000);
+    let off = 0;
+    for (let i = 0; i < want.length; i++) if (want[i] !== got[i]) off++;
+    expect(off).toBe(0);
+  });
+
+  it("leaves a canvas game as it is", async () => {
+    t = await bootTestGame(HALF, 120);
+    addSquares(t.scene, SQUARES);
+    const { root, objects } = panel(t.scene, 0);
+    drawWithOneTextureUnit(root);
+    expect(objects.red?.pipeline).toBeFalsy();
+  });
+});
