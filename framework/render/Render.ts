@@ -5,6 +5,7 @@ import { EventBus } from "../core/EventBus";
 import { EventType } from "../core/EventType";
 import { Logger } from "../core/Logger";
 import { SceneName } from "../core/tables/SceneName";
+import { dropReleasedTextCanvases } from "../display/textCanvasPool";
 import { createMainPeer, exportedOperations, type LinkEndpoint, LinkPeer, type MainPeer } from "../link";
 import type { LocalStorageManager } from "../managers/LocalStorageManager";
 import type { RenderHttpService } from "../managers/RenderHttpService";
@@ -213,6 +214,7 @@ export class Render {
     const dpr = this.deviceRatio;
     const width = this.config.width ?? Render.DEFAULT_WIDTH;
     const height = this.config.height ?? Render.DEFAULT_HEIGHT;
+    dropReleasedTextCanvases();
     // The canvas holds device pixels and is shown at the page's size, as the managers are sized.
     this.game = new Phaser.Game({
       type: this.options.rendererType ?? Phaser.AUTO,
