@@ -5,21 +5,9 @@ import { type Browser, chromium, type Page } from "playwright";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS, requireChromium } from "../../tools/chromium.mjs";
 import { playFromBoot } from "./boot";
+import { freePort } from "./freePort";
 
 const root = resolve(import.meta.dirname, "../..");
-
-/** A loopback port nobody listens on right now. */
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once("error", fail);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
 
 function hold(port: number): Promise<Server> {
   return new Promise((done, fail) => {

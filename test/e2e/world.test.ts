@@ -1,27 +1,15 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdirSync } from "node:fs";
-import { createServer } from "node:net";
 import { resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS, requireChromium } from "../../tools/chromium.mjs";
 import { playFromBoot } from "./boot";
+import { freePort } from "./freePort";
 import { callWorker, type PlayWindow, panelEvent, tapObject } from "./play";
 
 const root = resolve(import.meta.dirname, "../..");
 const shots = resolve(root, "test-results/world");
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once("error", fail);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
 
 let child: ChildProcess | undefined;
 let game = "";
