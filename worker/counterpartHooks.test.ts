@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../framework/core/Logger";
-import { LinkPeer, plainExports } from "../framework/link";
 import type { PanelKey } from "../seam/panels/PanelSeam";
 import { DISPLAY_MANAGER_KEY } from "../seam/tables/displayManagerKey";
+import { linkedWorker, type Op } from "../test/linkedWorker";
 import { until } from "../test/until";
-import { LogicWorker } from "./LogicWorker";
 import type { AnyCounterpart, CounterpartDefinition } from "./panels/counterpart";
 
-type Op = (...args: never[]) => unknown;
 const cleanups: Array<() => void> = [];
 afterEach(() => {
   while (cleanups.length) cleanups.pop()?.();
@@ -22,8 +20,6 @@ function hooked(key: string, hooks: Omit<AnyCounterpart, "operations">): [string
 async function world(counterparts: Map<string, CounterpartDefinition>) {
   const warnings: string[] = [];
   cleanups.push(Logger.captureOnly((level, args) => void (level === "warn" && warnings.push(args.join(" ")))));
-  const { port1, port2 } = new MessageChannel();
-  const render = new LinkPeer(port1, { name: "render" });
   const calls: string[] = [];
   const root: Record<string, Op> = {
     showPlay: () => void setTimeout(() => render.call("", "startRoomPlay", []).catch(() => undefined), 0),
@@ -31,20 +27,16 @@ async function world(counterparts: Map<string, CounterpartDefinition>) {
     showFairyPanel: () => true,
     hideMediator: () => undefined,
   };
-  render.expose("", root, plainExports(root));
   const scenes = { stopScene: () => 0, startScene: () => 0 };
-  render.expose("SceneManager", scenes, plainExports(scenes));
   const display = { showBubble: ((id: number, text: string) => void calls.push(`bubble ${id} ${text}`)) as Op };
-  render.expose(DISPLAY_MANAGER_KEY, display, plainExports(display));
-  for (const key of counterparts.keys()) {
-    const panel = { hide: () => void calls.push(`hide ${key}`) };
-    render.expose(key, panel, plainExports(panel));
-  }
-  const worker = new LogicWorker(port2, { stepDelay: 0, roomWait: 1000, counterparts });
-  cleanups.push(() => {
-    render.close();
-    worker.close();
-  });
+  const exposed: Record<string, Record<string, Op>> = {
+    "": root,
+    SceneManager: scenes,
+    [DISPLAY_MANAGER_KEY]: display,
+  };
+  for (const key of counterparts.keys()) exposed[key] = { hide: () => void calls.push(`hide ${key}`) };
+  const { render, worker, close } = linkedWorker(exposed, { roomWait: 1000, counterparts });
+  cleanups.push(close);
   await render.ready;
   return { render, worker, calls, warnings };
 }

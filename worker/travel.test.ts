@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../framework/core/Logger";
-import { LinkPeer, plainExports } from "../framework/link";
 import type { RoomRecord } from "../seam/records/room";
+import { linkedWorker, type Op } from "../test/linkedWorker";
 import { until } from "../test/until";
-import { LogicWorker } from "./LogicWorker";
 import { CANNOT_ENTER_TEXT } from "./travel";
 
-type Op = (...args: never[]) => unknown;
 const cleanups: Array<() => void> = [];
 afterEach(() => {
   while (cleanups.length) cleanups.pop()?.();
@@ -18,8 +16,6 @@ afterEach(() => {
  */
 async function world(broken: ReadonlySet<number> = new Set(), roomWait = 5000) {
   cleanups.push(Logger.captureOnly(() => {}));
-  const { port1, port2 } = new MessageChannel();
-  const render = new LinkPeer(port1, { name: "render" });
   const calls: string[] = [];
   const rooms: RoomRecord[] = [];
   const notices: string[] = [];
@@ -37,18 +33,15 @@ async function world(broken: ReadonlySet<number> = new Set(), roomWait = 5000) {
       return true;
     }) as Op,
   };
-  render.expose("", root, plainExports(root));
   const scenes = { stopScene: ((name: string) => void calls.push(`stopScene ${name}`)) as Op, startScene: () => 0 };
-  render.expose("SceneManager", scenes, plainExports(scenes));
   const display = { createRoom: ((room: RoomRecord) => void rooms.push(room)) as Op };
-  render.expose("DisplayManager", display, plainExports(display));
   // long enough for a room that does come up on a busy machine (a second was not, beside the browser
   // tests); a broken one is given up after it
-  const worker = new LogicWorker(port2, { stepDelay: 0, roomWait });
-  cleanups.push(() => {
-    render.close();
-    worker.close();
-  });
+  const { render, worker, close } = linkedWorker(
+    { "": root, SceneManager: scenes, DisplayManager: display },
+    { roomWait },
+  );
+  cleanups.push(close);
   await render.ready;
   // the player enters the own room first
   await render.call("", "startRoomPlay", []);
