@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { firstLoadReport } from "./tools/build/firstLoad.ts";
+import { workerBundle } from "./tools/build/workerBundle.ts";
 import { redactingLogger } from "./tools/devLog.ts";
 import { HOST, localOrigins, localPorts, moveLoopbackPorts, pageEnvDefaults } from "./tools/localPorts.mjs";
 import { resourceTables } from "./tools/resources/pathTable.ts";
@@ -124,11 +125,20 @@ function leanEngine(): Plugin {
 /** Page addresses carry tokens: no page sends its address on as a Referer, not even before its policy tag. */
 const NO_REFERRER = { "Referrer-Policy": "no-referrer" };
 
+const DEFINE = { __GAME_VERSION__: JSON.stringify(GAME_VERSION) };
+
 export default defineConfig({
-  define: { __GAME_VERSION__: JSON.stringify(GAME_VERSION) },
+  define: DEFINE,
   // gateway page addresses carry tokens
   customLogger: redactingLogger(),
-  plugins: [leanEngine(), workerPath(), localServing(), resourceTables(), firstLoadReport(root)],
+  plugins: [
+    leanEngine(),
+    workerPath(),
+    localServing(),
+    resourceTables(),
+    workerBundle({ source: resolve(root, WORKER_SOURCE.slice(1)), fileName: WORKER_PATH, define: DEFINE }),
+    firstLoadReport(root),
+  ],
   // `npm start` holds the port strictly; tests and benches share the machine and take the next free one
   server: { host: HOST, port: ports.game, strictPort: false, headers: NO_REFERRER },
   preview: { headers: NO_REFERRER },
@@ -136,10 +146,7 @@ export default defineConfig({
     target: "es2022",
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
-      input: { ...pages(), qvlworker: resolve(root, "worker/main.ts") },
-      output: {
-        entryFileNames: (chunk) => (chunk.name === "qvlworker" ? WORKER_PATH : "assets/[name]-[hash].js"),
-      },
+      input: pages(),
     },
   },
 });

@@ -7,6 +7,7 @@ import { i18nUtils } from "../text/i18nUtils";
 import type { MessageBoxCallbacks, MessageBoxRecord } from "../ui/uitool/UITools";
 import { BOOT_SCREEN_PANELS, ROOM_WAY_PANELS } from "./managers/entryPanels";
 import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
+import { loadResourceTables } from "./url/ZuvoUrl";
 import { LANGUAGE_STORAGE_KEY, STORED_ACCOUNT_KEY, ZuvoRender } from "./ZuvoRender";
 
 const account = {
@@ -86,6 +87,38 @@ describe("locale texts", () => {
     expect(h.render.i18n.exists("QVL_QUEST_DES_0001")).toBe(true);
     // the panels' text lookup reads the same instance
     expect(i18nUtils.i18n).toBe(h.render.i18n);
+  });
+
+  it("make the game wait, with the worker ready and the tables in, until they set the language folder", async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const proto = ZuvoRender.prototype as unknown as { initLocales(): Promise<unknown>; createGame(): void };
+    const initLocales = proto.initLocales;
+    const locales = vi.spyOn(proto, "initLocales").mockImplementation(async function (this: ZuvoRender) {
+      const done = await initLocales.call(this);
+      await held;
+      return done;
+    });
+    const folders: (string | undefined)[] = [];
+    const createGame = proto.createGame;
+    const created = vi.spyOn(proto, "createGame").mockImplementation(function (this: ZuvoRender) {
+      folders.push(this.url.lng);
+      createGame.call(this);
+    });
+    try {
+      const h = await bootRender({ waitForGame: false });
+      await h.until(() => (h.render as unknown as { linkReady: boolean }).linkReady);
+      await loadResourceTables();
+      await h.until(() => h.render.i18n.isInitialized);
+      await h.delivered();
+      expect(created).not.toHaveBeenCalled();
+      release();
+      await h.until(() => h.render.game?.isBooted);
+      expect(folders).toEqual(["en"]);
+    } finally {
+      locales.mockRestore();
+      created.mockRestore();
+    }
   });
 
   const requested = () =>

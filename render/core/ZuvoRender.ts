@@ -88,6 +88,8 @@ export class ZuvoRender extends Render implements RenderRootOps {
   protected mDataManager: ZuvoRenderDataManager | undefined;
   protected mDisplayActionManager: DisplayActionManager | undefined;
   private displayActionsLoad: Promise<DisplayActionManager | undefined> | undefined;
+  /** Settled once the locale texts have set the resource folders, or failed to. */
+  private foldersSet: Promise<void> | undefined;
 
   constructor(config: RenderConfig, options?: RenderOptions) {
     super(config, options);
@@ -115,12 +117,13 @@ export class ZuvoRender extends Render implements RenderRootOps {
     this.setLogEvent("initWorker");
     this.attach(this.mainPeerRecord.key, this.mainPeerRecord.url, true);
     this.exportSelf();
-    // the locator's tables come while the worker starts; the game's first scene reads them
+    // the locator's tables come while the worker starts; the game's first scene reads them, and its
+    // addresses, which carry the language folder once the locale texts are in
     const tables = loadResourceTables();
     this.onceReady(() => {
       this.setLogEvent("WorkerFinish");
       if (this.mainPeer) {
-        tables.then(
+        Promise.all([tables, this.foldersSet]).then(
           () => this.createGame(),
           (err: unknown) => {
             Logger.error("resource tables did not load", err);
@@ -142,7 +145,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
     this.initRatio();
     // the game's loaders read atlas frame data that has come in one file, and ask for the rest alone
     installAtlasFrames();
-    this.initLocales().then(
+    this.foldersSet = this.initLocales().then(
       () => {
         const lng = (typeof cfg.lng === "string" && cfg.lng) || this.i18n.language;
         this.url.init(osd, `resources/${lng}/`, `resources/${lng}/ui/`, lng);
