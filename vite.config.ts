@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { BOOT_SCREEN_PANELS, ROOM_WAY_PANELS } from "./render/core/managers/entryPanels.ts";
+import { type ChunkPlan, chunkPlanPlugin } from "./tools/build/chunkPlan.ts";
 import { firstLoadReport } from "./tools/build/firstLoad.ts";
 import { workerBundle } from "./tools/build/workerBundle.ts";
 import { redactingLogger } from "./tools/devLog.ts";
@@ -122,6 +124,45 @@ function leanEngine(): Plugin {
   };
 }
 
+const panelSource = (key: string): string => resolve(root, `render/ui/${key}/${key}Panel.ts`);
+
+/**
+ * The build's script files (tools/build/chunkPlan.ts): the app page's first scripts; the launcher,
+ * which the page imports at once; the panel table with the boot screen's panels, fetched as the game
+ * is made; the way into the room (its panels, the room's scenes, the chat bubble and name display),
+ * fetched once the boot screen is ready. The resource tables and the locale library keep small files
+ * of their own: the game waits for them. The engine keeps a file of its own, which the benches'
+ * comparison pages load too.
+ */
+function chunkPlan(): ChunkPlan {
+  const input = pages();
+  return {
+    first: { name: "app", roots: [input.main as string] },
+    later: [
+      { name: "launcher", roots: [resolve(root, "render/launcher.ts")] },
+      {
+        name: "bootScreen",
+        roots: [resolve(root, "render/core/managers/uiSources.ts"), ...BOOT_SCREEN_PANELS.map(panelSource)],
+      },
+      {
+        name: "roomWay",
+        roots: [
+          ...ROOM_WAY_PANELS.map(panelSource),
+          resolve(root, "render/core/scenes/ZuvoPlayScene.ts"),
+          resolve(root, "render/core/scenes/ZuvoMainUIScene.ts"),
+          resolve(root, "render/core/display/ZuvoBubble.ts"),
+          resolve(root, "render/core/display/ZuvoTopDisplay.ts"),
+        ],
+      },
+    ],
+    apart: Object.entries(input)
+      .filter(([name]) => name !== "main")
+      .map(([, file]) => file),
+    sharedName: "shared",
+    own: [{ name: "leanPhaser", test: /[\\/]node_modules[\\/]phaser[\\/]|[\\/]tools[\\/]build[\\/]lean\w+\.cjs$/ }],
+  };
+}
+
 /** Page addresses carry tokens: no page sends its address on as a Referer, not even before its policy tag. */
 const NO_REFERRER = { "Referrer-Policy": "no-referrer" };
 
@@ -136,6 +177,7 @@ export default defineConfig({
     workerPath(),
     localServing(),
     resourceTables(),
+    chunkPlanPlugin(chunkPlan),
     workerBundle({ source: resolve(root, WORKER_SOURCE.slice(1)), fileName: WORKER_PATH, define: DEFINE }),
     firstLoadReport(root),
   ],

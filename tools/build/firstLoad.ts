@@ -20,20 +20,23 @@ interface ChunkLike {
   fileName: string;
   code: string;
   facadeModuleId: string | null;
+  /** The modules the chunk holds. */
+  moduleIds: readonly string[];
   imports: string[];
 }
 type BundleLike = Record<string, ChunkLike | { type: "asset" }>;
 
 /**
  * The scripts the app page loads before its first scene: the page's entry scripts and the launcher
- * chunk, each with everything they import statically. `launcher` names the launcher's source module.
+ * chunk, each with everything they import statically. `launcher` names the launcher's source module,
+ * which may start a chunk of its own or sit in one with other modules.
  */
 export function firstLoad(bundle: BundleLike, page: string, launcher: string): FirstLoadReport {
   const chunks = new Map<string, ChunkLike>();
   for (const out of Object.values(bundle)) if (out.type === "chunk") chunks.set(out.fileName, out);
   const roots = [...chunks.values()].filter((c) => {
     const id = (c.facadeModuleId ?? "").split("?")[0] ?? "";
-    return id === page || id === launcher;
+    return id === page || id === launcher || c.moduleIds.includes(launcher);
   });
   const seen = new Set<string>();
   const todo = roots.map((c) => c.fileName);

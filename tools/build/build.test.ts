@@ -1,0 +1,120 @@
+// The production build's script files, built once from the real configuration.
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { build, type Plugin, type Rolldown } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ROOM_WAY_PANELS } from "../../render/core/managers/entryPanels";
+import { WORKER_PATH } from "../../vite.config";
+import { staticClosure } from "./chunkPlan";
+import { firstLoad } from "./firstLoad";
+
+const root = resolve(import.meta.dirname, "../..");
+const at = (path: string) => resolve(root, path);
+const outDir = mkdtempSync(join(tmpdir(), "qvl-build-test-"));
+
+interface Built {
+  chunks: Rolldown.OutputChunk[];
+  /** Static imports of each module, as the bundler saw them. */
+  imports: Map<string, readonly string[]>;
+}
+let built: Built;
+
+/** Keeps the bundle and the module graph of the build's last step. */
+function keep(into: (b: Built) => void): Plugin {
+  return {
+    name: "keep-bundle",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === "chunk");
+      const imports = new Map<string, readonly string[]>();
+      for (const id of this.getModuleIds()) imports.set(id, this.getModuleInfo(id)?.importedIds ?? []);
+      into({ chunks, imports });
+    },
+  };
+}
+
+beforeAll(async () => {
+  await build({
+    root,
+    configFile: at("vite.config.ts"),
+    logLevel: "silent",
+    build: { outDir, emptyOutDir: true },
+    plugins: [keep((b) => (built = b))],
+  });
+}, 120_000);
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+const fileOf = (id: string) => built.chunks.find((c) => c.moduleIds.includes(id));
+/** The files a chunk loads with it, itself included. */
+function loadedWith(file: string): Set<string> {
+  const byName = new Map(built.chunks.map((c) => [c.fileName, c]));
+  const seen = new Set<string>();
+  const todo = [file];
+  while (todo.length) {
+    const f = todo.pop() as string;
+    if (seen.has(f)) continue;
+    seen.add(f);
+    todo.push(...(byName.get(f)?.imports ?? []));
+  }
+  return seen;
+}
+
+describe("the production build", () => {
+  it("loads first exactly the modules the app page and its launcher import, none that load later", () => {
+    const graph = (id: string) =>
+      built.imports.has(id) ? { importedIds: built.imports.get(id) ?? [], dynamicallyImportedIds: [] } : null;
+    const wanted = staticClosure([at("index.html"), at("render/launcher.ts")], graph);
+    const bundle = Object.fromEntries(built.chunks.map((c) => [c.fileName, c]));
+    const report = firstLoad(bundle, at("index.html"), at("render/launcher.ts"));
+    // the bundler's own helpers are no module of the app
+    const loaded = new Set(
+      report.scripts.flatMap((s) => bundle[s.file]?.moduleIds ?? []).filter((id) => !id.startsWith("\0")),
+    );
+    expect([...loaded].filter((id) => !wanted.has(id))).toEqual([]);
+    // (modules the bundler folded into their importers hold no code of their own and are in no file)
+    expect(loaded).toContain(at("render/launcher.ts"));
+    expect(loaded).toContain(at("shell/main.ts"));
+    expect(report.scripts.length).toBeLessThanOrEqual(6);
+  });
+
+  it("ships the boot screen's panels with the panel table, and the way into the room in one file", () => {
+    const boot = [
+      "render/core/managers/uiSources.ts",
+      "render/ui/ZuvoBoot/ZuvoBootPanel.ts",
+      "render/ui/MaskLoading/MaskLoadingPanel.ts",
+    ];
+    const bootFiles = new Set(boot.map((p) => fileOf(at(p))?.fileName));
+    expect(bootFiles.size).toBe(1);
+    const room = [
+      ...ROOM_WAY_PANELS.map((key) => `render/ui/${key}/${key}Panel.ts`),
+      "render/core/scenes/ZuvoPlayScene.ts",
+      "render/core/scenes/ZuvoMainUIScene.ts",
+    ];
+    // the room's UI scene comes with the boot screen's panels, which import it
+    const files = new Set(room.map((p) => fileOf(at(p))?.fileName).filter((f) => !bootFiles.has(f)));
+    expect(files.size).toBe(1);
+    // a panel off the way keeps a file of its own
+    const bag = fileOf(at("render/ui/ZuvoBag/ZuvoBagPanel.ts"))?.fileName;
+    expect(bag).toBeDefined();
+    expect(files.has(bag)).toBe(false);
+  });
+
+  it("builds the worker as one script that imports nothing", () => {
+    const worker = readFileSync(join(outDir, WORKER_PATH), "utf8");
+    expect(worker.length).toBeGreaterThan(10_000);
+    expect(worker).not.toMatch(/\bimport\s*[{*"'(]|\bfrom\s*["']/);
+  });
+
+  it("gives a gateway page none of the app page's files", () => {
+    const page = built.chunks.find((c) => c.facadeModuleId === at("gdk/pages/user-center.html"));
+    expect(page).toBeDefined();
+    const loaded = [...loadedWith(page?.fileName ?? "")].flatMap(
+      (f) => built.chunks.find((c) => c.fileName === f)?.moduleIds ?? [],
+    );
+    for (const id of [at("render/launcher.ts"), at("shell/main.ts"), at("render/core/managers/uiSources.ts")]) {
+      expect(loaded).not.toContain(id);
+    }
+    expect(loaded.some((id) => id.includes("phaser"))).toBe(false);
+  });
+});
