@@ -149,6 +149,8 @@ export class ZuvoRender extends Render implements RenderRootOps {
       () => {
         const lng = (typeof cfg.lng === "string" && cfg.lng) || this.i18n.language;
         this.url.init(osd, `resources/${lng}/`, `resources/${lng}/ui/`, lng);
+        // a UI manager made before the addresses were known hints the boot screen's pictures now
+        this.uiManager?.hintPictures(BOOT_SCREEN_PANELS);
         void loadResourceTables().then(
           () => loadAtlasFrames(this.url, this.uiRatio),
           () => 0,

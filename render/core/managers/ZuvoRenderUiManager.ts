@@ -15,7 +15,7 @@ import { AtlasManager, type AtlasRequest, RESIDENT_ATLASES } from "../url/AtlasM
 import type { AtlasUrlData } from "../url/AtlasUrlData";
 import { locatorOf } from "../url/locatorOf";
 import { UIResType } from "../url/UIResType";
-import { OPEN_RESOURCES, queueOpenResources } from "./openResources";
+import { hintOpenResources, OPEN_RESOURCES, queueOpenResources } from "./openResources";
 import { releasePanelTextures } from "./textureRelease";
 import type { UiModule, UiSourceTable } from "./uiSources";
 import { ZuvoSingleManager } from "./ZuvoSingleManager";
@@ -181,10 +181,12 @@ export class ZuvoRenderUiManager extends UiManager {
   }
 
   /**
-   * Fetches the code of panels about to open, all at once, so that each first show builds without a
-   * wait; a chunk that fails is reported when its panel is asked for.
+   * Fetches the code of panels about to open, all at once, and the pictures their first build needs,
+   * so that each first show builds without a wait; a chunk that fails is reported when its panel is
+   * asked for.
    */
   prefetchPanels(keys: readonly string[]): void {
+    this.hintPictures(keys);
     for (const key of keys) {
       try {
         const mod = this.loadModule(`./${key}/${key}Panel`);
@@ -193,6 +195,14 @@ export class ZuvoRenderUiManager extends UiManager {
         // reported at the show
       }
     }
+  }
+
+  /**
+   * Has the browser fetch the pictures the first build of each panel of `keys` needs, as soon as their
+   * addresses are known: before any scene is there to load them.
+   */
+  hintPictures(keys: readonly string[]): void {
+    for (const key of keys) this.hintAhead(key);
   }
 
   override clear(): void {
@@ -468,21 +478,40 @@ export class ZuvoRenderUiManager extends UiManager {
     return !!own && own !== current && (panel as BasePanel & { isSceneUI?: boolean }).isSceneUI !== true;
   }
 
+  /** The ratio folder a panel picks its pictures from. */
+  private get pictureRatio(): number {
+    const ratio = (this.render as { uiRatio?: number }).uiRatio;
+    return ratio ? Math.round(ratio) : UiUtils.baseDpr;
+  }
+
+  private openResourcesOf(key: string): AtlasUrlData[] | undefined {
+    const wanted = OPEN_RESOURCES.get(key);
+    if (!wanted) return undefined;
+    return [
+      ...this.getUrlDatas(wanted.atlases, UIResType.atlas),
+      ...this.getUrlDatas(wanted.textures, UIResType.texture),
+    ];
+  }
+
   /** Starts loading the pictures a panel's first build needs while its code is still on its way. */
   private loadAhead(key: string, scene: Phaser.Scene | undefined): void {
-    const wanted = OPEN_RESOURCES.get(key);
     const url = locatorOf(this.render);
-    if (!wanted || !url || !scene?.load || scene.sys.settings.status >= Phaser.Scenes.SHUTDOWN) return;
+    if (!OPEN_RESOURCES.has(key) || !url || !scene?.load || scene.sys.settings.status >= Phaser.Scenes.SHUTDOWN) return;
     try {
-      const list = [
-        ...this.getUrlDatas(wanted.atlases, UIResType.atlas),
-        ...this.getUrlDatas(wanted.textures, UIResType.texture),
-      ];
-      // the ratio folder a panel picks its pictures from
-      const ratio = (this.render as { uiRatio?: number }).uiRatio;
-      queueOpenResources(scene, url, ratio ? Math.round(ratio) : UiUtils.baseDpr, list);
+      queueOpenResources(scene, url, this.pictureRatio, this.openResourcesOf(key) ?? []);
     } catch (err) {
       Logger.warn("pictures of a panel not loaded ahead", key, err);
+    }
+  }
+
+  private hintAhead(key: string): void {
+    const url = locatorOf(this.render);
+    // before the locator knows its language no address is known yet
+    if (!OPEN_RESOURCES.has(key) || !url?.lng || typeof document === "undefined") return;
+    try {
+      hintOpenResources(document, url, this.pictureRatio, this.openResourcesOf(key) ?? []);
+    } catch (err) {
+      Logger.warn("pictures of a panel not hinted ahead", key, err);
     }
   }
 

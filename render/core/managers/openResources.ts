@@ -2,6 +2,7 @@ import type Phaser from "phaser";
 import { ModuleName } from "../tables/ModuleName";
 import type { AtlasRequest } from "../url/AtlasManager";
 import type { AtlasUrlData } from "../url/AtlasUrlData";
+import { bundledFrames } from "../url/atlasFrames";
 import { FoldType } from "../url/FoldType";
 import { UIAtlasName } from "../url/UIAtlasName";
 import { UIResType } from "../url/UIResType";
@@ -24,7 +25,27 @@ export const OPEN_RESOURCES: ReadonlyMap<string, OpenResources> = new Map([
     // what the drawer, its rows and its sheets draw from
     { atlases: [UIAtlasName.uicommon, UIAtlasName.friend_new], textures: [] },
   ],
+  [
+    ModuleName.ZUVO_BOOT_NAME,
+    // the shared pictures, the cover, the logo and column, the news box's background
+    {
+      atlases: [
+        { atlasName: UIAtlasName.uicommon1, isStatic: true },
+        { atlasName: UIAtlasName.uicommon, isStatic: true },
+        { atlasName: "zuvo_boot", folder: "zuvo_boot" },
+        { atlasName: "zuvo_boot_lang", folder: "zuvo_boot" },
+      ],
+      textures: [{ atlasName: "login_notice_bg", folder: "zuvo_boot", isStatic: true }],
+    },
+  ],
 ]);
+
+/** A record's picture and frame-data addresses, as a panel of ratio `dpr` addresses them. */
+function addressesOf(url: ZuvoUrl, dpr: number, d: AtlasUrlData): { texture?: string; data?: string } {
+  const at = (path: string | undefined): string | undefined =>
+    path === undefined ? undefined : d.foldType === FoldType.DPR ? url.getUIRes(dpr, path) : url.getNormalUIRes(path);
+  return { texture: at(d.atlasUrl), data: d.uiType === UIResType.atlas ? at(d.jsonUrl) : undefined };
+}
 
 /**
  * Queues in the scene's loader each of `list` that is neither loaded nor already queued, addressed as
@@ -40,12 +61,9 @@ export function queueOpenResources(
   let queued = 0;
   for (const d of list) {
     if (scene.textures.exists(d.atlasName)) continue;
-    const at = (path: string | undefined): string | undefined =>
-      path === undefined ? undefined : d.foldType === FoldType.DPR ? url.getUIRes(dpr, path) : url.getNormalUIRes(path);
-    const texture = at(d.atlasUrl);
+    const { texture, data } = addressesOf(url, dpr, d);
     if (!texture) continue;
     if (d.uiType === UIResType.atlas) {
-      const data = at(d.jsonUrl);
       if (!data) continue;
       load.atlas(d.atlasName, texture, data);
     } else if (d.uiType === UIResType.texture) load.image(d.atlasName, texture);
@@ -54,4 +72,35 @@ export function queueOpenResources(
   }
   if (queued > 0) load.start();
   return queued;
+}
+
+/**
+ * Has the browser fetch each of `list` before any scene can load it (the game may not have one yet):
+ * a preload hint per address, fetched the way the loader will ask for it, so its request is answered
+ * from the hint. An address already hinted is left alone; answers the addresses hinted.
+ */
+export function hintOpenResources(doc: Document, url: ZuvoUrl, dpr: number, list: readonly AtlasUrlData[]): string[] {
+  const hinted: string[] = [];
+  const hint = (address: string | undefined, as: "image" | "fetch"): void => {
+    if (!address) return;
+    const href = new URL(address, doc.baseURI).href;
+    const links = Array.from(doc.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'));
+    if (links.some((link) => link.href === href)) return;
+    const link = doc.createElement("link");
+    link.rel = "preload";
+    link.as = as;
+    // the loader fetches pictures as anonymous cross-origin images and frame data by plain requests
+    link.crossOrigin = "anonymous";
+    link.href = address;
+    doc.head.appendChild(link);
+    hinted.push(href);
+  };
+  for (const d of list) {
+    if (d.uiType !== UIResType.atlas && d.uiType !== UIResType.texture) continue;
+    const { texture, data } = addressesOf(url, dpr, d);
+    hint(texture, "image");
+    // frame data the game's bundle holds is never fetched
+    if (data && !bundledFrames(data)) hint(data, "fetch");
+  }
+  return hinted;
 }

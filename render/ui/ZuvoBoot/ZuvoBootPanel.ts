@@ -8,10 +8,10 @@ import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { Label } from "../../../framework/widgets/Label";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import { BootState } from "../../../seam/panels/ZuvoBoot";
+import { OPEN_RESOURCES } from "../../core/managers/openResources";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
-import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { STORED_ACCOUNT_KEY } from "../../core/ZuvoRender";
 import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
@@ -25,7 +25,6 @@ import { PlayBtn } from "./PlayBtn";
 const KEY = ModuleName.ZUVO_BOOT_NAME;
 const ATLAS = "zuvo_boot";
 const LANG_ATLAS = "zuvo_boot_lang";
-const NOTICE_BG = "login_notice_bg";
 const PLAY_TAP_ALERT = 5;
 const PLAY_TAP_RESET_MS = 20_000;
 const LOGO_TAPS = 3;
@@ -98,13 +97,10 @@ export class ZuvoBootPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY
     super(uiManager);
     this.key = KEY;
     this.maskLoadingEnable = false;
-    this.loadAtlas = [
-      { atlasName: UIAtlasName.uicommon1, isStatic: true },
-      { atlasName: UIAtlasName.uicommon, isStatic: true },
-      { atlasName: ATLAS, folder: ATLAS },
-      { atlasName: LANG_ATLAS, folder: ATLAS },
-    ];
-    this.textures = [{ atlasName: NOTICE_BG, folder: ATLAS, isStatic: true }];
+    // the UI manager has the browser fetch the same ones while this panel's code arrives
+    const open = OPEN_RESOURCES.get(KEY);
+    this.loadAtlas = [...(open?.atlases ?? [])];
+    this.textures = [...(open?.textures ?? [])];
   }
 
   /** Whether a link can be opened here: always outside the phone shell, inside it only with the in-app browser. */

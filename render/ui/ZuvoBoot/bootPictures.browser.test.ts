@@ -1,0 +1,44 @@
+import Phaser from "phaser";
+import { afterEach, expect, it } from "vitest";
+import { bootWithHost, destroyAll } from "../../../test/browser/harness";
+import type { ZuvoBootPanel } from "./ZuvoBootPanel";
+
+// A file of its own: no earlier test of the page has hinted these pictures already.
+
+const KEY = "ZuvoBoot";
+
+afterEach(() => {
+  destroyAll();
+  delete (window as { gdk?: unknown }).gdk;
+});
+
+it("has the browser fetch every picture it loads before it is asked for, the way its loader asks, once", async () => {
+  const gateway: string[] = [];
+  (window as { gdk?: unknown }).gdk = { quickStart: () => gateway.push("quickStart") };
+  // the language of the launch options: the locator knows its addresses from the start
+  const h = await bootWithHost({ config: { lng: "en" }, workerOps: { showNoticeHandler: () => undefined } });
+  const asked: Array<{ url: string; hint: string | null | undefined }> = [];
+  const hintOf = (url: string) =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].find((l) => l.href === url);
+  for (const scene of h.render.game?.scene.getScenes(false) ?? [])
+    scene.load.on(Phaser.Loader.Events.ADD, (_key: string, type: string, _l: unknown, file: Phaser.Loader.File) => {
+      if (type !== "image") return;
+      const url = new URL(String(file.url), document.baseURI).href;
+      asked.push({ url, hint: hintOf(url)?.crossOrigin });
+    });
+  const boot = await h.openPanel<ZuvoBootPanel>(KEY);
+  expect(boot.mInitialized).toBe(true);
+  expect(gateway).toEqual(["quickStart"]);
+  // the two shared atlases, the cover, the logo and column, the news box's background: each hinted
+  // before the loader asked, fetched as the loader fetches it
+  expect(asked.map((a) => a.url.replace(/^.*\/ui\/\dx\//, ""))).toEqual([
+    "ui_common1/ui_common1.png",
+    "ui_common/ui_common.png",
+    "zuvo_boot/zuvo_boot.png",
+    "zuvo_boot/zuvo_boot_lang.png",
+    "zuvo_boot/login_notice_bg.png",
+  ]);
+  expect(asked.map((a) => a.hint)).toEqual(asked.map(() => "anonymous"));
+  // answered from the hint (or the browser's cache): fetched another way it would be fetched again
+  for (const { url } of asked) expect(performance.getEntriesByName(url).length, url).toBeLessThanOrEqual(1);
+});
