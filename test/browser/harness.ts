@@ -33,6 +33,8 @@ export interface BootOptions {
   exposeRoot?: boolean;
   /** Wait for the engine's game to boot (default true when the root is exposed). */
   waitForGame?: boolean;
+  /** The engine's renderer (default CANVAS). */
+  rendererType?: number;
   /** Page size of the game element. */
   width?: number;
   height?: number;
@@ -168,7 +170,7 @@ export async function bootRender(options: BootOptions = {}): Promise<Harness> {
     { width: options.width ?? 360, height: options.height ?? 640, devicePixelRatio: 1, ...options.config },
     {
       connect: () => channel.port1,
-      rendererType: Phaser.CANVAS,
+      rendererType: options.rendererType ?? Phaser.CANVAS,
       parent: element,
       ...(options.linkSchedule ? { linkSchedule: options.linkSchedule } : {}),
     },

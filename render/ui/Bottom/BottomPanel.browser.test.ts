@@ -1,10 +1,11 @@
-import type Phaser from "phaser";
+import Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import type { ChatRecord } from "../../../seam/panels/Bottom";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { press, release } from "../../../test/browser/input";
+import { pipelinesUnder } from "../../../test/browser/pipelines";
 import { GUIDE_ENUM, GuideProcessor } from "../../core/guide/GuideProcessor";
 import { LocalSetting } from "../../core/LocalSetting";
 import { STORED_ACCOUNT_KEY } from "../../core/ZuvoRender";
@@ -30,13 +31,14 @@ interface Booted {
   sent: unknown[];
 }
 
-async function boot(beforeOpen?: (h: Harness) => void): Promise<Booted> {
+async function boot(beforeOpen?: (h: Harness) => void, rendererType?: number): Promise<Booted> {
   localStorage.removeItem(LocalSetting.DATA_KEY);
   LocalSetting.resetForTest();
   const sent: unknown[] = [];
   const h = await bootWithHost({
     workerOps: { showNoticeHandler: () => undefined },
     counterparts: { [KEY]: { sendChat: (send: unknown) => sent.push(send) } },
+    ...(rendererType === undefined ? {} : { rendererType }),
   });
   h.render.setAccount({ id: String(OWN), accessToken: "t", expire: 1, fingerprint: "f", gateway: {} } as never);
   beforeOpen?.(h);
@@ -57,6 +59,16 @@ const say = (index: number, fields: Partial<ChatRecord> = {}): ChatRecord => ({
 const shown = (panel: BottomPanel) => panel.output?.text ?? "";
 const eventArgs = (h: Harness, name: string) => h.worker.eventsNamed(name).map((e) => e.arg);
 const tapOn = (obj: Phaser.GameObjects.GameObject | undefined) => obj?.emit(ClickEvent.Tap);
+
+describe("drawing", () => {
+  it("draws everything it builds with the one-texture-unit shader on WebGL", async () => {
+    const { h, panel } = await boot(undefined, Phaser.WEBGL);
+    await h.worker.call(KEY, "appendChat", say(1), OWN);
+    const used = pipelinesUnder(panel);
+    expect(Object.keys(used)).toEqual(["SinglePipeline"]);
+    expect(used.SinglePipeline).toBeGreaterThan(20);
+  });
+});
 
 describe("chat lines", () => {
   it("keeps the last 100 records; a translation for a dropped one changes nothing", async () => {

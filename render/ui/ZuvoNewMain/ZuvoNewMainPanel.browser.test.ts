@@ -1,4 +1,4 @@
-import type Phaser from "phaser";
+import Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { escapeBBCode } from "../../../framework/core/escapeBBCode";
 import { Logger } from "../../../framework/core/Logger";
@@ -8,6 +8,7 @@ import { ClickEvent } from "../../../framework/widgets/ClickEvent";
 import { FOLD_MOVE_FINISH } from "../../../seam/panels/ZuvoNewMain";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness, holdBuild } from "../../../test/browser/harness";
+import { pipelinesUnder } from "../../../test/browser/pipelines";
 import { ButtonAlias } from "../../core/tables/ButtonAlias";
 import { LANGUAGE_STORAGE_KEY } from "../../core/ZuvoRender";
 import { communitySettings } from "../uitool/communitySettings";
@@ -23,11 +24,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function boot(language?: string): Promise<Harness> {
+async function boot(language?: string, rendererType?: number): Promise<Harness> {
   if (language === undefined) localStorage.removeItem(LANGUAGE_STORAGE_KEY);
   else localStorage.setItem(LANGUAGE_STORAGE_KEY, language);
   return bootWithHost({
     workerOps: { showNoticeHandler: () => undefined, refrehActiveUIState: () => undefined },
+    ...(rendererType === undefined ? {} : { rendererType }),
   });
 }
 
@@ -43,6 +45,16 @@ function parts(panel: ZuvoNewMainPanel) {
 
 const showPanelArgs = (h: Harness) => h.worker.eventsNamed("ZuvoNewMain_showpanel").map((e) => e.arg);
 const frameOf = (b: { bg: Phaser.GameObjects.Image }) => b.bg.frame.name;
+
+describe("drawing", () => {
+  it("draws everything it builds with the one-texture-unit shader on WebGL", async () => {
+    const h = await boot(undefined, Phaser.WEBGL);
+    const panel = await open(h);
+    const used = pipelinesUnder(panel);
+    expect(Object.keys(used)).toEqual(["SinglePipeline"]);
+    expect(used.SinglePipeline).toBeGreaterThan(30);
+  });
+});
 
 describe("latency signal", () => {
   it("draws nothing before the first value, then the rounded, capped number in its colour", async () => {
