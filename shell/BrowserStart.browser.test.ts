@@ -2,6 +2,8 @@ import "./shell.css";
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { Logger } from "../framework/core/Logger";
+import { takeEarlyWorker } from "../framework/render/earlyWorker";
+import { ZUVO_MAIN_WORKER, ZUVO_MAIN_WORKER_URL } from "../seam/tables/WorkerLinkConstants";
 import { holdTimers } from "../test/browser/clock";
 import { BrowserAppShell } from "./BrowserAppShell";
 import { registerDeviceReady } from "./deviceReady";
@@ -54,10 +56,15 @@ describe("plain browser", () => {
     expect(pageValues().$game).toBeUndefined();
   });
 
-  it("the seam finds the render's launcher", async () => {
+  it("the seam finds the render's launcher, and has started the game's worker beside its code", async () => {
     useLauncher(undefined);
     const launcher = await loadLauncher();
     expect(typeof launcher?.start).toBe("function");
+    const worker = takeEarlyWorker(ZUVO_MAIN_WORKER, ZUVO_MAIN_WORKER_URL);
+    expect(worker).toBeDefined();
+    worker?.terminate?.();
+    // the root takes it once
+    expect(takeEarlyWorker(ZUVO_MAIN_WORKER, ZUVO_MAIN_WORKER_URL)).toBeUndefined();
   });
 });
 

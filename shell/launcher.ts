@@ -3,6 +3,8 @@
  * starts (so the shell stays small until then), and tests put a fake in its place.
  */
 import { Logger } from "../framework/core/Logger";
+import { startWorkerEarly } from "../framework/render/earlyWorker";
+import { ZUVO_MAIN_WORKER, ZUVO_MAIN_WORKER_URL } from "../seam/tables/WorkerLinkConstants";
 import type { LaunchOptions } from "./LaunchOptions";
 
 /** What the shell calls on the game object the launcher returns. */
@@ -27,6 +29,8 @@ export function useLauncher(launcher: LauncherApi | undefined): void {
 
 export async function loadLauncher(): Promise<LauncherApi | undefined> {
   if (replacement) return replacement;
+  // the worker's script comes beside the render's code: the game waits for both
+  startWorkerEarly(ZUVO_MAIN_WORKER, ZUVO_MAIN_WORKER_URL);
   try {
     const { Launcher } = await import("../render/launcher");
     return { start: (options) => Launcher.start(options) };

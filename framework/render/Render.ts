@@ -10,6 +10,7 @@ import { createMainPeer, exportedOperations, type LinkEndpoint, LinkPeer, type M
 import type { LocalStorageManager } from "../managers/LocalStorageManager";
 import type { RenderHttpService } from "../managers/RenderHttpService";
 import { Account, type AccountRecord } from "./Account";
+import { takeEarlyWorker } from "./earlyWorker";
 import { RedrawGate } from "./RedrawGate";
 import type { RenderConfig, RenderOptions } from "./RenderConfig";
 import type {
@@ -42,8 +43,8 @@ const HANDSHAKE_TIMEOUT_MS = 20_000;
 /** A worker that says nothing for eight seconds, asked every two, is taken for dead. */
 const LIVENESS = { interval: 2000, silence: 8000 };
 
-function defaultConnect(_key: string, url: string): LinkEndpoint {
-  return new Worker(new URL(url, document.baseURI), { type: "module", name: _key });
+function defaultConnect(key: string, url: string): LinkEndpoint {
+  return takeEarlyWorker(key, url) ?? new Worker(new URL(url, document.baseURI), { type: "module", name: key });
 }
 
 /**
