@@ -88,6 +88,17 @@ function side(scene: Phaser.Scene, flat: boolean, dx: number): Side {
   };
 }
 
+/** Frames a picture changes to on its spot: one trimmed to a part of a larger size, one with a pivot of its own. */
+function addFrames(scene: Phaser.Scene): void {
+  scene.textures.get("blue").add("small", 0, 2, 3, 12, 8)?.setTrim(20, 16, 4, 2, 12, 8);
+  const pivoted = scene.textures.get("red").add("pivoted", 0, 1, 1, 14, 10);
+  if (pivoted) {
+    pivoted.customPivot = true;
+    pivoted.pivotX = 0.25;
+    pivoted.pivotY = 0.75;
+  }
+}
+
 const pixels = (game: Phaser.Game, x: number): Uint8ClampedArray => canvasPixels(game.canvas, x, 0, HALF, 200);
 
 type C = Container;
@@ -131,6 +142,16 @@ const PICTURE_CHANGES: Array<[string, (s: Side) => void]> = [
   ["a picture scrolls apart across", (s) => s.get<I>("tableImg").setScrollFactor(0.5, 1)],
   ["a picture scrolls apart down", (s) => s.get<I>("tableImg").setScrollFactor(0.5, 0.5)],
   ["a picture of the layer moves by itself", (s) => s.get<I>("bare").setPosition(260, 36)],
+  // a frame alone changes, as a skeleton's next composed frame: the corners are worked out anew on the kept spot
+  ["a turned picture flips across", (s) => s.get<I>("legs").setFlipX(true)],
+  [
+    "the turned, flipped picture shows a trimmed frame of another size about another origin",
+    (s) => s.get<I>("legs").setFrame("small").setOrigin(0.2, 0.7),
+  ],
+  ["the flipped picture shows a frame with a pivot of its own", (s) => s.get<I>("pieceImg").setFrame("pivoted")],
+  ["the camera rounds to pixels", (s) => s.scene.cameras.main.setRoundPixels(true)],
+  ["a turned picture shows another frame under the rounding camera", (s) => s.get<I>("tableImg").setFrame("left")],
+  ["the camera stops rounding", (s) => s.scene.cameras.main.setRoundPixels(false)],
 ];
 
 /** Changes made between frames, each to both sides; the flat side must follow every one. */
@@ -187,6 +208,7 @@ describe.each([
     const green = scene.textures.get("green");
     green.add("left", 0, 0, 0, 10, 20)?.setTrim(20, 20, 0, 0, 10, 20);
     green.add("right", 0, 10, 0, 10, 20)?.setTrim(20, 20, 10, 0, 10, 20);
+    addFrames(scene);
     const engine = side(scene, false, 0);
     const flat = side(scene, true, HALF);
     const game = t.game;
@@ -208,6 +230,40 @@ describe.each([
       if (r.off !== 0) wrong.push(`${what}: ${r.off}`);
     }
     expect(wrong).toEqual([]);
+  });
+
+  it("draws a picture that only shows another frame without the engine's sprite draw, and one that moves with it", async () => {
+    t = await bootTestGame(120, 60, { type, transparent: true, render: { preserveDrawingBuffer: true, ...batches } });
+    const scene = t.scene;
+    addSquares(scene, SQUARES);
+    addFrames(scene);
+    const layer = new FlatLayer(scene, 0, 0);
+    const element = new Reporting(scene, 40, 30);
+    const picture = new Phaser.GameObjects.Image(scene, 0, 0, "blue").setAngle(10);
+    element.add(picture);
+    layer.add(element);
+    scene.add.existing(layer);
+    await nextFrame();
+    await nextFrame();
+    const renderer = t.game.renderer as unknown as Record<string, unknown>;
+    const r = renderer as { pipelines?: { MULTI_PIPELINE: Record<string, unknown> } };
+    const drawer = r.pipelines ? r.pipelines.MULTI_PIPELINE : renderer;
+    const base = drawer.batchSprite as (...args: unknown[]) => unknown;
+    let spriteDraws = 0;
+    drawer.batchSprite = function (this: unknown, ...args: unknown[]): unknown {
+      spriteDraws++;
+      return base.apply(this, args);
+    };
+    const drawsAfter = async (change: () => void): Promise<number> => {
+      spriteDraws = 0;
+      change();
+      await nextFrame();
+      return spriteDraws;
+    };
+    expect(await drawsAfter(() => picture.setFrame("small").setOrigin(0.3, 0.6))).toBe(0);
+    expect(await drawsAfter(() => picture.setFrame("__BASE").setOrigin(0.5, 0.5))).toBe(0);
+    expect(await drawsAfter(() => picture.setX(3))).toBeGreaterThan(0);
+    expect(await drawsAfter(() => undefined)).toBe(0);
   });
 
   it("draws a name over the elements after its own, and the rest in their order", async () => {

@@ -11,7 +11,8 @@ type Picture = Drawable & Phaser.GameObjects.Image;
  * Most pictures of a room stay where they are for minutes, yet the engine works out where each one
  * lands anew every frame: two matrix products, and on WebGL a quad and four packed colours. A kept
  * picture holds what the engine worked out, with what it was worked out from; while none of that
- * changes, the picture is drawn from what it had.
+ * changes, the picture is drawn from what it had. A picture that only shows another frame where it
+ * stands (an animation's next one) keeps its matrix and works out the frame's corners alone.
  */
 
 /** The multi pipeline's current batch: where it starts in the vertices, and how many it holds. */
@@ -244,6 +245,13 @@ export class KeptPicture {
   private c1 = 0;
   private c2 = 0;
   private c3 = 0;
+  /** WebGL: the matrix the corners were worked out with, for a frame that changes alone. */
+  private qa = 0;
+  private qb = 0;
+  private qc = 0;
+  private qd = 0;
+  private qe = 0;
+  private qf = 0;
   /** Canvas: the context's matrix and the picture's rectangle in it. */
   private ma = 0;
   private mb = 0;
@@ -278,11 +286,13 @@ export class KeptPicture {
       return;
     }
     const p = go.pipeline as unknown as QuadPipeline;
-    if (!this.holds(go, stamp)) {
+    if (!this.placed(go, stamp)) {
       go.renderWebGL(r, go, camera, parentMatrix, parent);
       this.takeQuad(go, p, camera, stamp);
       return;
     }
+    // another frame on the same spot (an animation's next one): new corners under the kept matrix
+    if (!this.framed(go)) this.reframeQuad(go, camera);
     // what the engine's sprite batch does once it has the corners and colours
     camera.addToRenderList(go);
     const frame = go.frame;
@@ -351,11 +361,16 @@ export class KeptPicture {
       return;
     }
     const alpha = camera.alpha * go.alpha;
-    if (!this.holds(go, stamp)) {
+    if (!this.placed(go, stamp)) {
       go.renderCanvas(r, go, camera, parentMatrix);
       // an invisible picture leaves the renderer's matrix as it was
       if (alpha !== 0) this.takeMatrix(go, r as unknown as MatrixRenderer, camera, stamp);
       return;
+    }
+    // another frame on the same spot: the matrix does not depend on the frame, only the rectangle does
+    if (!this.framed(go)) {
+      this.takeFrame(go);
+      this.takeRect(go, camera);
     }
     // what the engine's canvas sprite draw does once it has the matrix
     camera.addToRenderList(go);
@@ -389,13 +404,11 @@ export class KeptPicture {
     ctx.restore();
   }
 
-  private holds(go: Picture, stamp: number): boolean {
+  /** Whether the picture stands where it stood, turned, scaled and coloured as it was, under the same camera. */
+  private placed(go: Picture, stamp: number): boolean {
     const s = go as unknown as PictureState;
-    const f = go.frame;
     return (
       this.stamp === stamp &&
-      this.frame === f &&
-      this.frameEdits === (f as EditedFrame)[EDITS] &&
       this.x === go.x &&
       this.y === go.y &&
       this.rotation === s._rotation &&
@@ -403,8 +416,6 @@ export class KeptPicture {
       this.scaleY === s._scaleY &&
       this.flipX === go.flipX &&
       this.flipY === go.flipY &&
-      this.originX === s._displayOriginX &&
-      this.originY === s._displayOriginY &&
       this.scrollX === go.scrollFactorX &&
       this.scrollY === go.scrollFactorY &&
       this.tint0 === go.tintTopLeft &&
@@ -418,13 +429,82 @@ export class KeptPicture {
     );
   }
 
+  /** Whether the picture shows the frame it showed, unchanged, about the same origin. */
+  private framed(go: Picture): boolean {
+    const s = go as unknown as PictureState;
+    const f = go.frame;
+    return (
+      this.frame === f &&
+      this.frameEdits === (f as EditedFrame)[EDITS] &&
+      this.originX === s._displayOriginX &&
+      this.originY === s._displayOriginY
+    );
+  }
+
+  /** Keeps the frame the picture shows and its origin. */
+  private takeFrame(go: Picture): void {
+    const s = go as unknown as PictureState;
+    const f = go.frame;
+    this.frame = f;
+    this.frameEdits = (f as EditedFrame)[EDITS];
+    this.originX = s._displayOriginX;
+    this.originY = s._displayOriginY;
+  }
+
+  /**
+   * The corners of the picture's frame under the kept matrix, as the engine's sprite batch works
+   * them out: the matrix holds the place, turn, scale and flip, the frame only the rectangle.
+   */
+  private reframeQuad(go: Picture, camera: Camera): void {
+    this.takeFrame(go);
+    const frame = go.frame;
+    const ox = this.originX;
+    const oy = this.originY;
+    let x = -ox + frame.x;
+    let y = -oy + frame.y;
+    if (go.flipX && !frame.customPivot) x += -frame.realWidth + ox * 2;
+    if (go.flipY && !frame.customPivot) y += -frame.realHeight + oy * 2;
+    const xw = x + frame.cutWidth;
+    const yh = y + frame.cutHeight;
+    const { qa: a, qb: b, qc: c, qd: d, qe: e, qf: f } = this;
+    let x0 = x * a + y * c + e;
+    let y0 = x * b + y * d + f;
+    let x1 = x * a + yh * c + e;
+    let y1 = x * b + yh * d + f;
+    let x2 = xw * a + yh * c + e;
+    let y2 = xw * b + yh * d + f;
+    let x3 = xw * a + y * c + e;
+    let y3 = xw * b + y * d + f;
+    if (camera.renderRoundPixels) {
+      // the top-left corner to the pixel, the others by the same offset
+      const rx = Math.floor(x0 + 0.5);
+      const ry = Math.floor(y0 + 0.5);
+      const dx = rx - x0;
+      const dy = ry - y0;
+      x0 = rx;
+      y0 = ry;
+      x1 += dx;
+      y1 += dy;
+      x2 += dx;
+      y2 += dy;
+      x3 += dx;
+      y3 += dy;
+    }
+    this.x0 = x0;
+    this.y0 = y0;
+    this.x1 = x1;
+    this.y1 = y1;
+    this.x2 = x2;
+    this.y2 = y2;
+    this.x3 = x3;
+    this.y3 = y3;
+  }
+
   /** Keeps what the picture was worked out from. */
   private takeState(go: Picture, stamp: number): void {
     const s = go as unknown as PictureState;
     this.stamp = stamp;
-    const f = go.frame;
-    this.frame = f;
-    this.frameEdits = (f as EditedFrame)[EDITS];
+    this.takeFrame(go);
     this.x = go.x;
     this.y = go.y;
     this.rotation = s._rotation;
@@ -432,8 +512,6 @@ export class KeptPicture {
     this.scaleY = s._scaleY;
     this.flipX = go.flipX;
     this.flipY = go.flipY;
-    this.originX = s._displayOriginX;
-    this.originY = s._displayOriginY;
     this.scrollX = go.scrollFactorX;
     this.scrollY = go.scrollFactorY;
     this.tint0 = go.tintTopLeft;
@@ -450,7 +528,15 @@ export class KeptPicture {
   private takeQuad(go: Picture, p: QuadPipeline, camera: Camera, stamp: number): void {
     this.takeState(go, stamp);
     const s = go as unknown as PictureState;
-    const q = p._tempMatrix3.quad;
+    const calc = p._tempMatrix3;
+    const m = calc.matrix;
+    this.qa = m[0] as number;
+    this.qb = m[1] as number;
+    this.qc = m[2] as number;
+    this.qd = m[3] as number;
+    this.qe = m[4] as number;
+    this.qf = m[5] as number;
+    const q = calc.quad;
     this.x0 = q[0] as number;
     this.y0 = q[1] as number;
     this.x1 = q[2] as number;
@@ -476,6 +562,11 @@ export class KeptPicture {
     this.md = m[3] as number;
     this.me = m[4] as number;
     this.mf = m[5] as number;
+    this.takeRect(go, camera);
+  }
+
+  /** The frame's rectangle under the context's matrix, as the engine's canvas sprite draw works it out. */
+  private takeRect(go: Picture, camera: Camera): void {
     const frame = go.frame;
     const ox = go.displayOriginX;
     const oy = go.displayOriginY;
