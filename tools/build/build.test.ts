@@ -35,12 +35,18 @@ function keep(into: (b: Built) => void): Plugin {
 }
 
 beforeAll(async () => {
+  // with the benches' comparison page, which loads the engine and nothing of the app
+  const benchPages = process.env.QVL_BENCH_PAGES;
+  process.env.QVL_BENCH_PAGES = "oneImage";
   await build({
     root,
     configFile: at("vite.config.ts"),
     logLevel: "silent",
     build: { outDir, emptyOutDir: true },
     plugins: [keep((b) => (built = b))],
+  }).finally(() => {
+    if (benchPages === undefined) delete process.env.QVL_BENCH_PAGES;
+    else process.env.QVL_BENCH_PAGES = benchPages;
   });
 }, 120_000);
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -75,7 +81,8 @@ describe("the production build", () => {
     // (modules the bundler folded into their importers hold no code of their own and are in no file)
     expect(loaded).toContain(at("render/launcher.ts"));
     expect(loaded).toContain(at("shell/main.ts"));
-    expect(report.scripts.length).toBeLessThanOrEqual(6);
+    // a handful of files, not the dozens the bundler would cut
+    expect(report.scripts.length).toBeLessThanOrEqual(8);
   });
 
   it("ships the boot screen's panels with the panel table, and the way into the room in one file", () => {
@@ -106,15 +113,19 @@ describe("the production build", () => {
     expect(worker).not.toMatch(/\bimport\s*[{*"'(]|\bfrom\s*["']/);
   });
 
-  it("gives a gateway page none of the app page's files", () => {
-    const page = built.chunks.find((c) => c.facadeModuleId === at("gdk/pages/user-center.html"));
-    expect(page).toBeDefined();
-    const loaded = [...loadedWith(page?.fileName ?? "")].flatMap(
-      (f) => built.chunks.find((c) => c.fileName === f)?.moduleIds ?? [],
-    );
-    for (const id of [at("render/launcher.ts"), at("shell/main.ts"), at("render/core/managers/uiSources.ts")]) {
-      expect(loaded).not.toContain(id);
+  it("gives every other page (the gateway's, the benches' picture page) only modules it imports", () => {
+    const graph = (id: string) =>
+      built.imports.has(id) ? { importedIds: built.imports.get(id) ?? [], dynamicallyImportedIds: [] } : null;
+    const others = built.chunks.filter((c) => c.isEntry && c.facadeModuleId !== at("index.html"));
+    const names = others.map((c) => c.facadeModuleId?.slice(root.length + 1));
+    expect(names).toContain("gdk/pages/user-center.html");
+    expect(names).toContain("bench/pages/oneImage.html");
+    for (const page of others) {
+      const wanted = staticClosure([page.facadeModuleId as string], graph);
+      const loaded = [...loadedWith(page.fileName)]
+        .flatMap((f) => built.chunks.find((c) => c.fileName === f)?.moduleIds ?? [])
+        .filter((id) => !id.startsWith("\0"));
+      expect([page.facadeModuleId, loaded.filter((id) => !wanted.has(id))]).toEqual([page.facadeModuleId, []]);
     }
-    expect(loaded.some((id) => id.includes("phaser"))).toBe(false);
   });
 });

@@ -30,10 +30,11 @@ export interface ChunkPlan {
   later: readonly ChunkPhase[];
   /**
    * Entry modules of the other pages (the gateway's, the benches'). What they reach of the app page
-   * goes to one shared file, so no such page loads the app's first file.
+   * goes to shared files, one for each set of pages importing it, so that no such page loads the
+   * app's first file or a module it does not import.
    */
   apart: readonly string[];
-  /** The name of that shared file. */
+  /** The name the shared files start with. */
   sharedName: string;
   /** Modules kept in a file of their own whatever reaches them, by id. */
   own: ReadonlyArray<{ name: string; test: RegExp }>;
@@ -82,6 +83,7 @@ interface GroupContext {
 }
 interface NamedGroup {
   debugName: string;
+  entriesAware?: boolean;
   name: (id: string, ctx: GroupContext) => string | null;
   priority: number;
 }
@@ -100,6 +102,8 @@ export function chunkGroups(plan: ChunkPlan): NamedGroup[] {
       return placed.get(id) === name ? name : null;
     },
     priority: all.length - i,
+    // each of the other pages loads only the shared modules it imports
+    ...(name === plan.sharedName ? { entriesAware: true } : {}),
   }));
 }
 
