@@ -2,7 +2,6 @@ import type Phaser from "phaser";
 import { ModuleName } from "../tables/ModuleName";
 import type { AtlasRequest } from "../url/AtlasManager";
 import type { AtlasUrlData } from "../url/AtlasUrlData";
-import { bundledFrames } from "../url/atlasFrames";
 import { FoldType } from "../url/FoldType";
 import { UIAtlasName } from "../url/UIAtlasName";
 import { UIResType } from "../url/UIResType";
@@ -75,32 +74,29 @@ export function queueOpenResources(
 }
 
 /**
- * Has the browser fetch each of `list` before any scene can load it (the game may not have one yet):
- * a preload hint per address, fetched the way the loader will ask for it, so its request is answered
- * from the hint. An address already hinted is left alone; answers the addresses hinted.
+ * Has the browser fetch the picture of each of `list` before any scene can load it (the game may not
+ * have one yet): a preload hint per address, fetched the way the loader will ask for it, so its
+ * request is answered from the hint. Frame data is left to the loader: most of it comes in the
+ * bundle of frames, which may not have arrived yet. An address already hinted is left alone; answers
+ * the addresses hinted.
  */
 export function hintOpenResources(doc: Document, url: ZuvoUrl, dpr: number, list: readonly AtlasUrlData[]): string[] {
   const hinted: string[] = [];
-  const hint = (address: string | undefined, as: "image" | "fetch"): void => {
-    if (!address) return;
-    const href = new URL(address, doc.baseURI).href;
-    const links = Array.from(doc.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'));
-    if (links.some((link) => link.href === href)) return;
-    const link = doc.createElement("link");
-    link.rel = "preload";
-    link.as = as;
-    // the loader fetches pictures as anonymous cross-origin images and frame data by plain requests
-    link.crossOrigin = "anonymous";
-    link.href = address;
-    doc.head.appendChild(link);
-    hinted.push(href);
-  };
   for (const d of list) {
     if (d.uiType !== UIResType.atlas && d.uiType !== UIResType.texture) continue;
-    const { texture, data } = addressesOf(url, dpr, d);
-    hint(texture, "image");
-    // frame data the game's bundle holds is never fetched
-    if (data && !bundledFrames(data)) hint(data, "fetch");
+    const { texture } = addressesOf(url, dpr, d);
+    if (!texture) continue;
+    const href = new URL(texture, doc.baseURI).href;
+    const links = Array.from(doc.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'));
+    if (links.some((link) => link.href === href)) continue;
+    const link = doc.createElement("link");
+    link.rel = "preload";
+    link.as = "image";
+    // the loader fetches pictures as anonymous cross-origin images
+    link.crossOrigin = "anonymous";
+    link.href = texture;
+    doc.head.appendChild(link);
+    hinted.push(href);
   }
   return hinted;
 }
