@@ -16,12 +16,15 @@ beforeEach(async () => {
 
 afterEach(() => destroyAll());
 
-/** Frame-data files fetched since the last clear, by their file names. */
-const fetched = (): string[] =>
+/**
+ * Frame-data files of `atlases` fetched since the last clear, by their file names; the UI manager's own
+ * early fetches (the boot screen's pictures) may land meanwhile and are not these atlases'.
+ */
+const fetched = (...atlases: string[]): string[] =>
   performance
     .getEntriesByType("resource")
     .map((e) => e.name.slice(e.name.lastIndexOf("/") + 1))
-    .filter((name) => name.endsWith(".json"));
+    .filter((name) => name.endsWith(".json") && atlases.includes(name.slice(0, -".json".length)));
 
 function loadAtlas(key: string, path: string): Promise<void> {
   const url = h.render.url;
@@ -37,7 +40,7 @@ describe("atlas frame data read in one go", () => {
     performance.clearResourceTimings();
     await loadAtlas("zuvo_alert", "ui/3x/zuvo_alert/zuvo_alert");
     await loadAtlas("button_red", "ui/common/button_red");
-    expect(fetched()).toEqual([]);
+    expect(fetched("zuvo_alert", "button_red")).toEqual([]);
     expect(scene.textures.get("zuvo_alert").getFrameNames().sort()).toEqual(
       ["bg.png", "red_btn.png", "title.png", "yellow_btn.png"].sort(),
     );
@@ -62,7 +65,7 @@ describe("atlas frame data read in one go", () => {
     performance.clearResourceTimings();
     // the other ratio's copy is in the other ratio's file only
     await loadAtlas("curtain_2x", "ui/2x/loading/curtain");
-    expect(fetched()).toEqual(["curtain.json"]);
+    expect(fetched("curtain")).toEqual(["curtain.json"]);
     expect(scene.textures.get("curtain_2x").has("up.png")).toBe(true);
     expect(bundledFrames(h.render.url.getRes("ui/2x/loading/curtain.json"))).toBeUndefined();
   });
