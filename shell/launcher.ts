@@ -31,6 +31,10 @@ export async function loadLauncher(): Promise<LauncherApi | undefined> {
   if (replacement) return replacement;
   // the worker's script comes beside the render's code: the game waits for both
   startWorkerEarly(ZUVO_MAIN_WORKER, ZUVO_MAIN_WORKER_URL);
+  // so do the modules the render asks for first, which it could ask for only once its code had run;
+  // its own import then finds them loaded
+  for (const early of [import("../render/core/url/resourceTables"), import("i18next"), import("i18next-http-backend")])
+    early.catch(() => undefined);
   try {
     const { Launcher } = await import("../render/launcher");
     return { start: (options) => Launcher.start(options) };
