@@ -173,6 +173,11 @@ export class Armature {
     return this.animation ? { name: this.animation.name, playTimes: this.playTimes } : undefined;
   }
 
+  /** The name of the animation set by the last `play`; empty before any. */
+  get currentName(): string {
+    return this.animation ? this.animation.name : "";
+  }
+
   get isPlaying(): boolean {
     return this.playing;
   }

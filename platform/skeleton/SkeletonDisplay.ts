@@ -287,8 +287,9 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
       this.add(img);
     }
     if (frame.texture) {
+      // the page's frames have no pivot of their own: the origin is worked out once, by setOrigin
       if (img.texture.key !== frame.texture) img.setTexture(frame.texture, frame.frame);
-      else img.setFrame(frame.frame);
+      else img.setFrame(frame.frame, true, false);
       img.setOrigin(frame.originX, frame.originY);
       img.scaleX = this.rig.scaleX;
       img.setVisible(true);
@@ -300,7 +301,8 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
   }
 
   private currentFrameSet(arm: Armature, cache: SkeletonFrameCache): FrameSet {
-    const animation = arm.current?.name ?? "";
+    // read every time a frame changes: no object made for it
+    const animation = arm.currentName;
     if (this.look !== undefined && this.frameSet && this.frameSetAnimation === animation) return this.frameSet;
     const textures = [this.info?.atlasKey ?? ""];
     let look = `${this.info?.dataKey ?? ""}|${textures[0]}|${arm.data.name}`;

@@ -181,8 +181,11 @@ export class SkeletonFrameCache {
   }
 
   private touch(pageKey: string): void {
-    const page = this.pages.find((p) => p.key === pageKey);
-    if (page) page.lastUsed = ++this.clock;
+    for (const page of this.pages)
+      if (page.key === pageKey) {
+        page.lastUsed = ++this.clock;
+        return;
+      }
   }
 
   private place(w: number, h: number): { page: Page; x: number; y: number } | undefined {
