@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { advancedWrap } from "../core/advancedWrap";
 import { Font } from "../core/tables/Font";
 
 /**
@@ -35,5 +36,11 @@ export class Label extends Phaser.GameObjects.Text {
     // than this (glyphs are wider than a fifth of the size), and twice it keeps a word across the cut off them
     const drawable = 2 * lines * Math.ceil(width / (0.2 * size));
     return super.setText(shown.length > drawable ? shown.slice(0, drawable) : shown);
+  }
+
+  /** The engine's wrap, with the break of a word wider than a line found in a few measures. */
+  override advancedWordWrap(text: string, context: CanvasRenderingContext2D, wordWrapWidth: number): string {
+    const split = this.splitRegExp instanceof RegExp ? this.splitRegExp : /(?:\r\n|\r|\n)/;
+    return advancedWrap(text, context, wordWrapWidth, { splitRegExp: split, letterSpacing: this.letterSpacing });
   }
 }

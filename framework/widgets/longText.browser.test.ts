@@ -1,3 +1,4 @@
+import Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { BBCODE_MAX_CHARS, BBCodeText } from "./BBCodeText";
 import { LABEL_MAX_CHARS, Label, WRAPPED_LABEL_MAX_CHARS } from "./Label";
@@ -51,4 +52,38 @@ describe("texts a record may carry", () => {
       expect(shown.height).toBeLessThan(whole.height);
     },
   );
+
+  it("a wrapped label lays out a long text without a break in a few measures a line, every line in its width", async () => {
+    t = await bootGame();
+    const label = new Label(t.scene, 0, 0, "", { fontSize: "42px", wordWrap: { width: 300, useAdvancedWrap: true } });
+    const context = label.context;
+    const measure = context.measureText.bind(context);
+    let measures = 0;
+    context.measureText = (text: string) => {
+      measures++;
+      return measure(text);
+    };
+    label.setText(LONG);
+    context.measureText = measure;
+    const lines = label.getWrappedText();
+    expect(lines.join("")).toBe(`${LONG.slice(0, WRAPPED_LABEL_MAX_CHARS)}...`);
+    expect(lines.length).toBeGreaterThan(100);
+    expect(Math.max(...lines.map((line) => measure(line).width))).toBeLessThanOrEqual(300);
+    expect(measures).toBeLessThan(20 * lines.length);
+  });
+
+  it.each<[string, string, number]>([
+    ["words", "The quick brown fox jumps over the lazy dog, then naps in the sun all afternoon long.", 0],
+    ["a word wider than a line among others", `Sent by ${"Q".repeat(40)} to you and ${"m".repeat(25)}`, 0],
+    ["lines, runs of spaces and a trailing break", "one  two   three\r\nfour\n\nfive six seven eight nine\n", 0],
+    ["text without spaces", "\u4f60\u597d\u4e16\u754c".repeat(20), 0],
+    ["spaced letters", `Welcome home ${"Wm".repeat(30)} friend`, 3],
+  ])("a wrapped label breaks %s where the engine's own wrap does", async (_case, text, spacing) => {
+    t = await bootGame();
+    const label = new Label(t.scene, 0, 0, "", { fontSize: "20px", wordWrap: { width: 160, useAdvancedWrap: true } });
+    label.setLetterSpacing(spacing);
+    const engine = Phaser.GameObjects.Text.prototype.advancedWordWrap.call(label, text, label.context, 160);
+    expect(engine.split("\n").length).toBeGreaterThan(2);
+    expect(label.runWordWrap(text)).toBe(engine);
+  });
 });

@@ -1,8 +1,9 @@
-import type Phaser from "phaser";
+import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FuiRichText } from "./FuiRichText";
 import { FuiRuntime } from "./FuiRuntime";
 import { FuiText } from "./FuiText";
+import { FUI_TEXT_MAX_CHARS } from "./FuiTextBase";
 import { bootGame, type TestGame } from "./testing/testHarness";
 
 let t: TestGame;
@@ -81,6 +82,31 @@ describe("text wrapping", () => {
     const cn = lines(true);
     expect(cn[0]?.startsWith(`甲 ${CHINESE.slice(0, 2)}`)).toBe(true);
     expect(cn.length).toBeGreaterThan(2);
+  });
+
+  it("plain text with a word wider than the box breaks it where the engine's wrap does", () => {
+    const value = `Sent by ${"Q".repeat(40)} to you, ${"m".repeat(12)}`;
+    const label = makeText(false, value).display.list[0] as Phaser.GameObjects.Text;
+    const engine = Phaser.GameObjects.Text.prototype.advancedWordWrap.call(label, value, label.context, BOX);
+    expect(label.getWrappedText().length).toBeGreaterThan(5);
+    expect(label.getWrappedText()).toEqual(engine.split("\n"));
+  });
+
+  it("plain text of a long name without a break is laid out in a few measures a line", () => {
+    const text = makeText(false, "");
+    const label = text.display.list[0] as Phaser.GameObjects.Text;
+    const measure = label.context.measureText.bind(label.context);
+    let measures = 0;
+    label.context.measureText = (s: string) => {
+      measures++;
+      return measure(s);
+    };
+    text.text = "W".repeat(10_000);
+    label.context.measureText = measure;
+    const lines = label.getWrappedText();
+    expect(lines.join("")).toBe(`${"W".repeat(FUI_TEXT_MAX_CHARS)}...`);
+    expect(Math.max(...lines.map((line) => measure(line).width))).toBeLessThanOrEqual(BOX);
+    expect(measures).toBeLessThan(20 * lines.length);
   });
 });
 

@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { advancedWrap } from "../../framework/core/advancedWrap";
 import type { FuiHost } from "./FuiObject";
 import { DEFAULT_TEXT_FORMAT, FuiTextBase } from "./FuiTextBase";
 import { wrapByCharacter } from "./wrapText";
@@ -33,7 +34,15 @@ export class FuiText extends FuiTextBase<Phaser.GameObjects.Text> {
   }
 
   private wrapStyle(width: number): Phaser.Types.GameObjects.Text.TextWordWrap {
-    if (!this.host.isCN) return { width, useAdvancedWrap: true };
+    if (!this.host.isCN) {
+      // the engine's own wrap breaks a word wider than the box a character at a time
+      const callback = (text: string, obj: Phaser.GameObjects.Text) =>
+        advancedWrap(text, obj.context, width, {
+          splitRegExp: obj.splitRegExp instanceof RegExp ? obj.splitRegExp : /(?:\r\n|\r|\n)/,
+          letterSpacing: obj.letterSpacing,
+        });
+      return { width, useAdvancedWrap: true, callback };
+    }
     return {
       width,
       callback: (text: string, obj: Phaser.GameObjects.Text) =>
