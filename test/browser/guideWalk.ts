@@ -54,6 +54,9 @@ export async function walkAwait<T>(walk: Pick<StandInGame, "game">, what: string
   return done.value;
 }
 
+/** How many two-frame turns a tap waits at most for its target to stop moving. */
+const SETTLE_TURNS = 30;
+
 /** Two frames drawn: the engine's own, or two stepped ones while a clock holds the game. */
 async function twoFrames(game: Phaser.Game): Promise<void> {
   const clock = clockOf(game);
@@ -216,8 +219,18 @@ export async function tapAt(
   walk: GuideWalk,
   target: Phaser.GameObjects.GameObject | { x: number; y: number } | undefined,
 ): Promise<void> {
-  const at = target && "getWorldTransformMatrix" in target ? worldOf(target as Phaser.GameObjects.GameObject) : target;
-  if (!at || !("x" in at)) throw new Error("nothing to tap");
-  await twoFrames(walk.game);
+  const place = (): { x: number; y: number } | undefined => {
+    const p = target && "getWorldTransformMatrix" in target ? worldOf(target as Phaser.GameObjects.GameObject) : target;
+    return p && "x" in p ? { x: p.x, y: p.y } : undefined;
+  };
+  let at = place();
+  if (!at) throw new Error("nothing to tap");
+  // a target still sliding into place is tapped where it comes to rest, not where it was first seen
+  for (let turn = 0; turn < SETTLE_TURNS; turn++) {
+    await twoFrames(walk.game);
+    const now = place();
+    if (!now || (now.x === at.x && now.y === at.y)) break;
+    at = now;
+  }
   await tap(walk.game as Phaser.Game, at.x, at.y);
 }
