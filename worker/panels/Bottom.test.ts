@@ -6,6 +6,7 @@ import type { ChatRecord } from "../../seam/panels/Bottom";
 import { DISPLAY_MANAGER_KEY } from "../../seam/tables/displayManagerKey";
 import { localeTexts } from "../../test/localeTexts";
 import { bottom, SAMPLE_TRUMPETS } from "./Bottom";
+import { sampleChatLines } from "./chatSamples";
 import { fakeRender } from "./fakeRender";
 
 beforeAll(async () => {
@@ -41,6 +42,23 @@ describe("chat bar counterpart", () => {
     // a second opening redraws instead of adding the samples again
     await bar.cueChatBar();
     expect(appended()).toHaveLength(lines.length);
+  });
+
+  it("sends its set-up and every sample line in order without waiting for the render's answers", async () => {
+    const ctx = fakeRender({ holdPanels: true });
+    const cued = bottom(ctx).cueChatBar();
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    const ops = ctx.calls.filter((c) => c[0] === "Bottom").map((c) => c[1]);
+    expect(ops).toEqual([
+      "setPlayerProperty",
+      "setTrumpetState",
+      "setRedsState",
+      ...sampleChatLines("").map(() => "appendChat"),
+    ]);
+    const indexes = ctx.calls.filter((c) => c[1] === "appendChat").map((c) => (c[2] as ChatRecord).index);
+    expect(indexes).toEqual([...indexes].sort((a, b) => a - b));
+    ctx.release();
+    expect(await cued).toBe(true);
   });
 
   it("echoes a scene line as typed text with the account's id, and into the room's bubble", async () => {

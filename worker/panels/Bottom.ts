@@ -107,12 +107,16 @@ export function bottom(ctx: CounterpartContext): BottomCounterpart {
         return false;
       }
       ctx.state.openPanels.add(KEY);
-      await panel.setPlayerProperty({ nickname: ctx.state.player.nickname });
-      await panel.setTrumpetState(counterpart.trumpets);
-      await panel.setRedsState([RedDotCategory.GALLERY]);
-      if (sent.size === 0) {
-        for (const line of sampleChatLines(ctx.state.player.nickname)) await append(line);
-      } else await panel.setChatMessage();
+      // sent together, in order: the room's loading screen waits for the bar, and each answer costs a
+      // frame of the render's
+      const sends: Promise<unknown>[] = [
+        panel.setPlayerProperty({ nickname: ctx.state.player.nickname }),
+        panel.setTrumpetState(counterpart.trumpets),
+        panel.setRedsState([RedDotCategory.GALLERY]),
+      ];
+      if (sent.size === 0) for (const line of sampleChatLines(ctx.state.player.nickname)) sends.push(append(line));
+      else sends.push(panel.setChatMessage());
+      await Promise.all(sends);
       return true;
     },
     staysOnTravel: true,

@@ -9,6 +9,7 @@ import { createSampleRoom } from "../state/sampleRoom";
 import { findRoom } from "../state/sampleWorld";
 import type { CounterpartContext } from "./counterpart";
 import { comingSoon } from "./counterpart";
+import { fakeRender } from "./fakeRender";
 import { rebateOf } from "./rebateSamples";
 import { zuvoNewMain } from "./ZuvoNewMain";
 
@@ -94,6 +95,18 @@ describe("main screen counterpart", () => {
       { key: "mainui.sevendaysign", value: true },
     ]);
     expect(sent.setLatency).toEqual([48]);
+  });
+
+  it("sends the player, the room and the states in order without waiting for the render's answers", async () => {
+    const ctx = fakeRender({ holdPanels: true });
+    const main = zuvoNewMain(ctx, 1000);
+    cleanups.push(() => main.close());
+    const cued = main.cueMainScreen();
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    const ops = ctx.calls.filter((c) => c[0] === "ZuvoNewMain").map((c) => c[1]);
+    expect(ops).toEqual(["setPlayerInfo", "setRoomInfo", "setRedsState", "setButtonState"]);
+    ctx.release();
+    expect(await cued).toBe(true);
   });
 
   it("drops the rebate dot once its tier is claimed, and resends nothing more while the player changes otherwise", async () => {

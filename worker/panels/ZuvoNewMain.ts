@@ -68,10 +68,12 @@ function mainScreenDesk(ctx: CounterpartContext) {
     const rebate = rebateHud(ctx.state);
     run.rebateShown = JSON.stringify(rebate);
     const dots = rebate.claimable ? [...hud.redDots, RedDotCategory.RECHARGE] : [...hud.redDots];
-    await panel.setRedsState(dots);
-    await panel.setButtonState(
-      hud.buttons.map((b) => (b.key === ButtonAlias.RechargeRebate ? { ...b, value: rebate.running } : { ...b })),
-    );
+    await Promise.all([
+      panel.setRedsState(dots),
+      panel.setButtonState(
+        hud.buttons.map((b) => (b.key === ButtonAlias.RechargeRebate ? { ...b, value: rebate.running } : { ...b })),
+      ),
+    ]);
   };
   return { ctx, hud, panel, run, stop, sendLatency, sendPlayer, sendRoom, sendStates };
 }
@@ -129,9 +131,8 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
     },
     async refreshUIState() {
       if (!ctx.state.openPanels.has(KEY)) return;
-      await d.sendPlayer();
-      await d.sendRoom();
-      await d.sendStates();
+      // sent together, in order: each answer costs a frame of the render's
+      await Promise.all([d.sendPlayer(), d.sendRoom(), d.sendStates()]);
     },
     async onPlayerChanged() {
       if (!ctx.state.openPanels.has(KEY)) return;

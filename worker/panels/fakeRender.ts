@@ -5,13 +5,16 @@ import type { CounterpartContext, EntryHooks } from "./counterpart";
 
 /** A counterpart's context over a render that records every call: ["root", op, ...args] or [key, op, ...args]. */
 export function fakeRender(
-  options: { opens?: boolean; phoneApi?: EntryHooks["phoneApi"] } = {},
-): CounterpartContext & { calls: unknown[][] } {
+  options: { opens?: boolean; phoneApi?: EntryHooks["phoneApi"]; holdPanels?: boolean } = {},
+): CounterpartContext & { calls: unknown[][]; release(): void } {
   const calls: unknown[][] = [];
+  // with holdPanels, a panel's answers wait for release(), as a busy render's do
+  const held: (() => void)[] = [];
   const peer = {
     remoteHas: () => true,
     call: async (key: string, op: string, args: unknown[]) => {
       calls.push([key === "" ? "root" : key, op, ...args]);
+      if (key !== "" && options.holdPanels) await new Promise<void>((answer) => held.push(answer));
       return key === "" ? (options.opens ?? true) : undefined;
     },
     emit: () => undefined,
@@ -20,6 +23,9 @@ export function fakeRender(
   return {
     render,
     calls,
+    release: () => {
+      for (const answer of held.splice(0)) answer();
+    },
     state: createGameState(),
     openPanel: async (key, data) => (await render.root("showFairyPanel", key, data)) === true,
     notify: (notice, color) => calls.push(["notify", notice, color]),
