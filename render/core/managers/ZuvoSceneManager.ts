@@ -166,7 +166,9 @@ export class ZuvoSceneManager extends BaseSceneManager {
     this.mCurSceneName = name;
     const scene = registry.getScene(name);
     const starting = this.waiting.has(name) || (!!scene && isStarting(scene));
-    if (scene && !starting && registry.isActive(name)) {
+    // a loading screen still closing is brought back, not left to go to sleep under the new start
+    const closing = scene instanceof ZuvoLoadingScene && scene.isClosing;
+    if (scene && !starting && registry.isActive(name) && !closing) {
       // only the loading scene shows a text and a progress; other scenes take the record as it is
       if (scene instanceof ZuvoLoadingScene) {
         if (data.text) scene.updateProgress(data.text);

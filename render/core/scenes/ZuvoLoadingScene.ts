@@ -64,6 +64,8 @@ export class ZuvoLoadingScene extends BasicScene implements LoadingSceneOps {
   /** The texts the rotation picks from. */
   tipTexts: string[] = [];
   private listening = false;
+  /** The close under way, if any; a wake meanwhile replaces it with nothing. */
+  private closing: object | undefined;
 
   constructor() {
     super({ key: SceneName.LOADING_SCENE });
@@ -215,9 +217,17 @@ export class ZuvoLoadingScene extends BasicScene implements LoadingSceneOps {
     this.versionBlock.setText(`${lines.join("\n")}(${this.rendererName()} | ${this.audioName()})`);
   }
 
+  /** True from a sleep until its curtain has slid out and the scene sleeps. */
+  get isClosing(): boolean {
+    return this.closing !== undefined;
+  }
+
   override wake(data?: SceneStartRecord): void {
     if (!this.sys?.scenePlugin) return;
     this.render?.uiManager?.setScene(this);
+    // shown again while it was still closing: the close is called off, so its end puts nothing to sleep
+    this.closing = undefined;
+    this.curtain?.stop();
     if (this.curtain) {
       this.mask?.setVisible(true);
       this.content?.setVisible(true);
@@ -252,8 +262,14 @@ export class ZuvoLoadingScene extends BasicScene implements LoadingSceneOps {
       this.sys.sleep();
       return;
     }
+    const closing = {};
+    this.closing = closing;
     this.curtain.close().then(
-      () => this.sys.sleep(),
+      () => {
+        if (this.closing !== closing) return;
+        this.closing = undefined;
+        this.sys.sleep();
+      },
       (err: unknown) => Logger.debug("loading curtain", err),
     );
   }
@@ -275,6 +291,7 @@ export class ZuvoLoadingScene extends BasicScene implements LoadingSceneOps {
     this.stopTips();
     if (this.listening) this.render?.emitter.off(ZuvoEventType.CONFIG_LOADING_PROGRESS, this.onConfigProgress, this);
     this.listening = false;
+    this.closing = undefined;
     this.curtain?.destroy();
     this.curtain = undefined;
     this.mErrorList = [];

@@ -9,6 +9,7 @@ import { SceneInputEnum } from "../../../framework/core/tables/SceneInputEnum";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import type { Render } from "../../../framework/render/Render";
 import type { BlackScene } from "../../../framework/scene/BlackScene";
+import { SteppedClock } from "../../../test/browser/clock";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
 import { type FixturePanel, fixtureLog } from "../managers/fixtures/FixturePanel";
 import { buildUiSourceTable, type UiModuleSource } from "../managers/uiSources";
@@ -47,6 +48,14 @@ async function boot(config: Record<string, unknown> = {}): Promise<Harness & { s
   h.render.uiManager = new ZuvoRenderUiManager(h.render, SOURCES);
   const sm = h.render.sceneManager as ZuvoSceneManager;
   return Object.assign(h, { sm });
+}
+
+/** How long the loading curtain takes to slide in or out. */
+const CURTAIN_MS = 1000;
+
+/** What the curtain's ended slides set off has run. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
 const registry = (h: Harness) => h.render.game?.scene as Phaser.Scenes.SceneManager;
@@ -120,6 +129,31 @@ describe("scene manager", () => {
     expect(loading.tipsText).toBe(h.render.i18n.t(LoadingTips.ENTER_SCENE));
     expect(loading.statusLine?.text).toBe("");
     expect(h.render.uiManager?.scene).toBe(loading);
+  });
+
+  it("keeps a loading screen shown again while its curtain was still closing", async () => {
+    const h = await boot();
+    await h.worker.call("", "showLoading", {});
+    const loading = await h.scene<ZuvoLoadingScene>(SceneName.LOADING_SCENE);
+    await h.until(() => !loading.curtain?.running);
+    const clock = new SteppedClock(h.render.game as Phaser.Game);
+    h.render.hideLoading();
+    clock.step(CURTAIN_MS / 2);
+    expect(loading.isClosing).toBe(true);
+    await h.sm.startScene(SceneName.LOADING_SCENE, { state: LoadState.ENTERSCENE });
+    // well past the end of the close: the screen is up, its curtain in and its content shown
+    clock.step(CURTAIN_MS * 2);
+    await settled();
+    expect(loading.sys.isSleeping()).toBe(false);
+    expect(loading.isClosing).toBe(false);
+    expect(loading.content?.visible).toBe(true);
+    expect(loading.curtain?.upDisplay.y).toBe(0);
+    // a later close still ends in sleep
+    h.render.hideLoading();
+    clock.step(CURTAIN_MS * 2);
+    await settled();
+    expect(loading.sys.isSleeping()).toBe(true);
+    clock.release();
   });
 
   it("shows the load progress as a whole percentage and keeps the pause scene on top", async () => {
