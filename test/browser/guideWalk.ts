@@ -84,7 +84,7 @@ export interface GuideWalk extends StandInGame {
   stopped: unknown[];
 }
 
-export async function bootGuideWalk(screen = { width: 390, height: 844 }): Promise<GuideWalk> {
+async function bootGuideWalk(screen = { width: 390, height: 844 }): Promise<GuideWalk> {
   const game = await bootStandIn(screen);
   const { render } = game;
   const sent: string[] = [];
