@@ -91,6 +91,8 @@ export class LogicWorker {
   readonly travel: RoomTravel;
   readonly tutorial: Tutorial;
   private readonly panels = new Map<string, { definition: CounterpartDefinition; counterpart: AnyCounterpart }>();
+  /** How often each key was hidden: an opening that a hide overtook does not mark its panel open. */
+  private readonly hides = new Map<string, number>();
   private readonly ctx: CounterpartContext;
   private readonly stepDelay: number;
   private readonly bootWait: number;
@@ -355,10 +357,12 @@ export class LogicWorker {
     }
     const counterpart = this.panels.get(key)?.counterpart;
     const showData = data ?? counterpart?.showData?.();
+    const hidesBefore = this.hides.get(key) ?? 0;
     const opened = counterpart?.open
       ? await counterpart.open(showData)
       : (await this.render.renderRoot.showFairyPanel(key, showData)) === true;
-    if (opened) this.state.openPanels.add(key);
+    // hidden while its opening was still sending its data: it stays closed
+    if (opened && (this.hides.get(key) ?? 0) === hidesBefore) this.state.openPanels.add(key);
     else {
       Logger.warn("worker: panel not available yet:", key);
       // a panel of a later part of the game (the top-up store, the note writer): the player hears why nothing opens
@@ -375,6 +379,7 @@ export class LogicWorker {
   }
 
   async hidePanel(key: string): Promise<void> {
+    this.hides.set(key, (this.hides.get(key) ?? 0) + 1);
     this.state.openPanels.delete(key);
     await this.render.panel(key, "hide");
   }

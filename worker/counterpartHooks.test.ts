@@ -113,4 +113,22 @@ describe("counterpart hooks", () => {
     expect(calls).not.toContain("hide Alpha");
     expect(worker.state.openPanels.has("Alpha")).toBe(true);
   });
+
+  it("a panel hidden while its opening still sends its data stays closed", async () => {
+    let dataSent = () => {};
+    const { render, worker } = await world(
+      new Map([hooked("Alpha", { open: () => new Promise<boolean>((done) => (dataSent = () => done(true))) })]),
+    );
+    await render.call("", "startRoomPlay", []);
+    const opening = worker.showMediator("Alpha", true);
+    await worker.hidePanel("Alpha");
+    dataSent();
+    expect(await opening).toBe(true);
+    expect(worker.state.openPanels.has("Alpha")).toBe(false);
+    // opened again after the hide, it is open
+    const again = worker.showMediator("Alpha", true);
+    dataSent();
+    await again;
+    expect(worker.state.openPanels.has("Alpha")).toBe(true);
+  });
 });
