@@ -234,6 +234,9 @@ export class Render {
       // A picture is fetched by an image element: read by XHR, each would be fetched and then read
       // again from a blob copy of its bytes. Anonymous, so pictures of object storage stay drawable.
       loader: { imageLoadType: "HTMLImageElement", crossOrigin: "anonymous" },
+      // nothing draws with the engine's pre-effects: their shared render targets (about a hundred,
+      // up to the screen's size) would only be made at boot and never drawn into
+      disablePreFX: true,
     });
     this.redrawGate = new RedrawGate(this.game);
     this.createManager();

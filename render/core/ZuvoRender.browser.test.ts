@@ -498,6 +498,24 @@ describe("element positions", () => {
   });
 });
 
+describe("the engine's WebGL start", () => {
+  it("makes none of the pre-effects' shared render targets, and keeps the pipelines the game draws with", async () => {
+    const h = await bootRender({ rendererType: Phaser.WEBGL });
+    const renderer = h.render.game?.renderer;
+    if (!(renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)) throw new Error("no WebGL renderer");
+    const pipelines = renderer.pipelines;
+    expect(pipelines.renderTargets).toHaveLength(0);
+    expect(pipelines.has("FXPipeline")).toBe(false);
+    expect(["MultiPipeline", "BitmapMaskPipeline", "UtilityPipeline"].filter((name) => !pipelines.has(name))).toEqual(
+      [],
+    );
+    // masks and camera effects still have their targets
+    expect([renderer.maskTarget, renderer.maskSource, pipelines.fullFrame1, pipelines.halfFrame1]).not.toContain(
+      undefined,
+    );
+  });
+});
+
 describe("pictures", () => {
   it("fetches a picture once by an image element, not again from a blob copy, and it stays drawable", async () => {
     const h = await bootRender();
