@@ -47,8 +47,12 @@ export class BasicScene extends Phaser.Scene {
     this.sys.sleep();
   }
 
+  /**
+   * Shuts this scene down at the engine's next step. The stop is queued for this scene, not its key: a
+   * scene removed meanwhile and added again under the key (the room's scene on a travel) is not stopped.
+   */
   stop(): void {
-    this.sys.scenePlugin.stop();
+    this.sys.scenePlugin.stop(this);
   }
 
   protected onShutdown(): void {

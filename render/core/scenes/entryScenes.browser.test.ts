@@ -103,6 +103,22 @@ describe("scene manager", () => {
     expect(registry(h).getScene(SceneName.MAINUI_SCENE)).toBeNull();
   });
 
+  it("keeps up a scene started again before the engine's next step after its stop", async () => {
+    const h = await boot();
+    await h.sm.startScene(SceneName.MAINUI_SCENE);
+    const before = registry(h).getScene(SceneName.MAINUI_SCENE);
+    const clock = new SteppedClock(h.render.game as Phaser.Game);
+    // a travel: the old room's scene stopped and the new one started, with no frame between
+    h.sm.stopScene(SceneName.MAINUI_SCENE);
+    await h.sm.startScene(SceneName.MAINUI_SCENE);
+    clock.step(clock.frameMs * 3);
+    const after = registry(h).getScene(SceneName.MAINUI_SCENE);
+    expect(after).not.toBe(before);
+    expect(after?.sys.settings.status).toBe(Phaser.Scenes.RUNNING);
+    expect(before?.sys.settings.status).toBe(Phaser.Scenes.DESTROYED);
+    clock.release();
+  });
+
   it("updates a running loading scene in place and wakes a sleeping one at once", async () => {
     const h = await boot();
     await h.worker.call("", "showLoading", {});
