@@ -239,6 +239,69 @@ describe("account bridge", () => {
     expect(Object.keys(JSON.parse(localStorage.getItem(STORED_ACCOUNT_KEY) ?? "{}"))).toEqual(["id", "accessToken"]);
   });
 
+  /** A gateway that keeps every call it is asked for, to be answered by hand. */
+  function keptGateway() {
+    const calls: Array<{ op: string; options: unknown; ok: (v: unknown) => void; fail: (v?: unknown) => void }> = [];
+    const op = (name: string) => (ok: (v: unknown) => void, fail: (v?: unknown) => void, options: unknown) =>
+      calls.push({ op: name, options, ok, fail });
+    (window as { gdk?: unknown }).gdk = { quickStart: op("quickStart"), selectAccount: op("selectAccount") };
+    return calls;
+  }
+
+  it("asks for the quick sign-in when the loading screen comes, and the boot screen's ask takes what it reported, in order", async () => {
+    const calls = keptGateway();
+    const h = await playing();
+    await h.worker.call("", "showLoading", {});
+    await h.scene("LoadingScene");
+    await h.until(() => calls.length === 1);
+    expect([calls[0]?.op, calls[0]?.options]).toEqual(["quickStart", { auto_close: true }]);
+    const text = JSON.stringify(account);
+    calls[0]?.ok(text);
+    // the box closes after the sign-in
+    calls[0]?.fail();
+    // adopted as it came, before anyone asked
+    expect(h.render.getAccountData()?.id).toBe("u42");
+    const got: unknown[] = [];
+    h.render.pullUpSDK(
+      "quickStart",
+      new Handler(null, (v: unknown) => got.push(["ok", v])),
+      new Handler(null, (v: unknown) => got.push(["fail", v])),
+      undefined,
+      true,
+    );
+    expect(got).toEqual([
+      ["ok", text],
+      ["fail", undefined],
+    ]);
+    // taken once: a later ask, or the loading screen again, goes to the gateway only when asked
+    h.render.signInAhead();
+    h.render.pullUpSDK("quickStart", undefined, undefined, undefined, true);
+    expect(calls.map((c) => c.op)).toEqual(["quickStart", "quickStart"]);
+  });
+
+  const launchToken = { auth_token: "t", token_expire: "1893456000", token_fingerprint: "f" };
+  it.each<[string, Record<string, unknown>, Array<"ahead" | "ask" | "select">, string[]]>([
+    ["with a launch token the boot screen adopts", launchToken, ["ahead"], []],
+    ["once the boot screen has asked itself", {}, ["ask", "ahead"], ["quickStart"]],
+    [
+      "and drops it once another box took the gateway's place",
+      {},
+      ["ahead", "select", "ask"],
+      ["quickStart", "selectAccount", "quickStart"],
+    ],
+  ])("makes no call ahead %s", async (_name, config, steps, ops) => {
+    const calls = keptGateway();
+    const h = await bootRender({ config });
+    await h.until(() => h.render.dataManager && h.render.i18n.isInitialized);
+    for (const step of steps) {
+      if (step === "ahead") h.render.signInAhead();
+      // the boot screen's own ask
+      else if (step === "ask") h.render.pullUpSDK("quickStart", undefined, undefined, undefined, true);
+      else h.render.pullUpSDK("selectAccount");
+    }
+    expect(calls.map((c) => c.op)).toEqual(ops);
+  });
+
   it("refuses gateway operation names that are not the gateway's own functions", async () => {
     const h = await playing();
     let ran = 0;

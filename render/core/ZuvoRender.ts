@@ -62,6 +62,9 @@ export { type LaunchToken, type ResultHandler, STORED_ACCOUNT_KEY } from "./root
 export { LANGUAGE_STORAGE_KEY } from "./root/locales";
 export type { PeerRecord } from "./root/rootViews";
 
+/** The gateway's sign-in without a box, with the account stored on an earlier visit if any. */
+const QUICK_START = "quickStart";
+
 /** The render root: one per game; the worker drives it through its exported operations. */
 export class ZuvoRender extends Render implements RenderRootOps {
   inputDelay = 300;
@@ -90,6 +93,10 @@ export class ZuvoRender extends Render implements RenderRootOps {
   private displayActionsLoad: Promise<DisplayActionManager | undefined> | undefined;
   /** Settled once the locale texts have set the resource folders, or failed to. */
   private foldersSet: Promise<void> | undefined;
+  /** The boot screen's quick sign-in, asked of the gateway before the boot screen asked for it. */
+  private quickStartAhead: accountBridge.CallAhead | undefined;
+  /** A quick sign-in has been asked for, ahead or by the boot screen: none is made ahead after it. */
+  private quickStartAsked = false;
 
   constructor(config: RenderConfig, options?: RenderOptions) {
     super(config, options);
@@ -664,7 +671,37 @@ export class ZuvoRender extends Render implements RenderRootOps {
     options?: Record<string, unknown>,
     withStoredAccount?: boolean,
   ): void {
+    if (operation === QUICK_START) this.quickStartAsked = true;
+    // another operation's box takes the gateway's place: the call ahead would never answer
+    else this.quickStartAhead = undefined;
+    const ahead = this.quickStartAhead;
+    if (ahead && operation === QUICK_START && !options && withStoredAccount === true) {
+      // asked as the call ahead was made: it answers, once
+      this.quickStartAhead = undefined;
+      ahead.take(success, failure);
+      return;
+    }
     accountBridge.pullUpSDK(this, operation, success, failure, options, withStoredAccount);
+  }
+
+  /**
+   * Asks the gateway for the boot screen's quick sign-in now, as the boot screen would, so that its
+   * page, script and answer come while the loading screen shows; the boot screen's own ask then
+   * takes what it reported. Once, and not with a launch token (the boot screen adopts that).
+   */
+  signInAhead(): void {
+    if (this.quickStartAsked || accountBridge.hasLaunchToken(this.config)) return;
+    const start = (): void => {
+      // a root ended meanwhile has no UI manager
+      if (this.quickStartAsked || !this.uiManager || !accountBridge.gatewayOffers(QUICK_START)) return;
+      this.quickStartAsked = true;
+      this.quickStartAhead = accountBridge.callAhead((success, failure) =>
+        accountBridge.pullUpSDK(this, QUICK_START, success, failure, undefined, true),
+      );
+    };
+    // the gateway takes the page's settings once the page has loaded
+    if (document.readyState === "complete") start();
+    else window.addEventListener("load", start, { once: true });
   }
 
   /** The screen position, in UI units, of a world display or of the element with that id. */

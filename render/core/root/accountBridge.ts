@@ -130,3 +130,38 @@ export function pullUpSDK(
     fail(`the gateway's ${operation} failed`, err);
   }
 }
+
+/** Whether the launch options carry a token the boot screen adopts without the gateway. */
+export function hasLaunchToken(config: RenderConfig): boolean {
+  return !!config.auth_token && !!config.token_expire && !!config.token_fingerprint;
+}
+
+/** Whether the page's gateway offers an operation. */
+export function gatewayOffers(operation: string): boolean {
+  const gdk = (window as { gdk?: unknown }).gdk as Record<string, unknown> | undefined;
+  return !!gdk && !isForbiddenMember(operation) && typeof gdk[operation] === "function";
+}
+
+/** A gateway call made before anyone asked for it: what it reports is kept, in order, until it is taken. */
+export interface CallAhead {
+  /** Hands the kept reports to these handlers in order, and later ones as they come; once. */
+  take(success?: ResultHandler, failure?: ResultHandler): void;
+}
+
+/** Starts a gateway call now; `start` makes it with the handlers it is given. */
+export function callAhead(start: (success: ResultHandler, failure: ResultHandler) => void): CallAhead {
+  const kept: Array<{ ok: boolean; value: unknown }> = [];
+  let handlers: { success?: ResultHandler; failure?: ResultHandler } | undefined;
+  const report = (ok: boolean) => (value: unknown) => {
+    if (!handlers) kept.push({ ok, value });
+    else runHandler(ok ? handlers.success : handlers.failure, value);
+  };
+  start(report(true), report(false));
+  return {
+    take(success, failure) {
+      if (handlers) return;
+      handlers = { success, failure };
+      for (const { ok, value } of kept.splice(0)) runHandler(ok ? success : failure, value);
+    },
+  };
+}
