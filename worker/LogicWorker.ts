@@ -361,8 +361,12 @@ export class LogicWorker {
     const opened = counterpart?.open
       ? await counterpart.open(showData)
       : (await this.render.renderRoot.showFairyPanel(key, showData)) === true;
-    // hidden while its opening was still sending its data: it stays closed
-    if (opened && (this.hides.get(key) ?? 0) === hidesBefore) this.state.openPanels.add(key);
+    if (opened && (this.hides.get(key) ?? 0) !== hidesBefore) {
+      // hidden while its opening was still on the way: it stays closed, and a hide that came while the
+      // render was still building it found nothing to hide, so it is hidden now that it is up
+      this.state.openPanels.delete(key);
+      await this.render.panel(key, "hide");
+    } else if (opened) this.state.openPanels.add(key);
     else {
       Logger.warn("worker: panel not available yet:", key);
       // a panel of a later part of the game (the top-up store, the note writer): the player hears why nothing opens

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../framework/core/Logger";
+import { plainExports } from "../framework/link";
 import type { PanelKey } from "../seam/panels/PanelSeam";
 import { DISPLAY_MANAGER_KEY } from "../seam/tables/displayManagerKey";
 import { linkedWorker, type Op } from "../test/linkedWorker";
@@ -16,8 +17,14 @@ function hooked(key: string, hooks: Omit<AnyCounterpart, "operations">): [string
   return [key, { key: key as PanelKey, create: () => ({ operations: {}, ...hooks }), sample: async () => undefined }];
 }
 
-/** A render whose play scene asks for its room on `showPlay`, with the worker holding only `counterparts`. */
-async function world(counterparts: Map<string, CounterpartDefinition>) {
+/**
+ * A render whose play scene asks for its room on `showPlay`, with the worker holding only `counterparts`;
+ * `root` replaces root operations, and `panels` are exported beside the counterparts' own.
+ */
+async function world(
+  counterparts: Map<string, CounterpartDefinition>,
+  options: { root?: Record<string, Op>; panels?: string[] } = {},
+) {
   const warnings: string[] = [];
   cleanups.push(Logger.captureOnly((level, args) => void (level === "warn" && warnings.push(args.join(" ")))));
   const calls: string[] = [];
@@ -26,6 +33,7 @@ async function world(counterparts: Map<string, CounterpartDefinition>) {
     roomReady: () => void calls.push("roomReady"),
     showFairyPanel: () => true,
     hideMediator: () => undefined,
+    ...options.root,
   };
   const scenes = { stopScene: () => 0, startScene: () => 0 };
   const display = { showBubble: ((id: number, text: string) => void calls.push(`bubble ${id} ${text}`)) as Op };
@@ -34,7 +42,8 @@ async function world(counterparts: Map<string, CounterpartDefinition>) {
     SceneManager: scenes,
     [DISPLAY_MANAGER_KEY]: display,
   };
-  for (const key of counterparts.keys()) exposed[key] = { hide: () => void calls.push(`hide ${key}`) };
+  for (const key of [...counterparts.keys(), ...(options.panels ?? [])])
+    exposed[key] = { hide: () => void calls.push(`hide ${key}`) };
   const { render, worker, close } = linkedWorker(exposed, { roomWait: 1000, counterparts });
   cleanups.push(close);
   await render.ready;
@@ -130,5 +139,51 @@ describe("counterpart hooks", () => {
     dataSent();
     await again;
     expect(worker.state.openPanels.has("Alpha")).toBe(true);
+  });
+
+  it.each([
+    ["its counterpart's opening, which marks it open once the render has it up", "Alpha"],
+    ["the render's own opening of a panel without counterpart", "Gamma"],
+  ])("a panel hidden while the render still builds it is hidden once built: %s", async (_case, key) => {
+    let built = () => {};
+    const shown: unknown[] = [];
+    const { render, worker, calls, warnings } = await world(
+      new Map([
+        hooked("Alpha", {
+          open: async () => {
+            if ((await worker.render.renderRoot.showFairyPanel("Alpha")) !== true) return false;
+            worker.state.openPanels.add("Alpha");
+            return true;
+          },
+        }),
+        // the notice a missing panel would bring
+        hooked("ZuvoNotice", {}),
+      ]),
+      {
+        root: {
+          showFairyPanel: ((k: string) => {
+            shown.push(k);
+            return k === key ? new Promise<boolean>((done) => (built = () => done(true))) : true;
+          }) as Op,
+        },
+        panels: ["Gamma"],
+      },
+    );
+    await render.call("", "startRoomPlay", []);
+    // still building: nothing of it is exported yet, so the hide finds nothing to hide
+    render.withdraw(key);
+    const opening = worker.showMediator(key, true);
+    await until(() => shown.includes(key));
+    await worker.hidePanel(key);
+    expect(calls).not.toContain(`hide ${key}`);
+    const panel = { hide: () => void calls.push(`hide ${key}`) };
+    render.expose(key, panel, plainExports(panel));
+    built();
+    await opening;
+    expect(calls).toContain(`hide ${key}`);
+    expect(worker.state.openPanels.has(key)).toBe(false);
+    // no notice that the panel is not there yet: it was, and went as asked
+    expect(shown).toEqual([key]);
+    expect(warnings.filter((w) => w.includes("not available"))).toEqual([]);
   });
 });
