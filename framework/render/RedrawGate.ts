@@ -20,40 +20,75 @@ const INPUT_EVENTS = [
 
 /** Counts writes to pictures that show no change on the game objects: text redrawn, a canvas uploaded. */
 let contentWrites = 0;
+/**
+ * The textures, or canvases uploaded, written since the last frame was looked at, where the write
+ * tells which: under a cover, only a write to a picture something over the cover shows changes the screen.
+ */
+const writtenTextures = new Set<unknown>();
+/** A write since the last frame that tells no texture or canvas. */
+let unknownWrite = false;
+/** Above zero inside a text's redraw, whose canvas upload is that text's own. */
+let textDepth = 0;
 let writersWrapped = false;
 
-function countCalls(proto: object, names: readonly string[]): void {
+function written(texture: unknown): void {
+  contentWrites++;
+  if (texture) writtenTextures.add(texture);
+  else unknownWrite = true;
+}
+
+/** Counts the calls of `names` on `proto` as writes to the texture `textureOf` tells. */
+function countCalls(proto: object, names: readonly string[], textureOf: (self: unknown) => unknown): void {
   const holder = proto as Record<string, unknown>;
   for (const name of names) {
     const original = holder[name];
     if (typeof original !== "function") continue;
     holder[name] = function (this: unknown, ...args: unknown[]): unknown {
-      contentWrites++;
+      if (textDepth === 0) written(textureOf(this));
       return (original as (...a: unknown[]) => unknown).apply(this, args);
     };
   }
+}
+
+function countTextWrites(): void {
+  const holder = Phaser.GameObjects.Text.prototype as unknown as Record<string, unknown>;
+  const original = holder.updateText;
+  if (typeof original !== "function") return;
+  holder.updateText = function (this: Phaser.GameObjects.Text, ...args: unknown[]): unknown {
+    written(this.texture);
+    textDepth++;
+    try {
+      return (original as (...a: unknown[]) => unknown).apply(this, args);
+    } finally {
+      textDepth--;
+    }
+  };
 }
 
 /** Every way a picture's pixels change without a game object's fields changing. */
 function wrapContentWriters(): void {
   if (writersWrapped) return;
   writersWrapped = true;
-  countCalls(Phaser.GameObjects.Text.prototype, ["updateText"]);
-  countCalls(Phaser.Textures.TextureSource.prototype, ["update"]);
-  countCalls(Phaser.Textures.DynamicTexture.prototype, [
-    "fill",
-    "clear",
-    "stamp",
-    "erase",
-    "draw",
-    "drawFrame",
-    "repeat",
-    "endDraw",
-    "setSize",
-  ]);
+  countTextWrites();
+  countCalls(
+    Phaser.Textures.TextureSource.prototype,
+    ["update"],
+    (source) => (source as { texture?: unknown }).texture,
+  );
+  countCalls(
+    Phaser.Textures.DynamicTexture.prototype,
+    ["fill", "clear", "stamp", "erase", "draw", "drawFrame", "repeat", "endDraw", "setSize"],
+    (texture) => texture,
+  );
 }
 
 type Shown = Phaser.GameObjects.GameObject & Record<string, unknown>;
+
+/** Whether `o` draws a texture, or the canvas of one, among `written`. */
+function showsWritten(o: Shown, written: ReadonlySet<unknown>): boolean {
+  const texture = o.texture as { source?: { image?: unknown }[] } | undefined;
+  return written.has(texture) || written.has(texture?.source?.[0]?.image);
+}
 
 /**
  * What a frame would show, as a flat list of values compared with the last frame's: the scenes
@@ -68,6 +103,8 @@ class FrameRecord {
   /** The object whose fields changed first in the last frame compared, to tell what keeps a room drawing. */
   firstChanged: unknown;
   private current: unknown;
+  /** Textures written since the last frame, while a cover hides what else may show them. */
+  watch: ReadonlySet<unknown> | undefined;
 
   begin(): void {
     this.at = 0;
@@ -133,6 +170,7 @@ class FrameRecord {
     const visible = o.visible !== false && o.alpha !== 0;
     this.put(visible);
     if (!visible) return;
+    if (this.watch && showsWritten(o, this.watch)) this.because("a picture redrawn");
     for (const field of FIELDS) this.put(o[field]);
     if (o.isCropped) {
       const crop = o._crop as { cx: number; cy: number; cw: number; ch: number };
@@ -152,6 +190,49 @@ class FrameRecord {
     const children = o.list;
     if (Array.isArray(children)) this.objects(children);
   }
+}
+
+type Camera = Phaser.Cameras.Scene2D.Camera;
+
+/** Whether `cam` draws straight onto the whole screen, unmoved, unturned, unzoomed and untinted by an effect. */
+function plainFullCamera(cam: Camera, width: number, height: number): boolean {
+  if (!cam.visible || cam.alpha !== 1 || cam.mask || cam.hasPostPipeline) return false;
+  if (cam.zoomX !== 1 || cam.zoomY !== 1 || (cam as unknown as { rotation: number }).rotation !== 0) return false;
+  if (cam.x !== 0 || cam.y !== 0 || cam.width < width || cam.height < height) return false;
+  const fx = [cam.fadeEffect, cam.flashEffect, cam.shakeEffect, cam.panEffect, cam.zoomEffect, cam.rotateToEffect];
+  return !fx.some((e) => e?.isRunning);
+}
+
+/** Whether `o`, drawn by `cam`, paints every pixel of the screen solid: a filled, opaque rectangle over all of it. */
+function coversScreen(o: Phaser.GameObjects.GameObject, cam: Camera, width: number, height: number): boolean {
+  if (!(o instanceof Phaser.GameObjects.Rectangle) || o.parentContainer || !o.willRender(cam)) return false;
+  if (o.alpha !== 1 || !o.isFilled || o.fillAlpha !== 1 || o.blendMode !== Phaser.BlendModes.NORMAL) return false;
+  if (o.mask || o.hasPostPipeline || o.rotation !== 0 || o.scaleX <= 0 || o.scaleY <= 0) return false;
+  const left = o.x - cam.scrollX * o.scrollFactorX - o.displayOriginX * o.scaleX;
+  const top = o.y - cam.scrollY * o.scrollFactorY - o.displayOriginY * o.scaleY;
+  return left <= 0 && top <= 0 && left + o.width * o.scaleX >= width && top + o.height * o.scaleY >= height;
+}
+
+/** Whether a scene is drawn: visible, and loading, running or paused. */
+function isShown(sys: Phaser.Scenes.Systems): boolean {
+  const s = sys.settings;
+  return s.visible && s.status >= Phaser.Scenes.LOADING && s.status < Phaser.Scenes.SLEEPING;
+}
+
+/**
+ * The index of the highest scene drawn that covers the whole screen with a solid picture of its own
+ * (a loading screen's backdrop): nothing of the scenes below it can be seen. -1 without one.
+ */
+function coveringScene(scenes: readonly Phaser.Scene[], width: number, height: number): number {
+  for (let i = scenes.length - 1; i > 0; i--) {
+    const sys = scenes[i]?.sys;
+    if (!sys || !isShown(sys)) continue;
+    for (const cam of sys.cameras.cameras) {
+      if (!plainFullCamera(cam, width, height)) continue;
+      for (const o of sys.displayList.list) if (coversScreen(o, cam, width, height)) return i;
+    }
+  }
+  return -1;
 }
 
 /**
@@ -222,8 +303,15 @@ export class RedrawGate {
   private lastDrawn = -Infinity;
   private seenWrites = -1;
   private forced = 0;
+  /** Frames still drawn for a texture that came or went, unless a cover hides what could show it. */
+  private textureForced = 0;
+  /** The scene covering the screen in this frame (see `coveringScene`); the scenes below it are left out. */
+  private cover = -1;
   private readonly wake = (): void => {
     this.forced = FRAMES_AFTER_INPUT;
+  };
+  private readonly textureChanged = (): void => {
+    this.textureForced = FRAMES_AFTER_INPUT;
   };
   private readonly target: EventTarget | undefined;
   private uploadsWrapped = false;
@@ -240,8 +328,8 @@ export class RedrawGate {
     game.events.on(Phaser.Core.Events.VISIBLE, this.wake);
     game.events.once(Phaser.Core.Events.DESTROY, () => this.destroy());
     game.scale.on(Phaser.Scale.Events.RESIZE, this.wake);
-    game.textures.on(Phaser.Textures.Events.ADD, this.wake);
-    game.textures.on(Phaser.Textures.Events.REMOVE, this.wake);
+    game.textures.on(Phaser.Textures.Events.ADD, this.textureChanged);
+    game.textures.on(Phaser.Textures.Events.REMOVE, this.textureChanged);
     const gate = this;
     const step = function (this: Phaser.Game, time: number, delta: number): void {
       gate.step(time, delta);
@@ -290,7 +378,7 @@ export class RedrawGate {
     const renderer = game.renderer;
     renderer.preRender();
     events.emit(Phaser.Core.Events.PRE_RENDER, renderer, time, delta);
-    game.scene.render(renderer);
+    this.drawScenes(renderer);
     renderer.postRender();
     events.emit(Phaser.Core.Events.POST_RENDER, renderer, time, delta);
   }
@@ -303,25 +391,48 @@ export class RedrawGate {
       if (this.looksDifferent()) draw = true;
     } catch (err) {
       Logger.warn("redraw check failed; drawing", err);
+      this.cover = -1;
       draw = true;
     }
+    // a picture that came or went shows only where it is drawn: under a cover, it shows once the cover goes
+    if (this.textureForced > 0) {
+      this.textureForced--;
+      if (this.cover < 0) draw = true;
+    }
     return draw;
+  }
+
+  /** The engine's draw of the scenes, leaving out those under this frame's cover. */
+  private drawScenes(renderer: Phaser.Renderer.Canvas.CanvasRenderer | Phaser.Renderer.WebGL.WebGLRenderer): void {
+    const manager = this.game.scene;
+    const scenes = manager.scenes as Phaser.Scene[];
+    for (let i = Math.max(0, this.cover); i < scenes.length; i++) {
+      const sys = scenes[i]?.sys;
+      if (sys && isShown(sys)) sys.render(renderer);
+    }
+    (manager as unknown as { isProcessing: boolean }).isProcessing = false;
   }
 
   private looksDifferent(): boolean {
     const record = this.record;
     record.begin();
+    const snapshot = (this.game.renderer as unknown as { snapshotState?: { callback?: unknown } }).snapshotState;
+    const renderer = this.game.renderer;
+    const scenes = this.game.scene.scenes as Phaser.Scene[];
+    // a snapshot takes every scene
+    this.cover = snapshot?.callback ? -1 : coveringScene(scenes, renderer.width, renderer.height);
     if (contentWrites !== this.seenWrites) {
       this.seenWrites = contentWrites;
-      record.because("a picture redrawn");
+      // under a cover, a picture written shows only if something over the cover draws it
+      if (this.cover < 0 || unknownWrite) record.because("a picture redrawn");
+      else record.watch = writtenTextures;
     }
-    const snapshot = (this.game.renderer as unknown as { snapshotState?: { callback?: unknown } }).snapshotState;
     if (snapshot?.callback) record.because("a snapshot");
-    const renderer = this.game.renderer;
-    for (const scene of this.game.scene.scenes as Phaser.Scene[]) {
+    for (let i = 0; i < scenes.length; i++) {
+      const scene = scenes[i] as Phaser.Scene;
       const sys = scene.sys;
-      const s = sys.settings;
-      const shown = s.visible && s.status >= Phaser.Scenes.LOADING && s.status < Phaser.Scenes.SLEEPING;
+      // what lies under the cover cannot be seen: it is read again once the cover goes
+      const shown = i >= this.cover && isShown(sys);
       record.put(scene);
       record.put(shown);
       if (!shown) continue;
@@ -332,6 +443,9 @@ export class RedrawGate {
       record.objects(sys.displayList.list);
     }
     record.end();
+    record.watch = undefined;
+    writtenTextures.clear();
+    unknownWrite = false;
     return record.changed;
   }
 
@@ -342,7 +456,8 @@ export class RedrawGate {
     const upload = renderer?.canvasToTexture;
     if (!renderer || typeof upload !== "function") return;
     renderer.canvasToTexture = (...args: unknown[]): unknown => {
-      contentWrites++;
+      // texts of their own (markup texts) upload their canvas themselves
+      if (textDepth === 0) written(typeof args[0] === "object" ? args[0] : undefined);
       return (upload as (...a: unknown[]) => unknown).apply(renderer, args);
     };
   }
@@ -354,7 +469,7 @@ export class RedrawGate {
     game.events.off(Phaser.Core.Events.FOCUS, this.wake);
     game.events.off(Phaser.Core.Events.VISIBLE, this.wake);
     game.scale?.off(Phaser.Scale.Events.RESIZE, this.wake);
-    game.textures?.off(Phaser.Textures.Events.ADD, this.wake);
-    game.textures?.off(Phaser.Textures.Events.REMOVE, this.wake);
+    game.textures?.off(Phaser.Textures.Events.ADD, this.textureChanged);
+    game.textures?.off(Phaser.Textures.Events.REMOVE, this.textureChanged);
   }
 }

@@ -1,0 +1,196 @@
+import Phaser from "phaser";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { holdClock, type SteppedClock } from "../../test/browser/clock";
+import { bootTestGame, type TestGame } from "../../test/browser/game";
+import { canvasPixels } from "../../test/browser/pixels";
+import { BBCodeText } from "../widgets/BBCodeText";
+import { RedrawGate } from "./RedrawGate";
+
+const W = 200;
+const H = 300;
+
+let booted: TestGame | undefined;
+afterEach(() => {
+  booted?.destroy();
+  booted = undefined;
+  vi.restoreAllMocks();
+});
+
+interface Stage {
+  game: Phaser.Game;
+  gate: RedrawGate;
+  clock: SteppedClock;
+  /** The scene under the cover, with a red box moving to and fro along its top. */
+  below: Phaser.Scene;
+  mover: Phaser.GameObjects.Rectangle;
+  /** The scene drawn over it, and its black backdrop over the whole screen. */
+  over: Phaser.Scene;
+  cover: Phaser.GameObjects.Rectangle;
+  /** How often each scene was drawn. */
+  renders: { below: number; over: number };
+}
+
+async function stage(): Promise<Stage> {
+  // on WebGL, where texts upload their canvases
+  booted = await bootTestGame(W, H, { type: Phaser.WEBGL });
+  const game = booted.game;
+  const below = booted.scene;
+  const mover = below.add.rectangle(0, 0, 20, 20, 0xff0000).setOrigin(0);
+  below.tweens.add({ targets: mover, x: W - 20, duration: 1000, yoyo: true, repeat: -1 });
+  const over = game.scene.add("over", class extends Phaser.Scene {}, true) as Phaser.Scene;
+  const gate = new RedrawGate(game);
+  const clock = holdClock(game);
+  clock.step(32);
+  const cover = over.add.rectangle(0, 0, W, H, 0x000000).setOrigin(0);
+  const renders = { below: 0, over: 0 };
+  for (const [scene, key] of [
+    [below, "below"],
+    [over, "over"],
+  ] as const) {
+    const draw = scene.sys.render.bind(scene.sys);
+    vi.spyOn(scene.sys, "render").mockImplementation((renderer) => {
+      renders[key]++;
+      draw(renderer);
+    });
+  }
+  return { game, gate, clock, below, mover, over, cover, renders };
+}
+
+/** Steps until a frame is drawn (the once-a-second one, when nothing else draws), so the next second is free of it. */
+function settle(s: Stage): void {
+  const start = s.gate.drawn;
+  s.clock.stepUntil(() => s.gate.drawn > start, 1500);
+}
+
+/** Frames drawn while the clock moves `ms` on. */
+function drawnOver(s: Stage, ms: number): number {
+  const before = s.gate.drawn;
+  s.clock.step(ms);
+  return s.gate.drawn - before;
+}
+
+/** Whether the canvas shows the mover's red where it stands now. */
+function showsMover(s: Stage): boolean {
+  const [r = 0, g = 0, b = 0] = canvasPixels(s.game.canvas, Math.round(s.mover.x) + 10, 10, 1, 1);
+  return r > 200 && g < 50 && b < 50;
+}
+
+describe("a solid cover over the whole screen", () => {
+  it("leaves out the scenes it hides, and shows them as they are now once it goes", async () => {
+    const s = await stage();
+    // the once-a-second frame only, drawing nothing of the scene below
+    s.clock.step(200);
+    const drawn = s.gate.drawn;
+    const { below, over } = s.renders;
+    s.clock.step(900);
+    expect(s.gate.drawn - drawn).toBeLessThanOrEqual(1);
+    expect(s.renders.below).toBe(below);
+    expect(s.gate.drawn - drawn).toBe(s.renders.over - over);
+    expect(showsMover(s)).toBe(false);
+
+    s.cover.setVisible(false);
+    s.clock.step(16);
+    expect(s.renders.below).toBe(below + 1);
+    expect(showsMover(s)).toBe(true);
+    settle(s);
+    expect(drawnOver(s, 160)).toBe(10);
+  });
+
+  it("lets a snapshot take every scene", async () => {
+    const s = await stage();
+    s.clock.step(200);
+    const below = s.renders.below;
+    let shot: unknown;
+    s.game.renderer.snapshot((image) => {
+      shot = image;
+    });
+    s.clock.step(16);
+    expect(s.renders.below).toBe(below + 1);
+    await vi.waitFor(() => expect(shot).toBeDefined());
+  });
+
+  it.each<[string, (s: Stage) => void]>([
+    ["a little transparent", (s) => s.cover.setAlpha(0.99)],
+    ["filled half transparent", (s) => s.cover.setFillStyle(0x000000, 0.5)],
+    ["outlined, not filled", (s) => s.cover.setFillStyle().setStrokeStyle(4, 0x000000)],
+    ["a pixel short", (s) => s.cover.setSize(W - 1, H)],
+    ["moved a pixel down", (s) => s.cover.setY(1)],
+    ["turned", (s) => s.cover.setRotation(0.01)],
+    ["added, not laid over", (s) => s.cover.setBlendMode(Phaser.BlendModes.ADD)],
+    ["in a container", (s) => s.over.add.container(0, 0, [s.cover])],
+    ["scrolled off by its camera", (s) => s.over.cameras.main.setScroll(5, 0)],
+    ["under a zoomed camera", (s) => s.over.cameras.main.setZoom(0.9)],
+    ["under a shaking camera", (s) => s.over.cameras.main.shake(60_000, 0.01)],
+    ["under a camera of part of the screen", (s) => s.over.cameras.main.setViewport(0, 0, W, H - 10)],
+  ])("is no cover %s: what moves under it draws every frame", async (_what, change) => {
+    const s = await stage();
+    change(s);
+    settle(s);
+    const below = s.renders.below;
+    expect(drawnOver(s, 160)).toBe(10);
+    expect(s.renders.below - below).toBeGreaterThanOrEqual(10);
+  });
+
+  it.each<[string, (scene: Phaser.Scene) => () => void]>([
+    [
+      "a text",
+      (scene) => {
+        const text = scene.add.text(10, 40, "a");
+        return () => text.setText(`${text.text}a`);
+      },
+    ],
+    [
+      "a markup text",
+      (scene) => {
+        const text = scene.add.existing(new BBCodeText(scene, 10, 40, "a"));
+        return () => text.setText(`${text.text}[b]a[/b]`);
+      },
+    ],
+    [
+      "a canvas",
+      (scene) => {
+        const canvas = scene.textures.createCanvas(
+          `board-${scene.sys.settings.key}`,
+          8,
+          8,
+        ) as Phaser.Textures.CanvasTexture;
+        scene.add.image(50, 50, canvas);
+        return () => {
+          canvas.context.fillRect(0, 0, 4, 4);
+          canvas.refresh();
+        };
+      },
+    ],
+  ])("draws for %s written over it, not for one under it", async (_what, make) => {
+    const s = await stage();
+    s.below.tweens.killAll();
+    const writeBelow = make(s.below);
+    const writeOver = make(s.over);
+    s.clock.step(100);
+    settle(s);
+
+    writeBelow();
+    expect(drawnOver(s, 160)).toBe(0);
+    writeOver();
+    expect(drawnOver(s, 160)).toBe(1);
+    // what was written under it shows once it goes
+    writeBelow();
+    s.cover.setVisible(false);
+    const below = s.renders.below;
+    expect(drawnOver(s, 16)).toBe(1);
+    expect(s.renders.below).toBe(below + 1);
+  });
+
+  it.each([
+    ["with the cover up", 0, true],
+    ["without it", 2, false],
+  ])("for a texture that comes %s, draws %i frames", async (_what, frames, covered) => {
+    const s = await stage();
+    s.below.tweens.killAll();
+    s.cover.setVisible(covered);
+    s.clock.step(100);
+    settle(s);
+    s.game.textures.createCanvas("late", 4, 4);
+    expect(drawnOver(s, 160)).toBe(frames);
+  });
+});
