@@ -8,6 +8,8 @@ import { BBCodeText } from "../../../framework/widgets/BBCodeText";
 /** The name over an element, in marked-up text with a black outline. */
 export class ZuvoTopDisplay extends ElementTopDisplay {
   private readonly scaleRatio: number;
+  /** The name being shown, which the text is made with. */
+  private nameToShow = "";
 
   constructor(scene: Phaser.Scene, owner: Phaser.GameObjects.Container | undefined, render: Render) {
     super(scene, owner);
@@ -15,9 +17,15 @@ export class ZuvoTopDisplay extends ElementTopDisplay {
     this.scaleRatio = typeof r === "number" && r > 0 ? r : 1;
   }
 
+  override showNickname(text: string): void {
+    this.nameToShow = text;
+    super.showNickname(text);
+  }
+
   override createNickname(): NicknameText {
     const r = this.scaleRatio;
-    const text = new BBCodeText(this.scene, 0, 0, "", {
+    // made with the name it shows, it is laid out once: not empty first and again for the name
+    const text = new BBCodeText(this.scene, 0, 0, this.nameToShow, {
       fontFamily: Font.DEFULT_FONT,
       fontSize: `${12 * r}px`,
       stroke: "#000000",
