@@ -161,6 +161,8 @@ describe("leave guides after a level", () => {
     expect(guideTextOf(guide)).toContain(text(GO_HOME, 1));
     await tapAt(walk, back());
     await until("the guide ended", () => !walk.running(GO_HOME));
+    // the back tap's hide goes through the worker: a later open must not meet it on the way
+    await until("the chapter screen closed", () => !walk.worker.state.openPanels.has(LIST) && !list());
     expect(logged.filter((n) => n.startsWith("complete_explore"))).toEqual([
       "complete_explore_0",
       "complete_explore_6_0",
