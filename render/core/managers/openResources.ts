@@ -25,6 +25,33 @@ export const OPEN_RESOURCES: ReadonlyMap<string, OpenResources> = new Map([
     { atlases: [UIAtlasName.uicommon, UIAtlasName.friend_new], textures: [] },
   ],
   [
+    ModuleName.ZUVONEWMAIN_NAME,
+    // the head bar's frames, icons and buttons: it is built in the room's loading, after the room
+    {
+      atlases: [
+        UIAtlasName.uicommon,
+        UIAtlasName.iconcommon,
+        UIAtlasName.mainui,
+        { atlasName: "icon_common_lang", folder: "icon_common" },
+      ],
+      textures: [],
+    },
+  ],
+  [
+    ModuleName.BOTTOM,
+    // the chat bar's: built beside the head bar
+    {
+      atlases: [
+        { atlasName: UIAtlasName.uicommon, isStatic: true },
+        { atlasName: UIAtlasName.iconcommon, isStatic: true },
+        { atlasName: UIAtlasName.chat, isStatic: true },
+        { atlasName: "icon_common_lang", folder: "icon_common" },
+        { atlasName: "Bottom", fullPath: "bottom/bottom" },
+      ],
+      textures: [],
+    },
+  ],
+  [
     ModuleName.ZUVO_BOOT_NAME,
     // the shared pictures, the cover, the logo and column, the news box's background
     {

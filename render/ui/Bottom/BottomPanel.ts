@@ -9,6 +9,7 @@ import { LabelInput } from "../../../framework/widgets/LabelInput";
 import type { BottomPlayerProperty, ChatRecord } from "../../../seam/panels/Bottom";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import { GUIDE_ENUM, GuideProcessor } from "../../core/guide/GuideProcessor";
+import { OPEN_RESOURCES } from "../../core/managers/openResources";
 import type { UIStateRecord, ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import type { ChatBarPanel } from "../../core/root/screen";
 import { ButtonAlias } from "../../core/tables/ButtonAlias";
@@ -81,13 +82,8 @@ export class BottomPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>,
     super(uiManager);
     this.key = KEY;
     this.maskLoadingEnable = false;
-    this.loadAtlas = [
-      { atlasName: UIAtlasName.uicommon, isStatic: true },
-      { atlasName: UIAtlasName.iconcommon, isStatic: true },
-      { atlasName: UIAtlasName.chat, isStatic: true },
-      { atlasName: "icon_common_lang", folder: "icon_common" },
-      { atlasName: BOTTOM_ATLAS, fullPath: "bottom/bottom" },
-    ];
+    // the UI manager has the browser fetch the same ones once the boot screen is ready
+    this.loadAtlas = [...(OPEN_RESOURCES.get(KEY)?.atlases ?? [])];
   }
 
   /** The signed-in account's id: the one source of "own" for every line. */

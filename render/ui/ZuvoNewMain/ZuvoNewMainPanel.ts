@@ -16,6 +16,7 @@ import {
   type LevelRecord,
   type SceneNameRecord,
 } from "../../../seam/panels/ZuvoNewMain";
+import { OPEN_RESOURCES } from "../../core/managers/openResources";
 import type { UIStateRecord, ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
@@ -75,12 +76,8 @@ export class ZuvoNewMainPanel extends ZuvoBasePanel implements ExportsOf<typeof 
     super(uiManager);
     this.key = KEY;
     this.maskLoadingEnable = false;
-    this.loadAtlas = [
-      UIAtlasName.uicommon,
-      UIAtlasName.iconcommon,
-      UIAtlasName.mainui,
-      { atlasName: "icon_common_lang", folder: "icon_common" },
-    ];
+    // the UI manager has the browser fetch the same ones once the boot screen is ready
+    this.loadAtlas = [...(OPEN_RESOURCES.get(KEY)?.atlases ?? [])];
   }
 
   // ---- operations for the worker ----
