@@ -40,6 +40,7 @@ import type { DisplayOps, LoadingSceneOps, PeerRecord } from "./root/rootViews";
 import type { ChatBarPanel } from "./root/screen";
 import * as rootScreen from "./root/screen";
 import { ServiceTime } from "./ServiceTime";
+import { hintPlaySceneFiles } from "./scenes/playSceneFiles";
 import type { ZuvoMainUIScene } from "./scenes/ZuvoMainUIScene";
 import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
 import { ModuleName } from "./tables/ModuleName";
@@ -225,6 +226,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
   /** The boot screen is ready: the code of the way into the room comes meanwhile, all at once. */
   prefetchRoomWay(): void {
     this.uiManager?.prefetchPanels(ROOM_WAY_PANELS);
+    if (typeof document !== "undefined" && this.url.lng) hintPlaySceneFiles(document, this.url);
     this.sceneManager
       ?.loadRoomScenes()
       .catch((err: unknown) => Logger.warn("the room's scenes did not load ahead", err));

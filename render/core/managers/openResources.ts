@@ -112,18 +112,26 @@ export function hintOpenResources(doc: Document, url: ZuvoUrl, dpr: number, list
   for (const d of list) {
     if (d.uiType !== UIResType.atlas && d.uiType !== UIResType.texture) continue;
     const { texture } = addressesOf(url, dpr, d);
-    if (!texture) continue;
-    const href = new URL(texture, doc.baseURI).href;
-    const links = Array.from(doc.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'));
-    if (links.some((link) => link.href === href)) continue;
-    const link = doc.createElement("link");
-    link.rel = "preload";
-    link.as = "image";
-    // the loader fetches pictures as anonymous cross-origin images
-    link.crossOrigin = "anonymous";
-    link.href = texture;
-    doc.head.appendChild(link);
-    hinted.push(href);
+    const href = texture ? hintAddress(doc, texture, "image") : undefined;
+    if (href) hinted.push(href);
   }
   return hinted;
+}
+
+/**
+ * One preload hint for `address`, fetched the way the engine's loader asks for it: pictures as
+ * anonymous cross-origin images, sounds and data by its anonymous requests. Answers the address
+ * hinted, or undefined when it already was.
+ */
+export function hintAddress(doc: Document, address: string, as: "image" | "fetch"): string | undefined {
+  const href = new URL(address, doc.baseURI).href;
+  const links = Array.from(doc.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'));
+  if (links.some((link) => link.href === href)) return undefined;
+  const link = doc.createElement("link");
+  link.rel = "preload";
+  link.as = as;
+  link.crossOrigin = "anonymous";
+  link.href = address;
+  doc.head.appendChild(link);
+  return href;
 }

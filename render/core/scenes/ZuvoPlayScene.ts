@@ -16,6 +16,7 @@ import { ZuvoMotionManager } from "../input/ZuvoMotionManager";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { locatorOf } from "../url/locatorOf";
 import { bgmPaths } from "./bgmPaths";
+import { PLAY_SCENE_ATLAS, PLAY_SCENE_SOUNDS } from "./playSceneFiles";
 import { ZuvoMainUIScene } from "./ZuvoMainUIScene";
 import { ZuvoRoomScene } from "./ZuvoRoomScene";
 
@@ -98,13 +99,11 @@ export class ZuvoPlayScene extends ZuvoRoomScene {
 
   preload(): void {
     const url = locatorOf(this.render);
-    const image = url?.getRes("ui/common/button_red.png");
-    const data = url?.getRes("ui/common/button_red.json");
-    if (image && data && !this.textures.exists("button_red")) this.load.atlas("button_red", image, data);
-    for (const [key, path] of [
-      ["click", "sound/click.mp3"],
-      ["mine", "sound/mine.mp3"],
-    ] as const) {
+    const image = url?.getRes(PLAY_SCENE_ATLAS.image);
+    const data = url?.getRes(PLAY_SCENE_ATLAS.data);
+    if (image && data && !this.textures.exists(PLAY_SCENE_ATLAS.key))
+      this.load.atlas(PLAY_SCENE_ATLAS.key, image, data);
+    for (const [key, path] of PLAY_SCENE_SOUNDS) {
       const address = url?.getRes(path);
       if (address && !this.cache.audio.exists(key)) this.load.audio(key, address);
     }

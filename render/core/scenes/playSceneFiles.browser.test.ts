@@ -1,0 +1,34 @@
+import { afterEach, expect, it } from "vitest";
+import { SceneName } from "../../../framework/core/tables/SceneName";
+import { bootRender, destroyAll } from "../../../test/browser/harness";
+import { ZuvoUrl } from "../url/ZuvoUrl";
+import type { ZuvoPlayScene } from "./ZuvoPlayScene";
+
+// A file of its own: no earlier test of the page has hinted these files already.
+
+afterEach(() => {
+  destroyAll();
+});
+
+it("has the browser fetch the room scene's picture and sounds once the boot screen is ready, the way its loader asks", async () => {
+  // the page's earlier loads may have filled the timing list, which then takes no more
+  performance.setResourceTimingBufferSize(100_000);
+  const h = await bootRender({ config: { osd: "resources/en/" } });
+  await h.until(() => h.render.i18n.isInitialized && h.render.sceneManager);
+  const url = new ZuvoUrl();
+  url.init({ osd: "resources/en/", res: "resources/en/", resUI: "resources/en/ui/", lng: "en" });
+  h.render.url = url;
+  h.render.prefetchRoomWay();
+  await h.worker.call("", "showPlay", { roomId: 501 });
+  const play = await h.scene<ZuvoPlayScene>(SceneName.PLAY_SCENE);
+  await h.until(() => play.textures.exists("button_red") && play.cache.audio.exists("mine"));
+  // each fetched once, by its hint: a loader's request fetched another way would be fetched again
+  for (const address of ["ui/common/button_red.png", "sound/mine.mp3"]) {
+    const href = new URL(String(url.getRes(address)), document.baseURI).href;
+    const entries = performance.getEntriesByName(href) as PerformanceResourceTiming[];
+    expect(
+      entries.map((e) => e.initiatorType),
+      address,
+    ).toEqual(["link"]);
+  }
+});
