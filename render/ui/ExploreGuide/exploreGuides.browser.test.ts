@@ -46,11 +46,20 @@ const walk = sharedGuideWalk({
 });
 
 const text = starterText;
-const until = <T>(what: string, check: () => T | undefined | false) => walkUntil(walk, what, check);
+const until = <T>(what: string | (() => string), check: () => T | undefined | false) => walkUntil(walk, what, check);
 /** What the worker does, awaited while the game moves on. */
 const done = <T>(what: string, work: Promise<T>) => walkAwait(walk, what, work);
 const list = () => walk.shown<ZuvoExploreListPanel>(LIST);
 const hud = () => walk.shown<ZuvoExploreLogPanel>(HUD);
+
+/** What stands of the chapter screen, for a failure's message. */
+function listState(): string {
+  const p = walk.panel<{ isShow?: boolean; mInitialized?: boolean; exported?: boolean; buildFailed?: boolean }>(LIST);
+  const panel = p
+    ? `shown ${p.isShow}, built ${p.mInitialized}, exported ${p.exported}, failed ${p.buildFailed}`
+    : "no panel";
+  return `${panel}; worker: open ${walk.worker.state.openPanels.has(LIST)}, travelling ${walk.worker.travel.travelling}`;
+}
 
 async function closeIfOpen(key: string): Promise<void> {
   // a panel the worker opened is hidden once it is built: one still loading would come up after the hide
@@ -173,7 +182,10 @@ describe("leave guides after a level", () => {
 
   it("ExploreGoOutGuide started while the chapter screen is open ends at once, and still reports", async () => {
     await done("the worker", walk.worker.runCue(LIST));
-    await until("the chapter screen", () => list());
+    await until(
+      () => `the chapter screen (${listState()})`,
+      () => list(),
+    );
     await done("the worker", walk.worker.showMediator(GO_OUT, true, GUIDE_STARTERS.get(GO_OUT)));
     await until("the guide ended", () => walk.stopped.includes(GO_OUT));
     expect(walk.stopped).toContain(GO_OUT);
