@@ -291,12 +291,10 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
       if (img.texture.key !== frame.texture) img.setTexture(frame.texture, frame.frame);
       else img.setFrame(frame.frame, true, false);
       img.setOrigin(frame.originX, frame.originY);
-      // most swaps keep the flip and the visibility: their setters are not paid again
-      const sx = this.rig.scaleX;
-      if (img.scaleX !== sx) img.scaleX = sx;
-      if (!img.visible) img.setVisible(true);
+      img.scaleX = this.rig.scaleX;
+      img.setVisible(true);
     } else img.setVisible(false);
-    if (this.rig.visible) this.rig.visible = false;
+    this.rig.visible = false;
     this.showingFrames = true;
     this.shown = frame;
     this.shownFrame = index;
