@@ -1,6 +1,6 @@
-import Phaser from "phaser";
 import { afterEach, expect, it } from "vitest";
 import { bootWithHost, destroyAll } from "../../../test/browser/harness";
+import { recordPictureAsks } from "../../../test/browser/pictureAsks";
 import type { ZuvoBootPanel } from "./ZuvoBootPanel";
 
 // A file of its own: no earlier test of the page has hinted these pictures already.
@@ -17,15 +17,7 @@ it("has the browser fetch every picture it loads before it is asked for, the way
   (window as { gdk?: unknown }).gdk = { quickStart: () => gateway.push("quickStart") };
   // the language of the launch options: the locator knows its addresses from the start
   const h = await bootWithHost({ config: { lng: "en" }, workerOps: { showNoticeHandler: () => undefined } });
-  const asked: Array<{ url: string; hint: string | null | undefined }> = [];
-  const hintOf = (url: string) =>
-    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].find((l) => l.href === url);
-  for (const scene of h.render.game?.scene.getScenes(false) ?? [])
-    scene.load.on(Phaser.Loader.Events.ADD, (_key: string, type: string, _l: unknown, file: Phaser.Loader.File) => {
-      if (type !== "image") return;
-      const url = new URL(String(file.url), document.baseURI).href;
-      asked.push({ url, hint: hintOf(url)?.crossOrigin });
-    });
+  const asked = recordPictureAsks(h.render.game);
   const boot = await h.openPanel<ZuvoBootPanel>(KEY);
   expect(boot.mInitialized).toBe(true);
   expect(gateway).toEqual(["quickStart"]);

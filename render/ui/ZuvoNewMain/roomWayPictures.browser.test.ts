@@ -1,6 +1,7 @@
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { afterEach, expect, it } from "vitest";
 import { bootWithHost, destroyAll } from "../../../test/browser/harness";
+import { recordPictureAsks } from "../../../test/browser/pictureAsks";
 
 type Built = Phaser.GameObjects.GameObject & { mInitialized: boolean };
 
@@ -12,15 +13,7 @@ afterEach(() => {
 
 it("has the browser fetch the head bar's and the chat bar's pictures once the boot screen is ready, the way their loaders ask", async () => {
   const h = await bootWithHost({ config: { lng: "en" } });
-  const asked: Array<{ url: string; hint: string | null | undefined }> = [];
-  const hintOf = (url: string) =>
-    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].find((l) => l.href === url);
-  for (const scene of h.render.game?.scene.getScenes(false) ?? [])
-    scene.load.on(Phaser.Loader.Events.ADD, (_key: string, type: string, _l: unknown, file: Phaser.Loader.File) => {
-      if (type !== "image") return;
-      const url = new URL(String(file.url), document.baseURI).href;
-      asked.push({ url, hint: hintOf(url)?.crossOrigin });
-    });
+  const asked = recordPictureAsks(h.render.game);
   h.render.prefetchRoomWay();
   for (const key of ["ZuvoNewMain", "Bottom"]) expect((await h.openPanel<Built>(key)).mInitialized, key).toBe(true);
   const names = asked.map((a) => a.url.replace(/^.*\/ui\/(\dx\/)?/, ""));
