@@ -15,6 +15,8 @@ export interface RenderRootOps {
   showCreateRolePanel(data?: unknown): boolean | Promise<boolean>;
   setRoomUIType(type: number): void;
   roomstartPlay(): void;
+  /** Has the browser fetch these room pictures (resource paths) ahead of the room that draws them. */
+  hintRoomPictures(paths: readonly string[]): void;
   roomReady(): void;
   /** Decoration: the room's touches go to the decoration input. */
   switchDecorateMouseManager(): void;

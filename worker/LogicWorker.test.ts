@@ -452,6 +452,60 @@ describe("stand-in worker: role creation", () => {
   });
 });
 
+describe("stand-in worker: the first room's pictures", () => {
+  it.each([
+    ["a new player, while role creation is still opening", true, "showCreateRolePanel"],
+    ["a returning player, before the room scene is asked for", false, "showPlay"],
+  ])("are hinted for %s: every picture the room is built from", async (_case, isNew, before) => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const hinted: unknown[] = [];
+    let answered = false;
+    let roleAnsweredFirst: boolean | undefined;
+    let answerRole: (created: boolean) => void = () => undefined;
+    const rooms: Array<{
+      floor?: { display: { texturePath?: string } };
+      elements?: Array<{ display?: { texturePath?: string } }>;
+    }> = [];
+    const { render, worker, calls } = renderDouble(
+      {
+        showFairyPanel: () => Promise.reject(new Error("no boot panel")),
+        hintRoomPictures: (paths: never) => {
+          hinted.push(paths);
+          roleAnsweredFirst = answered;
+        },
+        showCreateRolePanel: () =>
+          new Promise<boolean>((done) => {
+            answerRole = (created) => {
+              answered = true;
+              done(created);
+            };
+          }),
+      },
+      { bootWait: 0 },
+    );
+    worker.state.player.isNew = isNew;
+    const dm = { createRoom: (record: never) => void rooms.push(record) };
+    render.expose("DisplayManager", dm, plainExports(dm));
+    await render.ready;
+    await render.call("", "setRenderData", [{ platform: "web" }]);
+    await until(() => hinted.length > 0);
+    expect(roleAnsweredFirst).toBe(false);
+    const hint = calls.indexOf("hintRoomPictures");
+    if (isNew) expect(hint).toBeGreaterThan(calls.indexOf(before));
+    else expect(calls.slice(0, hint)).not.toContain(before);
+    answerRole(false);
+    await until(() => calls.includes("showPlay"));
+    await render.call("", "startRoomPlay", []);
+    await until(() => rooms.length === 1);
+    const used = new Set<string>();
+    const room = rooms[0];
+    for (const d of [room?.floor?.display, ...(room?.elements ?? []).map((e) => e.display)])
+      if (d?.texturePath) used.add(d.texturePath);
+    expect(used.size).toBeGreaterThan(1);
+    expect(hinted).toEqual([[...used]]);
+  });
+});
+
 describe("stand-in worker's room", () => {
   it("builds the sample room after room play starts and answers the room and decoration requests", async () => {
     cleanups.push(Logger.captureOnly(() => {}));

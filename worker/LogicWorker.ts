@@ -6,6 +6,7 @@ import { MessageType } from "../framework/core/tables/MessageType";
 import { SceneName } from "../framework/core/tables/SceneName";
 import { type LinkEndpoint, LinkPeer, plainExports } from "../framework/link";
 import { PathReachableStatus } from "../seam/protocol/op_def/PathReachableStatus";
+import type { SuitRecord } from "../seam/records/AvatarSuitType";
 import { DISPLAY_MANAGER_KEY } from "../seam/tables/displayManagerKey";
 import { ModuleName } from "../seam/tables/ModuleName";
 import { ZuvoEventType } from "../seam/tables/ZuvoEventType";
@@ -32,6 +33,7 @@ import {
   outfit,
   PLAYER_ID,
   placePlayer,
+  roomPicturePaths,
   roomRecordOf,
   type SampleElement,
   type SampleRoomLayout,
@@ -570,9 +572,11 @@ export class LogicWorker {
       // the tutorial starts in the first room, which only the created role enters
       this.tutorial.begin();
       const offer = this.counterpart(ModuleName.ZUVOCREATEROLE_NAME)?.showData?.();
-      const created = await this.render.renderRoot.showCreateRolePanel(offer ?? { avatars: [] });
-      if (created === true) return;
-    }
+      const opened = this.render.renderRoot.showCreateRolePanel(offer ?? { avatars: [] });
+      // the room's pictures come while the role is made, after the panel's own
+      this.hintRoomPictures();
+      if ((await opened) === true) return;
+    } else this.hintRoomPictures();
     await this.play();
   }
 
@@ -639,14 +643,29 @@ export class LogicWorker {
     const suits = player.suitIds ? sampleSuitsOf(player.suitIds) : SAMPLE_OUTFIT;
     let layout = this.state.layouts.get(room.roomId);
     if (!layout) {
-      layout =
-        room.kind === "pond"
-          ? createPondRoom(room.roomId, player.nickname, suits)
-          : createWorldRoom(room.roomId, player.nickname, room.kind, room.owner, suits);
+      layout = this.newLayout(suits);
       this.state.layouts.set(room.roomId, layout);
     }
     placePlayer(layout, outfit(suits), player.nickname);
     return layout;
+  }
+
+  /** A first visit's layout of the room the player stands in. */
+  private newLayout(suits: readonly SuitRecord[]): SampleRoomLayout {
+    const { room, player } = this.state;
+    return room.kind === "pond"
+      ? createPondRoom(room.roomId, player.nickname, suits)
+      : createWorldRoom(room.roomId, player.nickname, room.kind, room.owner, suits);
+  }
+
+  /**
+   * Has the render fetch the pictures of the room the player is about to enter: the room asks for
+   * them only once its scene is up, floor, walls and pieces one network round after another. The
+   * pictures do not depend on the clothes, so a layout not made yet is made for the look only.
+   */
+  private hintRoomPictures(): void {
+    const layout = this.state.layouts.get(this.state.room.roomId) ?? this.newLayout(SAMPLE_OUTFIT);
+    void this.render.renderRoot.hintRoomPictures(roomPicturePaths(roomRecordOf(layout)));
   }
 
   /** The sample world as it was at the start; the player is taken to the own room, drawn anew. */

@@ -13,7 +13,7 @@ import { DragonbonesDisplay } from "./DragonbonesDisplay";
 import { DISPLAY_MANAGER_KEY } from "./displayManagerKey";
 import type { ElementDisplay } from "./ElementDisplay";
 import type { ElementRecord, RoomRecord, TileRecord } from "./ElementRecord";
-import { FramesDisplay } from "./FramesDisplay";
+import { FramesDisplay, loadModelAtlas } from "./FramesDisplay";
 import { FramesModel } from "./FramesModel";
 import { reportRenderChanges } from "./flatLayerRender";
 import { useLeanContainerRender } from "./leanContainerRender";
@@ -109,12 +109,29 @@ export class DisplayManager extends BaseManager {
     }
     this.clearRoom();
     this.mRoomSize = room?.size;
+    await this.loadRoomAtlases(scene, room);
     if (room?.floor) await this.drawFloor(scene, room.floor);
     if (room?.wallLeft || room?.wallRight) await this.drawWalls(scene, room.wallLeft, room.wallRight);
     const added = await this.addElements(room?.elements ?? []);
     const user = this.mUser;
     if (user) scene.cameras.main.centerOn(user.x * this.scaleRatio, user.y * this.scaleRatio);
     return added;
+  }
+
+  /**
+   * The frame atlases of the floor, the walls and the pieces, fetched side by side: each waited for the
+   * one before. The room is drawn in the same order afterwards; an atlas missing then is asked for again.
+   */
+  private async loadRoomAtlases(scene: Phaser.Scene, room: RoomRecord | undefined): Promise<void> {
+    const displays = [room?.floor?.display, room?.wallLeft?.display, room?.wallRight?.display];
+    if (Array.isArray(room?.elements))
+      for (const e of room.elements) if (e?.kind !== "dragonbones") displays.push(e?.display);
+    const models = new Map<string, FramesModel>();
+    for (const d of displays) {
+      const model = FramesModel.createFromDisplay(d);
+      if (model && !models.has(model.key)) models.set(model.key, model);
+    }
+    await Promise.all([...models.values()].map((m) => loadModelAtlas(scene, m, (p) => this.resolvePath(p))));
   }
 
   /** Removes every element and the floor and walls. */

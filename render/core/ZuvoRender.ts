@@ -26,6 +26,7 @@ import { ZuvoRenderFactor } from "./display/ZuvoRenderFactor";
 import { ZuvoGuideManager } from "./guide/ZuvoGuideManager";
 import * as roomModes from "./input/roomModes";
 import { BOOT_SCREEN_PANELS, ROOM_WAY_PANELS } from "./managers/entryPanels";
+import { hintResourcePictures } from "./managers/openResources";
 import { ZuvoRenderDataManager } from "./managers/ZuvoRenderDataManager";
 import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
 import { ZuvoSceneManager } from "./managers/ZuvoSceneManager";
@@ -380,6 +381,12 @@ export class ZuvoRender extends Render implements RenderRootOps {
       return;
     }
     this.cameraManager?.startRoomPlay(main);
+  }
+
+  /** The worker names the pictures of the room the player is headed for, before the way there is over. */
+  hintRoomPictures(paths: unknown): void {
+    if (!Array.isArray(paths) || typeof document === "undefined") return;
+    hintResourcePictures(document, this.url, paths);
   }
 
   /** The play scene exists: tell the bus and the worker. */

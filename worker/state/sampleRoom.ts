@@ -282,6 +282,15 @@ export function roomRecordOf(
   return record;
 }
 
+/** The frame pictures a room's record draws from (floor, walls, pieces), each once, in record order. */
+export function roomPicturePaths(record: RoomRecord): string[] {
+  const displays = [record.floor?.display, record.wallLeft?.display, record.wallRight?.display];
+  for (const e of record.elements ?? []) displays.push(e.display);
+  const paths = new Set<string>();
+  for (const d of displays) if (d?.texturePath) paths.add(d.texturePath);
+  return [...paths];
+}
+
 /** Furniture a room of someone else keeps of the sample's pieces. */
 const VISITED_PIECES = new Set([TABLE_ID, VASE_ID, 2003, 2004, TV_ID, 2007, 2010, RUG_ID]);
 /** The sample's other players, who stand in every room but the player's own (there the concierge too). */

@@ -119,6 +119,25 @@ export function hintOpenResources(doc: Document, url: ZuvoUrl, dpr: number, list
 }
 
 /**
+ * Has the browser fetch the pictures of `paths` (resource paths, as a room's records name them) the
+ * way the loader will ask for them; a path the resource table does not know is left out. Answers the
+ * addresses hinted.
+ */
+export function hintResourcePictures(
+  doc: Document,
+  url: { getRes(path: string): string | undefined },
+  paths: readonly unknown[],
+): string[] {
+  const hinted: string[] = [];
+  for (const path of paths) {
+    const address = typeof path === "string" && path ? url.getRes(path) : undefined;
+    const href = address ? hintAddress(doc, address, "image") : undefined;
+    if (href) hinted.push(href);
+  }
+  return hinted;
+}
+
+/**
  * One preload hint for `address`, fetched the way the engine's loader asks for it: pictures as
  * anonymous cross-origin images, sounds and data by its anonymous requests. Answers the address
  * hinted, or undefined when it already was.

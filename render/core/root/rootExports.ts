@@ -57,6 +57,7 @@ export const ROOT_EXPORTS = {
   showPlay: [],
   roomReady: [],
   roomstartPlay: [],
+  hintRoomPictures: [],
   showCreateRolePanel: [],
   showAlertReconnect: [],
   playSoundByKey: [],
