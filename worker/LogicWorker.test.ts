@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../framework/core/Logger";
 import { type LinkPeer, plainExports } from "../framework/link";
 import { linkedWorker, type Op } from "../test/linkedWorker";
@@ -11,19 +11,8 @@ afterEach(() => {
   while (cleanups.length) cleanups.pop()?.();
 });
 
-/** One turn of the message queue, which no fake timer holds back. */
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const { port1, port2 } = new MessageChannel();
-    port1.onmessage = () => {
-      port1.close();
-      resolve();
-    };
-    port2.postMessage(0);
-  });
-
 /** A render double: records the worker's calls to the root, the scene manager and panels. */
-function renderDouble(rootOps: Record<string, Op> = {}, options: LogicWorkerOptions = {}) {
+function renderDouble(rootOps: Record<string, Op> = {}, options: Omit<LogicWorkerOptions, "stepDelay"> = {}) {
   const calls: string[] = [];
   const record = (prefix: string, ops: Record<string, Op>) => {
     const out: Record<string, Op> = {};
@@ -325,16 +314,6 @@ describe("stand-in logic worker: entry flow", () => {
     expect(states.at(-1)).toEqual({ cur: 5, total: 5 });
   });
 
-  it("goes from each loading state to the next, and on to the login scene, as soon as the render has taken it", async () => {
-    // a state that waited on a timer would wait for good: no timer runs
-    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval"] });
-    cleanups.push(() => vi.useRealTimers());
-    const { calls } = await drive({});
-    for (let turn = 0; turn < 200 && !calls.includes("showLogin"); turn++) await nextTask();
-    expect(calls.filter((c) => c === "SceneManager.startScene")).toHaveLength(5);
-    expect(calls).toContain("showLogin");
-  });
-
   it("leaves entering to the boot panel when the login scene opens it", async () => {
     let boot: Promise<unknown> | undefined;
     const double = await drive({
@@ -475,14 +454,11 @@ describe("stand-in worker: role creation", () => {
 
 describe("stand-in worker: the first room's pictures", () => {
   it.each([
-    ["a new player, while role creation is still opening", true, "showCreateRolePanel"],
-    ["a returning player, before the room scene is asked for", false, "showPlay"],
-  ])("are hinted for %s: every picture the room is built from", async (_case, isNew, before) => {
+    ["a new player, once role creation is up", true],
+    ["a returning player, before the room scene is asked for", false],
+  ])("are hinted for %s: every picture the room is built from", async (_case, isNew) => {
     cleanups.push(Logger.captureOnly(() => {}));
     const hinted: unknown[] = [];
-    let answered = false;
-    let roleAnsweredFirst: boolean | undefined;
-    let answerRole: (created: boolean) => void = () => undefined;
     const rooms: Array<{
       floor?: { display: { texturePath?: string } };
       elements?: Array<{ display?: { texturePath?: string } }>;
@@ -490,17 +466,8 @@ describe("stand-in worker: the first room's pictures", () => {
     const { render, worker, calls } = renderDouble(
       {
         showFairyPanel: () => Promise.reject(new Error("no boot panel")),
-        hintRoomPictures: (paths: never) => {
-          hinted.push(paths);
-          roleAnsweredFirst = answered;
-        },
-        showCreateRolePanel: () =>
-          new Promise<boolean>((done) => {
-            answerRole = (created) => {
-              answered = true;
-              done(created);
-            };
-          }),
+        hintRoomPictures: (paths: never) => void hinted.push(paths),
+        showCreateRolePanel: () => true,
       },
       { bootWait: 0 },
     );
@@ -510,12 +477,10 @@ describe("stand-in worker: the first room's pictures", () => {
     await render.ready;
     await render.call("", "setRenderData", [{ platform: "web" }]);
     await until(() => hinted.length > 0);
-    expect(roleAnsweredFirst).toBe(false);
     const hint = calls.indexOf("hintRoomPictures");
-    if (isNew) expect(hint).toBeGreaterThan(calls.indexOf(before));
-    else expect(calls.slice(0, hint)).not.toContain(before);
-    answerRole(false);
-    await until(() => calls.includes("showPlay"));
+    expect(calls.slice(0, hint)).not.toContain("showPlay");
+    expect(calls.slice(0, hint).includes("showCreateRolePanel")).toBe(isNew);
+    // the room is built as the play scene comes up, from the layout the hint was taken of
     await render.call("", "startRoomPlay", []);
     await until(() => rooms.length === 1);
     const used = new Set<string>();

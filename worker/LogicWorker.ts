@@ -61,12 +61,15 @@ function guestAccount(cid: number): Record<string, unknown> {
 }
 
 const CLOSE_SUFFIXES = ["_close", "_hide"] as const;
-/** Milliseconds the login scene may take to ask for the boot panel. */
-const BOOT_WAIT = 3000;
+
+/** Waits a little so the scenes are seen one after another. */
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface LogicWorkerOptions {
   /** The counterparts by panel key; every file of worker/panels by default. */
   counterparts?: ReadonlyMap<string, CounterpartDefinition>;
+  /** Milliseconds between loading steps. */
+  stepDelay?: number;
   /** How long the login scene may take to ask for the boot panel before the worker goes on. */
   bootWait?: number;
   /** A guest account from the account service; without it (or when it fails) the guest is made up here. */
@@ -93,6 +96,7 @@ export class LogicWorker {
   /** How often each key was hidden: an opening that a hide overtook does not mark its panel open. */
   private readonly hides = new Map<string, number>();
   private readonly ctx: CounterpartContext;
+  private readonly stepDelay: number;
   private readonly bootWait: number;
   private started = false;
   /** Settles with whether the boot panel opened, once the login scene has asked for it. */
@@ -106,7 +110,8 @@ export class LogicWorker {
   constructor(endpoint: LinkEndpoint, options: LogicWorkerOptions = {}) {
     this.guestSignIn = options.guestSignIn;
     this.newGuests = options.newGuests === true;
-    this.bootWait = options.bootWait ?? BOOT_WAIT;
+    this.stepDelay = options.stepDelay ?? 150;
+    this.bootWait = options.bootWait ?? this.stepDelay * 20;
     this.peer = new LinkPeer(endpoint, { name: "zuvo_mainPeer" });
     this.render = new RenderLink(this.peer);
     const services = workerServices(this);
@@ -526,11 +531,11 @@ export class LogicWorker {
       LoadState.LOADINGRESOURCES,
       LoadState.LOGINGAME,
     ];
-    // nothing is connected or downloaded here: each state follows once the render has taken the last
     await this.render.renderRoot.showLoading({ state: steps[0] });
     for (const [i, state] of steps.entries()) {
       await this.render.sceneManager("startScene", SceneName.LOADING_SCENE, { state });
       this.render.emit(ZuvoEventType.CONFIG_LOADING_PROGRESS, { cur: i + 1, total: steps.length });
+      await pause(this.stepDelay);
     }
     // The login scene asks for the boot panel, which signs the player in and asks to enter; while the
     // render has no boot panel (or the scene never asks), the worker enters by itself.
@@ -567,10 +572,10 @@ export class LogicWorker {
       // the tutorial starts in the first room, which only the created role enters
       this.tutorial.begin();
       const offer = this.counterpart(ModuleName.ZUVOCREATEROLE_NAME)?.showData?.();
-      const opened = this.render.renderRoot.showCreateRolePanel(offer ?? { avatars: [] });
+      const created = await this.render.renderRoot.showCreateRolePanel(offer ?? { avatars: [] });
       // the room's pictures come while the role is made, after the panel's own
       this.hintRoomPictures();
-      if ((await opened) === true) return;
+      if (created === true) return;
     } else this.hintRoomPictures();
     await this.play();
   }

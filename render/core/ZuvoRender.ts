@@ -205,8 +205,6 @@ export class ZuvoRender extends Render implements RenderRootOps {
     this.setLogEvent("createManager");
     this.uiManager ??= new ZuvoRenderUiManager(this);
     this.uiManager.prefetchPanels(BOOT_SCREEN_PANELS);
-    // the sign-in the boot screen asks for comes while the loading screen loads and shows
-    this.signInAhead();
     this.guideManager ??= new ZuvoGuideManager(this);
     this.cameraManager ??= new RoomCamerasManager(this);
     this.localStorageManager ??= new LocalStorageManager();
@@ -697,7 +695,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
 
   /**
    * Asks the gateway for the boot screen's quick sign-in now, as the boot screen would, so that its
-   * page, script and answer come while the loading screen loads and shows; the boot screen's own ask then
+   * page, script and answer come while the loading screen shows; the boot screen's own ask then
    * takes what it reported. Once, and not with a launch token (the boot screen adopts that).
    */
   signInAhead(): void {

@@ -66,6 +66,19 @@ export const OPEN_RESOURCES: ReadonlyMap<string, OpenResources> = new Map([
   ],
 ]);
 
+/**
+ * Role creation's panel: its shared pictures, its own atlas and the stage's two pictures, as the panel
+ * lists them. Not in the table above, whose pictures every player's boot screen hints: only a new
+ * player's role creation scene hints these, beside the outfits' part pictures it waits for first.
+ */
+export const CREATE_ROLE_RESOURCES: OpenResources = {
+  atlases: [UIAtlasName.uicommon, UIAtlasName.createrole],
+  textures: [
+    { atlasName: "Create_bg_texture", folder: "texture" },
+    { atlasName: "Create_role_bg", folder: "texture" },
+  ],
+};
+
 /** A record's picture and frame-data addresses, as a panel of ratio `dpr` addresses them. */
 function addressesOf(url: ZuvoUrl, dpr: number, d: AtlasUrlData): { texture?: string; data?: string } {
   const at = (path: string | undefined): string | undefined =>

@@ -9,6 +9,7 @@ import type { SuitRecord } from "../avatar/AvatarSuitType";
 import { partPackOf } from "../avatar/avatarParts";
 import { ModuleName } from "../tables/ModuleName";
 import { locatorOf } from "../url/locatorOf";
+import { hintCreateRoleFiles } from "./createRoleFiles";
 
 /** What the scene asks of the render root beyond the framework's. */
 interface CreateRoleRender {
@@ -41,6 +42,7 @@ export class ZuvoCreateRoleScene extends BasicScene {
   preload(): void {
     const click = locatorOf(this.render)?.getRes("sound/click.mp3");
     if (!this.cache.audio.exists("click") && click) this.load.audio("click", click);
+    if (typeof document !== "undefined") hintCreateRoleFiles(document, this.render);
   }
 
   override create(data?: SceneStartRecord): void {

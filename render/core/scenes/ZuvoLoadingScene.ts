@@ -26,6 +26,7 @@ import { type GameTip, tipPool } from "./tipPool";
 interface LoadingRender {
   uiRatio?: number;
   uiScale?: number;
+  signInAhead(): void;
 }
 
 const TIP_MS = 5000;
@@ -157,6 +158,8 @@ export class ZuvoLoadingScene extends BasicScene implements LoadingSceneOps {
     this.startTips();
     this.render?.emitter.on(ZuvoEventType.CONFIG_LOADING_PROGRESS, this.onConfigProgress, this);
     this.listening = true;
+    // the sign-in the boot screen asks for next comes while the loading steps show
+    this.root?.signInAhead();
   }
 
   /** The status line: sets the status text and shows it; an empty text changes nothing. */

@@ -1,0 +1,61 @@
+import Phaser from "phaser";
+import { afterEach, expect, it } from "vitest";
+import { SceneName } from "../../../framework/core/tables/SceneName";
+import type { SuitOffer } from "../../../seam/panels/ZuvoCreateRole";
+import { bootWithHost, destroyAll } from "../../../test/browser/harness";
+import type { ZuvoCreateRolePanel } from "../../ui/ZuvoCreateRole/ZuvoCreateRolePanel";
+
+// A file of its own: no earlier test of the page has hinted or loaded role creation's pictures already.
+
+afterEach(() => {
+  destroyAll();
+});
+
+const OFFER: SuitOffer[] = [
+  { id: "base1", suitType: "base", sn: "1", slot: "bodyBaseId#headBaseId" },
+  { id: "base2", suitType: "base", sn: "2", slot: "bodyBaseId#headBaseId" },
+  { id: "costume1", suitType: "costume", sn: "1", slot: "clothesId#pantsId" },
+];
+
+it("has the browser fetch role creation's pictures and its avatar preview's files as its scene starts, the way their loaders ask", async () => {
+  // the page's earlier loads may have filled the timing list, which then takes no more
+  performance.setResourceTimingBufferSize(100_000);
+  const h = await bootWithHost({ config: { lng: "en" } });
+  const hints = () =>
+    new Map(
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => [l.href, l.crossOrigin]),
+    );
+  const before = hints();
+  void h.worker.call("", "showCreateRolePanel", { avatars: OFFER });
+  const scene = await h.until(() => h.render.game?.scene.getScene(SceneName.CREATE_ROLE_SCENE) ?? undefined);
+  // what the scene's loader asks for once the part pictures are in, with the hint it had by then
+  const asked: Array<{ url: string; hint: string | null | undefined }> = [];
+  scene.load.on(Phaser.Loader.Events.ADD, (_key: string, type: string, _l: unknown, file: Phaser.Loader.File) => {
+    if (type !== "image" && type !== "json") return;
+    const url = new URL(String(file.url), document.baseURI).href;
+    asked.push({ url, hint: hints().get(url) });
+  });
+  await h.until(() => {
+    const p = h.render.uiManager?.getPanel("ZuvoCreateRole") as ZuvoCreateRolePanel | undefined;
+    return p?.mInitialized && scene.textures.exists("avatar_atlas") ? p : undefined;
+  });
+  const hinted = [...hints().keys()].filter((href) => !before.has(href));
+  const names = (list: string[]) =>
+    list.map((u) => u.replace(/^.*\/(en\/)?(ui\/(\dx\/)?)?/, "").replace(/_[0-9a-f]{32}/, ""));
+  for (const name of [
+    "createrole.png",
+    "Create_bg_texture.png",
+    "Create_role_bg.png",
+    "avatar_atlas.png",
+    "avatar_skeleton.json",
+  ])
+    expect(names(hinted), name).toContain(name);
+  // each asked for after its hint, fetched as the loader fetches it, and so fetched once
+  const later = asked.filter((a) => hinted.includes(a.url));
+  expect(names(later.map((a) => a.url))).toEqual(expect.arrayContaining(["createrole.png", "avatar_atlas.png"]));
+  expect(later.map((a) => a.hint)).toEqual(later.map(() => "anonymous"));
+  for (const href of hinted) {
+    await h.until(() => performance.getEntriesByName(href).length > 0);
+    expect(performance.getEntriesByName(href), href).toHaveLength(1);
+  }
+});

@@ -1,0 +1,46 @@
+import { UiUtils } from "../../../framework/core/UiUtils";
+import { CREATE_ROLE_RESOURCES, hintAddress, hintOpenResources } from "../managers/openResources";
+import type { AtlasRequest } from "../url/AtlasManager";
+import type { AtlasUrlData } from "../url/AtlasUrlData";
+import { locatorOf } from "../url/locatorOf";
+import { UIResType } from "../url/UIResType";
+
+/** The avatar preview's skeleton, atlas picture and frame data, as the preview asks for them. */
+export const AVATAR_PREVIEW_FILES: ReadonlyArray<readonly [path: string, as: "image" | "fetch"]> = [
+  ["dragonbones/avatar_skeleton.json", "fetch"],
+  ["dragonbones/avatar_atlas.png", "image"],
+  ["dragonbones/avatar_atlas.json", "fetch"],
+];
+
+/** What the hints read of the render root. */
+interface CreateRoleFilesRoot {
+  uiRatio?: number;
+  uiManager?: { getUrlDatas(list: readonly AtlasRequest[], kind?: UIResType): AtlasUrlData[] };
+}
+
+/**
+ * Has the browser fetch the role creation panel's pictures and its avatar preview's files as the
+ * scene starts: the scene loads the outfits' part pictures first, then the panel its pictures, then
+ * the preview its skeleton, one network round after another. Answers the addresses hinted.
+ */
+export function hintCreateRoleFiles(doc: Document, render: unknown): string[] {
+  const url = locatorOf(render);
+  // before the locator knows its language no address is known yet
+  if (!url?.lng) return [];
+  const root = render as CreateRoleFilesRoot;
+  const ratio = root.uiRatio ? Math.round(root.uiRatio) : UiUtils.baseDpr;
+  const ui = root.uiManager;
+  const panel = ui
+    ? [
+        ...ui.getUrlDatas(CREATE_ROLE_RESOURCES.atlases, UIResType.atlas),
+        ...ui.getUrlDatas(CREATE_ROLE_RESOURCES.textures, UIResType.texture),
+      ]
+    : [];
+  const hinted = hintOpenResources(doc, url, ratio, panel);
+  for (const [path, as] of AVATAR_PREVIEW_FILES) {
+    const address = url.getRes(path);
+    const href = address ? hintAddress(doc, address, as) : undefined;
+    if (href) hinted.push(href);
+  }
+  return hinted;
+}
