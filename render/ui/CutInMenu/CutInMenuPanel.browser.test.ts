@@ -105,11 +105,11 @@ describe("drawing", () => {
     const h = await bootWithHost({ rendererType: Phaser.WEBGL });
     const panel = await h.openPanel<CutInMenuPanel>(KEY, place("editor"));
     const first = await popped(h, panel);
-    expect(pipelinesUnder(panel)).toEqual({ SinglePipeline: 5 });
+    expect(pipelinesUnder(panel)).toEqual({ OneUnitPipeline: 5 });
     // a changed place builds another button, which draws the same way
     await h.worker.call(KEY, "changePop", place("work"));
     const work = await popped(h, panel);
     expect(work).not.toBe(first);
-    expect(pipelinesUnder(panel)).toEqual({ SinglePipeline: 7 });
+    expect(pipelinesUnder(panel)).toEqual({ OneUnitPipeline: 7 });
   });
 });

@@ -122,7 +122,7 @@ describe("drawing", () => {
     await call(h, "setButtonData", 6);
     expect(panel.drawerButton?.visible && panel.popButton?.visible).toBe(true);
     const used = pipelinesUnder(panel);
-    expect(Object.keys(used)).toEqual(["SinglePipeline"]);
-    expect(used.SinglePipeline).toBeGreaterThanOrEqual(7);
+    expect(Object.keys(used)).toEqual(["OneUnitPipeline"]);
+    expect(used.OneUnitPipeline).toBeGreaterThanOrEqual(7);
   });
 });
