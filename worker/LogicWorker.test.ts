@@ -492,6 +492,30 @@ describe("stand-in worker: the first room's pictures", () => {
   });
 });
 
+describe("stand-in worker: the room's build", () => {
+  it("asks for the room while the render has not yet answered its set-up calls, sent in order before it", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const answers: Array<() => void> = [];
+    const pending = () => new Promise<void>((done) => void answers.push(done));
+    const { render, calls } = renderDouble({ setRoomUIType: pending, roomstartPlay: pending });
+    const dm = { createRoom: () => void calls.push("DisplayManager.createRoom") };
+    render.expose("DisplayManager", dm, plainExports(dm));
+    await render.ready;
+    // answered once the room is ready
+    const played = render.call("", "startRoomPlay", []);
+    await until(() => calls.includes("DisplayManager.createRoom"));
+    expect(answers).toHaveLength(2);
+    expect(calls.filter((c) => ["setRoomUIType", "roomstartPlay", "DisplayManager.createRoom"].includes(c))).toEqual([
+      "setRoomUIType",
+      "roomstartPlay",
+      "DisplayManager.createRoom",
+    ]);
+    for (const answer of answers) answer();
+    await played;
+    expect(calls).toContain("roomReady");
+  });
+});
+
 describe("stand-in worker's room", () => {
   it("builds the sample room after room play starts and answers the room and decoration requests", async () => {
     cleanups.push(Logger.captureOnly(() => {}));

@@ -624,11 +624,12 @@ export class LogicWorker {
   private async startRoomPlay(): Promise<void> {
     const room = this.state.room;
     this.render.emit(ZuvoEventType.UPDATE_ROOM_INFO, { roomId: room.roomId, name: room.name, type: room.type });
-    await this.render.renderRoot.setRoomUIType(room.type);
-    await this.render.renderRoot.roomstartPlay();
+    // sent together, in order: the render does each before it reads the next, and an answer waited
+    // for before the next call costs a frame of the render's
+    const setUp = [this.render.renderRoot.setRoomUIType(room.type), this.render.renderRoot.roomstartPlay()];
     const layout = this.roomLayout();
     this.state.layout = layout;
-    await this.display("createRoom", roomRecordOf(layout));
+    await Promise.all([...setUp, this.display("createRoom", roomRecordOf(layout))]);
     // the screens that come with the room are built before the loading screen goes
     await this.settleCounterparts("the room's build", (c) => c.onRoomBuilt?.());
     await this.render.renderRoot.roomReady();
