@@ -41,6 +41,7 @@ import type { DisplayOps, LoadingSceneOps, PeerRecord } from "./root/rootViews";
 import type { ChatBarPanel } from "./root/screen";
 import * as rootScreen from "./root/screen";
 import { ServiceTime } from "./ServiceTime";
+import { hintLoadingSceneFiles } from "./scenes/loadingSceneFiles";
 import { hintPlaySceneFiles } from "./scenes/playSceneFiles";
 import type { ZuvoMainUIScene } from "./scenes/ZuvoMainUIScene";
 import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
@@ -154,6 +155,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
     this.initRatio();
     // the game's loaders read atlas frame data that has come in one file, and ask for the rest alone
     installAtlasFrames();
+    this.hintLoadingScreen(osd);
     this.foldersSet = this.initLocales().then(
       () => {
         const lng = (typeof cfg.lng === "string" && cfg.lng) || this.i18n.language;
@@ -166,6 +168,21 @@ export class ZuvoRender extends Render implements RenderRootOps {
         );
       },
       () => Logger.warn("locale texts not loaded; resource folders stay unset"),
+    );
+  }
+
+  /**
+   * The loading screen's files come beside the locale texts, from the language folder the texts
+   * will set: its loader asks for them only once the game is made and the worker has shown it.
+   */
+  private hintLoadingScreen(osd: string): void {
+    if (typeof document === "undefined") return;
+    const lng = (typeof this.config.lng === "string" && this.config.lng) || this.textLanguage();
+    const url = new ZuvoUrl();
+    url.init(osd, `resources/${lng}/`, `resources/${lng}/ui/`, lng);
+    void loadResourceTables().then(
+      () => hintLoadingSceneFiles(document, url, this.config.lng),
+      () => undefined,
     );
   }
 
