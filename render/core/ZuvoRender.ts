@@ -41,7 +41,7 @@ import type { DisplayOps, LoadingSceneOps, PeerRecord } from "./root/rootViews";
 import type { ChatBarPanel } from "./root/screen";
 import * as rootScreen from "./root/screen";
 import { ServiceTime } from "./ServiceTime";
-import { hintLoadingSceneFiles } from "./scenes/loadingSceneFiles";
+import { hintCreateRoleFiles } from "./scenes/createRoleFiles";
 import { hintPlaySceneFiles } from "./scenes/playSceneFiles";
 import type { ZuvoMainUIScene } from "./scenes/ZuvoMainUIScene";
 import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
@@ -155,7 +155,6 @@ export class ZuvoRender extends Render implements RenderRootOps {
     this.initRatio();
     // the game's loaders read atlas frame data that has come in one file, and ask for the rest alone
     installAtlasFrames();
-    this.hintLoadingScreen(osd);
     this.foldersSet = this.initLocales().then(
       () => {
         const lng = (typeof cfg.lng === "string" && cfg.lng) || this.i18n.language;
@@ -168,21 +167,6 @@ export class ZuvoRender extends Render implements RenderRootOps {
         );
       },
       () => Logger.warn("locale texts not loaded; resource folders stay unset"),
-    );
-  }
-
-  /**
-   * The loading screen's files come beside the locale texts, from the language folder the texts
-   * will set: its loader asks for them only once the game is made and the worker has shown it.
-   */
-  private hintLoadingScreen(osd: string): void {
-    if (typeof document === "undefined") return;
-    const lng = (typeof this.config.lng === "string" && this.config.lng) || this.textLanguage();
-    const url = new ZuvoUrl();
-    url.init(osd, `resources/${lng}/`, `resources/${lng}/ui/`, lng);
-    void loadResourceTables().then(
-      () => hintLoadingSceneFiles(document, url, this.config.lng),
-      () => undefined,
     );
   }
 
@@ -244,7 +228,11 @@ export class ZuvoRender extends Render implements RenderRootOps {
   /** The boot screen is ready: the code of the way into the room comes meanwhile, all at once. */
   prefetchRoomWay(): void {
     this.uiManager?.prefetchPanels(ROOM_WAY_PANELS);
-    if (typeof document !== "undefined" && this.url.lng) hintPlaySceneFiles(document, this.url);
+    if (typeof document !== "undefined" && this.url.lng) {
+      hintPlaySceneFiles(document, this.url);
+      // no account stored: the worker takes the player for a new one, who makes a role first
+      if (!this.isLoginGDK()) hintCreateRoleFiles(document, this);
+    }
     this.sceneManager
       ?.loadRoomScenes()
       .catch((err: unknown) => Logger.warn("the room's scenes did not load ahead", err));

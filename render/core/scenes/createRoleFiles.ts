@@ -1,4 +1,5 @@
 import { UiUtils } from "../../../framework/core/UiUtils";
+import { partPackOf } from "../avatar/avatarParts";
 import { CREATE_ROLE_RESOURCES, hintAddress, hintOpenResources } from "../managers/openResources";
 import type { AtlasRequest } from "../url/AtlasManager";
 import type { AtlasUrlData } from "../url/AtlasUrlData";
@@ -19,9 +20,10 @@ interface CreateRoleFilesRoot {
 }
 
 /**
- * Has the browser fetch the role creation panel's pictures and its avatar preview's files as the
- * scene starts: the scene loads the outfits' part pictures first, then the panel its pictures, then
- * the preview its skeleton, one network round after another. Answers the addresses hinted.
+ * Has the browser fetch what role creation loads before it shows, as a new player's boot screen
+ * becomes ready and again as its scene starts: the scene loads the outfits' part pack first, then the
+ * panel its pictures, then the preview its skeleton, one network round after another. An address
+ * already hinted is left alone; answers the addresses hinted.
  */
 export function hintCreateRoleFiles(doc: Document, render: unknown): string[] {
   const url = locatorOf(render);
@@ -37,8 +39,13 @@ export function hintCreateRoleFiles(doc: Document, render: unknown): string[] {
       ]
     : [];
   const hinted = hintOpenResources(doc, url, ratio, panel);
-  for (const [path, as] of AVATAR_PREVIEW_FILES) {
-    const address = url.getRes(path);
+  const pack = partPackOf(url);
+  const files: Array<readonly [string | undefined, "image" | "fetch"]> = [
+    [pack?.imageUrl, "image"],
+    [pack?.dataUrl, "fetch"],
+    ...AVATAR_PREVIEW_FILES.map(([path, as]) => [url.getRes(path), as] as const),
+  ];
+  for (const [address, as] of files) {
     const href = address ? hintAddress(doc, address, as) : undefined;
     if (href) hinted.push(href);
   }
