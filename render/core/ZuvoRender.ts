@@ -101,6 +101,12 @@ export class ZuvoRender extends Render implements RenderRootOps {
   /** A quick sign-in has been asked for, ahead or by the boot screen: none is made ahead after it. */
   private quickStartAsked = false;
 
+  /**
+   * Whether an account was stored when the game started: without one the worker takes the player for
+   * a new one, whom role creation meets first, even once the boot screen's sign-in has stored one.
+   */
+  private readonly accountAtStart = this.getLocalStorage(STORED_ACCOUNT_KEY) !== null;
+
   constructor(config: RenderConfig, options?: RenderOptions) {
     super(config, options);
     this.mPixelScale = 1;
@@ -230,8 +236,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
     this.uiManager?.prefetchPanels(ROOM_WAY_PANELS);
     if (typeof document !== "undefined" && this.url.lng) {
       hintPlaySceneFiles(document, this.url);
-      // no account stored: the worker takes the player for a new one, who makes a role first
-      if (!this.isLoginGDK()) hintCreateRoleFiles(document, this);
+      if (!this.accountAtStart) hintCreateRoleFiles(document, this);
     }
     this.sceneManager
       ?.loadRoomScenes()

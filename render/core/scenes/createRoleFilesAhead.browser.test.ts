@@ -29,14 +29,19 @@ function hinted(names: readonly string[]): Array<[string, string | null]> {
 
 // in this order: the hints stay in the page
 it.each([
-  ["an account stored (a returning player, who makes no role)", true, []],
-  ["no account stored (a new player, whose role creation comes next)", false, ROLE_FILES],
+  ["an account stored as the game started (a returning player, who makes no role)", true, []],
+  [
+    "none stored as the game started, one stored by the boot screen's sign-in since (a new player, whose role creation comes next)",
+    false,
+    ROLE_FILES,
+  ],
 ])(
   "once the boot screen is ready, with %s, hints role creation's pictures as its loaders ask for them, or none",
   async (_case, stored, expected) => {
     if (stored) localStorage.setItem(STORED_ACCOUNT_KEY, JSON.stringify({ id: "u1" }));
     else localStorage.removeItem(STORED_ACCOUNT_KEY);
     const h = await bootWithHost({ config: { lng: "en" } });
+    localStorage.setItem(STORED_ACCOUNT_KEY, JSON.stringify({ id: "guest" }));
     h.render.prefetchRoomWay();
     expect(hinted(ROLE_FILES)).toEqual(expected.map((name) => [name, "anonymous"]).sort());
   },
