@@ -95,6 +95,8 @@ export class LogicWorker {
   private readonly panels = new Map<string, { definition: CounterpartDefinition; counterpart: AnyCounterpart }>();
   /** How often each key was hidden: an opening that a hide overtook does not mark its panel open. */
   private readonly hides = new Map<string, number>();
+  /** How many shows of a key had been asked when it was last hidden. */
+  private readonly showsAtHide = new Map<string, number>();
   private readonly ctx: CounterpartContext;
   private readonly stepDelay: number;
   private readonly bootWait: number;
@@ -363,7 +365,9 @@ export class LogicWorker {
     const opened = counterpart?.open
       ? await counterpart.open(showData)
       : (await this.render.renderRoot.showFairyPanel(key, showData)) === true;
-    if (opened && (this.hides.get(key) ?? 0) !== hidesBefore) {
+    const overtaken = (this.hides.get(key) ?? 0) !== hidesBefore;
+    // an opening asked after that hide (the player opened it again) stands
+    if (opened && overtaken && this.render.showsAsked(key) <= (this.showsAtHide.get(key) ?? 0)) {
       // hidden while its opening was still on the way: it stays closed, and a hide that came while the
       // render was still building it found nothing to hide, so it is hidden now that it is up
       this.state.openPanels.delete(key);
@@ -386,6 +390,7 @@ export class LogicWorker {
 
   async hidePanel(key: string): Promise<void> {
     this.hides.set(key, (this.hides.get(key) ?? 0) + 1);
+    this.showsAtHide.set(key, this.render.showsAsked(key));
     this.state.openPanels.delete(key);
     await this.render.panel(key, "hide");
   }

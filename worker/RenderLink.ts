@@ -6,6 +6,7 @@ import type { RenderRootOps } from "../seam/RenderRoot";
 /** The worker's side of calls into the render: its root, the scene manager and each panel by key. */
 export class RenderLink {
   private readonly proxies = new Map<string, object>();
+  private readonly shows = new Map<string, number>();
 
   constructor(private peer: LinkPeer) {}
 
@@ -17,7 +18,14 @@ export class RenderLink {
 
   /** Calls a render root operation; failures are logged and answered with undefined. */
   root(op: string, ...args: unknown[]): Promise<unknown> {
+    const key = args[0];
+    if (op === "showFairyPanel" && typeof key === "string") this.shows.set(key, this.showsAsked(key) + 1);
     return this.call("", op, args);
+  }
+
+  /** How often the render has been asked to show the panel of a key, whoever asked. */
+  showsAsked(key: string): number {
+    return this.shows.get(key) ?? 0;
   }
 
   sceneManager(op: string, ...args: unknown[]): Promise<unknown> {

@@ -141,6 +141,35 @@ describe("counterpart hooks", () => {
     expect(worker.state.openPanels.has("Alpha")).toBe(true);
   });
 
+  it("an opening asked after that hide stands when the overtaken one ends", async () => {
+    const sending: Array<() => void> = [];
+    const { render, worker, calls } = await world(
+      new Map([
+        hooked("Alpha", {
+          open: async () => {
+            if ((await worker.render.renderRoot.showFairyPanel("Alpha")) !== true) return false;
+            worker.state.openPanels.add("Alpha");
+            await new Promise<void>((done) => sending.push(done));
+            return true;
+          },
+        }),
+      ]),
+    );
+    await render.call("", "startRoomPlay", []);
+    const first = worker.showMediator("Alpha", true);
+    await until(() => sending.length === 1);
+    await worker.hidePanel("Alpha");
+    // opened again (a test command opens its counterpart directly) while the first still sends its data
+    const second = worker.counterpart("Alpha")?.open?.(undefined);
+    await until(() => sending.length === 2);
+    sending[1]?.();
+    expect(await second).toBe(true);
+    sending[0]?.();
+    expect(await first).toBe(true);
+    expect(worker.state.openPanels.has("Alpha")).toBe(true);
+    expect(calls.filter((c) => c === "hide Alpha")).toEqual(["hide Alpha"]);
+  });
+
   it.each([
     ["its counterpart's opening, which marks it open once the render has it up", "Alpha"],
     ["the render's own opening of a panel without counterpart", "Gamma"],
