@@ -75,6 +75,22 @@ export function ratioAtMost(name: string, ratios: readonly number[], max: number
   };
 }
 
+/**
+ * A ratio row measured over several page loads, each with rounds of its own: judged by the median of
+ * all the rounds, so that no one load decides it, and named "<name>, <loads> loads <low>-<high>x,
+ * <rounds> rounds <low>-<high>x (<median>x)" from the spread of the loads' own medians and of the rounds.
+ */
+export function ratioAtMostOverLoads(
+  name: string,
+  loads: ReadonlyArray<readonly number[]>,
+  max: number,
+  baseline: string,
+): BenchRow {
+  const { low, high } = spread(loads.map((rounds) => spread(rounds).median));
+  const named = loads.length > 1 ? `${name}, ${loads.length} loads ${low.toFixed(2)}-${high.toFixed(2)}x` : name;
+  return ratioAtMost(named, loads.flat(), max, baseline);
+}
+
 /** What each run of a paired measurement took, with whatever else it reports. */
 export interface Timed {
   ms: number;

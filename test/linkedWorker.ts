@@ -13,16 +13,16 @@ export interface LinkedWorker {
 
 /**
  * The stand-in worker linked to a render double over a message channel: the render has exposed its
- * objects (the root under "") before the worker starts, and the worker runs without pauses.
+ * objects (the root under "") before the worker starts, and the worker goes on at once without a boot panel.
  */
 export function linkedWorker(
   exposed: Record<string, Record<string, Op>>,
-  options: Omit<LogicWorkerOptions, "stepDelay"> = {},
+  options: LogicWorkerOptions = {},
 ): LinkedWorker {
   const { port1, port2 } = new MessageChannel();
   const render = new LinkPeer(port1, { name: "render" });
   for (const [key, ops] of Object.entries(exposed)) render.expose(key, ops, plainExports(ops));
-  const worker = new LogicWorker(port2, { stepDelay: 0, ...options });
+  const worker = new LogicWorker(port2, { bootWait: 0, ...options });
   const close = () => {
     render.close();
     worker.close();

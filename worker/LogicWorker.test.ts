@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../framework/core/Logger";
 import { type LinkPeer, plainExports } from "../framework/link";
 import { linkedWorker, type Op } from "../test/linkedWorker";
@@ -11,8 +11,19 @@ afterEach(() => {
   while (cleanups.length) cleanups.pop()?.();
 });
 
+/** One turn of the message queue, which no fake timer holds back. */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(0);
+  });
+
 /** A render double: records the worker's calls to the root, the scene manager and panels. */
-function renderDouble(rootOps: Record<string, Op> = {}, options: Omit<LogicWorkerOptions, "stepDelay"> = {}) {
+function renderDouble(rootOps: Record<string, Op> = {}, options: LogicWorkerOptions = {}) {
   const calls: string[] = [];
   const record = (prefix: string, ops: Record<string, Op>) => {
     const out: Record<string, Op> = {};
@@ -312,6 +323,16 @@ describe("stand-in logic worker: entry flow", () => {
     expect(calls.filter((c) => c === "SceneManager.startScene")).toHaveLength(5);
     await until(() => states.length === 5);
     expect(states.at(-1)).toEqual({ cur: 5, total: 5 });
+  });
+
+  it("goes from each loading state to the next, and on to the login scene, as soon as the render has taken it", async () => {
+    // a state that waited on a timer would wait for good: no timer runs
+    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval"] });
+    cleanups.push(() => vi.useRealTimers());
+    const { calls } = await drive({});
+    for (let turn = 0; turn < 200 && !calls.includes("showLogin"); turn++) await nextTask();
+    expect(calls.filter((c) => c === "SceneManager.startScene")).toHaveLength(5);
+    expect(calls).toContain("showLogin");
   });
 
   it("leaves entering to the boot panel when the login scene opens it", async () => {

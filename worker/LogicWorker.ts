@@ -61,15 +61,12 @@ function guestAccount(cid: number): Record<string, unknown> {
 }
 
 const CLOSE_SUFFIXES = ["_close", "_hide"] as const;
-
-/** Waits a little so the scenes are seen one after another. */
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Milliseconds the login scene may take to ask for the boot panel. */
+const BOOT_WAIT = 3000;
 
 export interface LogicWorkerOptions {
   /** The counterparts by panel key; every file of worker/panels by default. */
   counterparts?: ReadonlyMap<string, CounterpartDefinition>;
-  /** Milliseconds between loading steps. */
-  stepDelay?: number;
   /** How long the login scene may take to ask for the boot panel before the worker goes on. */
   bootWait?: number;
   /** A guest account from the account service; without it (or when it fails) the guest is made up here. */
@@ -98,7 +95,6 @@ export class LogicWorker {
   /** How many shows of a key had been asked when it was last hidden. */
   private readonly showsAtHide = new Map<string, number>();
   private readonly ctx: CounterpartContext;
-  private readonly stepDelay: number;
   private readonly bootWait: number;
   private started = false;
   /** Settles with whether the boot panel opened, once the login scene has asked for it. */
@@ -112,8 +108,7 @@ export class LogicWorker {
   constructor(endpoint: LinkEndpoint, options: LogicWorkerOptions = {}) {
     this.guestSignIn = options.guestSignIn;
     this.newGuests = options.newGuests === true;
-    this.stepDelay = options.stepDelay ?? 150;
-    this.bootWait = options.bootWait ?? this.stepDelay * 20;
+    this.bootWait = options.bootWait ?? BOOT_WAIT;
     this.peer = new LinkPeer(endpoint, { name: "zuvo_mainPeer" });
     this.render = new RenderLink(this.peer);
     const services = workerServices(this);
@@ -536,11 +531,11 @@ export class LogicWorker {
       LoadState.LOADINGRESOURCES,
       LoadState.LOGINGAME,
     ];
+    // nothing is connected or downloaded here: each state follows once the render has taken the last
     await this.render.renderRoot.showLoading({ state: steps[0] });
     for (const [i, state] of steps.entries()) {
       await this.render.sceneManager("startScene", SceneName.LOADING_SCENE, { state });
       this.render.emit(ZuvoEventType.CONFIG_LOADING_PROGRESS, { cur: i + 1, total: steps.length });
-      await pause(this.stepDelay);
     }
     // The login scene asks for the boot panel, which signs the player in and asks to enter; while the
     // render has no boot panel (or the scene never asks), the worker enters by itself.

@@ -22,7 +22,7 @@ afterAll(() => {
   while (quietUntilEnd.length) quietUntilEnd.pop()?.();
 });
 
-function boot(rootOps: Record<string, Op> = {}, options: Omit<LogicWorkerOptions, "stepDelay"> = {}) {
+function boot(rootOps: Record<string, Op> = {}, options: LogicWorkerOptions = {}) {
   const opened: Array<[string, unknown]> = [];
   const hidden: string[] = [];
   const root: Record<string, Op> = {

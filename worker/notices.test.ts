@@ -39,7 +39,7 @@ function renderDouble() {
   panel("ZuvoMarquee", "setMarqueeData");
   panel("ZuvoAnnouncement", "setAllNotice");
   panel("GMTools");
-  const worker = new LogicWorker(port2, { stepDelay: 0 });
+  const worker = new LogicWorker(port2, { bootWait: 0 });
   cleanups.push(() => {
     render.close();
     worker.close();

@@ -46,8 +46,10 @@ const RENDERER = new URLSearchParams(location.search).get("renderer") === "webgl
 const params = new URLSearchParams(location.search);
 const FURNITURE = Number(params.get("furniture") ?? 300);
 const AVATARS = Number(params.get("avatars") ?? 50);
-/** Frames measured of each of the three, in turns. */
-const MEASURED_FRAMES = 2 * FRAMES;
+/** Frames measured of each of the three, in turns ("&frames=300"). */
+const MEASURED_FRAMES = Number(params.get("frames") ?? 2 * FRAMES);
+/** "&still=0" measures only the walking room and the plain images: the still room's turns are left out. */
+const WITH_STILL = params.get("still") !== "0";
 const SIZE_OF_ROOM: RoomSize = { rows: 30, cols: 30, tileWidth: 48, tileHeight: 24 };
 
 /** The sample room's pieces and players, repeated over a larger floor. */
@@ -228,23 +230,22 @@ async function run(): Promise<RoomBenchResult> {
   setWalking(dm, false);
   await frameTime(game);
   const turnMeans: number[][] = [];
-  const [roomMs = 0, stillMs = 0, imagesMs = 0] = await frameTimesInTurns(
+  const walk = (): void => {
+    show("room");
+    setWalking(dm, true);
+  };
+  // nothing moves: the players stand where they are
+  const stand = (): void => setWalking(dm, false);
+  const ms = await frameTimesInTurns(
     game,
-    [
-      () => {
-        show("room");
-        setWalking(dm, true);
-      },
-      // nothing moves: the players stand where they are
-      () => setWalking(dm, false),
-      () => show("plain"),
-    ],
+    WITH_STILL ? [walk, stand, () => show("plain")] : [walk, () => show("plain")],
     MEASURED_FRAMES,
     20,
     4,
     turnMeans,
   );
-  const [walking = [], still = [], plainTurns = []] = turnMeans;
+  const [roomMs = 0, stillMs = 0, imagesMs = 0] = WITH_STILL ? ms : [ms[0], 0, ms[1]];
+  const [walking = [], still = [], plainTurns = []] = WITH_STILL ? turnMeans : [turnMeans[0], [], turnMeans[1]];
   const turnRatios = walking.slice(0, plainTurns.length).map((ms, i) => ms / (plainTurns[i] ?? ms));
   const stillRatios = still.slice(0, plainTurns.length).map((ms, i) => ms / (plainTurns[i] ?? ms));
   dm.destroy();

@@ -1,4 +1,6 @@
+import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdClock, type SteppedClock } from "../../test/browser/clock";
 import {
   buildPlaceholderPart,
   buildPlaceholderSkeleton,
@@ -150,5 +152,55 @@ describe("skeleton display", () => {
     // a load that never settles fails the test by its time limit
     expect(await loaded).toBe(false);
     d.destroy();
+  });
+
+  describe("the scene's frames", () => {
+    let clock: SteppedClock | undefined;
+    afterEach(() => {
+      clock?.release();
+      clock = undefined;
+    });
+
+    /** A display playing the attack once, its completion recorded as its name. */
+    async function attacking(name: string, done: string[]): Promise<SkeletonDisplay> {
+      const d = await avatar();
+      d.on("complete", () => done.push(name));
+      d.play({ name: "attack", flip: false, times: 1 });
+      d.autoUpdate = true;
+      return d;
+    }
+
+    const updateListeners = (): number => t.scene.events.listenerCount(Phaser.Scenes.Events.UPDATE);
+
+    it("move every skeleton on with one listener of the scene, in the order they were made, and let go of it after the last", async () => {
+      const before = updateListeners();
+      const done: string[] = [];
+      const made = [await attacking("a", done), await attacking("b", done), await attacking("c", done)];
+      expect(updateListeners()).toBe(before + 1);
+      clock = holdClock(t.game);
+      clock.step(1000);
+      expect(done).toEqual(["a", "b", "c"]);
+      for (const d of made) d.destroy();
+      expect(updateListeners()).toBe(before);
+    });
+
+    it("skip a skeleton another's event destroys during the frame, and go on moving the rest", async () => {
+      const before = updateListeners();
+      const done: string[] = [];
+      const a = await attacking("a", done);
+      const b = await attacking("b", done);
+      const c = await attacking("c", done);
+      a.on("complete", () => b.destroy());
+      // one frame of a second: every attack (0.75 s) completes in it
+      clock = holdClock(t.game, 1000);
+      clock.step(1000);
+      expect(done).toEqual(["a", "c"]);
+      const d = await attacking("d", done);
+      c.play({ name: "attack", flip: false, times: 1 });
+      clock.step(1000);
+      expect(done).toEqual(["a", "c", "c", "d"]);
+      for (const x of [a, c, d]) x.destroy();
+      expect(updateListeners()).toBe(before);
+    });
   });
 });

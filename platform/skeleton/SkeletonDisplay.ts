@@ -18,6 +18,69 @@ export interface RunningAnimation {
 const parsed = new WeakMap<object, SkeletonData>();
 
 /**
+ * The skeletons of one scene, moved on by one listener of its update in the order they were made:
+ * a room of hundreds of players pays one call of the scene's events a frame, not one for each.
+ */
+class SkeletonTicker {
+  private readonly displays: Array<SkeletonDisplay | undefined> = [];
+  private ticking = false;
+  private holes = false;
+
+  constructor(private readonly events: Phaser.Events.EventEmitter) {}
+
+  add(display: SkeletonDisplay): void {
+    if (this.displays.length === 0) this.events.on(Phaser.Scenes.Events.UPDATE, this.tick, this);
+    this.displays.push(display);
+  }
+
+  remove(display: SkeletonDisplay): void {
+    const i = this.displays.indexOf(display);
+    if (i < 0) return;
+    // during a tick the list keeps its places: the ones after it are still to be moved on
+    if (this.ticking) {
+      this.displays[i] = undefined;
+      this.holes = true;
+      return;
+    }
+    this.displays.splice(i, 1);
+    this.stopWhenEmpty();
+  }
+
+  private tick(_time: number, delta: number): void {
+    const list = this.displays;
+    // one made during the tick starts with the next, as a listener added during an event would
+    const n = list.length;
+    this.ticking = true;
+    try {
+      for (let i = 0; i < n; i++) list[i]?.moveOn(delta);
+    } finally {
+      this.ticking = false;
+    }
+    if (!this.holes) return;
+    this.holes = false;
+    let kept = 0;
+    for (const d of list) if (d) list[kept++] = d;
+    list.length = kept;
+    this.stopWhenEmpty();
+  }
+
+  private stopWhenEmpty(): void {
+    if (this.displays.length === 0) this.events.off(Phaser.Scenes.Events.UPDATE, this.tick, this);
+  }
+}
+
+const tickers = new WeakMap<Phaser.Events.EventEmitter, SkeletonTicker>();
+
+function tickerOf(events: Phaser.Events.EventEmitter): SkeletonTicker {
+  let ticker = tickers.get(events);
+  if (!ticker) {
+    ticker = new SkeletonTicker(events);
+    tickers.set(events, ticker);
+  }
+  return ticker;
+}
+
+/**
  * A skeleton drawn with engine images: one image per slot, posed from its bone every time the
  * animation is moved on by a caller. While `autoUpdate` plays it with the scene, each frame of the
  * file's frame rate is composed once into the game's shared frame cache and shown as one picture,
@@ -46,12 +109,16 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
   private shown: CachedFrame | undefined;
   private shownFrame = -1;
   private showingFrames = false;
+  private ticker: SkeletonTicker | undefined;
+  /** The game's frame cache, once a frame has been shown. */
+  private frameCache: SkeletonFrameCache | undefined;
 
   constructor(scene: Phaser.Scene, x = 0, y = 0) {
     super(scene, x, y);
     this.rig = new SkeletonRig(scene, 0, 0);
     this.add(this.rig);
-    scene.events.on(Phaser.Scenes.Events.UPDATE, this.onSceneUpdate, this);
+    this.ticker = tickerOf(scene.events);
+    this.ticker.add(this);
   }
 
   /** The record the display was loaded with. */
@@ -249,7 +316,8 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
     return (this.arm?.getMountPoints() ?? []).map((p) => ({ x: p.x * sx, y: p.y }));
   }
 
-  private onSceneUpdate(_time: number, delta: number): void {
+  /** The scene's frame: moves the animation on by `delta` milliseconds and shows the frame it is in. */
+  moveOn(delta: number): void {
     const arm = this.arm;
     if (!this.autoUpdate || !arm) return;
     if (!this.useFrameCache) {
@@ -268,7 +336,11 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
   private showFrame(arm: Armature): void {
     const index = arm.frameIndex;
     if (this.showingFrames && index === this.shownFrame && this.shown?.valid && this.look !== undefined) return;
-    const cache = frameCacheOf(this.scene.textures);
+    let cache = this.frameCache;
+    if (!cache) {
+      cache = frameCacheOf(this.scene.textures);
+      this.frameCache = cache;
+    }
     const set = this.currentFrameSet(arm, cache);
     let frame = cache.get(set, index);
     if (!frame) {
@@ -390,7 +462,8 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
   }
 
   override destroy(fromScene?: boolean): void {
-    this.scene?.events.off(Phaser.Scenes.Events.UPDATE, this.onSceneUpdate, this);
+    this.ticker?.remove(this);
+    this.ticker = undefined;
     this.arm?.off();
     this.arm = undefined;
     this.loadToken++;

@@ -248,11 +248,11 @@ describe("account bridge", () => {
     return calls;
   }
 
-  it("asks for the quick sign-in when the loading screen comes, and the boot screen's ask takes what it reported, in order", async () => {
+  it("asks for the quick sign-in as the game is made, and the boot screen's ask takes what it reported, in order", async () => {
     const calls = keptGateway();
-    const h = await playing();
-    await h.worker.call("", "showLoading", {});
-    await h.scene("LoadingScene");
+    const h = await bootRender();
+    // before the worker has shown any scene
+    expect(h.render.game?.scene.isActive("LoadingScene")).not.toBe(true);
     await h.until(() => calls.length === 1);
     expect([calls[0]?.op, calls[0]?.options]).toEqual(["quickStart", { auto_close: true }]);
     const text = JSON.stringify(account);
@@ -273,7 +273,7 @@ describe("account bridge", () => {
       ["ok", text],
       ["fail", undefined],
     ]);
-    // taken once: a later ask, or the loading screen again, goes to the gateway only when asked
+    // taken once: a later ask, or another ask ahead, goes to the gateway only when asked
     h.render.signInAhead();
     h.render.pullUpSDK("quickStart", undefined, undefined, undefined, true);
     expect(calls.map((c) => c.op)).toEqual(["quickStart", "quickStart"]);
@@ -290,9 +290,10 @@ describe("account bridge", () => {
       ["quickStart", "selectAccount", "quickStart"],
     ],
   ])("makes no call ahead %s", async (_name, config, steps, ops) => {
-    const calls = keptGateway();
     const h = await bootRender({ config });
     await h.until(() => h.render.dataManager && h.render.i18n.isInitialized);
+    // the gateway comes after the game was made, which found none to ask
+    const calls = keptGateway();
     for (const step of steps) {
       if (step === "ahead") h.render.signInAhead();
       // the boot screen's own ask

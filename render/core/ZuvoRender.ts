@@ -42,6 +42,7 @@ import type { ChatBarPanel } from "./root/screen";
 import * as rootScreen from "./root/screen";
 import { ServiceTime } from "./ServiceTime";
 import { hintCreateRoleFiles } from "./scenes/createRoleFiles";
+import { hintLoadingSceneFiles } from "./scenes/loadingSceneFiles";
 import { hintPlaySceneFiles } from "./scenes/playSceneFiles";
 import type { ZuvoMainUIScene } from "./scenes/ZuvoMainUIScene";
 import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
@@ -161,6 +162,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
     this.initRatio();
     // the game's loaders read atlas frame data that has come in one file, and ask for the rest alone
     installAtlasFrames();
+    this.hintLoadingScreen(osd);
     this.foldersSet = this.initLocales().then(
       () => {
         const lng = (typeof cfg.lng === "string" && cfg.lng) || this.i18n.language;
@@ -173,6 +175,21 @@ export class ZuvoRender extends Render implements RenderRootOps {
         );
       },
       () => Logger.warn("locale texts not loaded; resource folders stay unset"),
+    );
+  }
+
+  /**
+   * The loading screen's files come beside the locale texts, from the language folder the texts
+   * will set: its loader asks for them only once the game is made and the worker has shown it.
+   */
+  private hintLoadingScreen(osd: string): void {
+    if (typeof document === "undefined") return;
+    const lng = (typeof this.config.lng === "string" && this.config.lng) || this.textLanguage();
+    const url = new ZuvoUrl();
+    url.init(osd, `resources/${lng}/`, `resources/${lng}/ui/`, lng);
+    void loadResourceTables().then(
+      () => hintLoadingSceneFiles(document, url, this.config.lng),
+      () => undefined,
     );
   }
 
@@ -212,6 +229,8 @@ export class ZuvoRender extends Render implements RenderRootOps {
     this.setLogEvent("createManager");
     this.uiManager ??= new ZuvoRenderUiManager(this);
     this.uiManager.prefetchPanels(BOOT_SCREEN_PANELS);
+    // the sign-in the boot screen asks for comes while the loading screen loads and shows
+    this.signInAhead();
     this.guideManager ??= new ZuvoGuideManager(this);
     this.cameraManager ??= new RoomCamerasManager(this);
     this.localStorageManager ??= new LocalStorageManager();
@@ -705,7 +724,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
 
   /**
    * Asks the gateway for the boot screen's quick sign-in now, as the boot screen would, so that its
-   * page, script and answer come while the loading screen shows; the boot screen's own ask then
+   * page, script and answer come while the loading screen loads and shows; the boot screen's own ask then
    * takes what it reported. Once, and not with a launch token (the boot screen adopts that).
    */
   signInAhead(): void {

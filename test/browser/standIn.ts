@@ -70,7 +70,7 @@ export async function bootStandIn(
     await until("the locale texts", () => render.url.lng !== undefined);
     // a new player: an account stored by an earlier run would sign in and bring up the news
     localStorage.removeItem(STORED_ACCOUNT_KEY);
-    const started = new LogicWorker(channel.port2, { stepDelay: 0, bootWait: 60_000 });
+    const started = new LogicWorker(channel.port2, { bootWait: 60_000 });
     worker = started;
     // the boot screen waits for Play; the helper goes on as Play does
     await until("the boot screen", () => started.state.openPanels.has(ModuleName.ZUVO_BOOT_NAME));

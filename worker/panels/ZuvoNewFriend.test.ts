@@ -107,7 +107,7 @@ describe("friend requests without a key", () => {
     const lists: unknown[] = [];
     const panel = { setFriend: (channel: unknown) => void lists.push(channel) };
     render.expose("ZuvoNewFriend", panel, plainExports(panel));
-    const worker = new LogicWorker(port2, { stepDelay: 0 });
+    const worker = new LogicWorker(port2, { bootWait: 0 });
     try {
       await render.ready;
       render.emit("fetchFriend", FriendChannel.Fans);

@@ -227,7 +227,7 @@ describe("stand-in worker and the main screen", () => {
       }) as Op,
     };
     render.expose("", root, plainExports(root));
-    const worker = new LogicWorker(port2, { stepDelay: 0 });
+    const worker = new LogicWorker(port2, { bootWait: 0 });
     cleanups.push(() => {
       render.close();
       worker.close();

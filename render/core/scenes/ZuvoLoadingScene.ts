@@ -20,13 +20,13 @@ import {
   requestCustomFonts,
 } from "./entryAssets";
 import { LoadingProgressBar } from "./LoadingProgressBar";
+import { LOADING_DPR, loadingSceneFiles } from "./loadingSceneFiles";
 import { type GameTip, tipPool } from "./tipPool";
 
 /** What the scene reads of the render root beyond the framework's. */
 interface LoadingRender {
   uiRatio?: number;
   uiScale?: number;
-  signInAhead(): void;
 }
 
 const TIP_MS = 5000;
@@ -47,7 +47,7 @@ const style = (size: number, color = "#ffffff"): Phaser.Types.GameObjects.Text.T
 
 /** The screen that covers the game while the worker connects, loads and enters a room. */
 export class ZuvoLoadingScene extends BasicScene implements LoadingSceneOps {
-  readonly dpr = 3;
+  readonly dpr = LOADING_DPR;
   tipsText = "";
   gameState: unknown;
   characterState: unknown;
@@ -87,24 +87,12 @@ export class ZuvoLoadingScene extends BasicScene implements LoadingSceneOps {
   }
 
   preload(): void {
-    const url = this.url;
-    const image = (key: string, address: string | undefined) => queueImage(this, key, address);
-    const atlas = (key: string, png: string | undefined, json: string | undefined) => queueAtlas(this, key, png, json);
-    image("avatar_placeholder", url?.getRes("dragonbones/avatar.png"));
-    atlas("curtain", url?.getUIRes(this.dpr, "loading/curtain.png"), url?.getUIRes(this.dpr, "loading/curtain.json"));
-    atlas("loading", url?.getRes("ui/loading/loading.png"), url?.getRes("ui/loading/loading.json"));
-    loadWebFontScript(this, url, this.render?.config.lng);
-    atlas(
-      ModuleName.MASK_LOADING_NAME,
-      url?.getUIRes(this.dpr, "mask_loading/mask_loading.png"),
-      url?.getUIRes(this.dpr, "mask_loading/mask_loading.json"),
-    );
-    atlas(
-      ModuleName.ALERTVIEW_NAME,
-      url?.getUIRes(this.dpr, "zuvo_alert/zuvo_alert.png"),
-      url?.getUIRes(this.dpr, "zuvo_alert/zuvo_alert.json"),
-    );
-    queueJson(this, "gametips", url?.getRes("config/tips.json"));
+    for (const f of loadingSceneFiles(this.url, this.render?.config.lng)) {
+      if (f.kind === "image") queueImage(this, f.key, f.file);
+      else if (f.kind === "atlas") queueAtlas(this, f.key, f.file, f.data);
+      else if (f.kind === "script") loadWebFontScript(this, this.url, this.render?.config.lng);
+      else queueJson(this, f.key, f.file);
+    }
   }
 
   override create(data?: SceneStartRecord): void {
@@ -158,8 +146,6 @@ export class ZuvoLoadingScene extends BasicScene implements LoadingSceneOps {
     this.startTips();
     this.render?.emitter.on(ZuvoEventType.CONFIG_LOADING_PROGRESS, this.onConfigProgress, this);
     this.listening = true;
-    // the sign-in the boot screen asks for next comes while the loading steps show
-    this.root?.signInAhead();
   }
 
   /** The status line: sets the status text and shows it; an empty text changes nothing. */

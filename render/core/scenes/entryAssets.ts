@@ -60,10 +60,15 @@ export function declareFonts(url: ZuvoUrl | undefined): void {
  */
 export function loadWebFontScript(scene: Phaser.Scene, url: ZuvoUrl | undefined, launchLanguage?: unknown): void {
   if (typeof window === "undefined" || window.WebFont) return;
+  scene.load.script("webfont", webFontScriptAddress(url, launchLanguage));
+}
+
+/** The web-font loader's script: in the locator's language folder, or the launch option's before it knows one. */
+export function webFontScriptAddress(url: ZuvoUrl | undefined, launchLanguage?: unknown): string {
   const folder = url?.lng
     ? (url.RES_PATH ?? "")
     : `resources/${launchLanguage === "zh-CN" || launchLanguage === "en" ? launchLanguage : "en"}/`;
-  scene.load.script("webfont", `${folder}${WEBFONT_SCRIPT}`);
+  return `${folder}${WEBFONT_SCRIPT}`;
 }
 
 /**

@@ -65,8 +65,8 @@ describe("drawing", () => {
     const { h, panel } = await boot(undefined, Phaser.WEBGL);
     await h.worker.call(KEY, "appendChat", say(1), OWN);
     const used = pipelinesUnder(panel);
-    expect(Object.keys(used)).toEqual(["SinglePipeline"]);
-    expect(used.SinglePipeline).toBeGreaterThan(20);
+    expect(Object.keys(used)).toEqual(["OneUnitPipeline"]);
+    expect(used.OneUnitPipeline).toBeGreaterThan(20);
   });
 });
 

@@ -1,7 +1,9 @@
+import Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { askedPictures } from "../../../test/browser/askedPictures";
 import { holdClock, releaseClocks } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { pipelinesUnder } from "../../../test/browser/pipelines";
 import type { CutInMenuPanel } from "./CutInMenuPanel";
 import { DropElementContainer } from "./DropElementContainer";
 import { EditorPopContainer } from "./EditorPopContainer";
@@ -95,5 +97,19 @@ describe("scene action button", () => {
     expect(unsafe.picture.loadingAddress).toBeUndefined();
     expect(asked.filter((key) => key.includes("elsewhere"))).toEqual([]);
     expect(unsafe.picture.visible).toBe(false);
+  });
+});
+
+describe("drawing", () => {
+  it("draws each button it builds with the one-texture-unit shader on WebGL", async () => {
+    const h = await bootWithHost({ rendererType: Phaser.WEBGL });
+    const panel = await h.openPanel<CutInMenuPanel>(KEY, place("editor"));
+    const first = await popped(h, panel);
+    expect(pipelinesUnder(panel)).toEqual({ OneUnitPipeline: 5 });
+    // a changed place builds another button, which draws the same way
+    await h.worker.call(KEY, "changePop", place("work"));
+    const work = await popped(h, panel);
+    expect(work).not.toBe(first);
+    expect(pipelinesUnder(panel)).toEqual({ OneUnitPipeline: 7 });
   });
 });

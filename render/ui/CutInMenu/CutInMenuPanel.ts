@@ -7,6 +7,7 @@ import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
 import { safeOsdAddress } from "../../core/url/osdPath";
 import { ZuvoOverlayPanel } from "../Components/ZuvoOverlayPanel";
+import { drawWithOneTextureUnit } from "../uitool/oneTextureUnit";
 import { listOf, type ServerUIRecord } from "../uitool/serverUiRecord";
 import { DropElementContainer } from "./DropElementContainer";
 import { EditorPopContainer } from "./EditorPopContainer";
@@ -98,6 +99,8 @@ export class CutInMenuPanel extends ZuvoOverlayPanel implements ExportsOf<typeof
     const button = this.createButton(scene, this.buttonType);
     this.button = button;
     this.add(button);
+    // it stands over the room on every frame: the one-unit shader costs less per pixel
+    drawWithOneTextureUnit(button);
     this.resize();
     button.slide.tuck();
     button.on(RightPopContainer.ACTION, this.onAction, this);

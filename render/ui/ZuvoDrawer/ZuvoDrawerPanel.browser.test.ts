@@ -1,6 +1,8 @@
+import Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { holdClock, releaseClocks } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { pipelinesUnder } from "../../../test/browser/pipelines";
 import { ButtonPopContainer } from "./ButtonPopContainer";
 import { DrawerPopContainer } from "./DrawerPopContainer";
 import { ZuvoDrawerPanel } from "./ZuvoDrawerPanel";
@@ -109,5 +111,18 @@ describe("scene drawer and quick action", () => {
     expect(panel.pulsing).toBe(false);
     clock.step(200);
     expect(button.scale).toBe(1);
+  });
+});
+
+describe("drawing", () => {
+  it("draws the tab and the quick button with the one-texture-unit shader on WebGL", async () => {
+    const h = await bootWithHost({ rendererType: Phaser.WEBGL });
+    const panel = await built(h);
+    await call(h, "setDrawerData", 2);
+    await call(h, "setButtonData", 6);
+    expect(panel.drawerButton?.visible && panel.popButton?.visible).toBe(true);
+    const used = pipelinesUnder(panel);
+    expect(Object.keys(used)).toEqual(["OneUnitPipeline"]);
+    expect(used.OneUnitPipeline).toBeGreaterThanOrEqual(7);
   });
 });

@@ -9,6 +9,7 @@ import { quickActionIconFrame } from "../../core/tables/QuickActionType";
 import { UIAtlasName } from "../../core/url/UIAtlasName";
 import { i18nUtils } from "../../text/i18nUtils";
 import { ZuvoBasePanel } from "../Components/ZuvoBasePanel";
+import { drawWithOneTextureUnit } from "../uitool/oneTextureUnit";
 import { ButtonPopContainer } from "./ButtonPopContainer";
 import { DrawerPopContainer } from "./DrawerPopContainer";
 
@@ -116,6 +117,8 @@ export class ZuvoDrawerPanel extends ZuvoBasePanel implements ExportsOf<typeof K
       this.drawerButton.on(ClickEvent.Tap, this.onDrawerTap, this);
       this.popButton.on(ClickEvent.Tap, this.onButtonTap, this);
       this.add([this.drawerButton, this.popButton]);
+      // both stand over the room on every frame: the one-unit shader costs less per pixel
+      drawWithOneTextureUnit(this);
     }
     this.resize();
     super.init();

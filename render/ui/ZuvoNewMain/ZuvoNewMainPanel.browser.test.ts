@@ -51,8 +51,8 @@ describe("drawing", () => {
     const h = await boot(undefined, Phaser.WEBGL);
     const panel = await open(h);
     const used = pipelinesUnder(panel);
-    expect(Object.keys(used)).toEqual(["SinglePipeline"]);
-    expect(used.SinglePipeline).toBeGreaterThan(30);
+    expect(Object.keys(used)).toEqual(["OneUnitPipeline"]);
+    expect(used.OneUnitPipeline).toBeGreaterThan(30);
   });
 });
 

@@ -52,13 +52,14 @@ describe("drawWithOneTextureUnit", () => {
     addSquares(scene, SQUARES);
     const renderer = t.game.renderer as Phaser.Renderer.WebGL.WebGLRenderer;
     const many = renderer.pipelines.MULTI_PIPELINE;
-    const one = renderer.pipelines.get(ONE_UNIT_PIPELINE);
     panel(scene, 0);
     const moved = panel(scene, HALF);
     // an object given a pipeline of its own keeps it
     const mobile = renderer.pipelines.get("MobilePipeline");
     moved.objects.own?.setPipeline(mobile);
     drawWithOneTextureUnit(moved.root);
+    const one = renderer.pipelines.get(ONE_UNIT_PIPELINE);
+    expect(one?.name).toBe(ONE_UNIT_PIPELINE);
     const names = Object.entries(moved.objects).map(([name, o]) => [name, o.pipeline?.name]);
     expect(names).toEqual([
       ["red", one.name],
@@ -70,6 +71,11 @@ describe("drawWithOneTextureUnit", () => {
       ["own", mobile.name],
     ]);
     expect(one).not.toBe(many);
+    // a second panel is given the same pipeline
+    const again = panel(scene, 2 * HALF);
+    drawWithOneTextureUnit(again.root);
+    expect(again.objects.fill?.pipeline).toBe(one);
+    again.root.setVisible(false);
     await nextFrame();
     await nextFrame();
     const want = pixels(t.game, 0);
