@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { holdClock, type SteppedClock } from "../../test/browser/clock";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
 import { canvasPixels } from "../../test/browser/pixels";
@@ -180,17 +180,103 @@ describe("a solid cover over the whole screen", () => {
     expect(drawnOver(s, 16)).toBe(1);
     expect(s.renders.below).toBe(below + 1);
   });
+});
 
-  it.each([
-    ["with the cover up", 0, true],
-    ["without it", 2, false],
-  ])("for a texture that comes %s, draws %i frames", async (_what, frames, covered) => {
+describe("a texture that comes or goes", () => {
+  const key = "late";
+  // a picture, not a canvas: a canvas's upload is a write of its own
+  let picture: HTMLImageElement;
+  beforeAll(async () => {
+    const canvas = document.createElement("canvas");
+    canvas.width = canvas.height = 4;
+    picture = new Image();
+    picture.src = canvas.toDataURL();
+    await picture.decode();
+  });
+  const make = (scene: Phaser.Scene): Phaser.Textures.Texture =>
+    scene.textures.addImage(key, picture) as Phaser.Textures.Texture;
+  /** An image of `scene` showing the texture under `key`, which takes a blank one when that goes. */
+  const shown = (s: Stage, scene: Phaser.Scene): Phaser.GameObjects.Image => {
+    const image = scene.add.image(50, 50, make(s.below));
+    s.game.textures.once(Phaser.Textures.Events.REMOVE_KEY + key, () => image.setTexture("__WHITE"));
+    s.clock.step(16);
+    settle(s);
+    return image;
+  };
+
+  it.each<[string, number, boolean, (s: Stage) => void]>([
+    ["comes, drawn by nothing,", 0, false, (s) => make(s.below)],
+    ["comes with the cover up, drawn by nothing,", 0, true, (s) => make(s.below)],
+    [
+      "comes under the key of an object over the cover still showing the missing picture",
+      0,
+      true,
+      (s) => {
+        s.over.add.image(50, 50, key);
+        s.clock.step(16);
+        settle(s);
+        make(s.below);
+      },
+    ],
+    [
+      "comes and is taken by an object over the cover",
+      2,
+      true,
+      (s) => {
+        const image = s.over.add.image(50, 50, "__WHITE");
+        s.clock.step(16);
+        settle(s);
+        s.game.textures.once(Phaser.Textures.Events.ADD_KEY + key, () => image.setTexture(key));
+        make(s.below);
+      },
+    ],
+    [
+      "goes from under an object over the cover",
+      2,
+      true,
+      (s) => {
+        shown(s, s.over);
+        s.game.textures.remove(key);
+      },
+    ],
+    [
+      "is replaced under the key of one an object over the cover showed",
+      2,
+      true,
+      (s) => {
+        const image = shown(s, s.over);
+        s.game.textures.remove(key);
+        make(s.below);
+        image.setTexture(key);
+      },
+    ],
+    [
+      "goes from under an object the cover hides",
+      0,
+      true,
+      (s) => {
+        shown(s, s.below);
+        s.game.textures.remove(key);
+      },
+    ],
+    [
+      "goes, drawn by nothing,",
+      0,
+      false,
+      (s) => {
+        make(s.below);
+        s.clock.step(16);
+        settle(s);
+        s.game.textures.remove(key);
+      },
+    ],
+  ])("that %s draws %i frames", async (_what, frames, covered, change) => {
     const s = await stage();
     s.below.tweens.killAll();
     s.cover.setVisible(covered);
     s.clock.step(100);
     settle(s);
-    s.game.textures.createCanvas("late", 4, 4);
+    change(s);
     expect(drawnOver(s, 160)).toBe(frames);
   });
 });

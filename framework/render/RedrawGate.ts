@@ -105,11 +105,16 @@ class FrameRecord {
   private current: unknown;
   /** Textures written since the last frame, while a cover hides what else may show them. */
   watch: ReadonlySet<unknown> | undefined;
+  /** Keys of the textures that came since the last frame. */
+  keys: ReadonlySet<string> | undefined;
+  /** Whether an object drawn in this frame draws a texture under one of `keys`. */
+  showsKey = false;
 
   begin(): void {
     this.at = 0;
     this.changed = false;
     this.firstChanged = undefined;
+    this.showsKey = false;
   }
 
   put(value: unknown): void {
@@ -171,6 +176,7 @@ class FrameRecord {
     this.put(visible);
     if (!visible) return;
     if (this.watch && showsWritten(o, this.watch)) this.because("a picture redrawn");
+    if (this.keys?.has((o.texture as { key?: string } | undefined)?.key as string)) this.showsKey = true;
     for (const field of FIELDS) this.put(o[field]);
     if (o.isCropped) {
       const crop = o._crop as { cx: number; cy: number; cw: number; ch: number };
@@ -193,6 +199,20 @@ class FrameRecord {
 }
 
 type Camera = Phaser.Cameras.Scene2D.Camera;
+
+/** Whether an object shown among `list` (in containers and masks too) draws the texture under `key`. */
+function drawsKey(list: readonly Phaser.GameObjects.GameObject[], key: string): boolean {
+  for (const item of list) {
+    const o = item as Shown;
+    if (o.visible === false || o.alpha === 0) continue;
+    if ((o.texture as { key?: string } | undefined)?.key === key) return true;
+    const mask = o.mask as { geometryMask?: Shown; bitmapMask?: Shown } | null | undefined;
+    const masks = [mask?.geometryMask, mask?.bitmapMask].filter((m): m is Shown => !!m);
+    if (masks.length && drawsKey(masks, key)) return true;
+    if (Array.isArray(o.list) && drawsKey(o.list as Phaser.GameObjects.GameObject[], key)) return true;
+  }
+  return false;
+}
 
 /** Whether `cam` draws straight onto the whole screen, unmoved, unturned, unzoomed and untinted by an effect. */
 function plainFullCamera(cam: Camera, width: number, height: number): boolean {
@@ -294,8 +314,8 @@ const FIELDS = [
 
 /**
  * Draws a frame only when something may look different from the last one drawn: a game object moved,
- * changed, came or went, a text or canvas was redrawn, a tween of something else or a camera effect runs, a texture came,
- * input arrived or the screen was resized; at least once a second all the same. The scenes update
+ * changed, came or went, a text or canvas was redrawn, a tween of something else or a camera effect runs, a texture
+ * an object draws came or went, input arrived or the screen was resized; at least once a second all the same. The scenes update
  * every frame as before (timers, animations, tweens), so only the drawing rests.
  */
 export class RedrawGate {
@@ -303,15 +323,31 @@ export class RedrawGate {
   private lastDrawn = -Infinity;
   private seenWrites = -1;
   private forced = 0;
-  /** Frames still drawn for a texture that came or went, unless a cover hides what could show it. */
+  /** Frames still drawn for a texture that came or went under a key an object drawn shows. */
   private textureForced = 0;
+  /**
+   * Keys of the textures that came since the last frame looked at. One nothing draws yet
+   * changes no picture: an object shows it only once it takes it, which its fields tell.
+   */
+  private readonly textureKeys = new Set<string>();
   /** The scene covering the screen in this frame (see `coveringScene`); the scenes below it are left out. */
   private cover = -1;
   private readonly wake = (): void => {
     this.forced = FRAMES_AFTER_INPUT;
   };
-  private readonly textureChanged = (): void => {
-    this.textureForced = FRAMES_AFTER_INPUT;
+  private readonly textureCame = (key: string): void => {
+    this.textureKeys.add(key);
+  };
+  /** A texture that goes is gone from the objects by the next frame: what drew it is looked at now. */
+  private readonly textureWent = (key: string): void => {
+    const scenes = this.game.scene.scenes as Phaser.Scene[];
+    for (let i = Math.max(0, this.cover); i < scenes.length; i++) {
+      const sys = scenes[i]?.sys;
+      if (sys?.displayList && isShown(sys) && drawsKey(sys.displayList.list, key)) {
+        this.textureForced = FRAMES_AFTER_INPUT;
+        return;
+      }
+    }
   };
   private readonly target: EventTarget | undefined;
   private uploadsWrapped = false;
@@ -328,8 +364,8 @@ export class RedrawGate {
     game.events.on(Phaser.Core.Events.VISIBLE, this.wake);
     game.events.once(Phaser.Core.Events.DESTROY, () => this.destroy());
     game.scale.on(Phaser.Scale.Events.RESIZE, this.wake);
-    game.textures.on(Phaser.Textures.Events.ADD, this.textureChanged);
-    game.textures.on(Phaser.Textures.Events.REMOVE, this.textureChanged);
+    game.textures.on(Phaser.Textures.Events.ADD, this.textureCame);
+    game.textures.on(Phaser.Textures.Events.REMOVE, this.textureWent);
     const gate = this;
     const step = function (this: Phaser.Game, time: number, delta: number): void {
       gate.step(time, delta);
@@ -394,10 +430,10 @@ export class RedrawGate {
       this.cover = -1;
       draw = true;
     }
-    // a picture that came or went shows only where it is drawn: under a cover, it shows once the cover goes
+    // a picture that came or went shows only where it is drawn: objects under a cover are not looked at
     if (this.textureForced > 0) {
       this.textureForced--;
-      if (this.cover < 0) draw = true;
+      draw = true;
     }
     return draw;
   }
@@ -428,6 +464,8 @@ export class RedrawGate {
       else record.watch = writtenTextures;
     }
     if (snapshot?.callback) record.because("a snapshot");
+    // a texture that came under the key an object draws: taken as it came, or in place of one gone
+    if (this.textureKeys.size) record.keys = this.textureKeys;
     for (let i = 0; i < scenes.length; i++) {
       const scene = scenes[i] as Phaser.Scene;
       const sys = scene.sys;
@@ -443,6 +481,9 @@ export class RedrawGate {
       record.objects(sys.displayList.list);
     }
     record.end();
+    if (record.showsKey) this.textureForced = FRAMES_AFTER_INPUT;
+    record.keys = undefined;
+    this.textureKeys.clear();
     record.watch = undefined;
     writtenTextures.clear();
     unknownWrite = false;
@@ -469,7 +510,7 @@ export class RedrawGate {
     game.events.off(Phaser.Core.Events.FOCUS, this.wake);
     game.events.off(Phaser.Core.Events.VISIBLE, this.wake);
     game.scale?.off(Phaser.Scale.Events.RESIZE, this.wake);
-    game.textures?.off(Phaser.Textures.Events.ADD, this.textureChanged);
-    game.textures?.off(Phaser.Textures.Events.REMOVE, this.textureChanged);
+    game.textures?.off(Phaser.Textures.Events.ADD, this.textureCame);
+    game.textures?.off(Phaser.Textures.Events.REMOVE, this.textureWent);
   }
 }
