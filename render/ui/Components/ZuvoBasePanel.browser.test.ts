@@ -11,6 +11,9 @@ import { ZuvoUrl } from "../../core/url/ZuvoUrl";
 import type { MaskLoadingPanel } from "../MaskLoading/MaskLoadingPanel";
 import { ZuvoBasePanel } from "./ZuvoBasePanel";
 
+/** While set, a loaded TestLoad panel waits for it before it builds: its files may come from the cache at once. */
+let heldBuild: Promise<void> | undefined;
+
 /** Loads an atlas before it is built. */
 class TestLoadPanel extends ZuvoBasePanel {
   states: string[] = [];
@@ -21,7 +24,9 @@ class TestLoadPanel extends ZuvoBasePanel {
   }
   protected override init(): void {
     this.add(this.mScene?.make.image({ key: "zuvo_alert", frame: "bg.png" }, false) as Phaser.GameObjects.Image);
-    super.init();
+    const build = () => super.init();
+    if (heldBuild) void heldBuild.then(build);
+    else build();
   }
   protected override onUpdateUIState(record: UIStateRecord): void {
     this.states.push(record.name);
@@ -108,6 +113,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  heldBuild = undefined;
   destroyAll();
   restoreLog();
 });
@@ -127,10 +133,14 @@ describe("ZuvoBasePanel: build, export and UI states", () => {
     await buildMask();
     ui.updateUIState("TestLoad", { name: "a", visible: true });
     ui.updateUIState("TestLoad", { name: "b", visible: true });
+    let letBuild = () => {};
+    heldBuild = new Promise<void>((resolve) => (letBuild = resolve));
     void ui.showPanel("TestLoad", { n: 1 });
     // still loading: the mask is up and the worker cannot reach the panel yet
     expect([mask()?.visible, mask()?.pending, ui.getPanel("TestLoad")?.mInitialized]).toEqual([true, 1, false]);
     await expect(h.worker.call("TestLoad", "ping")).rejects.toThrow();
+    heldBuild = undefined;
+    letBuild();
     await h.until(() => ui.getPanel("TestLoad")?.mInitialized);
     const panel = ui.getPanel("TestLoad") as TestLoadPanel;
     expect(await h.worker.call("TestLoad", "ping")).toBe("pong TestLoad");
