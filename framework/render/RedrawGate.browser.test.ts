@@ -279,4 +279,17 @@ describe("a texture that comes or goes", () => {
     change(s);
     expect(drawnOver(s, 160)).toBe(frames);
   });
+
+  it("that comes is sent to the GPU at once, with no frame drawn for it", async () => {
+    const s = await stage();
+    s.below.tweens.killAll();
+    s.cover.setVisible(false);
+    s.clock.step(100);
+    settle(s);
+    const gl = (s.game.renderer as Phaser.Renderer.WebGL.WebGLRenderer).gl;
+    const flush = vi.spyOn(gl, "flush");
+    make(s.below);
+    expect(flush).toHaveBeenCalled();
+    expect(drawnOver(s, 160)).toBe(0);
+  });
 });

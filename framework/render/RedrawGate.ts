@@ -200,18 +200,18 @@ class FrameRecord {
 
 type Camera = Phaser.Cameras.Scene2D.Camera;
 
-/** Whether an object shown among `list` (in containers and masks too) draws the texture under `key`. */
-function drawsKey(list: readonly Phaser.GameObjects.GameObject[], key: string): boolean {
-  for (const item of list) {
-    const o = item as Shown;
-    if (o.visible === false || o.alpha === 0) continue;
-    if ((o.texture as { key?: string } | undefined)?.key === key) return true;
-    const mask = o.mask as { geometryMask?: Shown; bitmapMask?: Shown } | null | undefined;
-    const masks = [mask?.geometryMask, mask?.bitmapMask].filter((m): m is Shown => !!m);
-    if (masks.length && drawsKey(masks, key)) return true;
-    if (Array.isArray(o.list) && drawsKey(o.list as Phaser.GameObjects.GameObject[], key)) return true;
-  }
-  return false;
+/** Adds to `keys` the texture key of every object shown among `list`, in containers and masks too. */
+function drawnKeys(list: readonly Phaser.GameObjects.GameObject[], keys: Set<unknown>): void {
+  for (const item of list) drawnKey(item as Shown, keys);
+}
+
+function drawnKey(o: Shown, keys: Set<unknown>): void {
+  if (o.visible === false || o.alpha === 0) return;
+  keys.add((o.texture as { key?: string } | undefined)?.key);
+  const mask = o.mask as { geometryMask?: Shown; bitmapMask?: Shown } | null | undefined;
+  if (mask?.geometryMask) drawnKey(mask.geometryMask, keys);
+  if (mask?.bitmapMask) drawnKey(mask.bitmapMask, keys);
+  if (Array.isArray(o.list)) drawnKeys(o.list as Phaser.GameObjects.GameObject[], keys);
 }
 
 /** Whether `cam` draws straight onto the whole screen, unmoved, unturned, unzoomed and untinted by an effect. */
@@ -337,17 +337,26 @@ export class RedrawGate {
   };
   private readonly textureCame = (key: string): void => {
     this.textureKeys.add(key);
+    // the picture's upload goes to the GPU now, while nothing waits for it, not with the first frame that draws it
+    (this.game.renderer as { gl?: WebGLRenderingContext } | undefined)?.gl?.flush();
   };
+  /**
+   * The keys of the textures shown objects draw, taken at the first texture that goes after a frame was
+   * looked at: an atlas released with its panel goes with many others. Cleared as the next frame is looked at.
+   */
+  private shownKeys: Set<unknown> | undefined;
   /** A texture that goes is gone from the objects by the next frame: what drew it is looked at now. */
   private readonly textureWent = (key: string): void => {
-    const scenes = this.game.scene.scenes as Phaser.Scene[];
-    for (let i = Math.max(0, this.cover); i < scenes.length; i++) {
-      const sys = scenes[i]?.sys;
-      if (sys?.displayList && isShown(sys) && drawsKey(sys.displayList.list, key)) {
-        this.textureForced = FRAMES_AFTER_INPUT;
-        return;
+    if (!this.shownKeys) {
+      const keys = new Set<unknown>();
+      const scenes = this.game.scene.scenes as Phaser.Scene[];
+      for (let i = Math.max(0, this.cover); i < scenes.length; i++) {
+        const sys = scenes[i]?.sys;
+        if (sys?.displayList && isShown(sys)) drawnKeys(sys.displayList.list, keys);
       }
+      this.shownKeys = keys;
     }
+    if (this.shownKeys.has(key)) this.textureForced = FRAMES_AFTER_INPUT;
   };
   private readonly target: EventTarget | undefined;
   private uploadsWrapped = false;
@@ -452,6 +461,7 @@ export class RedrawGate {
   private looksDifferent(): boolean {
     const record = this.record;
     record.begin();
+    this.shownKeys = undefined;
     const snapshot = (this.game.renderer as unknown as { snapshotState?: { callback?: unknown } }).snapshotState;
     const renderer = this.game.renderer;
     const scenes = this.game.scene.scenes as Phaser.Scene[];
