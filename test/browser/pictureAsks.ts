@@ -1,4 +1,6 @@
 import Phaser from "phaser";
+import { ZuvoUrl } from "../../render/core/url/ZuvoUrl";
+import { bootRender, type Harness } from "./harness";
 
 /** A picture a scene's loader asked for, with the crossOrigin of the preload hint the page had for it then. */
 export interface PictureAsk {
@@ -18,4 +20,18 @@ export function recordPictureAsks(game: Phaser.Game | undefined): PictureAsk[] {
       asked.push({ url, hint: hintOf(url)?.crossOrigin });
     });
   return asked;
+}
+
+/**
+ * A render whose locator reads the English resource folders, on a page whose resource-timing list takes
+ * every load: the page's earlier loads may have filled it, and a full list records nothing.
+ */
+export async function renderOnEnglishFiles(): Promise<{ h: Harness; url: ZuvoUrl }> {
+  performance.setResourceTimingBufferSize(100_000);
+  const h = await bootRender({ config: { osd: "resources/en/" } });
+  await h.until(() => h.render.i18n.isInitialized && h.render.sceneManager);
+  const url = new ZuvoUrl();
+  url.init({ osd: "resources/en/", res: "resources/en/", resUI: "resources/en/ui/", lng: "en" });
+  h.render.url = url;
+  return { h, url };
 }

@@ -1,11 +1,10 @@
 import Phaser from "phaser";
 import { afterEach, expect, it } from "vitest";
 import { SceneName } from "../../../framework/core/tables/SceneName";
-import { bootRender, destroyAll } from "../../../test/browser/harness";
-import { recordPictureAsks } from "../../../test/browser/pictureAsks";
+import { destroyAll } from "../../../test/browser/harness";
+import { recordPictureAsks, renderOnEnglishFiles } from "../../../test/browser/pictureAsks";
 import { createSampleRoom, roomPicturePaths } from "../../../worker/state/sampleRoom";
 import type { ZuvoPlayScene } from "../scenes/ZuvoPlayScene";
-import { ZuvoUrl } from "../url/ZuvoUrl";
 import type { ZuvoDisplayManager } from "./ZuvoDisplayManager";
 
 // A file of its own: no earlier test of the page has hinted or loaded the room's pictures already.
@@ -15,13 +14,7 @@ afterEach(() => {
 });
 
 it("fetches the room's pictures once, from the worker's hint, and asks for all of its atlases side by side", async () => {
-  // the page's earlier loads may have filled the timing list, which then takes no more
-  performance.setResourceTimingBufferSize(100_000);
-  const h = await bootRender({ config: { osd: "resources/en/" } });
-  await h.until(() => h.render.i18n.isInitialized && h.render.sceneManager);
-  const url = new ZuvoUrl();
-  url.init({ osd: "resources/en/", res: "resources/en/", resUI: "resources/en/ui/", lng: "en" });
-  h.render.url = url;
+  const { h, url } = await renderOnEnglishFiles();
   const room = createSampleRoom(501, "Pip").record;
   const paths = roomPicturePaths(room);
   // the floor and walls' atlas, the furniture's and the mine spot's

@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from "vitest";
 import { SceneName } from "../../../framework/core/tables/SceneName";
-import { bootRender, destroyAll } from "../../../test/browser/harness";
-import { ZuvoUrl } from "../url/ZuvoUrl";
+import { destroyAll } from "../../../test/browser/harness";
+import { renderOnEnglishFiles } from "../../../test/browser/pictureAsks";
 import type { ZuvoPlayScene } from "./ZuvoPlayScene";
 
 // A file of its own: no earlier test of the page has hinted these files already.
@@ -11,13 +11,7 @@ afterEach(() => {
 });
 
 it("has the browser fetch the room scene's picture and sounds once the boot screen is ready, the way its loader asks", async () => {
-  // the page's earlier loads may have filled the timing list, which then takes no more
-  performance.setResourceTimingBufferSize(100_000);
-  const h = await bootRender({ config: { osd: "resources/en/" } });
-  await h.until(() => h.render.i18n.isInitialized && h.render.sceneManager);
-  const url = new ZuvoUrl();
-  url.init({ osd: "resources/en/", res: "resources/en/", resUI: "resources/en/ui/", lng: "en" });
-  h.render.url = url;
+  const { h, url } = await renderOnEnglishFiles();
   h.render.prefetchRoomWay();
   const files = ["ui/common/button_red.png", "sound/mine.mp3"].map((address) => {
     const href = new URL(String(url.getRes(address)), document.baseURI).href;
