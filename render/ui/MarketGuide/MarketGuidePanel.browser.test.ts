@@ -9,6 +9,7 @@ import {
   startAsIs,
   startByCommand,
   tapAt,
+  walkUntil,
   worldOf,
 } from "../../../test/browser/guideWalk";
 import { until } from "../../../test/browser/standIn";
@@ -16,6 +17,7 @@ import { GUIDE_STARTERS } from "../../../worker/panels/guideStarter";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { ZuvoEventType } from "../../core/tables/ZuvoEventType";
 import type { BottomPanel } from "../Bottom/BottomPanel";
+import type { DrawerMallGuidePanel } from "../DrawerMallGuide/DrawerMallGuidePanel";
 import type { ZuvoBagPanel } from "../ZuvoBag/ZuvoBagPanel";
 import type { ZuvoDecoratePanel } from "../ZuvoDecorate/ZuvoDecoratePanel";
 import type { ZuvoDrawerPanel } from "../ZuvoDrawer/ZuvoDrawerPanel";
@@ -148,11 +150,21 @@ describe("scene drawer guides", () => {
   });
 
   it("DrawerMallGuide: the drawer button starts decorating, then the decoration HUD's style-shop button once that HUD is ready", async () => {
-    const guide = await startByCommand(walk, "DrawerMallGuide");
+    const guide = (await startByCommand(walk, "DrawerMallGuide")) as DrawerMallGuidePanel;
     await pointsAt(walk, "DrawerMallGuide", drawerButton);
-    await tapAt(walk, drawerButton());
-    walk.render.emitter.emit(ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, ModuleName.ZUVOBAG_NAME);
-    expect(guide.currentButton).toBe(drawerButton());
+    const button = drawerButton() as Phaser.GameObjects.GameObject;
+    // the moment it starts waiting for the decoration HUD, another panel's ready event moves nothing:
+    // the HUD itself may be ready within the frames the tap takes
+    let pointedAfterOther: unknown;
+    const waitForHud = guide.step4.bind(guide);
+    guide.step4 = () => {
+      waitForHud();
+      walk.render.emitter.emit(ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH, ModuleName.ZUVOBAG_NAME);
+      pointedAfterOther = guide.currentButton;
+    };
+    await tapAt(walk, button);
+    await walkUntil(walk, "the guide waiting for the decoration HUD", () => pointedAfterOther);
+    expect(pointedAfterOther).toBe(button);
     const shop = () => walk.shown<ZuvoDecoratePanel>(ModuleName.ZUVODECORATE_NAME)?.mDecorateBtn;
     await pointsAt(walk, "DrawerMallGuide", shop);
     await tapAt(walk, shop() as Phaser.GameObjects.GameObject);
