@@ -141,10 +141,20 @@ export function hintResourcePictures(
   url: { getRes(path: string): string | undefined },
   paths: readonly unknown[],
 ): string[] {
+  return hintAddresses(
+    doc,
+    paths.map((path) => [typeof path === "string" && path ? url.getRes(path) : undefined, "image"] as const),
+  );
+}
+
+/** A hint for each address of `files` that has one and was not hinted yet; answers the addresses hinted. */
+export function hintAddresses(
+  doc: Document,
+  files: Iterable<readonly [address: string | undefined, as: "image" | "fetch"]>,
+): string[] {
   const hinted: string[] = [];
-  for (const path of paths) {
-    const address = typeof path === "string" && path ? url.getRes(path) : undefined;
-    const href = address ? hintAddress(doc, address, "image") : undefined;
+  for (const [address, as] of files) {
+    const href = address ? hintAddress(doc, address, as) : undefined;
     if (href) hinted.push(href);
   }
   return hinted;

@@ -1,6 +1,6 @@
 import { UiUtils } from "../../../framework/core/UiUtils";
 import { partPackOf } from "../avatar/avatarParts";
-import { CREATE_ROLE_RESOURCES, hintAddress, hintOpenResources } from "../managers/openResources";
+import { CREATE_ROLE_RESOURCES, hintAddresses, hintOpenResources } from "../managers/openResources";
 import type { AtlasRequest } from "../url/AtlasManager";
 import type { AtlasUrlData } from "../url/AtlasUrlData";
 import { locatorOf } from "../url/locatorOf";
@@ -45,9 +45,5 @@ export function hintCreateRoleFiles(doc: Document, render: unknown): string[] {
     [pack?.dataUrl, "fetch"],
     ...AVATAR_PREVIEW_FILES.map(([path, as]) => [url.getRes(path), as] as const),
   ];
-  for (const [address, as] of files) {
-    const href = address ? hintAddress(doc, address, as) : undefined;
-    if (href) hinted.push(href);
-  }
-  return hinted;
+  return [...hinted, ...hintAddresses(doc, files)];
 }

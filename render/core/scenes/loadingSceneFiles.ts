@@ -1,4 +1,4 @@
-import { hintAddress } from "../managers/openResources";
+import { hintAddresses } from "../managers/openResources";
 import { ModuleName } from "../tables/ModuleName";
 import type { ZuvoUrl } from "../url/ZuvoUrl";
 import { webFontScriptAddress } from "./entryAssets";
@@ -57,11 +57,10 @@ export function loadingSceneFiles(url: ZuvoUrl | undefined, launchLanguage: unkn
  * hold it. Answers the addresses hinted.
  */
 export function hintLoadingSceneFiles(doc: Document, url: ZuvoUrl, launchLanguage: unknown): string[] {
-  const hinted: string[] = [];
-  for (const f of loadingSceneFiles(url, launchLanguage)) {
-    if (!f.file) continue;
-    const href = hintAddress(doc, f.file, f.kind === "image" || f.kind === "atlas" ? "image" : "fetch");
-    if (href) hinted.push(href);
-  }
-  return hinted;
+  return hintAddresses(
+    doc,
+    loadingSceneFiles(url, launchLanguage).map(
+      (f) => [f.file, f.kind === "image" || f.kind === "atlas" ? "image" : "fetch"] as const,
+    ),
+  );
 }

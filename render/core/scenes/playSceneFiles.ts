@@ -1,4 +1,4 @@
-import { hintAddress } from "../managers/openResources";
+import { hintAddresses } from "../managers/openResources";
 
 /** The room scene's button atlas, loaded before it builds. */
 export const PLAY_SCENE_ATLAS = {
@@ -22,10 +22,5 @@ export function hintPlaySceneFiles(doc: Document, url: { getRes(path: string): s
     [url.getRes(PLAY_SCENE_ATLAS.image), "image"],
     ...PLAY_SCENE_SOUNDS.map(([, path]) => [url.getRes(path), "fetch"] as const),
   ];
-  const hinted: string[] = [];
-  for (const [address, as] of files) {
-    const href = address ? hintAddress(doc, address, as) : undefined;
-    if (href) hinted.push(href);
-  }
-  return hinted;
+  return hintAddresses(doc, files);
 }
