@@ -52,6 +52,11 @@ export const OPEN_RESOURCES: ReadonlyMap<string, OpenResources> = new Map([
     },
   ],
   [
+    ModuleName.ZUVOANNOUNCEMENT_NAME,
+    // the news the first sign-in opens over the boot screen: its ornaments, and the boot screen's shared pictures
+    { atlases: [UIAtlasName.badge, UIAtlasName.uicommon1, UIAtlasName.uicommon], textures: [] },
+  ],
+  [
     ModuleName.ZUVO_BOOT_NAME,
     // the shared pictures, the cover, the logo and column, the news box's background
     {

@@ -3,6 +3,7 @@ import { CoreExport } from "../../../framework/link";
 import { GameScroller } from "../../../framework/widgets/GameScroller";
 import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import type { NewsItemRecord } from "../../../seam/panels/ZuvoAnnouncement";
+import { OPEN_RESOURCES } from "../../core/managers/openResources";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
 import { ZuvoMainUIScene } from "../../core/scenes/ZuvoMainUIScene";
 import { ModuleName } from "../../core/tables/ModuleName";
@@ -31,7 +32,8 @@ export class ZuvoAnnouncementPanel extends ZuvoBasePanel implements ExportsOf<ty
     this.key = ModuleName.ZUVOANNOUNCEMENT_NAME;
     // above the main screen's buttons: while the box is up, its dim and its cross take every tap
     this.uiLayer = ZuvoMainUIScene.LAYER_DIALOG;
-    this.loadAtlas = [UIAtlasName.badge, UIAtlasName.uicommon1, UIAtlasName.uicommon];
+    // the UI manager has the browser fetch the same ones as the game starts, beside the boot screen's
+    this.loadAtlas = [...(OPEN_RESOURCES.get(this.key)?.atlases ?? [])];
   }
 
   /** The items that show the current list, in order. */
