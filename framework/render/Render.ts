@@ -10,6 +10,7 @@ import { createMainPeer, exportedOperations, type LinkEndpoint, LinkPeer, type M
 import type { LocalStorageManager } from "../managers/LocalStorageManager";
 import type { RenderHttpService } from "../managers/RenderHttpService";
 import { Account, type AccountRecord } from "./Account";
+import { installDecodedImages } from "./decodedImages";
 import { takeEarlyWorker } from "./earlyWorker";
 import { RedrawGate } from "./RedrawGate";
 import type { RenderConfig, RenderOptions } from "./RenderConfig";
@@ -216,6 +217,7 @@ export class Render {
     const width = this.config.width ?? Render.DEFAULT_WIDTH;
     const height = this.config.height ?? Render.DEFAULT_HEIGHT;
     dropReleasedTextCanvases();
+    installDecodedImages();
     // The canvas holds device pixels and is shown at the page's size, as the managers are sized.
     this.game = new Phaser.Game({
       type: this.options.rendererType ?? Phaser.AUTO,
