@@ -23,7 +23,11 @@ const nextTask = () =>
   });
 
 /** A render double: records the worker's calls to the root, the scene manager and panels. */
-function renderDouble(rootOps: Record<string, Op> = {}, options: LogicWorkerOptions = {}) {
+function renderDouble(
+  rootOps: Record<string, Op> = {},
+  options: LogicWorkerOptions = {},
+  sceneOps: Record<string, Op> = {},
+) {
   const calls: string[] = [];
   const record = (prefix: string, ops: Record<string, Op>) => {
     const out: Record<string, Op> = {};
@@ -44,7 +48,7 @@ function renderDouble(rootOps: Record<string, Op> = {}, options: LogicWorkerOpti
     showFairyPanel: () => true,
     ...rootOps,
   });
-  const sm = record("SceneManager.", { startScene: () => undefined });
+  const sm = record("SceneManager.", { startScene: () => undefined, ...sceneOps });
   const { render, worker, close } = linkedWorker({ "": root, SceneManager: sm }, options);
   cleanups.push(close);
   return { render, worker, calls };
@@ -534,6 +538,40 @@ describe("stand-in worker: the room's build", () => {
     for (const answer of answers) answer();
     await played;
     expect(calls).toContain("roomReady");
+  });
+});
+
+describe("stand-in worker: from the made role to the room", () => {
+  it("asks for the play scene while the render has not yet answered the calls before it, sent in order", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const answers: Array<() => void> = [];
+    // answered at once until the role is made
+    let hold = false;
+    const pending = () => (hold ? new Promise<void>((done) => void answers.push(done)) : undefined);
+    const { render, calls } = renderDouble(
+      {
+        showFairyPanel: () => Promise.reject(new Error("no boot panel")),
+        isLoginGDK: () => false,
+        setAccount: () => undefined,
+        showCreateRolePanel: () => true,
+        setServiceTime: pending,
+        showLoading: pending,
+      },
+      { bootWait: 0, newGuests: true },
+      { stopScene: pending },
+    );
+    await render.ready;
+    await render.call("", "setRenderData", [{ platform: "web" }]);
+    await until(() => calls.includes("showCreateRolePanel"));
+    const made = calls.length;
+    hold = true;
+    await render.call("ZuvoCreateRole", "submit", [1, ["base_1"]]);
+    await until(() => calls.includes("showPlay"));
+    // nothing before the play scene's start was answered
+    expect(answers).toHaveLength(3);
+    const asked = ["SceneManager.stopScene", "setServiceTime", "showLoading", "showPlay"];
+    expect(calls.slice(made).filter((c) => asked.includes(c))).toEqual(asked);
+    for (const answer of answers) answer();
   });
 });
 

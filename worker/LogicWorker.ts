@@ -611,10 +611,12 @@ export class LogicWorker {
   }
 
   async play(): Promise<void> {
-    await this.render.renderRoot.setServiceTime(Date.now());
-    await this.render.renderRoot.showLoading({ state: LoadState.ENTERSCENE });
+    // sent together, in order: the render does each before it reads the next (the loading screen is
+    // asked for before the play scene), and an answer waited for before the next call costs a frame
+    const root = this.render.renderRoot;
+    const before = [root.setServiceTime(Date.now()), root.showLoading({ state: LoadState.ENTERSCENE })];
     this.render.emit(ZuvoEventType.UPDATE_PLAYER_INFO, this.state.player);
-    await this.render.renderRoot.showPlay({ roomId: this.state.room.roomId });
+    await Promise.all([...before, root.showPlay({ roomId: this.state.room.roomId })]);
   }
 
   /**

@@ -36,13 +36,13 @@ export function createRole(ctx: CounterpartContext): CreateRoleCounterpart {
         player.isNew = false;
         player.suitIds = ids.filter((id) => known.has(id));
         Logger.log("worker: role created", player.gender, ids);
-        // the role-creation scene stops (and asks to hide its panel) before the room comes
-        void ctx.render
-          .sceneManager("stopScene", SceneName.CREATE_ROLE_SCENE)
-          .then(() => ctx.enterPlay())
-          .finally(() => {
+        // the role-creation scene stops (and asks to hide its panel) before the room comes: the render
+        // does the stop before it reads what follows, so the room is asked for without its answer
+        void Promise.all([ctx.render.sceneManager("stopScene", SceneName.CREATE_ROLE_SCENE), ctx.enterPlay()]).finally(
+          () => {
             entering = false;
-          });
+          },
+        );
       },
     },
   };
