@@ -541,6 +541,38 @@ describe("stand-in worker: the room's build", () => {
   });
 });
 
+describe("stand-in worker: from the boot screen's Play to role creation", () => {
+  it("asks for role creation while the render has not yet answered the boot screen's hide, sent before it", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    const answers: Array<() => void> = [];
+    const { render, worker, calls } = renderDouble(
+      { setAccount: () => undefined, showCreateRolePanel: () => true },
+      { bootWait: 0 },
+    );
+    const boot = {
+      hide: () => {
+        calls.push("ZuvoBoot.hide");
+        return new Promise<void>((done) => void answers.push(done));
+      },
+    };
+    render.expose("ZuvoBoot", boot, plainExports(boot));
+    await render.ready;
+    await render.call("", "showMediator", ["ZuvoBoot", true]);
+    worker.state.player.isNew = true;
+    worker.state.account = { id: "guest" };
+    const entered = render.call("ZuvoBoot", "enterGame", []);
+    await until(() => calls.includes("showCreateRolePanel"));
+    expect(answers).toHaveLength(1);
+    expect(calls.filter((c) => c === "ZuvoBoot.hide" || c === "showCreateRolePanel")).toEqual([
+      "ZuvoBoot.hide",
+      "showCreateRolePanel",
+    ]);
+    answers[0]?.();
+    await entered;
+    expect(worker.state.openPanels.has("ZuvoBoot")).toBe(false);
+  });
+});
+
 describe("stand-in worker: from the made role to the room", () => {
   it("asks for the play scene while the render has not yet answered the calls before it, sent in order", async () => {
     cleanups.push(Logger.captureOnly(() => {}));

@@ -561,8 +561,16 @@ export class LogicWorker {
    * account stored on an earlier visit, or gets a guest account when none is stored.
    */
   async enterGame(): Promise<void> {
-    // the boot screen has done its part; it would otherwise stay over the scenes that follow
-    if (this.state.openPanels.has(ModuleName.ZUVO_BOOT_NAME)) await this.hidePanel(ModuleName.ZUVO_BOOT_NAME);
+    // the boot screen has done its part; it would otherwise stay over the scenes that follow. The render
+    // hides it before it reads what follows, so what follows is asked for without waiting for the answer
+    const bootHidden = this.state.openPanels.has(ModuleName.ZUVO_BOOT_NAME)
+      ? this.hidePanel(ModuleName.ZUVO_BOOT_NAME)
+      : undefined;
+    await this.enterPastBoot();
+    await bootHidden;
+  }
+
+  private async enterPastBoot(): Promise<void> {
     if (!this.state.account) {
       const stored = await this.storedAccount();
       const guest = stored ? undefined : await this.signInGuest();
