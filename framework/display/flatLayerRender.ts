@@ -16,7 +16,8 @@ type CanvasRenderer = Phaser.Renderer.Canvas.CanvasRenderer;
  * it does: the containers to pass (their matrices worked out once) and the objects that draw
  * themselves. A change in such a child, anywhere below it, redoes that child's list on the next draw.
  * The steps are the lean container draw's, in the same order, so the pictures are the same. Every
- * other child is one step of its own. Each picture keeps where it lands while it stays put.
+ * other child is one step of its own. Each picture keeps where it lands while it stays put. While no
+ * child reports a change, the layer is drawn from one list of all its children's steps.
  */
 
 /** The members of a container whose change changes how its children are placed or drawn. */
@@ -106,8 +107,6 @@ class ChildSteps {
   generation = -1;
   steps: Step[] = [];
   count = 0;
-  /** Whether some steps are drawn over the layer. */
-  hasOver = false;
   private matrices: Matrix[] = [];
   private used = 0;
   private over = false;
@@ -115,7 +114,6 @@ class ChildSteps {
   rebuild(child: Drawable, layerMatrix: Matrix, layer: Container, generation: number): void {
     this.count = 0;
     this.used = 0;
-    this.hasOver = false;
     this.over = false;
     this.add(child, layerMatrix, layer);
     // let go of what an earlier, longer list held
@@ -159,7 +157,6 @@ class ChildSteps {
     // steps are reused, so that a child that moves every frame makes no garbage
     const picture = kind === DRAW && isPicture(obj);
     const over = this.over;
-    if (over) this.hasOver = true;
     const s = this.steps[this.count];
     if (!s) this.steps[this.count] = { kind, obj, matrix, parent, hasChildren, picture, kept: null, over };
     else {
@@ -186,10 +183,40 @@ class FlatState {
   readonly matrix = new Phaser.GameObjects.Components.TransformMatrix();
   readonly scratch = new Phaser.GameObjects.Components.TransformMatrix();
   generation = 0;
+  /**
+   * Every child's steps in the layer's order, and those drawn over the layer after them: while no
+   * child changes, a draw walks these alone instead of child after child.
+   */
+  readonly under: Step[] = [];
+  readonly over: Step[] = [];
+  walked = false;
 
   changed(child: GameObject): void {
     const steps = this.byChild.get(child);
-    if (steps) steps.dirty = true;
+    if (steps) {
+      steps.dirty = true;
+      this.walked = false;
+    }
+  }
+
+  /** The steps of every child in order, each child's worked out anew where it changed. */
+  walk(layer: Container): void {
+    const n = layer.list.length;
+    const m = this.matrix;
+    let under = 0;
+    let over = 0;
+    for (let i = 0; i < n; i++) {
+      const steps = current(this, layer, i, m);
+      const list = steps.steps;
+      for (let k = 0; k < steps.count; k++) {
+        const s = list[k] as Step;
+        if (s.over) this.over[over++] = s;
+        else this.under[under++] = s;
+      }
+    }
+    this.under.length = under;
+    this.over.length = over;
+    this.walked = true;
   }
 
   refreshOrder(list: Drawable[]): void {
@@ -209,6 +236,7 @@ class FlatState {
       for (const child of this.byChild.keys()) if (!kept.has(child)) this.byChild.delete(child);
     }
     this.orderDirty = false;
+    this.walked = false;
   }
 
   /** Works out the layer's matrix for this draw; when it moved, every child's steps are redone. */
@@ -219,6 +247,7 @@ class FlatState {
     if (a[0] !== b[0] || a[1] !== b[1] || a[2] !== b[2] || a[3] !== b[3] || a[4] !== b[4] || a[5] !== b[5]) {
       this.matrix.copyFrom(m);
       this.generation++;
+      this.walked = false;
     }
   }
 }
@@ -276,11 +305,11 @@ function drawWebGL(r: WebGLRenderer, camera: Camera, s: Step, stamp: number): vo
   if (mask) mask.postRenderWebGL(r, camera);
 }
 
-function stepsWebGL(r: WebGLRenderer, camera: Camera, steps: ChildSteps, stamp: number, over: boolean): void {
-  const list = steps.steps;
-  for (let k = 0; k < steps.count; k++) {
+/** Takes the steps of a walk in order on WebGL. */
+function walkWebGL(r: WebGLRenderer, camera: Camera, list: Step[], stamp: number): void {
+  const n = list.length;
+  for (let k = 0; k < n; k++) {
     const s = list[k] as Step;
-    if (s.over !== over) continue;
     if (s.kind === DRAW) drawWebGL(r, camera, s, stamp);
     else {
       // as the lean draw passes a plain container: its blend mode skips the check, it has no mask
@@ -290,11 +319,11 @@ function stepsWebGL(r: WebGLRenderer, camera: Camera, steps: ChildSteps, stamp: 
   }
 }
 
-function stepsCanvas(r: CanvasRenderer, camera: Camera, steps: ChildSteps, stamp: number, over: boolean): void {
-  const list = steps.steps;
-  for (let k = 0; k < steps.count; k++) {
+/** Takes the steps of a walk in order on the canvas. */
+function walkCanvas(r: CanvasRenderer, camera: Camera, list: Step[], stamp: number): void {
+  const n = list.length;
+  for (let k = 0; k < n; k++) {
     const s = list[k] as Step;
-    if (s.over !== over) continue;
     if (s.kind !== DRAW) camera.addToRenderList(s.obj);
     else if (!s.obj.willRender(camera)) continue;
     else if (s.picture) keptOf(s).drawCanvas(r, s.obj as Picture, camera, s.matrix, stamp);
@@ -327,22 +356,13 @@ function renderWebGL(this: Container, r: WebGLRenderer, layer: Container, camera
   }
   const state = prepare(layer, camera, parentMatrix);
   if (!state) return;
-  const n = layer.list.length;
-  const m = state.matrix;
   const stamp = cameraStamp(camera);
+  if (!state.walked) state.walk(layer);
   r.setBlendMode(0);
-  let over = false;
-  for (let i = 0; i < n; i++) {
-    const steps = current(state, layer, i, m);
-    stepsWebGL(r, camera, steps, stamp, false);
-    if (steps.hasOver) over = true;
-  }
-  if (!over) return;
+  walkWebGL(r, camera, state.under, stamp);
+  if (state.over.length === 0) return;
   r.setBlendMode(0);
-  for (let i = 0; i < n; i++) {
-    const steps = state.order[i] as ChildSteps;
-    if (steps.hasOver) stepsWebGL(r, camera, steps, stamp, true);
-  }
+  walkWebGL(r, camera, state.over, stamp);
 }
 
 function renderCanvas(
@@ -358,22 +378,12 @@ function renderCanvas(
   }
   const state = prepare(layer, camera, parentMatrix);
   if (!state) return;
-  const n = layer.list.length;
-  const m = state.matrix;
   const mask = layer.mask;
   if (mask) mask.preRenderCanvas(r, layer, camera);
   const stamp = cameraStamp(camera);
-  let over = false;
-  for (let i = 0; i < n; i++) {
-    const steps = current(state, layer, i, m);
-    stepsCanvas(r, camera, steps, stamp, false);
-    if (steps.hasOver) over = true;
-  }
-  if (over)
-    for (let i = 0; i < n; i++) {
-      const steps = state.order[i] as ChildSteps;
-      if (steps.hasOver) stepsCanvas(r, camera, steps, stamp, true);
-    }
+  if (!state.walked) state.walk(layer);
+  walkCanvas(r, camera, state.under, stamp);
+  walkCanvas(r, camera, state.over, stamp);
   if (mask) mask.postRenderCanvas(r);
 }
 
