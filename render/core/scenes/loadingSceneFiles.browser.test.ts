@@ -17,18 +17,18 @@ function hints(): Map<string, { as: string; crossOrigin: string | null }> {
 
 const href = (address: string) => new URL(address, document.baseURI).href;
 
-it("has the browser fetch the loading screen's pictures, script and tips as the game is made, the way its loader asks, once", async () => {
+it("has the browser fetch the loading screen's pictures, frame data, script and tips as the game is made, the way its loader asks, once", async () => {
   // the page's earlier loads may have filled the timing list, which then takes no more
   performance.setResourceTimingBufferSize(100_000);
   const h = await bootRender({ config: { lng: "en" } });
   // before the worker has shown the loading screen
   expect(h.render.game?.scene.isActive(SceneName.LOADING_SCENE)).not.toBe(true);
   const before = hints();
-  // the script, while the page has no web-font loader yet, and the tips
+  // the four atlases' frame data, the script, while the page has no web-font loader yet, and the tips
   const others = loadingSceneFiles(h.render.url, "en")
-    .filter((f) => f.kind === "script" || f.kind === "json")
-    .map((f) => href(String(f.file)));
-  expect(others).toHaveLength(2);
+    .flatMap((f) => (f.kind === "atlas" ? [f.data] : f.kind === "image" ? [] : [f.file]))
+    .map((f) => href(String(f)));
+  expect(others).toHaveLength(6);
   await h.worker.call("", "showLoading", {});
   const scene = await h.scene(SceneName.LOADING_SCENE);
   // the pictures its textures were made from: the avatar placeholder and the four atlases'
@@ -38,6 +38,7 @@ it("has the browser fetch the loading screen's pictures, script and tips as the 
   for (const url of pictures) expect(before.get(url), url).toEqual({ as: "image", crossOrigin: "anonymous" });
   for (const url of others) expect(before.get(url), url).toEqual({ as: "fetch", crossOrigin: "anonymous" });
   expect(scene.cache.json.exists("gametips")).toBe(true);
+  expect(scene.textures.get("loading").has("loading_1.png")).toBe(true);
   // fetched by the hint alone: the loader's ask, made another way, would have been fetched again
   for (const url of [...pictures, ...others]) {
     const entries = performance.getEntriesByName(url) as PerformanceResourceTiming[];
