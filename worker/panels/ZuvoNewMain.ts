@@ -123,8 +123,7 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
         return false;
       }
       ctx.state.openPanels.add(KEY);
-      // sent, not waited for: the render sets them before it reads what follows (the room's ready)
-      void counterpart.refreshUIState();
+      await counterpart.refreshUIState();
       d.sendLatency();
       stop();
       run.timer = setInterval(d.sendLatency, every);
