@@ -1,19 +1,20 @@
-// Frame time of 50 animated avatars against 50 plain sprites moved by tweens, in one scene each.
-// The result lands in `window.__avatarBench` for the bench module to read.
+// Frame time of 50 animated avatars against 50 plain sprites moved by tweens, in one scene each. The
+// two scenes take turns of a few frames each, the other asleep, so that a change in the machine's
+// load falls on both alike. The result lands in `window.__avatarBench` for the bench module to read.
 import Phaser from "phaser";
 import { frameCacheOf } from "../../platform/skeleton/SkeletonFrameCache";
 import { AvatarDisplay, avatarSkeletonInfo } from "../../render/core/avatar/AvatarDisplay";
 import { type AvatarRecord, AvatarSuitType } from "../../render/core/avatar/AvatarSuitType";
 import { buildPlaceholderPart } from "../../tools/skeleton/placeholderSkeleton";
 import { SAMPLE_OUTFIT } from "../../worker/state/sampleSuits";
-import { bootGame, FRAMES, frameTime, publish } from "./frameBench";
+import { bootGame, frameTime, frameTimesInTurns, publish } from "./frameBench";
 
 export interface AvatarBenchResult {
-  /** Mean milliseconds of one frame's update and draw, and of the draw alone. */
+  /** Mean milliseconds of one frame's update and draw. */
   spritesMs: number;
   avatarsMs: number;
-  spritesDrawMs: number;
-  avatarsDrawMs: number;
+  /** The avatars' mean of each turn over the sprites' mean of the turn right after it. */
+  turnRatios: number[];
   /** 50 avatars each in a look of its own: frame time, and the texture memory of their composed frames. */
   differentMs: number;
   frameBytes: number;
@@ -28,6 +29,8 @@ const RES = "/resources/en/";
 const RENDERER = new URLSearchParams(location.search).get("renderer") === "webgl" ? Phaser.WEBGL : Phaser.CANVAS;
 /** The flat picture the stand-in world shows for a character, about an avatar's size on screen. */
 const SPRITE_KEY = "avatar_flat";
+/** Frames measured of each scene, in turns of 16 counted frames. */
+const TURN_FRAMES = 240;
 
 function outfit(): AvatarRecord {
   const avatar: AvatarRecord = {};
@@ -95,9 +98,6 @@ async function run(): Promise<AvatarBenchResult> {
       scene.tweens.add({ targets: sprite, x: x + 20, y: y - 6, duration: 500 + i * 7, yoyo: true, repeat: -1 });
     }
   });
-  const sprites = await frameTime(game);
-  game.scene.remove("sprites");
-
   await startScene(game, "avatars", async (scene) => {
     const avatar = outfit();
     const loads: Promise<boolean>[] = [];
@@ -111,7 +111,27 @@ async function run(): Promise<AvatarBenchResult> {
     const built = await Promise.all(loads);
     if (built.includes(false)) throw new Error("an avatar did not load; run the resource generator first");
   });
-  const avatars = await frameTime(game);
+  const show = (key: "sprites" | "avatars"): void => {
+    game.scene.wake(key);
+    game.scene.sleep(key === "sprites" ? "avatars" : "sprites");
+  };
+  // warm-up: every frame of the walk composed, and both scenes run a while
+  show("avatars");
+  await frameTime(game);
+  show("sprites");
+  await frameTime(game);
+  const turnMeans: number[][] = [];
+  const [avatarsMs = 0, spritesMs = 0] = await frameTimesInTurns(
+    game,
+    [() => show("avatars"), () => show("sprites")],
+    TURN_FRAMES,
+    20,
+    4,
+    turnMeans,
+  );
+  const [avatarTurns = [], spriteTurns = []] = turnMeans;
+  const turnRatios = avatarTurns.slice(0, spriteTurns.length).map((ms, i) => ms / (spriteTurns[i] ?? ms));
+  game.scene.remove("sprites");
   game.scene.remove("avatars");
 
   await startScene(game, "different", async (scene) => {
@@ -132,22 +152,20 @@ async function run(): Promise<AvatarBenchResult> {
   const framePages = cache.pageCount;
   game.destroy(true);
   return {
-    spritesMs: sprites.frame,
-    avatarsMs: avatars.frame,
-    spritesDrawMs: sprites.draw,
-    avatarsDrawMs: avatars.draw,
+    spritesMs,
+    avatarsMs,
+    turnRatios,
     differentMs: different.frame,
     frameBytes,
     framePages,
-    frames: FRAMES,
+    frames: TURN_FRAMES,
   };
 }
 
 publish("__avatarBench", run(), (error) => ({
   spritesMs: 0,
   avatarsMs: 0,
-  spritesDrawMs: 0,
-  avatarsDrawMs: 0,
+  turnRatios: [],
   differentMs: 0,
   frameBytes: 0,
   framePages: 0,
