@@ -48,7 +48,9 @@ export function run(): Promise<BenchRow[]> {
       for (const renderer of RENDERERS)
         loads
           .get(renderer)
-          ?.push(await measure<AvatarBenchResult>(`bench/pages/avatar.html?renderer=${renderer}`, "__avatarBench", 120_000));
+          ?.push(
+            await measure<AvatarBenchResult>(`bench/pages/avatar.html?renderer=${renderer}`, "__avatarBench", 120_000),
+          );
     return RENDERERS.flatMap((renderer) => rows(renderer, loads.get(renderer) ?? []));
   });
 }

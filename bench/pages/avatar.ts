@@ -2,6 +2,8 @@
 // two scenes take turns of a few frames each, the other asleep, so that a change in the machine's
 // load falls on both alike. The result lands in `window.__avatarBench` for the bench module to read.
 import Phaser from "phaser";
+// the game loads the display manager with its root, and with it the skeletons' own container draw
+import "../../framework/display/DisplayManager";
 import { frameCacheOf } from "../../platform/skeleton/SkeletonFrameCache";
 import { AvatarDisplay, avatarSkeletonInfo } from "../../render/core/avatar/AvatarDisplay";
 import { type AvatarRecord, AvatarSuitType } from "../../render/core/avatar/AvatarSuitType";
