@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { Logger } from "../framework/core/Logger";
 import { takeEarlyWorker } from "../framework/render/earlyWorker";
+import { firstLocalesAddress, LANGUAGE_STORAGE_KEY } from "../render/core/root/locales";
 import { ZUVO_MAIN_WORKER, ZUVO_MAIN_WORKER_URL } from "../seam/tables/WorkerLinkConstants";
 import { holdTimers } from "../test/browser/clock";
 import { BrowserAppShell } from "./BrowserAppShell";
@@ -56,10 +57,16 @@ describe("plain browser", () => {
     expect(pageValues().$game).toBeUndefined();
   });
 
-  it("the seam finds the render's launcher, and has started the game's worker beside its code", async () => {
+  it("the seam finds the render's launcher, and has started the game's worker and the locale texts' fetch beside its code", async () => {
     useLauncher(undefined);
-    const launcher = await loadLauncher();
+    const launcher = await loadLauncher("en");
     expect(typeof launcher?.start).toBe("function");
+    // and the locale texts the root reads first, fetched the way their reader asks
+    const texts = new URL(firstLocalesAddress("en", localStorage.getItem(LANGUAGE_STORAGE_KEY)), document.baseURI).href;
+    const hint = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].find(
+      (l) => l.href === texts,
+    );
+    expect({ as: hint?.as, crossOrigin: hint?.crossOrigin }).toEqual({ as: "fetch", crossOrigin: "anonymous" });
     const worker = takeEarlyWorker(ZUVO_MAIN_WORKER, ZUVO_MAIN_WORKER_URL);
     expect(worker).toBeDefined();
     worker?.terminate?.();

@@ -10,6 +10,8 @@ import { type ShellSettings, shellSettings } from "./settings";
 
 export const APM_PORT = 8200;
 export const GAME_SERVER_PORT = 22100;
+/** The language folder the game is launched with. */
+export const LAUNCH_LANGUAGE = "en";
 
 export interface LaunchInputs {
   settings: ShellSettings;
@@ -34,7 +36,7 @@ export function buildLaunchOptions(inputs: LaunchInputs): LaunchOptions {
     platform: "app",
     config_root: settings.siteRoot,
     server_addr: { host: settings.gameServerHost, port: GAME_SERVER_PORT, secure: true },
-    lng: "en",
+    lng: LAUNCH_LANGUAGE,
     gameLoaded: inputs.gameLoaded,
   };
   if (inputs.workerLost) options.workerLost = inputs.workerLost;
@@ -68,7 +70,7 @@ export class GameStarter {
   }
 
   async start(displayCutout?: DisplayCutoutRecord): Promise<void> {
-    const launcher = await loadLauncher();
+    const launcher = await loadLauncher(LAUNCH_LANGUAGE);
     overlays.removeSpinnerUI();
     overlays.removeToastUI();
     overlays.removeRetry();

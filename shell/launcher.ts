@@ -4,6 +4,7 @@
  */
 import { Logger } from "../framework/core/Logger";
 import { startWorkerEarly } from "../framework/render/earlyWorker";
+import { firstLocalesAddress, LANGUAGE_STORAGE_KEY } from "../render/core/root/locales";
 import { ZUVO_MAIN_WORKER, ZUVO_MAIN_WORKER_URL } from "../seam/tables/WorkerLinkConstants";
 import type { LaunchOptions } from "./LaunchOptions";
 
@@ -27,10 +28,31 @@ export function useLauncher(launcher: LauncherApi | undefined): void {
   replacement = launcher;
 }
 
-export async function loadLauncher(): Promise<LauncherApi | undefined> {
+/**
+ * Has the browser fetch the locale texts the render reads first, the way their reader asks: the
+ * render can ask only once its code has come, and makes the game only once they are in.
+ */
+function hintLocaleTexts(launchLanguage: string): void {
+  if (typeof document === "undefined") return;
+  let stored: string | null = null;
+  try {
+    stored = localStorage.getItem(LANGUAGE_STORAGE_KEY);
+  } catch {
+    // no storage: the texts of the default language
+  }
+  const link = document.createElement("link");
+  link.rel = "preload";
+  link.as = "fetch";
+  link.crossOrigin = "anonymous";
+  link.href = firstLocalesAddress(launchLanguage, stored);
+  document.head.appendChild(link);
+}
+
+export async function loadLauncher(launchLanguage: string): Promise<LauncherApi | undefined> {
   if (replacement) return replacement;
   // the worker's script comes beside the render's code: the game waits for both
   startWorkerEarly(ZUVO_MAIN_WORKER, ZUVO_MAIN_WORKER_URL);
+  hintLocaleTexts(launchLanguage);
   // so do the modules the render asks for first, which it could ask for only once its code had run;
   // its own import then finds them loaded
   for (const early of [import("../render/core/url/resourceTables"), import("i18next"), import("i18next-http-backend")])

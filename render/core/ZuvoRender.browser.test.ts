@@ -7,6 +7,7 @@ import { i18nUtils } from "../text/i18nUtils";
 import type { MessageBoxCallbacks, MessageBoxRecord } from "../ui/uitool/UITools";
 import { BOOT_SCREEN_PANELS, ROOM_WAY_PANELS } from "./managers/entryPanels";
 import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
+import { firstLocalesAddress } from "./root/locales";
 import { loadResourceTables } from "./url/ZuvoUrl";
 import { LANGUAGE_STORAGE_KEY, STORED_ACCOUNT_KEY, ZuvoRender } from "./ZuvoRender";
 
@@ -138,6 +139,10 @@ describe("locale texts", () => {
     const h = await bootRender({ waitForGame: false, config });
     await h.until(() => h.render.i18n.isInitialized);
     expect(requested()).toContain(path);
+    // the launcher hints the same file while the render's code comes
+    expect(new URL(firstLocalesAddress((config as { lng?: string }).lng, stored), document.baseURI).pathname).toBe(
+      path,
+    );
   });
 });
 

@@ -22,6 +22,16 @@ export function localesLoadPath(resPath: string, folder: string): string {
   return `${resPath}${folder}/${__GAME_VERSION__}/locales/{{lng}}.json`;
 }
 
+/**
+ * The locale texts the root reads first, page-relative: the launch's folder (else the stored
+ * choice's) and the stored choice's texts.
+ */
+export function firstLocalesAddress(launchLanguage: unknown, stored: string | null): string {
+  const lang = textLanguageOf(stored);
+  const folder = (typeof launchLanguage === "string" && launchLanguage) || lang;
+  return localesLoadPath("resources/", folder).replace("{{lng}}", lang);
+}
+
 /** Adds the worker's bundle to the first active language. */
 export function addI18nResources(texts: i18n, language: string, bundle: Record<string, unknown>): void {
   if (!isRecord(bundle)) {
