@@ -207,50 +207,66 @@ function plainOnCanvas(go: Picture): boolean {
   return (draw === image.renderCanvas || draw === sprite.renderCanvas) && !go.isCropped;
 }
 
-/*
- * Where a kept picture's numbers sit in its one array. Numbers in an object's own fields are each a
- * box of their own once they are not small whole numbers; a room checks thousands of pictures a
- * frame, and one array of them is read from one place.
- */
-const STAMP = 0;
-/** The frame's edits so far: a texture may change a frame's size and trim in place. */
-const EDITED = 1;
-const X = 2;
-const Y = 3;
-const ROTATION = 4;
-const SCALE_X = 5;
-const SCALE_Y = 6;
-const FLIP_X = 7;
-const FLIP_Y = 8;
-const ORIGIN_X = 9;
-const ORIGIN_Y = 10;
-const SCROLL_X = 11;
-const SCROLL_Y = 12;
-const TINT = 13;
-const ALPHA = 17;
-/** The corners x0, y0 .. x3, y3. */
-const CORNERS = 21;
-/** The four packed colours. */
-const COLOURS = 29;
-/** WebGL: the matrix the corners were worked out with, for a frame that changes alone. */
-const QUAD_MATRIX = 33;
-/** Canvas: the context's matrix and the picture's rectangle in it. */
-const MATRIX = 39;
-const RECT = 45;
-const NUMBERS = 49;
-
 /** Where one picture lands under one parent matrix, and what that was worked out from. */
 export class KeptPicture {
+  private stamp = -1;
   private frame: Phaser.Textures.Frame | null = null;
-  private readonly n = new Float64Array(NUMBERS);
-
-  constructor() {
-    this.n[STAMP] = -1;
-  }
+  /** The frame's edits so far: a texture may change a frame's size and trim in place. */
+  private frameEdits = 0;
+  private x = 0;
+  private y = 0;
+  private rotation = 0;
+  private scaleX = 0;
+  private scaleY = 0;
+  private flipX = false;
+  private flipY = false;
+  private originX = 0;
+  private originY = 0;
+  private scrollX = 0;
+  private scrollY = 0;
+  private tint0 = 0;
+  private tint1 = 0;
+  private tint2 = 0;
+  private tint3 = 0;
+  private alpha0 = 0;
+  private alpha1 = 0;
+  private alpha2 = 0;
+  private alpha3 = 0;
+  // the corners, as numbers of its own rather than an array, so that a picture is one object
+  private x0 = 0;
+  private y0 = 0;
+  private x1 = 0;
+  private y1 = 0;
+  private x2 = 0;
+  private y2 = 0;
+  private x3 = 0;
+  private y3 = 0;
+  private c0 = 0;
+  private c1 = 0;
+  private c2 = 0;
+  private c3 = 0;
+  /** WebGL: the matrix the corners were worked out with, for a frame that changes alone. */
+  private qa = 0;
+  private qb = 0;
+  private qc = 0;
+  private qd = 0;
+  private qe = 0;
+  private qf = 0;
+  /** Canvas: the context's matrix and the picture's rectangle in it. */
+  private ma = 0;
+  private mb = 0;
+  private mc = 0;
+  private md = 0;
+  private me = 0;
+  private mf = 0;
+  private dx = 0;
+  private dy = 0;
+  private dw = 0;
+  private dh = 0;
 
   /** Forgets where the picture lands: the parent matrix it was worked out under is gone. */
   reset(): void {
-    this.n[STAMP] = -1;
+    this.stamp = -1;
   }
 
   /**
@@ -287,25 +303,24 @@ export class KeptPicture {
     r.pipelines.set(go.pipeline, go);
     if (p.shouldFlush(6)) p.flush();
     const unit = p.setGameObject(go, frame);
-    const n = this.n;
     p.batchQuad(
       go,
-      n[CORNERS] as number,
-      n[CORNERS + 1] as number,
-      n[CORNERS + 2] as number,
-      n[CORNERS + 3] as number,
-      n[CORNERS + 4] as number,
-      n[CORNERS + 5] as number,
-      n[CORNERS + 6] as number,
-      n[CORNERS + 7] as number,
+      this.x0,
+      this.y0,
+      this.x1,
+      this.y1,
+      this.x2,
+      this.y2,
+      this.x3,
+      this.y3,
       frame.u0,
       frame.v0,
       frame.u1,
       frame.v1,
-      n[COLOURS] as number,
-      n[COLOURS + 1] as number,
-      n[COLOURS + 2] as number,
-      n[COLOURS + 3] as number,
+      this.c0,
+      this.c1,
+      this.c2,
+      this.c3,
       go.tintFill,
       frame.glTexture,
       unit,
@@ -327,24 +342,13 @@ export class KeptPicture {
     const u32 = p.vertexViewU32;
     const effect = +go.tintFill;
     const { u0, v0, u1, v1 } = frame;
-    const n = this.n;
-    const x0 = n[CORNERS] as number;
-    const y0 = n[CORNERS + 1] as number;
-    const x1 = n[CORNERS + 2] as number;
-    const y1 = n[CORNERS + 3] as number;
-    const x2 = n[CORNERS + 4] as number;
-    const y2 = n[CORNERS + 5] as number;
-    const x3 = n[CORNERS + 6] as number;
-    const y3 = n[CORNERS + 7] as number;
-    const c0 = n[COLOURS] as number;
-    const c3 = n[COLOURS + 3] as number;
     let o = p.vertexCount * p.currentShader.vertexComponentCount;
-    o = vertex(f32, u32, o, x0, y0, u0, v0, unit, effect, c0);
-    o = vertex(f32, u32, o, x1, y1, u0, v1, unit, effect, n[COLOURS + 2] as number);
-    o = vertex(f32, u32, o, x2, y2, u1, v1, unit, effect, c3);
-    o = vertex(f32, u32, o, x0, y0, u0, v0, unit, effect, c0);
-    o = vertex(f32, u32, o, x2, y2, u1, v1, unit, effect, c3);
-    vertex(f32, u32, o, x3, y3, u1, v0, unit, effect, n[COLOURS + 1] as number);
+    o = vertex(f32, u32, o, this.x0, this.y0, u0, v0, unit, effect, this.c0);
+    o = vertex(f32, u32, o, this.x1, this.y1, u0, v1, unit, effect, this.c2);
+    o = vertex(f32, u32, o, this.x2, this.y2, u1, v1, unit, effect, this.c3);
+    o = vertex(f32, u32, o, this.x0, this.y0, u0, v0, unit, effect, this.c0);
+    o = vertex(f32, u32, o, this.x2, this.y2, u1, v1, unit, effect, this.c3);
+    vertex(f32, u32, o, this.x3, this.y3, u1, v0, unit, effect, this.c1);
     p.vertexCount += 6;
     const batch = p.currentBatch as QuadBatch;
     batch.count = p.vertexCount - batch.start;
@@ -373,16 +377,8 @@ export class KeptPicture {
     if (alpha === 0) return;
     const ctx = r.currentContext;
     const frame = go.frame;
-    const n = this.n;
     ctx.save();
-    ctx.setTransform(
-      n[MATRIX] as number,
-      n[MATRIX + 1] as number,
-      n[MATRIX + 2] as number,
-      n[MATRIX + 3] as number,
-      n[MATRIX + 4] as number,
-      n[MATRIX + 5] as number,
-    );
+    ctx.setTransform(this.ma, this.mb, this.mc, this.md, this.me, this.mf);
     ctx.globalCompositeOperation = (r as unknown as MatrixRenderer).blendModes[
       go.blendMode
     ] as GlobalCompositeOperation;
@@ -398,10 +394,10 @@ export class KeptPicture {
         cd.y,
         frame.cutWidth,
         frame.cutHeight,
-        n[RECT] as number,
-        n[RECT + 1] as number,
-        n[RECT + 2] as number,
-        n[RECT + 3] as number,
+        this.dx,
+        this.dy,
+        this.dw,
+        this.dh,
       );
     }
     if (mask) mask.postRenderCanvas(r);
@@ -411,26 +407,25 @@ export class KeptPicture {
   /** Whether the picture stands where it stood, turned, scaled and coloured as it was, under the same camera. */
   private placed(go: Picture, stamp: number): boolean {
     const s = go as unknown as PictureState;
-    const n = this.n;
     return (
-      n[STAMP] === stamp &&
-      n[X] === go.x &&
-      n[Y] === go.y &&
-      n[ROTATION] === s._rotation &&
-      n[SCALE_X] === s._scaleX &&
-      n[SCALE_Y] === s._scaleY &&
-      n[FLIP_X] === +go.flipX &&
-      n[FLIP_Y] === +go.flipY &&
-      n[SCROLL_X] === go.scrollFactorX &&
-      n[SCROLL_Y] === go.scrollFactorY &&
-      n[TINT] === go.tintTopLeft &&
-      n[TINT + 1] === go.tintTopRight &&
-      n[TINT + 2] === go.tintBottomLeft &&
-      n[TINT + 3] === go.tintBottomRight &&
-      n[ALPHA] === s._alphaTL &&
-      n[ALPHA + 1] === s._alphaTR &&
-      n[ALPHA + 2] === s._alphaBL &&
-      n[ALPHA + 3] === s._alphaBR
+      this.stamp === stamp &&
+      this.x === go.x &&
+      this.y === go.y &&
+      this.rotation === s._rotation &&
+      this.scaleX === s._scaleX &&
+      this.scaleY === s._scaleY &&
+      this.flipX === go.flipX &&
+      this.flipY === go.flipY &&
+      this.scrollX === go.scrollFactorX &&
+      this.scrollY === go.scrollFactorY &&
+      this.tint0 === go.tintTopLeft &&
+      this.tint1 === go.tintTopRight &&
+      this.tint2 === go.tintBottomLeft &&
+      this.tint3 === go.tintBottomRight &&
+      this.alpha0 === s._alphaTL &&
+      this.alpha1 === s._alphaTR &&
+      this.alpha2 === s._alphaBL &&
+      this.alpha3 === s._alphaBR
     );
   }
 
@@ -438,12 +433,11 @@ export class KeptPicture {
   private framed(go: Picture): boolean {
     const s = go as unknown as PictureState;
     const f = go.frame;
-    const n = this.n;
     return (
       this.frame === f &&
-      n[EDITED] === (f as EditedFrame)[EDITS] &&
-      n[ORIGIN_X] === s._displayOriginX &&
-      n[ORIGIN_Y] === s._displayOriginY
+      this.frameEdits === (f as EditedFrame)[EDITS] &&
+      this.originX === s._displayOriginX &&
+      this.originY === s._displayOriginY
     );
   }
 
@@ -451,11 +445,10 @@ export class KeptPicture {
   private takeFrame(go: Picture): void {
     const s = go as unknown as PictureState;
     const f = go.frame;
-    const n = this.n;
     this.frame = f;
-    n[EDITED] = (f as EditedFrame)[EDITS];
-    n[ORIGIN_X] = s._displayOriginX;
-    n[ORIGIN_Y] = s._displayOriginY;
+    this.frameEdits = (f as EditedFrame)[EDITS];
+    this.originX = s._displayOriginX;
+    this.originY = s._displayOriginY;
   }
 
   /**
@@ -465,21 +458,15 @@ export class KeptPicture {
   private reframeQuad(go: Picture, camera: Camera): void {
     this.takeFrame(go);
     const frame = go.frame;
-    const n = this.n;
-    const ox = n[ORIGIN_X] as number;
-    const oy = n[ORIGIN_Y] as number;
+    const ox = this.originX;
+    const oy = this.originY;
     let x = -ox + frame.x;
     let y = -oy + frame.y;
     if (go.flipX && !frame.customPivot) x += -frame.realWidth + ox * 2;
     if (go.flipY && !frame.customPivot) y += -frame.realHeight + oy * 2;
     const xw = x + frame.cutWidth;
     const yh = y + frame.cutHeight;
-    const a = n[QUAD_MATRIX] as number;
-    const b = n[QUAD_MATRIX + 1] as number;
-    const c = n[QUAD_MATRIX + 2] as number;
-    const d = n[QUAD_MATRIX + 3] as number;
-    const e = n[QUAD_MATRIX + 4] as number;
-    const f = n[QUAD_MATRIX + 5] as number;
+    const { qa: a, qb: b, qc: c, qd: d, qe: e, qf: f } = this;
     let x0 = x * a + y * c + e;
     let y0 = x * b + y * d + f;
     let x1 = x * a + yh * c + e;
@@ -503,39 +490,38 @@ export class KeptPicture {
       x3 += dx;
       y3 += dy;
     }
-    n[CORNERS] = x0;
-    n[CORNERS + 1] = y0;
-    n[CORNERS + 2] = x1;
-    n[CORNERS + 3] = y1;
-    n[CORNERS + 4] = x2;
-    n[CORNERS + 5] = y2;
-    n[CORNERS + 6] = x3;
-    n[CORNERS + 7] = y3;
+    this.x0 = x0;
+    this.y0 = y0;
+    this.x1 = x1;
+    this.y1 = y1;
+    this.x2 = x2;
+    this.y2 = y2;
+    this.x3 = x3;
+    this.y3 = y3;
   }
 
   /** Keeps what the picture was worked out from. */
   private takeState(go: Picture, stamp: number): void {
     const s = go as unknown as PictureState;
-    const n = this.n;
-    n[STAMP] = stamp;
+    this.stamp = stamp;
     this.takeFrame(go);
-    n[X] = go.x;
-    n[Y] = go.y;
-    n[ROTATION] = s._rotation;
-    n[SCALE_X] = s._scaleX;
-    n[SCALE_Y] = s._scaleY;
-    n[FLIP_X] = +go.flipX;
-    n[FLIP_Y] = +go.flipY;
-    n[SCROLL_X] = go.scrollFactorX;
-    n[SCROLL_Y] = go.scrollFactorY;
-    n[TINT] = go.tintTopLeft;
-    n[TINT + 1] = go.tintTopRight;
-    n[TINT + 2] = go.tintBottomLeft;
-    n[TINT + 3] = go.tintBottomRight;
-    n[ALPHA] = s._alphaTL;
-    n[ALPHA + 1] = s._alphaTR;
-    n[ALPHA + 2] = s._alphaBL;
-    n[ALPHA + 3] = s._alphaBR;
+    this.x = go.x;
+    this.y = go.y;
+    this.rotation = s._rotation;
+    this.scaleX = s._scaleX;
+    this.scaleY = s._scaleY;
+    this.flipX = go.flipX;
+    this.flipY = go.flipY;
+    this.scrollX = go.scrollFactorX;
+    this.scrollY = go.scrollFactorY;
+    this.tint0 = go.tintTopLeft;
+    this.tint1 = go.tintTopRight;
+    this.tint2 = go.tintBottomLeft;
+    this.tint3 = go.tintBottomRight;
+    this.alpha0 = s._alphaTL;
+    this.alpha1 = s._alphaTR;
+    this.alpha2 = s._alphaBL;
+    this.alpha3 = s._alphaBR;
   }
 
   /** Keeps the quad and colours the engine just worked out for the picture. */
@@ -543,20 +529,39 @@ export class KeptPicture {
     this.takeState(go, stamp);
     const s = go as unknown as PictureState;
     const calc = p._tempMatrix3;
-    const n = this.n;
-    copy(calc.matrix, n, QUAD_MATRIX, 6);
-    copy(calc.quad, n, CORNERS, 8);
+    const m = calc.matrix;
+    this.qa = m[0] as number;
+    this.qb = m[1] as number;
+    this.qc = m[2] as number;
+    this.qd = m[3] as number;
+    this.qe = m[4] as number;
+    this.qf = m[5] as number;
+    const q = calc.quad;
+    this.x0 = q[0] as number;
+    this.y0 = q[1] as number;
+    this.x1 = q[2] as number;
+    this.y1 = q[3] as number;
+    this.x2 = q[4] as number;
+    this.y2 = q[5] as number;
+    this.x3 = q[6] as number;
+    this.y3 = q[7] as number;
     const a = camera.alpha;
-    n[COLOURS] = getTint(go.tintTopLeft, a * s._alphaTL);
-    n[COLOURS + 1] = getTint(go.tintTopRight, a * s._alphaTR);
-    n[COLOURS + 2] = getTint(go.tintBottomLeft, a * s._alphaBL);
-    n[COLOURS + 3] = getTint(go.tintBottomRight, a * s._alphaBR);
+    this.c0 = getTint(go.tintTopLeft, a * s._alphaTL);
+    this.c1 = getTint(go.tintTopRight, a * s._alphaTR);
+    this.c2 = getTint(go.tintBottomLeft, a * s._alphaBL);
+    this.c3 = getTint(go.tintBottomRight, a * s._alphaBR);
   }
 
   /** Keeps the matrix the engine just drew the picture under, and its rectangle, as the engine works it out. */
   private takeMatrix(go: Picture, r: MatrixRenderer, camera: Camera, stamp: number): void {
     this.takeState(go, stamp);
-    copy(r._tempMatrix1.matrix, this.n, MATRIX, 6);
+    const m = r._tempMatrix1.matrix;
+    this.ma = m[0] as number;
+    this.mb = m[1] as number;
+    this.mc = m[2] as number;
+    this.md = m[3] as number;
+    this.me = m[4] as number;
+    this.mf = m[5] as number;
     this.takeRect(go, camera);
   }
 
@@ -577,15 +582,9 @@ export class KeptPicture {
       w += 0.5;
       h += 0.5;
     }
-    const n = this.n;
-    n[RECT] = x;
-    n[RECT + 1] = y;
-    n[RECT + 2] = w;
-    n[RECT + 3] = h;
+    this.dx = x;
+    this.dy = y;
+    this.dw = w;
+    this.dh = h;
   }
-}
-
-/** Copies `count` numbers of a matrix or quad into the kept numbers at `at`. */
-function copy(from: ArrayLike<number>, to: Float64Array, at: number, count: number): void {
-  for (let i = 0; i < count; i++) to[at + i] = from[i] as number;
 }
