@@ -120,6 +120,10 @@ export class Armature {
   private animation: AnimationData | undefined;
   private playTimes = 0;
   private time = 0;
+  /** Seconds of one loop of the animation, set when it is played. */
+  private loopLength = 0;
+  /** While the clock is lent: answers the time it has been moved on to, and ends the loan. */
+  private lender: (() => number) | undefined;
   private loopsDone = 0;
   private playing = false;
   private completed = false;
@@ -188,7 +192,37 @@ export class Armature {
 
   /** Seconds into the current animation (within one loop). */
   get currentTime(): number {
+    this.takeClockBack();
     return this.time;
+  }
+
+  /** Seconds of one loop of the animation played last. */
+  get loopSeconds(): number {
+    return this.loopLength;
+  }
+
+  /**
+   * Lends the clock to a caller that moves it on by itself (with the same additions `advanceClock`
+   * makes) while it stays in one frame: every read or move of the clock first takes it back from
+   * `handBack`, which answers the time it stands at.
+   */
+  lendClock(handBack: () => number): void {
+    this.takeClockBack();
+    this.lender = handBack;
+  }
+
+  /** Ends a loan of the clock at `time`, from the one it was lent to. */
+  returnClock(time: number): void {
+    this.lender = undefined;
+    this.time = time;
+  }
+
+  /** Ends a loan of the clock, taking its time. */
+  takeClockBack(): void {
+    const handBack = this.lender;
+    if (!handBack) return;
+    this.lender = undefined;
+    this.time = handBack();
   }
 
   hasAnimation(name: string): boolean {
@@ -213,7 +247,9 @@ export class Armature {
       Logger.warn("skeleton: armature", this.data.name, "has no animation", name);
       return false;
     }
+    this.takeClockBack();
     this.animation = anim;
+    this.loopLength = anim.duration / this.frameRate;
     this.playTimes = Math.max(0, Math.trunc(times !== undefined && times >= 0 ? times : (anim.playTimes ?? 0)));
     this.time = 0;
     this.loopsDone = 0;
@@ -227,6 +263,7 @@ export class Armature {
 
   /** Stops where it is; later advances only apply that pose. */
   stop(): void {
+    this.takeClockBack();
     this.playing = false;
   }
 
@@ -241,9 +278,10 @@ export class Armature {
    * bones: a caller that draws whole frames poses only when the frame changes.
    */
   advanceClock(seconds: number): void {
+    this.takeClockBack();
     const anim = this.animation;
     if (!anim || !this.playing || !Number.isFinite(seconds) || seconds <= 0) return;
-    const length = anim.duration / this.frameRate;
+    const length = this.loopLength;
     if (length <= 0) {
       this.finish();
       return;
@@ -263,16 +301,19 @@ export class Armature {
 
   /** The frame of the file's frame rate the clock is in (the last frame once an animation has completed). */
   get frameIndex(): number {
+    this.takeClockBack();
     return Math.floor(this.time * this.frameRate + 1e-6);
   }
 
   /** Poses the bones and slots at the start of a frame of the current animation, leaving the clock. */
   poseFrame(frame: number): void {
+    this.takeClockBack();
     this.applyPose(frame / this.frameRate);
   }
 
   /** Poses the bones at the clock, when the last pose was taken at another time. */
   ensurePose(): void {
+    this.takeClockBack();
     if (this.posedAt !== this.time) this.applyPose();
   }
 

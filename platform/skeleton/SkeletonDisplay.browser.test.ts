@@ -184,6 +184,118 @@ describe("skeleton display", () => {
       expect(updateListeners()).toBe(before);
     });
 
+    /** A display walking with the scene's frames, from the start of the walk. */
+    async function walking(): Promise<SkeletonDisplay> {
+      const d = await avatar();
+      d.play({ name: "walk", flip: false, times: 0 });
+      d.autoUpdate = true;
+      return d;
+    }
+
+    /** The composed frame a display shows, if it shows one over its hidden rig. */
+    function shown(d: SkeletonDisplay): string | undefined {
+      const [rig, img] = d.list as [Phaser.GameObjects.Container, Phaser.GameObjects.Image | undefined];
+      return img?.visible && !rig.visible ? `${img.texture.key}#${String(img.frame.name)}` : undefined;
+    }
+
+    it("move a skeleton's clock alone while its frame stays, and show the next frame on the tick it changes", async () => {
+      const a = await walking();
+      const b = await walking();
+      // b a little ahead: its frames (24 a second) change on other ticks than a's
+      b.advanceTime(0.03);
+      clock = holdClock(t.game, 1000);
+      const moved = [vi.spyOn(a, "moveOn"), vi.spyOn(b, "moveOn")];
+      // the frames of the walk (24 a second) each is in at ticks 1-8 of a 60th of a second; reading
+      // the armature's clock would take it back from the scene's ticker, so the test does not
+      const frames = [
+        [0, 0, 1, 1, 2, 2, 2, 3],
+        [1, 1, 1, 2, 2, 3, 3, 3],
+      ];
+      const ticks: number[][] = [[], []];
+      const frameOf = new Map<number, string | undefined>();
+      for (let tick = 1; tick <= 8; tick++) {
+        clock.step(1000 / 60);
+        [a, b].forEach((d, i) => {
+          if (moved[i]?.mock.calls.length) ticks[i]?.push(tick);
+          moved[i]?.mockClear();
+          const index = frames[i]?.[tick - 1] ?? -1;
+          // every display of the look shows one composed frame for each frame of the walk
+          if (!frameOf.has(index)) frameOf.set(index, shown(d));
+          expect(shown(d), `tick ${tick}, frame ${index}`).toBe(frameOf.get(index));
+        });
+      }
+      expect(ticks).toEqual([
+        [1, 3, 5, 8],
+        [1, 4, 6],
+      ]);
+      expect([a.armature?.frameIndex, b.armature?.frameIndex]).toEqual([3, 3]);
+      expect(a.armature?.currentTime).toBeCloseTo(8 / 60, 9);
+      expect(b.armature?.currentTime).toBeCloseTo(0.03 + 8 / 60, 9);
+      expect(new Set(frameOf.values()).size).toBe(4);
+      expect([...frameOf.values()].every((f) => f !== undefined)).toBe(true);
+    });
+
+    it("keep the clock, its loops and their events exactly as a skeleton that poses its slots each frame", async () => {
+      const kept = await walking();
+      const posed = await walking();
+      posed.useFrameCache = false;
+      const loops: string[] = [];
+      kept.on("loopComplete", () => loops.push("kept"));
+      posed.on("loopComplete", () => loops.push("posed"));
+      clock = holdClock(t.game, 1000);
+      // uneven ticks over more than two loops of the walk (one second each)
+      for (let tick = 0; tick < 150; tick++) clock.step(tick % 7 === 3 ? 7 : tick % 11 === 5 ? 23.3 : 1000 / 60);
+      expect(loops).toEqual(["kept", "posed", "kept", "posed"]);
+      expect(kept.armature?.currentTime).toBe(posed.armature?.currentTime);
+      expect(kept.armature?.frameIndex).toBe(posed.armature?.frameIndex);
+    });
+
+    it.each([
+      {
+        change: "a new animation",
+        act: (d: SkeletonDisplay) => d.play({ name: "attack", flip: false, times: 1 }),
+        moves: true,
+      },
+      {
+        change: "auto update turned off",
+        act: (d: SkeletonDisplay) => {
+          d.autoUpdate = false;
+        },
+        moves: false,
+      },
+      { change: "a stop", act: (d: SkeletonDisplay) => d.stop(), moves: false },
+    ])("take $change at once on a skeleton whose frame stays", async ({ act, moves }) => {
+      const d = await walking();
+      clock = holdClock(t.game, 1000);
+      clock.step(1000 / 60);
+      const walkFrame = shown(d);
+      expect(walkFrame).toBeDefined();
+      act(d);
+      // the next ticks stay in the first frame of the walk, or of what was played; the clock is read
+      // only after them, as reading it takes it back from the scene's ticker
+      clock.step(1000 / 60);
+      clock.step(1000 / 60);
+      if (moves) {
+        expect(d.armature?.currentName).toBe("attack");
+        expect(d.armature?.currentTime).toBeCloseTo(2 / 60, 9);
+        expect(shown(d)).toBeDefined();
+        expect(shown(d)).not.toBe(walkFrame);
+      } else expect(d.armature?.currentTime).toBeCloseTo(1 / 60, 9);
+    });
+
+    it("compose again the frame of a skeleton whose page went while its frame stays", async () => {
+      const d = await walking();
+      clock = holdClock(t.game, 1000);
+      clock.step(1000 / 60);
+      const page = shown(d)?.split("#")[0] ?? "";
+      expect(t.scene.textures.exists(page)).toBe(true);
+      t.scene.textures.remove(page);
+      clock.step(1000 / 60);
+      const again = shown(d)?.split("#")[0] ?? "";
+      expect(again).not.toBe(page);
+      expect(t.scene.textures.exists(again)).toBe(true);
+    });
+
     it("skip a skeleton another's event destroys during the frame, and go on moving the rest", async () => {
       const before = updateListeners();
       const done: string[] = [];

@@ -3,7 +3,13 @@ import { Logger } from "../../framework/core/Logger";
 import type { SkeletonDisplayInfo } from "../../seam/records/room";
 import { Armature, composeMatrix, multiplyMatrix, type SlotReplacement } from "./Armature";
 import { parseSkeletonData, type SkeletonData } from "./SkeletonData";
-import { type CachedFrame, type FrameSet, frameCacheOf, type SkeletonFrameCache } from "./SkeletonFrameCache";
+import {
+  type CachedFrame,
+  type FrameSet,
+  frameCacheOf,
+  frameInvalidations,
+  type SkeletonFrameCache,
+} from "./SkeletonFrameCache";
 import { SkeletonRig } from "./SkeletonRig";
 
 export type { SkeletonDisplayInfo };
@@ -17,55 +23,139 @@ export interface RunningAnimation {
 
 const parsed = new WeakMap<object, SkeletonData>();
 
+/** How the ticker moves a display on: by its own frame, or by the clock it keeps while the frame stays. */
+const MOVED = 0;
+const PLAYING = 1;
+const STANDING = 2;
+
 /**
  * The skeletons of one scene, moved on by one listener of its update in the order they were made:
- * a room of hundreds of players pays one call of the scene's events a frame, not one for each.
+ * a room of hundreds of players pays one call of the scene's events a frame, not one for each. A
+ * display showing a composed frame lends its armature's clock to the ticker until that frame
+ * changes: the ticker keeps the players' times, loop lengths, frame rates and shown frames together
+ * in lists of its own, so a tick that stays in the frame moves a time in a list and one of a
+ * standing player does nothing; the display, its armature and its frame are read only on a swap.
  */
 class SkeletonTicker {
   private readonly displays: Array<SkeletonDisplay | undefined> = [];
+  private states = new Uint8Array(16);
+  private times = new Float64Array(16);
+  private loops = new Float64Array(16);
+  private rates = new Float64Array(16);
+  private frames = new Int32Array(16);
   private ticking = false;
   private holes = false;
+  /** The frame cache's clears seen: a clear may have taken any display's frame. */
+  private seenInvalidations = frameInvalidations();
 
   constructor(private readonly events: Phaser.Events.EventEmitter) {}
 
-  add(display: SkeletonDisplay): void {
+  /** Answers the display's place, which it keeps until `movedInTicker` tells it another. */
+  add(display: SkeletonDisplay): number {
     if (this.displays.length === 0) this.events.on(Phaser.Scenes.Events.UPDATE, this.tick, this);
+    const place = this.displays.length;
     this.displays.push(display);
+    if (place >= this.states.length) this.grow();
+    this.states[place] = MOVED;
+    return place;
   }
 
-  remove(display: SkeletonDisplay): void {
-    const i = this.displays.indexOf(display);
-    if (i < 0) return;
+  remove(display: SkeletonDisplay, place: number): void {
+    if (this.displays[place] !== display) return;
+    this.displays[place] = undefined;
+    this.states[place] = MOVED;
     // during a tick the list keeps its places: the ones after it are still to be moved on
-    if (this.ticking) {
-      this.displays[i] = undefined;
-      this.holes = true;
-      return;
-    }
-    this.displays.splice(i, 1);
-    this.stopWhenEmpty();
+    this.holes = true;
+    if (!this.ticking) this.closeUp();
+  }
+
+  /** The display shows frame `frame` of its armature: ticks move the armature's clock here until that changes. */
+  settle(place: number, arm: Armature, frame: number, handBack: () => number): void {
+    // reading the time ends an earlier loan, whose hand-back would leave the display to itself
+    this.times[place] = arm.currentTime;
+    arm.lendClock(handBack);
+    this.loops[place] = arm.loopSeconds;
+    this.rates[place] = arm.frameRate;
+    this.frames[place] = frame;
+    this.states[place] = arm.isPlaying ? PLAYING : STANDING;
+  }
+
+  /** The display's clock back from the ticker, which moves the display on by itself again. */
+  handBack(place: number): number {
+    this.states[place] = MOVED;
+    return this.times[place] as number;
   }
 
   private tick(_time: number, delta: number): void {
     const list = this.displays;
+    const seconds = delta / 1000;
+    // no tick of a standing clock or one going back: the displays do as their armatures do with it
+    if (!(seconds > 0)) this.states.fill(MOVED);
+    let { states, times, loops, rates, frames } = this;
     // one made during the tick starts with the next, as a listener added during an event would
     const n = list.length;
     this.ticking = true;
     try {
-      for (let i = 0; i < n; i++) list[i]?.moveOn(delta);
+      for (let i = 0; i < n; i++) {
+        if (this.seenInvalidations !== frameInvalidations()) {
+          this.seenInvalidations = frameInvalidations();
+          states.fill(MOVED);
+        }
+        const state = states[i];
+        if (state === STANDING) continue;
+        if (state === PLAYING) {
+          // the additions and the frame the armature's own clock would make
+          const time = (times[i] as number) + seconds;
+          if (time < (loops[i] as number) && Math.floor(time * (rates[i] as number) + 1e-6) === frames[i]) {
+            times[i] = time;
+            continue;
+          }
+          states[i] = MOVED;
+          list[i]?.returnClock(times[i] as number);
+        }
+        list[i]?.moveOn(delta);
+        // its listeners may have made skeletons, and new lists with them
+        ({ states, times, loops, rates, frames } = this);
+      }
     } finally {
       this.ticking = false;
     }
-    if (!this.holes) return;
-    this.holes = false;
-    let kept = 0;
-    for (const d of list) if (d) list[kept++] = d;
-    list.length = kept;
-    this.stopWhenEmpty();
+    if (this.holes) this.closeUp();
   }
 
-  private stopWhenEmpty(): void {
-    if (this.displays.length === 0) this.events.off(Phaser.Scenes.Events.UPDATE, this.tick, this);
+  private grow(): void {
+    const size = this.states.length * 2;
+    const grown = <T extends Uint8Array | Int32Array | Float64Array>(old: T, made: T): T => {
+      made.set(old);
+      return made;
+    };
+    this.states = grown(this.states, new Uint8Array(size));
+    this.times = grown(this.times, new Float64Array(size));
+    this.loops = grown(this.loops, new Float64Array(size));
+    this.rates = grown(this.rates, new Float64Array(size));
+    this.frames = grown(this.frames, new Int32Array(size));
+  }
+
+  private closeUp(): void {
+    this.holes = false;
+    const { displays, states, times, loops, rates, frames } = this;
+    let kept = 0;
+    for (let i = 0; i < displays.length; i++) {
+      const d = displays[i];
+      if (!d) continue;
+      if (kept !== i) {
+        displays[kept] = d;
+        states[kept] = states[i] as number;
+        times[kept] = times[i] as number;
+        loops[kept] = loops[i] as number;
+        rates[kept] = rates[i] as number;
+        frames[kept] = frames[i] as number;
+        d.movedInTicker(kept);
+      }
+      kept++;
+    }
+    displays.length = kept;
+    if (kept === 0) this.events.off(Phaser.Scenes.Events.UPDATE, this.tick, this);
   }
 }
 
@@ -88,9 +178,8 @@ function tickerOf(events: Phaser.Events.EventEmitter): SkeletonTicker {
  * "loopComplete" and "complete" with the animation's name.
  */
 export class SkeletonDisplay extends Phaser.GameObjects.Container {
-  autoUpdate = true;
-  /** Off: the scene's frames pose every slot image instead of showing composed frames. */
-  useFrameCache = true;
+  private updating = true;
+  private cached = true;
   private info: SkeletonDisplayInfo | undefined;
   private running: RunningAnimation | undefined;
   private arm: Armature | undefined;
@@ -110,6 +199,9 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
   private shownFrame = -1;
   private showingFrames = false;
   private ticker: SkeletonTicker | undefined;
+  private tickerPlace = -1;
+  /** Hands the armature's clock back from the ticker, at the display's place then. */
+  private readonly handBack = (): number => this.ticker?.handBack(this.tickerPlace) ?? 0;
   /** The game's frame cache, once a frame has been shown. */
   private frameCache: SkeletonFrameCache | undefined;
 
@@ -118,7 +210,42 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
     this.rig = new SkeletonRig(scene, 0, 0);
     this.add(this.rig);
     this.ticker = tickerOf(scene.events);
-    this.ticker.add(this);
+    this.tickerPlace = this.ticker.add(this);
+  }
+
+  /** Off: the scene's frames leave the animation where it is. */
+  get autoUpdate(): boolean {
+    return this.updating;
+  }
+
+  set autoUpdate(on: boolean) {
+    this.updating = on;
+    this.unsettle();
+  }
+
+  /** Off: the scene's frames pose every slot image instead of showing composed frames. */
+  get useFrameCache(): boolean {
+    return this.cached;
+  }
+
+  set useFrameCache(on: boolean) {
+    this.cached = on;
+    this.unsettle();
+  }
+
+  /** The ticker hands back the armature's clock it kept, at `time`. */
+  returnClock(time: number): void {
+    this.arm?.returnClock(time);
+  }
+
+  /** The ticker closed up its list: the display's place in it. */
+  movedInTicker(place: number): void {
+    this.tickerPlace = place;
+  }
+
+  /** Moves the display on by itself from the next tick, its clock back from the ticker. */
+  private unsettle(): void {
+    this.arm?.takeClockBack();
   }
 
   /** The record the display was loaded with. */
@@ -208,6 +335,7 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
     }
     this.clearImages();
     this.look = undefined;
+    this.arm?.takeClockBack();
     this.arm?.off();
     this.arm = new Armature(armData, data.frameRate);
     this.arm.on((event, name) => this.emit(event, name));
@@ -319,8 +447,8 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
   /** The scene's frame: moves the animation on by `delta` milliseconds and shows the frame it is in. */
   moveOn(delta: number): void {
     const arm = this.arm;
-    if (!this.autoUpdate || !arm) return;
-    if (!this.useFrameCache) {
+    if (!this.updating || !arm) return;
+    if (!this.cached) {
       if (arm.isPlaying) this.advanceTime(delta / 1000);
       return;
     }
@@ -335,7 +463,14 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
   /** Shows the frame the clock is in from the cache, composing it first when no display has yet. */
   private showFrame(arm: Armature): void {
     const index = arm.frameIndex;
-    if (this.showingFrames && index === this.shownFrame && this.shown?.valid && this.look !== undefined) return;
+    if (!this.showingFrames || index !== this.shownFrame || !this.shown?.valid || this.look === undefined) {
+      if (!this.swapFrame(arm, index)) return;
+    }
+    this.ticker?.settle(this.tickerPlace, arm, index, this.handBack);
+  }
+
+  /** Puts frame `index` of the animation in the frame picture; false when it shows the rig instead. */
+  private swapFrame(arm: Armature, index: number): boolean {
     let cache = this.frameCache;
     if (!cache) {
       cache = frameCacheOf(this.scene.textures);
@@ -349,7 +484,7 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
       frame = cache.compose(set, index, this.rig);
       if (!frame) {
         this.showRig();
-        return;
+        return false;
       }
     }
     let img = this.framesImage;
@@ -370,6 +505,7 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
     this.showingFrames = true;
     this.shown = frame;
     this.shownFrame = index;
+    return true;
   }
 
   private currentFrameSet(arm: Armature, cache: SkeletonFrameCache): FrameSet {
@@ -462,7 +598,8 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
   }
 
   override destroy(fromScene?: boolean): void {
-    this.ticker?.remove(this);
+    this.arm?.takeClockBack();
+    this.ticker?.remove(this, this.tickerPlace);
     this.ticker = undefined;
     this.arm?.off();
     this.arm = undefined;

@@ -14,9 +14,17 @@ export interface CachedFrame {
   onInvalid?: () => void;
 }
 
+let invalidations = 0;
+
+/** Goes up whenever a composed frame of any cache is cleared. */
+export function frameInvalidations(): number {
+  return invalidations;
+}
+
 function invalidate(f: CachedFrame): void {
   if (!f.valid) return;
   f.valid = false;
+  invalidations++;
   if (f.onInvalid) f.onInvalid();
 }
 
