@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
+import { texturePixels } from "../../test/browser/pixels";
 import { until } from "../../test/until";
 import { installDecodedImages } from "./decodedImages";
 
@@ -62,22 +63,6 @@ async function webglGame(): Promise<{ game: Phaser.Game; scene: Phaser.Scene; gl
   return { game: booted.game, scene: booted.scene, gl: renderer.gl };
 }
 
-/** The RGBA bytes of a texture as the GPU holds them. */
-function texturePixels(game: Phaser.Game, gl: WebGLRenderingContext, key: string): Uint8Array {
-  const source = game.textures.get(key).source[0];
-  const texture = source?.glTexture?.webGLTexture;
-  if (!source || !texture) throw new Error(`no GL texture for ${key}`);
-  const before = gl.getParameter(gl.FRAMEBUFFER_BINDING) as WebGLFramebuffer | null;
-  const fb = gl.createFramebuffer();
-  gl.bindFramebuffer(gl.FRAMEBUFFER, fb);
-  gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, texture, 0);
-  const px = new Uint8Array(source.width * source.height * 4);
-  gl.readPixels(0, 0, source.width, source.height, gl.RGBA, gl.UNSIGNED_BYTE, px);
-  gl.bindFramebuffer(gl.FRAMEBUFFER, before);
-  gl.deleteFramebuffer(fb);
-  return px;
-}
-
 /** What each texture made while the spy is on was uploaded from. */
 function uploads(gl: WebGLRenderingContext): string[] {
   const seen: string[] = [];
@@ -133,7 +118,7 @@ describe("a picture the loader fetches", () => {
       const image = game.textures.get(key).getSourceImage() as HTMLImageElement;
       expect(image).toBeInstanceOf(HTMLImageElement);
       game.textures.addImage(`${key}-plain`, image);
-      expect(texturePixels(game, gl, key)).toEqual(texturePixels(game, gl, `${key}-plain`));
+      expect(texturePixels(game, key)).toEqual(texturePixels(game, `${key}-plain`));
     }
     expect(sources.slice(2)).toEqual(["image", "image"]);
   });

@@ -13,6 +13,23 @@ export function canvasPixels(canvas: HTMLCanvasElement, x: number, y: number, w:
   return ctx.getImageData(0, 0, w, h).data;
 }
 
+/** The RGBA bytes of a WebGL game's texture as the GPU holds them, read back through a framebuffer. */
+export function texturePixels(game: Phaser.Game, key: string): Uint8Array {
+  const gl = (game.renderer as Phaser.Renderer.WebGL.WebGLRenderer).gl;
+  const source = game.textures.get(key).source[0];
+  const texture = source?.glTexture?.webGLTexture;
+  if (!source || !texture) throw new Error(`no GL texture for ${key}`);
+  const before = gl.getParameter(gl.FRAMEBUFFER_BINDING) as WebGLFramebuffer | null;
+  const fb = gl.createFramebuffer();
+  gl.bindFramebuffer(gl.FRAMEBUFFER, fb);
+  gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, texture, 0);
+  const out = new Uint8Array(source.width * source.height * 4);
+  gl.readPixels(0, 0, source.width, source.height, gl.RGBA, gl.UNSIGNED_BYTE, out);
+  gl.bindFramebuffer(gl.FRAMEBUFFER, before);
+  gl.deleteFramebuffer(fb);
+  return out;
+}
+
 /** Channel values of two pictures that differ by more than a small rounding. */
 export function differingChannels(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
   let off = 0;

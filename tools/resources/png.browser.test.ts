@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
+import { texturePixels } from "../../test/browser/pixels";
 import { assemblePng, indexedForm, type PngForm, rgbaForm } from "./pngForms";
 
 let booted: TestGame | undefined;
@@ -29,23 +30,6 @@ function load(scene: Phaser.Scene, files: Record<string, Blob>): Promise<string[
     });
     scene.load.start();
   });
-}
-
-/** The pixels of a texture as uploaded to the GPU, read back through a framebuffer. */
-function texturePixels(game: Phaser.Game, key: string): Uint8Array {
-  const renderer = game.renderer as Phaser.Renderer.WebGL.WebGLRenderer;
-  const gl = renderer.gl;
-  const source = game.textures.get(key).source[0]!;
-  const texture = source.glTexture?.webGLTexture;
-  if (!texture) throw new Error(`${key} has no GPU texture`);
-  const fb = gl.createFramebuffer();
-  gl.bindFramebuffer(gl.FRAMEBUFFER, fb);
-  gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, texture, 0);
-  const out = new Uint8Array(source.width * source.height * 4);
-  gl.readPixels(0, 0, source.width, source.height, gl.RGBA, gl.UNSIGNED_BYTE, out);
-  gl.bindFramebuffer(gl.FRAMEBUFFER, null);
-  gl.deleteFramebuffer(fb);
-  return out;
 }
 
 type Rgba = readonly [number, number, number, number];
