@@ -43,8 +43,9 @@ it.each([
     const links: Record<string, unknown>[] = [];
     vi.stubGlobal("localStorage", { getItem: () => stored });
     vi.stubGlobal("document", {
+      baseURI: "http://127.0.0.1/",
       createElement: () => ({}),
-      head: { appendChild: (link: Record<string, unknown>) => links.push(link) },
+      head: { appendChild: (link: Record<string, unknown>) => links.push(link), querySelectorAll: () => [] },
     });
     try {
       await loadLauncher("en");

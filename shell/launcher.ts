@@ -4,6 +4,7 @@
  */
 import { Logger } from "../framework/core/Logger";
 import { startWorkerEarly } from "../framework/render/earlyWorker";
+import { hintAddress } from "../render/core/root/hintAddress";
 import { firstLocalesAddress, LANGUAGE_STORAGE_KEY } from "../render/core/root/locales";
 import { ZUVO_MAIN_WORKER, ZUVO_MAIN_WORKER_URL } from "../seam/tables/WorkerLinkConstants";
 import type { LaunchOptions } from "./LaunchOptions";
@@ -40,12 +41,7 @@ function hintLocaleTexts(launchLanguage: string): void {
   } catch {
     // no storage: the texts of the default language
   }
-  const link = document.createElement("link");
-  link.rel = "preload";
-  link.as = "fetch";
-  link.crossOrigin = "anonymous";
-  link.href = firstLocalesAddress(launchLanguage, stored);
-  document.head.appendChild(link);
+  hintAddress(document, firstLocalesAddress(launchLanguage, stored), "fetch");
 }
 
 export async function loadLauncher(launchLanguage: string): Promise<LauncherApi | undefined> {
