@@ -22,6 +22,7 @@ import type {
   RootUiManager,
   SoundRequest,
 } from "./RootManagers";
+import { installRenderTargetResize } from "./renderTargets";
 
 /**
  * What the root's texts answer until the locale library has loaded: what an instance of it answers
@@ -218,6 +219,7 @@ export class Render {
     const height = this.config.height ?? Render.DEFAULT_HEIGHT;
     dropReleasedTextCanvases();
     installDecodedImages();
+    installRenderTargetResize();
     // The canvas holds device pixels and is shown at the page's size, as the managers are sized.
     this.game = new Phaser.Game({
       type: this.options.rendererType ?? Phaser.AUTO,
