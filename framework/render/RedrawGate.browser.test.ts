@@ -220,7 +220,7 @@ describe("a texture that comes or goes", () => {
     ],
     [
       "comes and is taken by an object over the cover",
-      2,
+      1,
       true,
       (s) => {
         const image = s.over.add.image(50, 50, "__WHITE");
@@ -291,5 +291,48 @@ describe("a texture that comes or goes", () => {
     make(s.below);
     expect(flush).toHaveBeenCalled();
     expect(drawnOver(s, 160)).toBe(0);
+  });
+});
+
+describe("input", () => {
+  /** Sends a mouse event to the game's canvas at a point of the game. */
+  const send = (s: Stage, type: string, x: number, y: number, buttons: number): void => {
+    s.game.scale.updateBounds();
+    const rect = s.game.canvas.getBoundingClientRect();
+    const at = { clientX: rect.left + x, clientY: rect.top + y, bubbles: true, button: 0, buttons };
+    s.game.canvas.dispatchEvent(new MouseEvent(type, at));
+  };
+  const still = async (): Promise<Stage> => {
+    const s = await stage();
+    s.below.tweens.killAll();
+    s.cover.setVisible(false);
+    s.clock.step(100);
+    settle(s);
+    return s;
+  };
+
+  it.each<[string, number, string, number]>([
+    ["a pointer passing with no button held", 0, "mousemove", 0],
+    ["a pointer dragged with a button held", 1, "mousemove", 1],
+    ["a press", 1, "mousedown", 1],
+    ["a release", 1, "mouseup", 0],
+  ])("over what it changes nothing of, %s draws %i frames", async (_what, frames, type, buttons) => {
+    const s = await still();
+    send(s, type, 100, 200, buttons);
+    expect(drawnOver(s, 160)).toBe(frames);
+  });
+
+  it("draws what a passing pointer changes the look of, once it is over it", async () => {
+    const s = await still();
+    const spot = s.over.add.rectangle(100, 200, 40, 40, 0x0000ff).setInteractive();
+    spot.on("pointerover", () => spot.setFillStyle(0x00ff00));
+    s.clock.step(16);
+    settle(s);
+    send(s, "mousemove", 10, 280, 0);
+    expect(drawnOver(s, 160)).toBe(0);
+    send(s, "mousemove", 100, 200, 0);
+    expect(drawnOver(s, 160)).toBe(1);
+    const [r = 0, g = 0, b = 0] = canvasPixels(s.game.canvas, 100, 200, 1, 1);
+    expect([r, g, b]).toEqual([0, 255, 0]);
   });
 });

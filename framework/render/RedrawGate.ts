@@ -3,8 +3,15 @@ import { Logger } from "../core/Logger";
 
 /** A frame is drawn at least this often, whatever the gate saw. */
 const MAX_IDLE_MS = 1000;
-/** Frames drawn after an input event or a resize, whatever the gate saw. */
-const FRAMES_AFTER_INPUT = 2;
+/**
+ * Frames drawn after a press, a touch, a key or a resize, whatever the gate saw: the one after it.
+ * What the input changes on the game objects shows in their fields, which draw it however late it comes.
+ */
+const FRAMES_AFTER_INPUT = 1;
+/** Frames drawn for a texture that went from under a shown object. */
+const FRAMES_FOR_TEXTURE_GONE = 2;
+/** Frames drawn for a texture that came and that an object drawn shows: the frame that first draws it. */
+const FRAMES_FOR_TEXTURE_CAME = 1;
 const INPUT_EVENTS = [
   "mousedown",
   "mousemove",
@@ -332,7 +339,10 @@ export class RedrawGate {
   private readonly textureKeys = new Set<string>();
   /** The scene covering the screen in this frame (see `coveringScene`); the scenes below it are left out. */
   private cover = -1;
-  private readonly wake = (): void => {
+  private readonly wake = (event?: Event): void => {
+    // a pointer passing with no button held changes a look only through what it is over, which the
+    // frame record reads; it draws nothing of its own
+    if (event instanceof MouseEvent && event.type === "mousemove" && event.buttons === 0) return;
     this.forced = FRAMES_AFTER_INPUT;
   };
   private readonly textureCame = (key: string): void => {
@@ -356,7 +366,7 @@ export class RedrawGate {
       }
       this.shownKeys = keys;
     }
-    if (this.shownKeys.has(key)) this.textureForced = FRAMES_AFTER_INPUT;
+    if (this.shownKeys.has(key)) this.textureForced = FRAMES_FOR_TEXTURE_GONE;
   };
   private readonly target: EventTarget | undefined;
   private uploadsWrapped = false;
@@ -491,7 +501,7 @@ export class RedrawGate {
       record.objects(sys.displayList.list);
     }
     record.end();
-    if (record.showsKey) this.textureForced = FRAMES_AFTER_INPUT;
+    if (record.showsKey) this.textureForced = Math.max(this.textureForced, FRAMES_FOR_TEXTURE_CAME);
     record.keys = undefined;
     this.textureKeys.clear();
     record.watch = undefined;
