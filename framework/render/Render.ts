@@ -10,8 +10,10 @@ import { createMainPeer, exportedOperations, type LinkEndpoint, LinkPeer, type M
 import type { LocalStorageManager } from "../managers/LocalStorageManager";
 import type { RenderHttpService } from "../managers/RenderHttpService";
 import { Account, type AccountRecord } from "./Account";
+import { installLazyCompressionProbe } from "./compressionProbe";
 import { installDecodedImages } from "./decodedImages";
 import { takeEarlyWorker } from "./earlyWorker";
+import { installLazyPipelines } from "./lazyPipelines";
 import { RedrawGate } from "./RedrawGate";
 import type { RenderConfig, RenderOptions } from "./RenderConfig";
 import type {
@@ -220,6 +222,8 @@ export class Render {
     dropReleasedTextCanvases();
     installDecodedImages();
     installRenderTargetResize();
+    installLazyPipelines();
+    installLazyCompressionProbe();
     // The canvas holds device pixels and is shown at the page's size, as the managers are sized.
     this.game = new Phaser.Game({
       type: this.options.rendererType ?? Phaser.AUTO,
