@@ -245,6 +245,10 @@ export class Render {
       // nothing draws with the engine's pre-effects: their shared render targets (about a hundred,
       // up to the screen's size) would only be made at boot and never drawn into
       disablePreFX: true,
+      // Every batch draws from one texture. With more units the engine's default shader picks each
+      // pixel's texture by a chain of tests, which a software GPU pays for on every pixel drawn (about
+      // half of a frame's fill); the pixels are the same, a batch only ends at each change of texture.
+      maxTextures: 1,
     });
     this.redrawGate = new RedrawGate(this.game);
     this.createManager();

@@ -2,7 +2,9 @@ import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../framework/core/Handler";
 import { Logger } from "../../framework/core/Logger";
+import { nextEvent } from "../../test/browser/clock";
 import { bootRender, destroyAll, type Harness, WorkerDouble } from "../../test/browser/harness";
+import { addSquares, paintedPixels } from "../../test/browser/pixels";
 import { i18nUtils } from "../text/i18nUtils";
 import type { MessageBoxCallbacks, MessageBoxRecord } from "../ui/uitool/UITools";
 import { BOOT_SCREEN_PANELS, ROOM_WAY_PANELS } from "./managers/entryPanels";
@@ -584,6 +586,111 @@ describe("the engine's WebGL start", () => {
     );
   });
 });
+
+/** Pictures of three textures in turn, a tinted half-clear one, text, and a picture under each kind of mask. */
+class TextureProbe extends Phaser.Scene {
+  create(): void {
+    addSquares(this, SQUARES);
+    this.add.graphics().fillStyle(0x336699, 1).fillRect(0, 0, PROBE.w, PROBE.h);
+    for (const [i, key] of ["red", "green", "blue", "red", "green", "blue"].entries()) {
+      const picture = this.add.image(20 + i * 30, 20, key);
+      if (i === 1) picture.setScale(1.5).setAngle(20);
+      if (i === 2) picture.setTint(0xffff00).setAlpha(0.5);
+    }
+    this.add.text(4, 40, "Hi 42", { fontSize: "18px", color: "#ffee00" });
+    const stencilled = this.add.image(50, 90, "blue").setScale(3);
+    stencilled.setMask(this.make.graphics({}).fillCircle(50, 90, 20).createGeometryMask());
+    const cut = this.make.image({ x: 140, y: 90, key: "red", add: false }).setScale(2).setAngle(45);
+    this.add.image(140, 90, "green").setScale(3).setMask(cut.createBitmapMask());
+  }
+}
+
+const SQUARES = [
+  ["red", "#d02020"],
+  ["green", "#20a040"],
+  ["blue", "#2040d0"],
+] as const;
+const PROBE = { w: 200, h: 120 };
+
+/** The probe's box as the next frame draws it, read from the drawing buffer before the page shows it. */
+async function probePixels(game: Phaser.Game, draw: () => Promise<void>): Promise<Uint8Array> {
+  const gl = (game.renderer as Phaser.Renderer.WebGL.WebGLRenderer).gl;
+  const out = new Uint8Array(PROBE.w * PROBE.h * 4);
+  const read = new Promise<void>((resolve) =>
+    game.events.once(Phaser.Core.Events.POST_RENDER, () => {
+      gl.readPixels(0, game.canvas.height - PROBE.h, PROBE.w, PROBE.h, gl.RGBA, gl.UNSIGNED_BYTE, out);
+      resolve();
+    }),
+  );
+  await draw();
+  await read;
+  return out;
+}
+
+describe("the engine's texture units", () => {
+  it("has the engine draw with one texture unit: a software GPU pays for every unit the default shader tests, on every pixel", async () => {
+    const h = await bootRender({ rendererType: Phaser.WEBGL });
+    const renderer = h.render.game?.renderer;
+    if (!(renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)) throw new Error("no WebGL renderer");
+    expect(renderer.maxTextures).toBe(1);
+    const shader = renderer.pipelines.MULTI_PIPELINE.currentShader;
+    expect(shader.fragSrc).toContain("uniform sampler2D uMainSampler[1];");
+    expect(shader.fragSrc).not.toContain("outTexId <");
+  });
+
+  it("draws pictures of several textures, text and both kinds of mask as the engine does with every unit", async () => {
+    const h = await bootRender({ rendererType: Phaser.WEBGL });
+    const game = h.render.game;
+    if (!game) throw new Error("no game");
+    game.scene.add("TextureProbe", TextureProbe, true);
+    await h.scene("TextureProbe");
+    game.scene.bringToTop("TextureProbe");
+    const got = await probePixels(game, () => h.drawn());
+
+    const parent = document.createElement("div");
+    document.body.appendChild(parent);
+    const reference = new Phaser.Game({
+      type: Phaser.WEBGL,
+      parent,
+      width: game.canvas.width,
+      height: game.canvas.height,
+      banner: false,
+      audio: { noAudio: true },
+      scene: [],
+    });
+    try {
+      await nextEvent(reference.events, Phaser.Core.Events.READY);
+      const renderer = reference.renderer as Phaser.Renderer.WebGL.WebGLRenderer;
+      expect(renderer.maxTextures).toBeGreaterThan(2);
+      reference.scene.add("TextureProbe", TextureProbe, true);
+      await nextEvent(reference.events, Phaser.Core.Events.POST_RENDER);
+      const want = await probePixels(reference, () => nextEvent(reference.events, Phaser.Core.Events.POST_RENDER));
+      expect(paintedPixels(Uint8ClampedArray.from(want))).toBe(PROBE.w * PROBE.h);
+      // the probe's colours are all there: each texture, the fill, the text
+      for (const rgb of [
+        [0xd0, 0x20, 0x20],
+        [0x20, 0xa0, 0x40],
+        [0x20, 0x40, 0xd0],
+        [0x33, 0x66, 0x99],
+        [0xff, 0xee, 0x00],
+      ]) {
+        expect(colourShown(want, rgb)).toBe(true);
+      }
+      let off = 0;
+      for (let i = 0; i < want.length; i++) if (want[i] !== got[i]) off++;
+      expect(off).toBe(0);
+    } finally {
+      reference.destroy(true);
+      parent.remove();
+    }
+  });
+});
+
+function colourShown(pixels: Uint8Array, [r, g, b]: number[]): boolean {
+  for (let i = 0; i < pixels.length; i += 4)
+    if (pixels[i] === r && pixels[i + 1] === g && pixels[i + 2] === b) return true;
+  return false;
+}
 
 describe("pictures", () => {
   it("fetches a picture once by an image element, not again from a blob copy, and it stays drawable", async () => {
