@@ -44,10 +44,10 @@ describe("chat bar counterpart", () => {
     expect(appended()).toHaveLength(lines.length);
   });
 
-  it("sends its set-up and every sample line in order without waiting for the render's answers", async () => {
+  it("sends its set-up and every sample line in order and is cued without waiting for the render's answers", async () => {
     const ctx = fakeRender({ holdPanels: true });
-    const cued = bottom(ctx).cueChatBar();
-    for (let i = 0; i < 20; i++) await Promise.resolve();
+    // the room's ready follows the cue: the render sets the bar before it reads that
+    expect(await bottom(ctx).cueChatBar()).toBe(true);
     const ops = ctx.calls.filter((c) => c[0] === "Bottom").map((c) => c[1]);
     expect(ops).toEqual([
       "setPlayerProperty",
@@ -58,7 +58,6 @@ describe("chat bar counterpart", () => {
     const indexes = ctx.calls.filter((c) => c[1] === "appendChat").map((c) => (c[2] as ChatRecord).index);
     expect(indexes).toEqual([...indexes].sort((a, b) => a - b));
     ctx.release();
-    expect(await cued).toBe(true);
   });
 
   it("echoes a scene line as typed text with the account's id, and into the room's bubble", async () => {

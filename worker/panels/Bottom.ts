@@ -107,8 +107,9 @@ export function bottom(ctx: CounterpartContext): BottomCounterpart {
         return false;
       }
       ctx.state.openPanels.add(KEY);
-      // sent together, in order: the room's loading screen waits for the bar, and each answer costs a
-      // frame of the render's
+      // sent together, in order, and their answers not waited for: the room's loading screen waits for
+      // the bar, the render does each before it reads what follows (the room's ready), and each answer
+      // waited for costs a frame of the render's
       const sends: Promise<unknown>[] = [
         panel.setPlayerProperty({ nickname: ctx.state.player.nickname }),
         panel.setTrumpetState(counterpart.trumpets),
@@ -116,7 +117,7 @@ export function bottom(ctx: CounterpartContext): BottomCounterpart {
       ];
       if (sent.size === 0) for (const line of sampleChatLines(ctx.state.player.nickname)) sends.push(append(line));
       else sends.push(panel.setChatMessage());
-      await Promise.all(sends);
+      void Promise.all(sends);
       return true;
     },
     staysOnTravel: true,

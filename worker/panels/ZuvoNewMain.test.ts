@@ -97,16 +97,15 @@ describe("main screen counterpart", () => {
     expect(sent.setLatency).toEqual([48]);
   });
 
-  it("sends the player, the room and the states in order without waiting for the render's answers", async () => {
+  it("sends the player, the room and the states in order and is cued without waiting for the render's answers", async () => {
     const ctx = fakeRender({ holdPanels: true });
     const main = zuvoNewMain(ctx, 1000);
     cleanups.push(() => main.close());
-    const cued = main.cueMainScreen();
-    for (let i = 0; i < 20; i++) await Promise.resolve();
+    // the room's ready follows the cue: the render sets the screen before it reads that
+    expect(await main.cueMainScreen()).toBe(true);
     const ops = ctx.calls.filter((c) => c[0] === "ZuvoNewMain").map((c) => c[1]);
-    expect(ops).toEqual(["setPlayerInfo", "setRoomInfo", "setRedsState", "setButtonState"]);
+    expect(ops).toEqual(["setPlayerInfo", "setRoomInfo", "setRedsState", "setButtonState", "setLatency"]);
     ctx.release();
-    expect(await cued).toBe(true);
   });
 
   it("drops the rebate dot once its tier is claimed, and resends nothing more while the player changes otherwise", async () => {
@@ -164,6 +163,7 @@ describe("main screen counterpart", () => {
   it("answers praise with the new like count once, and follow with the follow notice", async () => {
     const { main, state, panelCalls } = await setup();
     await main.cueMainScreen();
+    await until(() => panelCalls.some(([op]) => op === "setLatency"));
     panelCalls.length = 0;
     // the own room takes no like; another room takes one, once
     await main.praise(true);

@@ -123,7 +123,8 @@ export function zuvoNewMain(ctx: CounterpartContext, every = LATENCY_EVERY_MS): 
         return false;
       }
       ctx.state.openPanels.add(KEY);
-      await counterpart.refreshUIState();
+      // sent, not waited for: the render sets them before it reads what follows (the room's ready)
+      void counterpart.refreshUIState();
       d.sendLatency();
       stop();
       run.timer = setInterval(d.sendLatency, every);
