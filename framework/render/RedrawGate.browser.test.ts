@@ -69,6 +69,16 @@ function drawnOver(s: Stage, ms: number): number {
   return s.gate.drawn - before;
 }
 
+/** The stage with nothing moving and no cover, the once-a-second frame just drawn. */
+async function still(): Promise<Stage> {
+  const s = await stage();
+  s.below.tweens.killAll();
+  s.cover.setVisible(false);
+  s.clock.step(100);
+  settle(s);
+  return s;
+}
+
 /** Whether the canvas shows the mover's red where it stands now. */
 function showsMover(s: Stage): boolean {
   const [r = 0, g = 0, b = 0] = canvasPixels(s.game.canvas, Math.round(s.mover.x) + 10, 10, 1, 1);
@@ -302,14 +312,6 @@ describe("input", () => {
     const at = { clientX: rect.left + x, clientY: rect.top + y, bubbles: true, button: 0, buttons };
     s.game.canvas.dispatchEvent(new MouseEvent(type, at));
   };
-  const still = async (): Promise<Stage> => {
-    const s = await stage();
-    s.below.tweens.killAll();
-    s.cover.setVisible(false);
-    s.clock.step(100);
-    settle(s);
-    return s;
-  };
 
   it.each<[string, number, string, number]>([
     ["a pointer passing with no button held", 0, "mousemove", 0],
@@ -334,5 +336,48 @@ describe("input", () => {
     expect(drawnOver(s, 160)).toBe(1);
     const [r = 0, g = 0, b = 0] = canvasPixels(s.game.canvas, 100, 200, 1, 1);
     expect([r, g, b]).toEqual([0, 255, 0]);
+  });
+});
+
+describe("objects that come and go", () => {
+  it.each<[string, number, (s: Stage) => () => void]>([
+    ["a hidden object that comes", 0, (s) => () => s.over.add.rectangle(10, 10, 8, 8, 0xffffff).setVisible(false)],
+    [
+      "a hidden object that goes",
+      0,
+      (s) => {
+        const hidden = s.over.add.rectangle(10, 10, 8, 8, 0xffffff).setVisible(false);
+        return () => hidden.destroy();
+      },
+    ],
+    [
+      "a hidden child that leaves its container",
+      0,
+      (s) => {
+        const hidden = s.over.add.rectangle(10, 10, 8, 8, 0xffffff).setVisible(false);
+        const box = s.over.add.container(0, 0, [s.over.add.rectangle(30, 30, 8, 8, 0xffffff), hidden]);
+        return () => box.remove(hidden, true);
+      },
+    ],
+    ["a shown object that comes", 1, (s) => () => s.over.add.rectangle(10, 10, 8, 8, 0xffffff)],
+    [
+      "a shown child moved out of its half transparent container to just after it",
+      1,
+      (s) => {
+        const child = s.over.add.rectangle(10, 10, 8, 8, 0xffffff);
+        const box = s.over.add.container(0, 0, [child]).setAlpha(0.5);
+        return () => {
+          box.remove(child);
+          s.over.add.existing(child);
+        };
+      },
+    ],
+  ])("draws for %s %i frames", async (_what, frames, make) => {
+    const s = await still();
+    const change = make(s);
+    s.clock.step(16);
+    settle(s);
+    change();
+    expect(drawnOver(s, 160)).toBe(frames);
   });
 });

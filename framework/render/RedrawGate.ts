@@ -91,6 +91,9 @@ function wrapContentWriters(): void {
 
 type Shown = Phaser.GameObjects.GameObject & Record<string, unknown>;
 
+/** Put after a container's children in the frame record. */
+const END_OF_CHILDREN = Symbol("end of children");
+
 /** Whether `o` draws a texture, or the canvas of one, among `written`. */
 function showsWritten(o: Shown, written: ReadonlySet<unknown>): boolean {
   const texture = o.texture as { source?: { image?: unknown }[] } | undefined;
@@ -171,17 +174,18 @@ class FrameRecord {
     this.put((cam.fadeEffect as unknown as { alpha?: number } | undefined)?.alpha);
   }
 
+  /**
+   * Only the objects shown are put, so one hidden that comes or goes changes nothing; a container's
+   * children end with a mark, so one moved out of it to just after it still reads as a change.
+   */
   objects(list: readonly Phaser.GameObjects.GameObject[]): void {
-    this.put(list.length);
     for (const o of list) this.object(o as Shown);
   }
 
   private object(o: Shown): void {
+    if (o.visible === false || o.alpha === 0) return;
     this.current = o;
     this.put(o);
-    const visible = o.visible !== false && o.alpha !== 0;
-    this.put(visible);
-    if (!visible) return;
     if (this.watch && showsWritten(o, this.watch)) this.because("a picture redrawn");
     if (this.keys?.has((o.texture as { key?: string } | undefined)?.key as string)) this.showsKey = true;
     for (const field of FIELDS) this.put(o[field]);
@@ -201,7 +205,9 @@ class FrameRecord {
     if (mask?.geometryMask) this.object(mask.geometryMask);
     if (mask?.bitmapMask) this.object(mask.bitmapMask);
     const children = o.list;
-    if (Array.isArray(children)) this.objects(children);
+    if (!Array.isArray(children)) return;
+    this.objects(children);
+    this.put(END_OF_CHILDREN);
   }
 }
 
