@@ -38,6 +38,30 @@ describe("texts drawn again when a face of their family arrives", () => {
     document.fonts.delete(face);
   });
 
+  it("lays a text made before its face arrived out as one made after, measuring each font once", async () => {
+    open = await bootTestGame(240, 160);
+    const { game, scene } = open;
+    redrawTextsWhenFontsLoad(game, ["QvlMetricsFace"]);
+    const style = { fontFamily: "QvlMetricsFace, monospace", fontSize: "32px" };
+    const early = scene.add.text(0, 0, "Play gjy", style);
+    const twin = scene.add.text(0, 50, "Play gjy", style);
+    const before = { ...early.style.getTextMetrics() };
+    const face = sliceFace("QvlMetricsFace");
+    const arrived = loadingDone();
+    const measure = vi.spyOn(early.style, "update");
+    const twinMeasure = vi.spyOn(twin.style, "update");
+    await face.load();
+    await arrived;
+    const late = scene.add.text(0, 100, "Play gjy", style);
+    expect(late.style.getTextMetrics()).not.toEqual(before);
+    expect(early.style.getTextMetrics()).toEqual(late.style.getTextMetrics());
+    expect(twin.style.getTextMetrics()).toEqual(late.style.getTextMetrics());
+    expect([early.width, early.height]).toEqual([late.width, late.height]);
+    expect(early.canvas.toDataURL()).toBe(late.canvas.toDataURL());
+    expect(measure.mock.calls.length + twinMeasure.mock.calls.length).toBe(1);
+    document.fonts.delete(face);
+  });
+
   it("stops listening when its game ends", async () => {
     open = await bootTestGame(240, 120);
     const first = open;

@@ -4,7 +4,16 @@ import { Logger } from "../../../framework/core/Logger";
 /** A text drawn into its own canvas: the engine's text and the rex texts alike. */
 interface CanvasText {
   updateText(): unknown;
-  style?: { fontFamily?: unknown };
+  style?: TextLayout;
+}
+
+/** The part of a text's style that lays it out: its font and the font's measured height. */
+interface TextLayout {
+  fontFamily?: unknown;
+  _font?: unknown;
+  testString?: unknown;
+  metrics?: unknown;
+  update?(recalculateMetrics: boolean): unknown;
 }
 
 function isCanvasText(object: unknown): object is CanvasText {
@@ -32,6 +41,28 @@ export function textsOfFamilies(game: Phaser.Game, families: readonly string[]):
 }
 
 /**
+ * Draws a text again, measuring its font anew: a text made while its face was missing keeps the
+ * stand-in's height and baseline until its font is measured again, which the engine does only when
+ * the style changes.
+ */
+function relayOut(text: CanvasText, measured: Map<string, unknown>): void {
+  const style = text.style;
+  if (!style || typeof style.update !== "function" || !style.metrics || typeof style.metrics !== "object") {
+    text.updateText();
+    return;
+  }
+  const key = `${String(style._font)}|${String(style.testString)}`;
+  const known = measured.get(key);
+  if (known) {
+    style.metrics = { ...(known as object) };
+    text.updateText();
+    return;
+  }
+  style.update(true);
+  measured.set(key, { ...(style.metrics as object) });
+}
+
+/**
  * The UI family comes in slices fetched when a text first draws their characters, and a canvas keeps
  * what was drawn with the stand-in meanwhile: every text of the families is drawn again once a face
  * has loaded. Ends with the game.
@@ -41,9 +72,11 @@ export function redrawTextsWhenFontsLoad(game: Phaser.Game, families: readonly s
   watched.add(game);
   const fonts = document.fonts;
   const redraw = (): void => {
+    // texts of one font share its measure
+    const measured = new Map<string, unknown>();
     for (const text of textsOfFamilies(game, families)) {
       try {
-        text.updateText();
+        relayOut(text, measured);
       } catch (err) {
         Logger.warn("text redraw after a font load failed", err);
       }
