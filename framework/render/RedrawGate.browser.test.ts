@@ -381,3 +381,24 @@ describe("objects that come and go", () => {
     expect(drawnOver(s, 160)).toBe(frames);
   });
 });
+
+describe("a chain of tweens", () => {
+  it.each<[string, number, (s: Stage, hidden: Phaser.GameObjects.Rectangle) => object]>([
+    ["of a hidden object", 0, (_s, hidden) => hidden],
+    ["of a plain object a callback draws from", 10, () => ({ x: 0 })],
+  ])("%s draws %i frames", async (_what, frames, target) => {
+    const s = await still();
+    const hidden = s.over.add.rectangle(10, 10, 8, 8, 0xffffff).setVisible(false);
+    s.clock.step(16);
+    settle(s);
+    const moved = target(s, hidden);
+    s.over.tweens.chain({
+      tweens: [
+        { targets: moved, x: 100, duration: 400 },
+        { targets: moved, x: 0, duration: 400 },
+      ],
+      loop: -1,
+    });
+    expect(drawnOver(s, 160)).toBe(frames);
+  });
+});

@@ -268,18 +268,28 @@ function coveringScene(scenes: readonly Phaser.Scene[], width: number, height: n
   return -1;
 }
 
+interface TweenLike {
+  targets?: unknown[];
+  /** A chain's tweens, which hold its targets. */
+  data?: unknown[];
+}
+
+/** Whether `tween` moves something that is not a game object; a chain moves what its tweens move. */
+function movesUnseen(tween: TweenLike): boolean {
+  if (tween instanceof Phaser.Tweens.TweenChain) return (tween.data ?? []).some((t) => movesUnseen(t as TweenLike));
+  const targets = tween.targets;
+  return !Array.isArray(targets) || targets.some((t) => !(t instanceof Phaser.GameObjects.GameObject));
+}
+
 /**
  * Whether a running tween moves something the frame record does not read: a counter, a camera, a
  * plain object a callback draws from. A tween of game objects shows in their fields, and one of a
  * hidden object changes nothing on screen.
  */
 function tweensUnseen(sys: Phaser.Scenes.Systems): boolean {
-  const manager = (sys as unknown as { tweens?: { tweens?: { targets?: unknown[] }[]; paused?: boolean } }).tweens;
+  const manager = (sys as unknown as { tweens?: { tweens?: TweenLike[]; paused?: boolean } }).tweens;
   if (!manager || manager.paused) return false;
-  for (const tween of manager.tweens ?? []) {
-    const targets = tween.targets;
-    if (!Array.isArray(targets) || targets.some((t) => !(t instanceof Phaser.GameObjects.GameObject))) return true;
-  }
+  for (const tween of manager.tweens ?? []) if (movesUnseen(tween)) return true;
   return false;
 }
 
