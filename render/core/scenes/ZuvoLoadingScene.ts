@@ -13,6 +13,8 @@ import { Curtain } from "./Curtain";
 import {
   declareFonts,
   defineLoadingAnimation,
+  FIRST_SCREEN_FAMILIES,
+  LATER_FAMILIES,
   loadWebFontScript,
   queueAtlas,
   queueImage,
@@ -99,7 +101,8 @@ export class ZuvoLoadingScene extends BasicScene implements LoadingSceneOps {
     const { width: W, height: H } = this.scale;
     const r = this.root?.uiRatio ?? 3;
     const u = this.root?.uiScale ?? 1;
-    requestCustomFonts(this.game);
+    // the later screens' faces come once the boot screen is ready, off the line its code comes by
+    requestCustomFonts(this.game, FIRST_SCREEN_FAMILIES);
     const animated = defineLoadingAnimation(this);
     this.curtain = new Curtain(this, this.dpr);
     this.mask = this.add.rectangle(0, 0, W, H, 0x000000).setOrigin(0);
@@ -214,6 +217,8 @@ export class ZuvoLoadingScene extends BasicScene implements LoadingSceneOps {
   override wake(data?: SceneStartRecord): void {
     if (!this.sys?.scenePlugin) return;
     this.render?.uiManager?.setScene(this);
+    // on the way into a room: the later screens' faces, had the boot screen not asked for them
+    requestCustomFonts(this.game, LATER_FAMILIES);
     // shown again while it was still closing: the close is called off, so its end puts nothing to sleep
     this.closing = undefined;
     this.curtain?.stop();

@@ -5,6 +5,10 @@ import { redrawTextsWhenFontsLoad } from "./fontRedraw";
 
 /** The four custom families the entry scenes wait for. */
 export const CUSTOM_FAMILIES = ["Source Han Sans", "tt0173m_", "tt0503m_", "t04B25"] as const;
+/** The families the loading screen, the boot screen and its news draw with: the UI family and the play button's. */
+export const FIRST_SCREEN_FAMILIES = ["Source Han Sans", "tt0503m_"] as const;
+/** The families only later screens draw with (numbers, the pixel face): asked for once the boot screen is ready. */
+export const LATER_FAMILIES = ["tt0173m_", "t04B25"] as const;
 
 /** The loader script's folder within the language folder; its file is the npm package's, renamed. */
 export const WEBFONT_SCRIPT = "scripts/webfont/1.6.26/webfont.js";
@@ -72,10 +76,10 @@ export function webFontScriptAddress(url: ZuvoUrl | undefined, launchLanguage?: 
 }
 
 /**
- * Asks the web-font loader for the custom families; the scene never waits for them, and the game's
- * texts are drawn again when a face arrives.
+ * Asks the web-font loader for custom families (all four unless told which); the scene never waits
+ * for them, and the game's texts of every custom family are drawn again when a face arrives.
  */
-export function requestCustomFonts(game?: Phaser.Game): void {
+export function requestCustomFonts(game?: Phaser.Game, families: readonly string[] = CUSTOM_FAMILIES): void {
   if (game) redrawTextsWhenFontsLoad(game, CUSTOM_FAMILIES);
   const loader = typeof window === "undefined" ? undefined : window.WebFont;
   if (!loader) {
@@ -83,7 +87,7 @@ export function requestCustomFonts(game?: Phaser.Game): void {
     return;
   }
   try {
-    loader.load({ custom: { families: [...CUSTOM_FAMILIES] }, inactive: () => Logger.warn("webfont failed to load") });
+    loader.load({ custom: { families: [...families] }, inactive: () => Logger.warn("webfont failed to load") });
   } catch (err) {
     Logger.warn("webfont failed to load", err);
   }

@@ -147,6 +147,30 @@ describe("scene manager", () => {
     expect(h.render.uiManager?.scene).toBe(loading);
   });
 
+  it("asks the web-font loader for the first screens' families, and for the later ones when shown again", async () => {
+    const h = await boot();
+    const loaded = window.WebFont;
+    const load = vi.fn();
+    window.WebFont = { load };
+    try {
+      await h.worker.call("", "showLoading", {});
+      const loading = await h.scene<ZuvoLoadingScene>(SceneName.LOADING_SCENE);
+      const asked = () =>
+        load.mock.calls.map(([config]) => (config as { custom: { families: string[] } }).custom.families);
+      expect(asked()).toEqual([["Source Han Sans", "tt0503m_"]]);
+      h.render.hideLoading();
+      await h.until(() => loading.sys.isSleeping());
+      expect(asked()).toHaveLength(1);
+      await h.sm.startScene(SceneName.LOADING_SCENE, { state: LoadState.ENTERSCENE });
+      expect(asked()).toEqual([
+        ["Source Han Sans", "tt0503m_"],
+        ["tt0173m_", "t04B25"],
+      ]);
+    } finally {
+      window.WebFont = loaded;
+    }
+  });
+
   it("keeps a loading screen shown again while its curtain was still closing", async () => {
     const h = await boot();
     await h.worker.call("", "showLoading", {});

@@ -235,6 +235,23 @@ describe("boot panel signing in", () => {
     expect(ahead.mock.calls).toEqual([[ROOM_WAY_PANELS]]);
   });
 
+  it("asks the web-font loader for the later screens' faces once the worker says the boot screen is ready, not before", async () => {
+    const b = await openBoot({ ...launch, server_addr });
+    const loaded = window.WebFont;
+    const load = vi.fn();
+    window.WebFont = { load };
+    try {
+      await b.h.worker.call(KEY, "setBootState", "logging");
+      expect(load).not.toHaveBeenCalled();
+      await b.h.worker.call(KEY, "setBootState", "ready");
+      expect(load.mock.calls.map(([config]) => (config as { custom: { families: string[] } }).custom.families)).toEqual(
+        [["tt0173m_", "t04B25"]],
+      );
+    } finally {
+      window.WebFont = loaded;
+    }
+  });
+
   it("greys the play button once it asked to enter, and again when the worker shows the panel again", async () => {
     localStorage.setItem(STORED_ACCOUNT_KEY, STORED);
     const b = await openBoot();

@@ -10,6 +10,7 @@ import { type ExportsOf, sendPanelEvent } from "../../../seam/panels/PanelSeam";
 import { BootState } from "../../../seam/panels/ZuvoBoot";
 import { OPEN_RESOURCES } from "../../core/managers/openResources";
 import type { ZuvoRenderUiManager } from "../../core/managers/ZuvoRenderUiManager";
+import { LATER_FAMILIES, requestCustomFonts } from "../../core/scenes/entryAssets";
 import { ModuleName } from "../../core/tables/ModuleName";
 import { locatorOf } from "../../core/url/locatorOf";
 import { STORED_ACCOUNT_KEY } from "../../core/ZuvoRender";
@@ -212,6 +213,7 @@ export class ZuvoBootPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY
     if (state !== BootState.READY) return;
     sendPanelEvent(this.render, KEY, "autoShowNotice", last);
     this.zuvoRender?.prefetchRoomWay();
+    requestCustomFonts(this.mScene?.game, LATER_FAMILIES);
   }
 
   showNotice(): void {
