@@ -204,7 +204,9 @@ describe("skeleton display", () => {
       // b a little ahead: its frames (24 a second) change on other ticks than a's
       b.advanceTime(0.03);
       clock = holdClock(t.game, 1000);
-      const moved = [vi.spyOn(a, "moveOn"), vi.spyOn(b, "moveOn")];
+      // moved on by itself, or shown the next frame by the ticker
+      const moveOn = [vi.spyOn(a, "moveOn"), vi.spyOn(b, "moveOn")];
+      const showComposed = [vi.spyOn(a, "showComposed"), vi.spyOn(b, "showComposed")];
       // the frames of the walk (24 a second) each is in at ticks 1-8 of a 60th of a second; reading
       // the armature's clock would take it back from the scene's ticker, so the test does not
       const frames = [
@@ -216,8 +218,9 @@ describe("skeleton display", () => {
       for (let tick = 1; tick <= 8; tick++) {
         clock.step(1000 / 60);
         [a, b].forEach((d, i) => {
-          if (moved[i]?.mock.calls.length) ticks[i]?.push(tick);
-          moved[i]?.mockClear();
+          if (moveOn[i]?.mock.calls.length || showComposed[i]?.mock.calls.length) ticks[i]?.push(tick);
+          moveOn[i]?.mockClear();
+          showComposed[i]?.mockClear();
           const index = frames[i]?.[tick - 1] ?? -1;
           // every display of the look shows one composed frame for each frame of the walk
           if (!frameOf.has(index)) frameOf.set(index, shown(d));
@@ -233,6 +236,31 @@ describe("skeleton display", () => {
       expect(b.armature?.currentTime).toBeCloseTo(0.03 + 8 / 60, 9);
       expect(new Set(frameOf.values()).size).toBe(4);
       expect([...frameOf.values()].every((f) => f !== undefined)).toBe(true);
+    });
+
+    it("show each next frame of a loop straight from the frames composed, leaving the armature to the ticker", async () => {
+      const d = await walking();
+      clock = holdClock(t.game, 1000);
+      // the first loop of the walk (one second, 24 frames) composes its frames; the clock starts at 0.25 s
+      d.advanceTime(0.25);
+      const firstLoop: Array<string | undefined> = [];
+      for (let tick = 0; tick < 60; tick++) {
+        clock.step(1000 / 60);
+        firstLoop.push(shown(d));
+      }
+      const moveOn = vi.spyOn(d, "moveOn");
+      const advanceClock = vi.spyOn(d.armature as NonNullable<typeof d.armature>, "advanceClock");
+      const secondLoop: Array<string | undefined> = [];
+      for (let tick = 0; tick < 60; tick++) {
+        clock.step(1000 / 60);
+        secondLoop.push(shown(d));
+      }
+      // the same 24 frames in the same order; the display moved itself on only at the loop's end
+      expect(new Set(secondLoop).size).toBe(24);
+      expect(secondLoop).toEqual(firstLoop);
+      expect(moveOn).toHaveBeenCalledTimes(1);
+      expect(advanceClock).toHaveBeenCalledTimes(1);
+      expect(d.armature?.currentTime).toBeCloseTo(0.25, 9);
     });
 
     it("keep the clock, its loops and their events exactly as a skeleton that poses its slots each frame", async () => {

@@ -106,9 +106,14 @@ class SkeletonTicker {
         if (state === PLAYING) {
           // the additions and the frame the armature's own clock would make
           const time = (times[i] as number) + seconds;
-          if (time < (loops[i] as number) && Math.floor(time * (rates[i] as number) + 1e-6) === frames[i]) {
-            times[i] = time;
-            continue;
+          if (time < (loops[i] as number)) {
+            const frame = Math.floor(time * (rates[i] as number) + 1e-6);
+            // a new frame within the loop raises no event: one already composed is shown at once
+            if (frame === frames[i] || list[i]?.showComposed(frame)) {
+              times[i] = time;
+              frames[i] = frame;
+              continue;
+            }
           }
           states[i] = MOVED;
           list[i]?.returnClock(times[i] as number);
@@ -467,6 +472,26 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
       if (!this.swapFrame(arm, index)) return;
     }
     this.ticker?.settle(this.tickerPlace, arm, index, this.handBack);
+  }
+
+  /**
+   * The ticker moved the clock it keeps into frame `index` of the animation shown: shows that frame
+   * when it is composed, as `swapFrame` would. False leaves the display to move on by itself.
+   */
+  showComposed(index: number): boolean {
+    const set = this.frameSet;
+    const shown = this.shown;
+    const img = this.framesImage;
+    // showing a composed frame with a picture: the picture is shown, flipped as the rig, the rig hidden
+    if (!set || !shown?.texture || !img || !this.showingFrames || this.look === undefined) return false;
+    const frame = this.frameCache?.get(set, index);
+    if (!frame?.texture) return false;
+    if (frame.texture !== shown.texture) img.setTexture(frame.texture, frame.frame);
+    else img.setFrame(frame.frame, true, false);
+    img.setOrigin(frame.originX, frame.originY);
+    this.shown = frame;
+    this.shownFrame = index;
+    return true;
   }
 
   /** Puts frame `index` of the animation in the frame picture; false when it shows the rig instead. */
