@@ -134,6 +134,15 @@ const PICTURE_CHANGES: Array<[string, (s: Side) => void]> = [
     },
   ]),
   ["a picture fades", (s) => s.get<I>("tableImg").setAlpha(0.5)],
+  // between pictures drawn as they were: each is drawn with its own blend and mask, the next without them
+  ["a picture gets a blend mode of its own", (s) => s.get<I>("head").setBlendMode(Phaser.BlendModes.ADD)],
+  [
+    "a picture is masked by itself",
+    (s) => {
+      const g = new Phaser.GameObjects.Graphics(s.scene).fillRect(s.layer.x + 110, 40, 20, 12);
+      s.get<I>("head").setMask(g.createGeometryMask());
+    },
+  ],
   ["a picture is filled with its tint", (s) => s.get<I>("label").setTintFill(0x8080ff)],
   // the two halves of a trimmed atlas frame: the same size, drawn apart
   ["a picture shows a trimmed frame", (s) => s.get<I>("tableImg").setFrame("left")],
@@ -293,5 +302,65 @@ describe.each([
     expect(at(45)).toEqual([0x20, 0x40, 0xd0]);
     // a hidden name leaves its element as it is
     expect(at(85)).toEqual([0xe0, 0xc0, 0x20]);
+  });
+});
+
+describe("the flat layer draw on the canvas", () => {
+  it("draws the pictures kept between frames within one save of the context, as the engine draws them", async () => {
+    t = await bootTestGame(2 * HALF, 60, { type: Phaser.CANVAS, transparent: true });
+    const scene = t.scene;
+    addSquares(scene, SQUARES);
+    scene.textures.get("yellow").setFilter(Phaser.Textures.FilterMode.NEAREST);
+    // overlapping pictures that differ in what the context is set to for them: alpha, blend mode, smoothing
+    const row = (flat: boolean, dx: number): Container => {
+      const layer = flat ? new FlatLayer(scene, dx, 0) : new Phaser.GameObjects.Container(scene, dx, 0);
+      const looks: Array<[string, number, Phaser.BlendModes]> = [
+        ["red", 1, Phaser.BlendModes.NORMAL],
+        ["green", 0.5, Phaser.BlendModes.NORMAL],
+        ["blue", 1, Phaser.BlendModes.ADD],
+        ["yellow", 1, Phaser.BlendModes.NORMAL],
+        ["red", 0.7, Phaser.BlendModes.MULTIPLY],
+        ["green", 1, Phaser.BlendModes.NORMAL],
+      ];
+      looks.forEach(([key, alpha, blend], i) => {
+        const element = flat
+          ? new Reporting(scene, 20 + 12 * i, 30)
+          : new Phaser.GameObjects.Container(scene, 20 + 12 * i, 30);
+        element.add(new Phaser.GameObjects.Image(scene, 0, 0, key).setAlpha(alpha).setBlendMode(blend).setScale(1.3));
+        layer.add(element);
+      });
+      return scene.add.existing(layer);
+    };
+    row(false, 0);
+    const layer = row(true, HALF);
+    await nextFrame();
+    await nextFrame();
+    const ctx = (t.game.renderer as Phaser.Renderer.Canvas.CanvasRenderer).gameContext;
+    const calls = { save: 0, restore: 0 };
+    const save = ctx.save;
+    const restore = ctx.restore;
+    ctx.save = function (this: CanvasRenderingContext2D): void {
+      calls.save++;
+      save.call(this);
+    };
+    ctx.restore = function (this: CanvasRenderingContext2D): void {
+      calls.restore++;
+      restore.call(this);
+    };
+    const savesOfAFrame = async (): Promise<{ save: number; restore: number }> => {
+      calls.save = 0;
+      calls.restore = 0;
+      await nextFrame();
+      return { ...calls };
+    };
+    layer.setVisible(false);
+    const without = await savesOfAFrame();
+    layer.setVisible(true);
+    const drawn = await savesOfAFrame();
+    expect(drawn.save - without.save).toBe(1);
+    expect(drawn.restore - without.restore).toBe(1);
+    const want = canvasPixels(t.game.canvas, 0, 0, HALF, 60);
+    expect(paintedPixels(want)).toBeGreaterThan(1000);
+    expect(differingChannels(want, canvasPixels(t.game.canvas, HALF, 0, HALF, 60))).toBe(0);
   });
 });

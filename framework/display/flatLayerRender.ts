@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { cameraStamp, KeptPicture } from "./keptPicture";
+import { cameraStamp, endCanvasRun, KeptPicture } from "./keptPicture";
 import { type Drawable, drawsLean, engineCanvas, engineWebGL, isPlain, placeContainer } from "./leanContainerRender";
 
 type GameObject = Phaser.GameObjects.GameObject;
@@ -322,12 +322,19 @@ function walkWebGL(r: WebGLRenderer, camera: Camera, list: Step[], stamp: number
 /** Takes the steps of a walk in order on the canvas. */
 function walkCanvas(r: CanvasRenderer, camera: Camera, list: Step[], stamp: number): void {
   const n = list.length;
-  for (let k = 0; k < n; k++) {
-    const s = list[k] as Step;
-    if (s.kind !== DRAW) camera.addToRenderList(s.obj);
-    else if (!s.obj.willRender(camera)) continue;
-    else if (s.picture) keptOf(s).drawCanvas(r, s.obj as Picture, camera, s.matrix, stamp);
-    else s.obj.renderCanvas(r, s.obj, camera, s.matrix);
+  try {
+    for (let k = 0; k < n; k++) {
+      const s = list[k] as Step;
+      if (s.kind !== DRAW) camera.addToRenderList(s.obj);
+      else if (!s.obj.willRender(camera)) continue;
+      else if (s.picture) keptOf(s).drawCanvas(r, s.obj as Picture, camera, s.matrix, stamp);
+      else {
+        endCanvasRun();
+        s.obj.renderCanvas(r, s.obj, camera, s.matrix);
+      }
+    }
+  } finally {
+    endCanvasRun();
   }
 }
 

@@ -207,6 +207,28 @@ function plainOnCanvas(go: Picture): boolean {
   return (draw === image.renderCanvas || draw === sprite.renderCanvas) && !go.isCropped;
 }
 
+/*
+ * The canvas keeps one saved state over a run of kept pictures drawn one after another, instead of a
+ * save and restore around each: every picture of the run sets the transform, blend, alpha and
+ * smoothing its draw reads (those that differ from the picture before it), and one restore ends the
+ * run before anything else draws, so each picture draws and leaves the context as its own save and
+ * restore would.
+ */
+const canvasRun = {
+  ctx: null as CanvasRenderingContext2D | null,
+  blend: "",
+  alpha: Number.NaN,
+  smooth: -1,
+};
+
+/** Ends the run of kept pictures on the canvas, if one is open: the context as it was before the run. */
+export function endCanvasRun(): void {
+  const ctx = canvasRun.ctx;
+  if (!ctx) return;
+  canvasRun.ctx = null;
+  ctx.restore();
+}
+
 /** Where one picture lands under one parent matrix, and what that was worked out from. */
 export class KeptPicture {
   private stamp = -1;
@@ -357,11 +379,13 @@ export class KeptPicture {
   /** As `drawWebGL`, on the canvas. */
   drawCanvas(r: CanvasRenderer, go: Picture, camera: Camera, parentMatrix: Matrix, stamp: number): void {
     if (!plainOnCanvas(go)) {
+      endCanvasRun();
       go.renderCanvas(r, go, camera, parentMatrix);
       return;
     }
     const alpha = camera.alpha * go.alpha;
     if (!this.placed(go, stamp)) {
+      endCanvasRun();
       go.renderCanvas(r, go, camera, parentMatrix);
       // an invisible picture leaves the renderer's matrix as it was
       if (alpha !== 0) this.takeMatrix(go, r as unknown as MatrixRenderer, camera, stamp);
@@ -377,6 +401,13 @@ export class KeptPicture {
     if (alpha === 0) return;
     const ctx = r.currentContext;
     const frame = go.frame;
+    const blend = (r as unknown as MatrixRenderer).blendModes[go.blendMode];
+    // a value the context would ignore leaves what it had: only a save of its own gives the same
+    if (!go.mask && alpha > 0 && alpha <= 1 && typeof blend === "string") {
+      this.drawInRun(ctx, frame, blend, alpha);
+      return;
+    }
+    endCanvasRun();
     ctx.save();
     ctx.setTransform(this.ma, this.mb, this.mc, this.md, this.me, this.mf);
     ctx.globalCompositeOperation = (r as unknown as MatrixRenderer).blendModes[
@@ -402,6 +433,47 @@ export class KeptPicture {
     }
     if (mask) mask.postRenderCanvas(r);
     ctx.restore();
+  }
+
+  /** The kept picture's draw within the canvas's run of kept pictures, which it opens when none is. */
+  private drawInRun(ctx: CanvasRenderingContext2D, frame: Phaser.Textures.Frame, blend: string, alpha: number): void {
+    const run = canvasRun;
+    if (run.ctx !== ctx) {
+      endCanvasRun();
+      ctx.save();
+      run.ctx = ctx;
+      run.blend = "";
+      run.alpha = Number.NaN;
+      run.smooth = -1;
+    }
+    ctx.setTransform(this.ma, this.mb, this.mc, this.md, this.me, this.mf);
+    if (run.blend !== blend) {
+      run.blend = blend;
+      ctx.globalCompositeOperation = blend as GlobalCompositeOperation;
+    }
+    if (run.alpha !== alpha) {
+      run.alpha = alpha;
+      ctx.globalAlpha = alpha;
+    }
+    const smooth = frame.source.scaleMode ? 0 : 1;
+    if (run.smooth !== smooth) {
+      run.smooth = smooth;
+      ctx.imageSmoothingEnabled = smooth === 1;
+    }
+    if (frame.cutWidth > 0 && frame.cutHeight > 0) {
+      const cd = frame.canvasData as CanvasData;
+      ctx.drawImage(
+        frame.source.image as CanvasImageSource,
+        cd.x,
+        cd.y,
+        frame.cutWidth,
+        frame.cutHeight,
+        this.dx,
+        this.dy,
+        this.dw,
+        this.dh,
+      );
+    }
   }
 
   /** Whether the picture stands where it stood, turned, scaled and coloured as it was, under the same camera. */
