@@ -38,6 +38,23 @@ describe("texts drawn again when a face of their family arrives", () => {
     document.fonts.delete(face);
   });
 
+  it("redraws only the texts of the family whose face arrived", async () => {
+    open = await bootTestGame(240, 120);
+    const { game, scene } = open;
+    redrawTextsWhenFontsLoad(game, ["QvlArrivedFace", "QvlWaitingFace"]);
+    const arrivedText = scene.add.text(0, 0, "Play", { fontFamily: "QvlArrivedFace, monospace", fontSize: "32px" });
+    const waitingText = scene.add.text(0, 50, "Play", { fontFamily: "QvlWaitingFace, monospace", fontSize: "32px" });
+    const redrawn = vi.spyOn(arrivedText, "updateText");
+    const notRedrawn = vi.spyOn(waitingText, "updateText");
+    const face = sliceFace("QvlArrivedFace");
+    const arrived = loadingDone();
+    await face.load();
+    await arrived;
+    expect(redrawn).toHaveBeenCalledTimes(1);
+    expect(notRedrawn).not.toHaveBeenCalled();
+    document.fonts.delete(face);
+  });
+
   it("lays a text made before its face arrived out as one made after, measuring each font once", async () => {
     open = await bootTestGame(240, 160);
     const { game, scene } = open;

@@ -64,17 +64,23 @@ function relayOut(text: CanvasText, measured: Map<string, unknown>): void {
 
 /**
  * The UI family comes in slices fetched when a text first draws their characters, and a canvas keeps
- * what was drawn with the stand-in meanwhile: every text of the families is drawn again once a face
- * has loaded. Ends with the game.
+ * what was drawn with the stand-in meanwhile: every text of a family is drawn again once a face of
+ * that family has loaded. Ends with the game.
  */
 export function redrawTextsWhenFontsLoad(game: Phaser.Game, families: readonly string[]): void {
   if (typeof document === "undefined" || !document.fonts || watched.has(game)) return;
   watched.add(game);
   const fonts = document.fonts;
-  const redraw = (): void => {
+  const redraw = (event: Event): void => {
+    // only texts of a family a face of which arrived look different
+    const faces = (event as Partial<FontFaceSetLoadEvent>).fontfaces;
+    const arrived = faces
+      ? families.filter((f) => faces.some((face) => face.family.replace(/["']/g, "") === f))
+      : families;
+    if (!arrived.length) return;
     // texts of one font share its measure
     const measured = new Map<string, unknown>();
-    for (const text of textsOfFamilies(game, families)) {
+    for (const text of textsOfFamilies(game, arrived)) {
       try {
         relayOut(text, measured);
       } catch (err) {
