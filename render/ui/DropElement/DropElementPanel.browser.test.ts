@@ -50,12 +50,14 @@ describe("drop-bag tab", () => {
     const h = await boot();
     const panel = await open(h, { texturePath: "elements/vase.png" });
     const picture = panel.picture;
+    const asked = askedPictures(h);
     await h.worker.call(KEY, "update", { texturePath: "elements/sofa.png" });
     expect(panel.picture).toBe(picture);
-    const address = () => picture?.loadingAddress ?? picture?.texture.key;
-    expect(address()).toMatch(/sofa\.png$/);
+    expect(asked).toEqual([expect.stringMatching(/elements\/sofa\.png$/)]);
+    // what the picture was asked for is read from the loader: a missing file fails at its own pace
     await h.worker.call(KEY, "update", {});
     expect(panel.picture).toBe(picture);
-    expect(address()).toMatch(/sofa\.png$/);
+    expect(picture?.active).toBe(true);
+    expect(asked).toHaveLength(1);
   });
 });
