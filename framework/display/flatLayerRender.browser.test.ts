@@ -177,6 +177,15 @@ const CHANGES: Array<[string, (s: Side) => void]> = [
   ["a picture is destroyed", (s) => s.get<I>("head").destroy()],
   ["children change order", (s) => s.get<C>("table").bringToTop(s.get<C>("table").getAt(0))],
   ["a picture changes by itself", (s) => s.get<I>("tableImg").setTexture("green").setFlipX(true)],
+  ["a picture is hidden", (s) => s.get<I>("legs").setVisible(false)],
+  ["the picture shows again", (s) => s.get<I>("legs").setVisible(true)],
+  ["the camera leaves a picture out", (s) => s.scene.cameras.main.ignore(s.get<I>("pieceImg"))],
+  [
+    "the camera shows it again",
+    (s) => {
+      s.get<I>("pieceImg").cameraFilter = 0;
+    },
+  ],
   ...PICTURE_CHANGES,
   [
     "a container is masked",
@@ -273,6 +282,45 @@ describe.each([
     expect(await drawsAfter(() => picture.setFrame("__BASE").setOrigin(0.5, 0.5))).toBe(0);
     expect(await drawsAfter(() => picture.setX(3))).toBeGreaterThan(0);
     expect(await drawsAfter(() => undefined)).toBe(0);
+  });
+
+  it("asks whether a picture shows with a check of its own, and an object with a check of its own that one", async () => {
+    t = await bootTestGame(120, 60, { type, transparent: true, render: { preserveDrawingBuffer: true, ...batches } });
+    const scene = t.scene;
+    addSquares(scene, SQUARES);
+    let shyAsked = 0;
+    class Shy extends Phaser.GameObjects.Image {
+      override willRender(): boolean {
+        shyAsked++;
+        return false;
+      }
+    }
+    const layer = new FlatLayer(scene, 0, 0);
+    const element = new Reporting(scene, 30, 30);
+    element.add([new Phaser.GameObjects.Image(scene, 0, 0, "blue"), new Shy(scene, 50, 0, "red")]);
+    layer.add(element);
+    scene.add.existing(layer);
+    await nextFrame();
+    await nextFrame();
+    // the engine's check is shared by everything the game draws; the layer's steps are made by now
+    const proto = Phaser.GameObjects.GameObject.prototype;
+    const base = proto.willRender;
+    let enginePictures = 0;
+    proto.willRender = function (this: Phaser.GameObjects.GameObject, camera: Phaser.Cameras.Scene2D.Camera): boolean {
+      if (this instanceof Phaser.GameObjects.Image) enginePictures++;
+      return base.call(this, camera);
+    };
+    try {
+      shyAsked = 0;
+      await nextFrame();
+    } finally {
+      proto.willRender = base;
+    }
+    expect(enginePictures).toBe(0);
+    expect(shyAsked).toBe(1);
+    const at = (x: number) => Array.from(canvasPixels(t?.game.canvas as HTMLCanvasElement, x, 30, 1, 1));
+    expect(at(30)).toEqual([0x20, 0x40, 0xd0, 0xff]);
+    expect(at(80)).toEqual([0, 0, 0, 0]);
   });
 
   it("draws a name over the elements after its own, and the rest in their order", async () => {

@@ -84,6 +84,8 @@ interface Step {
   kept: KeptPicture | null;
   /** Drawn after every child of the layer (a name over an element). */
   over: boolean;
+  /** Whether the object asks whether it shows as every game object does, so that `shows` may ask for it. */
+  plainCheck: boolean;
 }
 
 type Picture = Drawable & Phaser.GameObjects.Image;
@@ -157,8 +159,9 @@ class ChildSteps {
     // steps are reused, so that a child that moves every frame makes no garbage
     const picture = kind === DRAW && isPicture(obj);
     const over = this.over;
+    const plainCheck = obj.willRender === baseWillRender;
     const s = this.steps[this.count];
-    if (!s) this.steps[this.count] = { kind, obj, matrix, parent, hasChildren, picture, kept: null, over };
+    if (!s) this.steps[this.count] = { kind, obj, matrix, parent, hasChildren, picture, kept: null, over, plainCheck };
     else {
       s.kind = kind;
       s.obj = obj;
@@ -167,6 +170,7 @@ class ChildSteps {
       s.hasChildren = hasChildren;
       s.picture = picture;
       s.over = over;
+      s.plainCheck = plainCheck;
       if (s.kept) s.kept.reset();
     }
     this.count++;
@@ -294,9 +298,24 @@ function stateOf(layer: Container): FlatState {
   return state;
 }
 
+const baseWillRender = Phaser.GameObjects.GameObject.prototype.willRender;
+const RENDER_MASK = Phaser.GameObjects.GameObject.RENDER_MASK;
+
+/**
+ * Whether an object shows to the camera, as the engine's `willRender` of every game object asks it.
+ * The layer asks with code of its own: the engine's is shared by all the game draws, and the shapes
+ * the rest brings to it made it slower for a room's thousands of pictures.
+ */
+function shows(obj: Drawable, camera: Camera): boolean {
+  const list = obj.displayList as (Phaser.GameObjects.Layer & { active: boolean }) | null;
+  if (list?.active && !list.willRender(camera)) return false;
+  const filter = obj.cameraFilter;
+  return obj.renderFlags === RENDER_MASK && (filter === 0 || (filter & camera.id) === 0);
+}
+
 function drawWebGL(r: WebGLRenderer, camera: Camera, s: Step, stamp: number): void {
   const child = s.obj;
-  if (!child.willRender(camera)) return;
+  if (s.plainCheck ? !shows(child, camera) : !child.willRender(camera)) return;
   if (child.blendMode !== r.currentBlendMode) r.setBlendMode(child.blendMode);
   const mask = child.mask;
   if (mask) mask.preRenderWebGL(r, child, camera);
@@ -326,7 +345,7 @@ function walkCanvas(r: CanvasRenderer, camera: Camera, list: Step[], stamp: numb
     for (let k = 0; k < n; k++) {
       const s = list[k] as Step;
       if (s.kind !== DRAW) camera.addToRenderList(s.obj);
-      else if (!s.obj.willRender(camera)) continue;
+      else if (s.plainCheck ? !shows(s.obj, camera) : !s.obj.willRender(camera)) continue;
       else if (s.picture) keptOf(s).drawCanvas(r, s.obj as Picture, camera, s.matrix, stamp);
       else {
         endCanvasRun();
