@@ -1,5 +1,10 @@
 import { LinkPeer, plainExports } from "../framework/link";
 import { LogicWorker, type LogicWorkerOptions } from "../worker/LogicWorker";
+import { lateCounterparts } from "../worker/panels/lateCounterparts";
+import { counterparts } from "../worker/panels/registry";
+
+/** Every counterpart, the later ones too, made at once. */
+export const allCounterparts = new Map([...counterparts, ...lateCounterparts]);
 
 export type Op = (...args: never[]) => unknown;
 
@@ -22,7 +27,7 @@ export function linkedWorker(
   const { port1, port2 } = new MessageChannel();
   const render = new LinkPeer(port1, { name: "render" });
   for (const [key, ops] of Object.entries(exposed)) render.expose(key, ops, plainExports(ops));
-  const worker = new LogicWorker(port2, { bootWait: 0, ...options });
+  const worker = new LogicWorker(port2, { bootWait: 0, counterparts: allCounterparts, ...options });
   const close = () => {
     render.close();
     worker.close();

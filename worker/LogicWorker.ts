@@ -21,7 +21,7 @@ import {
 import { resetDecoration } from "./panels/decorateSession";
 import { GUIDE_STARTERS } from "./panels/guideStarter";
 import { roomQuickAction } from "./panels/quickAction";
-import { counterparts as registeredCounterparts } from "./panels/registry";
+import { loadLateCounterparts, counterparts as registeredCounterparts } from "./panels/registry";
 import type { PhoneAccountApi } from "./phoneSignIn";
 import { RenderLink } from "./RenderLink";
 import { workerServices } from "./services";
@@ -65,8 +65,13 @@ const CLOSE_SUFFIXES = ["_close", "_hide"] as const;
 const BOOT_WAIT = 3000;
 
 export interface LogicWorkerOptions {
-  /** The counterparts by panel key; every file of worker/panels by default. */
+  /** The counterparts by panel key; by default those of the way into the room (worker/panels/registry.ts). */
   counterparts?: ReadonlyMap<string, CounterpartDefinition>;
+  /**
+   * The counterparts that come once the worker has started (the worker's second script); by default
+   * the rest of worker/panels when `counterparts` is not given, none when it is.
+   */
+  lateCounterparts?: () => Promise<ReadonlyMap<string, CounterpartDefinition>>;
   /** How long the login scene may take to ask for the boot panel before the worker goes on. */
   bootWait?: number;
   /** A guest account from the account service; without it (or when it fails) the guest is made up here. */
@@ -97,6 +102,10 @@ export class LogicWorker {
   private readonly ctx: CounterpartContext;
   private readonly bootWait: number;
   private started = false;
+  /** Settles once the later counterparts are made, or failed to come (logged). */
+  readonly counterpartsLoaded: Promise<void>;
+  private loadLate: () => void = () => {};
+  private lateSettled = false;
   /** Settles with whether the boot panel opened, once the login scene has asked for it. */
   private bootAsked: ((opened: boolean) => void) | undefined;
   /** The worker went on without the boot panel (it did not come up in time). */
@@ -155,6 +164,50 @@ export class LogicWorker {
       this.peer.expose(key, counterpart.operations, plainExports(counterpart.operations));
     }
     this.peer.onEvent((name, arg) => this.onRenderEvent(name, arg));
+    const late = options.lateCounterparts ?? (options.counterparts ? undefined : loadLateCounterparts);
+    this.counterpartsLoaded = late
+      ? new Promise<void>((resolve) => {
+          this.loadLate = () => {
+            this.loadLate = () => {};
+            void this.addLateCounterparts(late).then(() => {
+              this.lateSettled = true;
+              resolve();
+            });
+          };
+        })
+      : Promise.resolve();
+    if (!late) this.lateSettled = true;
+    // a call to a later counterpart waits for it instead of finding nothing
+    if (late) this.peer.holdCalls(this.counterpartsLoaded, () => this.loadLate());
+  }
+
+  /** Makes and exposes the later counterparts, as the first ones were; a failed load is logged. */
+  private async addLateCounterparts(load: () => Promise<ReadonlyMap<string, CounterpartDefinition>>): Promise<void> {
+    let late: ReadonlyMap<string, CounterpartDefinition>;
+    try {
+      late = await load();
+    } catch (err: unknown) {
+      Logger.warn("worker: the later counterparts did not load:", err instanceof Error ? err.message : err);
+      return;
+    }
+    for (const [key, definition] of late) {
+      if (this.panels.has(key)) continue;
+      const counterpart = definition.create(this.ctx);
+      this.panels.set(key, { definition, counterpart });
+      this.peer.expose(key, counterpart.operations, plainExports(counterpart.operations));
+    }
+  }
+
+  /** Whether `key` has no counterpart yet while the later ones are still on their way. */
+  private waitsForLate(key: string): boolean {
+    return !this.lateSettled && !this.panels.has(key);
+  }
+
+  /** Waits for the later counterparts (asked for now if they were not yet). */
+  private async lateFor(key: string): Promise<void> {
+    if (!this.waitsForLate(key)) return;
+    this.loadLate();
+    await this.counterpartsLoaded;
   }
 
   /** What the render root calls on `mainPeer`. */
@@ -172,7 +225,10 @@ export class LogicWorker {
         Logger.log("worker: account set", account?.id);
       },
       showMediator: (key: string, show: boolean, data?: unknown) => this.showMediator(key, show, data),
-      hideMediator: (key: string) => this.hidePanel(key),
+      hideMediator: async (key: string) => {
+        if (this.waitsForLate(key)) await this.lateFor(key);
+        await this.hidePanel(key);
+      },
       startRoomPlay: () => this.startRoomPlay(),
       reconnect: () => this.play(),
       stopGuide: (guideID: unknown) => {
@@ -350,6 +406,7 @@ export class LogicWorker {
 
   /** Opens or closes the panel of a key. */
   async showMediator(key: string, show: boolean, data?: unknown): Promise<boolean> {
+    if (this.waitsForLate(key)) await this.lateFor(key);
     if (!show) {
       await this.hidePanel(key);
       return false;
@@ -396,6 +453,12 @@ export class LogicWorker {
   }
 
   private onRenderEvent(name: string, arg: unknown): void {
+    if (!this.lateSettled && !this.answersNow(name)) {
+      // it may be for a later counterpart: it goes, in order, once they have come
+      this.loadLate();
+      void this.counterpartsLoaded.then(() => this.onRenderEvent(name, arg));
+      return;
+    }
     for (const suffix of CLOSE_SUFFIXES) {
       if (name.endsWith(suffix)) {
         const key = name.slice(0, -suffix.length);
@@ -433,6 +496,19 @@ export class LogicWorker {
     else if (name === ZuvoEventType.TEST_COMMAND_MESSAGE && typeof arg === "string") void this.runCue(arg);
   }
 
+  /** Whether a render event is for a counterpart already made (or for none). */
+  private answersNow(name: string): boolean {
+    if (name === MessageType.SHOW_NOTICE) return true;
+    for (const suffix of CLOSE_SUFFIXES) {
+      if (name.endsWith(suffix)) return this.panels.has(name.slice(0, -suffix.length));
+    }
+    for (const { counterpart } of this.panels.values()) {
+      if (counterpart.requests && Object.hasOwn(counterpart.requests, name)) return true;
+    }
+    const cut = name.indexOf("_");
+    return cut > 0 && this.panels.has(name.slice(0, cut));
+  }
+
   /**
    * The test command (e.g. from the page's console: `$game.renderEmitter("TEST_COMMAND_MESSAGE", "all")`):
    * a panel key opens that panel with its sample data; a cue name ("rewards", "unlocks", "levelup",
@@ -440,6 +516,7 @@ export class LogicWorker {
    * the command was known; an unknown one is logged and ignored.
    */
   async runCue(cue: string): Promise<boolean> {
+    if (this.waitsForLate(cue)) await this.lateFor(cue);
     if (cue === "travel") {
       await this.travel.travelOn();
       return true;
@@ -486,6 +563,7 @@ export class LogicWorker {
 
   /** Opens a key's sample; answers whether the key has one. */
   private async openSample(key: string): Promise<boolean> {
+    if (this.waitsForLate(key)) await this.lateFor(key);
     const entry = key === ModuleName.GM_TOOLS_NAME ? undefined : this.panels.get(key);
     if (!entry) return false;
     await entry.definition.sample(entry.counterpart, this.ctx);
@@ -517,6 +595,8 @@ export class LogicWorker {
   private start(): void {
     if (this.started) return;
     this.started = true;
+    // the render is up: the rest of the counterparts come now, off the line of its first files
+    this.loadLate();
     void this.drive();
   }
 
@@ -640,6 +720,8 @@ export class LogicWorker {
     const layout = this.roomLayout();
     this.state.layout = layout;
     await Promise.all([...setUp, this.display("createRoom", roomRecordOf(layout))]);
+    // every counterpart hears of the room, the later ones too (they are in long before, as a rule)
+    if (!this.lateSettled) await this.lateFor("");
     // the screens that come with the room are built before the loading screen goes
     await this.settleCounterparts("the room's build", (c) => c.onRoomBuilt?.());
     await this.render.renderRoot.roomReady();

@@ -114,6 +114,9 @@ export class LinkPeer {
   private cancelPing: (() => void) | undefined;
   /** Milliseconds of liveness ticks since the other side last sent anything. */
   private silentFor = 0;
+  /** Calls to keys not exposed yet, kept while what exposes them is still on its way. */
+  private heldCalls: CallMessage[] | undefined;
+  private onHold: (() => void) | undefined;
 
   constructor(endpoint: LinkEndpoint, options: LinkPeerOptions = {}) {
     this.endpoint = endpoint;
@@ -170,6 +173,23 @@ export class LinkPeer {
     const opMap = toExportMap(target, ops);
     this.exports.set(key, { target, ops: opMap });
     this.post({ t: "expose", key, ops: [...opMap.keys()] });
+  }
+
+  /**
+   * Until `ready` settles, a call to a key nothing is exposed under waits instead of being refused;
+   * then the calls kept go on in the order they came, refused as before if the key is still missing.
+   * `onHold` runs on the first call kept (what is waited for may not have been asked for yet).
+   */
+  holdCalls(ready: Promise<unknown>, onHold?: () => void): void {
+    if (this.heldCalls) return;
+    const held: CallMessage[] = [];
+    this.heldCalls = held;
+    this.onHold = onHold;
+    const release = () => {
+      if (this.heldCalls === held) this.heldCalls = undefined;
+      for (const m of held) this.onCall(m);
+    };
+    ready.then(release, release);
   }
 
   withdraw(key: string): void {
@@ -447,6 +467,13 @@ export class LinkPeer {
 
   private onCall(m: CallMessage): void {
     const entry = this.exports.get(m.key);
+    if (!entry && this.heldCalls) {
+      this.heldCalls.push(m);
+      const onHold = this.onHold;
+      this.onHold = undefined;
+      if (onHold) onHold();
+      return;
+    }
     if (!entry) {
       this.refuse(m.id, `nothing is exposed under "${m.key}"`, m.fns);
       return;

@@ -5,7 +5,7 @@ import { Position45 } from "../../framework/display/Position45";
 import { BasePanel } from "../../framework/ui/BasePanel";
 import { tap } from "../../test/browser/input";
 import { bootStandIn, frame, until } from "../../test/browser/standIn";
-import { counterparts } from "../../worker/panels/registry";
+import { allCounterparts as counterparts } from "../../test/linkedWorker";
 import { PLAYER_ID, ROOM_SIZE } from "../../worker/state/sampleRoom";
 import { ModuleName } from "../core/tables/ModuleName";
 import type { ZuvoNewMainPanel } from "./ZuvoNewMain/ZuvoNewMainPanel";

@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { SceneName } from "../../framework/core/tables/SceneName";
 import { bootStandIn, frame, until } from "../../test/browser/standIn";
-import { counterparts } from "../../worker/panels/registry";
+import { allCounterparts as counterparts } from "../../test/linkedWorker";
 import { ModuleName } from "../core/tables/ModuleName";
 
 const cleanups: Array<() => void> = [];

@@ -1,13 +1,16 @@
 // The production build's script files, built once from the real configuration.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { basename, join, resolve } from "node:path";
 import { build, type Plugin, type Rolldown } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROOM_WAY_PANELS } from "../../render/core/managers/entryPanels";
-import { WORKER_PATH } from "../../vite.config";
+import { GAME_VERSION, WORKER_PATH } from "../../vite.config";
+import { lateCounterparts } from "../../worker/panels/lateCounterparts";
+import { counterparts } from "../../worker/panels/registry";
 import { staticClosure } from "./chunkPlan";
 import { firstLoad } from "./firstLoad";
+import { buildWorkerScripts, lateFileName } from "./workerBundle";
 
 const root = resolve(import.meta.dirname, "../..");
 const at = (path: string) => resolve(root, path);
@@ -107,10 +110,44 @@ describe("the production build", () => {
     expect(files.has(bag)).toBe(false);
   });
 
-  it("builds the worker as one script that imports nothing", () => {
+  it("builds the worker as two scripts: the first imports only the second, when it runs, and the second only the first", () => {
     const worker = readFileSync(join(outDir, WORKER_PATH), "utf8");
+    const late = readFileSync(join(outDir, lateFileName(WORKER_PATH)), "utf8");
+    const name = (path: string) => `./${basename(path)}`;
     expect(worker.length).toBeGreaterThan(10_000);
-    expect(worker).not.toMatch(/\bimport\s*[{*"'(]|\bfrom\s*["']/);
+    expect(worker).not.toMatch(/\bimport\s*[{*"'`]|\bfrom\s*["'`]/);
+    expect([...worker.matchAll(/\bimport\(\s*["'`]([^"'`]+)["'`]\s*\)/g)].map((m) => m[1])).toEqual([
+      name(lateFileName(WORKER_PATH)),
+    ]);
+    expect(late).not.toMatch(/\bimport\(/);
+    expect(new Set([...late.matchAll(/\bfrom\s*["'`]([^"'`]+)["'`]/g)].map((m) => m[1]))).toEqual(
+      new Set([name(WORKER_PATH)]),
+    );
+  });
+
+  it("puts the way into the room's counterparts in the worker's first script, the rest in its second, no module in both", async () => {
+    const built = await buildWorkerScripts(
+      {
+        source: at("worker/main.ts"),
+        fileName: WORKER_PATH,
+        define: { __GAME_VERSION__: JSON.stringify(GAME_VERSION) },
+      },
+      { root, mode: "production", minify: false },
+    );
+    if (typeof built === "string") throw new Error(built);
+    const counterpartsIn = (chunk: Rolldown.OutputChunk) =>
+      Object.keys(chunk.modules)
+        .filter((id) => id.startsWith(at("worker/panels/")) && /\/[A-Z][^/]*\.ts$/.test(id))
+        .map((id) => basename(id, ".ts"))
+        .sort();
+    expect(counterpartsIn(built.script)).toEqual([...counterparts.keys()].sort());
+    expect(counterpartsIn(built.late)).toEqual([...lateCounterparts.keys()].sort());
+    expect(lateCounterparts.size).toBeGreaterThan(counterparts.size);
+    expect(Object.keys(built.script.modules).filter((id) => Object.hasOwn(built.late.modules, id))).toEqual([]);
+    // the one sample world: its state and the registry the second script gathers with are the first's
+    for (const shared of ["worker/state/GameState.ts", "worker/panels/gatherCounterparts.ts"]) {
+      expect(Object.hasOwn(built.script.modules, at(shared))).toBe(true);
+    }
   });
 
   it("gives every other page (the gateway's, the benches' picture page) only modules it imports", () => {

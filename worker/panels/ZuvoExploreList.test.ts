@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { ExploreChapterResult } from "../../seam/panels/ZuvoExploreList";
+import { allCounterparts as counterparts } from "../../test/linkedWorker";
 import { exploreWorldOf, recordLevelProgress } from "./exploreSamples";
 import { fakeRender } from "./fakeRender";
-import { counterparts } from "./registry";
 import { zuvoExploreList } from "./ZuvoExploreList";
 
 const KEY = "ZuvoExploreList";

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../../framework/core/Logger";
 import { defineCounterpart } from "./counterpart";
+import { lateCounterparts } from "./lateCounterparts";
 import { counterparts, gatherCounterparts } from "./registry";
 
 const restore: Array<() => void> = [];
@@ -13,12 +14,27 @@ const definition = (key: "ZuvoMessageBox" | "DropElement") =>
 
 describe("counterpart self-registration", () => {
   it("registers each counterpart file under its key, and no test or helper module", () => {
-    for (const [key, d] of counterparts) expect(d.key).toBe(key);
-    expect(counterparts.has("ZuvoMessageBox")).toBe(true);
-    expect(counterparts.has("DropElement")).toBe(true);
-    for (const helper of ["counterpart", "registry", "itemSamples", "fakeRender"]) {
-      expect(counterparts.has(helper)).toBe(false);
+    for (const list of [counterparts, lateCounterparts]) {
+      for (const [key, d] of list) expect(d.key).toBe(key);
+      for (const helper of [
+        "counterpart",
+        "registry",
+        "gatherCounterparts",
+        "lateCounterparts",
+        "itemSamples",
+        "fakeRender",
+      ]) {
+        expect(list.has(helper)).toBe(false);
+      }
     }
+    expect(counterparts.has("ZuvoMessageBox")).toBe(true);
+    expect(lateCounterparts.has("DropElement")).toBe(true);
+  });
+
+  it("holds every counterpart file in one of its two lists, none in both", () => {
+    const files = Object.keys(import.meta.glob(["./[A-Z]*.ts", "!./*.test.ts"])).map((f) => f.slice(2, -3));
+    expect([...counterparts.keys()].filter((key) => lateCounterparts.has(key))).toEqual([]);
+    expect([...counterparts.keys(), ...lateCounterparts.keys()].sort()).toEqual(files.sort());
   });
 
   it("leaves out and logs a module without a definition or one defining another key than its name", () => {

@@ -1,41 +1,39 @@
-import { Logger } from "../../framework/core/Logger";
 import type { CounterpartDefinition } from "./counterpart";
+import { type CounterpartModule, gatherCounterparts } from "./gatherCounterparts";
 
-/** A counterpart module, by its exports. */
-export type CounterpartModule = Record<string, unknown>;
+export { type CounterpartModule, gatherCounterparts };
 
-function isDefinition(value: unknown): value is CounterpartDefinition {
-  if (!value || typeof value !== "object") return false;
-  const d = value as Partial<CounterpartDefinition>;
-  return typeof d.key === "string" && typeof d.create === "function" && typeof d.sample === "function";
-}
-
-/**
- * Gathers the `counterpart` export of each module, keyed by its panel key. A module named for a key
- * must define that key; one without a definition or with another key is logged and left out.
- */
-export function gatherCounterparts(
-  modules: Readonly<Record<string, CounterpartModule>>,
-): Map<string, CounterpartDefinition> {
-  const out = new Map<string, CounterpartDefinition>();
-  for (const [path, mod] of Object.entries(modules)) {
-    const file = path.slice(path.lastIndexOf("/") + 1).replace(/\.ts$/, "");
-    const definition = mod.counterpart;
-    if (!isDefinition(definition)) {
-      Logger.warn("worker: no counterpart defined in", path);
-      continue;
-    }
-    if (definition.key !== file) {
-      Logger.warn(`worker: ${path} defines the counterpart of "${definition.key}", not of "${file}"`);
-      continue;
-    }
-    out.set(file, definition);
-  }
-  return out;
-}
-
-// Every file of this folder named by a panel key (capital first letter) is a counterpart; tests and
-// helpers (lower-case names) are not.
+// The counterparts of the way into the room (the boot screen, the sign-in, the news, role creation
+// and the room's first screen) come in the worker's own script; every other file of this folder named
+// by a panel key (capital first letter) comes in a second script, fetched once the worker runs.
+// The two lists name the same files: keep them alike.
 export const counterparts: ReadonlyMap<string, CounterpartDefinition> = gatherCounterparts(
-  import.meta.glob<CounterpartModule>(["./[A-Z]*.ts", "!./*.test.ts"], { eager: true }),
+  import.meta.glob<CounterpartModule>(
+    [
+      "./ZuvoBoot.ts",
+      "./Login.ts",
+      "./ZuvoLogin.ts",
+      "./Verfied.ts",
+      "./ZuvoAnnouncement.ts",
+      "./ZuvoCreateRole.ts",
+      "./ZuvoNewRole.ts",
+      "./ZuvoUIRoom.ts",
+      "./ZuvoNewMain.ts",
+      "./CutIn.ts",
+      "./CutInMenu.ts",
+      "./ZuvoDrawer.ts",
+      "./Bottom.ts",
+      "./ZuvoNotice.ts",
+      "./Dialog.ts",
+      "./ZuvoMessageBox.ts",
+      "./ZuvoMarquee.ts",
+      "./Bubble.ts",
+    ],
+    { eager: true },
+  ),
 );
+
+/** The rest of the counterparts, from the worker's second script. */
+export async function loadLateCounterparts(): Promise<ReadonlyMap<string, CounterpartDefinition>> {
+  return (await import("./lateCounterparts")).lateCounterparts;
+}
