@@ -23,7 +23,11 @@ function hooked(key: string, hooks: Omit<AnyCounterpart, "operations">): [string
  */
 async function world(
   counterparts: Map<string, CounterpartDefinition>,
-  options: { root?: Record<string, Op>; panels?: string[] } = {},
+  options: {
+    root?: Record<string, Op>;
+    panels?: string[];
+    late?: () => Promise<ReadonlyMap<string, CounterpartDefinition>>;
+  } = {},
 ) {
   const warnings: string[] = [];
   cleanups.push(Logger.captureOnly((level, args) => void (level === "warn" && warnings.push(args.join(" ")))));
@@ -44,13 +48,45 @@ async function world(
   };
   for (const key of [...counterparts.keys(), ...(options.panels ?? [])])
     exposed[key] = { hide: () => void calls.push(`hide ${key}`) };
-  const { render, worker, close } = linkedWorker(exposed, { roomWait: 1000, counterparts });
+  const { render, worker, close } = linkedWorker(exposed, {
+    roomWait: 1000,
+    counterparts,
+    lateCounterparts: options.late,
+  });
   cleanups.push(close);
   await render.ready;
   return { render, worker, calls, warnings };
 }
 
 describe("counterpart hooks", () => {
+  it("the room's build waits for the later counterparts still on their way, and they hear of the room too", async () => {
+    const seen: string[] = [];
+    let asked = false;
+    let arrive = () => {};
+    const late = new Map([
+      hooked("Late", {
+        onRoomBuilt: async () => void seen.push("Late built"),
+        onRoomReady: () => void seen.push("Late ready"),
+      }),
+    ]);
+    const { render, calls } = await world(
+      new Map([hooked("Early", { onRoomReady: () => void seen.push("Early ready") })]),
+      {
+        late: () => {
+          asked = true;
+          return new Promise((done) => (arrive = () => done(late)));
+        },
+      },
+    );
+    const started = render.call("", "startRoomPlay", []);
+    await until(() => asked);
+    expect(calls).not.toContain("roomReady");
+    arrive();
+    await started;
+    expect(calls).toContain("roomReady");
+    expect(seen).toEqual(["Late built", "Early ready", "Late ready"]);
+  });
+
   it("the room waits for every counterpart's build, then tells each it is ready; a failing one is logged", async () => {
     const seen: string[] = [];
     let finishBuild = () => {};

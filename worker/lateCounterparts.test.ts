@@ -9,13 +9,17 @@ afterEach(() => {
   while (cleanups.length) cleanups.pop()?.();
 });
 
-/** A counterpart whose `note` operation records its argument in `heard` and answers it back. */
+/** A counterpart whose `note` operation records its argument in `heard` and answers it back; its `say` event records too. */
 function noting(key: string, heard: string[]): [string, CounterpartDefinition] {
   const note = (what: string) => {
     heard.push(`${key}:${what}`);
     return what;
   };
-  return [key, { key: key as PanelKey, create: () => ({ operations: { note } }), sample: async () => undefined }];
+  const say = (what: unknown) => void heard.push(`${key} said ${String(what)}`);
+  return [
+    key,
+    { key: key as PanelKey, create: () => ({ operations: { note }, events: { say } }), sample: async () => undefined },
+  ];
 }
 
 /** A worker with the early counterpart `Early` and the later one `Late`, whose script comes when `arrive` is called. */
@@ -57,6 +61,20 @@ describe("the worker's later counterparts", () => {
     await expect(w.render.call("Late", "note", ["c"])).resolves.toBe("c");
     expect(w.heard).toEqual(["Early:now", "Late:a", "Late:b", "Late:c"]);
     expect(w.asked()).toBe(1);
+  });
+
+  it("hands a later counterpart's events sent before it came to it once it has, in order", async () => {
+    const w = splitWorker();
+    w.render.emit("Late_say", "one");
+    w.render.emit("Early_say", "now");
+    w.render.emit("Late_say", "two");
+    await w.render.call("Early", "note", ["answered"]);
+    expect(w.heard).toEqual(["Early said now", "Early:answered"]);
+    w.arrive(true);
+    await w.worker.counterpartsLoaded;
+    // answered after the events above were handed on
+    await w.render.call("Late", "note", ["after"]);
+    expect(w.heard).toEqual(["Early said now", "Early:answered", "Late said one", "Late said two", "Late:after"]);
   });
 
   it("logs a failed load and fails the calls that waited as a missing panel's", async () => {
