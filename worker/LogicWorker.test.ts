@@ -356,6 +356,35 @@ describe("stand-in logic worker: entry flow", () => {
     expect(double.calls).not.toContain("showPlay");
   });
 
+  it("asks for its later counterparts once the boot screen is up, not while the render starts", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    let asked = 0;
+    let askedAtLogin: number | undefined;
+    let boot: Promise<unknown> | undefined;
+    const double = renderDouble(
+      {
+        showLogin: () => {
+          askedAtLogin = asked;
+          boot = double.render.call("", "showMediator", ["ZuvoBoot", true]);
+        },
+      },
+      {
+        bootWait: 60_000,
+        lateCounterparts: async () => {
+          asked++;
+          return new Map();
+        },
+      },
+    );
+    await double.render.ready;
+    await double.render.call("", "setRenderData", [{ platform: "web" }]);
+    await until(() => boot !== undefined);
+    expect(askedAtLogin).toBe(0);
+    await boot;
+    await double.worker.counterpartsLoaded;
+    expect(asked).toBe(1);
+  });
+
   it("enters the game when the boot panel's play asks its counterpart, and not before", async () => {
     let boot: Promise<unknown> | undefined;
     const double = await drive({

@@ -595,8 +595,6 @@ export class LogicWorker {
   private start(): void {
     if (this.started) return;
     this.started = true;
-    // the render is up: the rest of the counterparts come now, off the line of its first files
-    this.loadLate();
     void this.drive();
   }
 
@@ -633,6 +631,9 @@ export class LogicWorker {
     await this.render.renderRoot.showLogin();
     const bootOpened = await opened;
     this.bootAsked = undefined;
+    // the boot screen is up (or given up on): the rest of the counterparts come now, after the files
+    // the render needed for it, long before the room's panels
+    this.loadLate();
     if (!bootOpened) await this.enterGame();
   }
 
