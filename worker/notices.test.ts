@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Logger } from "../framework/core/Logger";
 import { LinkPeer, plainExports } from "../framework/link";
+import { allCounterparts } from "../test/linkedWorker";
 import { until } from "../test/until";
 import { LogicWorker } from "./LogicWorker";
 import { COMMAND_LINE_NODE } from "./panels/GMTools";
@@ -39,7 +40,7 @@ function renderDouble() {
   panel("ZuvoMarquee", "setMarqueeData");
   panel("ZuvoAnnouncement", "setAllNotice");
   panel("GMTools");
-  const worker = new LogicWorker(port2, { bootWait: 0 });
+  const worker = new LogicWorker(port2, { bootWait: 0, counterparts: allCounterparts });
   cleanups.push(() => {
     render.close();
     worker.close();

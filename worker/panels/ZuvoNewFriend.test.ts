@@ -3,6 +3,7 @@ import { LinkPeer, plainExports } from "../../framework/link";
 import { FriendChannel } from "../../seam/tables/FriendChannel";
 import { FriendRelationAction } from "../../seam/tables/FriendRelationAction";
 import { FriendRelationEnum } from "../../seam/tables/FriendRelationEnum";
+import { allCounterparts } from "../../test/linkedWorker";
 import { LogicWorker } from "../LogicWorker";
 import { roomHud } from "../state/sampleHud";
 import { createSampleRoom } from "../state/sampleRoom";
@@ -107,7 +108,7 @@ describe("friend requests without a key", () => {
     const lists: unknown[] = [];
     const panel = { setFriend: (channel: unknown) => void lists.push(channel) };
     render.expose("ZuvoNewFriend", panel, plainExports(panel));
-    const worker = new LogicWorker(port2, { bootWait: 0 });
+    const worker = new LogicWorker(port2, { bootWait: 0, counterparts: allCounterparts });
     try {
       await render.ready;
       render.emit("fetchFriend", FriendChannel.Fans);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../../framework/core/Logger";
 import { LinkPeer, plainExports } from "../../framework/link";
+import { allCounterparts } from "../../test/linkedWorker";
 import { until } from "../../test/until";
 import { LogicWorker } from "../LogicWorker";
 import { RenderLink } from "../RenderLink";
@@ -227,7 +228,7 @@ describe("stand-in worker and the main screen", () => {
       }) as Op,
     };
     render.expose("", root, plainExports(root));
-    const worker = new LogicWorker(port2, { bootWait: 0 });
+    const worker = new LogicWorker(port2, { bootWait: 0, counterparts: allCounterparts });
     cleanups.push(() => {
       render.close();
       worker.close();
