@@ -417,20 +417,7 @@ export class KeptPicture {
     ctx.imageSmoothingEnabled = !frame.source.scaleMode;
     const mask = go.mask;
     if (mask) mask.preRenderCanvas(r, go, camera);
-    if (frame.cutWidth > 0 && frame.cutHeight > 0) {
-      const cd = frame.canvasData as CanvasData;
-      ctx.drawImage(
-        frame.source.image as CanvasImageSource,
-        cd.x,
-        cd.y,
-        frame.cutWidth,
-        frame.cutHeight,
-        this.dx,
-        this.dy,
-        this.dw,
-        this.dh,
-      );
-    }
+    this.drawFrame(ctx, frame);
     if (mask) mask.postRenderCanvas(r);
     ctx.restore();
   }
@@ -460,20 +447,24 @@ export class KeptPicture {
       run.smooth = smooth;
       ctx.imageSmoothingEnabled = smooth === 1;
     }
-    if (frame.cutWidth > 0 && frame.cutHeight > 0) {
-      const cd = frame.canvasData as CanvasData;
-      ctx.drawImage(
-        frame.source.image as CanvasImageSource,
-        cd.x,
-        cd.y,
-        frame.cutWidth,
-        frame.cutHeight,
-        this.dx,
-        this.dy,
-        this.dw,
-        this.dh,
-      );
-    }
+    this.drawFrame(ctx, frame);
+  }
+
+  /** The frame's picture at the kept place, with the context as it is. */
+  private drawFrame(ctx: CanvasRenderingContext2D, frame: Phaser.Textures.Frame): void {
+    if (frame.cutWidth <= 0 || frame.cutHeight <= 0) return;
+    const cd = frame.canvasData as CanvasData;
+    ctx.drawImage(
+      frame.source.image as CanvasImageSource,
+      cd.x,
+      cd.y,
+      frame.cutWidth,
+      frame.cutHeight,
+      this.dx,
+      this.dy,
+      this.dw,
+      this.dh,
+    );
   }
 
   /** Whether the picture stands where it stood, turned, scaled and coloured as it was, under the same camera. */
