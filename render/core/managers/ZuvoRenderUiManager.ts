@@ -15,7 +15,13 @@ import { AtlasManager, type AtlasRequest, RESIDENT_ATLASES } from "../url/AtlasM
 import type { AtlasUrlData } from "../url/AtlasUrlData";
 import { locatorOf } from "../url/locatorOf";
 import { UIResType } from "../url/UIResType";
-import { hintOpenResources, OPEN_RESOURCES, queueOpenResources } from "./openResources";
+import {
+  hintOpenResources,
+  OPEN_RESOURCES,
+  queueOpenResources,
+  ROOM_AHEAD_AFTER_STEPS,
+  ROOM_LATER_PANELS,
+} from "./openResources";
 import { releasePanelTextures } from "./textureRelease";
 import type { UiModule, UiSourceTable } from "./uiSources";
 import { ZuvoSingleManager } from "./ZuvoSingleManager";
@@ -97,6 +103,9 @@ export class ZuvoRenderUiManager extends UiManager {
   private stepping: Phaser.Game | undefined;
   /** Game time a closed panel stays built before it is destroyed with its textures. */
   closedPanelLifeMs = CLOSED_PANEL_LIFE_MS;
+  /** Steps the room has been playable, until the panels opened from it are fetched. */
+  private roomPlayableSteps = 0;
+  private roomPanelsFetched = false;
   /** The tooltips: one panel per class, made on first use. */
   readonly singleManager: ZuvoSingleManager;
 
@@ -245,6 +254,7 @@ export class ZuvoRenderUiManager extends UiManager {
    * its textures with it when nothing else needs them; opened again, it is built anew as on its first open.
    */
   private onStep(_time: number, delta: number): void {
+    this.fetchRoomPanels();
     const expired: string[] = [];
     for (const [key, panel] of this.mPanelMap) {
       const closed = panel.retiresWhenClosed && panel.mInitialized && !panel.isShow && !panel.visible;
@@ -263,6 +273,23 @@ export class ZuvoRenderUiManager extends UiManager {
       this.closedFor.delete(key);
       if (panel) this.dropPanel(key, panel as UiPanel);
     }
+  }
+
+  /**
+   * Once the room has been playable (its head bar up, its loading screen asleep) for a few frames, the code
+   * and the pictures' bytes of the panels opened from it are fetched, so that their first open neither
+   * waits for its code nor then for its pictures. Not before: on the way in they would share the line
+   * with the room's files.
+   */
+  private fetchRoomPanels(): void {
+    if (this.roomPanelsFetched) return;
+    const head = this.mPanelMap.get(ModuleName.ZUVONEWMAIN_NAME);
+    const playable =
+      head?.mInitialized === true && head.visible && this.render.game?.scene.isActive(SceneName.LOADING_SCENE) !== true;
+    this.roomPlayableSteps = playable ? this.roomPlayableSteps + 1 : 0;
+    if (this.roomPlayableSteps < ROOM_AHEAD_AFTER_STEPS) return;
+    this.roomPanelsFetched = true;
+    this.prefetchPanels(ROOM_LATER_PANELS);
   }
 
   /** Device pixels: the panels and the UI-package windows follow the new screen. */

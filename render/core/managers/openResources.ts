@@ -73,6 +73,15 @@ export const OPEN_RESOURCES: ReadonlyMap<string, OpenResources> = new Map([
 ]);
 
 /**
+ * Panels a player opens from the room whose first open would wait for their code and then for their
+ * pictures: both are fetched once the room has been playable for `ROOM_AHEAD_AFTER_STEPS` steps (the
+ * code, and the pictures' bytes only: no texture is made for a panel nobody opened).
+ */
+export const ROOM_LATER_PANELS: readonly string[] = [ModuleName.ZUVONEWFRIEND_NAME];
+/** Steps of the game the room is playable before those are fetched: its first frames come first. */
+export const ROOM_AHEAD_AFTER_STEPS = 6;
+
+/**
  * Role creation's panel: its shared pictures, its own atlas and the stage's two pictures, as the panel
  * lists them. Not in the table above, whose pictures every player's boot screen hints: only a new
  * player's role creation scene hints these, beside the outfits' part pictures it waits for first.
