@@ -10,6 +10,7 @@ import type { MessageBoxCallbacks, MessageBoxRecord } from "../ui/uitool/UITools
 import { BOOT_SCREEN_PANELS, ROOM_WAY_PANELS } from "./managers/entryPanels";
 import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
 import { firstLocalesAddress } from "./root/locales";
+import { UI_FONT_SHEET_ID } from "./scenes/entryAssets";
 import { loadResourceTables } from "./url/ZuvoUrl";
 import { LANGUAGE_STORAGE_KEY, STORED_ACCOUNT_KEY, ZuvoRender } from "./ZuvoRender";
 
@@ -66,6 +67,37 @@ describe("code fetched ahead", () => {
     h.render.prefetchRoomWay();
     expect(ahead.mock.calls).toEqual([[BOOT_SCREEN_PANELS], [ROOM_WAY_PANELS]]);
     ahead.mockRestore();
+  });
+});
+
+describe("the UI family's sheet", () => {
+  it("is fetched, not applied, as the root is made: the page only names it, so it holds back none of the first scripts", async () => {
+    const roots: ZuvoRender[] = [];
+    const named = document.createElement("link");
+    named.id = UI_FONT_SHEET_ID;
+    named.dataset.href = "data:text/css,";
+    // the test page writes the rules into itself, as the dev server does
+    const inline = document.getElementById(UI_FONT_SHEET_ID);
+    inline?.removeAttribute("id");
+    document.head.appendChild(named);
+    const channel = new MessageChannel();
+    try {
+      expect([named.rel, named.getAttribute("href")]).toEqual(["", null]);
+      const fresh = new ZuvoRender(
+        { width: 360, height: 640 },
+        { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: document.createElement("div") },
+      );
+      roots.push(fresh);
+      // the root sets itself up once its constructors have returned
+      await Promise.resolve();
+      expect([named.rel, named.as, named.getAttribute("href")]).toEqual(["preload", "style", "data:text/css,"]);
+      expect([...document.styleSheets].some((sheet) => sheet.ownerNode === named)).toBe(false);
+    } finally {
+      for (const root of roots) root.destroy();
+      channel.port1.close();
+      named.remove();
+      inline?.setAttribute("id", UI_FONT_SHEET_ID);
+    }
   });
 });
 

@@ -42,6 +42,7 @@ import type { ChatBarPanel } from "./root/screen";
 import * as rootScreen from "./root/screen";
 import { ServiceTime } from "./ServiceTime";
 import { hintCreateRoleFiles } from "./scenes/createRoleFiles";
+import { fetchUiFontSheet } from "./scenes/entryAssets";
 import { hintLoadingSceneFiles } from "./scenes/loadingSceneFiles";
 import { hintPlaySceneFiles } from "./scenes/playSceneFiles";
 import type { ZuvoMainUIScene } from "./scenes/ZuvoMainUIScene";
@@ -163,6 +164,7 @@ export class ZuvoRender extends Render implements RenderRootOps {
     // the game's loaders read atlas frame data that has come in one file, and ask for the rest alone
     installAtlasFrames();
     this.hintLoadingScreen(osd);
+    fetchUiFontSheet();
     this.foldersSet = this.initLocales().then(
       () => {
         const lng = (typeof cfg.lng === "string" && cfg.lng) || this.i18n.language;

@@ -137,7 +137,7 @@ describe("resource path tables", () => {
     },
   );
 
-  it("the build has every page but the gateway's and the benches' fetch the UI family's rules as a style sheet it ships, addressing the slices from the assets folder", () => {
+  it("the build has every page but the gateway's and the benches' name the UI family's rules as a style sheet it ships, addressing the slices from the assets folder", () => {
     const root = tree({
       [`en/${UI_FONT_FILE}`]: "latin",
       "en/fonts/SourceHanSans/118.ttf": "cjk",
@@ -159,8 +159,11 @@ describe("resource path tables", () => {
     expect(hook("transformIndexHtml")("", { filename: join(root, "node_modules/tester/tester.html") })).toEqual(tags);
     // and the benches' comparison pages built beside the game draw none
     expect(hook("transformIndexHtml")("", { filename: join(root, "bench/pages/oneImage.html") })).toBeUndefined();
-    expect(tags.map((t) => [t.tag, t.attrs.rel, t.attrs.as])).toEqual([["link", "preload", "style"]]);
-    const sheet = emitted.find((f) => f.fileName === tags[0]?.attrs.href);
+    // named, not fetched: the render root asks for it once the first scripts are in
+    expect(tags.map((t) => [t.tag, t.attrs.id, t.attrs.rel, t.attrs.href])).toEqual([
+      ["link", "style_font_ui", undefined, undefined],
+    ]);
+    const sheet = emitted.find((f) => f.fileName === tags[0]?.attrs["data-href"]);
     const css = String(sheet?.source);
     const latin = emitted.find((f) => f.fileName.startsWith("resources/en/SourceHanSans_"))?.fileName;
     const cjk = emitted.find((f) => f.fileName.startsWith("resources/en/118_"))?.fileName;

@@ -161,13 +161,14 @@ function serveOutsideFiles(
   };
 }
 
-/** The page's tags for the UI family's rules: inline in dev; a built sheet fetched at once otherwise. */
+/** The page's tags for the UI family's rules: inline in dev; a built sheet the page names otherwise. */
 function uiFontTags(css: string, building: boolean): HtmlTagDescriptor[] | undefined {
   if (!css) return undefined;
   if (!building) return [{ tag: "style", attrs: { id: "style_font_ui" }, children: css, injectTo: "head" }];
-  // fetched at once but applied by the entry scenes: a style sheet would hold the scripts back
+  // only named here: fetched once the game's first scripts are in (they share the line until then),
+  // applied by the entry scenes
   const href = uiFontSheetAddress(css);
-  return [{ tag: "link", attrs: { id: "style_font_ui", rel: "preload", as: "style", href }, injectTo: "head" }];
+  return [{ tag: "link", attrs: { id: "style_font_ui", "data-href": href }, injectTo: "head" }];
 }
 
 /**

@@ -29,8 +29,27 @@ declare global {
   }
 }
 
-/** The page's sheet of the UI family's rules; the build has it fetched early, not applied. */
+/** The page's sheet of the UI family's rules; the built page only names it (`data-href`). */
 export const UI_FONT_SHEET_ID = "style_font_ui";
+
+function namedUiSheet(): { link: HTMLLinkElement; href: string } | undefined {
+  const link = document.getElementById(UI_FONT_SHEET_ID);
+  const href = link instanceof HTMLLinkElement ? link.dataset.href : undefined;
+  return link instanceof HTMLLinkElement && href && !link.rel ? { link, href } : undefined;
+}
+
+/**
+ * Fetches the UI family's sheet the page names, without applying it. Asked once the game's first
+ * scripts are in: before, its bytes would share the line with them and hold the game back.
+ */
+export function fetchUiFontSheet(): void {
+  if (typeof document === "undefined") return;
+  const named = namedUiSheet();
+  if (!named) return;
+  named.link.as = "style";
+  named.link.rel = "preload";
+  named.link.href = named.href;
+}
 
 /**
  * Applies the UI family's sheet, which the page only fetches so that it holds back no script, and
@@ -38,6 +57,11 @@ export const UI_FONT_SHEET_ID = "style_font_ui";
  */
 export function declareFonts(url: ZuvoUrl | undefined): void {
   if (typeof document === "undefined") return;
+  const named = namedUiSheet();
+  if (named) {
+    named.link.rel = "stylesheet";
+    named.link.href = named.href;
+  }
   const uiSheet = document.getElementById(UI_FONT_SHEET_ID);
   if (uiSheet instanceof HTMLLinkElement && uiSheet.rel === "preload") uiSheet.rel = "stylesheet";
   if (document.getElementById("style_font")) return;

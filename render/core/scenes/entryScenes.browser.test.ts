@@ -17,7 +17,7 @@ import { ZuvoRenderUiManager } from "../managers/ZuvoRenderUiManager";
 import { ZuvoSceneManager } from "../managers/ZuvoSceneManager";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { ZuvoUrl } from "../url/ZuvoUrl";
-import { UI_FONT_SHEET_ID } from "./entryAssets";
+import { fetchUiFontSheet, UI_FONT_SHEET_ID } from "./entryAssets";
 import type { ZuvoGamePauseScene } from "./ZuvoGamePauseScene";
 import type { ZuvoLoadingScene } from "./ZuvoLoadingScene";
 import { ZuvoMainUIScene } from "./ZuvoMainUIScene";
@@ -388,19 +388,25 @@ describe("core scenes of the class map", () => {
 });
 
 describe("web-font loader", () => {
-  it("the loading scene applies the UI family's sheet the page only fetched", async () => {
+  it.each([
+    ["fetched", true],
+    ["only named, not fetched yet", false],
+  ])("the loading scene applies the UI family's sheet the page has %s", async (_, fetched) => {
     const h = await boot();
     // the test page writes the rules into itself, as the dev server does
     const inline = document.getElementById(UI_FONT_SHEET_ID);
     inline?.removeAttribute("id");
     const sheet = document.createElement("link");
     sheet.id = UI_FONT_SHEET_ID;
-    sheet.rel = "preload";
-    sheet.as = "style";
-    sheet.href = "data:text/css,";
+    sheet.dataset.href = "data:text/css,";
     document.head.appendChild(sheet);
+    if (fetched) fetchUiFontSheet();
     try {
+      expect(sheet.rel).toBe(fetched ? "preload" : "");
       await h.sm.startScene(SceneName.LOADING_SCENE);
+      expect([sheet.rel, sheet.getAttribute("href")]).toEqual(["stylesheet", "data:text/css,"]);
+      // fetching again once applied leaves it applied
+      fetchUiFontSheet();
       expect(sheet.rel).toBe("stylesheet");
     } finally {
       sheet.remove();
