@@ -356,16 +356,58 @@ describe("stand-in logic worker: entry flow", () => {
     expect(double.calls).not.toContain("showPlay");
   });
 
-  it("asks for its later counterparts once the boot screen is up, not while the render starts", async () => {
+  it("asks for its later counterparts once a new player's role creation is up, not at the boot screen, its news or Play", async () => {
     cleanups.push(Logger.captureOnly(() => {}));
     let asked = 0;
-    let askedAtLogin: number | undefined;
-    let boot: Promise<unknown> | undefined;
-    const double = renderDouble(
+    let shown = () => {};
+    const { render, worker, calls } = renderDouble(
       {
-        showLogin: () => {
-          askedAtLogin = asked;
-          boot = double.render.call("", "showMediator", ["ZuvoBoot", true]);
+        showLogin: () => void render.call("", "showMediator", ["ZuvoBoot", true]),
+        isLoginGDK: () => false,
+        setAccount: () => undefined,
+        // role creation's code is still on its way until released
+        showCreateRolePanel: () => new Promise<boolean>((done) => (shown = () => done(false))),
+      },
+      {
+        bootWait: 60_000,
+        newGuests: true,
+        lateCounterparts: async () => {
+          asked++;
+          return new Map();
+        },
+      },
+    );
+    const boot = { hide: () => undefined };
+    render.expose("ZuvoBoot", boot, plainExports(boot));
+    await render.ready;
+    await render.call("", "setRenderData", [{ platform: "web" }]);
+    await until(() => worker.state.openPanels.has("ZuvoBoot"));
+    // what the boot screen and the news say as they are built and closed
+    render.emit("ZUVO_UI_PANEL_INIT_FINISH", "ZuvoBoot");
+    render.emit("ZUVO_UI_PANEL_INIT_FINISH", "ZuvoAnnouncement");
+    render.emit("ZUVO_UI_PANEL_CLOSE", "ZuvoAnnouncement");
+    const entered = render.call("ZuvoBoot", "enterGame", []);
+    await until(() => calls.includes("showCreateRolePanel"));
+    await nextTask();
+    expect(asked).toBe(0);
+    shown();
+    await until(() => asked === 1);
+    await entered;
+    await worker.counterpartsLoaded;
+    expect(asked).toBe(1);
+  });
+
+  it("asks for its later counterparts as a returning player's room is asked for", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    let asked = 0;
+    let askedAtPlay: number | undefined;
+    const { render, worker } = renderDouble(
+      {
+        showLogin: () => void render.call("", "showMediator", ["ZuvoBoot", true]),
+        isLoginGDK: () => JSON.stringify({ id: "a1", accessToken: "t" }),
+        setAccount: () => undefined,
+        showPlay: () => {
+          askedAtPlay = asked;
         },
       },
       {
@@ -376,13 +418,15 @@ describe("stand-in logic worker: entry flow", () => {
         },
       },
     );
-    await double.render.ready;
-    await double.render.call("", "setRenderData", [{ platform: "web" }]);
-    await until(() => boot !== undefined);
-    expect(askedAtLogin).toBe(0);
-    await boot;
-    await double.worker.counterpartsLoaded;
-    expect(asked).toBe(1);
+    const boot = { hide: () => undefined };
+    render.expose("ZuvoBoot", boot, plainExports(boot));
+    await render.ready;
+    await render.call("", "setRenderData", [{ platform: "web" }]);
+    await until(() => worker.state.openPanels.has("ZuvoBoot"));
+    await nextTask();
+    expect(asked).toBe(0);
+    await render.call("ZuvoBoot", "enterGame", []);
+    expect(askedAtPlay).toBe(1);
   });
 
   it("enters the game when the boot panel's play asks its counterpart, and not before", async () => {

@@ -44,6 +44,12 @@ import { POND_ROOM_ID } from "./state/sampleWorld";
 import { RoomTravel } from "./travel";
 import { Tutorial } from "./tutorial";
 
+/** What every panel of the render says as it is built and as it closes. */
+const PANEL_ANNOUNCEMENTS: ReadonlySet<string> = new Set([
+  ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH,
+  ZuvoEventType.ZUVO_UI_PANEL_CLOSE,
+]);
+
 /** A guest account for a player who entered without the gateway; its token is new on every run. */
 function guestAccount(cid: number): Record<string, unknown> {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -454,8 +460,10 @@ export class LogicWorker {
 
   private onRenderEvent(name: string, arg: unknown): void {
     if (!this.lateSettled && !this.answersNow(name)) {
-      // it may be for a later counterpart: it goes, in order, once they have come
-      this.loadLate();
+      // it may be for a later counterpart: it goes, in order, once they have come. What every panel
+      // says as it is built or closed does not ask for them: the boot screen's and the news's would,
+      // and they would then share the line with the code the player waits for next
+      if (!PANEL_ANNOUNCEMENTS.has(name)) this.loadLate();
       void this.counterpartsLoaded.then(() => this.onRenderEvent(name, arg));
       return;
     }
@@ -631,9 +639,6 @@ export class LogicWorker {
     await this.render.renderRoot.showLogin();
     const bootOpened = await opened;
     this.bootAsked = undefined;
-    // the boot screen is up (or given up on): the rest of the counterparts come now, after the files
-    // the render needed for it, long before the room's panels
-    this.loadLate();
     if (!bootOpened) await this.enterGame();
   }
 
@@ -662,10 +667,15 @@ export class LogicWorker {
       this.tutorial.begin();
       const offer = this.counterpart(ModuleName.ZUVOCREATEROLE_NAME)?.showData?.();
       const created = await this.render.renderRoot.showCreateRolePanel(offer ?? { avatars: [] });
-      // the room's pictures come while the role is made, after the panel's own
+      // the rest of the counterparts and the room's pictures come while the role is made: before,
+      // they would share the line with role creation's code, which the player waits for
+      this.loadLate();
       this.hintRoomPictures();
       if (created === true) return;
-    } else this.hintRoomPictures();
+    } else {
+      this.loadLate();
+      this.hintRoomPictures();
+    }
     await this.play();
   }
 

@@ -77,6 +77,44 @@ describe("the worker's later counterparts", () => {
     expect(w.heard).toEqual(["Early said now", "Early:answered", "Late said one", "Late said two", "Late:after"]);
   });
 
+  it("hands every panel's word that it is built or closed to them once they come, without asking for them", async () => {
+    const heard: string[] = [];
+    let asked = 0;
+    const late: CounterpartDefinition = {
+      key: "Late" as PanelKey,
+      create: () => ({
+        operations: {},
+        requests: {
+          ZUVO_UI_PANEL_INIT_FINISH: (key: string) => void heard.push(`built ${key}`),
+          ZUVO_UI_PANEL_CLOSE: (key: string) => void heard.push(`closed ${key}`),
+        },
+      }),
+      sample: async () => undefined,
+    };
+    const linked = linkedWorker(
+      {},
+      {
+        counterparts: new Map([noting("Early", heard)]),
+        lateCounterparts: async () => {
+          asked++;
+          return new Map([["Late", late]]);
+        },
+      },
+    );
+    cleanups.push(linked.close);
+    linked.render.emit("ZUVO_UI_PANEL_INIT_FINISH", "ZuvoBoot");
+    linked.render.emit("ZUVO_UI_PANEL_CLOSE", "ZuvoAnnouncement");
+    // answered after the words above reached the worker
+    await linked.render.call("Early", "note", ["now"]);
+    expect(asked).toBe(0);
+    // anything else asks for them
+    linked.render.emit("Late_say", "hi");
+    await linked.worker.counterpartsLoaded;
+    await linked.render.call("Early", "note", ["after"]);
+    expect(asked).toBe(1);
+    expect(heard).toEqual(["Early:now", "built ZuvoBoot", "closed ZuvoAnnouncement", "Early:after"]);
+  });
+
   it("logs a failed load and fails the calls that waited as a missing panel's", async () => {
     const w = splitWorker();
     const waiting = w.render.call("Late", "note", ["a"]);
