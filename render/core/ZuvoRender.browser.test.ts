@@ -59,14 +59,17 @@ describe("ratios", () => {
 });
 
 describe("code fetched ahead", () => {
-  it("fetches the boot screen's panels as its UI manager is made, and the room's when the boot screen is ready", async () => {
+  it("fetches the boot screen's panels as its UI manager is made, and the room's code when the boot screen is ready", async () => {
     const ahead = vi.spyOn(ZuvoRenderUiManager.prototype, "prefetchPanels");
+    const code = vi.spyOn(ZuvoRenderUiManager.prototype, "prefetchCode");
     const h = await bootRender();
     await h.until(() => h.render.uiManager);
     expect(ahead.mock.calls).toEqual([[BOOT_SCREEN_PANELS]]);
+    expect(code.mock.calls).toEqual([[BOOT_SCREEN_PANELS]]);
     h.render.prefetchRoomWay();
-    expect(ahead.mock.calls).toEqual([[BOOT_SCREEN_PANELS], [ROOM_WAY_PANELS]]);
+    expect(code.mock.calls).toEqual([[BOOT_SCREEN_PANELS], [ROOM_WAY_PANELS]]);
     ahead.mockRestore();
+    code.mockRestore();
   });
 });
 

@@ -252,16 +252,26 @@ export class ZuvoRender extends Render implements RenderRootOps {
     );
   }
 
-  /** The boot screen is ready: the code of the way into the room comes meanwhile, all at once. */
+  /**
+   * The boot screen is ready: the code of the way into the room comes meanwhile, all at once, with a
+   * new player's role creation pictures and the room scene's small files (a tap before the room loads
+   * its click already). The bars' pictures follow once that code is in: role creation waits for the
+   * code and the room for the role, so beside the code they would only slow it down.
+   */
   prefetchRoomWay(): void {
-    this.uiManager?.prefetchPanels(ROOM_WAY_PANELS);
-    if (typeof document !== "undefined" && this.url.lng) {
-      hintPlaySceneFiles(document, this.url);
-      if (!this.accountAtStart) hintCreateRoleFiles(document, this);
+    const doc = typeof document !== "undefined" && this.url.lng ? document : undefined;
+    if (doc) {
+      hintPlaySceneFiles(doc, this.url);
+      if (!this.accountAtStart) hintCreateRoleFiles(doc, this);
     }
-    this.sceneManager
+    const code = this.uiManager?.prefetchCode(ROOM_WAY_PANELS);
+    const scenes = this.sceneManager
       ?.loadRoomScenes()
       .catch((err: unknown) => Logger.warn("the room's scenes did not load ahead", err));
+    void Promise.all([code, scenes]).then(() => {
+      // a render torn down meanwhile hints nothing
+      if (this.game) this.uiManager?.hintPictures(ROOM_WAY_PANELS);
+    });
     if (this.renderFactor instanceof ZuvoRenderFactor) void this.renderFactor.loadDecorations();
   }
 

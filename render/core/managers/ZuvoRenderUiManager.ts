@@ -196,14 +196,24 @@ export class ZuvoRenderUiManager extends UiManager {
    */
   prefetchPanels(keys: readonly string[]): void {
     this.hintPictures(keys);
+    void this.prefetchCode(keys);
+  }
+
+  /**
+   * Fetches the code of the panels of `keys`, all at once; settles once every chunk has come or
+   * failed (a chunk that fails is reported when its panel is asked for).
+   */
+  prefetchCode(keys: readonly string[]): Promise<void> {
+    const loads: Promise<unknown>[] = [];
     for (const key of keys) {
       try {
         const mod = this.loadModule(`./${key}/${key}Panel`);
-        if (mod instanceof Promise) mod.catch(() => undefined);
+        if (mod instanceof Promise) loads.push(mod.catch(() => undefined));
       } catch {
         // reported at the show
       }
     }
+    return Promise.all(loads).then(() => undefined);
   }
 
   /**

@@ -228,7 +228,7 @@ describe("boot panel signing in", () => {
 
   it("fetches the code of the way into the room once the worker says the boot screen is ready, not before", async () => {
     const b = await openBoot({ ...launch, server_addr });
-    const ahead = vi.spyOn(b.h.render.uiManager as ZuvoRenderUiManager, "prefetchPanels");
+    const ahead = vi.spyOn(b.h.render.uiManager as ZuvoRenderUiManager, "prefetchCode");
     await b.h.worker.call(KEY, "setBootState", "logging");
     expect(ahead).not.toHaveBeenCalled();
     await b.h.worker.call(KEY, "setBootState", "ready");
