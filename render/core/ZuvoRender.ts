@@ -45,6 +45,7 @@ import { hintCreateRoleFiles } from "./scenes/createRoleFiles";
 import { fetchUiFontSheet } from "./scenes/entryAssets";
 import { hintLoadingSceneFiles } from "./scenes/loadingSceneFiles";
 import { hintPlaySceneFiles } from "./scenes/playSceneFiles";
+import { hintRoomHudFiles } from "./scenes/roomHudFiles";
 import type { ZuvoMainUIScene } from "./scenes/ZuvoMainUIScene";
 import type { ZuvoPlayScene } from "./scenes/ZuvoPlayScene";
 import { ModuleName } from "./tables/ModuleName";
@@ -424,10 +425,14 @@ export class ZuvoRender extends Render implements RenderRootOps {
     this.cameraManager?.startRoomPlay(main);
   }
 
-  /** The worker names the pictures of the room the player is headed for, before the way there is over. */
+  /**
+   * The worker names the pictures of the room the player is headed for, before the way there is over;
+   * the room's overlays' pictures come with them.
+   */
   hintRoomPictures(paths: unknown): void {
-    if (!Array.isArray(paths) || typeof document === "undefined") return;
-    hintResourcePictures(document, this.url, paths);
+    if (typeof document === "undefined") return;
+    if (Array.isArray(paths)) hintResourcePictures(document, this.url, paths);
+    if (this.url.lng) hintRoomHudFiles(document, this.url, this.uiRatio);
   }
 
   /** The play scene exists: tell the bus and the worker. */
