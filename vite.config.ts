@@ -130,7 +130,9 @@ const panelSource = (key: string): string => resolve(root, `render/ui/${key}/${k
  * The build's script files (tools/build/chunkPlan.ts): the app page's first scripts; the launcher,
  * which the page imports at once; the panel table with the boot screen's panels, fetched as the game
  * is made; the way into the room (its panels, the room's scenes, the chat bubble and name display),
- * fetched once the boot screen is ready. The resource tables and the locale library keep small files
+ * fetched once the boot screen is ready, with a new player's role creation in a small file of its
+ * own beside it: fetched at the same time, it comes long before the rest, which the player needs only
+ * once the role is made. The resource tables and the locale library keep small files
  * of their own: the game waits for them. The engine keeps a file of its own, which the benches'
  * comparison pages load too.
  */
@@ -144,6 +146,7 @@ function chunkPlan(): ChunkPlan {
         name: "bootScreen",
         roots: [resolve(root, "render/core/managers/uiSources.ts"), ...BOOT_SCREEN_PANELS.map(panelSource)],
       },
+      { name: "createRole", roots: [panelSource("ZuvoCreateRole")] },
       {
         name: "roomWay",
         roots: [

@@ -88,7 +88,7 @@ describe("the production build", () => {
     expect(report.scripts.length).toBeLessThanOrEqual(8);
   });
 
-  it("ships the boot screen's panels with the panel table, and the way into the room in one file", () => {
+  it("ships the boot screen's panels with the panel table, and the way into the room in one file, role creation aside", () => {
     const boot = [
       "render/core/managers/uiSources.ts",
       "render/ui/ZuvoBoot/ZuvoBootPanel.ts",
@@ -97,13 +97,19 @@ describe("the production build", () => {
     const bootFiles = new Set(boot.map((p) => fileOf(at(p))?.fileName));
     expect(bootFiles.size).toBe(1);
     const room = [
-      ...ROOM_WAY_PANELS.map((key) => `render/ui/${key}/${key}Panel.ts`),
+      ...ROOM_WAY_PANELS.filter((key) => key !== "ZuvoCreateRole").map((key) => `render/ui/${key}/${key}Panel.ts`),
       "render/core/scenes/ZuvoPlayScene.ts",
       "render/core/scenes/ZuvoMainUIScene.ts",
     ];
     // the room's UI scene comes with the boot screen's panels, which import it
     const files = new Set(room.map((p) => fileOf(at(p))?.fileName).filter((f) => !bootFiles.has(f)));
     expect(files.size).toBe(1);
+    // role creation's file holds no panel of the room's and loads no file of the room's way with it
+    const role = fileOf(at("render/ui/ZuvoCreateRole/ZuvoCreateRolePanel.ts"))?.fileName;
+    expect(role).toBeDefined();
+    expect(bootFiles.has(role) || files.has(role)).toBe(false);
+    const roleLoads = loadedWith(role as string);
+    expect([...files].filter((f) => roleLoads.has(f as string))).toEqual([]);
     // a panel off the way keeps a file of its own
     const bag = fileOf(at("render/ui/ZuvoBag/ZuvoBagPanel.ts"))?.fileName;
     expect(bag).toBeDefined();
