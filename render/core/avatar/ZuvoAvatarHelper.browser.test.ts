@@ -7,7 +7,7 @@ import { AvatarDisplay, avatarSkeletonInfo, loadPartPictures } from "./AvatarDis
 import { AvatarSuitLoad } from "./AvatarSuitLoad";
 import { type AvatarRecord, AvatarSuitType, type SuitRecord } from "./AvatarSuitType";
 import { PART_PACK_KEY, type PartPack, partPackOf } from "./avatarParts";
-import { ZuvoAvatarHelper } from "./ZuvoAvatarHelper";
+import { pictureAddress, ZuvoAvatarHelper } from "./ZuvoAvatarHelper";
 
 // The generator writes the sample suits' part pictures where the stand-in object storage keeps them.
 const OSD = "/resources/en/";
@@ -363,5 +363,67 @@ describe("saveAvatar", () => {
 
   it("is built with its clipboard scene key", () => {
     expect(new ZuvoAvatarHelper(h.render).SCENEKEY_COPYTOCLIPBOARD).toBe("AvatarCopyToClipboardScene");
+  });
+});
+
+describe("the snapshot's picture", () => {
+  /** Boots the render again with `renderer` and an avatar stage as its main scene. */
+  async function stageOn(renderer: number): Promise<void> {
+    destroyAll();
+    h = await bootRender({ config: { osd: OSD }, rendererType: renderer });
+    h.render.game?.scene.add("AvatarStage", StageScene, true);
+    scene = await h.scene("AvatarStage");
+    h.render.sceneManager?.setMainScene(scene);
+  }
+
+  /** The address the engine's own snapshot gives, once its picture element has loaded. */
+  function engineAddress(rt: Phaser.GameObjects.RenderTexture): Promise<string> {
+    return new Promise((resolve) => {
+      rt.snapshot((image) => resolve(image instanceof HTMLImageElement ? image.src : ""));
+    });
+  }
+
+  it.each([
+    ["WebGL", Phaser.WEBGL],
+    ["canvas", Phaser.CANVAS],
+  ])("on %s, is the address the engine's snapshot gives for the same pixels", async (_, renderer) => {
+    await stageOn(renderer);
+    const rt = new Phaser.GameObjects.RenderTexture(scene, 0, 0, 40, 30);
+    // opaque, half-clear and missing pixels, off the middle both ways, so a flipped or mirrored copy differs
+    rt.fill(0x204080, 1, 2, 3, 20, 10);
+    rt.fill(0xff8000, 0.5, 25, 15, 12, 12);
+    const address = pictureAddress(rt.texture as Phaser.Textures.DynamicTexture);
+    expect(address).toMatch(/^data:image\/png;base64,/);
+    expect(address).toBe(await engineAddress(rt));
+    const p = await pixels(address);
+    // half clear is 127 or 128, as the renderer rounds it
+    expect([alphaAt(p, 5, 5), Math.round((alphaAt(p, 30, 20) / 255) * 4), alphaAt(p, 38, 2)]).toEqual([255, 2, 0]);
+    rt.destroy();
+  });
+
+  it.each([
+    ["WebGL", Phaser.WEBGL],
+    ["canvas", Phaser.CANVAS],
+  ])("on %s, is taken without waiting for a picture element to load", async (_, renderer) => {
+    await stageOn(renderer);
+    const d = await dressed(SAMPLE_OUTFIT);
+    // a picture element that never loads: an answer that waited for one would never come
+    class NeverLoads {
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      src = "";
+    }
+    vi.stubGlobal("Image", NeverLoads);
+    let answer: string;
+    try {
+      const next = new Promise<string>((resolve) => setTimeout(() => resolve("no answer before the next task"), 0));
+      answer = await Promise.race([new ZuvoAvatarHelper(h.render).snapshot(d), next]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(answer).toMatch(/^data:image\/png;base64,/);
+    const p = await pixels(answer);
+    expect([p.width, p.height]).toEqual([100, 100]);
+    expect(alphaAt(p, 50, 60)).toBeGreaterThan(0);
   });
 });

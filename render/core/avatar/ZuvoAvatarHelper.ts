@@ -39,6 +39,33 @@ function asError(err: unknown): Error {
   return err instanceof Error ? err : new Error(String(err));
 }
 
+/**
+ * The pixels drawn on a dynamic texture as a PNG data address, the one the engine's snapshot gives,
+ * read at once: the engine's snapshot answers only once a picture element has decoded that address,
+ * which waits behind every frame drawn meanwhile.
+ */
+export function pictureAddress(texture: Phaser.Textures.DynamicTexture): string {
+  const { width, height } = texture;
+  const renderer = texture.renderer;
+  const target = texture.renderTarget;
+  if (!target || !(renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer))
+    return texture.canvas?.toDataURL("image/png") ?? "";
+  const gl = renderer.gl;
+  const pixels = new Uint8ClampedArray(width * height * 4);
+  const current = renderer.currentFramebuffer;
+  renderer.setFramebuffer(target.framebuffer);
+  // a render target's rows are kept in the order a picture has them, so they are copied as they are
+  gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, pixels);
+  renderer.setFramebuffer(current);
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return "";
+  ctx.putImageData(new ImageData(pixels, width, height), 0, 0);
+  return canvas.toDataURL("image/png");
+}
+
 /** What the avatar pictures ask of the render root; declared here, as the root builds the helper. */
 type AvatarRoot = Render & {
   readonly url: { readonly osd: string; getRes(path: string): string | undefined };
@@ -115,13 +142,9 @@ export class ZuvoAvatarHelper extends AvatarHelper {
       temp.advanceTime(1000);
       rt = new Phaser.GameObjects.RenderTexture(scene, 0, 0, SNAPSHOT_SIZE, SNAPSHOT_SIZE);
       rt.draw(temp, SNAPSHOT_FOOT.x, SNAPSHOT_FOOT.y);
-      const target = rt;
-      return await new Promise<string>((resolve, reject) => {
-        target.snapshot((image) => {
-          if (image instanceof HTMLImageElement && image.src.startsWith("data:")) resolve(image.src);
-          else reject(new Error("the snapshot gave no picture"));
-        });
-      });
+      const address = pictureAddress(rt.texture as Phaser.Textures.DynamicTexture);
+      if (!address.startsWith("data:image/png")) throw new Error("the snapshot gave no picture");
+      return address;
     } finally {
       rt?.destroy();
       temp.destroy();
