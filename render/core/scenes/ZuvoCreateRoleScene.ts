@@ -10,6 +10,7 @@ import { partPackOf } from "../avatar/avatarParts";
 import { ModuleName } from "../tables/ModuleName";
 import { locatorOf } from "../url/locatorOf";
 import { hintCreateRoleFiles } from "./createRoleFiles";
+import { PLAY_SCENE_ATLAS, PLAY_SCENE_SOUNDS } from "./playSceneFiles";
 
 /** What the scene asks of the render root beyond the framework's. */
 interface CreateRoleRender {
@@ -56,6 +57,7 @@ export class ZuvoCreateRoleScene extends BasicScene {
         Logger.debug("createrole===scene");
       }
       super.create(data);
+      this.loadRoomSceneFiles();
     });
     root?.soundManager?.setScene(this);
     this.render?.playSound({
@@ -64,6 +66,24 @@ export class ZuvoCreateRoleScene extends BasicScene {
       scope: SoundField.Background,
       soundConfig: { loop: true },
     });
+  }
+
+  /**
+   * The room scene's own picture and sounds come into the game while the role is made: the room's
+   * scene then starts with nothing to load, instead of waiting for a load of its own after the save.
+   */
+  private loadRoomSceneFiles(): void {
+    const url = locatorOf(this.render);
+    if (!url || !this.sys.isActive()) return;
+    const image = url.getRes(PLAY_SCENE_ATLAS.image);
+    const data = url.getRes(PLAY_SCENE_ATLAS.data);
+    if (image && data && !this.textures.exists(PLAY_SCENE_ATLAS.key))
+      this.load.atlas(PLAY_SCENE_ATLAS.key, image, data);
+    for (const [key, path] of PLAY_SCENE_SOUNDS) {
+      const address = url.getRes(path);
+      if (address && !this.cache.audio.exists(key)) this.load.audio(key, address);
+    }
+    if (this.load.list.size > 0 && !this.load.isLoading()) this.load.start();
   }
 
   override stop(): void {
