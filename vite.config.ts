@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { BOOT_SCREEN_PANELS, ROOM_WAY_PANELS } from "./render/core/managers/entryPanels.ts";
 import { type ChunkPlan, chunkPlanPlugin } from "./tools/build/chunkPlan.ts";
+import { entryPreload } from "./tools/build/entryPreload.ts";
 import { firstLoadReport } from "./tools/build/firstLoad.ts";
 import { workerBundle } from "./tools/build/workerBundle.ts";
 import { redactingLogger } from "./tools/devLog.ts";
@@ -183,6 +184,7 @@ export default defineConfig({
     chunkPlanPlugin(chunkPlan),
     workerBundle({ source: resolve(root, WORKER_SOURCE.slice(1)), fileName: WORKER_PATH, define: DEFINE }),
     firstLoadReport(root),
+    entryPreload({ page: resolve(root, "index.html"), asker: resolve(root, "shell/launcher.ts") }),
   ],
   // `npm start` holds the port strictly; tests and benches share the machine and take the next free one
   server: { host: HOST, port: ports.game, strictPort: false, headers: NO_REFERRER },

@@ -88,6 +88,28 @@ describe("the production build", () => {
     expect(report.scripts.length).toBeLessThanOrEqual(8);
   });
 
+  it("has the app page fetch the launcher, the engine and what the render reads first beside its entry, and only the app page", () => {
+    const preloads = (page: string) =>
+      [
+        ...readFileSync(join(outDir, page), "utf8").matchAll(/<link rel="modulepreload" crossorigin href="\/([^"]+)"/g),
+      ].map((m) => m[1]);
+    const app = new Set(preloads("index.html"));
+    const launcher = fileOf(at("render/launcher.ts"))?.fileName as string;
+    const entry = loadedWith(fileOf(at("shell/main.ts"))?.fileName as string);
+    // the launcher with every file it imports that the entry does not (the engine among them), the
+    // resource tables, the locale library
+    expect(app).toContain(launcher);
+    for (const file of loadedWith(launcher)) if (!entry.has(file)) expect(app).toContain(file);
+    expect(app).toContain(fileOf(at("render/core/url/resourceTables.ts"))?.fileName);
+    expect([...app].some((file) => basename(file).startsWith("leanPhaser-"))).toBe(true);
+    expect([...app].some((file) => basename(file).startsWith("i18next-"))).toBe(true);
+    // nothing the game asks for later
+    expect(app).not.toContain(fileOf(at("render/core/managers/uiSources.ts"))?.fileName);
+    expect(app).not.toContain(fileOf(at("render/ui/ZuvoCreateRole/ZuvoCreateRolePanel.ts"))?.fileName);
+    expect(preloads("gdk/pages/user-center.html")).not.toContain(launcher);
+    expect(preloads("bench/pages/oneImage.html")).not.toContain(launcher);
+  });
+
   it("ships the boot screen's panels with the panel table, and the way into the room in one file, role creation aside", () => {
     const boot = [
       "render/core/managers/uiSources.ts",
