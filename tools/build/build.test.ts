@@ -92,7 +92,7 @@ describe("the production build", () => {
     const preloads = (page: string) =>
       [
         ...readFileSync(join(outDir, page), "utf8").matchAll(/<link rel="modulepreload" crossorigin href="\/([^"]+)"/g),
-      ].map((m) => m[1]);
+      ].map((m) => m[1] ?? "");
     const app = new Set(preloads("index.html"));
     const launcher = fileOf(at("render/launcher.ts"))?.fileName as string;
     const entry = loadedWith(fileOf(at("shell/main.ts"))?.fileName as string);
