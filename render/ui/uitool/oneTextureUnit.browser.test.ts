@@ -86,6 +86,50 @@ describe("drawWithOneTextureUnit", () => {
     expect(off).toBe(0);
   });
 
+  it.each([
+    { layout: "apart", middle: 50, draws: 2 },
+    { layout: "the second red over the green", middle: 90, draws: 3 },
+  ])("draws a texture's pictures in one draw unless one between them overlaps: $layout", async ({ middle, draws }) => {
+    t = await bootTestGame(2 * HALF, 120, {
+      type: Phaser.WEBGL,
+      transparent: true,
+      render: { preserveDrawingBuffer: true },
+    });
+    const scene = t.scene;
+    addSquares(scene, SQUARES);
+    // red, green, red: the green at `middle`, the second red at 100
+    const row = (dx: number): Phaser.GameObjects.Container =>
+      scene.add.container(dx, 0, [
+        new Phaser.GameObjects.Image(scene, 20, 30, "red"),
+        new Phaser.GameObjects.Image(scene, middle, 30, "green").setScale(1.5),
+        new Phaser.GameObjects.Image(scene, 100, 30, "red").setAlpha(0.6),
+      ]);
+    const plain = row(0);
+    const moved = row(HALF);
+    drawWithOneTextureUnit(moved);
+    const gl = (t.game.renderer as Phaser.Renderer.WebGL.WebGLRenderer).gl;
+    const drawArrays = gl.drawArrays.bind(gl);
+    let count = 0;
+    plain.setVisible(false);
+    await nextFrame();
+    gl.drawArrays = (mode, first, n) => {
+      count++;
+      drawArrays(mode, first, n);
+    };
+    await nextFrame();
+    gl.drawArrays = drawArrays;
+    expect(count).toBe(draws);
+    plain.setVisible(true);
+    await nextFrame();
+    await nextFrame();
+    const want = pixels(t.game, 0);
+    const got = pixels(t.game, HALF);
+    expect(paintedPixels(want)).toBeGreaterThan(1000);
+    let off = 0;
+    for (let i = 0; i < want.length; i++) if (want[i] !== got[i]) off++;
+    expect(off).toBe(0);
+  });
+
   it("leaves a canvas game as it is", async () => {
     t = await bootTestGame(HALF, 120);
     addSquares(t.scene, SQUARES);
