@@ -41,6 +41,16 @@ function panel(scene: Phaser.Scene, dx: number): Panel {
 
 const pixels = (game: Phaser.Game, x: number): Uint8ClampedArray => canvasPixels(game.canvas, x, 0, HALF, 120);
 
+/** The right half drew what the left half drew, channel for channel, and the left half drew something. */
+function expectHalvesEqual(game: Phaser.Game, painted: number): void {
+  const want = pixels(game, 0);
+  const got = pixels(game, HALF);
+  expect(paintedPixels(want)).toBeGreaterThan(painted);
+  let off = 0;
+  for (let i = 0; i < want.length; i++) if (want[i] !== got[i]) off++;
+  expect(off).toBe(0);
+}
+
 describe("drawWithOneTextureUnit", () => {
   it("moves a built panel's objects to the one-unit shader, drawing the same pixels", async () => {
     t = await bootTestGame(2 * HALF, 120, {
@@ -78,12 +88,7 @@ describe("drawWithOneTextureUnit", () => {
     again.root.setVisible(false);
     await nextFrame();
     await nextFrame();
-    const want = pixels(t.game, 0);
-    const got = pixels(t.game, HALF);
-    expect(paintedPixels(want)).toBeGreaterThan(4000);
-    let off = 0;
-    for (let i = 0; i < want.length; i++) if (want[i] !== got[i]) off++;
-    expect(off).toBe(0);
+    expectHalvesEqual(t.game, 4000);
   });
 
   it.each([
@@ -122,12 +127,7 @@ describe("drawWithOneTextureUnit", () => {
     plain.setVisible(true);
     await nextFrame();
     await nextFrame();
-    const want = pixels(t.game, 0);
-    const got = pixels(t.game, HALF);
-    expect(paintedPixels(want)).toBeGreaterThan(1000);
-    let off = 0;
-    for (let i = 0; i < want.length; i++) if (want[i] !== got[i]) off++;
-    expect(off).toBe(0);
+    expectHalvesEqual(t.game, 1000);
   });
 
   it("leaves a canvas game as it is", async () => {
