@@ -72,6 +72,15 @@ function newsDouble(onOpen: (key: string, render: LinkPeer) => void = () => unde
   return { render, opened, lists };
 }
 
+/** Exposes a boot panel, hands the worker its render data and waits for the boot screen to be open. */
+async function upToBootScreen(render: ReturnType<typeof renderDouble>["render"], worker: LogicWorker): Promise<void> {
+  const boot = { hide: () => undefined };
+  render.expose("ZuvoBoot", boot, plainExports(boot));
+  await render.ready;
+  await render.call("", "setRenderData", [{ platform: "web" }]);
+  await until(() => worker.state.openPanels.has("ZuvoBoot"));
+}
+
 describe("stand-in logic worker", () => {
   it("drives loading, login and play in order once the render says how it runs", async () => {
     cleanups.push(Logger.captureOnly(() => {}));
@@ -377,11 +386,7 @@ describe("stand-in logic worker: entry flow", () => {
         },
       },
     );
-    const boot = { hide: () => undefined };
-    render.expose("ZuvoBoot", boot, plainExports(boot));
-    await render.ready;
-    await render.call("", "setRenderData", [{ platform: "web" }]);
-    await until(() => worker.state.openPanels.has("ZuvoBoot"));
+    await upToBootScreen(render, worker);
     // what the boot screen and the news say as they are built and closed
     render.emit("ZUVO_UI_PANEL_INIT_FINISH", "ZuvoBoot");
     render.emit("ZUVO_UI_PANEL_INIT_FINISH", "ZuvoAnnouncement");
@@ -418,11 +423,7 @@ describe("stand-in logic worker: entry flow", () => {
         },
       },
     );
-    const boot = { hide: () => undefined };
-    render.expose("ZuvoBoot", boot, plainExports(boot));
-    await render.ready;
-    await render.call("", "setRenderData", [{ platform: "web" }]);
-    await until(() => worker.state.openPanels.has("ZuvoBoot"));
+    await upToBootScreen(render, worker);
     await nextTask();
     expect(asked).toBe(0);
     await render.call("ZuvoBoot", "enterGame", []);

@@ -41,6 +41,10 @@ function panel(scene: Phaser.Scene, dx: number): Panel {
 
 const pixels = (game: Phaser.Game, x: number): Uint8ClampedArray => canvasPixels(game.canvas, x, 0, HALF, 120);
 
+/** A WebGL game two halves wide whose drawn pixels can be read back. */
+const webglGame = (): Promise<TestGame> =>
+  bootTestGame(2 * HALF, 120, { type: Phaser.WEBGL, transparent: true, render: { preserveDrawingBuffer: true } });
+
 /** The right half drew what the left half drew, channel for channel, and the left half drew something. */
 function expectHalvesEqual(game: Phaser.Game, painted: number): void {
   const want = pixels(game, 0);
@@ -53,11 +57,7 @@ function expectHalvesEqual(game: Phaser.Game, painted: number): void {
 
 describe("drawWithOneTextureUnit", () => {
   it("moves a built panel's objects to the one-unit shader, drawing the same pixels", async () => {
-    t = await bootTestGame(2 * HALF, 120, {
-      type: Phaser.WEBGL,
-      transparent: true,
-      render: { preserveDrawingBuffer: true },
-    });
+    t = await webglGame();
     const scene = t.scene;
     addSquares(scene, SQUARES);
     const renderer = t.game.renderer as Phaser.Renderer.WebGL.WebGLRenderer;
@@ -95,11 +95,7 @@ describe("drawWithOneTextureUnit", () => {
     { layout: "apart", middle: 50, draws: 2 },
     { layout: "the second red over the green", middle: 90, draws: 3 },
   ])("draws a texture's pictures in one draw unless one between them overlaps: $layout", async ({ middle, draws }) => {
-    t = await bootTestGame(2 * HALF, 120, {
-      type: Phaser.WEBGL,
-      transparent: true,
-      render: { preserveDrawingBuffer: true },
-    });
+    t = await webglGame();
     const scene = t.scene;
     addSquares(scene, SQUARES);
     // red, green, red: the green at `middle`, the second red at 100
