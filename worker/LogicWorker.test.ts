@@ -613,6 +613,36 @@ describe("stand-in worker: the room's build", () => {
     await played;
     expect(calls).toContain("roomReady");
   });
+
+  it("asks for the head bar and the chat bar while the render has not yet answered the room, and is ready once both are built", async () => {
+    cleanups.push(Logger.captureOnly(() => {}));
+    let roomBuilt: () => void = () => {};
+    const { render, calls } = renderDouble();
+    const dm = {
+      createRoom: () => {
+        calls.push("DisplayManager.createRoom");
+        return new Promise<void>((done) => {
+          roomBuilt = done;
+        });
+      },
+    };
+    const head = { setLatency: () => void calls.push("ZuvoNewMain.setLatency") };
+    render.expose("DisplayManager", dm, plainExports(dm));
+    render.expose("ZuvoNewMain", head, plainExports(head));
+    await render.ready;
+    const played = render.call("", "startRoomPlay", []);
+    // the head bar's first latency follows its opening
+    await until(() => calls.includes("ZuvoNewMain.setLatency"));
+    expect(calls.filter((c) => c === "DisplayManager.createRoom" || c === "showFairyPanel")).toEqual([
+      "DisplayManager.createRoom",
+      "showFairyPanel",
+      "showFairyPanel",
+    ]);
+    expect(calls).not.toContain("roomReady");
+    roomBuilt();
+    await played;
+    expect(calls).toContain("roomReady");
+  });
 });
 
 describe("stand-in worker: from the boot screen's Play to role creation", () => {

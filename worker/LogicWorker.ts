@@ -730,11 +730,13 @@ export class LogicWorker {
     const setUp = [this.render.renderRoot.setRoomUIType(room.type), this.render.renderRoot.roomstartPlay()];
     const layout = this.roomLayout();
     this.state.layout = layout;
-    await Promise.all([...setUp, this.display("createRoom", roomRecordOf(layout))]);
+    const built = Promise.all([...setUp, this.display("createRoom", roomRecordOf(layout))]);
     // every counterpart hears of the room, the later ones too (they are in long before, as a rule)
     if (!this.lateSettled) await this.lateFor("");
-    // the screens that come with the room are built before the loading screen goes
-    await this.settleCounterparts("the room's build", (c) => c.onRoomBuilt?.());
+    // the screens that come with the room are asked for with it, not after its answer: the render builds
+    // them after the room's first part, in the room's own waits for its pictures, and each answer waited
+    // for costs a frame of the render's; both are built before the loading screen goes
+    await Promise.all([built, this.settleCounterparts("the room's build", (c) => c.onRoomBuilt?.())]);
     await this.render.renderRoot.roomReady();
     this.travel.arrived();
     this.eachCounterpart("the room's arrival", (c) => c.onRoomReady?.());

@@ -56,7 +56,7 @@ export type DecorateInput = { kind: "select"; id: number } | { kind: "drag"; at:
  * counterparts that have it, so the worker itself names no panel.
  */
 export interface CounterpartHooks {
-  /** The room is drawn; the loading screen stays until what every counterpart answers has settled. */
+  /** The room is asked for (right after its set-up); the loading screen stays until it is built and what every counterpart answers has settled. */
   onRoomBuilt?(): Promise<unknown>;
   /** The loading screen has gone and the player stands in the room (`ctx.state.room`). */
   onRoomReady?(): void;

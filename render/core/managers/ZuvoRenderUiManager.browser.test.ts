@@ -65,13 +65,32 @@ describe("UI manager: building and reusing panels", () => {
     expect(ui.getPanel("TestBroken")).toBeUndefined();
   });
 
-  it("builds in the main UI scene when it is registered and no host is set, before its create", async () => {
-    const main = addScene("MainUIScene", false);
-    expect(main.sys.settings.status).toBeLessThan(Phaser.Scenes.CREATING);
+  it("builds in the running main UI scene when no host is set", async () => {
+    const main = addScene("MainUIScene");
+    await h.until(() => main.sys.settings.status === Phaser.Scenes.RUNNING);
     const panel = await ui.showPanel("TestForm", 1);
     expect(panel.scene).toBe(main);
     expect(ui.scene).toBe(main);
     expect(log("construct")[0]?.scene).toBe("MainUIScene");
+  });
+
+  it("waits for a main UI scene registered but not yet created, and builds in it once it hosts the panels", async () => {
+    const main = addScene("MainUIScene", false);
+    expect(main.sys.settings.status).toBeLessThan(Phaser.Scenes.CREATING);
+    // its code in: only the wait for the host holds the build back
+    await ui.prefetchCode(["TestForm"]);
+    let settled = false;
+    const shown = ui.showPanel("TestForm", 1).then((panel) => {
+      settled = true;
+      return panel;
+    });
+    await h.nextFrame();
+    expect([settled, log("construct")]).toEqual([false, []]);
+    // as the scene's create makes itself the host
+    ui.setScene(main);
+    const panel = await shown;
+    expect(panel.scene).toBe(main);
+    expect(log("construct").map((e) => e.scene)).toEqual(["MainUIScene"]);
   });
 });
 

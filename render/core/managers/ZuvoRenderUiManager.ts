@@ -129,7 +129,8 @@ export class ZuvoRenderUiManager extends UiManager {
   override showPanel(key: string, data?: unknown, isSceneUI?: boolean, pkg?: unknown): Promise<UiPanel> {
     if (!this.mScene) {
       const main = this.render.game?.scene.getScene(SceneName.MAINUI_SCENE) ?? undefined;
-      if (!main) return this.park(key, data, pkg);
+      // a main UI scene still on its way hosts the panels from its create on, which takes what waits
+      if (!main || main.sys.settings.status < Phaser.Scenes.RUNNING) return this.park(key, data, pkg);
       this.mScene = main;
     }
     return this._showPanel(key, data, isSceneUI, pkg);

@@ -61,7 +61,7 @@ export class ZuvoMainUIScene extends ZuvoRoomScene {
 
   override init(data: SceneStartRecord): void {
     super.init(data);
-    // until create runs, panel requests fall back to this scene
+    // until create runs, panel requests wait for this scene
     this.render?.uiManager?.setScene(undefined);
   }
 

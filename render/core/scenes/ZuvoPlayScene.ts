@@ -137,6 +137,9 @@ export class ZuvoPlayScene extends ZuvoRoomScene {
     if (scenes.isActive(SceneName.MAINUI_SCENE)) {
       (scenes.getScene(SceneName.MAINUI_SCENE) as ZuvoMainUIScene).start();
     } else {
+      // the worker hears of the room below and may ask for its screens before the launch is done: they
+      // wait for the main UI scene, not built on the loading screen, which sleeps once the room is up
+      root?.uiManager?.setScene(undefined);
       this.scene.launch(SceneName.MAINUI_SCENE, { render: root });
       root?.sceneManager?.bringToTop(SceneName.LOADING_SCENE);
     }

@@ -10,7 +10,7 @@ import { Position45 } from "../../../framework/display/Position45";
 import type { SurfaceLayer } from "../../../framework/display/SurfaceLayer";
 import { SoundField } from "../../../framework/widgets/SoundField";
 import { holdClock, type SteppedClock } from "../../../test/browser/clock";
-import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
+import { bootRender, bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import {
   BOARD_ID,
   createSampleRoom,
@@ -417,6 +417,57 @@ describe("decoration mode", () => {
     await drag(room, [screenOf(room, rug.x, rug.y - 5), over, { x: over.x + 2, y: over.y }], 3);
     expect(table.mountFlagVisible).toBe(false);
     expect(rug.rootMount).toBeUndefined();
+  });
+});
+
+describe("the room's screens asked for with the room", () => {
+  it("builds the head bar and the chat bar asked for before the main UI scene started in that scene, not on the loading screen", async () => {
+    restoreLog = Logger.captureOnly(() => {});
+    const asked: Promise<unknown>[] = [];
+    let h: Harness | undefined;
+    // the worker asks for the room's screens as soon as it hears that room play started
+    const ask = () => {
+      if (!h) return;
+      asked.push(h.worker.call("", "showFairyPanel", ModuleName.ZUVONEWMAIN_NAME, undefined, true));
+      asked.push(h.worker.call("", "showFairyPanel", ModuleName.BOTTOM));
+    };
+    h = await bootWithHost({ config: { osd: "resources/en/" }, workerOps: { startRoomPlay: ask } });
+    const harness = h;
+    const game = harness.render.game as Phaser.Game;
+    const clock = holdClock(game);
+    const steps = async (check: () => boolean) => {
+      for (let i = 0; i < 600 && !check(); i++) {
+        clock.step(clock.frameMs);
+        await new Promise((r) => setTimeout(r, 0));
+      }
+      expect(check()).toBe(true);
+    };
+    void harness.worker.call("", "showPlay", { roomId: 501 });
+    await steps(() => harness.render.sceneCreated);
+    // the asks have reached the render, and the engine has not stepped since the play scene's create
+    await harness.until(() => harness.worker.callsOf("startRoomPlay").length === 1);
+    await harness.delivered();
+    const ui = game.scene.getScene(SceneName.MAINUI_SCENE);
+    expect(ui?.sys.settings.status).toBeLessThan(Phaser.Scenes.CREATING);
+    const built = (key: string) =>
+      (harness.render.uiManager?.getPanel(key) as { mInitialized?: boolean } | undefined)?.mInitialized === true;
+    await steps(() => built(ModuleName.ZUVONEWMAIN_NAME) && built(ModuleName.BOTTOM));
+    await Promise.all(asked);
+    const hosts = [ModuleName.ZUVONEWMAIN_NAME, ModuleName.BOTTOM].map(
+      (key) => harness.render.uiManager?.getPanel(key)?.scene?.sys.settings.key,
+    );
+    expect(hosts).toEqual([SceneName.MAINUI_SCENE, SceneName.MAINUI_SCENE]);
+    // in its layers, built once the scene had made them
+    const layers = (ui as ZuvoMainUIScene).layerManager.names;
+    const placed = [ModuleName.ZUVONEWMAIN_NAME, ModuleName.BOTTOM].map(
+      (key) => harness.render.uiManager?.getPanel(key)?.parentContainer?.name,
+    );
+    expect(placed.every((name) => name !== undefined && layers.includes(name))).toBe(true);
+    // the room is up: the loading screen sleeps, the bars stay on screen
+    harness.render.hideLoading();
+    await steps(() => game.scene.isSleeping(SceneName.LOADING_SCENE));
+    const head = harness.render.uiManager?.getPanel(ModuleName.ZUVONEWMAIN_NAME);
+    expect([head?.visible, head?.scene?.sys.isActive()]).toEqual([true, true]);
   });
 });
 
