@@ -19,6 +19,15 @@ export class BBCodeText extends RexBBCodeText {
     measureFontsOnce((this.style as unknown as { constructor: MeasuringStyleClass }).constructor);
   }
 
+  /**
+   * A style's padding is set as the text is made, before its text: drawn then, a text made with a
+   * padding would be drawn and uploaded twice, once empty. It is drawn once its text is set.
+   */
+  override updateText(runWrap?: boolean): this {
+    if ((this as unknown as { _text?: string })._text === undefined) return this;
+    return super.updateText(runWrap);
+  }
+
   override setText(value: string | number | string[]): this {
     const text = Array.isArray(value) ? value.join("\n") : typeof value === "string" ? value : String(value ?? "");
     return super.setText(text.length > BBCODE_MAX_CHARS ? `${text.slice(0, BBCODE_MAX_CHARS)}...` : text);
