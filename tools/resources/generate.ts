@@ -29,6 +29,7 @@ import { hasGlyph } from "./font5x7";
 import { gatherLocales } from "./locales";
 import { loadManifest } from "./manifest";
 import { silentMp3 } from "./mp3";
+import { opaqueRect } from "./opaqueRect";
 import { packShelves } from "./pack";
 import { encodePng } from "./png";
 import { borderColour, borderWidth, drawLabel, drawShape, labelColour, RgbaImage, type Shape } from "./raster";
@@ -53,6 +54,8 @@ export const LAYOUT_DIRS = [
 
 /** Transparent pixels between frames of a page. */
 export const FRAME_PADDING = 2;
+/** Design pixels a side of a frame's opaque part has at least (in area) to be written: smaller hides little. */
+const OPAQUE_SIDE = 40;
 /** Largest texture every target phone's GPU takes. */
 export const MAX_PAGE_SIZE = 4096;
 
@@ -62,6 +65,8 @@ export interface AtlasFrameData {
   trimmed: false;
   spriteSourceSize: { x: number; y: number; w: number; h: number };
   sourceSize: { w: number; h: number };
+  /** A fully opaque part of the frame, [x, y, w, h] from its corner; the engine keeps it as the frame's custom data. */
+  opaque?: [number, number, number, number];
 }
 
 /** Phaser's JSON-hash atlas format, as `load.atlas` reads it. */
@@ -118,6 +123,8 @@ export function renderAtlas(atlas: ArtAtlas, ratio: number): { png: Buffer; json
     const { x, y } = packed.places[i]!;
     drawBox(image, x, y, w, h, f, ratio);
     frames[f.name] = untrimmedFrame(x, y, w, h);
+    const opaque = opaqueRect(image, { x, y, w, h }, (OPAQUE_SIDE * ratio) ** 2);
+    if (opaque) frames[f.name]!.opaque = [opaque.x, opaque.y, opaque.w, opaque.h];
   });
   const json = atlasJson(frames, `${atlas.name}.png`, packed, ratio);
   return { png: encodePng(image.width, image.height, image.data), json, image };
