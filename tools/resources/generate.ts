@@ -54,8 +54,11 @@ export const LAYOUT_DIRS = [
 
 /** Transparent pixels between frames of a page. */
 export const FRAME_PADDING = 2;
-/** Design pixels a side of a frame's opaque part has at least (in area) to be written: smaller hides little. */
-const OPAQUE_SIDE = 40;
+/**
+ * Design pixels a side of a frame's opaque part has at least (in area) to be written: the renderer
+ * only draws round parts that hide tens of thousands of pixels, and the frame data comes at start-up.
+ */
+const OPAQUE_SIDE = 64;
 /** Largest texture every target phone's GPU takes. */
 export const MAX_PAGE_SIZE = 4096;
 

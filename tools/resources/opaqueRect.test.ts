@@ -52,12 +52,12 @@ describe("opaqueRect", () => {
       ratios: [3],
       frames: [
         { name: "panel", w: 90, h: 60, color: 0x2f3542, label: "panel" },
-        { name: "disc", w: 80, h: 80, color: 0xff3838, shape: "circle" },
-        { name: "dot", w: 14, h: 14, color: 0xff3838 },
+        { name: "disc", w: 110, h: 110, color: 0xff3838, shape: "circle" },
+        { name: "tile", w: 50, h: 50, color: 0xff3838 },
       ],
     };
     const { json, image } = renderAtlas(atlas, 3);
-    expect(json.frames.dot?.opaque).toBeUndefined();
+    expect(json.frames.tile?.opaque).toBeUndefined();
     for (const name of ["panel", "disc"]) {
       const { frame, opaque } = json.frames[name] ?? { frame: FRAME };
       expect(opaque, name).toBeDefined();
