@@ -61,7 +61,7 @@ import { LogEventName } from "./telemetry/LogEventName";
 import { logAnalyticsEvent } from "./telemetry/logAnalyticsEvent";
 import { Rum } from "./telemetry/Rum";
 import { installAtlasFrames } from "./url/atlasFrameLoader";
-import { loadAtlasFrames } from "./url/atlasFrames";
+import { loadAtlasFrames, loadLaterAtlasFrames } from "./url/atlasFrames";
 import { loadResourceTables, ZuvoUrl } from "./url/ZuvoUrl";
 
 export { type LaunchToken, type ResultHandler, STORED_ACCOUNT_KEY } from "./root/accountBridge";
@@ -254,12 +254,14 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 
   /**
-   * The boot screen is ready: the code of the way into the room comes meanwhile, all at once, with a
-   * new player's role creation pictures and the room scene's small files (a tap before the room loads
-   * its click already). The bars' pictures follow once that code is in: role creation waits for the
+   * The boot screen is ready: the later atlases' frame data and the code of the way into the room come
+   * meanwhile, all at once, with a new player's role creation pictures and the room scene's small
+   * files (a tap before the room loads its click already). The bars' pictures follow once that code is in: role creation waits for the
    * code and the room for the role, so beside the code they would only slow it down.
    */
   prefetchRoomWay(): void {
+    // the frame data of the atlases after the first screens, first on the line: role creation's is there
+    if (this.url.lng) void loadLaterAtlasFrames(this.url, this.uiRatio);
     const doc = typeof document !== "undefined" && this.url.lng ? document : undefined;
     if (doc) {
       hintPlaySceneFiles(doc, this.url);

@@ -13,9 +13,16 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PART_PACK_PATH, partKey, suitParts } from "../../render/core/avatar/avatarParts";
-import { ATLAS_FRAMES_FILE } from "../../render/core/url/atlasFrames";
+import { ATLAS_FRAMES_FILE, LATER_ATLAS_FRAMES_FILE } from "../../render/core/url/atlasFrames";
 import { SAMPLE_SUITS } from "../../worker/state/sampleSuits";
-import { type AtlasJson, AVATAR_PART_DIR, generateResources, LANGUAGES, LAYOUT_DIRS } from "./generate";
+import {
+  type AtlasJson,
+  AVATAR_PART_DIR,
+  firstScreenFramePaths,
+  generateResources,
+  LANGUAGES,
+  LAYOUT_DIRS,
+} from "./generate";
 import { findArtFiles, loadManifest, type ResourceManifest } from "./manifest";
 
 const pkg = JSON.parse(readFileSync(join(import.meta.dirname, "../../package.json"), "utf8")) as { version: string };
@@ -252,7 +259,7 @@ describe("generateResources", { timeout: 60_000 }, () => {
     expect(existsSync(join(tmp, "zh-CN", `${PART_PACK_PATH}.png`))).toBe(true);
   });
 
-  it("writes each ratio folder's atlases and those outside the ratio folders once more in one frame-data file", () => {
+  it("writes each ratio folder's atlases and those outside the ratio folders once more in two frame-data files", () => {
     generateResources({ outDir: tmp, manifest });
     const all = files(join(tmp, "en"));
     // the frame data of every manifest atlas, each beside its page
@@ -260,12 +267,51 @@ describe("generateResources", { timeout: 60_000 }, () => {
       (p) => manifest.atlases.some((a) => p.endsWith(`/${a.name}.json`)) && all.has(p.replace(/\.json$/, ".png")),
     );
     for (const ratio of [2, 3]) {
-      const text = all.get(`ui/${ratio}x/${ATLAS_FRAMES_FILE}`)?.toString("utf8") ?? "{}";
-      const bundle = JSON.parse(text) as Record<string, unknown>;
+      const read = (file: string) =>
+        JSON.parse(all.get(`ui/${ratio}x/${file}`)?.toString("utf8") ?? "{}") as Record<string, unknown>;
+      const first = read(ATLAS_FRAMES_FILE);
+      const later = read(LATER_ATLAS_FRAMES_FILE);
       const otherRatio = `ui/${5 - ratio}x/`;
-      expect(Object.keys(bundle).sort()).toEqual(atlasData.filter((p) => !p.startsWith(otherRatio)).sort());
-      for (const [path, frames] of Object.entries(bundle))
+      // each atlas of the folder in one of the two, none in both
+      expect([...Object.keys(first), ...Object.keys(later)].sort()).toEqual(
+        atlasData.filter((p) => !p.startsWith(otherRatio)).sort(),
+      );
+      expect(Object.keys(first).sort()).toEqual(
+        [...firstScreenFramePaths(ratio)].filter((p) => atlasData.includes(p) && !p.startsWith(otherRatio)).sort(),
+      );
+      for (const [path, frames] of Object.entries({ ...first, ...later }))
         expect(frames, path).toEqual(JSON.parse(all.get(path)!.toString("utf8")));
+    }
+  });
+
+  const placedFrames = [
+    // the boot screen's, its news' and the loading screen's
+    [3, "ui/3x/zuvo_boot/zuvo_boot.json", ATLAS_FRAMES_FILE],
+    [3, "ui/3x/zuvo_boot/zuvo_boot_lang.json", ATLAS_FRAMES_FILE],
+    [3, "ui/3x/ui_common1/ui_common1.json", ATLAS_FRAMES_FILE],
+    [3, "ui/3x/ui_common/ui_common.json", ATLAS_FRAMES_FILE],
+    [3, "ui/3x/badge/badge.json", ATLAS_FRAMES_FILE],
+    [3, "ui/3x/loading/curtain.json", ATLAS_FRAMES_FILE],
+    [3, "ui/3x/mask_loading/mask_loading.json", ATLAS_FRAMES_FILE],
+    [3, "ui/3x/zuvo_alert/zuvo_alert.json", ATLAS_FRAMES_FILE],
+    [3, "ui/loading/loading.json", ATLAS_FRAMES_FILE],
+    [2, "ui/2x/zuvo_boot/zuvo_boot.json", ATLAS_FRAMES_FILE],
+    [2, "ui/loading/loading.json", ATLAS_FRAMES_FILE],
+    // role creation's, the room's and the shared ones no first screen draws
+    [3, "ui/3x/createrole/createrole.json", LATER_ATLAS_FRAMES_FILE],
+    [3, "ui/3x/mainui/mainui.json", LATER_ATLAS_FRAMES_FILE],
+    [3, "ui/3x/icon_common/icon_common.json", LATER_ATLAS_FRAMES_FILE],
+    [3, "ui/common/button_red.json", LATER_ATLAS_FRAMES_FILE],
+    [2, "ui/2x/createrole/createrole.json", LATER_ATLAS_FRAMES_FILE],
+    [2, "ui/2x/mask_loading/mask_loading.json", LATER_ATLAS_FRAMES_FILE],
+  ] as const;
+  it("puts the first screens' atlases in the file read at the start and the others in the later one", () => {
+    generateResources({ outDir: tmp, manifest });
+    const all = files(join(tmp, "en"));
+    for (const [ratio, path, file] of placedFrames) {
+      const holds = (name: string) =>
+        Object.hasOwn(JSON.parse(all.get(`ui/${ratio}x/${name}`)?.toString("utf8") ?? "{}") as object, path);
+      expect([ATLAS_FRAMES_FILE, LATER_ATLAS_FRAMES_FILE].filter(holds), `${path} at ${ratio}x`).toEqual([file]);
     }
   });
 });

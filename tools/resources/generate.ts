@@ -19,7 +19,13 @@ import { Logger } from "../../framework/core/Logger";
 import { compilePackage } from "../../platform/fui/packages/compile";
 import { PACKAGE_SOURCES } from "../../platform/fui/packages/sources";
 import { PART_PACK_PATH, partKey, suitParts } from "../../render/core/avatar/avatarParts";
-import { ATLAS_FRAMES_FILE } from "../../render/core/url/atlasFrames";
+import { BOOT_SCREEN_PANELS } from "../../render/core/managers/entryPanels";
+import { OPEN_RESOURCES } from "../../render/core/managers/openResources";
+import { loadingSceneFiles } from "../../render/core/scenes/loadingSceneFiles";
+import { AtlasManager } from "../../render/core/url/AtlasManager";
+import { ATLAS_FRAMES_FILE, LATER_ATLAS_FRAMES_FILE } from "../../render/core/url/atlasFrames";
+import { FoldType } from "../../render/core/url/FoldType";
+import type { ZuvoUrl } from "../../render/core/url/ZuvoUrl";
 import { SAMPLE_SUITS } from "../../worker/state/sampleSuits";
 import { packageFiles } from "../fui/buildPackages";
 import { skeletonFiles } from "../skeleton/buildSkeleton";
@@ -313,9 +319,30 @@ export function buildOutputs(manifest: ResourceManifest, repoRoot: string, versi
 }
 
 /**
+ * Frame-data paths (within the language folder) of the atlases the first screens load at UI ratio
+ * `ratio`, as they list them: the loading screen's and those of the boot screen's panels.
+ */
+export function firstScreenFramePaths(ratio: number): Set<string> {
+  const locator = {
+    getUIRes: (r: number, path: string | undefined) => (path ? `ui/${r}x/${path}` : undefined),
+    getRes: (path: string | undefined) => path,
+  } as unknown as ZuvoUrl;
+  const paths = new Set<string>();
+  for (const f of loadingSceneFiles(locator, "en")) if (f.kind === "atlas" && f.data) paths.add(f.data);
+  const atlases = new AtlasManager();
+  for (const key of BOOT_SCREEN_PANELS) {
+    for (const d of atlases.getUrlDatas(OPEN_RESOURCES.get(key)?.atlases ?? [])) {
+      if (d.jsonUrl) paths.add(d.foldType === FoldType.DPR ? `ui/${ratio}x/${d.jsonUrl}` : `ui/${d.jsonUrl}`);
+    }
+  }
+  return paths;
+}
+
+/**
  * Every atlas at each of its ratios, and the frame data of the atlases of a ratio folder and of those
- * outside the ratio folders once more in one file of that folder (by path within the language folder),
- * which the game reads in one go.
+ * outside the ratio folders once more in two files of that folder (by path within the language
+ * folder), which the game reads in one go each: the first screens' atlases, read at the start, and
+ * the others, read once those screens are up.
  */
 function putAtlases(manifest: ResourceManifest, put: Put, errors: string[], warnings: string[]): void {
   const frameBundles = new Map<number, Record<string, AtlasJson>>([
@@ -348,8 +375,13 @@ function putAtlases(manifest: ResourceManifest, put: Put, errors: string[], warn
     }
   }
   for (const [ratio, bundle] of frameBundles) {
-    const all = Buffer.from(`${JSON.stringify({ ...bundle, ...unratioed })}\n`);
-    put(`ui/${ratio}x/${ATLAS_FRAMES_FILE}`, all, "atlas frame data");
+    const first = firstScreenFramePaths(ratio);
+    const early: Record<string, AtlasJson> = {};
+    const later: Record<string, AtlasJson> = {};
+    for (const [path, json] of Object.entries({ ...bundle, ...unratioed }))
+      (first.has(path) ? early : later)[path] = json;
+    put(`ui/${ratio}x/${ATLAS_FRAMES_FILE}`, Buffer.from(`${JSON.stringify(early)}\n`), "atlas frame data");
+    put(`ui/${ratio}x/${LATER_ATLAS_FRAMES_FILE}`, Buffer.from(`${JSON.stringify(later)}\n`), "atlas frame data");
   }
 }
 

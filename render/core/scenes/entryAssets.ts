@@ -2,6 +2,9 @@ import type Phaser from "phaser";
 import { Logger } from "../../../framework/core/Logger";
 import type { ZuvoUrl } from "../url/ZuvoUrl";
 import { redrawTextsWhenFontsLoad } from "./fontRedraw";
+import { webFontScriptAddress } from "./webFontScript";
+
+export { WEBFONT_SCRIPT, webFontScriptAddress } from "./webFontScript";
 
 /** The four custom families the entry scenes wait for. */
 export const CUSTOM_FAMILIES = ["Source Han Sans", "tt0173m_", "tt0503m_", "t04B25"] as const;
@@ -9,9 +12,6 @@ export const CUSTOM_FAMILIES = ["Source Han Sans", "tt0173m_", "tt0503m_", "t04B
 export const FIRST_SCREEN_FAMILIES = ["Source Han Sans", "tt0503m_"] as const;
 /** The families only later screens draw with (numbers, the pixel face): asked for once the boot screen is ready. */
 export const LATER_FAMILIES = ["tt0173m_", "t04B25"] as const;
-
-/** The loader script's folder within the language folder; its file is the npm package's, renamed. */
-export const WEBFONT_SCRIPT = "scripts/webfont/1.6.26/webfont.js";
 
 const FONT_FILES: ReadonlyArray<readonly [string, string]> = [
   ["tt0173m_", "fonts/tt0173m_.ttf"],
@@ -89,14 +89,6 @@ export function declareFonts(url: ZuvoUrl | undefined): void {
 export function loadWebFontScript(scene: Phaser.Scene, url: ZuvoUrl | undefined, launchLanguage?: unknown): void {
   if (typeof window === "undefined" || window.WebFont) return;
   scene.load.script("webfont", webFontScriptAddress(url, launchLanguage));
-}
-
-/** The web-font loader's script: in the locator's language folder, or the launch option's before it knows one. */
-export function webFontScriptAddress(url: ZuvoUrl | undefined, launchLanguage?: unknown): string {
-  const folder = url?.lng
-    ? (url.RES_PATH ?? "")
-    : `resources/${launchLanguage === "zh-CN" || launchLanguage === "en" ? launchLanguage : "en"}/`;
-  return `${folder}${WEBFONT_SCRIPT}`;
 }
 
 /**

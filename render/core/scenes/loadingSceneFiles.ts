@@ -1,7 +1,7 @@
 import { hintAddresses } from "../managers/openResources";
 import { ModuleName } from "../tables/ModuleName";
 import type { ZuvoUrl } from "../url/ZuvoUrl";
-import { webFontScriptAddress } from "./entryAssets";
+import { webFontScriptAddress } from "./webFontScript";
 
 /** The loading screen's ratio: the folder of its own UI atlases and the scale of its curtain. */
 export const LOADING_DPR = 3;

@@ -1,13 +1,40 @@
 import Phaser from "phaser";
-import { bundledFrames } from "./atlasFrames";
+import { bundledFrames, framesOnTheirWay } from "./atlasFrames";
 
 type AtlasConfig = Phaser.Types.Loader.FileTypes.AtlasJSONFileConfig;
 let installed = false;
 
 /**
+ * An atlas's frame-data part that, while the later frame data is on its way, waits for it: it takes
+ * its data from there once in, and fetches its own file only when the read brought none for it.
+ */
+function awaitLaterFrames(file: Phaser.Loader.File | undefined, address: unknown): void {
+  const later = framesOnTheirWay();
+  if (!later || !file || typeof address !== "string" || file.state === Phaser.Loader.FILE_POPULATED) return;
+  const fetchOwn = file.load.bind(file);
+  file.load = () => {
+    file.state = Phaser.Loader.FILE_LOADING;
+    void later.then(() => {
+      const loader = file.loader;
+      // a loader reset meanwhile (its scene gone) no longer waits for this file
+      if (!loader?.inflight.contains(file)) return;
+      const data = bundledFrames(address);
+      if (!data) {
+        file.state = Phaser.Loader.FILE_PENDING;
+        fetchOwn();
+        return;
+      }
+      file.data = data;
+      file.state = Phaser.Loader.FILE_POPULATED;
+      loader.nextFile(file, true);
+    });
+  };
+}
+
+/**
  * Every loader made from now on takes an atlas's frame data from what `loadAtlasFrames` read when
- * it holds the frame-data address asked for, and fetches that file otherwise; the page always comes
- * from its own address.
+ * it holds the frame-data address asked for, waits for the later frame data while it is on its way,
+ * and fetches that file otherwise; the page always comes from its own address.
  */
 export function installAtlasFrames(): void {
   if (installed) return;
@@ -26,11 +53,13 @@ export function installAtlasFrames(): void {
       const configs = Array.isArray(key) ? key : typeof key === "object" ? [key] : [];
       for (const c of configs) {
         const file = new AtlasJSONFile(this, { ...c, atlasURL: bundledFrames(c.atlasURL) ?? c.atlasURL });
+        awaitLaterFrames(file.files[1], c.atlasURL);
         this.addFile(file.files);
       }
       if (typeof key === "string") {
         const data = bundledFrames(atlasURL) ?? atlasURL;
         const file = new AtlasJSONFile(this, key, textureURL, data, textureXhrSettings, atlasXhrSettings);
+        awaitLaterFrames(file.files[1], atlasURL);
         this.addFile(file.files);
       }
       return this;

@@ -1,7 +1,13 @@
 import Phaser from "phaser";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
-import { ATLAS_FRAMES_FILE, bundledFrames, loadAtlasFrames } from "./atlasFrames";
+import {
+  ATLAS_FRAMES_FILE,
+  bundledFrames,
+  LATER_ATLAS_FRAMES_FILE,
+  loadAtlasFrames,
+  loadLaterAtlasFrames,
+} from "./atlasFrames";
 
 let h: Harness;
 let scene: Phaser.Scene;
@@ -34,9 +40,10 @@ function loadAtlas(key: string, path: string): Promise<void> {
   return done;
 }
 
-describe("atlas frame data read in one go", () => {
+describe("atlas frame data read in two goes", () => {
   it("loads an atlas asked for by its own frame-data address from the data read, fetching no frame-data file", async () => {
-    expect(await loadAtlasFrames(h.render.url, 3)).toBeGreaterThan(90);
+    const first = await loadAtlasFrames(h.render.url, 3);
+    expect(first + (await loadLaterAtlasFrames(h.render.url, 3))).toBeGreaterThan(90);
     performance.clearResourceTimings();
     await loadAtlas("zuvo_alert", "ui/3x/zuvo_alert/zuvo_alert");
     await loadAtlas("button_red", "ui/common/button_red");
@@ -98,5 +105,67 @@ describe("loadAtlasFrames", () => {
     expect(bundledFrames("/t/d_1.json")).toBeUndefined();
     expect(await loadAtlasFrames(url, 3, reply)).toBe(1);
     expect(calls).toBe(2);
+  });
+});
+
+describe("atlas frame data read later", () => {
+  /** The game's locator, but with its own address for the later file and for `path`'s frame data. */
+  const locatorWith = (path: string, own: string, later: string) => {
+    const url = h.render.url;
+    return {
+      getUIRes: (ratio: number, p: string) => (p === LATER_ATLAS_FRAMES_FILE ? later : url.getUIRes(ratio, p)),
+      getRes: (p: string) => (p === path ? own : url.getRes(p)),
+    };
+  };
+  const PATH = "ui/3x/createrole/createrole";
+
+  it("has an atlas asked for while the later file is on its way wait for it, fetching no frame-data file of its own", async () => {
+    // an address nothing serves: the atlas loads only if it takes the data the later file brought
+    const own = "/nowhere/createrole_later.json";
+    const frames = await fetch(h.render.url.getRes(`${PATH}.json`) ?? "").then((r) => r.json());
+    let open = (): void => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const reply = async () => {
+      await gate;
+      return new Response(JSON.stringify({ [`${PATH}.json`]: frames }));
+    };
+    const reading = loadLaterAtlasFrames(locatorWith(`${PATH}.json`, own, "/t/later-a.json"), 3, reply);
+    performance.clearResourceTimings();
+    const done = new Promise<void>((resolve) => scene.load.once(Phaser.Loader.Events.COMPLETE, () => resolve()));
+    scene.load.atlas("createrole_later", h.render.url.getRes(`${PATH}.png`), own);
+    scene.load.start();
+    open();
+    expect(await reading).toBe(1);
+    await done;
+    expect(fetched("createrole_later")).toEqual([]);
+    expect(scene.textures.get("createrole_later").getFrameNames().sort()).toEqual(Object.keys(frames.frames).sort());
+  });
+
+  it("has a waiting atlas fetch its own frame-data file when the later file does not come", async () => {
+    const own = `${h.render.url.getRes(`${PATH}.json`) ?? ""}?alone`;
+    let open = (): void => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const reply = async () => {
+      await gate;
+      return new Response("", { status: 503 });
+    };
+    const reading = loadLaterAtlasFrames(locatorWith(`${PATH}.json`, own, "/t/later-b.json"), 3, reply);
+    performance.clearResourceTimings();
+    const done = new Promise<void>((resolve) => scene.load.once(Phaser.Loader.Events.COMPLETE, () => resolve()));
+    scene.load.atlas("createrole_alone", h.render.url.getRes(`${PATH}.png`), own);
+    scene.load.start();
+    open();
+    expect(await reading).toBe(0);
+    await done;
+    expect(bundledFrames(own)).toBeUndefined();
+    expect(
+      performance.getEntriesByType("resource").filter((e) => e.name.endsWith("?alone")),
+      "its own file, once",
+    ).toHaveLength(1);
+    expect(scene.textures.get("createrole_alone").getFrameNames().length).toBeGreaterThan(0);
   });
 });

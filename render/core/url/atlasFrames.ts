@@ -1,10 +1,12 @@
 import { Logger } from "../../../framework/core/Logger";
 
 /**
- * The file of each ratio folder that holds the frame data of every atlas in it and of those outside
- * the ratio folders, by path within the language folder.
+ * The file of each ratio folder that holds the frame data of the first screens' atlases (the boot
+ * screen's, its news' and the loading screen's), by path within the language folder.
  */
 export const ATLAS_FRAMES_FILE = "atlas_frames.json";
+/** The file beside it with the frame data of every other atlas of that folder and outside the ratio folders. */
+export const LATER_ATLAS_FRAMES_FILE = "atlas_frames_later.json";
 
 /** What the frame data is found through: the locator's ratio folders. */
 export interface FrameLocator {
@@ -15,6 +17,8 @@ export interface FrameLocator {
 /** Frame data by the address of the atlas's own frame-data file. */
 const known = new Map<string, object>();
 const read = new Map<string, Promise<number>>();
+/** The later file's read while it is on its way: atlases it may hold wait for it. */
+let laterReading: Promise<number> | undefined;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -25,8 +29,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * without its own frame-data file. Answers how many atlases it learnt; a failure is logged,
  * and the atlases then load their own files.
  */
-export function loadAtlasFrames(url: FrameLocator, ratio: number, fetchFile: typeof fetch = fetch): Promise<number> {
-  const address = url.getUIRes(ratio, ATLAS_FRAMES_FILE);
+export function loadAtlasFrames(
+  url: FrameLocator,
+  ratio: number,
+  fetchFile: typeof fetch = fetch,
+  file: string = ATLAS_FRAMES_FILE,
+): Promise<number> {
+  const address = url.getUIRes(ratio, file);
   if (!address) return Promise.resolve(0);
   const once = read.get(address);
   if (once) return once;
@@ -53,6 +62,28 @@ export function loadAtlasFrames(url: FrameLocator, ratio: number, fetchFile: typ
     });
   read.set(address, reading);
   return reading;
+}
+
+/**
+ * Reads the later file of frame data, once the first screens are up; until it has come or failed, an
+ * atlas the first file did not hold waits for it rather than fetching its own file.
+ */
+export function loadLaterAtlasFrames(
+  url: FrameLocator,
+  ratio: number,
+  fetchFile: typeof fetch = fetch,
+): Promise<number> {
+  const reading = loadAtlasFrames(url, ratio, fetchFile, LATER_ATLAS_FRAMES_FILE);
+  laterReading = reading;
+  void reading.then(() => {
+    if (laterReading === reading) laterReading = undefined;
+  });
+  return reading;
+}
+
+/** The later file's read while it is on its way, else nothing. */
+export function framesOnTheirWay(): Promise<number> | undefined {
+  return laterReading;
 }
 
 /** The frame data read for an atlas whose own frame-data file lies at `address`, if any. */
