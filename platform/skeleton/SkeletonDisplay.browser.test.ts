@@ -263,6 +263,36 @@ describe("skeleton display", () => {
       expect(d.armature?.currentTime).toBeCloseTo(0.25, 9);
     });
 
+    it("show a next frame on the same page without looking it up by name, sized and placed as the engine's frame swap", async () => {
+      const d = await walking();
+      clock = holdClock(t.game, 1000);
+      // the first loop composes the walk's frames on one page
+      for (let tick = 0; tick < 60; tick++) clock.step(1000 / 60);
+      const img = d.list[1] as Phaser.GameObjects.Image;
+      // the same frames shown the engine's way, by name
+      const twin = new Phaser.GameObjects.Image(t.scene, 0, 0, img.texture.key, img.frame.name);
+      const lookUps = vi.spyOn(img.texture, "get");
+      const changes: string[] = [];
+      let lookedUp = 0;
+      for (let tick = 0; tick < 59; tick++) {
+        const before = img.frame;
+        lookUps.mockClear();
+        clock.step(1000 / 60);
+        lookedUp += lookUps.mock.calls.length;
+        if (img.frame === before) continue;
+        twin.setFrame(String(img.frame.name), true, false).setOrigin(img.originX, img.originY);
+        const got = [img.frame, img.width, img.height, img.displayOriginX, img.displayOriginY, img.renderFlags];
+        const want = [twin.frame, twin.width, twin.height, twin.displayOriginX, twin.displayOriginY, twin.renderFlags];
+        expect(got, `tick ${tick}`).toEqual(want);
+        changes.push(String(img.frame.name));
+      }
+      lookUps.mockRestore();
+      // the second loop's frames but its first, which the loop's end shows by itself
+      expect(new Set(changes).size).toBe(23);
+      expect(lookedUp).toBe(0);
+      twin.destroy();
+    });
+
     it("keep the clock, its loops and their events exactly as a skeleton that poses its slots each frame", async () => {
       const kept = await walking();
       const posed = await walking();

@@ -164,6 +164,26 @@ class SkeletonTicker {
   }
 }
 
+/** The engine's render flag of a picture whose frame has a size. */
+const TEXTURE_FLAG = 8;
+
+/**
+ * What `setFrame(frame.frame, true, false)` does to a picture showing the page of `frame`, with the
+ * page's frame at hand: a room's players each change frame on most ticks, and the look-up by name
+ * went through the picture's texture and its frame list every time.
+ */
+function showOnPage(img: Phaser.GameObjects.Image, frame: CachedFrame): void {
+  const picture = frame.picture;
+  if (!picture || picture.texture !== img.texture || img.isCropped) {
+    img.setFrame(frame.frame, true, false);
+    return;
+  }
+  img.frame = picture;
+  if (!picture.cutWidth || !picture.cutHeight) img.renderFlags &= ~TEXTURE_FLAG;
+  else img.renderFlags |= TEXTURE_FLAG;
+  img.setSizeToFrame(picture);
+}
+
 const tickers = new WeakMap<Phaser.Events.EventEmitter, SkeletonTicker>();
 
 function tickerOf(events: Phaser.Events.EventEmitter): SkeletonTicker {
@@ -487,7 +507,7 @@ export class SkeletonDisplay extends Phaser.GameObjects.Container {
     const frame = this.frameCache?.get(set, index);
     if (!frame?.texture) return false;
     if (frame.texture !== shown.texture) img.setTexture(frame.texture, frame.frame);
-    else img.setFrame(frame.frame, true, false);
+    else showOnPage(img, frame);
     img.setOrigin(frame.originX, frame.originY);
     this.shown = frame;
     this.shownFrame = index;

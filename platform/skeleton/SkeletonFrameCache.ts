@@ -6,6 +6,8 @@ export interface CachedFrame {
   /** Texture key of the page; empty for a frame that shows nothing. */
   texture: string;
   frame: string;
+  /** The page's frame itself, so that a display showing it on the page it shows needs no look-up by name. */
+  picture?: Phaser.Textures.Frame;
   originX: number;
   originY: number;
   /** Cleared when its page is reused; a display showing it composes it again. */
@@ -172,8 +174,15 @@ export class SkeletonFrameCache {
       rig.visible = shown;
     }
     const name = String(page.frameNames++);
-    page.texture.add(name, 0, x, y, w, h);
-    const entry: CachedFrame = { texture: page.key, frame: name, originX: -x0 / w, originY: -y0 / h, valid: true };
+    const picture = page.texture.add(name, 0, x, y, w, h) ?? undefined;
+    const entry: CachedFrame = {
+      texture: page.key,
+      frame: name,
+      picture,
+      originX: -x0 / w,
+      originY: -y0 / h,
+      valid: true,
+    };
     page.entries.push(entry);
     set.frames[index] = entry;
     return entry;
