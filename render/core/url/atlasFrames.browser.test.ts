@@ -119,24 +119,31 @@ describe("atlas frame data read later", () => {
   };
   const PATH = "ui/3x/createrole/createrole";
 
-  it("has an atlas asked for while the later file is on its way wait for it, fetching no frame-data file of its own", async () => {
-    // an address nothing serves: the atlas loads only if it takes the data the later file brought
-    const own = "/nowhere/createrole_later.json";
-    const frames = await fetch(h.render.url.getRes(`${PATH}.json`) ?? "").then((r) => r.json());
+  /** Starts the later file's read, held until the atlas `key` (frame data at `own`) is asked for, then answered with `later`. */
+  function loadWhileLaterHeld(later: Response, own: string, address: string, key: string) {
     let open = (): void => undefined;
     const gate = new Promise<void>((resolve) => {
       open = resolve;
     });
     const reply = async () => {
       await gate;
-      return new Response(JSON.stringify({ [`${PATH}.json`]: frames }));
+      return later;
     };
-    const reading = loadLaterAtlasFrames(locatorWith(`${PATH}.json`, own, "/t/later-a.json"), 3, reply);
+    const reading = loadLaterAtlasFrames(locatorWith(`${PATH}.json`, own, address), 3, reply);
     performance.clearResourceTimings();
     const done = new Promise<void>((resolve) => scene.load.once(Phaser.Loader.Events.COMPLETE, () => resolve()));
-    scene.load.atlas("createrole_later", h.render.url.getRes(`${PATH}.png`), own);
+    scene.load.atlas(key, h.render.url.getRes(`${PATH}.png`), own);
     scene.load.start();
     open();
+    return { reading, done };
+  }
+
+  it("has an atlas asked for while the later file is on its way wait for it, fetching no frame-data file of its own", async () => {
+    // an address nothing serves: the atlas loads only if it takes the data the later file brought
+    const own = "/nowhere/createrole_later.json";
+    const frames = await fetch(h.render.url.getRes(`${PATH}.json`) ?? "").then((r) => r.json());
+    const later = new Response(JSON.stringify({ [`${PATH}.json`]: frames }));
+    const { reading, done } = loadWhileLaterHeld(later, own, "/t/later-a.json", "createrole_later");
     expect(await reading).toBe(1);
     await done;
     expect(fetched("createrole_later")).toEqual([]);
@@ -145,20 +152,12 @@ describe("atlas frame data read later", () => {
 
   it("has a waiting atlas fetch its own frame-data file when the later file does not come", async () => {
     const own = `${h.render.url.getRes(`${PATH}.json`) ?? ""}?alone`;
-    let open = (): void => undefined;
-    const gate = new Promise<void>((resolve) => {
-      open = resolve;
-    });
-    const reply = async () => {
-      await gate;
-      return new Response("", { status: 503 });
-    };
-    const reading = loadLaterAtlasFrames(locatorWith(`${PATH}.json`, own, "/t/later-b.json"), 3, reply);
-    performance.clearResourceTimings();
-    const done = new Promise<void>((resolve) => scene.load.once(Phaser.Loader.Events.COMPLETE, () => resolve()));
-    scene.load.atlas("createrole_alone", h.render.url.getRes(`${PATH}.png`), own);
-    scene.load.start();
-    open();
+    const { reading, done } = loadWhileLaterHeld(
+      new Response("", { status: 503 }),
+      own,
+      "/t/later-b.json",
+      "createrole_alone",
+    );
     expect(await reading).toBe(0);
     await done;
     expect(bundledFrames(own)).toBeUndefined();
