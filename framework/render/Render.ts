@@ -5,7 +5,6 @@ import { EventBus } from "../core/EventBus";
 import { EventType } from "../core/EventType";
 import { Logger } from "../core/Logger";
 import { SceneName } from "../core/tables/SceneName";
-import { measureFontsOnce } from "../display/fontMeasures";
 import { dropReleasedTextCanvases } from "../display/textCanvasPool";
 import { createMainPeer, exportedOperations, type LinkEndpoint, LinkPeer, type MainPeer } from "../link";
 import type { LocalStorageManager } from "../managers/LocalStorageManager";
@@ -221,7 +220,6 @@ export class Render {
     const width = this.config.width ?? Render.DEFAULT_WIDTH;
     const height = this.config.height ?? Render.DEFAULT_HEIGHT;
     dropReleasedTextCanvases();
-    measureFontsOnce(Phaser.GameObjects.TextStyle);
     installDecodedImages();
     installRenderTargetResize();
     installLazyPipelines();

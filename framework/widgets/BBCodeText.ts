@@ -1,6 +1,5 @@
 import "./phaserGlobal";
 import RexBBCodeText from "phaser3-rex-plugins/plugins/bbcodetext.js";
-import { type MeasuringStyleClass, measureFontsOnce } from "../display/fontMeasures";
 
 export type BBCodeTextStyle = RexBBCodeText.TextStyle;
 
@@ -15,8 +14,6 @@ export const BBCODE_MAX_CHARS = 4000;
 export class BBCodeText extends RexBBCodeText {
   constructor(scene: Phaser.Scene, x: number, y: number, text: string, style?: BBCodeTextStyle) {
     super(scene, x, y, text, style);
-    // the rex texts' style class is reached through a text; the texts after the first measure once a font
-    measureFontsOnce((this.style as unknown as { constructor: MeasuringStyleClass }).constructor);
   }
 
   /**
