@@ -4,8 +4,6 @@ import type { ZuvoUrl } from "../url/ZuvoUrl";
 import { redrawTextsWhenFontsLoad } from "./fontRedraw";
 import { webFontScriptAddress } from "./webFontScript";
 
-export { WEBFONT_SCRIPT, webFontScriptAddress } from "./webFontScript";
-
 /** The four custom families the entry scenes wait for. */
 export const CUSTOM_FAMILIES = ["Source Han Sans", "tt0173m_", "tt0503m_", "t04B25"] as const;
 /** The families the loading screen, the boot screen and its news draw with: the UI family and the play button's. */
