@@ -129,8 +129,8 @@ const panelSource = (key: string): string => resolve(root, `render/ui/${key}/${k
 
 /**
  * The build's script files (tools/build/chunkPlan.ts): the app page's first scripts; the launcher,
- * which the page imports at once; the panel table with the boot screen's panels, fetched as the game
- * is made; the way into the room (its panels, the room's scenes, the chat bubble and name display),
+ * which the page imports at once; the table of the panels met before the room with the boot screen's
+ * panels, fetched as the game is made (the table of every panel keeps a file of its own); the way into the room (its panels, the room's scenes, the chat bubble and name display),
  * fetched once the boot screen is ready, with a new player's role creation in a small file of its
  * own beside it: fetched at the same time, it comes long before the rest, which the player needs only
  * once the role is made. The resource tables and the locale library keep small files
@@ -145,7 +145,7 @@ function chunkPlan(): ChunkPlan {
       { name: "launcher", roots: [resolve(root, "render/launcher.ts")] },
       {
         name: "bootScreen",
-        roots: [resolve(root, "render/core/managers/uiSources.ts"), ...BOOT_SCREEN_PANELS.map(panelSource)],
+        roots: [resolve(root, "render/core/managers/entrySources.ts"), ...BOOT_SCREEN_PANELS.map(panelSource)],
       },
       { name: "createRole", roots: [panelSource("ZuvoCreateRole")] },
       {

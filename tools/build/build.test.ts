@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
 import { build, type Plugin, type Rolldown } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ROOM_WAY_PANELS } from "../../render/core/managers/entryPanels";
+import { BOOT_SCREEN_PANELS, ROOM_WAY_PANELS } from "../../render/core/managers/entryPanels";
 import { GAME_VERSION, WORKER_PATH } from "../../vite.config";
 import { lateCounterparts } from "../../worker/panels/lateCounterparts";
 import { counterparts } from "../../worker/panels/registry";
@@ -110,9 +110,9 @@ describe("the production build", () => {
     expect(preloads("bench/pages/oneImage.html")).not.toContain(launcher);
   });
 
-  it("ships the boot screen's panels with the panel table, and the way into the room in one file, role creation aside", () => {
+  it("ships the boot screen's panels with the table of the entry panels, and the way into the room in one file, role creation aside", () => {
     const boot = [
-      "render/core/managers/uiSources.ts",
+      "render/core/managers/entrySources.ts",
       "render/ui/ZuvoBoot/ZuvoBootPanel.ts",
       "render/ui/MaskLoading/MaskLoadingPanel.ts",
     ];
@@ -136,6 +136,27 @@ describe("the production build", () => {
     const bag = fileOf(at("render/ui/ZuvoBag/ZuvoBagPanel.ts"))?.fileName;
     expect(bag).toBeDefined();
     expect(files.has(bag)).toBe(false);
+  });
+
+  it("keeps the table of every panel out of the boot screen's file: it names no panel off the way into the room", () => {
+    const bootFile = fileOf(at("render/ui/ZuvoBoot/ZuvoBootPanel.ts"));
+    const table = fileOf(at("render/core/managers/uiSources.ts"));
+    expect(bootFile).toBeDefined();
+    expect(table).toBeDefined();
+    expect(table?.fileName).not.toBe(bootFile?.fileName);
+    const entry = new Set(
+      [...BOOT_SCREEN_PANELS, ...ROOM_WAY_PANELS].map((key) => at(`render/ui/${key}/${key}Panel.ts`)),
+    );
+    const offTheWay = built.chunks.filter(
+      (c) =>
+        !c.moduleIds.some((id) => entry.has(id)) &&
+        c.moduleIds.some((id) => /\/render\/ui\/[^/]+\/\w+Panel\.ts$/.test(id)),
+    );
+    expect(offTheWay.length).toBeGreaterThan(100);
+    const named = offTheWay.map((c) => basename(c.fileName)).filter((name) => bootFile?.code.includes(name));
+    expect(named).toEqual([]);
+    // the full table still names them all
+    expect(offTheWay.map((c) => basename(c.fileName)).filter((name) => !table?.code.includes(name))).toEqual([]);
   });
 
   it("builds the worker as two scripts: the first imports only the second, when it runs, and the second only the first", () => {

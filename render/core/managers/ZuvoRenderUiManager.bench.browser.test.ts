@@ -5,7 +5,7 @@ import { afterEach, expect, it } from "vitest";
 import { Logger } from "../../../framework/core/Logger";
 import { bootRender, destroyAll } from "../../../test/browser/harness";
 import { buildBody } from "./fixtures/FixturePanel";
-import { buildUiSourceTable, type UiModuleSource } from "./uiSources";
+import { buildUiSourceTable, type UiModuleSource } from "./uiSourceTable";
 import { ZuvoRenderUiManager } from "./ZuvoRenderUiManager";
 
 const SOURCES = buildUiSourceTable(

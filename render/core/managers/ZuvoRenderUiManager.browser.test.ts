@@ -8,7 +8,7 @@ import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { AlertView } from "./fixtures/AlertView/AlertView";
 import { type FixturePanel, fixtureLog } from "./fixtures/FixturePanel";
 import { PICTURE_KEY, type PicturePanel } from "./fixtures/PicturePanel";
-import { buildUiSourceTable, type UiModuleSource } from "./uiSources";
+import { buildUiSourceTable, type UiModuleSource } from "./uiSourceTable";
 import { ZuvoRenderUiManager } from "./ZuvoRenderUiManager";
 
 // Lazy, as the game's own table is: each fixture panel module loads on its first request.

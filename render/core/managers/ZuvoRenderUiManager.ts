@@ -23,7 +23,7 @@ import {
   ROOM_LATER_PANELS,
 } from "./openResources";
 import { releasePanelTextures } from "./textureRelease";
-import type { UiModule, UiSourceTable } from "./uiSources";
+import type { UiModule, UiSourceTable } from "./uiSourceTable";
 import { ZuvoSingleManager } from "./ZuvoSingleManager";
 
 /** A UI state record of the worker: which element of a panel, whether it shows, and what else it says. */
@@ -87,6 +87,8 @@ export class ZuvoRenderUiManager extends UiManager {
   /** The table panels are built from; the game's own is fetched with the first panel. */
   protected sources: UiSourceTable | undefined;
   private sourcesLoading: Promise<UiSourceTable> | undefined;
+  /** The small table of the panels met before the room, fetched with the boot screen's code. */
+  private entryLoading: Promise<UiSourceTable> | undefined;
   /** Modules already loaded, so a panel whose chunk is in is built in the same turn. */
   private readonly loaded = new Map<string, UiModule>();
   /** Panels whose module is still loading, by key: a second request waits for the same instance. */
@@ -572,12 +574,19 @@ export class ZuvoRenderUiManager extends UiManager {
     const cached = this.loaded.get(path);
     if (cached) return cached;
     if (this.sources) return this.moduleOf(this.sources, path);
-    // the table names every panel's chunk, so it stays out of the first download
+    // the full table names every panel's chunk, so the boot screen's code carries only the entry panels'
+    this.entryLoading ??= import("./entrySources").then((m) => m.ENTRY_SOURCES);
+    return this.entryLoading.then((entry) =>
+      entry.has(path) ? this.moduleOf(entry, path) : this.allSources().then((table) => this.moduleOf(table, path)),
+    );
+  }
+
+  private allSources(): Promise<UiSourceTable> {
     this.sourcesLoading ??= import("./uiSources").then((m) => {
       this.sources ??= m.UI_SOURCES;
       return this.sources;
     });
-    return this.sourcesLoading.then((table) => this.moduleOf(table, path));
+    return this.sourcesLoading;
   }
 
   private moduleOf(table: UiSourceTable, path: string): UiModule | Promise<UiModule> {

@@ -12,7 +12,7 @@ import type { BlackScene } from "../../../framework/scene/BlackScene";
 import { SteppedClock } from "../../../test/browser/clock";
 import { bootRender, destroyAll, type Harness } from "../../../test/browser/harness";
 import { type FixturePanel, fixtureLog } from "../managers/fixtures/FixturePanel";
-import { buildUiSourceTable, type UiModuleSource } from "../managers/uiSources";
+import { buildUiSourceTable, type UiModuleSource } from "../managers/uiSourceTable";
 import { ZuvoRenderUiManager } from "../managers/ZuvoRenderUiManager";
 import { ZuvoSceneManager } from "../managers/ZuvoSceneManager";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
