@@ -88,6 +88,7 @@ export class ZuvoRenderUiManager extends UiManager {
   protected sources: UiSourceTable | undefined;
   private sourcesLoading: Promise<UiSourceTable> | undefined;
   /** The small table of the panels met before the room, fetched with the boot screen's code. */
+  private entrySources: UiSourceTable | undefined;
   private entryLoading: Promise<UiSourceTable> | undefined;
   /** Modules already loaded, so a panel whose chunk is in is built in the same turn. */
   private readonly loaded = new Map<string, UiModule>();
@@ -574,19 +575,23 @@ export class ZuvoRenderUiManager extends UiManager {
     const cached = this.loaded.get(path);
     if (cached) return cached;
     if (this.sources) return this.moduleOf(this.sources, path);
+    if (this.entrySources) return this.entryModule(this.entrySources, path);
     // the full table names every panel's chunk, so the boot screen's code carries only the entry panels'
-    this.entryLoading ??= import("./entrySources").then((m) => m.ENTRY_SOURCES);
-    return this.entryLoading.then((entry) =>
-      entry.has(path) ? this.moduleOf(entry, path) : this.allSources().then((table) => this.moduleOf(table, path)),
-    );
+    this.entryLoading ??= import("./entrySources").then((m) => {
+      this.entrySources ??= m.ENTRY_SOURCES;
+      return this.entrySources;
+    });
+    return this.entryLoading.then((table) => this.entryModule(table, path));
   }
 
-  private allSources(): Promise<UiSourceTable> {
+  /** A panel met before the room comes from the entry table; any other from the table of every panel. */
+  private entryModule(entry: UiSourceTable, path: string): UiModule | Promise<UiModule> {
+    if (entry.has(path)) return this.moduleOf(entry, path);
     this.sourcesLoading ??= import("./uiSources").then((m) => {
       this.sources ??= m.UI_SOURCES;
       return this.sources;
     });
-    return this.sourcesLoading;
+    return this.sourcesLoading.then((table) => this.moduleOf(table, path));
   }
 
   private moduleOf(table: UiSourceTable, path: string): UiModule | Promise<UiModule> {

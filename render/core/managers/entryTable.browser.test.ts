@@ -18,6 +18,13 @@ vi.mock("./entrySources", async () => {
         return import("./fixtures/TestForm/TestFormPanel");
       },
     ],
+    [
+      "./TestSilent/TestSilentPanel",
+      () => {
+        seen.push("entry: TestSilent");
+        return import("./fixtures/TestSilent/TestSilentPanel");
+      },
+    ],
   ]);
   // the render the harness boots asks for the game's own entry panels: they stay in this table
   for (const key of [...BOOT_SCREEN_PANELS, ...ROOM_WAY_PANELS])
@@ -73,9 +80,12 @@ describe("UI manager: the game's own tables", () => {
     const form = await ui.showPanel("TestForm");
     expect(form.visible).toBe(true);
     expect(seen).toEqual(["entry: TestForm"]);
-    const title = await ui.showPanel("TestWindow");
-    expect(title.visible).toBe(true);
-    expect(seen).toEqual(["entry: TestForm", "full table", "full: TestWindow"]);
+    // once the entry table is in, an entry panel's code is asked for in the same turn, as the call asks
+    void ui.prefetchCode(["TestSilent"]);
+    expect(seen).toEqual(["entry: TestForm", "entry: TestSilent"]);
+    const other = await ui.showPanel("TestWindow");
+    expect(other.visible).toBe(true);
+    expect(seen).toEqual(["entry: TestForm", "entry: TestSilent", "full table", "full: TestWindow"]);
     // a key no table has is refused as before
     await expect(ui.showPanel("Nothing")).rejects.toThrow("no panel source ./Nothing/NothingPanel");
   });
