@@ -192,6 +192,85 @@ describe("a solid cover over the whole screen", () => {
   });
 });
 
+describe("a picture written with no cover", () => {
+  it.each<[string, number, (scene: Phaser.Scene) => () => void]>([
+    [
+      "a shown text",
+      1,
+      (scene) => {
+        const text = scene.add.text(10, 40, "a");
+        return () => text.setText(`${text.text}a`);
+      },
+    ],
+    [
+      "a text in a hidden container",
+      0,
+      (scene) => {
+        const text = scene.add.text(10, 40, "a");
+        scene.add.container(0, 0, [text]).setVisible(false);
+        return () => text.setText(`${text.text}a`);
+      },
+    ],
+    [
+      "a text not yet on the screen",
+      0,
+      (scene) => {
+        const text = scene.make.text({ x: 10, y: 40, text: "a" }, false);
+        return () => text.setText(`${text.text}a`);
+      },
+    ],
+    [
+      "a markup text made hidden",
+      0,
+      (scene) => {
+        const text = scene.add.existing(new BBCodeText(scene, 10, 40, "a")).setVisible(false);
+        return () => text.setText(`${text.text}[b]a[/b]`);
+      },
+    ],
+    [
+      "a canvas an image shows",
+      1,
+      (scene) => {
+        const canvas = scene.textures.createCanvas("shown-board", 8, 8) as Phaser.Textures.CanvasTexture;
+        scene.add.image(50, 50, canvas);
+        return () => {
+          canvas.context.fillRect(0, 0, 4, 4);
+          canvas.refresh();
+        };
+      },
+    ],
+    [
+      "a canvas nothing shows",
+      0,
+      (scene) => {
+        const canvas = scene.textures.createCanvas("unshown-board", 8, 8) as Phaser.Textures.CanvasTexture;
+        return () => {
+          canvas.context.fillRect(0, 0, 4, 4);
+          canvas.refresh();
+        };
+      },
+    ],
+  ])("draws for %s written %i frames", async (_what, frames, make) => {
+    const s = await still();
+    const write = make(s.over);
+    s.clock.step(16);
+    settle(s);
+    write();
+    expect(drawnOver(s, 160)).toBe(frames);
+  });
+
+  it("draws a hidden text written meanwhile as it shows", async () => {
+    const s = await still();
+    const text = s.over.add.text(10, 40, "a").setVisible(false);
+    s.clock.step(16);
+    settle(s);
+    text.setText("ab");
+    expect(drawnOver(s, 160)).toBe(0);
+    text.setVisible(true);
+    expect(drawnOver(s, 16)).toBe(1);
+  });
+});
+
 describe("a texture that comes or goes", () => {
   const key = "late";
   // a picture, not a canvas: a canvas's upload is a write of its own

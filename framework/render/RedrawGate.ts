@@ -113,7 +113,7 @@ class FrameRecord {
   /** The object whose fields changed first in the last frame compared, to tell what keeps a room drawing. */
   firstChanged: unknown;
   private current: unknown;
-  /** Textures written since the last frame, while a cover hides what else may show them. */
+  /** Textures written since the last frame: only an object drawn that shows one makes a change of it. */
   watch: ReadonlySet<unknown> | undefined;
   /** Keys of the textures that came since the last frame. */
   keys: ReadonlySet<string> | undefined;
@@ -495,8 +495,8 @@ export class RedrawGate {
     this.cover = snapshot?.callback ? -1 : coveringScene(scenes, renderer.width, renderer.height);
     if (contentWrites !== this.seenWrites) {
       this.seenWrites = contentWrites;
-      // under a cover, a picture written shows only if something over the cover draws it
-      if (this.cover < 0 || unknownWrite) record.because("a picture redrawn");
+      // a picture written shows only if something drawn draws it: over the cover, when there is one
+      if (unknownWrite) record.because("a picture redrawn");
       else record.watch = writtenTextures;
     }
     if (snapshot?.callback) record.because("a snapshot");
