@@ -394,14 +394,41 @@ describe("input", () => {
 
   it.each<[string, number, string, number]>([
     ["a pointer passing with no button held", 0, "mousemove", 0],
-    ["a pointer dragged with a button held", 1, "mousemove", 1],
-    ["a press", 1, "mousedown", 1],
-    ["a release", 1, "mouseup", 0],
+    ["a pointer dragged with a button held", 0, "mousemove", 1],
+    ["a press", 0, "mousedown", 1],
+    ["a release", 0, "mouseup", 0],
   ])("over what it changes nothing of, %s draws %i frames", async (_what, frames, type, buttons) => {
     const s = await still();
     send(s, type, 100, 200, buttons);
     expect(drawnOver(s, 160)).toBe(frames);
   });
+
+  it.each<[string, string, number]>([
+    ["pressed", "pointerdown", 1],
+    ["released", "pointerup", 0],
+  ])("draws what a press changes the look of as it is %s, in the frame after it", async (_what, on, buttons) => {
+    const s = await still();
+    const spot = s.over.add.rectangle(100, 200, 40, 40, 0x0000ff).setInteractive();
+    spot.on(on, () => spot.setFillStyle(0x00ff00));
+    s.clock.step(16);
+    settle(s);
+    send(s, "mousemove", 100, 200, 0);
+    expect(drawnOver(s, 160)).toBe(0);
+    send(s, buttons ? "mousedown" : "mouseup", 100, 200, buttons);
+    expect(drawnOver(s, 16)).toBe(1);
+    const [r = 0, g = 0, b = 0] = canvasPixels(s.game.canvas, 100, 200, 1, 1);
+    expect([r, g, b]).toEqual([0, 255, 0]);
+    expect(drawnOver(s, 160)).toBe(0);
+  });
+
+  it.each([Phaser.Core.Events.BLUR, Phaser.Core.Events.FOCUS, Phaser.Core.Events.VISIBLE])(
+    "still draws the frame after the game's %s, whatever it changed",
+    async (name) => {
+      const s = await still();
+      s.game.events.emit(name);
+      expect(drawnOver(s, 160)).toBe(1);
+    },
+  );
 
   it("draws what a passing pointer changes the look of, once it is over it", async () => {
     const s = await still();

@@ -4,26 +4,15 @@ import { Logger } from "../core/Logger";
 /** A frame is drawn at least this often, whatever the gate saw. */
 const MAX_IDLE_MS = 1000;
 /**
- * Frames drawn after a press, a touch, a key or a resize, whatever the gate saw: the one after it.
- * What the input changes on the game objects shows in their fields, which draw it however late it comes.
+ * Frames drawn after a resize, a blur, a focus or the page showing again, whatever the gate saw: the one
+ * after it. Input draws nothing of its own: what a press, a touch or a key changes shows in the game
+ * objects' fields, which draw it.
  */
-const FRAMES_AFTER_INPUT = 1;
+const FRAMES_AFTER_WAKE = 1;
 /** Frames drawn for a texture that went from under a shown object. */
 const FRAMES_FOR_TEXTURE_GONE = 2;
 /** Frames drawn for a texture that came and that an object drawn shows: the frame that first draws it. */
 const FRAMES_FOR_TEXTURE_CAME = 1;
-const INPUT_EVENTS = [
-  "mousedown",
-  "mousemove",
-  "mouseup",
-  "touchstart",
-  "touchmove",
-  "touchend",
-  "touchcancel",
-  "wheel",
-  "keydown",
-  "keyup",
-] as const;
 
 /** Counts writes to pictures that show no change on the game objects: text redrawn, a canvas uploaded. */
 let contentWrites = 0;
@@ -338,7 +327,7 @@ const FIELDS = [
 /**
  * Draws a frame only when something may look different from the last one drawn: a game object moved,
  * changed, came or went, a text or canvas was redrawn, a tween of something else or a camera effect runs, a texture
- * an object draws came or went, input arrived or the screen was resized; at least once a second all the same. The scenes update
+ * an object draws came or went, or the screen was resized; at least once a second all the same. The scenes update
  * every frame as before (timers, animations, tweens), so only the drawing rests.
  */
 export class RedrawGate {
@@ -355,11 +344,8 @@ export class RedrawGate {
   private readonly textureKeys = new Set<string>();
   /** The scene covering the screen in this frame (see `coveringScene`); the scenes below it are left out. */
   private cover = -1;
-  private readonly wake = (event?: Event): void => {
-    // a pointer passing with no button held changes a look only through what it is over, which the
-    // frame record reads; it draws nothing of its own
-    if (event instanceof MouseEvent && event.type === "mousemove" && event.buttons === 0) return;
-    this.forced = FRAMES_AFTER_INPUT;
+  private readonly wake = (): void => {
+    this.forced = FRAMES_AFTER_WAKE;
   };
   private readonly textureCame = (key: string): void => {
     this.textureKeys.add(key);
@@ -384,7 +370,6 @@ export class RedrawGate {
     }
     if (this.shownKeys.has(key)) this.textureForced = FRAMES_FOR_TEXTURE_GONE;
   };
-  private readonly target: EventTarget | undefined;
   private uploadsWrapped = false;
   /** Frames drawn and frames left out since the gate came, for the benches and tests. */
   drawn = 0;
@@ -392,8 +377,6 @@ export class RedrawGate {
 
   constructor(private readonly game: Phaser.Game) {
     wrapContentWriters();
-    this.target = typeof window === "undefined" ? undefined : window;
-    for (const name of INPUT_EVENTS) this.target?.addEventListener(name, this.wake, { capture: true, passive: true });
     game.events.on(Phaser.Core.Events.BLUR, this.wake);
     game.events.on(Phaser.Core.Events.FOCUS, this.wake);
     game.events.on(Phaser.Core.Events.VISIBLE, this.wake);
@@ -540,7 +523,6 @@ export class RedrawGate {
   }
 
   destroy(): void {
-    for (const name of INPUT_EVENTS) this.target?.removeEventListener(name, this.wake, { capture: true });
     const game = this.game;
     game.events.off(Phaser.Core.Events.BLUR, this.wake);
     game.events.off(Phaser.Core.Events.FOCUS, this.wake);
