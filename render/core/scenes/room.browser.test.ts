@@ -756,22 +756,31 @@ describe("drawing only what changed", () => {
     expect(drawnOver(room, clock, 160)).toBe(10);
   });
 
+  it("draws again after a tap on the floor, for the marker the worker's answer brings", async () => {
+    const { room, clock } = await stillRoom();
+    const gate = room.render.redrawGate as NonNullable<Room["render"]["redrawGate"]>;
+    const drawn = gate.drawn;
+    clock.stepUntil(() => gate.drawn > drawn, 1500);
+    expect(drawnOver(room, clock, 160)).toBe(0);
+    const p = screenOf(
+      room,
+      ...(Object.values(Position45.transformTo90({ x: 3, y: 4 }, ROOM_SIZE)) as [number, number]),
+    );
+    const game = room.render.game as Phaser.Game;
+    game.scale.updateBounds();
+    const rect = game.canvas.getBoundingClientRect();
+    const at = { clientX: rect.left + p.x, clientY: rect.top + p.y, bubbles: true, button: 0 };
+    game.canvas.dispatchEvent(new MouseEvent("mousedown", { ...at, buttons: 1 }));
+    game.canvas.dispatchEvent(new MouseEvent("mouseup", { ...at, buttons: 0 }));
+    // the press and release change nothing shown; the walk's marker does, once the worker answers
+    expect(drawnOver(room, clock, 160)).toBe(0);
+    const layer = room.play.layerManager.getLayer(LayerName.SCENEUI);
+    await room.until(() => room.worker.callsOf("movePath").length === 1);
+    await room.until(() => layer?.list.some((o) => o instanceof FallEffect && !!o.child));
+    expect(drawnOver(room, clock, 160)).toBeGreaterThanOrEqual(1);
+  });
+
   it.each([
-    [
-      "a tap on the floor",
-      (room: Room) => {
-        const p = screenOf(
-          room,
-          ...(Object.values(Position45.transformTo90({ x: 3, y: 4 }, ROOM_SIZE)) as [number, number]),
-        );
-        const game = room.render.game as Phaser.Game;
-        game.scale.updateBounds();
-        const rect = game.canvas.getBoundingClientRect();
-        const at = { clientX: rect.left + p.x, clientY: rect.top + p.y, bubbles: true, button: 0 };
-        game.canvas.dispatchEvent(new MouseEvent("mousedown", { ...at, buttons: 1 }));
-        game.canvas.dispatchEvent(new MouseEvent("mouseup", { ...at, buttons: 0 }));
-      },
-    ],
     [
       "a walk",
       (room: Room) => {
