@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
 import { nextFrame } from "../../test/browser/input";
+import { BBCodeText } from "../widgets/BBCodeText";
 import { OneUnitPipeline } from "./OneUnitPipeline";
 
 const HALF = 420;
@@ -168,6 +169,93 @@ describe("OneUnitPipeline over a picture's opaque part", () => {
     // the same claiming frame: were the part trusted, the hole would show as above
     t = await webglGame();
     scene(t, true, top);
+    await nextFrame();
+    await nextFrame();
+    expect(differing(t.game).count).toBe(0);
+  });
+});
+
+/** Lines far apart, as a chat's few lines in its tall box. */
+const LINES = ["Welcome to the cottage", "", "", "", "a line much further down", "", "", "end"];
+const LINES_MOVED = ["", "", "Welcome to the cottage", "", "", "", "", "moved lower"];
+const STYLE = { fontFamily: "DejaVu Sans", fontSize: "24px", color: "#ffe65c", stroke: "#402000", strokeThickness: 2 };
+
+type MakeText = (
+  s: Phaser.Scene,
+  x: number,
+  y: number,
+) => Phaser.GameObjects.GameObject & { setText(t: string): unknown };
+
+/**
+ * The same text in each half, at a fractional place at the HUD's 13/12 scale over a picture, the
+ * left half with the engine's default pipeline. Answers the right half's text.
+ */
+function textScene(game: TestGame, make: MakeText): Phaser.GameObjects.GameObject & { setText(t: string): unknown } {
+  const s = game.scene;
+  addPattern(s, "under", 380, 300, () => 255);
+  const one = OneUnitPipeline.of(game.game.renderer as Phaser.Renderer.WebGL.WebGLRenderer);
+  let right: ReturnType<MakeText> | undefined;
+  for (const dx of [0, HALF]) {
+    const under = s.add.image(dx + 16, 10, "under").setOrigin(0);
+    const text = make(s, dx + 20.37, 18.61) as ReturnType<MakeText> & Phaser.GameObjects.Components.Transform;
+    text.setScale(13 / 12);
+    if (dx > 0) {
+      for (const o of [under, text] as unknown as Phaser.GameObjects.Components.Pipeline[]) o.setPipeline(one);
+      right = text;
+    }
+  }
+  if (!right) throw new Error("no text");
+  return right;
+}
+
+/** The pixels the next frame's draws from `texture` could touch: each draw's scissor box, summed. */
+async function pixelsDrawnFrom(game: Phaser.Game, texture: WebGLTexture | null): Promise<number> {
+  const gl = (game.renderer as Phaser.Renderer.WebGL.WebGLRenderer).gl;
+  const { drawArrays, scissor, bindTexture } = gl;
+  let box = [0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight];
+  let bound: WebGLTexture | null = null;
+  let pixels = 0;
+  gl.scissor = (x, y, w, h) => {
+    box = [x, y, w, h];
+    scissor.call(gl, x, y, w, h);
+  };
+  gl.bindTexture = (target, t) => {
+    bound = t;
+    bindTexture.call(gl, target, t);
+  };
+  gl.drawArrays = (mode, first, n) => {
+    if (bound === texture) pixels += (box[2] ?? 0) * (box[3] ?? 0);
+    drawArrays.call(gl, mode, first, n);
+  };
+  await nextFrame();
+  Object.assign(gl, { drawArrays, scissor, bindTexture });
+  return pixels;
+}
+
+const glTextureOf = (o: Phaser.GameObjects.GameObject): WebGLTexture | null =>
+  (o as unknown as { frame: Phaser.Textures.Frame }).frame.source.glTexture?.webGLTexture ?? null;
+
+describe("OneUnitPipeline over a text's clear part", () => {
+  it.each<[string, MakeText]>([
+    ["engine text", (s, x, y) => s.add.text(x, y, LINES.join("\n"), STYLE)],
+    [
+      "markup text",
+      (s, x, y) =>
+        s.add.existing(new BBCodeText(s, x, y, LINES.map((l) => (l ? `[b]${l}[/b]` : "")).join("\n"), STYLE)),
+    ],
+  ])("draws an %s only where it is painted, to the same bytes as the engine's pipeline", async (_, make) => {
+    t = await webglGame();
+    const text = textScene(t, make);
+    await nextFrame();
+    await nextFrame();
+    expect(differing(t.game).count).toBe(0);
+    const { width, height } = (text as unknown as { canvas: HTMLCanvasElement }).canvas;
+    // the whole text is about width x height x (13/12)^2 pixels; its three lines less than half of it
+    expect(await pixelsDrawnFrom(t.game, glTextureOf(text))).toBeLessThan(0.5 * width * height);
+    // drawn anew with its lines elsewhere, it is cut where its new lines are
+    text.setText(LINES_MOVED.join("\n"));
+    const left = t.scene.children.list.find((o) => o !== text && "canvas" in o) as unknown as typeof text;
+    left.setText(LINES_MOVED.join("\n"));
     await nextFrame();
     await nextFrame();
     expect(differing(t.game).count).toBe(0);

@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import { type Box, groupByTexture } from "./batchOrder";
 import { coverBox, hiddenUnder, piecesAround, wholePixels } from "./covers";
+import { paintedBands } from "./paintedBands";
 
 /** The name the pipeline is added under. */
 export const ONE_UNIT_PIPELINE = "OneUnitPipeline";
@@ -52,17 +53,44 @@ const FILL = 2;
  */
 const MIN_HIDDEN = 65536;
 
+/** Texels a text's canvas has at least for its painted part to be looked for. */
+const MIN_TEXT_TEXELS = 32768;
+/** Pixels a text's painted boxes must leave out for it to be drawn in them alone: each box is a draw. */
+const MIN_CLEAR = 32768;
+
+/** Uploads of each canvas so far, and the painted boxes of each text canvas as of its last upload. */
+const uploads = new WeakMap<HTMLCanvasElement, number>();
+const painted = new WeakMap<HTMLCanvasElement, { upload: number; bands: Box[] }>();
+
+/** The painted boxes (texels) of a canvas as it was last uploaded. */
+function bandsOf(canvas: HTMLCanvasElement): Box[] | undefined {
+  const upload = uploads.get(canvas) ?? 0;
+  const known = painted.get(canvas);
+  if (known && known.upload === upload) return known.bands;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return undefined;
+  const bands = paintedBands(ctx.getImageData(0, 0, canvas.width, canvas.height).data, canvas.width, canvas.height);
+  painted.set(canvas, { upload, bands });
+  return bands;
+}
+
+/** How a run of triangles is cut by the scissor: drawn round `hidden`, or only inside `only`. */
+interface Cut {
+  hidden?: Box;
+  only?: readonly Box[];
+}
+
 /** The opaque part of a picture just batched: its screen box and the first vertex of its quad. */
 interface Cover {
   box: Box;
   vertex: number;
 }
 
-/** A run of a draw: `count` vertices from `start`, drawn only outside `hidden` (whole pixels) when it is set. */
+/** A run of a draw: `count` vertices from `start`, cut by the scissor as `cut` says when it is set. */
 interface Run {
   start: number;
   count: number;
-  hidden?: Box;
+  cut?: Cut;
 }
 
 /** The frame data the resource step writes: a fully opaque part, [x, y, w, h] from the frame's corner. */
@@ -86,6 +114,8 @@ function opaqueOf(frame: Phaser.Textures.Frame | undefined): readonly number[] |
  */
 export class OneUnitPipeline extends Phaser.Renderer.WebGL.Pipelines.SinglePipeline {
   private covers: Cover[] = [];
+  /** The texts just batched with their painted boxes on the screen (whole pixels), by their quad's first vertex. */
+  private texts: { vertex: number; only: Box[] }[] = [];
 
   constructor(game: Phaser.Game) {
     super({ game, fragShader: FRAGMENT });
@@ -100,15 +130,88 @@ export class OneUnitPipeline extends Phaser.Renderer.WebGL.Pipelines.SinglePipel
     this.noteCover(gameObject);
   }
 
+  /** A text's canvas is drawn whole by the engine; its clear part is left out by the scissor (see `noteText`). */
+  override batchTexture(...args: Parameters<Phaser.Renderer.WebGL.Pipelines.MultiPipeline["batchTexture"]>): void {
+    super.batchTexture(...args);
+    this.noteText(args[0], args[1]);
+  }
+
   override flush(isPostFlush?: boolean): this {
     const covers = this.covers;
+    const texts = this.texts;
     this.covers = [];
+    this.texts = [];
     if (this.topology !== this.gl.TRIANGLES || this.vertexCount === 0) return super.flush(isPostFlush);
     const scissored = this.renderer.currentScissor !== null && this.gl.isEnabled(this.gl.SCISSOR_TEST);
-    const hidden = covers.length > 0 && scissored ? this.hiddenParts(covers) : new Map<number, Box>();
+    const cuts = new Map<number, Cut>();
+    if (scissored) {
+      if (covers.length > 0) for (const [v, hidden] of this.hiddenParts(covers)) cuts.set(v, { hidden });
+      for (const { vertex, only } of texts) {
+        const cut = { only };
+        for (const v of [vertex, vertex + 3]) if (!cuts.has(v)) cuts.set(v, cut);
+      }
+    }
     const moved = this.batch.length > 1 ? this.groupBatches() : undefined;
-    if (hidden.size === 0) return super.flush(isPostFlush);
-    return this.flushAround(hidden, moved, isPostFlush);
+    if (cuts.size === 0) return super.flush(isPostFlush);
+    return this.flushAround(cuts, moved, isPostFlush);
+  }
+
+  /**
+   * Keeps the screen boxes of the painted part of a text just batched, when its canvas is large and
+   * those boxes leave out enough: a pixel outside them samples only clear texels, which leave the
+   * pixel as it was, so drawing only inside them gives the same screen. The boxes are found once per
+   * upload of the canvas, and mapped through the quad's own corners as batched.
+   */
+  private noteText(
+    o: Phaser.GameObjects.GameObject,
+    texture: Phaser.Renderer.WebGL.Wrappers.WebGLTextureWrapper,
+  ): void {
+    const { canvas, frame, blendMode, hasPostPipeline } = o as Phaser.GameObjects.GameObject & {
+      canvas?: unknown;
+      frame?: Phaser.Textures.Frame;
+      blendMode?: number | string;
+      hasPostPipeline?: boolean;
+    };
+    if (!(canvas instanceof HTMLCanvasElement) || canvas.width * canvas.height < MIN_TEXT_TEXELS) return;
+    if (!frame || frame.source.image !== canvas || frame.source.glTexture !== texture) return;
+    if (hasPostPipeline || blendMode !== Phaser.BlendModes.NORMAL) return;
+    const renderer = this.renderer;
+    const at = this.vertexCount - 6;
+    if (at < 0 || renderer.currentFramebuffer !== null) return;
+    if (renderer.width !== this.gl.drawingBufferWidth || renderer.height !== this.gl.drawingBufferHeight) return;
+    const bands = bandsOf(canvas);
+    if (!bands) return;
+    const f = this.vertexViewF32;
+    const vx = (v: number, i: number): number => f[(at + v) * FLOATS + i] ?? 0;
+    // top left, top right and bottom left corners of the quad: screen x, y and texture u, v
+    const [x0, y0, u0, v0] = [vx(0, 0), vx(0, 1), vx(0, 2), vx(0, 3)];
+    const [xr, yr, u1] = [vx(5, 0), vx(5, 1), vx(5, 2)];
+    const [xb, yb, v1] = [vx(1, 0), vx(1, 1), vx(1, 3)];
+    // a repeated texture (a tile sprite's) maps no texel to one place
+    if (u1 === u0 || v1 === v0 || [u0, u1, v0, v1].some((c) => c < 0 || c > 1)) return;
+    // a text source keeps the size it was made with; its texture is its canvas as uploaded
+    const { width: tw, height: th } = canvas;
+    const at2 = (tx: number, ty: number): [number, number] => {
+      const s = (tx / tw - u0) / (u1 - u0);
+      const t = (ty / th - v0) / (v1 - v0);
+      return [x0 + s * (xr - x0) + t * (xb - x0), y0 + s * (yr - y0) + t * (yb - y0)];
+    };
+    const screen = (box: Box): Box => {
+      const corners = [at2(box[0], box[1]), at2(box[2], box[1]), at2(box[0], box[3]), at2(box[2], box[3])];
+      const xs = corners.map((c) => c[0]);
+      const ys = corners.map((c) => c[1]);
+      return [
+        Math.floor(Math.min(...xs)),
+        Math.floor(Math.min(...ys)),
+        Math.ceil(Math.max(...xs)),
+        Math.ceil(Math.max(...ys)),
+      ];
+    };
+    const whole = screen([0, 0, tw, th]);
+    const only = bands.map(screen);
+    const area = (b: Box): number => Math.max(0, b[2] - b[0]) * Math.max(0, b[3] - b[1]);
+    const kept = only.reduce((n, b) => n + area(b), 0);
+    if (area(whole) - kept >= MIN_CLEAR) this.texts.push({ vertex: at, only });
   }
 
   /** Keeps the opaque part of the picture just batched, when it is drawn opaque and unturned on the canvas. */
@@ -165,11 +268,11 @@ export class OneUnitPipeline extends Phaser.Renderer.WebGL.Pipelines.SinglePipel
    * The engine's flush of a one-unit batch, but a triangle with a hidden part is drawn round it:
    * its run is drawn once for each piece of its box outside that part, with the scissor on the piece.
    */
-  private flushAround(hidden: Map<number, Box>, moved: Map<number, number> | undefined, isPostFlush?: boolean): this {
+  private flushAround(cuts: Map<number, Cut>, moved: Map<number, number> | undefined, isPostFlush?: boolean): this {
     const gl = this.gl;
     const renderer = this.renderer;
-    const where = new Map<number, Box>();
-    for (const [v, box] of hidden) where.set(moved?.get(v) ?? v, box);
+    const where = new Map<number, Cut>();
+    for (const [v, cut] of cuts) where.set(moved?.get(v) ?? v, cut);
     this.emit(Phaser.Renderer.WebGL.Pipelines.Events.BEFORE_FLUSH, this, isPostFlush);
     this.onBeforeFlush(isPostFlush);
     if (this.active) {
@@ -188,12 +291,15 @@ export class OneUnitPipeline extends Phaser.Renderer.WebGL.Pipelines.SinglePipel
           active[0] = texture;
         }
         for (const run of runsOf(entry.start, entry.count, where)) {
-          if (!run.hidden) {
+          if (!run.cut) {
             gl.drawArrays(gl.TRIANGLES, run.start, run.count);
             continue;
           }
-          const box = this.runBox(run.start, run.count);
-          for (const [x0, y0, x1, y1] of piecesAround(box, run.hidden, [sx, sy, sx + sw, sy + sh])) {
+          const clip: Box = [sx, sy, sx + sw, sy + sh];
+          const pieces = run.cut.hidden
+            ? piecesAround(this.runBox(run.start, run.count), run.cut.hidden, clip)
+            : clipped(run.cut.only ?? [], clip);
+          for (const [x0, y0, x1, y1] of pieces) {
             gl.scissor(x0, gl.drawingBufferHeight - y1, x1 - x0, y1 - y0);
             gl.drawArrays(gl.TRIANGLES, run.start, run.count);
           }
@@ -279,22 +385,32 @@ export class OneUnitPipeline extends Phaser.Renderer.WebGL.Pipelines.SinglePipel
   static of(renderer: Phaser.Renderer.WebGL.WebGLRenderer): Phaser.Renderer.WebGL.WebGLPipeline {
     const pipelines = renderer.pipelines;
     if (pipelines.has(ONE_UNIT_PIPELINE)) return pipelines.get(ONE_UNIT_PIPELINE);
+    countUploads(renderer);
     return pipelines.add(ONE_UNIT_PIPELINE, new OneUnitPipeline(renderer.game));
   }
 }
 
-/** A draw's vertices as runs: each triangle with a hidden part a run of its own, the rest between them. */
-function runsOf(start: number, count: number, hidden: ReadonlyMap<number, Box>): Run[] {
+/** Counts each canvas's uploads, so that a text's painted boxes are found again after it is drawn anew. */
+function countUploads(renderer: Phaser.Renderer.WebGL.WebGLRenderer): void {
+  const upload = renderer.canvasToTexture.bind(renderer);
+  renderer.canvasToTexture = (canvas, ...rest) => {
+    uploads.set(canvas, (uploads.get(canvas) ?? 0) + 1);
+    return upload(canvas, ...rest);
+  };
+}
+
+/** A draw's vertices as runs: each triangle with a cut a run of its own, the rest between them. */
+function runsOf(start: number, count: number, cuts: ReadonlyMap<number, Cut>): Run[] {
   const runs: Run[] = [];
   let from = start;
   for (let v = start; v < start + count; v += 3) {
-    const box = hidden.get(v);
-    if (!box) continue;
+    const cut = cuts.get(v);
+    if (!cut) continue;
     if (v > from) runs.push({ start: from, count: v - from });
     const last = runs[runs.length - 1];
-    // the two triangles of a picture hide the same pixels: one run, drawn round them once
-    if (v === from && last?.hidden && sameBox(last.hidden, box)) last.count += 3;
-    else runs.push({ start: v, count: 3, hidden: box });
+    // the two triangles of a picture are cut the same: one run, drawn in its pieces once
+    if (v === from && last?.cut && sameCut(last.cut, cut)) last.count += 3;
+    else runs.push({ start: v, count: 3, cut });
     from = v + 3;
   }
   if (from < start + count) runs.push({ start: from, count: start + count - from });
@@ -302,3 +418,19 @@ function runsOf(start: number, count: number, hidden: ReadonlyMap<number, Box>):
 }
 
 const sameBox = (a: Box, b: Box): boolean => a[0] === b[0] && a[1] === b[1] && a[2] === b[2] && a[3] === b[3];
+
+const sameCut = (a: Cut, b: Cut): boolean =>
+  a.hidden && b.hidden ? sameBox(a.hidden, b.hidden) : a.only !== undefined && a.only === b.only;
+
+/** The parts of `boxes` inside `clip`, as whole pixels, leaving out the empty ones. */
+function clipped(boxes: readonly Box[], clip: Box): Box[] {
+  const out: Box[] = [];
+  for (const b of boxes) {
+    const x0 = Math.max(b[0], clip[0]);
+    const y0 = Math.max(b[1], clip[1]);
+    const x1 = Math.min(b[2], clip[2]);
+    const y1 = Math.min(b[3], clip[3]);
+    if (x1 > x0 && y1 > y0) out.push([x0, y0, x1, y1]);
+  }
+  return out;
+}
