@@ -260,4 +260,22 @@ describe("OneUnitPipeline over a text's clear part", () => {
     await nextFrame();
     expect(differing(t.game).count).toBe(0);
   });
+
+  it("draws a text whose canvas the page may not read whole, as the engine does", async () => {
+    // a markup text that drew a picture of another origin: its canvas cannot be read back
+    t = await webglGame();
+    const text = textScene(t, (s, x, y) => {
+      const o = s.add.text(x, y, LINES.join("\n"), STYLE);
+      const ctx = o.canvas.getContext("2d") as CanvasRenderingContext2D;
+      ctx.getImageData = () => {
+        throw new DOMException("tainted", "SecurityError");
+      };
+      return o;
+    });
+    await nextFrame();
+    await nextFrame();
+    expect(differing(t.game).count).toBe(0);
+    const { width, height } = (text as unknown as { canvas: HTMLCanvasElement }).canvas;
+    expect(await pixelsDrawnFrom(t.game, glTextureOf(text))).toBeGreaterThan(width * height);
+  });
 });

@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { Logger } from "../core/Logger";
 import { type Box, groupByTexture } from "./batchOrder";
 import { coverBox, hiddenUnder, piecesAround, wholePixels } from "./covers";
 import { paintedBands } from "./paintedBands";
@@ -60,16 +61,21 @@ const MIN_CLEAR = 32768;
 
 /** Uploads of each canvas so far, and the painted boxes of each text canvas as of its last upload. */
 const uploads = new WeakMap<HTMLCanvasElement, number>();
-const painted = new WeakMap<HTMLCanvasElement, { upload: number; bands: Box[] }>();
+const painted = new WeakMap<HTMLCanvasElement, { upload: number; bands: Box[] | undefined }>();
 
-/** The painted boxes (texels) of a canvas as it was last uploaded. */
+/** The painted boxes (texels) of a canvas as it was last uploaded; undefined when it cannot be read. */
 function bandsOf(canvas: HTMLCanvasElement): Box[] | undefined {
   const upload = uploads.get(canvas) ?? 0;
   const known = painted.get(canvas);
   if (known && known.upload === upload) return known.bands;
-  const ctx = canvas.getContext("2d");
-  if (!ctx) return undefined;
-  const bands = paintedBands(ctx.getImageData(0, 0, canvas.width, canvas.height).data, canvas.width, canvas.height);
+  let bands: Box[] | undefined;
+  try {
+    const data = canvas.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height).data;
+    bands = data ? paintedBands(data, canvas.width, canvas.height) : undefined;
+  } catch (err) {
+    // a markup text that drew a picture of another origin: it is drawn whole
+    Logger.warn("text canvas unreadable; drawn whole", err);
+  }
   painted.set(canvas, { upload, bands });
   return bands;
 }
