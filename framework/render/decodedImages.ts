@@ -16,7 +16,7 @@ interface Handover {
 }
 
 const held = new WeakMap<Loader, Handover[]>();
-/** A loaded picture's pixels, decoded off the main thread, until its texture is made. */
+/** A loaded picture's pixels, decoded to a bitmap, until its texture is made. */
 const decoded = new WeakMap<HTMLImageElement, ImageBitmap>();
 /** Per loader, the pictures decoded for it, let go once it has made every texture it loads. */
 const decodedFor = new WeakMap<Loader, Set<HTMLImageElement>>();
@@ -92,9 +92,9 @@ function holdUntilDecoded(file: ImageFileLike): void {
 }
 
 /**
- * Has every picture the engine's loader fetches decoded off the main thread before the loader takes
- * it, and its texture made from those pixels: an image element is otherwise decoded as its texture
- * is made, on the main thread. Files are handed to the loader in the order they came, each after
+ * Has every picture the engine's loader fetches decoded to a bitmap before the loader takes it, and
+ * its texture made from those pixels: an image element is otherwise decoded as its texture is made.
+ * The decode is not free of the main thread: this browser decodes an image element's bitmap there. Files are handed to the loader in the order they came, each after
  * every picture before it; a picture whose decode fails gets its texture as before. The texture's
  * source stays the image element, so a texture remade later reads it as before.
  */
