@@ -32,6 +32,16 @@ function awaitLaterFrames(file: Phaser.Loader.File | undefined, address: unknown
 }
 
 /**
+ * Whether `loader` still loads an atlas of `key`: its page may be in while its frame data waits, and
+ * a second ask then would fetch the page again.
+ */
+function atlasPending(loader: Phaser.Loader.LoaderPlugin, key: string): boolean {
+  const { AtlasJSONFile } = Phaser.Loader.FileTypes;
+  const same = (f: Phaser.Loader.File): boolean => f.key === key && f.multiFile instanceof AtlasJSONFile;
+  return loader.list.entries.some(same) || loader.inflight.entries.some(same) || loader.queue.entries.some(same);
+}
+
+/**
  * Every loader made from now on takes an atlas's frame data from what `loadAtlasFrames` read when
  * it holds the frame-data address asked for, waits for the later frame data while it is on its way,
  * and fetches that file otherwise; the page always comes from its own address.
@@ -52,11 +62,12 @@ export function installAtlasFrames(): void {
     ) {
       const configs = Array.isArray(key) ? key : typeof key === "object" ? [key] : [];
       for (const c of configs) {
+        if (atlasPending(this, c.key)) continue;
         const file = new AtlasJSONFile(this, { ...c, atlasURL: bundledFrames(c.atlasURL) ?? c.atlasURL });
         awaitLaterFrames(file.files[1], c.atlasURL);
         this.addFile(file.files);
       }
-      if (typeof key === "string") {
+      if (typeof key === "string" && !atlasPending(this, key)) {
         const data = bundledFrames(atlasURL) ?? atlasURL;
         const file = new AtlasJSONFile(this, key, textureURL, data, textureXhrSettings, atlasXhrSettings);
         awaitLaterFrames(file.files[1], atlasURL);

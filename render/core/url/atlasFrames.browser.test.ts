@@ -150,6 +150,36 @@ describe("atlas frame data read later", () => {
     expect(scene.textures.get("createrole_later").getFrameNames().sort()).toEqual(Object.keys(frames.frames).sort());
   });
 
+  it("asks an atlas asked for again while its frame data waits for the later file once, page and all", async () => {
+    const own = "/nowhere/createrole_twice.json";
+    const frames = await fetch(h.render.url.getRes(`${PATH}.json`) ?? "").then((r) => r.json());
+    let open = (): void => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const reading = loadLaterAtlasFrames(locatorWith(`${PATH}.json`, own, "/t/later-c.json"), 3, async () => {
+      await gate;
+      return new Response(JSON.stringify({ [`${PATH}.json`]: frames }));
+    });
+    const added: string[] = [];
+    const onAdd = (key: string, type: string): void => {
+      if (key === "createrole_twice") added.push(type);
+    };
+    scene.load.on(Phaser.Loader.Events.ADD, onAdd);
+    const done = new Promise<void>((resolve) => scene.load.once(Phaser.Loader.Events.COMPLETE, () => resolve()));
+    scene.load.atlas("createrole_twice", h.render.url.getRes(`${PATH}.png`), own);
+    scene.load.start();
+    // the page comes in while its frame data still waits; then a panel asks for the atlas again
+    await h.until(() => !scene.load.inflight.entries.some((f) => f.type === "image" && f.key === "createrole_twice"));
+    scene.load.atlas("createrole_twice", h.render.url.getRes(`${PATH}.png`), own);
+    open();
+    await reading;
+    await done;
+    scene.load.off(Phaser.Loader.Events.ADD, onAdd);
+    expect(added).toEqual(["image", "json"]);
+    expect(scene.textures.get("createrole_twice").getFrameNames().length).toBeGreaterThan(0);
+  });
+
   it("has a waiting atlas fetch its own frame-data file when the later file does not come", async () => {
     const own = `${h.render.url.getRes(`${PATH}.json`) ?? ""}?alone`;
     const { reading, done } = loadWhileLaterHeld(
