@@ -120,7 +120,8 @@ describe("atlas frame data read later", () => {
   const PATH = "ui/3x/createrole/createrole";
 
   /** Starts the later file's read, held until the atlas `key` (frame data at `own`) is asked for, then answered with `later`. */
-  function loadWhileLaterHeld(later: Response, own: string, address: string, key: string) {
+  /** Asks for an atlas while the later file is held; `keepHeld` leaves opening it to the caller. */
+  function loadWhileLaterHeld(later: Response, own: string, address: string, key: string, keepHeld = false) {
     let open = (): void => undefined;
     const gate = new Promise<void>((resolve) => {
       open = resolve;
@@ -134,8 +135,8 @@ describe("atlas frame data read later", () => {
     const done = new Promise<void>((resolve) => scene.load.once(Phaser.Loader.Events.COMPLETE, () => resolve()));
     scene.load.atlas(key, h.render.url.getRes(`${PATH}.png`), own);
     scene.load.start();
-    open();
-    return { reading, done };
+    if (!keepHeld) open();
+    return { reading, done, open };
   }
 
   it("has an atlas asked for while the later file is on its way wait for it, fetching no frame-data file of its own", async () => {
@@ -153,22 +154,13 @@ describe("atlas frame data read later", () => {
   it("asks an atlas asked for again while its frame data waits for the later file once, page and all", async () => {
     const own = "/nowhere/createrole_twice.json";
     const frames = await fetch(h.render.url.getRes(`${PATH}.json`) ?? "").then((r) => r.json());
-    let open = (): void => undefined;
-    const gate = new Promise<void>((resolve) => {
-      open = resolve;
-    });
-    const reading = loadLaterAtlasFrames(locatorWith(`${PATH}.json`, own, "/t/later-c.json"), 3, async () => {
-      await gate;
-      return new Response(JSON.stringify({ [`${PATH}.json`]: frames }));
-    });
     const added: string[] = [];
     const onAdd = (key: string, type: string): void => {
       if (key === "createrole_twice") added.push(type);
     };
     scene.load.on(Phaser.Loader.Events.ADD, onAdd);
-    const done = new Promise<void>((resolve) => scene.load.once(Phaser.Loader.Events.COMPLETE, () => resolve()));
-    scene.load.atlas("createrole_twice", h.render.url.getRes(`${PATH}.png`), own);
-    scene.load.start();
+    const later = new Response(JSON.stringify({ [`${PATH}.json`]: frames }));
+    const { reading, done, open } = loadWhileLaterHeld(later, own, "/t/later-c.json", "createrole_twice", true);
     // the page comes in while its frame data still waits; then a panel asks for the atlas again
     await h.until(() => !scene.load.inflight.entries.some((f) => f.type === "image" && f.key === "createrole_twice"));
     scene.load.atlas("createrole_twice", h.render.url.getRes(`${PATH}.png`), own);
