@@ -29,14 +29,40 @@ export class RenderHttpService {
     return fetch(this.address(path), { method: "POST", headers, body: JSON.stringify(body) });
   }
 
-  /** Saves the player's avatar picture (a PNG data address); answers its object-storage path. */
+  /**
+   * Saves the player's avatar picture (a PNG data address); answers its object-storage path. The answer
+   * is read in the task that ends the request: a fetch's body settles in a task of its own, and on a
+   * busy page a frame is drawn before each of them while the player waits for the room.
+   */
   async saveAvatarPicture(picture: string): Promise<string | undefined> {
-    const reply = await this.post("account/avatar", { avatar: picture });
-    const answer = (await reply.json().catch(() => undefined)) as
-      | { code?: number; msg?: string; data?: { avatar?: string } }
-      | undefined;
+    const reply = await this.postForText("account/avatar", { avatar: picture });
+    let answer: { code?: number; msg?: string; data?: { avatar?: string } } | undefined;
+    try {
+      answer = safeJsonParse(reply.text) as typeof answer;
+    } catch {
+      answer = undefined;
+    }
     if (!reply.ok || answer?.code !== 0) throw new Error(`avatar picture refused: ${answer?.msg ?? reply.status}`);
     return answer.data?.avatar;
+  }
+
+  /** Posts a JSON body; settles with the status and the whole answer's text once the request has ended. */
+  private postForText(path: string, body: unknown): Promise<{ ok: boolean; status: number; text: string }> {
+    return new Promise((resolve, reject) => {
+      const request = new XMLHttpRequest();
+      request.open("POST", this.address(path));
+      const headers: Record<string, string> = { ...this.headers(), "content-type": "application/json" };
+      for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+      request.onload = () =>
+        resolve({
+          ok: request.status >= 200 && request.status < 300,
+          status: request.status,
+          text: request.responseText,
+        });
+      request.onerror = () => reject(new TypeError(`request failed: ${path}`));
+      request.onabort = () => reject(new TypeError(`request aborted: ${path}`));
+      request.send(JSON.stringify(body));
+    });
   }
 
   /**

@@ -35,6 +35,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   destroyAll();
   restoreLog();
 });
@@ -316,33 +317,92 @@ describe("saveAvatar", () => {
     await expect(new ZuvoAvatarHelper(h.render).saveAvatar(d)).rejects.toThrow(/no store/);
   });
 
-  it.each([
+  /** What a request double was asked, and how it ends: an answer (status, text) or a failed request. */
+  interface Asked {
+    method: string;
+    url: string;
+    headers: Record<string, string>;
+    body: string;
+  }
+  type Ending = { status: number; text: string } | "failed";
+
+  /**
+   * Stands in for the page's requests to the avatar service (the engine's own files still load): each
+   * ends in a task of its own, with `ending`; after its load, `afterLoad` runs in the next task.
+   */
+  function stubRequests(ending: Ending, afterLoad: () => void = () => {}): Asked[] {
+    const asked: Asked[] = [];
+    const Real = XMLHttpRequest;
+    class RequestDouble extends Real {
+      private entry: Asked | undefined;
+      private answer = { status: 0, text: "" };
+      override get status(): number {
+        return this.entry ? this.answer.status : super.status;
+      }
+      override get responseText(): string {
+        return this.entry ? this.answer.text : super.responseText;
+      }
+      override open(method: string, url: string | URL, ...rest: [boolean?, string?, string?]): void {
+        if (!String(url).includes("account/avatar")) {
+          super.open(method, url, rest[0] ?? true, rest[1], rest[2]);
+          return;
+        }
+        this.entry = { method, url: String(url), headers: {}, body: "" };
+      }
+      override setRequestHeader(name: string, value: string): void {
+        if (this.entry) this.entry.headers[name.toLowerCase()] = value;
+        else super.setRequestHeader(name, value);
+      }
+      override send(body?: Document | XMLHttpRequestBodyInit | null): void {
+        const entry = this.entry;
+        if (!entry) {
+          super.send(body);
+          return;
+        }
+        entry.body = String(body);
+        asked.push(entry);
+        setTimeout(() => {
+          if (ending === "failed") {
+            this.onerror?.(new ProgressEvent("error"));
+            return;
+          }
+          this.answer = { status: ending.status, text: ending.text };
+          this.onload?.(new ProgressEvent("load"));
+          const { port1, port2 } = new MessageChannel();
+          port1.onmessage = () => {
+            port1.close();
+            afterLoad();
+          };
+          port2.postMessage(0);
+        }, 0);
+      }
+    }
+    vi.stubGlobal("XMLHttpRequest", RequestDouble);
+    return asked;
+  }
+
+  it.each<[string, Ending, string | undefined]>([
     [
       "a kept picture resolves",
-      () => new Response(JSON.stringify({ code: 0, data: { avatar: "avatar/head/u9.png?v=1" } })),
+      { status: 200, text: JSON.stringify({ code: 0, data: { avatar: "avatar/head/u9.png?v=1" } }) },
       undefined,
     ],
     [
       "a refused picture rejects with the service's reason",
-      () => new Response(JSON.stringify({ code: 401, msg: "invalid token" }), { status: 401 }),
+      { status: 401, text: JSON.stringify({ code: 401, msg: "invalid token" }) },
       "avatar picture refused: invalid token",
     ],
     [
-      "no reachable service rejects",
-      () => {
-        throw new TypeError("Failed to fetch");
-      },
-      "Failed to fetch",
+      "an answer that is not a record rejects with the status",
+      { status: 502, text: "<html>" },
+      "avatar picture refused: 502",
     ],
-  ] as Array<[string, () => Response, string | undefined]>)(
+    ["no reachable service rejects", "failed", "request failed: account/avatar"],
+  ])(
     "the render root's helper posts the avatar's PNG snapshot with the player's token: %s",
-    async (_, answer, failure) => {
+    async (_, ending, failure) => {
       await h.worker.call("", "setAccount", { id: "u9", accessToken: "tok-9", role: 1 });
-      const sent: Request[] = [];
-      vi.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
-        sent.push(new Request(input, init));
-        return answer();
-      });
+      const sent = stubRequests(ending);
       const d = await dressed(SAMPLE_OUTFIT);
       // role creation saves before any main scene exists
       h.render.sceneManager?.setMainScene(undefined);
@@ -354,12 +414,27 @@ describe("saveAvatar", () => {
       const request = sent[0];
       if (!request) throw new Error("nothing sent");
       expect([request.method, new URL(request.url).pathname.endsWith("/account/avatar")]).toEqual(["POST", true]);
-      expect(request.headers.get("authorization")).toBe("Bearer tok-9");
-      const { avatar } = (await request.json()) as { avatar: string };
+      expect(request.headers.authorization).toBe("Bearer tok-9");
+      expect(request.headers["content-type"]).toBe("application/json");
+      const { avatar } = JSON.parse(request.body) as { avatar: string };
       const bytes = Uint8Array.from(atob(avatar.replace(/^data:image\/png;base64,/, "")), (c) => c.charCodeAt(0));
       expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     },
   );
+
+  it("settles the save in the task its answer ends in, before any later task", async () => {
+    await h.worker.call("", "setAccount", { id: "u9", accessToken: "tok-9", role: 1 });
+    const order: string[] = [];
+    stubRequests({ status: 200, text: JSON.stringify({ code: 0, data: { avatar: "a.png" } }) }, () =>
+      order.push("next task"),
+    );
+    const d = await dressed(SAMPLE_OUTFIT);
+    h.render.sceneManager?.setMainScene(undefined);
+    const saving = h.render.editorCanvasManager?.saveAvatar(d)?.then(() => order.push("saved"));
+    await saving;
+    await h.until(() => order.length === 2);
+    expect(order).toEqual(["saved", "next task"]);
+  });
 
   it("is built with its clipboard scene key", () => {
     expect(new ZuvoAvatarHelper(h.render).SCENEKEY_COPYTOCLIPBOARD).toBe("AvatarCopyToClipboardScene");
