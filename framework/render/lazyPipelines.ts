@@ -47,8 +47,22 @@ function makePending(manager: Manager, name: string): void {
   if (!manager.game || !manager.pipelines || manager.pipelines.has(name)) return;
   const pipeline = manager.add(name, new Class({ game: manager.game }));
   for (const [field, of, from] of REFERENCES) {
-    if (of === name) setField(manager, field, from ? (pipeline as unknown as Record<string, unknown>)[from] : pipeline);
+    if (of !== name) continue;
+    if (from) referThrough(manager, field, pipeline as unknown as Record<string, unknown>, from);
+    else setField(manager, field, pipeline);
   }
+}
+
+/** The manager's field reads the pipeline's own, which the pipeline may make only when it is read. */
+function referThrough(manager: Manager, field: string, pipeline: Record<string, unknown>, from: string): void {
+  Object.defineProperty(manager, field, {
+    configurable: true,
+    enumerable: true,
+    get: () => pipeline[from],
+    set(value: unknown) {
+      setField(manager, field, value);
+    },
+  });
 }
 
 /** The fields that name a pipeline still to be made make it when read. */
