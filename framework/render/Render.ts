@@ -14,7 +14,7 @@ import { installLazyCompressionProbe } from "./compressionProbe";
 import { installDecodedImages } from "./decodedImages";
 import { takeEarlyWorker } from "./earlyWorker";
 import { installLazyPipelines } from "./lazyPipelines";
-import { installLazyUtilityFrames } from "./lazyUtilityFrames";
+import { installLazyUtility } from "./lazyUtility";
 import { RedrawGate } from "./RedrawGate";
 import type { RenderConfig, RenderOptions } from "./RenderConfig";
 import type {
@@ -224,7 +224,7 @@ export class Render {
     installDecodedImages();
     installRenderTargetResize();
     installLazyPipelines();
-    installLazyUtilityFrames();
+    installLazyUtility();
     installLazyCompressionProbe();
     // The canvas holds device pixels and is shown at the page's size, as the managers are sized.
     this.game = new Phaser.Game({

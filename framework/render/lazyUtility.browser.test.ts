@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
 import { installLazyPipelines } from "./lazyPipelines";
-import { installLazyUtilityFrames, UTILITY_FRAMES } from "./lazyUtilityFrames";
+import { installLazyUtility, UTILITY_EFFECT_SHADERS, UTILITY_FRAMES } from "./lazyUtility";
 import { installRenderTargetResize } from "./renderTargets";
 
 type Renderer = Phaser.Renderer.WebGL.WebGLRenderer;
@@ -19,7 +19,7 @@ afterEach(() => {
 beforeAll(() => {
   installRenderTargetResize();
   installLazyPipelines();
-  installLazyUtilityFrames();
+  installLazyUtility();
 });
 
 async function webglGame(): Promise<{ game: Phaser.Game; renderer: Renderer; scene: Phaser.Scene }> {
@@ -110,5 +110,51 @@ describe("the utility pipeline's frames", () => {
     expect(blur.fullFrame1).toBe(renderer.pipelines.UTILITY_PIPELINE.fullFrame1);
     expect(blur.halfFrame2).toBe(renderer.pipelines.UTILITY_PIPELINE.halfFrame2);
     expect(blur.fullFrame1).toBeInstanceOf(Phaser.Renderer.WebGL.RenderTarget);
+  });
+
+  it("compile each effect shader on its first read, each drawing what the engine's does", async () => {
+    const { renderer } = await webglGame();
+    const utility = renderer.pipelines.UTILITY_PIPELINE;
+    const names = (): string[] => utility.shaders.map((shader) => shader.name);
+    expect(names()).toEqual(["Copy"]);
+    expect(UTILITY_EFFECT_SHADERS.map((field) => utility[field].name)).toEqual([
+      "AddBlend",
+      "LinearBlend",
+      "ColorMatrix",
+    ]);
+    expect(names()).toEqual(["Copy", "AddBlend", "LinearBlend", "ColorMatrix"]);
+    expect(utility.addShader).toBe(utility.shaders[1]);
+
+    const gl = renderer.gl;
+    const Target = Phaser.Renderer.WebGL.RenderTarget;
+    const filled = (r: number, g: number, b: number): Target => {
+      const target = new Target(renderer, 4, 4, 1, 0, false);
+      gl.bindFramebuffer(gl.FRAMEBUFFER, target.framebuffer.webGLFramebuffer);
+      gl.clearColor(r, g, b, 1);
+      gl.clear(gl.COLOR_BUFFER_BIT);
+      return target;
+    };
+    const pixel = (target: Target): number[] => {
+      const out = new Uint8Array(4);
+      gl.bindFramebuffer(gl.FRAMEBUFFER, target.framebuffer.webGLFramebuffer);
+      gl.readPixels(1, 1, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, out);
+      return [...out];
+    };
+    const red = filled(1, 0, 0);
+    const blue = filled(0, 0, 1);
+    const out = filled(0, 0, 0);
+    try {
+      utility.drawFrame(red, out);
+      expect(pixel(out)).toEqual([255, 0, 0, 255]);
+      utility.blendFrames(red, blue, out, 1);
+      const mixed = pixel(out);
+      expect(mixed[1]).toBe(0);
+      expect(Math.abs((mixed[0] ?? 0) - 128)).toBeLessThanOrEqual(1);
+      expect(Math.abs((mixed[2] ?? 0) - 128)).toBeLessThanOrEqual(1);
+      utility.blendFramesAdditive(red, blue, out, 1);
+      expect(pixel(out)).toEqual([255, 0, 255, 255]);
+    } finally {
+      for (const target of [red, blue, out]) target.destroy();
+    }
   });
 });
