@@ -1,6 +1,7 @@
+import { createHash } from "node:crypto";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
+import { dirname, join, resolve } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { buildResourceTables, packResource, unpackAddress } from "../../render/core/url/resourcePaths";
 import {
@@ -31,20 +32,38 @@ function tree(files: Record<string, string>): string {
 }
 
 describe("resource path tables", () => {
-  it("names a shipped file by its base name and the 32-digit digest of its content", () => {
+  it("names a shipped file by its base name and a 12-digit digest of its content", () => {
     const bytes = new TextEncoder().encode("png bytes");
-    expect(contentDigest(bytes)).toMatch(/^[0-9a-f]{32}$/);
+    expect(contentDigest(bytes)).toMatch(/^[0-9a-f]{12}$/);
     expect(digestAddress("en", "ui/3x/ui_common/ui_common.png", bytes)).toBe(
       `resources/en/ui_common_${contentDigest(bytes)}.png`,
     );
-    expect(digestAddress("zh-CN", "config/tips.json", bytes)).toMatch(/^resources\/zh-CN\/tips_[0-9a-f]{32}\.json$/);
+    expect(digestAddress("zh-CN", "config/tips.json", bytes)).toMatch(/^resources\/zh-CN\/tips_[0-9a-f]{12}\.json$/);
     // other content, other name
     expect(digestAddress("en", "a.png", new Uint8Array([1]))).not.toBe(
       digestAddress("en", "a.png", new Uint8Array([2])),
     );
   });
 
-  const d = "0123456789abcdef0123456789abcdef";
+  it("ships every resource file of the game under a name of its own, packed with its digest alone", () => {
+    const files = collectResourceFiles(resolve(import.meta.dirname, "../../resources")).filter(
+      (f) => !isPlainPath(f.path),
+    );
+    expect(files.length).toBeGreaterThan(500);
+    const byAddress = new Map<string, string>();
+    for (const f of files) {
+      const address = digestAddress(f.lng, f.path, readFileSync(f.source));
+      // a name the packer does not read back would be written out whole, digest and all
+      expect(packResource(`${f.lng}/${f.path}`, address)).toHaveLength(2);
+      const digest = createHash("md5").update(readFileSync(f.source)).digest("hex");
+      const other = byAddress.get(address);
+      // two files under one name would have the later overwrite the earlier
+      if (other !== undefined) expect(other, address).toBe(digest);
+      byAddress.set(address, digest);
+    }
+  });
+
+  const d = "0123456789ab";
   it.each([
     ["en/ui/3x/ui_common/ui_common.png", `resources/en/ui_common_${d}.png`, 2],
     ["zh-CN/fonts/04B", `resources/zh-CN/04B_${d}`, 2],
@@ -75,7 +94,7 @@ describe("resource path tables", () => {
     const body = code.replace(/^import .*\n/, "").replace("export const RESOURCE_TABLES =", "return");
     const run = new Function("buildResourceTables", "unpackAddress", body);
     expect(run(buildResourceTables, unpackAddress)).toEqual(tablesFor(files, address));
-    const digests = new Set(files.map((f) => /_([0-9a-f]{32})/.exec(address(f))?.[1]).filter(Boolean));
+    const digests = new Set(files.map((f) => /_([0-9a-f]{12})/.exec(address(f))?.[1]).filter(Boolean));
     expect(digests.size).toBe(5);
     for (const digest of digests) expect(code.split(digest as string)).toHaveLength(2);
   });

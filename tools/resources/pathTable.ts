@@ -8,6 +8,7 @@ import { extname, join, resolve, sep } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 import {
   buildResourceTables,
+  DIGEST_DIGITS,
   type PackedResource,
   packResource,
   type ResourceTables,
@@ -43,9 +44,9 @@ export interface ResourceFile {
   source: string;
 }
 
-/** Hex MD5 of the content: 32 digits. */
+/** The first DIGEST_DIGITS hex digits of the content's MD5. */
 export function contentDigest(content: Uint8Array): string {
-  return createHash("md5").update(content).digest("hex");
+  return createHash("md5").update(content).digest("hex").slice(0, DIGEST_DIGITS);
 }
 
 /** "resources/" + language + "/" + base name + "_" + digest + extension. */

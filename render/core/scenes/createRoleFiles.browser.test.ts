@@ -41,7 +41,7 @@ it("has the browser fetch role creation's pictures and its avatar preview's file
   });
   const hinted = [...hints().keys()].filter((href) => !before.has(href));
   const names = (list: string[]) =>
-    list.map((u) => u.replace(/^.*\/(en\/)?(ui\/(\dx\/)?)?/, "").replace(/_[0-9a-f]{32}/, ""));
+    list.map((u) => u.replace(/^.*\/(en\/)?(ui\/(\dx\/)?)?/, "").replace(/_[0-9a-f]{12}/, ""));
   for (const name of [
     "createrole.png",
     "Create_bg_texture.png",

@@ -21,7 +21,7 @@ const ROLE_FILES = [
 function hinted(names: readonly string[]): Array<[string, string | null]> {
   const out: Array<[string, string | null]> = [];
   for (const link of document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')) {
-    const name = link.href.replace(/^.*\//, "").replace(/_[0-9a-f]{32}/, "");
+    const name = link.href.replace(/^.*\//, "").replace(/_[0-9a-f]{12}/, "");
     if (names.includes(name)) out.push([name, link.crossOrigin]);
   }
   return out.sort();

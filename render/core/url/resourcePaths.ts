@@ -27,6 +27,13 @@ export function buildResourceTables(files: Iterable<readonly [string, string]>):
 }
 
 /**
+ * Hex digits of the content digest in a shipped file's name: 48 bits tell apart the versions of a
+ * name, and the first script carries one digest for every file, where each digit costs half a byte.
+ */
+export const DIGEST_DIGITS = 12;
+const DIGEST_NAME = new RegExp(`_([0-9a-f]{${DIGEST_DIGITS}})(\\.[^./]*)?$`);
+
+/**
  * One shipped file as the build writes it into the first script: its language path alone when it is
  * served there, with the content digest when it is served under its digest name ("resources/" +
  * language + "/" + base name + "_" + digest + extension), or with its whole address otherwise.
@@ -51,7 +58,7 @@ export function unpackAddress(entry: PackedResource): string {
 /** The entry of a file's language path and address, in its shortest form. */
 export function packResource(path: string, address: string): PackedResource {
   if (address === `resources/${path}`) return [path];
-  const digest = /_([0-9a-f]{32})(\.[^./]*)?$/.exec(address)?.[1];
+  const digest = DIGEST_NAME.exec(address)?.[1];
   if (digest && unpackAddress([path, digest]) === address) return [path, digest];
   return [path, null, address];
 }

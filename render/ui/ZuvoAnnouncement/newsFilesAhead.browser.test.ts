@@ -10,7 +10,7 @@ const KEY = "ZuvoAnnouncement";
 const hints = () =>
   new Map(
     [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => [
-      l.href.replace(/^.*\//, "").replace(/_[0-9a-f]{32}/, ""),
+      l.href.replace(/^.*\//, "").replace(/_[0-9a-f]{12}/, ""),
       { href: l.href, crossOrigin: l.crossOrigin },
     ]),
   );

@@ -17,7 +17,7 @@ const BAR_PICTURES = ["icon_common.png", "mainui.png", "chat.png", "bottom.png"]
 /** The pictures of `names` the page has a preload hint for. */
 function hinted(names: readonly string[]): string[] {
   return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')]
-    .map((l) => l.href.replace(/^.*\//, "").replace(/_[0-9a-f]{32}/, ""))
+    .map((l) => l.href.replace(/^.*\//, "").replace(/_[0-9a-f]{12}/, ""))
     .filter((name) => names.includes(name))
     .sort();
 }
