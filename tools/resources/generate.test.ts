@@ -14,6 +14,7 @@ import { join, relative } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PART_PACK_PATH, partKey, suitParts } from "../../render/core/avatar/avatarParts";
 import { ATLAS_FRAMES_FILE, LATER_ATLAS_FRAMES_FILE } from "../../render/core/url/atlasFrames";
+import { unpackAtlas } from "../../render/core/url/packedFrames";
 import { SAMPLE_SUITS } from "../../worker/state/sampleSuits";
 import {
   type AtlasJson,
@@ -279,8 +280,13 @@ describe("generateResources", { timeout: 60_000 }, () => {
       expect(Object.keys(first).sort()).toEqual(
         [...firstScreenFramePaths(ratio)].filter((p) => atlasData.includes(p) && !p.startsWith(otherRatio)).sort(),
       );
-      for (const [path, frames] of Object.entries({ ...first, ...later }))
-        expect(frames, path).toEqual(JSON.parse(all.get(path)!.toString("utf8")));
+      for (const [path, packed] of Object.entries({ ...first, ...later })) {
+        // written as rows, read back as the atlas's own file, field and frame order too
+        expect(Array.isArray((packed as { frames: unknown }).frames), path).toBe(true);
+        expect(JSON.stringify(unpackAtlas(packed)), path).toBe(
+          JSON.stringify(JSON.parse(all.get(path)!.toString("utf8"))),
+        );
+      }
     }
   });
 

@@ -25,6 +25,7 @@ import { loadingSceneFiles } from "../../render/core/scenes/loadingSceneFiles";
 import { AtlasManager } from "../../render/core/url/AtlasManager";
 import { ATLAS_FRAMES_FILE, LATER_ATLAS_FRAMES_FILE } from "../../render/core/url/atlasFrames";
 import { FoldType } from "../../render/core/url/FoldType";
+import { packAtlas } from "../../render/core/url/packedFrames";
 import type { ZuvoUrl } from "../../render/core/url/ZuvoUrl";
 import { SAMPLE_SUITS } from "../../worker/state/sampleSuits";
 import { packageFiles } from "../fui/buildPackages";
@@ -376,10 +377,10 @@ function putAtlases(manifest: ResourceManifest, put: Put, errors: string[], warn
   }
   for (const [ratio, bundle] of frameBundles) {
     const first = firstScreenFramePaths(ratio);
-    const early: Record<string, AtlasJson> = {};
-    const later: Record<string, AtlasJson> = {};
+    const early: Record<string, object> = {};
+    const later: Record<string, object> = {};
     for (const [path, json] of Object.entries({ ...bundle, ...unratioed }))
-      (first.has(path) ? early : later)[path] = json;
+      (first.has(path) ? early : later)[path] = packAtlas(json);
     put(`ui/${ratio}x/${ATLAS_FRAMES_FILE}`, Buffer.from(`${JSON.stringify(early)}\n`), "atlas frame data");
     put(`ui/${ratio}x/${LATER_ATLAS_FRAMES_FILE}`, Buffer.from(`${JSON.stringify(later)}\n`), "atlas frame data");
   }

@@ -1,4 +1,5 @@
 import { Logger } from "../../../framework/core/Logger";
+import { unpackAtlas } from "./packedFrames";
 
 /**
  * The file of each ratio folder that holds the frame data of the first screens' atlases (the boot
@@ -47,10 +48,11 @@ export function loadAtlasFrames(
     .then((bundle) => {
       if (!isRecord(bundle)) throw new Error("not a table of frame data");
       let count = 0;
-      for (const [path, frames] of Object.entries(bundle)) {
-        const own = isRecord(frames) && isRecord(frames.frames) ? url.getRes(path) : undefined;
-        if (!own || !isRecord(frames)) continue;
-        known.set(own, frames);
+      for (const [path, packed] of Object.entries(bundle)) {
+        const atlas = unpackAtlas(packed);
+        const own = atlas ? url.getRes(path) : undefined;
+        if (!own || !atlas) continue;
+        known.set(own, atlas);
         count++;
       }
       return count;
