@@ -191,7 +191,11 @@ export class ZuvoRender extends Render implements RenderRootOps {
     const url = new ZuvoUrl();
     url.init(osd, `resources/${lng}/`, `resources/${lng}/ui/`, lng);
     void loadResourceTables().then(
-      () => hintLoadingSceneFiles(document, url, this.config.lng),
+      () => {
+        hintLoadingSceneFiles(document, url, this.config.lng);
+        // the first frame data holds the loading screen's atlases: their loader waits for this read
+        void loadAtlasFrames(url, this.uiRatio);
+      },
       () => undefined,
     );
   }

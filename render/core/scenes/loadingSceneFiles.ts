@@ -53,20 +53,15 @@ export function loadingSceneFiles(url: ZuvoUrl | undefined, launchLanguage: unkn
 /**
  * Has the browser fetch the loading screen's pictures, frame data, script and tips before the game is
  * made, the way its loader will ask for them: the loader asks only once the worker has shown the
- * screen, one network round after the locale texts. The frame data is hinted too: the bundle of
- * frames, asked for after the locale texts, comes after the screen's loader has asked for it alone.
+ * screen, one network round after the locale texts. Its atlases' frame data is not: the first file of
+ * frame data, read beside these hints, holds it, and the loader waits for that read.
  * Answers the addresses hinted.
  */
 export function hintLoadingSceneFiles(doc: Document, url: ZuvoUrl, launchLanguage: unknown): string[] {
   return hintAddresses(
     doc,
-    loadingSceneFiles(url, launchLanguage).flatMap((f) =>
-      f.kind === "atlas"
-        ? ([
-            [f.file, "image"],
-            [f.data, "fetch"],
-          ] as const)
-        : ([[f.file, f.kind === "image" ? "image" : "fetch"]] as const),
+    loadingSceneFiles(url, launchLanguage).map(
+      (f) => [f.file, f.kind === "json" || f.kind === "script" ? "fetch" : "image"] as const,
     ),
   );
 }

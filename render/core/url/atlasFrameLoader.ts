@@ -5,8 +5,8 @@ type AtlasConfig = Phaser.Types.Loader.FileTypes.AtlasJSONFileConfig;
 let installed = false;
 
 /**
- * An atlas's frame-data part that, while the later frame data is on its way, waits for it: it takes
- * its data from there once in, and fetches its own file only when the read brought none for it.
+ * An atlas's frame-data part that, while frame data is on its way, waits for it: it takes its data
+ * from there once in, and fetches its own file only when the reads brought none for it.
  */
 function awaitLaterFrames(file: Phaser.Loader.File | undefined, address: unknown): void {
   const later = framesOnTheirWay();
@@ -43,7 +43,7 @@ function atlasPending(loader: Phaser.Loader.LoaderPlugin, key: string): boolean 
 
 /**
  * Every loader made from now on takes an atlas's frame data from what `loadAtlasFrames` read when
- * it holds the frame-data address asked for, waits for the later frame data while it is on its way,
+ * it holds the frame-data address asked for, waits for frame data while it is on its way,
  * and fetches that file otherwise; the page always comes from its own address.
  */
 export function installAtlasFrames(): void {

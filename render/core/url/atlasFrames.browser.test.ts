@@ -109,19 +109,28 @@ describe("loadAtlasFrames", () => {
 });
 
 describe("atlas frame data read later", () => {
-  /** The game's locator, but with its own address for the later file and for `path`'s frame data. */
-  const locatorWith = (path: string, own: string, later: string) => {
+  /** The game's locator, but with its own address for the file of frame data `file` and for `path`'s frame data. */
+  const locatorWith = (path: string, own: string, address: string, file: string) => {
     const url = h.render.url;
     return {
-      getUIRes: (ratio: number, p: string) => (p === LATER_ATLAS_FRAMES_FILE ? later : url.getUIRes(ratio, p)),
+      getUIRes: (ratio: number, p: string) => (p === file ? address : url.getUIRes(ratio, p)),
       getRes: (p: string) => (p === path ? own : url.getRes(p)),
     };
   };
   const PATH = "ui/3x/createrole/createrole";
 
-  /** Starts the later file's read, held until the atlas `key` (frame data at `own`) is asked for, then answered with `later`. */
-  /** Asks for an atlas while the later file is held; `keepHeld` leaves opening it to the caller. */
-  function loadWhileLaterHeld(later: Response, own: string, address: string, key: string, keepHeld = false) {
+  /**
+   * Starts the read of a file of frame data (the later one unless `file` says), held until the atlas
+   * `key` (frame data at `own`) is asked for, then answered with `later`; `keepHeld` leaves opening it to the caller.
+   */
+  function loadWhileLaterHeld(
+    later: Response,
+    own: string,
+    address: string,
+    key: string,
+    keepHeld = false,
+    file = LATER_ATLAS_FRAMES_FILE,
+  ) {
     let open = (): void => undefined;
     const gate = new Promise<void>((resolve) => {
       open = resolve;
@@ -130,7 +139,11 @@ describe("atlas frame data read later", () => {
       await gate;
       return later;
     };
-    const reading = loadLaterAtlasFrames(locatorWith(`${PATH}.json`, own, address), 3, reply);
+    const locator = locatorWith(`${PATH}.json`, own, address, file);
+    const reading =
+      file === LATER_ATLAS_FRAMES_FILE
+        ? loadLaterAtlasFrames(locator, 3, reply)
+        : loadAtlasFrames(locator, 3, reply, file);
     performance.clearResourceTimings();
     const done = new Promise<void>((resolve) => scene.load.once(Phaser.Loader.Events.COMPLETE, () => resolve()));
     scene.load.atlas(key, h.render.url.getRes(`${PATH}.png`), own);
@@ -139,17 +152,25 @@ describe("atlas frame data read later", () => {
     return { reading, done, open };
   }
 
-  it("has an atlas asked for while the later file is on its way wait for it, fetching no frame-data file of its own", async () => {
-    // an address nothing serves: the atlas loads only if it takes the data the later file brought
-    const own = "/nowhere/createrole_later.json";
-    const frames = await fetch(h.render.url.getRes(`${PATH}.json`) ?? "").then((r) => r.json());
-    const later = new Response(JSON.stringify({ [`${PATH}.json`]: frames }));
-    const { reading, done } = loadWhileLaterHeld(later, own, "/t/later-a.json", "createrole_later");
-    expect(await reading).toBe(1);
-    await done;
-    expect(fetched("createrole_later")).toEqual([]);
-    expect(scene.textures.get("createrole_later").getFrameNames().sort()).toEqual(Object.keys(frames.frames).sort());
-  });
+  // the loading screen asks for its atlases while the first file is still on its way
+  it.each([
+    [LATER_ATLAS_FRAMES_FILE, "later"],
+    [ATLAS_FRAMES_FILE, "first"],
+  ])(
+    "has an atlas asked for while %s is on its way wait for it, fetching no frame-data file of its own",
+    async (file, name) => {
+      // an address nothing serves: the atlas loads only if it takes the data the read brought
+      const own = `/nowhere/createrole_${name}.json`;
+      const frames = await fetch(h.render.url.getRes(`${PATH}.json`) ?? "").then((r) => r.json());
+      const later = new Response(JSON.stringify({ [`${PATH}.json`]: frames }));
+      const key = `createrole_${name}`;
+      const { reading, done } = loadWhileLaterHeld(later, own, `/t/${name}-a.json`, key, false, file);
+      expect(await reading).toBe(1);
+      await done;
+      expect(fetched(key)).toEqual([]);
+      expect(scene.textures.get(key).getFrameNames().sort()).toEqual(Object.keys(frames.frames).sort());
+    },
+  );
 
   it("asks an atlas asked for again while its frame data waits for the later file once, page and all", async () => {
     const own = "/nowhere/createrole_twice.json";

@@ -18,8 +18,8 @@ export interface FrameLocator {
 /** Frame data by the address of the atlas's own frame-data file. */
 const known = new Map<string, object>();
 const read = new Map<string, Promise<number>>();
-/** The later file's read while it is on its way: atlases it may hold wait for it. */
-let laterReading: Promise<number> | undefined;
+/** The reads on their way: atlases they may hold wait for them rather than fetch their own files. */
+const onTheirWay = new Set<Promise<number>>();
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -63,29 +63,23 @@ export function loadAtlasFrames(
       return 0;
     });
   read.set(address, reading);
+  onTheirWay.add(reading);
+  void reading.then(() => onTheirWay.delete(reading));
   return reading;
 }
 
-/**
- * Reads the later file of frame data, once the first screens are up; until it has come or failed, an
- * atlas the first file did not hold waits for it rather than fetching its own file.
- */
+/** Reads the later file of frame data, once the first screens are up. */
 export function loadLaterAtlasFrames(
   url: FrameLocator,
   ratio: number,
   fetchFile: typeof fetch = fetch,
 ): Promise<number> {
-  const reading = loadAtlasFrames(url, ratio, fetchFile, LATER_ATLAS_FRAMES_FILE);
-  laterReading = reading;
-  void reading.then(() => {
-    if (laterReading === reading) laterReading = undefined;
-  });
-  return reading;
+  return loadAtlasFrames(url, ratio, fetchFile, LATER_ATLAS_FRAMES_FILE);
 }
 
-/** The later file's read while it is on its way, else nothing. */
-export function framesOnTheirWay(): Promise<number> | undefined {
-  return laterReading;
+/** The reads of frame data on their way, as one, else nothing. */
+export function framesOnTheirWay(): Promise<unknown> | undefined {
+  return onTheirWay.size > 0 ? Promise.all(onTheirWay) : undefined;
 }
 
 /** The frame data read for an atlas whose own frame-data file lies at `address`, if any. */
