@@ -129,3 +129,21 @@ describe("pages of the services", () => {
     expect(res.headers.get("referrer-policy")).toBe("no-referrer");
   });
 });
+
+describe("preflights", () => {
+  it("allow the Authorization header by its name, which a wildcard alone does not cover", async () => {
+    const res = await fetch(`http://127.0.0.1:${port}/small`, {
+      method: "OPTIONS",
+      headers: {
+        "access-control-request-method": "POST",
+        "access-control-request-headers": "authorization,content-type",
+      },
+    });
+    const allowed = (res.headers.get("access-control-allow-headers") ?? "")
+      .split(",")
+      .map((h) => h.trim().toLowerCase());
+    expect(allowed).toContain("authorization");
+    // other headers stay allowed
+    expect(allowed).toContain("*");
+  });
+});

@@ -93,7 +93,8 @@ export class ServiceHost {
       // a page of the services (the checkout) sends no Referer on
       "referrer-policy": "no-referrer",
       "access-control-allow-origin": "*",
-      "access-control-allow-headers": "*",
+      // a wildcard does not cover Authorization, which the game's calls carry its token in
+      "access-control-allow-headers": "authorization, *",
       "access-control-allow-methods": "GET,POST,PUT,DELETE,OPTIONS",
     };
     if (method === "OPTIONS") {
