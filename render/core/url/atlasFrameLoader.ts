@@ -8,7 +8,7 @@ let installed = false;
  * An atlas's frame-data part that, while frame data is on its way, waits for it: it takes its data
  * from there once in, and fetches its own file only when the reads brought none for it.
  */
-function awaitLaterFrames(file: Phaser.Loader.File | undefined, address: unknown): void {
+function awaitFramesOnTheirWay(file: Phaser.Loader.File | undefined, address: unknown): void {
   const later = framesOnTheirWay();
   if (!later || !file || typeof address !== "string" || file.state === Phaser.Loader.FILE_POPULATED) return;
   const fetchOwn = file.load.bind(file);
@@ -64,13 +64,13 @@ export function installAtlasFrames(): void {
       for (const c of configs) {
         if (atlasPending(this, c.key)) continue;
         const file = new AtlasJSONFile(this, { ...c, atlasURL: bundledFrames(c.atlasURL) ?? c.atlasURL });
-        awaitLaterFrames(file.files[1], c.atlasURL);
+        awaitFramesOnTheirWay(file.files[1], c.atlasURL);
         this.addFile(file.files);
       }
       if (typeof key === "string" && !atlasPending(this, key)) {
         const data = bundledFrames(atlasURL) ?? atlasURL;
         const file = new AtlasJSONFile(this, key, textureURL, data, textureXhrSettings, atlasXhrSettings);
-        awaitLaterFrames(file.files[1], atlasURL);
+        awaitFramesOnTheirWay(file.files[1], atlasURL);
         this.addFile(file.files);
       }
       return this;

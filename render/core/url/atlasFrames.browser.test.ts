@@ -140,10 +140,7 @@ describe("atlas frame data read later", () => {
       return later;
     };
     const locator = locatorWith(`${PATH}.json`, own, address, file);
-    const reading =
-      file === LATER_ATLAS_FRAMES_FILE
-        ? loadLaterAtlasFrames(locator, 3, reply)
-        : loadAtlasFrames(locator, 3, reply, file);
+    const reading = loadAtlasFrames(locator, 3, reply, file);
     performance.clearResourceTimings();
     const done = new Promise<void>((resolve) => scene.load.once(Phaser.Loader.Events.COMPLETE, () => resolve()));
     scene.load.atlas(key, h.render.url.getRes(`${PATH}.png`), own);
