@@ -165,6 +165,50 @@ describe("chat lines", () => {
   });
 });
 
+describe("lines arriving together", () => {
+  /** Counts the wraps of the output's whole text from now on. */
+  function countLayouts(panel: BottomPanel): { layouts: number } {
+    const text = panel.output?.bbcode as unknown as { canvasText: { updatePenManager(...a: unknown[]): unknown } };
+    const canvasText = text.canvasText;
+    const counts = { layouts: 0 };
+    const original = canvasText.updatePenManager;
+    canvasText.updatePenManager = (...args: unknown[]) => {
+      counts.layouts++;
+      return original.apply(canvasText, args);
+    };
+    return counts;
+  }
+
+  it("lines the worker sends before the next frame are laid out once, in order, scrolled to the newest", async () => {
+    const { h, panel } = await boot();
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
+    clock.step(10);
+    const work = countLayouts(panel);
+    await Promise.all([1, 2, 3, 4, 5].map((i) => h.worker.call(KEY, "appendChat", say(i), OWN)));
+    clock.step(10);
+    expect(work.layouts).toBe(1);
+    expect(shown(panel).match(/line \d/g)).toEqual(["line 1", "line 2", "line 3", "line 4", "line 5"]);
+    const area = panel.output?.area;
+    // more lines than the collapsed output shows, its newest at the bottom
+    expect(area?.linesCount).toBeGreaterThan(3);
+    expect(area?.childOY).toBeLessThan(0);
+    expect(area?.t).toBeCloseTo(1);
+  });
+
+  it("what is read between two lines already holds the first, laid out and scrolled to it", async () => {
+    const { h, panel } = await boot();
+    holdClock(h.render.game as Phaser.Game, 10);
+    for (let i = 1; i <= 4; i++) panel.appendChat(say(i));
+    expect(shown(panel)).toContain("line 4[");
+    const lines = panel.output?.area.linesCount ?? 0;
+    expect(panel.output?.area.t).toBeCloseTo(1);
+    panel.appendChat(say(5));
+    expect(shown(panel)).toContain("line 5[");
+    expect(panel.output?.area.linesCount).toBeGreaterThan(lines);
+    expect(panel.output?.area.t).toBeCloseTo(1);
+  });
+});
+
 describe("expanding", () => {
   it("opens the translate explanation once per device and always sends translate off on collapse", async () => {
     const { h, panel } = await boot();

@@ -358,8 +358,7 @@ export class BottomPanel extends ZuvoBasePanel implements ExportsOf<typeof KEY>,
     const output = this.output;
     if (!output) return;
     // the last line's newline would leave an empty line at the bottom of the area
-    output.area.setText(this.shownLines.join("").replace(/\n$/, ""));
-    if (scroll) output.area.scrollToBottom();
+    output.showText(this.shownLines.join("").replace(/\n$/, ""), scroll);
   }
 
   private redraw(): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Handler } from "../../../framework/core/Handler";
 import { bootGame, frames, makeAtlas, type TestGame, tap } from "../../../framework/widgets/testing/testGame";
+import { holdClock } from "../../../test/browser/clock";
 import { InputLabel } from "./InputLabel";
 import { SecondaryMenuPanel } from "./SecondaryMenuPanel";
 import { TextAreaLabel } from "./TextAreaLabel";
@@ -118,6 +119,74 @@ describe("TextAreaLabel", () => {
     expect(area.area.t).toBeCloseTo(1);
     area.resize(220, 60);
     expect(area.area.t).toBeCloseTo(0);
+  });
+
+  /** Counts the wraps of the whole text from now on. */
+  function countLayouts(label: TextAreaLabel): { layouts: number } {
+    const canvasText = (label.bbcode as unknown as { canvasText: { updatePenManager(...a: unknown[]): unknown } })
+      .canvasText;
+    const counts = { layouts: 0 };
+    const original = canvasText.updatePenManager;
+    canvasText.updatePenManager = (...args: unknown[]) => {
+      counts.layouts++;
+      return original.apply(canvasText, args);
+    };
+    return counts;
+  }
+
+  const chat = (n: number) =>
+    Array.from({ length: n }, (_, i) => `[color=#ffcc00]Momo[/color] line ${i} of the chat that wraps\n`).join("");
+  const seen = (label: TextAreaLabel) => ({
+    text: label.text,
+    lines: label.area.linesCount,
+    childOY: label.area.childOY,
+    scrollY: label.bbcode.scrollY,
+    pixels: Array.from(
+      label.bbcode.context.getImageData(0, 0, label.bbcode.canvas.width, label.bbcode.canvas.height).data,
+    ),
+  });
+
+  // texts of n lines, each scrolled to the bottom (b) or kept at its scroll (k)
+  it.each([
+    { steps: "3b 6b 9b 12b 14b", layouts: 1 },
+    // one kept at its scroll keeps what the one before left, so that one is laid out first
+    { steps: "4b 9b 12k 14k", layouts: 3 },
+    { steps: "9k 12b 14b", layouts: 1 },
+  ])("texts shown in one step ($steps) end as laid out one by one, in $layouts layouts", ({ steps, layouts }) => {
+    const shows = steps.split(" ").map((step) => [Number.parseInt(step, 10), step.endsWith("b")] as const);
+    const clock = holdClock(t.game);
+    const one = new TextAreaLabel(t.scene, 200, 60, 1, 1);
+    const batched = new TextAreaLabel(t.scene, 200, 60, 1, 1);
+    t.scene.add.existing(one);
+    t.scene.add.existing(batched);
+    clock.step(16);
+    const work = countLayouts(batched);
+    for (const [n, toBottom] of shows) {
+      one.area.setText(chat(n));
+      if (toBottom) one.area.scrollToBottom();
+      batched.showText(chat(n), toBottom);
+    }
+    clock.step(16);
+    expect(work.layouts).toBe(layouts);
+    expect(seen(batched)).toEqual(seen(one));
+    expect(one.area.linesCount).toBeGreaterThan(3);
+  });
+
+  it("reading the area between texts sees the last one shown", () => {
+    const clock = holdClock(t.game);
+    const label = new TextAreaLabel(t.scene, 200, 60, 1, 1);
+    t.scene.add.existing(label);
+    clock.step(16);
+    const work = countLayouts(label);
+    label.showText(chat(6), true);
+    expect(label.text).toBe(chat(6));
+    expect(label.area.linesCount).toBeGreaterThan(5);
+    expect(label.area.t).toBeCloseTo(1);
+    label.showText(chat(2), true);
+    expect(label.bbcode.text).toBe(chat(2));
+    expect(label.area.linesCount).toBeLessThan(5);
+    clock.step(16);
+    expect(work.layouts).toBe(2);
   });
 
   it("runs its handler with an area's name on release only", () => {
