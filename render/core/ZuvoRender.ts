@@ -25,7 +25,7 @@ import { ZuvoDisplayManager } from "./display/ZuvoDisplayManager";
 import { ZuvoRenderFactor } from "./display/ZuvoRenderFactor";
 import { ZuvoGuideManager } from "./guide/ZuvoGuideManager";
 import * as roomModes from "./input/roomModes";
-import { BOOT_SCREEN_PANELS, ROOM_WAY_PANELS } from "./managers/entryPanels";
+import { BOOT_SCREEN_PANELS, ROOM_BAR_PANELS, ROOM_WAY_PANELS } from "./managers/entryPanels";
 import { hintResourcePictures } from "./managers/openResources";
 import { ZuvoRenderDataManager } from "./managers/ZuvoRenderDataManager";
 import { ZuvoRenderUiManager } from "./managers/ZuvoRenderUiManager";
@@ -280,6 +280,15 @@ export class ZuvoRender extends Render implements RenderRootOps {
       if (this.game) this.uiManager?.hintPictures(ROOM_WAY_PANELS);
     });
     if (this.renderFactor instanceof ZuvoRenderFactor) void this.renderFactor.loadDecorations();
+  }
+
+  /**
+   * The player enters from role creation: while the role's submission is on its way, the loading
+   * scene (which stays through the way into the room) makes the room's bars' pictures ready, so that
+   * the bars are built in the room's loading without waiting for their loader.
+   */
+  loadRoomBarsAhead(): void {
+    this.uiManager?.loadPictures(ROOM_BAR_PANELS, this.sceneManager?.getSceneByName(SceneName.LOADING_SCENE));
   }
 
   getRenderData(): { platform: string } {

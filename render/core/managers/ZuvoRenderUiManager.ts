@@ -228,6 +228,26 @@ export class ZuvoRenderUiManager extends UiManager {
     for (const key of keys) this.hintAhead(key);
   }
 
+  /**
+   * Loads, in `scene`, the pictures the first build of each panel of `keys` needs, before the panel is
+   * asked for: a panel that then finds them builds at once, in the task that shows it. They are queued
+   * in one start: what is queued while a loader runs waits for its scene's update, which an asleep
+   * scene has not.
+   */
+  loadPictures(keys: readonly string[], scene: Phaser.Scene | undefined): void {
+    const url = locatorOf(this.render);
+    if (!url || !scene?.load || scene.sys.settings.status >= Phaser.Scenes.SHUTDOWN) return;
+    const list = new Map<string, AtlasUrlData>();
+    // a key listed twice is loaded as the first panel lists it, as the panels' own loads would
+    for (const key of keys)
+      for (const d of this.openResourcesOf(key) ?? []) if (!list.has(d.atlasName)) list.set(d.atlasName, d);
+    try {
+      queueOpenResources(scene, url, this.pictureRatio, [...list.values()]);
+    } catch (err) {
+      Logger.warn("pictures of panels not loaded ahead", keys, err);
+    }
+  }
+
   override clear(): void {
     super.clear();
     this.uiStateMap.clear();

@@ -15,3 +15,6 @@ export const ROOM_WAY_PANELS = [
   "ZuvoDrawer",
   "HotelTaskGuide",
 ] as const;
+
+/** The room's bars, built in the room's loading in this order: their pictures are made ready once the player enters. */
+export const ROOM_BAR_PANELS = ["Bottom", "ZuvoNewMain"] as const;

@@ -1,6 +1,9 @@
+import Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { SuitOffer } from "../../../seam/panels/ZuvoCreateRole";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { ROOM_BAR_PANELS } from "../../core/managers/entryPanels";
+import { OPEN_RESOURCES } from "../../core/managers/openResources";
 import type { ZuvoCreateRolePanel } from "./ZuvoCreateRolePanel";
 
 afterEach(() => {
@@ -9,6 +12,8 @@ afterEach(() => {
 });
 
 const KEY = "ZuvoCreateRole";
+
+type Built = Phaser.GameObjects.GameObject & { mInitialized: boolean };
 
 function suits(type: string, slot: string, count: number): SuitOffer[] {
   return Array.from({ length: count }, (_, i) => ({ id: `${type}${i + 1}`, suitType: type, sn: String(i + 1), slot }));
@@ -26,9 +31,13 @@ const OFFER: SuitOffer[] = [
 
 async function open(
   offer: SuitOffer[] = OFFER,
+  config?: Record<string, unknown>,
 ): Promise<{ h: Harness; panel: ZuvoCreateRolePanel; submits: unknown[][] }> {
   const submits: unknown[][] = [];
-  const h = await bootWithHost({ counterparts: { [KEY]: { submit: (...args: never[]) => void submits.push(args) } } });
+  const h = await bootWithHost({
+    config,
+    counterparts: { [KEY]: { submit: (...args: never[]) => void submits.push(args) } },
+  });
   void h.worker.call("", "showCreateRolePanel", { avatars: offer });
   const panel = await h.until(() => {
     const p = h.render.uiManager?.getPanel(KEY) as ZuvoCreateRolePanel | undefined;
@@ -120,5 +129,29 @@ describe("role creation", () => {
     vi.spyOn(h.render.editorCanvasManager!, "saveAvatar").mockResolvedValue(undefined);
     await h.tap(panel.enterButton!);
     await h.until(() => submits.length === 1);
+  });
+
+  it("Enter Game loads the room bars' pictures beside the picture save, so the bars then queue none of their own", async () => {
+    const { h, panel, submits } = await open(OFFER, { osd: "/resources/en/", lng: "en" });
+    const game = h.render.game as Phaser.Game;
+    const barAtlases = ROOM_BAR_PANELS.flatMap((key) =>
+      (OPEN_RESOURCES.get(key)?.atlases ?? []).map((a) => (typeof a === "string" ? a : a.atlasName)),
+    );
+    const missing = () => barAtlases.filter((key) => !game.textures.exists(key));
+    vi.spyOn(h.render.editorCanvasManager!, "saveAvatar").mockReturnValue(new Promise<void>(() => undefined));
+    await h.tap(panel.nextButton!);
+    await h.until(() => panel.lookShown);
+    expect(missing()).not.toEqual([]);
+    await h.tap(panel.enterButton!);
+    // the save has not answered: the pictures came while it was on its way
+    await h.until(() => missing().length === 0);
+    expect(submits).toEqual([]);
+    const queued: string[] = [];
+    const onAdd = (key: string) => queued.push(key);
+    const loaders = game.scene.getScenes(false).map((scene) => scene.load);
+    for (const load of loaders) load.on(Phaser.Loader.Events.ADD, onAdd);
+    for (const key of ROOM_BAR_PANELS) expect((await h.openPanel<Built>(key)).mInitialized, key).toBe(true);
+    for (const load of loaders) load.off(Phaser.Loader.Events.ADD, onAdd);
+    expect(queued.filter((key) => barAtlases.includes(key))).toEqual([]);
   });
 });

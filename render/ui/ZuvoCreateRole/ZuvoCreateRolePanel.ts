@@ -231,6 +231,8 @@ export class ZuvoCreateRolePanel extends SuitLookBase implements ExportsOf<typeo
     if (this.entering) return;
     this.entering = true;
     this.setEnterEnabled(false);
+    // the room follows a good submission: its bars' pictures load beside the save
+    this.zuvoRender?.loadRoomBarsAhead();
     const ids = this.chosenIds();
     const gender = this.gender;
     const display = this.avatar?.dragonbonesDisplay;
