@@ -166,16 +166,23 @@ describe("chat lines", () => {
 });
 
 describe("lines arriving together", () => {
-  /** Counts the wraps of the output's whole text from now on. */
-  function countLayouts(panel: BottomPanel): { layouts: number } {
-    const text = panel.output?.bbcode as unknown as { canvasText: { updatePenManager(...a: unknown[]): unknown } };
-    const canvasText = text.canvasText;
-    const counts = { layouts: 0 };
-    const original = canvasText.updatePenManager;
-    canvasText.updatePenManager = (...args: unknown[]) => {
-      counts.layouts++;
-      return original.apply(canvasText, args);
-    };
+  /** Counts the wraps of the whole text and the draws of its picture (each one uploaded) from now on. */
+  function countWork(panel: BottomPanel): { layouts: number; draws: number } {
+    type Work = Record<"updatePenManager" | "draw", (...a: unknown[]) => unknown>;
+    const output = panel.output;
+    if (!output) throw new Error("not built");
+    const canvasText = (output.bbcode as unknown as { canvasText: Work }).canvasText;
+    const counts = { layouts: 0, draws: 0 };
+    for (const [name, key] of [
+      ["updatePenManager", "layouts"],
+      ["draw", "draws"],
+    ] as const) {
+      const original = canvasText[name];
+      canvasText[name] = (...args: unknown[]) => {
+        counts[key]++;
+        return original.apply(canvasText, args);
+      };
+    }
     return counts;
   }
 
@@ -183,10 +190,10 @@ describe("lines arriving together", () => {
     const { h, panel } = await boot();
     const clock = holdClock(h.render.game as Phaser.Game, 10);
     clock.step(10);
-    const work = countLayouts(panel);
+    const work = countWork(panel);
     await Promise.all([1, 2, 3, 4, 5].map((i) => h.worker.call(KEY, "appendChat", say(i), OWN)));
     clock.step(10);
-    expect(work.layouts).toBe(1);
+    expect(work).toEqual({ layouts: 1, draws: 1 });
     expect(shown(panel).match(/line \d/g)).toEqual(["line 1", "line 2", "line 3", "line 4", "line 5"]);
     const area = panel.output?.area;
     // more lines than the collapsed output shows, its newest at the bottom

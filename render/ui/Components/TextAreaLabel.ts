@@ -82,8 +82,11 @@ export class TextAreaLabel extends Phaser.GameObjects.Container {
     if (!pending) return;
     this.pending = undefined;
     this.scene?.game.events.off(Phaser.Core.Events.POST_STEP, this.flush, this);
-    this.scroller.setText(pending.text);
-    if (pending.toBottom) this.scroller.scrollToBottom();
+    // the text is wrapped, scrolled, then drawn and uploaded once
+    this.markup.drawOnce(() => {
+      this.scroller.setText(pending.text);
+      if (pending.toBottom) this.scroller.scrollToBottom();
+    });
   }
 
   /** Appends and shows the newest line at the bottom. */

@@ -121,16 +121,21 @@ describe("TextAreaLabel", () => {
     expect(area.area.t).toBeCloseTo(0);
   });
 
-  /** Counts the wraps of the whole text from now on. */
-  function countLayouts(label: TextAreaLabel): { layouts: number } {
-    const canvasText = (label.bbcode as unknown as { canvasText: { updatePenManager(...a: unknown[]): unknown } })
-      .canvasText;
-    const counts = { layouts: 0 };
-    const original = canvasText.updatePenManager;
-    canvasText.updatePenManager = (...args: unknown[]) => {
-      counts.layouts++;
-      return original.apply(canvasText, args);
-    };
+  /** Counts the wraps of the whole text and the draws of its picture (each one uploaded) from now on. */
+  function countWork(label: TextAreaLabel): { layouts: number; draws: number } {
+    type Work = Record<"updatePenManager" | "draw", (...a: unknown[]) => unknown>;
+    const canvasText = (label.bbcode as unknown as { canvasText: Work }).canvasText;
+    const counts = { layouts: 0, draws: 0 };
+    for (const [name, key] of [
+      ["updatePenManager", "layouts"],
+      ["draw", "draws"],
+    ] as const) {
+      const original = canvasText[name];
+      canvasText[name] = (...args: unknown[]) => {
+        counts[key]++;
+        return original.apply(canvasText, args);
+      };
+    }
     return counts;
   }
 
@@ -160,14 +165,15 @@ describe("TextAreaLabel", () => {
     t.scene.add.existing(one);
     t.scene.add.existing(batched);
     clock.step(16);
-    const work = countLayouts(batched);
+    const work = countWork(batched);
     for (const [n, toBottom] of shows) {
       one.area.setText(chat(n));
       if (toBottom) one.area.scrollToBottom();
       batched.showText(chat(n), toBottom);
     }
     clock.step(16);
-    expect(work.layouts).toBe(layouts);
+    // each layout drawn and uploaded once, scrolled where it ends
+    expect(work).toEqual({ layouts, draws: layouts });
     expect(seen(batched)).toEqual(seen(one));
     expect(one.area.linesCount).toBeGreaterThan(3);
   });
@@ -177,7 +183,7 @@ describe("TextAreaLabel", () => {
     const label = new TextAreaLabel(t.scene, 200, 60, 1, 1);
     t.scene.add.existing(label);
     clock.step(16);
-    const work = countLayouts(label);
+    const work = countWork(label);
     label.showText(chat(6), true);
     expect(label.text).toBe(chat(6));
     expect(label.area.linesCount).toBeGreaterThan(5);
@@ -186,7 +192,7 @@ describe("TextAreaLabel", () => {
     expect(label.bbcode.text).toBe(chat(2));
     expect(label.area.linesCount).toBeLessThan(5);
     clock.step(16);
-    expect(work.layouts).toBe(2);
+    expect(work).toEqual({ layouts: 2, draws: 2 });
   });
 
   it("runs its handler with an area's name on release only", () => {
