@@ -1,12 +1,14 @@
 import Phaser from "phaser";
 import { type CachedFrame, type FrameSet, SkeletonFrameCache } from "../../platform/skeleton/SkeletonFrameCache";
 import { Logger } from "../core/Logger";
+import { giveTexture, madeWithoutTexture } from "./canvasOnlyText";
 import type { NicknameText, TopDisplayLike } from "./DisplayFactory";
 import { drawOverLayer, reportRenderChanges } from "./flatLayerRender";
 import { useLeanContainerRender } from "./leanContainerRender";
 
-/** Where a name's text object has its origin, in its own pixels. */
-interface Measured {
+/** What a name's text is shown from: its canvas, and its origin in its own pixels. */
+interface Drawn {
+  canvas: HTMLCanvasElement;
   displayOriginX: number;
   displayOriginY: number;
 }
@@ -33,8 +35,7 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
   protected owner: Phaser.GameObjects.Container | undefined;
   protected nickname: NicknameText | undefined;
   protected topState: unknown;
-  /** The name's text sits in a holder of its own and is shown as its picture on a shared page. */
-  private nameHolder: Phaser.GameObjects.Container | undefined;
+  /** The name's text is drawn on its canvas only; its picture is shown from a shared page. */
   private nameImage: Phaser.GameObjects.Image | undefined;
   private nameSet: FrameSet | undefined;
   private nameFrame: CachedFrame | undefined;
@@ -52,10 +53,7 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
 
   showNickname(text: string): void {
     if (!this.scene) return;
-    if (!this.nickname) {
-      this.nickname = this.createNickname();
-      this.nameHolder = new Phaser.GameObjects.Container(this.scene, 0, 0, [this.nickname]);
-    }
+    if (!this.nickname) this.nickname = madeWithoutTexture(this.scene, () => this.createNickname());
     this.nickname.setText(text);
     this.bakeNickname();
   }
@@ -71,24 +69,22 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
       this.scene?.events.off(Phaser.Scenes.Events.PRE_UPDATE, this.bakeNickname, this);
     }
     const text = this.nickname;
-    const holder = this.nameHolder;
-    if (!this.scene || !text || !holder) return;
-    const m = text as unknown as Measured & Phaser.GameObjects.Components.Transform;
-    if (text.parentContainer !== holder) holder.add(text);
-    // the text's top left on a whole pixel, so that its picture is copied and not resampled
-    m.setPosition(m.displayOriginX, m.displayOriginY);
+    if (!this.scene || !text) return;
+    const m = text as unknown as Drawn & Phaser.GameObjects.Components.Transform;
     const cache = nameFramesOf(this.scene.textures);
     if (!this.nameSet) this.nameSet = cache.set(`name${++serial}`, "", []);
     if (this.nameFrame) this.nameFrame.onInvalid = undefined;
-    const frame = cache.compose(this.nameSet, 0, holder);
+    const frame = cache.paste(this.nameSet, 0, m.canvas);
     this.nameFrame = frame;
     if (!frame) {
       Logger.warn("name: no room for its picture; drawn as text");
       this.nameImage?.setVisible(false);
+      giveTexture(text);
       m.setPosition(0, 0);
       this.add(text);
       return;
     }
+    if (text.parentContainer === this) this.remove(text);
     frame.onInvalid = () => this.queueRebake();
     let img = this.nameImage;
     if (!frame.texture) {
@@ -100,8 +96,11 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
       this.nameImage = img;
       this.add(img);
     } else img.setTexture(frame.texture, frame.frame).setVisible(true);
-    // the text's own origin, where the holder had it
-    img.setOrigin(frame.originX + m.x / img.frame.width, frame.originY + m.y / img.frame.height);
+    // the text's own origin, from its top left on the page
+    img.setOrigin(
+      frame.originX + m.displayOriginX / img.frame.width,
+      frame.originY + m.displayOriginY / img.frame.height,
+    );
   }
 
   /** A page that was cleared takes the name's picture with it: it is drawn again before the next frame. */
@@ -123,8 +122,8 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
     this.scene?.events.off(Phaser.Scenes.Events.PRE_UPDATE, this.bakeNickname, this);
     if (this.nameFrame) this.nameFrame.onInvalid = undefined;
     if (this.nameSet && this.scene) nameFramesOf(this.scene.textures).forget(this.nameSet);
-    this.nameHolder?.destroy();
-    this.nameHolder = undefined;
+    // out of the display list, it is no child that goes with the container
+    this.nickname?.destroy();
     this.owner = undefined;
     this.nickname = undefined;
     super.destroy(fromScene);

@@ -65,6 +65,27 @@ export interface FrameCacheOptions {
 type Drawn = Phaser.GameObjects.Image;
 
 const PAD = 1;
+
+/**
+ * Writes a canvas's pixels into a page at (x, y), as drawing the canvas there would: a WebGL page takes
+ * them straight into its texture (premultiplied, as the engine uploads a canvas), a canvas page onto
+ * its canvas.
+ */
+function copyInto(page: Phaser.Textures.DynamicTexture, canvas: HTMLCanvasElement, x: number, y: number): void {
+  const target = page.renderTarget;
+  if (!target) {
+    page.context?.drawImage(canvas, x, y);
+    return;
+  }
+  const gl = target.renderer.gl;
+  gl.activeTexture(gl.TEXTURE0);
+  const bound = gl.getParameter(gl.TEXTURE_BINDING_2D) as WebGLTexture | null;
+  gl.bindTexture(gl.TEXTURE_2D, target.texture.webGLTexture);
+  gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
+  gl.pixelStorei(gl.UNPACK_FLIP_Y_WEBGL, false);
+  gl.texSubImage2D(gl.TEXTURE_2D, 0, x, y, gl.RGBA, gl.UNSIGNED_BYTE, canvas);
+  gl.bindTexture(gl.TEXTURE_2D, bound);
+}
 const PAGE_PREFIX = "__skeletonFrames";
 let pageSerial = 0;
 
@@ -173,6 +194,37 @@ export class SkeletonFrameCache {
       rig.scaleX = flip;
       rig.visible = shown;
     }
+    return this.addFrame(set, index, page, x, y, w, h, x0, y0);
+  }
+
+  /**
+   * Copies a canvas's pixels into a page as frame `index` of the set: the frame `compose` makes of a
+   * rig holding just that picture with its top left at the origin, without a texture of the picture's
+   * own or a draw into the page. Answers nothing when it is larger than a page or no page could be made.
+   */
+  paste(set: FrameSet, index: number, canvas: HTMLCanvasElement): CachedFrame | undefined {
+    const x0 = -PAD;
+    const y0 = -PAD;
+    const w = canvas.width + 2 * PAD;
+    const h = canvas.height + 2 * PAD;
+    const spot = this.place(w, h);
+    if (!spot) return undefined;
+    const { page, x, y } = spot;
+    copyInto(page.texture, canvas, x - x0, y - y0);
+    return this.addFrame(set, index, page, x, y, w, h, x0, y0);
+  }
+
+  private addFrame(
+    set: FrameSet,
+    index: number,
+    page: Page,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    x0: number,
+    y0: number,
+  ): CachedFrame {
     const name = String(page.frameNames++);
     const picture = page.texture.add(name, 0, x, y, w, h) ?? undefined;
     const entry: CachedFrame = {
