@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { type CachedFrame, type FrameSet, SkeletonFrameCache } from "../../platform/skeleton/SkeletonFrameCache";
 import { Logger } from "../core/Logger";
-import { giveTexture, madeWithoutTexture } from "./canvasOnlyText";
+import { madeWithoutTexture } from "./canvasOnlyText";
 import type { NicknameText, TopDisplayLike } from "./DisplayFactory";
 import { drawOverLayer, reportRenderChanges } from "./flatLayerRender";
 import { useLeanContainerRender } from "./leanContainerRender";
@@ -30,12 +30,21 @@ function nameFramesOf(textures: Phaser.Textures.TextureManager): SkeletonFrameCa
 
 let serial = 0;
 
+/**
+ * The texts names are drawn with, one for each kind of display and look in a game: a text of its
+ * own for every name cost more to make than drawing the name, and its canvas was only ever copied.
+ */
+const nameDrawers = new WeakMap<Phaser.Textures.TextureManager, Map<unknown, Map<string, NicknameText>>>();
+
 /** What sits over an element: its name, and a state mark the worker sets. */
 export class ElementTopDisplay extends Phaser.GameObjects.Container implements TopDisplayLike {
   protected owner: Phaser.GameObjects.Container | undefined;
-  protected nickname: NicknameText | undefined;
   protected topState: unknown;
-  /** The name's text is drawn on its canvas only; its picture is shown from a shared page. */
+  /** The name shown, as it was given. */
+  private shownName = "";
+  /** A name too large for a page is shown as a text of its own. */
+  private nameText: NicknameText | undefined;
+  /** The name's picture on a shared page. */
   private nameImage: Phaser.GameObjects.Image | undefined;
   private nameSet: FrameSet | undefined;
   private nameFrame: CachedFrame | undefined;
@@ -46,20 +55,46 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
     this.owner = owner;
   }
 
-  /** The text object the name is shown in; the game's top display styles its own. */
+  /** The text object the name is drawn with; the game's top display styles its own. */
   createNickname(): NicknameText {
     return new Phaser.GameObjects.Text(this.scene, 0, 0, "", { fontSize: "12px", color: "#ffffff" }).setOrigin(0.5, 1);
   }
 
+  /** What `createNickname` makes its text look by: displays of one kind and look draw names alike. */
+  protected nicknameLook(): string {
+    return "";
+  }
+
   showNickname(text: string): void {
     if (!this.scene) return;
-    if (!this.nickname) this.nickname = madeWithoutTexture(this.scene, () => this.createNickname());
-    this.nickname.setText(text);
+    this.shownName = text;
     this.bakeNickname();
   }
 
-  get nicknameText(): NicknameText | undefined {
-    return this.nickname;
+  /** The name shown, as it was given. */
+  get nickname(): string {
+    return this.shownName;
+  }
+
+  /** The text names of this display's kind and look are drawn with: it draws on its canvas only. */
+  private nameDrawer(scene: Phaser.Scene): NicknameText {
+    let kinds = nameDrawers.get(scene.textures);
+    if (!kinds) {
+      kinds = new Map();
+      nameDrawers.set(scene.textures, kinds);
+    }
+    let looks = kinds.get(this.constructor);
+    if (!looks) {
+      looks = new Map();
+      kinds.set(this.constructor, looks);
+    }
+    const look = this.nicknameLook();
+    let drawer = looks.get(look);
+    if (!drawer) {
+      drawer = madeWithoutTexture(scene, () => this.createNickname());
+      looks.set(look, drawer);
+    }
+    return drawer;
   }
 
   /** Puts the name's picture on a page and shows it where the text would stand. */
@@ -68,10 +103,12 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
       this.rebakeQueued = false;
       this.scene?.events.off(Phaser.Scenes.Events.PRE_UPDATE, this.bakeNickname, this);
     }
-    const text = this.nickname;
-    if (!this.scene || !text) return;
-    const m = text as unknown as Drawn & Phaser.GameObjects.Components.Transform;
-    const cache = nameFramesOf(this.scene.textures);
+    const scene = this.scene;
+    if (!scene) return;
+    const drawer = this.nameDrawer(scene);
+    drawer.setText(this.shownName);
+    const m = drawer as unknown as Drawn;
+    const cache = nameFramesOf(scene.textures);
     if (!this.nameSet) this.nameSet = cache.set(`name${++serial}`, "", []);
     if (this.nameFrame) this.nameFrame.onInvalid = undefined;
     const frame = cache.paste(this.nameSet, 0, m.canvas);
@@ -79,12 +116,12 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
     if (!frame) {
       Logger.warn("name: no room for its picture; drawn as text");
       this.nameImage?.setVisible(false);
-      giveTexture(text);
-      m.setPosition(0, 0);
-      this.add(text);
+      if (!this.nameText) this.add((this.nameText = this.createNickname()));
+      this.nameText.setText(this.shownName);
+      (this.nameText as unknown as Phaser.GameObjects.Components.Visible).setVisible(true);
       return;
     }
-    if (text.parentContainer === this) this.remove(text);
+    (this.nameText as unknown as Phaser.GameObjects.Components.Visible | undefined)?.setVisible(false);
     frame.onInvalid = () => this.queueRebake();
     let img = this.nameImage;
     if (!frame.texture) {
@@ -92,7 +129,7 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
       return;
     }
     if (!img) {
-      img = new Phaser.GameObjects.Image(this.scene, 0, 0, frame.texture, frame.frame);
+      img = new Phaser.GameObjects.Image(scene, 0, 0, frame.texture, frame.frame);
       this.nameImage = img;
       this.add(img);
     } else img.setTexture(frame.texture, frame.frame).setVisible(true);
@@ -122,10 +159,8 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
     this.scene?.events.off(Phaser.Scenes.Events.PRE_UPDATE, this.bakeNickname, this);
     if (this.nameFrame) this.nameFrame.onInvalid = undefined;
     if (this.nameSet && this.scene) nameFramesOf(this.scene.textures).forget(this.nameSet);
-    // out of the display list, it is no child that goes with the container
-    this.nickname?.destroy();
+    this.nameText = undefined;
     this.owner = undefined;
-    this.nickname = undefined;
     super.destroy(fromScene);
   }
 }

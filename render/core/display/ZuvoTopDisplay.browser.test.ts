@@ -14,17 +14,31 @@ afterEach(() => {
 
 const root = { scaleRatio: 3 } as unknown as Render;
 
-/** The pixels a text drew on its own canvas. */
-function pixelsOf(text: BBCodeText): number[] {
-  const canvas = text.canvas;
+/** The pixels of a canvas's box. */
+function pixelsOf(canvas: HTMLCanvasElement, x = 0, y = 0, w = canvas.width, h = canvas.height): number[] {
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error("no 2d context");
-  return Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data);
+  return Array.from(ctx.getImageData(x, y, w, h).data);
+}
+
+/** The pixels of a name's picture on its page (a canvas page), inside the page's one-pixel margin. */
+function pictureOf(top: ZuvoTopDisplay): number[] {
+  const img = top.list.find((o): o is Phaser.GameObjects.Image => o instanceof Phaser.GameObjects.Image);
+  if (!img) throw new Error("no picture");
+  const f = img.frame;
+  return pixelsOf(f.source.image as HTMLCanvasElement, f.cutX + 1, f.cutY + 1, f.cutWidth - 2, f.cutHeight - 2);
+}
+
+/** The name as a text made empty and then given it draws it. */
+function drawnAlone(scene: Phaser.Scene, name: string): number[] {
+  const text = scene.add.existing(new ZuvoTopDisplay(scene, undefined, root)).createNickname() as BBCodeText;
+  text.setText(name);
+  return pixelsOf(text.canvas);
 }
 
 describe("the name over an element", () => {
-  it("is laid out once, with the name, and looks as a name set on an empty text does", async () => {
-    t = await bootTestGame(400, 120, { type: Phaser.WEBGL });
+  it("is laid out once, with the name, and looks as the name set on an empty text does", async () => {
+    t = await bootTestGame(400, 120, { type: Phaser.CANVAS });
     const scene = t.scene;
     const laidOut: string[] = [];
     const layout = BBCodeText.prototype.updateText;
@@ -33,20 +47,20 @@ describe("the name over an element", () => {
       return layout.call(this, wrap);
     });
 
-    const top = scene.add.existing(new ZuvoTopDisplay(scene, undefined, root));
-    top.showNickname("[color=#ffd32a]Pip[/color]");
-    expect(laidOut).toEqual(["[color=#ffd32a]Pip[/color]"]);
-    const shown = top.nicknameText as BBCodeText;
+    const a = scene.add.existing(new ZuvoTopDisplay(scene, undefined, root));
+    a.showNickname("[color=#ffd32a]Pip[/color]");
+    const b = scene.add.existing(new ZuvoTopDisplay(scene, undefined, root));
+    b.showNickname("Notice board");
+    expect(laidOut).toEqual(["[color=#ffd32a]Pip[/color]", "Notice board"]);
 
-    // the text as it was made before: empty, then given the name
-    const before = scene.add.existing(new ZuvoTopDisplay(scene, undefined, root)).createNickname() as BBCodeText;
-    before.setText("[color=#ffd32a]Pip[/color]");
-    expect([shown.width, shown.height]).toEqual([before.width, before.height]);
-    expect(pixelsOf(shown)).toEqual(pixelsOf(before));
-
-    laidOut.length = 0;
-    top.showNickname("Notice board");
-    expect(laidOut).toEqual(["Notice board"]);
-    expect(shown.text).toBe("Notice board");
+    // names drawn one after another on one text look as each drawn alone
+    for (const [top, name] of [
+      [a, "[color=#ffd32a]Pip[/color]"],
+      [b, "Notice board"],
+    ] as const) {
+      const alone = drawnAlone(scene, name);
+      expect(alone.some((v, i) => i % 4 === 3 && v > 0)).toBe(true);
+      expect(pictureOf(top)).toEqual(alone);
+    }
   });
 });

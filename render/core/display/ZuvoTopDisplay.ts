@@ -36,6 +36,11 @@ export class ZuvoTopDisplay extends ElementTopDisplay {
     return text;
   }
 
+  /** Names are drawn at the screen's scale. */
+  protected override nicknameLook(): string {
+    return String(this.scaleRatio);
+  }
+
   /** A state that arrives after the element left its scene is dropped. */
   override loadState(state: unknown): void {
     if (!this.scene) return;

@@ -520,8 +520,7 @@ describe("room displays", () => {
 
   it("colours names by who carries them and keeps a player's brackets from becoming markup", async () => {
     const room = await bootRoom();
-    const text = (id: number) =>
-      (display(room, id).nicknameDisplay as unknown as { nicknameText?: { text: string } }).nicknameText?.text;
+    const text = (id: number) => (display(room, id).nicknameDisplay as unknown as { nickname?: string }).nickname;
     expect(text(PLAYER_ID)).toBe("[stroke=#000000][color=#4fe000]Pip[/color][/stroke]");
     expect(text(BOARD_ID)).toBe("[stroke=#000000][color=#25a0ff]Notice board[/color][/stroke]");
     const rex = text(10003) ?? "";
