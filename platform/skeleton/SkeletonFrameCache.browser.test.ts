@@ -2,10 +2,10 @@ import Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { holdClock, type SteppedClock } from "../../test/browser/clock";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
-import { canvasPixels, differingChannels, paintedPixels } from "../../test/browser/pixels";
+import { canvasPixels, differingChannels, paintedPixels, texturePixels } from "../../test/browser/pixels";
 import { buildPlaceholderPart, buildPlaceholderSkeleton } from "../../tools/skeleton/placeholderSkeleton";
 import { SkeletonDisplay } from "./SkeletonDisplay";
-import { frameCacheOf } from "./SkeletonFrameCache";
+import { type CachedFrame, frameCacheOf, SkeletonFrameCache } from "./SkeletonFrameCache";
 
 // One step of the stepped clock is one frame of the stand-in skeleton's 24 frames a second, so a
 // display that poses its slot images and one that shows composed frames stand in the same pose.
@@ -161,5 +161,57 @@ describe("the frame cache", () => {
     clock?.step(FRAME_MS * 10);
     expect(shownFrame(d)).toBe(last);
     expect(d.armature?.isCompleted).toBe(true);
+  });
+});
+
+describe.each([
+  ["canvas", Phaser.CANVAS],
+  ["WebGL", Phaser.WEBGL],
+])("a canvas pasted onto a page (%s)", (_, type) => {
+  /** The bytes of a page as the renderer holds them. */
+  function pageBytes(game: Phaser.Game, key: string): Uint8Array {
+    if (type === Phaser.WEBGL) return texturePixels(game, key);
+    const canvas = game.textures.get(key).getSourceImage() as HTMLCanvasElement;
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("no 2d context");
+    return new Uint8Array(ctx.getImageData(0, 0, canvas.width, canvas.height).data.buffer);
+  }
+
+  it("fills the page byte for byte as the same picture composed in a rig, where the rig would put it", async () => {
+    t = await bootTestGame(200, 100, { type });
+    const scene = t.scene;
+    // outlined, half-transparent, antialiased: every kind of edge pixel a name has
+    const texts = ["Pip", "Notice board"].map((name) =>
+      new Phaser.GameObjects.Text(scene, 0, 0, name, {
+        fontSize: "30px",
+        color: "rgba(255, 211, 42, 0.6)",
+        stroke: "#000000",
+        strokeThickness: 5,
+      }).setOrigin(0.5, 1),
+    );
+    const composed = new SkeletonFrameCache(scene.textures, { pageSize: 256, maxPages: 1, prefix: "__composed" });
+    const pasted = new SkeletonFrameCache(scene.textures, { pageSize: 256, maxPages: 1, prefix: "__pasted" });
+    const frames = texts.map((text, i): [CachedFrame | undefined, CachedFrame | undefined] => {
+      // the rig holds the picture with its top left at its origin
+      text.setPosition(text.displayOriginX, text.displayOriginY);
+      const rig = new Phaser.GameObjects.Container(scene, 0, 0, [text]);
+      return [
+        composed.compose(composed.set(`n${i}`, "", []), 0, rig),
+        pasted.paste(pasted.set(`n${i}`, "", []), 0, text.canvas),
+      ];
+    });
+    const place = (f: CachedFrame | undefined) => {
+      const p = f?.picture;
+      return p ? [p.cutX, p.cutY, p.cutWidth, p.cutHeight, f.originX, f.originY] : undefined;
+    };
+    for (const [c, p] of frames) {
+      expect(place(c)).toBeDefined();
+      expect(place(p)).toEqual(place(c));
+    }
+    const [c, p] = frames[0] ?? [];
+    expect(p?.texture).not.toBe(c?.texture);
+    const want = pageBytes(t.game, c?.texture ?? "");
+    expect(paintedPixels(new Uint8ClampedArray(want.buffer))).toBeGreaterThan(1000);
+    expect(pageBytes(t.game, p?.texture ?? "")).toEqual(want);
   });
 });
