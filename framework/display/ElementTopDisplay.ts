@@ -116,9 +116,14 @@ export class ElementTopDisplay extends Phaser.GameObjects.Container implements T
     if (!frame) {
       Logger.warn("name: no room for its picture; drawn as text");
       this.nameImage?.setVisible(false);
-      if (!this.nameText) this.add((this.nameText = this.createNickname()));
-      this.nameText.setText(this.shownName);
-      (this.nameText as unknown as Phaser.GameObjects.Components.Visible).setVisible(true);
+      let text = this.nameText;
+      if (!text) {
+        text = this.createNickname();
+        this.nameText = text;
+        this.add(text);
+      }
+      text.setText(this.shownName);
+      (text as unknown as Phaser.GameObjects.Components.Visible).setVisible(true);
       return;
     }
     (this.nameText as unknown as Phaser.GameObjects.Components.Visible | undefined)?.setVisible(false);
