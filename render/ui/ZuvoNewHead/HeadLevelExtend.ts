@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import { resolveFrame } from "../../../framework/widgets/frameName";
+import { drawWithOneTextureUnit } from "../uitool/oneTextureUnit";
 import { UITools } from "../uitool/UITools";
 
 const ATLAS = "mainui";
@@ -16,20 +17,20 @@ export class HeadLevelExtend extends Phaser.GameObjects.Container {
   readonly dpr: number;
   readonly content: Phaser.GameObjects.Container;
   readonly bg: Phaser.GameObjects.Image;
-  readonly levelText: Phaser.GameObjects.Text;
   readonly arrow: Phaser.GameObjects.Image;
   readonly maskShape: Phaser.GameObjects.Graphics;
   private readonly tweens = new Set<Phaser.Tweens.Tween>();
+  /** The large number; made the first time the tag shows, as nothing reads or draws it before. */
+  private number: Phaser.GameObjects.Text | undefined;
+  private level = "1";
 
   constructor(scene: Phaser.Scene, dpr: number) {
     super(scene, 0, 0);
     this.dpr = dpr;
     this.content = scene.make.container({}, false);
     this.bg = scene.make.image({ key: ATLAS, frame: resolveFrame(scene, ATLAS, "head_lv_bg1") }, false);
-    this.levelText = UITools.createNumberText(scene, "#fff449", 25 * dpr, "1").setOrigin(1, 0.5);
-    this.levelText.x = this.bg.displayWidth / 2 - 8 * dpr;
     this.arrow = scene.make.image({ key: ATLAS, frame: resolveFrame(scene, ATLAS, "head_lv_arrow") }, false);
-    this.content.add([this.bg, this.levelText, this.arrow]);
+    this.content.add([this.bg, this.arrow]);
     this.add(this.content);
     this.setSize(this.bg.displayWidth, this.bg.displayHeight);
     this.placeArrow();
@@ -50,9 +51,40 @@ export class HeadLevelExtend extends Phaser.GameObjects.Container {
     return this.width / 2 - SHOWN_OFFSET * this.dpr;
   }
 
+  /** The large level number, made on first use. */
+  get levelText(): Phaser.GameObjects.Text {
+    return this.number ?? this.makeNumber();
+  }
+
+  private makeNumber(): Phaser.GameObjects.Text {
+    const text = UITools.createNumberText(this.scene, "#fff449", 25 * this.dpr, this.level).setOrigin(1, 0.5);
+    text.x = this.bg.displayWidth / 2 - 8 * this.dpr;
+    // drawn under the arrow, with the shader the rest of the bar was given
+    this.content.addAt(text, 1);
+    drawWithOneTextureUnit(text);
+    this.number = text;
+    return text;
+  }
+
+  /** Whether the large number has been made (for checks). */
+  get numberMade(): boolean {
+    return this.number !== undefined;
+  }
+
   setLevel(text: string): void {
-    this.levelText.setText(text);
+    this.level = text;
+    if (!this.number) return;
+    this.number.setText(text);
     this.placeArrow();
+  }
+
+  /** The number is made before the tag first shows, so the tag never shows without it. */
+  override setVisible(value: boolean): this {
+    if (value && !this.number) {
+      this.makeNumber();
+      this.placeArrow();
+    }
+    return super.setVisible(value);
   }
 
   /**
@@ -107,8 +139,11 @@ export class HeadLevelExtend extends Phaser.GameObjects.Container {
     this.tweens.clear();
   }
 
+  /** The arrow left of the number; it waits for the number to be made. */
   private placeArrow(): void {
-    this.arrow.x = this.levelText.x - this.levelText.displayWidth - ARROW_GAP * this.dpr - this.arrow.displayWidth / 2;
     this.arrow.y = 0;
+    const number = this.number;
+    if (!number) return;
+    this.arrow.x = number.x - number.displayWidth - ARROW_GAP * this.dpr - this.arrow.displayWidth / 2;
   }
 }

@@ -22,6 +22,7 @@ import { MoneyCompent } from "../Components/MoneyCompent";
 import { UITools } from "../uitool/UITools";
 import { type HeadCallback, HeadLevelCompent } from "./HeadLevelCompent";
 import { moneyChanged } from "./headRules";
+import { lineMeasure } from "./lineMeasure";
 import { RoomPraiseButton } from "./RoomPraiseButton";
 import { RoomSetButton } from "./RoomSetButton";
 
@@ -235,7 +236,7 @@ export class ZuvoNewHeadPanel extends Phaser.GameObjects.Container {
     this.ownRoom = !!ownRoom;
     // The name is the owner's text: measured and cut as plain text, escaped before it is drawn as markup.
     const name = sceneName ? i18nUtils.translateProto({ ...sceneName }) : "";
-    const cut = UITools.textLimitWidth(this.measure, name, NAME_MIN_CHARS, NAME_WIDTH * this.dpr);
+    const cut = UITools.textLimitWidth(lineMeasure(this.measure), name, NAME_MIN_CHARS, NAME_WIDTH * this.dpr);
     this.nameText.setText(escapeBBCode(cut));
     this.peopleValue.setText(String(Number(people) || 0));
     if (this.likeable) {
