@@ -50,9 +50,14 @@ export class HeadLevelCompent extends ButtonEventDispatcher {
       { left: 4 * dpr, right: 4 * dpr, top: 0, bottom: 0 },
     );
     this.energyBar.y = barY;
-    const style = { ...UITools.colorNumberStyle("#ffffff", 8 * dpr), fontStyle: "bold" };
+    // the outline comes with the style: set afterwards it would measure and draw the count once more
+    const style = {
+      ...UITools.colorNumberStyle("#ffffff", 8 * dpr),
+      fontStyle: "bold",
+      stroke: "#000000",
+      strokeThickness: 2 * dpr,
+    };
     this.energyText = new ImageValue(scene, 41 * dpr, 11 * dpr, COMMON, "strength_icon", dpr, style);
-    this.energyText.setStroke("#000000", 2 * dpr);
     this.energyText.y = barY;
     this.energyText.setLayout(2);
     this.energyText.setFixedPosX(0);
