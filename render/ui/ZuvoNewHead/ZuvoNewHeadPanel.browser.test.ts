@@ -1,13 +1,16 @@
-import type Phaser from "phaser";
+import Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Label } from "../../../framework/widgets/Label";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { UITools } from "../uitool/UITools";
 import type { ZuvoNewMainPanel } from "../ZuvoNewMain/ZuvoNewMainPanel";
 import type { ZuvoNewHeadPanel } from "./ZuvoNewHeadPanel";
 
 const KEY = "ZuvoNewMain";
 
 afterEach(() => {
+  vi.restoreAllMocks();
   destroyAll();
 });
 
@@ -149,5 +152,96 @@ describe("head bar: energy", () => {
       expect(b.right).toBeLessThanOrEqual(bar.right + 0.5);
     }
     expect(level.energyText.value.text).toBe(`${value}/${max}`);
+  });
+});
+
+describe("head bar: what the build draws", () => {
+  /** Every text of the bar under `root`, the hidden ones too. */
+  function textsUnder(root: Phaser.GameObjects.GameObject): Phaser.GameObjects.Text[] {
+    if (root instanceof Phaser.GameObjects.Text) return [root];
+    if (root instanceof Phaser.GameObjects.Container) return root.list.flatMap(textsUnder);
+    return [];
+  }
+
+  it("makes no text the bar cannot show yet, and draws each text it makes once per text it is given", async () => {
+    const drawn = vi.spyOn(Phaser.GameObjects.Text.prototype, "updateText");
+    const { h, head } = await openHead();
+    const draws = (text: Phaser.GameObjects.Text) => drawn.mock.contexts.filter((c) => c === text).length;
+    const level = head.levelCompent;
+    // the level tag shows only in the level-up effect, the like button only in another player's room
+    expect(textsUnder(level.levelTag)).toEqual([]);
+    expect(textsUnder(head.praiseButton)).toEqual([]);
+    const cases: Array<[string, Phaser.GameObjects.Text, number]> = [
+      ["level", level.levelText, 1],
+      // made with "0", then given "0/0"; its outline comes with its style
+      ["energy", level.energyText.value as Phaser.GameObjects.Text, 2],
+      ["people", head.peopleValue.value as Phaser.GameObjects.Text, 1],
+    ];
+    expect(cases.map(([name, text]) => [name, draws(text)])).toEqual(cases.map(([name, , n]) => [name, n]));
+    expect(level.energyText.value.text).toBe("0/0");
+    expect(level.energyText.value).toMatchObject({ style: { stroke: "#000000", strokeThickness: 2 * head.dpr } });
+
+    // the player's own room: still no like count
+    await h.worker.call(KEY, "setPlayerInfo", { value: 12 }, { value: 3, max: 10 }, 0, 0);
+    await h.worker.call(KEY, "setRoomInfo", { msg: "Loft" }, 40, false, 1, "room", true);
+    expect(textsUnder(level.levelTag)).toEqual([]);
+    expect(textsUnder(head.praiseButton)).toEqual([]);
+  });
+
+  it("shows the level tag's number and the like count right the first time they show", async () => {
+    const { h, head } = await openHead();
+    const tag = head.levelCompent.levelTag;
+    const clock = holdClock(h.render.game as Phaser.Game, 10);
+    await h.worker.call(KEY, "setPlayerInfo", { value: 12 }, { value: 3, max: 10 }, 0, 0);
+    await h.worker.call(KEY, "playUpEffect");
+    clock.step(1010);
+    expect(tag.visible).toBe(true);
+    const number = tag.levelText;
+    // under the arrow, right-aligned in the tag's background, the arrow left of it
+    expect(tag.content.list).toEqual([tag.bg, number, tag.arrow]);
+    expect([number.text, number.originX, number.originY]).toEqual(["12", 1, 0.5]);
+    expect(number.x).toBeCloseTo(tag.bg.displayWidth / 2 - 8 * head.dpr);
+    expect(tag.arrow.x).toBeCloseTo(number.x - number.displayWidth - 10 * head.dpr - tag.arrow.displayWidth / 2);
+    expect(number.pipeline).toBe(tag.bg.pipeline);
+    // a later level redraws it and moves the arrow with it
+    await h.worker.call(KEY, "setPlayerInfo", { value: 1234 }, { value: 3, max: 10 }, 0, 0);
+    expect(number.text).toBe("1234");
+    expect(tag.arrow.x).toBeCloseTo(number.x - number.displayWidth - 10 * head.dpr - tag.arrow.displayWidth / 2);
+
+    const cases: Array<[number, string, boolean]> = [
+      [25999, "2", true],
+      [7, "7", false],
+    ];
+    for (const [count, text, unit] of cases) {
+      await h.worker.call(KEY, "setRoomInfo", { msg: "Loft" }, count, false, 1, "room", false);
+      const b = head.praiseButton;
+      expect(b.visible).toBe(true);
+      expect(b.list).toEqual([b.bg, b.icon, b.countText, b.unit]);
+      expect([b.countText.text, b.unit.visible, b.countText.pipeline]).toEqual([text, unit, b.icon.pipeline]);
+      // number and unit centred together right of the heart
+      const left = b.icon.x + b.icon.displayWidth / 2;
+      const content = b.countText.displayWidth + (unit ? b.unit.displayWidth : 0);
+      expect(b.countText.x).toBeCloseTo(left + (b.width / 2 - left - content) / 2);
+      expect(b.unit.x).toBeCloseTo(b.countText.x + b.countText.displayWidth);
+    }
+  });
+
+  it.each([
+    ["Loft"],
+    ["The Very Long Room Name Of Juniper"],
+    ["iiiiiiiiiiiiiiiiiiiiiiiiiiiiiiii"],
+    ["\u6a31\u82b1\u5c0f\u5c4b\u7684\u5348\u540e\u9633\u5149\u548c\u8336"],
+    ["\u200b".repeat(600)],
+  ])("cuts the room name %# where a drawn label of its style would", async (name) => {
+    const { h, head } = await openHead();
+    const reference = new Label(head.scene, 0, 0, "", UITools.colorStyle("#FFF449", 11 * head.dpr));
+    const expected = UITools.textLimitWidth(reference, name, 7, 75 * head.dpr);
+    reference.destroy();
+    const drawn = vi.spyOn(Phaser.GameObjects.Text.prototype, "updateText");
+    await h.worker.call(KEY, "setRoomInfo", { msg: name }, 0, false, 1, "room", true);
+    expect(head.nameText.text).toBe(expected);
+    // measuring draws nothing: only texts the bar shows are drawn
+    const shown = new Set(textsUnder(head));
+    expect(drawn.mock.contexts.filter((text) => !shown.has(text as Phaser.GameObjects.Text))).toEqual([]);
   });
 });
