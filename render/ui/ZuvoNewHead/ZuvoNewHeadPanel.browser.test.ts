@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../framework/widgets/Label";
 import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
+import { pipelinesUnder } from "../../../test/browser/pipelines";
 import { UITools } from "../uitool/UITools";
 import type { ZuvoNewMainPanel } from "../ZuvoNewMain/ZuvoNewMainPanel";
 import type { ZuvoNewHeadPanel } from "./ZuvoNewHeadPanel";
@@ -14,8 +15,10 @@ afterEach(() => {
   destroyAll();
 });
 
-async function openHead(): Promise<{ h: Harness; panel: ZuvoNewMainPanel; head: ZuvoNewHeadPanel }> {
-  const h = await bootWithHost();
+async function openHead(
+  rendererType?: number,
+): Promise<{ h: Harness; panel: ZuvoNewMainPanel; head: ZuvoNewHeadPanel }> {
+  const h = await bootWithHost(rendererType === undefined ? {} : { rendererType });
   const panel = await h.openPanel<ZuvoNewMainPanel>(KEY);
   const head = panel.headPanel;
   if (!head) throw new Error("no head bar");
@@ -189,7 +192,8 @@ describe("head bar: what the build draws", () => {
   });
 
   it("shows the level tag's number and the like count right the first time they show", async () => {
-    const { h, head } = await openHead();
+    // on WebGL, where the bar draws with the one-texture-unit shader
+    const { h, head } = await openHead(Phaser.WEBGL);
     const tag = head.levelCompent.levelTag;
     const clock = holdClock(h.render.game as Phaser.Game, 10);
     await h.worker.call(KEY, "setPlayerInfo", { value: 12 }, { value: 3, max: 10 }, 0, 0);
@@ -202,7 +206,7 @@ describe("head bar: what the build draws", () => {
     expect([number.text, number.originX, number.originY]).toEqual(["12", 1, 0.5]);
     expect(number.x).toBeCloseTo(tag.bg.displayWidth / 2 - 8 * head.dpr);
     expect(tag.arrow.x).toBeCloseTo(number.x - number.displayWidth - 10 * head.dpr - tag.arrow.displayWidth / 2);
-    expect(number.pipeline).toBe(tag.bg.pipeline);
+    expect(pipelinesUnder(tag)).toEqual({ OneUnitPipeline: 3 });
     // a later level redraws it and moves the arrow with it
     await h.worker.call(KEY, "setPlayerInfo", { value: 1234 }, { value: 3, max: 10 }, 0, 0);
     expect(number.text).toBe("1234");
@@ -217,7 +221,8 @@ describe("head bar: what the build draws", () => {
       const b = head.praiseButton;
       expect(b.visible).toBe(true);
       expect(b.list).toEqual([b.bg, b.icon, b.countText, b.unit]);
-      expect([b.countText.text, b.unit.visible, b.countText.pipeline]).toEqual([text, unit, b.icon.pipeline]);
+      expect([b.countText.text, b.unit.visible]).toEqual([text, unit]);
+      expect(pipelinesUnder(b)).toEqual({ OneUnitPipeline: 4 });
       // number and unit centred together right of the heart
       const left = b.icon.x + b.icon.displayWidth / 2;
       const content = b.countText.displayWidth + (unit ? b.unit.displayWidth : 0);
