@@ -111,6 +111,18 @@ export function queueOpenResources(
   dpr: number,
   list: readonly AtlasUrlData[],
 ): number {
+  const queued = addOpenResources(scene, url, dpr, list);
+  if (queued > 0) scene.load.start();
+  return queued;
+}
+
+/** As `queueOpenResources`, leaving the loader to be started by whoever queues beside them. */
+export function addOpenResources(
+  scene: Phaser.Scene,
+  url: ZuvoUrl,
+  dpr: number,
+  list: readonly AtlasUrlData[],
+): number {
   const load = scene.load;
   let queued = 0;
   for (const d of list) {
@@ -124,7 +136,6 @@ export function queueOpenResources(
     else continue;
     queued++;
   }
-  if (queued > 0) load.start();
   return queued;
 }
 

@@ -1,14 +1,16 @@
 import Phaser from "phaser";
-import { afterEach, expect, it } from "vitest";
+import { afterEach, expect, it, vi } from "vitest";
 import { SceneName } from "../../../framework/core/tables/SceneName";
 import type { SuitOffer } from "../../../seam/panels/ZuvoCreateRole";
 import { bootWithHost, destroyAll } from "../../../test/browser/harness";
 import type { ZuvoCreateRolePanel } from "../../ui/ZuvoCreateRole/ZuvoCreateRolePanel";
+import { PART_PACK_KEY } from "../avatar/avatarParts";
 
 // A file of its own: no earlier test of the page has hinted or loaded role creation's pictures already.
 
 afterEach(() => {
   destroyAll();
+  vi.restoreAllMocks();
 });
 
 const OFFER: SuitOffer[] = [
@@ -58,4 +60,27 @@ it("has the browser fetch role creation's pictures and its avatar preview's file
     await h.until(() => performance.getEntriesByName(href).length > 0);
     expect(performance.getEntriesByName(href), href).toHaveLength(1);
   }
+});
+
+it("loads role creation's panel pictures in the pass that brings the outfits' part pack, not in one of their own after it", async () => {
+  // what role creation's scene loader holds each time it is started
+  const passes: string[][] = [];
+  const start = Phaser.Loader.LoaderPlugin.prototype.start;
+  vi.spyOn(Phaser.Loader.LoaderPlugin.prototype, "start").mockImplementation(function (
+    this: Phaser.Loader.LoaderPlugin,
+  ) {
+    if (this.scene.sys.settings.key === SceneName.CREATE_ROLE_SCENE && !this.isLoading())
+      passes.push(this.list.getArray().map((file) => file.key));
+    start.call(this);
+  });
+  const h = await bootWithHost({ config: { lng: "en" } });
+  void h.worker.call("", "showCreateRolePanel", { avatars: OFFER });
+  await h.until(
+    () => (h.render.uiManager?.getPanel("ZuvoCreateRole") as ZuvoCreateRolePanel | undefined)?.mInitialized,
+  );
+  const panelPictures = ["createrole", "Create_bg_texture", "Create_role_bg"];
+  const withPack = passes.filter((keys) => keys.includes(PART_PACK_KEY));
+  expect(withPack).toHaveLength(1);
+  expect(withPack[0]).toEqual(expect.arrayContaining(panelPictures));
+  expect(passes.filter((keys) => keys.some((key) => panelPictures.includes(key)))).toEqual(withPack);
 });

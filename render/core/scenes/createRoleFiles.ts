@@ -1,6 +1,7 @@
+import type Phaser from "phaser";
 import { UiUtils } from "../../../framework/core/UiUtils";
 import { partPackOf } from "../avatar/avatarParts";
-import { CREATE_ROLE_RESOURCES, hintAddresses, hintOpenResources } from "../managers/openResources";
+import { addOpenResources, CREATE_ROLE_RESOURCES, hintAddresses, hintOpenResources } from "../managers/openResources";
 import type { AtlasRequest } from "../url/AtlasManager";
 import type { AtlasUrlData } from "../url/AtlasUrlData";
 import { locatorOf } from "../url/locatorOf";
@@ -19,26 +20,32 @@ interface CreateRoleFilesRoot {
   uiManager?: { getUrlDatas(list: readonly AtlasRequest[], kind?: UIResType): AtlasUrlData[] };
 }
 
+function panelPictures(root: CreateRoleFilesRoot): AtlasUrlData[] {
+  const ui = root.uiManager;
+  return ui
+    ? [
+        ...ui.getUrlDatas(CREATE_ROLE_RESOURCES.atlases, UIResType.atlas),
+        ...ui.getUrlDatas(CREATE_ROLE_RESOURCES.textures, UIResType.texture),
+      ]
+    : [];
+}
+
+function pictureRatio(root: CreateRoleFilesRoot): number {
+  return root.uiRatio ? Math.round(root.uiRatio) : UiUtils.baseDpr;
+}
+
 /**
  * Has the browser fetch what role creation loads before it shows, as a new player's boot screen
- * becomes ready and again as its scene starts: the scene loads the outfits' part pack first, then the
- * panel its pictures, then the preview its skeleton, one network round after another. An address
- * already hinted is left alone; answers the addresses hinted.
+ * becomes ready and again as its scene starts: the scene loads the outfits' part pack with the panel's
+ * pictures, then the preview its skeleton, one network round after the other. An address already
+ * hinted is left alone; answers the addresses hinted.
  */
 export function hintCreateRoleFiles(doc: Document, render: unknown): string[] {
   const url = locatorOf(render);
   // before the locator knows its language no address is known yet
   if (!url?.lng) return [];
   const root = render as CreateRoleFilesRoot;
-  const ratio = root.uiRatio ? Math.round(root.uiRatio) : UiUtils.baseDpr;
-  const ui = root.uiManager;
-  const panel = ui
-    ? [
-        ...ui.getUrlDatas(CREATE_ROLE_RESOURCES.atlases, UIResType.atlas),
-        ...ui.getUrlDatas(CREATE_ROLE_RESOURCES.textures, UIResType.texture),
-      ]
-    : [];
-  const hinted = hintOpenResources(doc, url, ratio, panel);
+  const hinted = hintOpenResources(doc, url, pictureRatio(root), panelPictures(root));
   const pack = partPackOf(url);
   const files: Array<readonly [string | undefined, "image" | "fetch"]> = [
     [pack?.imageUrl, "image"],
@@ -46,4 +53,17 @@ export function hintCreateRoleFiles(doc: Document, render: unknown): string[] {
     ...AVATAR_PREVIEW_FILES.map(([path, as]) => [url.getRes(path), as] as const),
   ];
   return [...hinted, ...hintAddresses(doc, files)];
+}
+
+/**
+ * Queues role creation's panel pictures in the scene's loader, addressed as the panel addresses them,
+ * without starting it: they load in the pass that brings the outfits' part pack, and the panel, shown
+ * once the pack is in, finds them there instead of loading them in a pass of its own after it.
+ * Answers how many it queued.
+ */
+export function queueCreateRolePictures(scene: Phaser.Scene, render: unknown): number {
+  const url = locatorOf(render);
+  if (!url) return 0;
+  const root = render as CreateRoleFilesRoot;
+  return addOpenResources(scene, url, pictureRatio(root), panelPictures(root));
 }
