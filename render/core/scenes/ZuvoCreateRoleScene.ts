@@ -9,7 +9,7 @@ import type { SuitRecord } from "../avatar/AvatarSuitType";
 import { partPackOf } from "../avatar/avatarParts";
 import { ModuleName } from "../tables/ModuleName";
 import { locatorOf } from "../url/locatorOf";
-import { hintCreateRoleFiles, queueCreateRolePictures } from "./createRoleFiles";
+import { hintCreateRoleFiles, queueAvatarPreviewFiles, queueCreateRolePictures } from "./createRoleFiles";
 import { PLAY_SCENE_ATLAS, PLAY_SCENE_SOUNDS } from "./playSceneFiles";
 
 /** What the scene asks of the render root beyond the framework's. */
@@ -51,8 +51,10 @@ export class ZuvoCreateRoleScene extends BasicScene {
     const avatars = Array.isArray(this.params.data?.avatars) ? this.params.data.avatars : [];
     const url = locatorOf(this.render);
     const parts = url ? new AvatarSuitLoad({ url }).LoadAvatarRes(avatars) : [];
-    // queued before the part pack starts the loader: the panel, shown once the pack is in, finds them loaded
+    // queued before the part pack starts the loader: the panel and its preview, shown once the pack is
+    // in, find their files loaded
     queueCreateRolePictures(this, this.render);
+    queueAvatarPreviewFiles(this, this.render);
     void loadPartPictures(this, parts, partPackOf(url)).then(() => {
       if (this.render) {
         this.render.uiManager?.setScene(this);

@@ -62,7 +62,7 @@ it("has the browser fetch role creation's pictures and its avatar preview's file
   }
 });
 
-it("loads role creation's panel pictures in the pass that brings the outfits' part pack, not in one of their own after it", async () => {
+it("loads role creation's panel pictures and its avatar preview's files in the pass that brings the outfits' part pack, not in passes of their own after it", async () => {
   // what role creation's scene loader holds each time it is started
   const passes: string[][] = [];
   const start = Phaser.Loader.LoaderPlugin.prototype.start;
@@ -78,9 +78,14 @@ it("loads role creation's panel pictures in the pass that brings the outfits' pa
   await h.until(
     () => (h.render.uiManager?.getPanel("ZuvoCreateRole") as ZuvoCreateRolePanel | undefined)?.mInitialized,
   );
-  const panelPictures = ["createrole", "Create_bg_texture", "Create_role_bg"];
   const withPack = passes.filter((keys) => keys.includes(PART_PACK_KEY));
   expect(withPack).toHaveLength(1);
-  expect(withPack[0]).toEqual(expect.arrayContaining(panelPictures));
-  expect(passes.filter((keys) => keys.some((key) => panelPictures.includes(key)))).toEqual(withPack);
+  for (const [what, files] of [
+    ["panel pictures", ["createrole", "Create_bg_texture", "Create_role_bg"]],
+    ["avatar preview", ["avatar_skeleton", "avatar_atlas"]],
+  ] as const) {
+    expect(withPack[0], what).toEqual(expect.arrayContaining([...files]));
+    const passesWith = passes.filter((keys) => keys.some((key) => (files as readonly string[]).includes(key)));
+    expect(passesWith, what).toEqual(withPack);
+  }
 });

@@ -14,6 +14,9 @@ export const AVATAR_PREVIEW_FILES: ReadonlyArray<readonly [path: string, as: "im
   ["dragonbones/avatar_atlas.json", "fetch"],
 ];
 
+/** The keys the avatar preview loads its skeleton and atlas under. */
+export const AVATAR_PREVIEW_KEYS = { data: "avatar_skeleton", atlas: "avatar_atlas" } as const;
+
 /** What the hints read of the render root. */
 interface CreateRoleFilesRoot {
   uiRatio?: number;
@@ -66,4 +69,26 @@ export function queueCreateRolePictures(scene: Phaser.Scene, render: unknown): n
   if (!url) return 0;
   const root = render as CreateRoleFilesRoot;
   return addOpenResources(scene, url, pictureRatio(root), panelPictures(root));
+}
+
+/**
+ * Queues the avatar preview's skeleton and atlas under the keys the preview loads them by, without
+ * starting the loader: they come in the part pack's pass, and the preview, built with the panel, finds
+ * them there. Answers how many it queued.
+ */
+export function queueAvatarPreviewFiles(scene: Phaser.Scene, render: unknown): number {
+  const url = locatorOf(render);
+  const data = url?.getRes("dragonbones/avatar_skeleton.json");
+  const image = url?.getRes("dragonbones/avatar_atlas.png");
+  const atlasData = url?.getRes("dragonbones/avatar_atlas.json");
+  let queued = 0;
+  if (data && !scene.cache.json.exists(AVATAR_PREVIEW_KEYS.data)) {
+    scene.load.json(AVATAR_PREVIEW_KEYS.data, data);
+    queued++;
+  }
+  if (image && atlasData && !scene.textures.exists(AVATAR_PREVIEW_KEYS.atlas)) {
+    scene.load.atlas(AVATAR_PREVIEW_KEYS.atlas, image, atlasData);
+    queued++;
+  }
+  return queued;
 }
