@@ -6,6 +6,7 @@ import { holdClock } from "../../../test/browser/clock";
 import { bootWithHost, destroyAll, type Harness } from "../../../test/browser/harness";
 import { press, release } from "../../../test/browser/input";
 import { pipelinesUnder } from "../../../test/browser/pipelines";
+import { countTextWork } from "../../../test/browser/textWork";
 import { GUIDE_ENUM, GuideProcessor } from "../../core/guide/GuideProcessor";
 import { LocalSetting } from "../../core/LocalSetting";
 import { STORED_ACCOUNT_KEY } from "../../core/ZuvoRender";
@@ -166,24 +167,10 @@ describe("chat lines", () => {
 });
 
 describe("lines arriving together", () => {
-  /** Counts the wraps of the whole text and the draws of its picture (each one uploaded) from now on. */
   function countWork(panel: BottomPanel): { layouts: number; draws: number } {
-    type Work = Record<"updatePenManager" | "draw", (...a: unknown[]) => unknown>;
     const output = panel.output;
     if (!output) throw new Error("not built");
-    const canvasText = (output.bbcode as unknown as { canvasText: Work }).canvasText;
-    const counts = { layouts: 0, draws: 0 };
-    for (const [name, key] of [
-      ["updatePenManager", "layouts"],
-      ["draw", "draws"],
-    ] as const) {
-      const original = canvasText[name];
-      canvasText[name] = (...args: unknown[]) => {
-        counts[key]++;
-        return original.apply(canvasText, args);
-      };
-    }
-    return counts;
+    return countTextWork(output.bbcode);
   }
 
   it("lines the worker sends before the next frame are laid out once, in order, scrolled to the newest", async () => {

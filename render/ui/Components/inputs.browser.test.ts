@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Handler } from "../../../framework/core/Handler";
 import { bootGame, frames, makeAtlas, type TestGame, tap } from "../../../framework/widgets/testing/testGame";
 import { holdClock } from "../../../test/browser/clock";
+import { countTextWork } from "../../../test/browser/textWork";
 import { InputLabel } from "./InputLabel";
 import { SecondaryMenuPanel } from "./SecondaryMenuPanel";
 import { TextAreaLabel } from "./TextAreaLabel";
@@ -121,23 +122,7 @@ describe("TextAreaLabel", () => {
     expect(area.area.t).toBeCloseTo(0);
   });
 
-  /** Counts the wraps of the whole text and the draws of its picture (each one uploaded) from now on. */
-  function countWork(label: TextAreaLabel): { layouts: number; draws: number } {
-    type Work = Record<"updatePenManager" | "draw", (...a: unknown[]) => unknown>;
-    const canvasText = (label.bbcode as unknown as { canvasText: Work }).canvasText;
-    const counts = { layouts: 0, draws: 0 };
-    for (const [name, key] of [
-      ["updatePenManager", "layouts"],
-      ["draw", "draws"],
-    ] as const) {
-      const original = canvasText[name];
-      canvasText[name] = (...args: unknown[]) => {
-        counts[key]++;
-        return original.apply(canvasText, args);
-      };
-    }
-    return counts;
-  }
+  const countWork = (label: TextAreaLabel) => countTextWork(label.bbcode);
 
   const chat = (n: number) =>
     Array.from({ length: n }, (_, i) => `[color=#ffcc00]Momo[/color] line ${i} of the chat that wraps\n`).join("");
