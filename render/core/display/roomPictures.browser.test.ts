@@ -32,6 +32,8 @@ it("fetches the room's pictures once, from the worker's hint, and asks for all o
   const settled = hrefs.map((href) => {
     const link = links().find((l) => l.href === href);
     return new Promise<void>((done) => {
+      // a picture the browser had at hand may have loaded already (its timing entry is written first)
+      if (performance.getEntriesByName(href).length > 0) done();
       link?.addEventListener("load", () => done(), { once: true });
       link?.addEventListener("error", () => done(), { once: true });
     });
