@@ -239,14 +239,22 @@ describe("head bar: what the build draws", () => {
     ["\u200b".repeat(600)],
   ])("cuts the room name %# where a drawn label of its style would", async (name) => {
     const { h, head } = await openHead();
-    const reference = new Label(head.scene, 0, 0, "", UITools.colorStyle("#FFF449", 11 * head.dpr));
-    const expected = UITools.textLimitWidth(reference, name, 7, 75 * head.dpr);
-    reference.destroy();
+    const style = UITools.colorStyle("#FFF449", 11 * head.dpr);
+    // the faces the name is drawn in, which earlier texts may have asked for: one arriving between the
+    // bar's measure and the reference's would make them measure in different faces
+    await document.fonts.load(`${style.fontSize} ${style.fontFamily}`, name);
+    await document.fonts.ready;
     const drawn = vi.spyOn(Phaser.GameObjects.Text.prototype, "updateText");
     await h.worker.call(KEY, "setRoomInfo", { msg: name }, 0, false, 1, "room", true);
-    expect(head.nameText.text).toBe(expected);
+    const shownText = head.nameText.text;
+    const drawnTexts = [...drawn.mock.contexts];
+    drawn.mockRestore();
+    const reference = new Label(head.scene, 0, 0, "", style);
+    const expected = UITools.textLimitWidth(reference, name, 7, 75 * head.dpr);
+    reference.destroy();
+    expect(shownText).toBe(expected);
     // measuring draws nothing: only texts the bar shows are drawn
     const shown = new Set(textsUnder(head));
-    expect(drawn.mock.contexts.filter((text) => !shown.has(text as Phaser.GameObjects.Text))).toEqual([]);
+    expect(drawnTexts.filter((text) => !shown.has(text as Phaser.GameObjects.Text))).toEqual([]);
   });
 });

@@ -14,8 +14,6 @@ export function lineMeasure(label: Label): MeasuredLabel {
       // the label's own cut of a long text
       const shown = text.length > LABEL_MAX_CHARS ? `${text.slice(0, LABEL_MAX_CHARS)}...` : text;
       const split = label.splitRegExp instanceof RegExp ? label.splitRegExp : /(?:\r\n|\r|\n)/;
-      // the context's font is reset whenever its canvas is resized: measure in the label's own, as a draw does
-      label.style.syncFont(label.canvas, label.context);
       const size = Phaser.GameObjects.GetTextSize(label, label.style.getTextMetrics(), shown.split(split));
       width = size.width + (label.padding.left ?? 0) + (label.padding.right ?? 0);
     },
