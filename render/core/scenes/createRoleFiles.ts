@@ -7,15 +7,37 @@ import type { AtlasUrlData } from "../url/AtlasUrlData";
 import { locatorOf } from "../url/locatorOf";
 import { UIResType } from "../url/UIResType";
 
+/** Where the avatar preview's skeleton, atlas picture and atlas frame data are, in the resource table. */
+const PREVIEW_PATHS = {
+  data: "dragonbones/avatar_skeleton.json",
+  image: "dragonbones/avatar_atlas.png",
+  atlasData: "dragonbones/avatar_atlas.json",
+} as const;
+
 /** The avatar preview's skeleton, atlas picture and frame data, as the preview asks for them. */
 export const AVATAR_PREVIEW_FILES: ReadonlyArray<readonly [path: string, as: "image" | "fetch"]> = [
-  ["dragonbones/avatar_skeleton.json", "fetch"],
-  ["dragonbones/avatar_atlas.png", "image"],
-  ["dragonbones/avatar_atlas.json", "fetch"],
+  [PREVIEW_PATHS.data, "fetch"],
+  [PREVIEW_PATHS.image, "image"],
+  [PREVIEW_PATHS.atlasData, "fetch"],
 ];
 
-/** The keys the avatar preview loads its skeleton and atlas under. */
-export const AVATAR_PREVIEW_KEYS = { data: "avatar_skeleton", atlas: "avatar_atlas" } as const;
+/** The keys the avatar preview loads its skeleton and atlas under, and their addresses. */
+export function avatarPreviewFiles(render: unknown): {
+  dataKey: string;
+  atlasKey: string;
+  dataUrl: string | undefined;
+  atlasImageUrl: string | undefined;
+  atlasDataUrl: string | undefined;
+} {
+  const url = locatorOf(render);
+  return {
+    dataKey: "avatar_skeleton",
+    atlasKey: "avatar_atlas",
+    dataUrl: url?.getRes(PREVIEW_PATHS.data),
+    atlasImageUrl: url?.getRes(PREVIEW_PATHS.image),
+    atlasDataUrl: url?.getRes(PREVIEW_PATHS.atlasData),
+  };
+}
 
 /** What the hints read of the render root. */
 interface CreateRoleFilesRoot {
@@ -77,17 +99,14 @@ export function queueCreateRolePictures(scene: Phaser.Scene, render: unknown): n
  * them there. Answers how many it queued.
  */
 export function queueAvatarPreviewFiles(scene: Phaser.Scene, render: unknown): number {
-  const url = locatorOf(render);
-  const data = url?.getRes("dragonbones/avatar_skeleton.json");
-  const image = url?.getRes("dragonbones/avatar_atlas.png");
-  const atlasData = url?.getRes("dragonbones/avatar_atlas.json");
+  const files = avatarPreviewFiles(render);
   let queued = 0;
-  if (data && !scene.cache.json.exists(AVATAR_PREVIEW_KEYS.data)) {
-    scene.load.json(AVATAR_PREVIEW_KEYS.data, data);
+  if (files.dataUrl && !scene.cache.json.exists(files.dataKey)) {
+    scene.load.json(files.dataKey, files.dataUrl);
     queued++;
   }
-  if (image && atlasData && !scene.textures.exists(AVATAR_PREVIEW_KEYS.atlas)) {
-    scene.load.atlas(AVATAR_PREVIEW_KEYS.atlas, image, atlasData);
+  if (files.atlasImageUrl && files.atlasDataUrl && !scene.textures.exists(files.atlasKey)) {
+    scene.load.atlas(files.atlasKey, files.atlasImageUrl, files.atlasDataUrl);
     queued++;
   }
   return queued;

@@ -5,7 +5,7 @@ import { loadAtlas } from "../../../framework/display/FramesDisplay";
 import { type FrameAnimationData, FramesModel } from "../../../framework/display/FramesModel";
 import type { AvatarRecord, SuitRecord } from "../../core/avatar/AvatarSuitType";
 import { partPackOf } from "../../core/avatar/avatarParts";
-import { AVATAR_PREVIEW_KEYS } from "../../core/scenes/createRoleFiles";
+import { avatarPreviewFiles } from "../../core/scenes/createRoleFiles";
 import { locatorOf } from "../../core/url/locatorOf";
 import type { ZuvoRender } from "../../core/ZuvoRender";
 import { osdAddress } from "../uitool/remotePicture";
@@ -423,13 +423,6 @@ export class DetailDisplay extends Phaser.GameObjects.Container {
   }
 
   private skeletonFiles(): SkeletonFiles {
-    const url = locatorOf(this.render);
-    return {
-      dataKey: AVATAR_PREVIEW_KEYS.data,
-      atlasKey: AVATAR_PREVIEW_KEYS.atlas,
-      dataUrl: url?.getRes("dragonbones/avatar_skeleton.json"),
-      atlasImageUrl: url?.getRes("dragonbones/avatar_atlas.png"),
-      atlasDataUrl: url?.getRes("dragonbones/avatar_atlas.json"),
-    };
+    return avatarPreviewFiles(this.render);
   }
 }
