@@ -13,6 +13,11 @@ import { Font } from "../core/tables/Font";
 export const LABEL_MAX_CHARS = 500;
 export const WRAPPED_LABEL_MAX_CHARS = 2000;
 
+/** A text as a label of at most `max` characters draws it. */
+export function labelCut(text: string, max: number): string {
+  return text.length > max ? `${text.slice(0, max)}...` : text;
+}
+
 export class Label extends Phaser.GameObjects.Text {
   constructor(
     scene: Phaser.Scene,
@@ -27,7 +32,7 @@ export class Label extends Phaser.GameObjects.Text {
   override setText(value: string | string[]): this {
     const text = Array.isArray(value) ? value.join("\n") : typeof value === "string" ? value : String(value ?? "");
     const max = this.style?.wordWrapWidth ? WRAPPED_LABEL_MAX_CHARS : LABEL_MAX_CHARS;
-    const shown = text.length > max ? `${text.slice(0, max)}...` : text;
+    const shown = labelCut(text, max);
     const lines = this.style?.maxLines ?? 0;
     const width = this.style?.wordWrapWidth ?? 0;
     const size = Number.parseFloat(String(this.style?.fontSize ?? ""));

@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { LABEL_MAX_CHARS, type Label } from "../../../framework/widgets/Label";
+import { LABEL_MAX_CHARS, type Label, labelCut } from "../../../framework/widgets/Label";
 import type { MeasuredLabel } from "../uitool/textStyles";
 
 /**
@@ -12,7 +12,7 @@ export function lineMeasure(label: Label): MeasuredLabel {
   return {
     setText(text: string): void {
       // the label's own cut of a long text
-      const shown = text.length > LABEL_MAX_CHARS ? `${text.slice(0, LABEL_MAX_CHARS)}...` : text;
+      const shown = labelCut(text, LABEL_MAX_CHARS);
       const split = label.splitRegExp instanceof RegExp ? label.splitRegExp : /(?:\r\n|\r|\n)/;
       const size = Phaser.GameObjects.GetTextSize(label, label.style.getTextMetrics(), shown.split(split));
       width = size.width + (label.padding.left ?? 0) + (label.padding.right ?? 0);
