@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { SceneName } from "../../framework/core/tables/SceneName";
 import { Position45 } from "../../framework/display/Position45";
-import { press, release, tap } from "../../test/browser/input";
+import { press, release, takesTouches, tap } from "../../test/browser/input";
 import { bootStandIn, frame, type StandInGame, until } from "../../test/browser/standIn";
 import { ROOM_SIZE } from "../../worker/state/sampleRoom";
 import type { ZuvoBadgeDetailMainPanel } from "../ui/ZuvoBadgeDetailMain/ZuvoBadgeDetailMainPanel";
@@ -59,13 +59,18 @@ function coversScreen(game: Phaser.Game, dim: Phaser.GameObjects.Graphics): bool
   return tl.x <= 0.5 && tl.y <= 0.5 && br.x >= game.scale.width - 0.5 && br.y >= game.scale.height - 0.5;
 }
 
-/** Taps the centre of an object through the engine's input, as a finger on the page would. */
+/**
+ * Taps the centre of an object through the engine's input, as a finger on the page would, once the
+ * engine takes touches on it: a box or card fades in from nothing, and on a busy machine it can still
+ * be wholly transparent two frames after it was shown.
+ */
 async function tapOn(game: Phaser.Game, obj: Bounded): Promise<void> {
+  await until(`${obj.constructor.name} taking touches`, () => takesTouches(obj));
   const b = obj.getBounds();
   await tap(game, b.centerX, b.centerY);
 }
 
-/** A panel once built and shown, with its controls taking touches. */
+/** A panel once built and shown, two frames on (its controls take touches once its fade has moved). */
 async function shownPanel<T>(render: ZuvoRender, key: string, ready: (p: T) => boolean): Promise<T> {
   const panel = await until(`${key} shown`, () => {
     const p = render.uiManager?.getPanel(key) as (T & { mInitialized?: boolean; visible: boolean }) | undefined;

@@ -7,6 +7,21 @@ export function nextFrame(): Promise<void> {
   return new Promise((r) => requestAnimationFrame(() => r()));
 }
 
+/**
+ * Whether the engine's input tries the object now: its input is on, and it and every container it lies
+ * in would be drawn. A panel comes up fading in from nothing: until a step has moved its fade, neither
+ * it nor anything in it takes a touch, and a tap falls through to what lies below. (What was made
+ * interactive since the last step is tried from the next one on, which this does not tell.)
+ */
+export function takesTouches(obj: Phaser.GameObjects.GameObject): boolean {
+  if (!obj.input?.enabled || !obj.scene) return false;
+  const camera = obj.scene.cameras.main;
+  for (let o: Phaser.GameObjects.GameObject | null = obj; o; o = o.parentContainer ?? null) {
+    if (!o.willRender(camera)) return false;
+  }
+  return true;
+}
+
 /** Where a point of the game's screen lies on the page: the engine's pointer mapping undone. */
 export function clientPoint(game: Phaser.Game, x: number, y: number): { clientX: number; clientY: number } {
   game.scale.updateBounds();

@@ -1,8 +1,8 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
 import { SceneName } from "../../../framework/core/tables/SceneName";
-import { tap } from "../../../test/browser/input";
-import { bootStandIn, frame, until } from "../../../test/browser/standIn";
+import { takesTouches, tap } from "../../../test/browser/input";
+import { bootStandIn, until } from "../../../test/browser/standIn";
 import { ModuleName } from "../../core/tables/ModuleName";
 import type { ZuvoNewMainPanel } from "../ZuvoNewMain/ZuvoNewMainPanel";
 import type { ZuvoAnnouncementPanel } from "./ZuvoAnnouncementPanel";
@@ -48,10 +48,9 @@ describe("the news box over the main screen", () => {
       const p = ui.getPanel(ModuleName.ZUVOANNOUNCEMENT_NAME) as ZuvoAnnouncementPanel | undefined;
       return p?.mInitialized && p.visible ? p : undefined;
     });
-    await frame();
-    await frame();
-    // still fading in (two frames in): the player taps the cross
+    // still fading in: the player taps the cross as soon as it takes touches
     const cross = news.frame!.closeBtn;
+    await until("the cross taking touches", () => takesTouches(cross));
     const m = cross.getWorldTransformMatrix();
     const cam = cross.scene.cameras.main;
     await tap(render.game!, (m.tx - cam.scrollX) * cam.zoom, (m.ty - cam.scrollY) * cam.zoom);
