@@ -604,11 +604,22 @@ describe("element positions", () => {
   });
 });
 
+/**
+ * A render root on WebGL once its renderer has made its pipelines: they come with the engine's own
+ * textures, which a busy page has some time after the game says it booted.
+ */
+async function bootWebGL(): Promise<Phaser.Renderer.WebGL.WebGLRenderer> {
+  const h = await bootRender({ rendererType: Phaser.WEBGL });
+  const game = h.render.game;
+  const renderer = game?.renderer;
+  if (!game || !(renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)) throw new Error("no WebGL renderer");
+  if (!game.isRunning) await nextEvent(game.events, Phaser.Core.Events.READY);
+  return renderer;
+}
+
 describe("the engine's WebGL start", () => {
   it("makes none of the pre-effects' shared render targets, and keeps the pipelines the game draws with", async () => {
-    const h = await bootRender({ rendererType: Phaser.WEBGL });
-    const renderer = h.render.game?.renderer;
-    if (!(renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)) throw new Error("no WebGL renderer");
+    const renderer = await bootWebGL();
     const pipelines = renderer.pipelines;
     expect(pipelines.renderTargets).toHaveLength(0);
     expect(pipelines.has("FXPipeline")).toBe(false);
@@ -664,9 +675,7 @@ async function probePixels(game: Phaser.Game, draw: () => Promise<void>): Promis
 
 describe("the engine's texture units", () => {
   it("has the engine draw with one texture unit: a software GPU pays for every unit the default shader tests, on every pixel", async () => {
-    const h = await bootRender({ rendererType: Phaser.WEBGL });
-    const renderer = h.render.game?.renderer;
-    if (!(renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)) throw new Error("no WebGL renderer");
+    const renderer = await bootWebGL();
     expect(renderer.maxTextures).toBe(1);
     const shader = renderer.pipelines.MULTI_PIPELINE.currentShader;
     expect(shader.fragSrc).toContain("uniform sampler2D uMainSampler[1];");
