@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import { Logger } from "../core/Logger";
+import { KeptScene } from "./KeptScene";
 
 /** A frame is drawn at least this often, whatever the gate saw. */
 const MAX_IDLE_MS = 1000;
@@ -82,6 +83,8 @@ type Shown = Phaser.GameObjects.GameObject & Record<string, unknown>;
 
 /** Put after a container's children in the frame record. */
 const END_OF_CHILDREN = Symbol("end of children");
+/** Put after a scene's part of the frame record: a scene that lost its last objects reads as changed itself. */
+const END_OF_SCENE = Symbol("end of scene");
 
 /** Whether `o` draws a texture, or the canvas of one, among `written`. */
 function showsWritten(o: Shown, written: ReadonlySet<unknown>): boolean {
@@ -102,6 +105,8 @@ class FrameRecord {
   /** The object whose fields changed first in the last frame compared, to tell what keeps a room drawing. */
   firstChanged: unknown;
   private current: unknown;
+  /** Whether a value put since the last `section` differs from the last frame's. */
+  sectionChanged = false;
   /** Textures written since the last frame: only an object drawn that shows one makes a change of it. */
   watch: ReadonlySet<unknown> | undefined;
   /** Keys of the textures that came since the last frame. */
@@ -119,18 +124,27 @@ class FrameRecord {
   put(value: unknown): void {
     const was = this.last[this.at];
     // NaN is the same NaN
-    if (was !== value && !(Number.isNaN(was) && Number.isNaN(value)) && !this.changed) {
-      this.changed = true;
-      this.firstChanged = [this.current, this.at, was, value];
+    if (!this.sectionChanged && was !== value && !(Number.isNaN(was) && Number.isNaN(value))) {
+      this.sectionChanged = true;
+      if (!this.changed) {
+        this.changed = true;
+        this.firstChanged = [this.current, this.at, was, value];
+      }
     }
     this.next[this.at++] = value;
   }
 
   /** Marks the frame changed for a reason no field shows. */
   because(reason: string): void {
+    this.sectionChanged = true;
     if (this.changed) return;
     this.changed = true;
     this.firstChanged = reason;
+  }
+
+  /** Starts a part of the frame (a scene's) whose change is told apart by `sectionChanged`. */
+  section(): void {
+    this.sectionChanged = false;
   }
 
   end(): void {
@@ -176,7 +190,10 @@ class FrameRecord {
     this.current = o;
     this.put(o);
     if (this.watch && showsWritten(o, this.watch)) this.because("a picture redrawn");
-    if (this.keys?.has((o.texture as { key?: string } | undefined)?.key as string)) this.showsKey = true;
+    if (this.keys?.has((o.texture as { key?: string } | undefined)?.key as string)) {
+      this.showsKey = true;
+      this.sectionChanged = true;
+    }
     for (const field of FIELDS) this.put(o[field]);
     if (o.isCropped) {
       const crop = o._crop as { cx: number; cy: number; cw: number; ch: number };
@@ -374,8 +391,16 @@ export class RedrawGate {
   /** Frames drawn and frames left out since the gate came, for the benches and tests. */
   drawn = 0;
   skipped = 0;
+  /** The scene drawn from a picture of it while it stays the same (see `KeptScene`), on WebGL; made with the first frame. */
+  kept: KeptScene | undefined;
+  /** Whether the kept scene may look different in this frame from the frame before. */
+  private keptChanged = true;
 
-  constructor(private readonly game: Phaser.Game) {
+  /** `keptKey`: the scene, drawn over the others, that is kept as a picture while it stays the same. */
+  constructor(
+    private readonly game: Phaser.Game,
+    private readonly keptKey?: string,
+  ) {
     wrapContentWriters();
     game.events.on(Phaser.Core.Events.BLUR, this.wake);
     game.events.on(Phaser.Core.Events.FOCUS, this.wake);
@@ -439,6 +464,8 @@ export class RedrawGate {
 
   private shouldDraw(time: number): boolean {
     let draw = this.forced > 0 || time - this.lastDrawn >= MAX_IDLE_MS || time < this.lastDrawn;
+    // what the gate cannot see (a resize, a wake) may have changed the kept scene too
+    this.keptChanged = this.forced > 0;
     if (this.forced > 0) this.forced--;
     try {
       // the frame's record is taken every frame, so the next frame compares with this one
@@ -446,11 +473,13 @@ export class RedrawGate {
     } catch (err) {
       Logger.warn("redraw check failed; drawing", err);
       this.cover = -1;
+      this.keptChanged = true;
       draw = true;
     }
     // a picture that came or went shows only where it is drawn: objects under a cover are not looked at
     if (this.textureForced > 0) {
       this.textureForced--;
+      this.keptChanged = true;
       draw = true;
     }
     return draw;
@@ -460,9 +489,14 @@ export class RedrawGate {
   private drawScenes(renderer: Phaser.Renderer.Canvas.CanvasRenderer | Phaser.Renderer.WebGL.WebGLRenderer): void {
     const manager = this.game.scene;
     const scenes = manager.scenes as Phaser.Scene[];
+    if (!this.kept && this.keptKey && renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)
+      this.kept = new KeptScene(renderer);
+    const kept = this.kept;
     for (let i = Math.max(0, this.cover); i < scenes.length; i++) {
       const sys = scenes[i]?.sys;
-      if (sys && isShown(sys)) sys.render(renderer);
+      if (!sys || !isShown(sys)) continue;
+      if (kept && sys.settings.key === this.keptKey) kept.render(sys, this.keptChanged);
+      else sys.render(renderer);
     }
     (manager as unknown as { isProcessing: boolean }).isProcessing = false;
   }
@@ -485,19 +519,25 @@ export class RedrawGate {
     if (snapshot?.callback) record.because("a snapshot");
     // a texture that came under the key an object draws: taken as it came, or in place of one gone
     if (this.textureKeys.size) record.keys = this.textureKeys;
+    // a reason for the whole frame changes the kept scene too
+    if (record.changed) this.keptChanged = true;
     for (let i = 0; i < scenes.length; i++) {
       const scene = scenes[i] as Phaser.Scene;
       const sys = scene.sys;
       // what lies under the cover cannot be seen: it is read again once the cover goes
       const shown = i >= this.cover && isShown(sys);
+      record.section();
       record.put(scene);
       record.put(shown);
-      if (!shown) continue;
-      // what follows the screen before each draw (clips, masks, timed pies) is brought up to date first
-      sys.events.emit(Phaser.Scenes.Events.PRE_RENDER, renderer);
-      if (tweensUnseen(sys)) record.because("a tween of something that is not a game object");
-      for (const cam of sys.cameras.cameras) record.camera(cam);
-      record.objects(sys.displayList.list);
+      if (shown) {
+        // what follows the screen before each draw (clips, masks, timed pies) is brought up to date first
+        sys.events.emit(Phaser.Scenes.Events.PRE_RENDER, renderer);
+        if (tweensUnseen(sys)) record.because("a tween of something that is not a game object");
+        for (const cam of sys.cameras.cameras) record.camera(cam);
+        record.objects(sys.displayList.list);
+      }
+      record.put(END_OF_SCENE);
+      if (record.sectionChanged && sys.settings.key === this.keptKey) this.keptChanged = true;
     }
     record.end();
     if (record.showsKey) this.textureForced = Math.max(this.textureForced, FRAMES_FOR_TEXTURE_CAME);
@@ -523,6 +563,7 @@ export class RedrawGate {
   }
 
   destroy(): void {
+    this.kept?.destroy();
     const game = this.game;
     game.events.off(Phaser.Core.Events.BLUR, this.wake);
     game.events.off(Phaser.Core.Events.FOCUS, this.wake);

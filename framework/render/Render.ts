@@ -252,7 +252,7 @@ export class Render {
       // half of a frame's fill); the pixels are the same, a batch only ends at each change of texture.
       maxTextures: 1,
     });
-    this.redrawGate = new RedrawGate(this.game);
+    this.redrawGate = new RedrawGate(this.game, SceneName.MAINUI_SCENE);
     this.createManager();
   }
 

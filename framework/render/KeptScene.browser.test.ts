@@ -1,0 +1,179 @@
+import Phaser from "phaser";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { holdClock, type SteppedClock } from "../../test/browser/clock";
+import { bootTestGame, type TestGame } from "../../test/browser/game";
+import { addSquares, canvasPixels } from "../../test/browser/pixels";
+import type { KeptScene } from "./KeptScene";
+import { RedrawGate } from "./RedrawGate";
+
+const W = 200;
+const H = 300;
+
+let booted: TestGame | undefined;
+afterEach(() => {
+  booted?.destroy();
+  booted = undefined;
+  vi.restoreAllMocks();
+});
+
+interface HudStage {
+  game: Phaser.Game;
+  gate: RedrawGate;
+  clock: SteppedClock;
+  /** The scene kept as a picture, drawn over the room. */
+  hud: Phaser.Scene;
+  button: Phaser.GameObjects.Image;
+  label: Phaser.GameObjects.Text;
+  /** A container of a masked chip: the last object of the scene. */
+  group: Phaser.GameObjects.Container;
+  maskShape: Phaser.GameObjects.Graphics;
+  /** A canvas picture drawn in the bar. */
+  badge: Phaser.Textures.CanvasTexture;
+  /** How often the kept scene was drawn as it is (onto the screen or into its picture). */
+  renders: { hud: number };
+}
+
+/**
+ * A room whose only change is an object moving off the screen (every frame is drawn, the pixels stay),
+ * with a bar scene over it: a half-clear bar, a button picture with a text on it, a canvas badge, a
+ * green chip behind a mask in a container, and a box half past the right edge.
+ */
+async function hudStage(): Promise<HudStage> {
+  booted = await bootTestGame(W, H, { type: Phaser.WEBGL });
+  const game = booted.game;
+  const room = booted.scene;
+  room.add.rectangle(0, 0, W, H, 0x224466).setOrigin(0);
+  const offScreen = room.add.rectangle(-60, 0, 10, 10, 0xffffff).setOrigin(0);
+  room.tweens.add({ targets: offScreen, x: -30, duration: 500, yoyo: true, repeat: -1 });
+  const hud = game.scene.add("hud", class extends Phaser.Scene {}, true) as Phaser.Scene;
+  const gate = new RedrawGate(game, "hud");
+  const clock = holdClock(game);
+  clock.step(32);
+  addSquares(hud, [["square", "#ff8800"]]);
+  hud.add.rectangle(0, 240, W, 60, 0x000000, 0.6).setOrigin(0);
+  const button = hud.add.image(20, 250, "square").setOrigin(0).setScale(2);
+  const label = hud.add.text(24, 256, "12", { fontSize: "20px", color: "#ffffff" });
+  const badge = hud.textures.createCanvas("badge", 16, 16) as Phaser.Textures.CanvasTexture;
+  badge.context.fillStyle = "#ff00ff";
+  badge.context.fillRect(0, 0, 16, 16);
+  badge.refresh();
+  hud.add.image(70, 260, "badge").setOrigin(0);
+  hud.add.rectangle(W - 10, 200, 30, 20, 0xffff00).setOrigin(0);
+  const group = hud.add.container(100, 250);
+  const chip = hud.add.rectangle(0, 0, 60, 40, 0x00ff00).setOrigin(0);
+  group.add(chip);
+  const maskShape = hud.make.graphics({});
+  maskShape.fillStyle(0xffffff).fillRect(110, 255, 30, 30);
+  chip.setMask(maskShape.createGeometryMask());
+  const renders = { hud: 0 };
+  const draw = hud.sys.render.bind(hud.sys);
+  vi.spyOn(hud.sys, "render").mockImplementation((renderer) => {
+    renders.hud++;
+    draw(renderer);
+  });
+  // the frame of the new objects drawn as they are, then one taken into the picture, then from it
+  clock.step(64);
+  return { game, gate, clock, hud, button, label, group, maskShape, badge, renders };
+}
+
+function keptOf(s: HudStage): KeptScene {
+  const kept = s.gate.kept;
+  if (!kept) throw new Error("no kept scene");
+  return kept;
+}
+
+const screen = (s: HudStage): Uint8ClampedArray =>
+  canvasPixels(s.game.canvas, 0, 0, s.game.canvas.width, s.game.canvas.height);
+
+/** The screen drawn with the kept scene drawn as it is, in the next frame. */
+function direct(s: HudStage): Uint8ClampedArray {
+  const renders = s.renders.hud;
+  s.gate.invalidate();
+  s.clock.step(16);
+  expect(s.renders.hud).toBe(renders + 1);
+  return screen(s);
+}
+
+function largestDifference(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  if (a.length !== b.length) return 255;
+  let most = 0;
+  for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs((a[i] ?? 0) - (b[i] ?? 0)));
+  return most;
+}
+
+describe("a scene kept as a picture", () => {
+  it("is drawn from its picture while it stays the same, in the tiles it covers, as the direct drawing shows it", async () => {
+    const s = await hudStage();
+    const kept = keptOf(s);
+    const taken = kept.taken;
+    const frames = kept.keptFrames;
+    const renders = s.renders.hud;
+    s.clock.step(160);
+    expect(kept.taken).toBe(taken);
+    expect(s.renders.hud).toBe(renders);
+    expect(kept.keptFrames - frames).toBe(10);
+    // the bar and the box over its edge, rounded out to tiles: far less than the screen
+    expect(kept.pixels).toBeGreaterThanOrEqual(W * 60);
+    expect(kept.pixels).toBeLessThan((W * H) / 3);
+    expect(largestDifference(screen(s), direct(s))).toBeLessThanOrEqual(1);
+  });
+
+  it("is drawn as it is while it changes each frame, with no picture taken", async () => {
+    const s = await hudStage();
+    const kept = keptOf(s);
+    s.hud.tweens.add({ targets: s.button, x: 60, duration: 1000 });
+    s.clock.step(32);
+    const taken = kept.taken;
+    const frames = kept.keptFrames;
+    const renders = s.renders.hud;
+    s.clock.step(160);
+    expect(kept.taken).toBe(taken);
+    expect(kept.keptFrames).toBe(frames);
+    expect(s.renders.hud).toBe(renders + 10);
+  });
+
+  it.each<[string, (s: HudStage) => void]>([
+    ["an object moved", (s) => s.button.setX(40)],
+    ["a text set", (s) => s.label.setText("99")],
+    ["a tint, as a pressed button shows it", (s) => s.button.setTint(0x606060)],
+    ["an object added", (s) => s.hud.add.rectangle(150, 150, 30, 30, 0xffffff).setOrigin(0)],
+    ["the scene's last object taken away", (s) => s.group.destroy()],
+    ["a mask moved", (s) => s.maskShape.setX(20)],
+    [
+      "a canvas picture redrawn",
+      (s) => {
+        s.badge.context.fillStyle = "#00ffff";
+        s.badge.context.fillRect(0, 0, 16, 16);
+        s.badge.refresh();
+      },
+    ],
+    ["the screen resized", (s) => s.game.scale.resize(W + 40, H)],
+  ])("%s is drawn afresh, and kept again as it is now", async (_name, change) => {
+    const s = await hudStage();
+    const kept = keptOf(s);
+    const before = screen(s);
+    change(s);
+    s.clock.step(64);
+    const frames = kept.keptFrames;
+    s.clock.step(32);
+    expect(kept.keptFrames).toBe(frames + 2);
+    const now = screen(s);
+    expect(largestDifference(now, before)).toBeGreaterThan(24);
+    expect(largestDifference(now, direct(s))).toBeLessThanOrEqual(1);
+  });
+
+  it.each<[string, (hud: Phaser.Scene) => void]>([
+    ["a blend that mixes with what lies under", (hud) => hud.add.rectangle(0, 0, 20, 20, 0xffffff).setBlendMode("ADD")],
+    ["a camera that scrolls", (hud) => hud.cameras.main.setScroll(0, 10)],
+  ])("with %s is not kept", async (_name, make) => {
+    const s = await hudStage();
+    const kept = keptOf(s);
+    make(s.hud);
+    s.clock.step(160);
+    const frames = kept.keptFrames;
+    const renders = s.renders.hud;
+    s.clock.step(160);
+    expect(kept.keptFrames).toBe(frames);
+    expect(s.renders.hud).toBe(renders + 10);
+  });
+});
