@@ -162,6 +162,23 @@ describe("a scene kept as a picture", () => {
     expect(largestDifference(now, direct(s))).toBeLessThanOrEqual(1);
   });
 
+  it.each<[string, number, number]>([
+    ["left of its box (its x floored in a container scaled 3)", 2.9, 0],
+    ["above its box (its y floored)", 0, 2.9],
+  ])("under a camera that rounds pixels draws a picture whole where it lands %s", async (_name, x, y) => {
+    const s = await hudStage();
+    s.hud.cameras.main.setRoundPixels(true);
+    // the box starts at 8.7, in the second tile; the drawing at 6, in the first
+    const group = s.hud.add.container(0, 96).setScale(3);
+    group.add(s.hud.add.image(x, y, "square").setOrigin(0));
+    s.clock.step(64);
+    const kept = keptOf(s);
+    const frames = kept.keptFrames;
+    s.clock.step(32);
+    expect(kept.keptFrames).toBe(frames + 2);
+    expect(largestDifference(screen(s), direct(s))).toBeLessThanOrEqual(1);
+  });
+
   it.each<[string, (hud: Phaser.Scene) => void]>([
     ["a blend that mixes with what lies under", (hud) => hud.add.rectangle(0, 0, 20, 20, 0xffffff).setBlendMode("ADD")],
     ["a camera that scrolls", (hud) => hud.cameras.main.setScroll(0, 10)],

@@ -87,9 +87,9 @@ type Drawn = Phaser.GameObjects.GameObject & {
  * The screen boxes `list`'s objects draw in ([x0, y0, x1, y1]), or undefined when the scene is not
  * kept: a blend other than the normal one (it mixes with what lies under the scene), an effect
  * pipeline or a picture mask (each draws through a target of its own), or an object whose fields do
- * not tell where it draws (a drawing of commands).
+ * not tell where it draws (a drawing of commands). `rounds`: the camera rounds pixels.
  */
-function drawnBoxes(list: readonly Phaser.GameObjects.GameObject[], out: Box[]): Box[] | undefined {
+function drawnBoxes(list: readonly Phaser.GameObjects.GameObject[], out: Box[], rounds: boolean): Box[] | undefined {
   for (const item of list) {
     const o = item as Drawn;
     if (o.visible === false || o.alpha === 0) continue;
@@ -97,7 +97,7 @@ function drawnBoxes(list: readonly Phaser.GameObjects.GameObject[], out: Box[]):
     const blend = o.blendMode === Phaser.BlendModes.SKIP_CHECK ? Phaser.BlendModes.NORMAL : o.blendMode;
     if (blend !== Phaser.BlendModes.NORMAL || o.hasPostPipeline || o.mask?.bitmapMask) return undefined;
     if (Array.isArray(o.list)) {
-      if (!drawnBoxes(o.list, out)) return undefined;
+      if (!drawnBoxes(o.list, out, rounds)) return undefined;
       continue;
     }
     // a page element over the canvas draws nothing in it
@@ -110,9 +110,29 @@ function drawnBoxes(list: readonly Phaser.GameObjects.GameObject[], out: Box[]):
     }
     const bounds = typeof o.getBounds === "function" ? o.getBounds() : undefined;
     if (!bounds || ![bounds.x, bounds.y, bounds.width, bounds.height].every(Number.isFinite)) return undefined;
-    out.push([bounds.x, bounds.y, bounds.right, bounds.bottom]);
+    out.push(rounds ? snappedBox(o, bounds) : [bounds.x, bounds.y, bounds.right, bounds.bottom]);
   }
   return out;
+}
+
+/**
+ * A picture's box as a camera that rounds pixels draws it: the engine floors the object's own x and y
+ * (up to one unit of its parent's, a scaled container's several pixels) and then rounds the corners
+ * half a pixel, neither of which its box knows.
+ */
+function snappedBox(o: Phaser.GameObjects.GameObject, b: Phaser.Geom.Rectangle): Box {
+  const parent = o.parentContainer;
+  const m = parent ? parent.getBoundsTransformMatrix() : undefined;
+  const a = m ? m.a : 1;
+  const pb = m ? m.b : 0;
+  const c = m ? m.c : 0;
+  const d = m ? m.d : 1;
+  // flooring moves the object by up to one unit back along each of its parent's axes
+  const left = Math.max(a, 0) + Math.max(c, 0) + 0.5;
+  const right = -Math.min(a, 0) - Math.min(c, 0) + 0.5;
+  const top = Math.max(pb, 0) + Math.max(d, 0) + 0.5;
+  const bottom = -Math.min(pb, 0) - Math.min(d, 0) + 0.5;
+  return [b.x - left, b.y - top, b.right + right, b.bottom + bottom];
 }
 
 /**
@@ -128,7 +148,7 @@ function sceneBoxes(sys: Phaser.Scenes.Systems): Box[] | undefined {
   if ((cam as unknown as { rotation: number }).rotation !== 0) return undefined;
   const fx = [cam.fadeEffect, cam.flashEffect, cam.shakeEffect, cam.panEffect, cam.zoomEffect, cam.rotateToEffect];
   if (fx.some((e) => e?.isRunning) || cam.fadeEffect.isComplete) return undefined;
-  return drawnBoxes(sys.displayList.list, []);
+  return drawnBoxes(sys.displayList.list, [], cam.roundPixels);
 }
 
 /**
