@@ -74,6 +74,8 @@ function graphicsBox(o: Phaser.GameObjects.Graphics): Box | undefined {
 }
 
 type Drawn = Phaser.GameObjects.GameObject & {
+  x?: number;
+  y?: number;
   visible?: boolean;
   alpha?: number;
   blendMode?: number | string;
@@ -117,22 +119,17 @@ function drawnBoxes(list: readonly Phaser.GameObjects.GameObject[], out: Box[], 
 
 /**
  * A picture's box as a camera that rounds pixels draws it: the engine floors the object's own x and y
- * (up to one unit of its parent's, a scaled container's several pixels) and then rounds the corners
- * half a pixel, neither of which its box knows.
+ * before its parents' transform, which its box does not know (in a container scaled 3, up to 3 pixels).
  */
-function snappedBox(o: Phaser.GameObjects.GameObject, b: Phaser.Geom.Rectangle): Box {
-  const parent = o.parentContainer;
-  const m = parent ? parent.getBoundsTransformMatrix() : undefined;
-  const a = m ? m.a : 1;
-  const pb = m ? m.b : 0;
-  const c = m ? m.c : 0;
-  const d = m ? m.d : 1;
-  // flooring moves the object by up to one unit back along each of its parent's axes
-  const left = Math.max(a, 0) + Math.max(c, 0) + 0.5;
-  const right = -Math.min(a, 0) - Math.min(c, 0) + 0.5;
-  const top = Math.max(pb, 0) + Math.max(d, 0) + 0.5;
-  const bottom = -Math.min(pb, 0) - Math.min(d, 0) + 0.5;
-  return [b.x - left, b.y - top, b.right + right, b.bottom + bottom];
+function snappedBox(o: Drawn, b: Phaser.Geom.Rectangle): Box {
+  const x = o.x ?? 0;
+  const y = o.y ?? 0;
+  const dx = Math.floor(x) - x;
+  const dy = Math.floor(y) - y;
+  const m = o.parentContainer?.getBoundsTransformMatrix();
+  const sx = m ? m.a * dx + m.c * dy : dx;
+  const sy = m ? m.b * dx + m.d * dy : dy;
+  return [b.x + Math.min(sx, 0), b.y + Math.min(sy, 0), b.right + Math.max(sx, 0), b.bottom + Math.max(sy, 0)];
 }
 
 /**
