@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import { Logger } from "../core/Logger";
 import type { Box } from "./batchOrder";
+import { cameraEffectRunning } from "./cameraEffects";
 import { touchedTiles } from "./keptTiles";
 import { OneUnitPipeline } from "./OneUnitPipeline";
 
@@ -143,8 +144,7 @@ function sceneBoxes(sys: Phaser.Scenes.Systems): Box[] | undefined {
   if (cam.x !== 0 || cam.y !== 0 || cam.scrollX !== 0 || cam.scrollY !== 0 || cam.zoomX !== 1 || cam.zoomY !== 1)
     return undefined;
   if ((cam as unknown as { rotation: number }).rotation !== 0) return undefined;
-  const fx = [cam.fadeEffect, cam.flashEffect, cam.shakeEffect, cam.panEffect, cam.zoomEffect, cam.rotateToEffect];
-  if (fx.some((e) => e?.isRunning) || cam.fadeEffect.isComplete) return undefined;
+  if (cameraEffectRunning(cam) || cam.fadeEffect.isComplete) return undefined;
   return drawnBoxes(sys.displayList.list, [], cam.roundPixels);
 }
 

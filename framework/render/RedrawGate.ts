@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import { Logger } from "../core/Logger";
+import { cameraEffectRunning } from "./cameraEffects";
 import { KeptScene } from "./KeptScene";
 
 /** A frame is drawn at least this often, whatever the gate saw. */
@@ -170,8 +171,7 @@ class FrameRecord {
     this.put(cam.height);
     this.put(cam.backgroundColor.color32);
     this.put(cam.mask);
-    const fx = [cam.fadeEffect, cam.flashEffect, cam.shakeEffect, cam.panEffect, cam.zoomEffect, cam.rotateToEffect];
-    if (fx.some((e) => e?.isRunning)) this.because("a camera effect");
+    if (cameraEffectRunning(cam)) this.because("a camera effect");
     // a camera that follows an object scrolls in the draw itself: the next frame sees it moved
     // a fade that has ended keeps its last alpha over the scene
     this.put((cam.fadeEffect as unknown as { alpha?: number } | undefined)?.alpha);
@@ -238,8 +238,7 @@ function plainFullCamera(cam: Camera, width: number, height: number): boolean {
   if (!cam.visible || cam.alpha !== 1 || cam.mask || cam.hasPostPipeline) return false;
   if (cam.zoomX !== 1 || cam.zoomY !== 1 || (cam as unknown as { rotation: number }).rotation !== 0) return false;
   if (cam.x !== 0 || cam.y !== 0 || cam.width < width || cam.height < height) return false;
-  const fx = [cam.fadeEffect, cam.flashEffect, cam.shakeEffect, cam.panEffect, cam.zoomEffect, cam.rotateToEffect];
-  return !fx.some((e) => e?.isRunning);
+  return !cameraEffectRunning(cam);
 }
 
 /** Whether `o`, drawn by `cam`, paints every pixel of the screen solid: a filled, opaque rectangle over all of it. */
