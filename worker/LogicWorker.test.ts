@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../framework/core/Logger";
 import { type LinkPeer, plainExports } from "../framework/link";
+import { ModuleName } from "../seam/tables/ModuleName";
 import { linkedWorker, type Op } from "../test/linkedWorker";
 import { until } from "../test/until";
 import type { LogicWorker, LogicWorkerOptions } from "./LogicWorker";
@@ -614,10 +615,19 @@ describe("stand-in worker: the room's build", () => {
     expect(calls).toContain("roomReady");
   });
 
-  it("asks for the head bar and the chat bar while the render has not yet answered the room, and is ready once both are built", async () => {
+  it("asks for the head bar while the render has not yet answered the room, is ready once both are built, and asks for the chat bar after it", async () => {
     cleanups.push(Logger.captureOnly(() => {}));
     let roomBuilt: () => void = () => {};
-    const { render, calls } = renderDouble();
+    let barBuilt: (shown: boolean) => void = () => {};
+    const { render, calls } = renderDouble({
+      showFairyPanel: (key: never) => {
+        calls.push(`open ${key}`);
+        if (key !== ModuleName.BOTTOM) return true;
+        return new Promise<boolean>((done) => {
+          barBuilt = done;
+        });
+      },
+    });
     const dm = {
       createRoom: () => {
         calls.push("DisplayManager.createRoom");
@@ -633,15 +643,25 @@ describe("stand-in worker: the room's build", () => {
     const played = render.call("", "startRoomPlay", []);
     // the head bar's first latency follows its opening
     await until(() => calls.includes("ZuvoNewMain.setLatency"));
-    expect(calls.filter((c) => c === "DisplayManager.createRoom" || c === "showFairyPanel")).toEqual([
-      "DisplayManager.createRoom",
-      "showFairyPanel",
-      "showFairyPanel",
-    ]);
-    expect(calls).not.toContain("roomReady");
+    const asked = () =>
+      calls.filter((c) => c === "DisplayManager.createRoom" || c.startsWith("open ") || c === "roomReady");
+    expect(asked()).toEqual(["DisplayManager.createRoom", `open ${ModuleName.ZUVONEWMAIN_NAME}`]);
     roomBuilt();
+    // the chat bar lies along the lower edge, which the loading screen's closing half leaves last
+    await until(() => calls.includes(`open ${ModuleName.BOTTOM}`));
+    expect(asked()).toEqual([
+      "DisplayManager.createRoom",
+      `open ${ModuleName.ZUVONEWMAIN_NAME}`,
+      "roomReady",
+      `open ${ModuleName.BOTTOM}`,
+    ]);
+    barBuilt(true);
     await played;
-    expect(calls).toContain("roomReady");
+    // then the room's arrival: the welcome box among others
+    await until(() => calls.includes(`open ${ModuleName.ZUVOMESSAGEBOX_NAME}`));
+    expect(calls.indexOf(`open ${ModuleName.ZUVOMESSAGEBOX_NAME}`)).toBeGreaterThan(
+      calls.indexOf(`open ${ModuleName.BOTTOM}`),
+    );
   });
 });
 

@@ -720,7 +720,8 @@ export class LogicWorker {
 
   /**
    * The play scene is up: the room the player stands in is drawn as it was left (made the first time),
-   * the player at its door; the loading screen goes once the main screen and the chat bar are built too.
+   * the player at its door; the loading screen goes once the main screen is built too, and the chat bar
+   * is built as it goes.
    */
   private async startRoomPlay(): Promise<void> {
     const room = this.state.room;
@@ -735,10 +736,11 @@ export class LogicWorker {
     if (!this.lateSettled) await this.lateFor("");
     // the screens that come with the room are asked for with it, not after its answer: the render builds
     // them after the room's first part, in the room's own waits for its pictures, and each answer waited
-    // for costs a frame of the render's; both are built before the loading screen goes
+    // for costs a frame of the render's
     await Promise.all([built, this.settleCounterparts("the room's build", (c) => c.onRoomBuilt?.())]);
     await this.render.renderRoot.roomReady();
     this.travel.arrived();
+    await this.settleCounterparts("the room's reveal", (c) => c.onRoomRevealed?.());
     this.eachCounterpart("the room's arrival", (c) => c.onRoomReady?.());
     this.tutorial.roomReady();
   }

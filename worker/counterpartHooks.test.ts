@@ -59,13 +59,14 @@ async function world(
 }
 
 describe("counterpart hooks", () => {
-  it("the room's build waits for the later counterparts still on their way, and they hear of the room too", async () => {
+  it("the room's build waits for the later counterparts still on their way, and they hear of the room, its reveal and its arrival too", async () => {
     const seen: string[] = [];
     let asked = false;
     let arrive = () => {};
     const late = new Map([
       hooked("Late", {
         onRoomBuilt: async () => void seen.push("Late built"),
+        onRoomRevealed: async () => void seen.push(`Late revealed ${calls.includes("roomReady")}`),
         onRoomReady: () => void seen.push("Late ready"),
       }),
     ]);
@@ -84,7 +85,7 @@ describe("counterpart hooks", () => {
     arrive();
     await started;
     expect(calls).toContain("roomReady");
-    expect(seen).toEqual(["Late built", "Early ready", "Late ready"]);
+    expect(seen).toEqual(["Late built", "Late revealed true", "Early ready", "Late ready"]);
   });
 
   it("the room waits for every counterpart's build, then tells each it is ready; a failing one is logged", async () => {

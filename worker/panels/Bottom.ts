@@ -107,9 +107,9 @@ export function bottom(ctx: CounterpartContext): BottomCounterpart {
         return false;
       }
       ctx.state.openPanels.add(KEY);
-      // sent together, in order, and their answers not waited for: the room's loading screen waits for
-      // the bar, the render does each before it reads what follows (the room's ready), and each answer
-      // waited for costs a frame of the render's
+      // sent together, in order, and their answers not waited for: the room's arrival waits for the
+      // bar, the render does each before it reads what follows, and each answer waited for costs a
+      // frame of the render's
       const sends: Promise<unknown>[] = [
         panel.setPlayerProperty({ nickname: ctx.state.player.nickname }),
         panel.setTrumpetState(counterpart.trumpets),
@@ -121,7 +121,8 @@ export function bottom(ctx: CounterpartContext): BottomCounterpart {
       return true;
     },
     staysOnTravel: true,
-    onRoomBuilt: () => counterpart.cueChatBar(),
+    // the bar lies along the screen's lower edge, which the loading screen's closing half leaves last
+    onRoomRevealed: () => counterpart.cueChatBar(),
   };
   return counterpart;
 }

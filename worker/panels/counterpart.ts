@@ -58,6 +58,11 @@ export type DecorateInput = { kind: "select"; id: number } | { kind: "drag"; at:
 export interface CounterpartHooks {
   /** The room is asked for (right after its set-up); the loading screen stays until it is built and what every counterpart answers has settled. */
   onRoomBuilt?(): Promise<unknown>;
+  /**
+   * The loading screen has been told to go and opens onto the room, its halves leaving the screen's
+   * edges last; the room's arrival waits for what this answers.
+   */
+  onRoomRevealed?(): Promise<unknown>;
   /** The loading screen has gone and the player stands in the room (`ctx.state.room`). */
   onRoomReady?(): void;
   /** The player leaves the room; the worker waits for what this answers before the room's panels go. */
