@@ -194,3 +194,44 @@ describe("a scene kept as a picture", () => {
     expect(s.renders.hud).toBe(renders + 10);
   });
 });
+
+describe("a scene kept as a picture under a loading screen's cover", () => {
+  it("is neither drawn nor taken while covered, and shows as it is now once the cover goes", async () => {
+    const s = await hudStage();
+    const kept = keptOf(s);
+    // the bar as it was kept before the cover came
+    const before = screen(s);
+    const loading = s.game.scene.add("loading", class extends Phaser.Scene {}, true) as Phaser.Scene;
+    s.clock.step(16);
+    const cover = loading.add.rectangle(0, 0, W, H, 0x000000).setOrigin(0);
+    s.clock.step(16);
+    const taken = kept.taken;
+    const frames = kept.keptFrames;
+    const renders = s.renders.hud;
+    const drawn = s.gate.drawn;
+    // the bar changes under the cover, as the head bar is built while the room loads
+    s.label.setText("34");
+    s.button.setX(40);
+    s.clock.step(2500);
+    // the once-a-second frames, of the cover alone
+    expect(s.gate.drawn - drawn).toBeGreaterThanOrEqual(2);
+    expect(kept.taken).toBe(taken);
+    expect(kept.keptFrames).toBe(frames);
+    expect(s.renders.hud).toBe(renders);
+
+    cover.setVisible(false);
+    s.clock.step(16);
+    expect(s.renders.hud).toBe(renders + 1);
+    expect(kept.keptFrames).toBe(frames);
+    const uncovered = screen(s);
+    expect(largestDifference(uncovered, before)).toBeGreaterThan(24);
+    // the next frame takes the bar as it is now and draws it from its picture
+    s.clock.step(16);
+    expect(kept.taken).toBe(taken + 1);
+    expect(kept.keptFrames).toBe(frames + 1);
+    const fromPicture = screen(s);
+    const now = direct(s);
+    expect(largestDifference(uncovered, now)).toBeLessThanOrEqual(1);
+    expect(largestDifference(fromPicture, now)).toBeLessThanOrEqual(1);
+  });
+});

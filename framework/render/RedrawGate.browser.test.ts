@@ -85,6 +85,21 @@ function showsMover(s: Stage): boolean {
   return r > 200 && g < 50 && b < 50;
 }
 
+/** The whole screen as the engine draws every scene, with no gate. */
+function drawnByEngine(s: Stage): Uint8ClampedArray {
+  const renderer = s.game.renderer;
+  renderer.preRender();
+  s.game.scene.render(renderer);
+  renderer.postRender();
+  return canvasPixels(s.game.canvas, 0, 0, W, H);
+}
+
+function differingBytes(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  let n = 0;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) n++;
+  return n;
+}
+
 describe("a solid cover over the whole screen", () => {
   it("leaves out the scenes it hides, and shows them as they are now once it goes", async () => {
     const s = await stage();
@@ -104,6 +119,40 @@ describe("a solid cover over the whole screen", () => {
     expect(showsMover(s)).toBe(true);
     settle(s);
     expect(drawnOver(s, 160)).toBe(10);
+  });
+
+  it.each<[string, (s: Stage) => void]>([
+    ["hidden", (s) => s.cover.setVisible(false)],
+    ["made half transparent", (s) => s.cover.setAlpha(0.5)],
+    ["moved off the top left corner", (s) => s.cover.setPosition(10, 10)],
+  ])("draws the scenes under it, as they are now, in the very frame it is %s", async (_what, change) => {
+    const s = await stage();
+    s.clock.step(600);
+    const below = s.renders.below;
+    change(s);
+    s.clock.step(16);
+    expect(s.renders.below).toBe(below + 1);
+    const gated = canvasPixels(s.game.canvas, 0, 0, W, H);
+    const [red = 0] = canvasPixels(s.game.canvas, Math.round(s.mover.x) + 10, 5, 1, 1);
+    expect(red).toBeGreaterThan(100);
+    expect(differingBytes(gated, drawnByEngine(s))).toBe(0);
+    // and every frame after, the mover going on
+    expect(drawnOver(s, 160)).toBe(10);
+  });
+
+  it("hides only the scenes under it, not one drawn over it", async () => {
+    const s = await stage();
+    const top = s.game.scene.add("top", class extends Phaser.Scene {}, true) as Phaser.Scene;
+    s.clock.step(16);
+    const green = top.add.rectangle(0, H - 20, 20, 20, 0x00ff00).setOrigin(0);
+    top.tweens.add({ targets: green, x: W - 20, duration: 1000, yoyo: true, repeat: -1 });
+    s.clock.step(32);
+    const below = s.renders.below;
+    expect(drawnOver(s, 160)).toBe(10);
+    expect(s.renders.below).toBe(below);
+    const [r = 0, g = 0] = canvasPixels(s.game.canvas, Math.round(green.x) + 10, H - 10, 1, 1);
+    expect([r, g]).toEqual([0, 255]);
+    expect(differingBytes(canvasPixels(s.game.canvas, 0, 0, W, H), drawnByEngine(s))).toBe(0);
   });
 
   it("lets a snapshot take every scene", async () => {
