@@ -738,9 +738,13 @@ export class LogicWorker {
     // them after the room's first part, in the room's own waits for its pictures, and each answer waited
     // for costs a frame of the render's
     await Promise.all([built, this.settleCounterparts("the room's build", (c) => c.onRoomBuilt?.())]);
-    await this.render.renderRoot.roomReady();
+    // sent together, in order: the render starts the loading screen's leaving, then builds what it opens
+    // onto before it draws the next frame
+    const ready = this.render.renderRoot.roomReady();
+    const revealed = this.settleCounterparts("the room's reveal", (c) => c.onRoomRevealed?.());
+    await ready;
     this.travel.arrived();
-    await this.settleCounterparts("the room's reveal", (c) => c.onRoomRevealed?.());
+    await revealed;
     this.eachCounterpart("the room's arrival", (c) => c.onRoomReady?.());
     this.tutorial.roomReady();
   }

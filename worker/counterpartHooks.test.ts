@@ -66,7 +66,7 @@ describe("counterpart hooks", () => {
     const late = new Map([
       hooked("Late", {
         onRoomBuilt: async () => void seen.push("Late built"),
-        onRoomRevealed: async () => void seen.push(`Late revealed ${calls.includes("roomReady")}`),
+        onRoomRevealed: async () => void seen.push("Late revealed"),
         onRoomReady: () => void seen.push("Late ready"),
       }),
     ]);
@@ -85,7 +85,7 @@ describe("counterpart hooks", () => {
     arrive();
     await started;
     expect(calls).toContain("roomReady");
-    expect(seen).toEqual(["Late built", "Late revealed true", "Early ready", "Late ready"]);
+    expect(seen).toEqual(["Late built", "Late revealed", "Early ready", "Late ready"]);
   });
 
   it("the room waits for every counterpart's build, then tells each it is ready; a failing one is logged", async () => {
