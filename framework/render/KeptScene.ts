@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { Logger } from "../core/Logger";
 import type { Box } from "./batchOrder";
-import { cameraEffectRunning } from "./cameraEffects";
+import { cameraStraight } from "./cameraEffects";
 import { touchedTiles } from "./keptTiles";
 import { OneUnitPipeline } from "./OneUnitPipeline";
 
@@ -140,11 +140,8 @@ function snappedBox(o: Drawn, b: Phaser.Geom.Rectangle): Box {
 function sceneBoxes(sys: Phaser.Scenes.Systems): Box[] | undefined {
   const cams = sys.cameras.cameras;
   const cam = cams[0];
-  if (cams.length !== 1 || !cam || cam.hasPostPipeline || cam.mask || cam.backgroundColor.alphaGL > 0) return undefined;
-  if (cam.x !== 0 || cam.y !== 0 || cam.scrollX !== 0 || cam.scrollY !== 0 || cam.zoomX !== 1 || cam.zoomY !== 1)
-    return undefined;
-  if ((cam as unknown as { rotation: number }).rotation !== 0) return undefined;
-  if (cameraEffectRunning(cam) || cam.fadeEffect.isComplete) return undefined;
+  if (cams.length !== 1 || !cam || !cameraStraight(cam) || cam.backgroundColor.alphaGL > 0) return undefined;
+  if (cam.scrollX !== 0 || cam.scrollY !== 0 || cam.fadeEffect.isComplete) return undefined;
   return drawnBoxes(sys.displayList.list, [], cam.roundPixels);
 }
 

@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { Logger } from "../core/Logger";
-import { cameraEffectRunning } from "./cameraEffects";
+import { cameraEffectRunning, cameraStraight } from "./cameraEffects";
 import { KeptScene } from "./KeptScene";
 
 /** A frame is drawn at least this often, whatever the gate saw. */
@@ -235,10 +235,7 @@ function drawnKey(o: Shown, keys: Set<unknown>): void {
 
 /** Whether `cam` draws straight onto the whole screen, unmoved, unturned, unzoomed and untinted by an effect. */
 function plainFullCamera(cam: Camera, width: number, height: number): boolean {
-  if (!cam.visible || cam.alpha !== 1 || cam.mask || cam.hasPostPipeline) return false;
-  if (cam.zoomX !== 1 || cam.zoomY !== 1 || (cam as unknown as { rotation: number }).rotation !== 0) return false;
-  if (cam.x !== 0 || cam.y !== 0 || cam.width < width || cam.height < height) return false;
-  return !cameraEffectRunning(cam);
+  return cam.visible && cam.alpha === 1 && cam.width >= width && cam.height >= height && cameraStraight(cam);
 }
 
 /** Whether `o`, drawn by `cam`, paints every pixel of the screen solid: a filled, opaque rectangle over all of it. */
