@@ -1,7 +1,8 @@
 // The engine's game objects as the build ships them: its own list without the particles, ropes,
 // meshes, planes, shaders, point lights, the engine's blitter, dynamic bitmap text, retro fonts, path
-// followers and the iso shapes, which nothing in the game or its widgets makes. Bitmap text and the
-// nine-slice stay: the widgets test for them and build on them. Each factory registers itself.
+// followers, the iso shapes and every shape but the rectangle, which nothing in the game or its widgets
+// makes. Bitmap text and the nine-slice stay: the widgets test for them and build on them. Each
+// factory registers itself.
 const GameObjects = {
   Events: require("phaser/src/gameobjects/events"),
   DisplayList: require("phaser/src/gameobjects/DisplayList"),
@@ -16,7 +17,6 @@ const GameObjects = {
   BitmapText: require("phaser/src/gameobjects/bitmaptext/static/BitmapText"),
   Container: require("phaser/src/gameobjects/container/Container"),
   DOMElement: require("phaser/src/gameobjects/domelement/DOMElement"),
-  Extern: require("phaser/src/gameobjects/extern/Extern"),
   Graphics: require("phaser/src/gameobjects/graphics/Graphics"),
   Group: require("phaser/src/gameobjects/group/Group"),
   Image: require("phaser/src/gameobjects/image/Image"),
@@ -31,19 +31,10 @@ const GameObjects = {
   Zone: require("phaser/src/gameobjects/zone/Zone"),
   Video: require("phaser/src/gameobjects/video/Video"),
   Shape: require("phaser/src/gameobjects/shape/Shape"),
-  Arc: require("phaser/src/gameobjects/shape/arc/Arc"),
-  Curve: require("phaser/src/gameobjects/shape/curve/Curve"),
-  Ellipse: require("phaser/src/gameobjects/shape/ellipse/Ellipse"),
-  Grid: require("phaser/src/gameobjects/shape/grid/Grid"),
-  Line: require("phaser/src/gameobjects/shape/line/Line"),
-  Polygon: require("phaser/src/gameobjects/shape/polygon/Polygon"),
   Rectangle: require("phaser/src/gameobjects/shape/rectangle/Rectangle"),
-  Star: require("phaser/src/gameobjects/shape/star/Star"),
-  Triangle: require("phaser/src/gameobjects/shape/triangle/Triangle"),
   Factories: {
     Container: require("phaser/src/gameobjects/container/ContainerFactory"),
     DOMElement: require("phaser/src/gameobjects/domelement/DOMElementFactory"),
-    Extern: require("phaser/src/gameobjects/extern/ExternFactory"),
     Graphics: require("phaser/src/gameobjects/graphics/GraphicsFactory"),
     Group: require("phaser/src/gameobjects/group/GroupFactory"),
     Image: require("phaser/src/gameobjects/image/ImageFactory"),
@@ -55,15 +46,7 @@ const GameObjects = {
     TileSprite: require("phaser/src/gameobjects/tilesprite/TileSpriteFactory"),
     Zone: require("phaser/src/gameobjects/zone/ZoneFactory"),
     Video: require("phaser/src/gameobjects/video/VideoFactory"),
-    Arc: require("phaser/src/gameobjects/shape/arc/ArcFactory"),
-    Curve: require("phaser/src/gameobjects/shape/curve/CurveFactory"),
-    Ellipse: require("phaser/src/gameobjects/shape/ellipse/EllipseFactory"),
-    Grid: require("phaser/src/gameobjects/shape/grid/GridFactory"),
-    Line: require("phaser/src/gameobjects/shape/line/LineFactory"),
-    Polygon: require("phaser/src/gameobjects/shape/polygon/PolygonFactory"),
     Rectangle: require("phaser/src/gameobjects/shape/rectangle/RectangleFactory"),
-    Star: require("phaser/src/gameobjects/shape/star/StarFactory"),
-    Triangle: require("phaser/src/gameobjects/shape/triangle/TriangleFactory"),
   },
   Creators: {
     Container: require("phaser/src/gameobjects/container/ContainerCreator"),

@@ -1,7 +1,8 @@
 // The engine as the build ships it: the engine's own entry without the physics and tile-map systems,
-// the curves namespace, the texture generator's colour palettes, the gamepad and the game objects of
-// leanGameObjects.cjs, which nothing in the game uses
-// (the first download carries the whole engine). Dev and tests load the engine's full build;
+// the curves namespace, the texture generator's colour palettes, the gamepad, the camera controls, the
+// mesh parsers, the kinds of file no loader is asked for and the game objects of leanGameObjects.cjs,
+// which nothing in the game uses (the first download carries the whole engine; leanEngine.test.ts
+// checks the game's code against what is left). Dev and tests load the engine's full build;
 // `vite.config.ts` puts this file in its place for `vite build` only.
 require("phaser/src/polyfills/requestVideoFrame");
 
@@ -13,7 +14,10 @@ let Phaser = {
   Animations: require("phaser/src/animations"),
   BlendModes: require("phaser/src/renderer/BlendModes"),
   Cache: require("phaser/src/cache"),
-  Cameras: require("phaser/src/cameras"),
+  // the cameras without their keyboard controls
+  Cameras: {
+    Scene2D: require("phaser/src/cameras/2d"),
+  },
   Core: require("phaser/src/core"),
   Class: require("phaser/src/utils/Class"),
   Data: require("phaser/src/data"),
@@ -23,7 +27,21 @@ let Phaser = {
   FX: require("phaser/src/fx"),
   Game: require("phaser/src/core/Game"),
   GameObjects: require("./leanGameObjects.cjs"),
-  Geom: require("phaser/src/geom"),
+  // the shapes' geometry without the mesh parsers
+  Geom: Extend(
+    false,
+    {
+      Circle: require("phaser/src/geom/circle"),
+      Ellipse: require("phaser/src/geom/ellipse"),
+      Intersects: require("phaser/src/geom/intersects"),
+      Line: require("phaser/src/geom/line"),
+      Point: require("phaser/src/geom/point"),
+      Polygon: require("phaser/src/geom/polygon"),
+      Rectangle: require("phaser/src/geom/rectangle"),
+      Triangle: require("phaser/src/geom/triangle"),
+    },
+    require("phaser/src/geom/const"),
+  ),
   // the input without the gamepad plugin: the game takes touches, the mouse and the keyboard
   Input: Extend(
     false,
@@ -41,7 +59,32 @@ let Phaser = {
     },
     require("phaser/src/input/const"),
   ),
-  Loader: require("phaser/src/loader"),
+  // the loader with the kinds of file the game loads
+  Loader: Extend(
+    false,
+    {
+      Events: require("phaser/src/loader/events"),
+      FileTypes: {
+        AtlasJSONFile: require("phaser/src/loader/filetypes/AtlasJSONFile"),
+        AudioFile: require("phaser/src/loader/filetypes/AudioFile"),
+        BinaryFile: require("phaser/src/loader/filetypes/BinaryFile"),
+        HTML5AudioFile: require("phaser/src/loader/filetypes/HTML5AudioFile"),
+        ImageFile: require("phaser/src/loader/filetypes/ImageFile"),
+        JSONFile: require("phaser/src/loader/filetypes/JSONFile"),
+        ScriptFile: require("phaser/src/loader/filetypes/ScriptFile"),
+        VideoFile: require("phaser/src/loader/filetypes/VideoFile"),
+      },
+      File: require("phaser/src/loader/File"),
+      FileTypesManager: require("phaser/src/loader/FileTypesManager"),
+      GetURL: require("phaser/src/loader/GetURL"),
+      LoaderPlugin: require("phaser/src/loader/LoaderPlugin"),
+      MergeXHRSettings: require("phaser/src/loader/MergeXHRSettings"),
+      MultiFile: require("phaser/src/loader/MultiFile"),
+      XHRLoader: require("phaser/src/loader/XHRLoader"),
+      XHRSettings: require("phaser/src/loader/XHRSettings"),
+    },
+    require("phaser/src/loader/const"),
+  ),
   Math: require("phaser/src/math"),
   Plugins: require("phaser/src/plugins"),
   Renderer: require("phaser/src/renderer"),
