@@ -44,9 +44,10 @@ export function fetchUiFontSheet(): void {
   if (typeof document === "undefined") return;
   const named = namedUiSheet();
   if (!named) return;
+  // the browser reads the hint when it becomes a preload: its address and kind come first
   named.link.as = "style";
-  named.link.rel = "preload";
   named.link.href = named.href;
+  named.link.rel = "preload";
 }
 
 /**

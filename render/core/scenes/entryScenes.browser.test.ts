@@ -388,6 +388,29 @@ describe("core scenes of the class map", () => {
 });
 
 describe("web-font loader", () => {
+  it("hints the UI family's sheet with its address in place before the hint becomes a preload", () => {
+    const inline = document.getElementById(UI_FONT_SHEET_ID);
+    inline?.removeAttribute("id");
+    const sheet = document.createElement("link");
+    sheet.id = UI_FONT_SHEET_ID;
+    sheet.dataset.href = "data:text/css,";
+    document.head.appendChild(sheet);
+    const seen = new MutationObserver(() => {});
+    seen.observe(sheet, { attributeFilter: ["rel", "href", "as"] });
+    try {
+      fetchUiFontSheet();
+      // a preload without an address is refused with a console warning, and is fetched only once it has one
+      const order = seen.takeRecords().map((r) => r.attributeName);
+      expect(order.indexOf("href")).toBeGreaterThanOrEqual(0);
+      expect(order.indexOf("href")).toBeLessThan(order.indexOf("rel"));
+      expect([sheet.rel, sheet.as, sheet.getAttribute("href")]).toEqual(["preload", "style", "data:text/css,"]);
+    } finally {
+      seen.disconnect();
+      sheet.remove();
+      inline?.setAttribute("id", UI_FONT_SHEET_ID);
+    }
+  });
+
   it.each([
     ["fetched", true],
     ["only named, not fetched yet", false],
