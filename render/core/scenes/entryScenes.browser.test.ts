@@ -388,13 +388,28 @@ describe("core scenes of the class map", () => {
 });
 
 describe("web-font loader", () => {
-  it("hints the UI family's sheet with its address in place before the hint becomes a preload", () => {
+  /**
+   * The page's link naming the UI family's sheet, as the built page has it; `restore` puts the test
+   * page's own rules (written into itself, as the dev server does) back in its place.
+   */
+  function namedSheet(): { sheet: HTMLLinkElement; restore(): void } {
     const inline = document.getElementById(UI_FONT_SHEET_ID);
     inline?.removeAttribute("id");
     const sheet = document.createElement("link");
     sheet.id = UI_FONT_SHEET_ID;
     sheet.dataset.href = "data:text/css,";
     document.head.appendChild(sheet);
+    return {
+      sheet,
+      restore() {
+        sheet.remove();
+        inline?.setAttribute("id", UI_FONT_SHEET_ID);
+      },
+    };
+  }
+
+  it("hints the UI family's sheet with its address in place before the hint becomes a preload", () => {
+    const { sheet, restore } = namedSheet();
     const seen = new MutationObserver(() => {});
     seen.observe(sheet, { attributeFilter: ["rel", "href", "as"] });
     try {
@@ -406,8 +421,7 @@ describe("web-font loader", () => {
       expect([sheet.rel, sheet.as, sheet.getAttribute("href")]).toEqual(["preload", "style", "data:text/css,"]);
     } finally {
       seen.disconnect();
-      sheet.remove();
-      inline?.setAttribute("id", UI_FONT_SHEET_ID);
+      restore();
     }
   });
 
@@ -416,13 +430,7 @@ describe("web-font loader", () => {
     ["only named, not fetched yet", false],
   ])("the loading scene applies the UI family's sheet the page has %s", async (_, fetched) => {
     const h = await boot();
-    // the test page writes the rules into itself, as the dev server does
-    const inline = document.getElementById(UI_FONT_SHEET_ID);
-    inline?.removeAttribute("id");
-    const sheet = document.createElement("link");
-    sheet.id = UI_FONT_SHEET_ID;
-    sheet.dataset.href = "data:text/css,";
-    document.head.appendChild(sheet);
+    const { sheet, restore } = namedSheet();
     if (fetched) fetchUiFontSheet();
     try {
       expect(sheet.rel).toBe(fetched ? "preload" : "");
@@ -432,8 +440,7 @@ describe("web-font loader", () => {
       fetchUiFontSheet();
       expect(sheet.rel).toBe("stylesheet");
     } finally {
-      sheet.remove();
-      inline?.setAttribute("id", UI_FONT_SHEET_ID);
+      restore();
     }
   });
 
