@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { holdClock, type SteppedClock } from "../../test/browser/clock";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
-import { addSquares, canvasPixels } from "../../test/browser/pixels";
+import { addSquares, canvasPixels, largestDifference } from "../../test/browser/pixels";
 import type { KeptScene } from "./KeptScene";
 import { RedrawGate } from "./RedrawGate";
 
@@ -92,13 +92,6 @@ function direct(s: HudStage): Uint8ClampedArray {
   s.clock.step(16);
   expect(s.renders.hud).toBe(renders + 1);
   return screen(s);
-}
-
-function largestDifference(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
-  if (a.length !== b.length) return 255;
-  let most = 0;
-  for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs((a[i] ?? 0) - (b[i] ?? 0)));
-  return most;
 }
 
 describe("a scene kept as a picture", () => {

@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { holdClock, type SteppedClock } from "../../test/browser/clock";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
-import { canvasPixels } from "../../test/browser/pixels";
+import { canvasPixels, largestDifference } from "../../test/browser/pixels";
 import { BBCodeText } from "../widgets/BBCodeText";
 import { RedrawGate } from "./RedrawGate";
 
@@ -94,12 +94,6 @@ function drawnByEngine(s: Stage): Uint8ClampedArray {
   return canvasPixels(s.game.canvas, 0, 0, W, H);
 }
 
-function differingBytes(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
-  let n = 0;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) n++;
-  return n;
-}
-
 describe("a solid cover over the whole screen", () => {
   it("leaves out the scenes it hides, and shows them as they are now once it goes", async () => {
     const s = await stage();
@@ -135,7 +129,7 @@ describe("a solid cover over the whole screen", () => {
     const gated = canvasPixels(s.game.canvas, 0, 0, W, H);
     const [red = 0] = canvasPixels(s.game.canvas, Math.round(s.mover.x) + 10, 5, 1, 1);
     expect(red).toBeGreaterThan(100);
-    expect(differingBytes(gated, drawnByEngine(s))).toBe(0);
+    expect(largestDifference(gated, drawnByEngine(s))).toBe(0);
     // and every frame after, the mover going on
     expect(drawnOver(s, 160)).toBe(10);
   });
@@ -152,7 +146,7 @@ describe("a solid cover over the whole screen", () => {
     expect(s.renders.below).toBe(below);
     const [r = 0, g = 0] = canvasPixels(s.game.canvas, Math.round(green.x) + 10, H - 10, 1, 1);
     expect([r, g]).toEqual([0, 255]);
-    expect(differingBytes(canvasPixels(s.game.canvas, 0, 0, W, H), drawnByEngine(s))).toBe(0);
+    expect(largestDifference(canvasPixels(s.game.canvas, 0, 0, W, H), drawnByEngine(s))).toBe(0);
   });
 
   it("lets a snapshot take every scene", async () => {

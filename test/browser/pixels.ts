@@ -37,6 +37,14 @@ export function differingChannels(a: Uint8ClampedArray, b: Uint8ClampedArray): n
   return off;
 }
 
+/** The largest difference of one channel between two pictures; 255 when their sizes differ. */
+export function largestDifference(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  if (a.length !== b.length) return 255;
+  let most = 0;
+  for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs((a[i] ?? 0) - (b[i] ?? 0)));
+  return most;
+}
+
 /** Pixels that are not fully transparent. */
 export function paintedPixels(a: Uint8ClampedArray): number {
   let n = 0;

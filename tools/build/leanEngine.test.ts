@@ -71,7 +71,8 @@ describe("the shipped engine", () => {
   });
 
   it("has every engine class the game's code names", () => {
-    // `Phaser.<Space>.<Name>` with its space in the lean entry as `<Space>:` and the name under it
+    // each `Phaser.<Space>.<Name>` the code names has its name among the lean entry's keys (the spaces' names
+    // are not told apart: a key of any space counts)
     const spaces: Record<string, RegExp> = {
       GameObjects: /\bPhaser\.GameObjects\.([A-Z]\w*)/g,
       Geom: /\bPhaser\.Geom\.([A-Z]\w*)/g,
