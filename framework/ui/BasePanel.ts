@@ -4,6 +4,7 @@ import { UiUtils } from "../core/UiUtils";
 import { CoreExport } from "../link";
 import type { Render } from "../render/Render";
 import { ExportGate } from "./ExportGate";
+import { loaderBringing } from "./loaderBringing";
 
 /** One resource a panel still has to load. */
 export interface PanelResource {
@@ -46,6 +47,15 @@ export class BasePanel extends Phaser.GameObjects.Container {
   protected mPreLoad = false;
   protected mTweenEnabled = true;
   private loaderListening = false;
+  /**
+   * Other scenes' loaders bringing pictures of this panel, with their scenes' events: a loader whose
+   * scene shuts down ends without telling. What they leave missing is loaded here after them.
+   */
+  private readonly awaited = new Map<Phaser.Loader.LoaderPlugin, Phaser.Events.EventEmitter>();
+  /** Loads still to end, the panel's own and the awaited, before the panel looks at what it has. */
+  private loadsLeft = 0;
+  /** Whether the panel looks again at what is missing once its loads end, having waited for another loader. */
+  private lookAgain = false;
   /** The input objects switched off by the last hide, switched on again by the next show. */
   private sleptInput: Phaser.GameObjects.GameObject[] = [];
   /** The scene whose frames sweep this hidden panel for input objects made since its hide. */
@@ -195,6 +205,11 @@ export class BasePanel extends Phaser.GameObjects.Container {
 
   /** Queues what is not cached and builds once the loader is done. */
   protected preload(): void {
+    this.loadMissing();
+  }
+
+  /** Queues what is not cached, leaving to another scene's loader what it is bringing, and builds once all have ended. */
+  private loadMissing(): void {
     const pending = [...(this.mResources ?? new Map<string, PanelResource>()).entries()].filter(
       ([key, res]) => !this.cacheExists(res.type, key),
     );
@@ -203,7 +218,20 @@ export class BasePanel extends Phaser.GameObjects.Container {
       this.init();
       return;
     }
-    for (const [key, res] of pending) this.addResources(key, res);
+    const own = pending.filter(([key, res]) => {
+      const other = res.type === "video" ? undefined : loaderBringing(scene, key);
+      if (other && !this.awaited.has(other)) {
+        const events = other.systems.events;
+        this.awaited.set(other, events);
+        other.once(Phaser.Loader.Events.COMPLETE, this.onAwaitedEnd, this);
+        events.once(Phaser.Scenes.Events.SHUTDOWN, this.onAwaitedEnd, this);
+      }
+      return !other;
+    });
+    this.lookAgain = this.awaited.size > 0;
+    this.loadsLeft = this.awaited.size + (own.length ? 1 : 0);
+    if (!own.length) return;
+    for (const [key, res] of own) this.addResources(key, res);
     this.loaderListening = true;
     scene.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, this.onFileError, this);
     scene.load.once(Phaser.Loader.Events.COMPLETE, this.onLoadComplete, this);
@@ -301,6 +329,7 @@ export class BasePanel extends Phaser.GameObjects.Container {
 
   override destroy(fromScene?: boolean): void {
     this.stopLoaderListening();
+    for (const [loader, events] of this.awaited) this.stopAwaiting(loader, events);
     this.removeListen();
     this.scene?.tweens?.killTweensOf(this);
     this.mScene = undefined;
@@ -316,8 +345,31 @@ export class BasePanel extends Phaser.GameObjects.Container {
 
   private onLoadComplete(): void {
     this.stopLoaderListening();
+    this.loadEnded();
+  }
+
+  /** An awaited loader completed, or its scene shut down (the systems then, the loader with a complete). */
+  private onAwaitedEnd(ended: unknown): void {
+    for (const [loader, events] of this.awaited) {
+      if (ended !== loader && ended !== loader.systems) continue;
+      this.stopAwaiting(loader, events);
+      this.loadEnded();
+      return;
+    }
+  }
+
+  private stopAwaiting(loader: Phaser.Loader.LoaderPlugin, events: Phaser.Events.EventEmitter): void {
+    this.awaited.delete(loader);
+    loader.off(Phaser.Loader.Events.COMPLETE, this.onAwaitedEnd, this);
+    events.off(Phaser.Scenes.Events.SHUTDOWN, this.onAwaitedEnd, this);
+  }
+
+  private loadEnded(): void {
+    if (--this.loadsLeft > 0) return;
     try {
-      this.init();
+      // what an awaited loader did not bring, the panel's own loads
+      if (this.lookAgain) this.loadMissing();
+      else this.init();
     } catch (err) {
       this.failBuild(err);
     }

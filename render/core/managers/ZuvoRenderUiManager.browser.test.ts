@@ -7,7 +7,7 @@ import { canvasPixels } from "../../../test/browser/pixels";
 import { ZuvoEventType } from "../tables/ZuvoEventType";
 import { AlertView } from "./fixtures/AlertView/AlertView";
 import { type FixturePanel, fixtureLog } from "./fixtures/FixturePanel";
-import { PICTURE_KEY, type PicturePanel } from "./fixtures/PicturePanel";
+import { PICTURE_KEY, type PicturePanel, RED_PICTURE } from "./fixtures/PicturePanel";
 import { buildUiSourceTable, type UiModuleSource } from "./uiSourceTable";
 import { ZuvoRenderUiManager } from "./ZuvoRenderUiManager";
 
@@ -532,5 +532,49 @@ describe("UI manager: closed panels", () => {
       expect(ui.getPanel("TestPicture")).toBe(panel);
     }
     clock.release();
+  });
+});
+
+describe("UI manager: a picture another scene is loading", () => {
+  /** The panel's code is in and its picture gone; `loading` is loading the picture, or a broken one under its key. */
+  async function arrange(broken: boolean): Promise<{ host: Phaser.Scene; loading: Phaser.Scene }> {
+    const host = addScene("HostB");
+    ui.setScene(host);
+    const first = await ui.showPanel("TestPicture");
+    await h.until(() => first.mInitialized);
+    ui.hideBasePanel("TestPicture");
+    expect(h.render.game?.textures.exists(PICTURE_KEY)).toBe(false);
+    const loading = addScene("HostA");
+    await h.until(() => loading.sys.settings.status === Phaser.Scenes.RUNNING);
+    loading.load.image(PICTURE_KEY, broken ? "data:image/png;base64,AAAA" : RED_PICTURE);
+    loading.load.start();
+    return { host, loading };
+  }
+
+  it.each([
+    ["brought", false, 0],
+    ["failed there", true, 1],
+  ])("a panel waits for it and loads it itself only when it was not brought: %s", async (_what, broken, own) => {
+    const { host } = await arrange(broken);
+    const added: string[] = [];
+    host.load.on(Phaser.Loader.Events.ADD, (key: string) => added.push(key));
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const panel = (await ui.showPanel("TestPicture")) as PicturePanel;
+    await h.until(() => panel.mInitialized);
+    expect(added.filter((k) => k === PICTURE_KEY)).toHaveLength(own);
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes("already in use"))).toEqual([]);
+    expect(h.render.game?.textures.get(PICTURE_KEY).key).toBe(PICTURE_KEY);
+    errors.mockRestore();
+  });
+
+  it("a panel loads it itself when the loading scene stops first", async () => {
+    const { host, loading } = await arrange(false);
+    const panel = (await ui.showPanel("TestPicture")) as PicturePanel;
+    expect(panel.mInitialized).toBe(false);
+    const added: string[] = [];
+    host.load.on(Phaser.Loader.Events.ADD, (key: string) => added.push(key));
+    loading.scene.stop();
+    await h.until(() => panel.mInitialized);
+    expect([added, h.render.game?.textures.exists(PICTURE_KEY)]).toEqual([[PICTURE_KEY], true]);
   });
 });
