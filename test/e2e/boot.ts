@@ -4,7 +4,16 @@ type Panel = {
   mInitialized?: boolean;
   visible?: boolean;
   bootState?: string;
-  frame?: { closeBtn?: { getBounds(): { centerX: number; centerY: number } } };
+  frame?: { closeBtn?: TouchTarget };
+};
+/** What a tap looks at of a game object in the page. */
+type TouchTarget = {
+  getBounds(): { centerX: number; centerY: number };
+  input?: { enabled: boolean } | null;
+  type?: string;
+  scene?: { cameras: { main: { renderList: unknown[] } } };
+  parentContainer?: TouchTarget | null;
+  willRender(camera: unknown): boolean;
 };
 type BootWindow = Window & {
   $game?: {
@@ -33,6 +42,13 @@ export async function playFromBoot(page: Page, timeout = 40_000): Promise<void> 
       const button = news?.mInitialized && news.visible ? news.frame?.closeBtn : undefined;
       const game = w.$game?.game;
       if (!button || !game) return false;
+      // the news fades in from nothing: until the engine tries its cross, a tap falls through to the boot screen
+      const camera = button.scene?.cameras.main;
+      if (button.input?.enabled === false || !camera) return false;
+      for (let o: TouchTarget | null | undefined = button; o; o = o.parentContainer)
+        if (!o.willRender(camera)) return false;
+      // and once it is on screen: the engine ranks what a tap hits by the frame last drawn
+      if (button.type !== "Zone" && !camera.renderList.includes(button)) return false;
       const b = button.getBounds();
       const r = game.canvas.getBoundingClientRect();
       return {

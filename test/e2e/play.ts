@@ -20,19 +20,35 @@ export type PlayWindow = Window & {
   };
 };
 
+/** What a tap looks at of a game object in the page. */
+type TouchTarget = {
+  getBounds?(): { centerX: number; centerY: number };
+  input?: { enabled: boolean } | null;
+  type?: string;
+  scene?: { cameras: { main: { renderList: unknown[] } } };
+  parentContainer?: TouchTarget | null;
+  willRender(camera: unknown): boolean;
+};
+
 /**
  * Taps the middle of a game object, found by an expression over the page's `$game` (bounds in game
- * units), as a finger does: the pointer comes to it before it presses.
+ * units), as a finger does: the pointer comes to it before it presses, once the engine takes a touch on it.
  */
 export async function tapObject(page: Page, find: string, timeout = 30_000): Promise<void> {
   const handle = await page.waitForFunction(
     (expression: string) => {
       const w = window as PlayWindow;
       const game = w.$game?.game;
-      const object = new Function("$game", `return ${expression}`)(w.$game) as
-        | { getBounds?(): { centerX: number; centerY: number }; visible?: boolean }
-        | undefined;
-      if (!game || !object?.getBounds || object.visible === false) return false;
+      const object = new Function("$game", `return ${expression}`)(w.$game) as TouchTarget | undefined;
+      if (!game || !object?.getBounds) return false;
+      // a tap is taken once the engine tries the object: its input on, it and every container it lies in
+      // drawn (a panel fading in from nothing takes no touch, and the tap falls through to what is below)
+      const camera = object.scene?.cameras.main;
+      if (object.input?.enabled === false || !camera) return false;
+      for (let o: TouchTarget | null | undefined = object; o; o = o.parentContainer)
+        if (!o.willRender(camera)) return false;
+      // and once it is on screen: the engine ranks what a tap hits by the frame last drawn
+      if (object.type !== "Zone" && !camera.renderList.includes(object)) return false;
       const b = object.getBounds();
       const r = game.canvas.getBoundingClientRect();
       return {
