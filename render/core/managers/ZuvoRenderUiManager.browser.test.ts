@@ -573,7 +573,8 @@ describe("UI manager: a picture another scene is loading", () => {
     expect(panel.mInitialized).toBe(false);
     const added: string[] = [];
     host.load.on(Phaser.Loader.Events.ADD, (key: string) => added.push(key));
-    loading.scene.stop();
+    // at once, before its loader can bring the picture
+    h.render.game?.scene.stop(loading.sys.settings.key);
     await h.until(() => panel.mInitialized);
     expect([added, h.render.game?.textures.exists(PICTURE_KEY)]).toEqual([[PICTURE_KEY], true]);
   });
