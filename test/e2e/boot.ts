@@ -19,6 +19,7 @@ type BootWindow = Window & {
   $game?: {
     uiManager?: { getPanel(key: string): Panel | undefined };
     game?: { canvas: HTMLCanvasElement; scale: { width: number; height: number } };
+    redrawGate?: { drawn: number };
   };
 };
 
@@ -64,10 +65,19 @@ export async function playFromBoot(page: Page, timeout = 40_000): Promise<void> 
   // land the press before the engine has seen where the pointer is
   await page.mouse.move(at.x, at.y);
   await page.mouse.click(at.x, at.y);
-  await page.waitForFunction(
-    () => (window as BootWindow).$game?.uiManager?.getPanel("ZuvoAnnouncement")?.visible !== true,
+  const gone = await page.waitForFunction(
+    () => {
+      const game = (window as BootWindow).$game;
+      return game?.uiManager?.getPanel("ZuvoAnnouncement")?.visible !== true && (game?.redrawGate?.drawn ?? 0) + 1;
+    },
     undefined,
     { timeout, polling: 50 },
+  );
+  // a tap is ranked by the frame last drawn: the one that shows the news gone
+  await page.waitForFunction(
+    (frame: number) => ((window as BootWindow).$game?.redrawGate?.drawn ?? frame) >= frame,
+    (await gone.jsonValue()) as number,
+    { timeout, polling: 20 },
   );
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.move(size.width / 2, size.height * 0.75);
