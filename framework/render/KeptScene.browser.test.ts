@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { holdClock, type SteppedClock } from "../../test/browser/clock";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
 import { addSquares, canvasPixels, largestDifference } from "../../test/browser/pixels";
+import { FramePace } from "./FramePace";
 import type { KeptScene } from "./KeptScene";
 import { RedrawGate } from "./RedrawGate";
 
@@ -38,7 +39,7 @@ interface HudStage {
  * with a bar scene over it: a half-clear bar, a button picture with a text on it, a canvas badge, a
  * green chip behind a mask in a container, and a box half past the right edge.
  */
-async function hudStage(): Promise<HudStage> {
+async function hudStage(pace?: FramePace): Promise<HudStage> {
   booted = await bootTestGame(W, H, { type: Phaser.WEBGL });
   const game = booted.game;
   const room = booted.scene;
@@ -46,7 +47,7 @@ async function hudStage(): Promise<HudStage> {
   const offScreen = room.add.rectangle(-60, 0, 10, 10, 0xffffff).setOrigin(0);
   room.tweens.add({ targets: offScreen, x: -30, duration: 500, yoyo: true, repeat: -1 });
   const hud = game.scene.add("hud", class extends Phaser.Scene {}, true) as Phaser.Scene;
-  const gate = new RedrawGate(game, "hud");
+  const gate = new RedrawGate(game, "hud", pace);
   const clock = holdClock(game);
   clock.step(32);
   addSquares(hud, [["square", "#ff8800"]]);
@@ -226,5 +227,33 @@ describe("a scene kept as a picture under a loading screen's cover", () => {
     const now = direct(s);
     expect(largestDifference(uncovered, now)).toBeLessThanOrEqual(1);
     expect(largestDifference(fromPicture, now)).toBeLessThanOrEqual(1);
+  });
+});
+
+describe("a scene kept as a picture while frames are spaced", () => {
+  it("is drawn as it is by the first frame after one held back that changed it", async () => {
+    let now = 1000;
+    const pace = new FramePace(() => now);
+    const s = await hudStage(pace);
+    const kept = keptOf(s);
+    const loop = s.game.loop as unknown as { running: boolean };
+    // the steps come as the engine's own loop would bring them
+    loop.running = true;
+    try {
+      s.clock.step(16);
+      now += 50;
+      await vi.waitFor(() => expect(pace.measured).toBe(s.gate.drawn));
+      const renders = s.renders.hud;
+      s.button.setX(40);
+      s.clock.step(16);
+      expect(s.renders.hud).toBe(renders);
+      now += 50;
+      s.clock.step(16);
+      expect(s.renders.hud).toBe(renders + 1);
+      expect(kept.keptFrames).toBeGreaterThan(0);
+    } finally {
+      loop.running = false;
+    }
+    expect(largestDifference(screen(s), direct(s))).toBeLessThanOrEqual(1);
   });
 });

@@ -4,6 +4,7 @@ import { holdClock, type SteppedClock } from "../../test/browser/clock";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
 import { canvasPixels, largestDifference } from "../../test/browser/pixels";
 import { BBCodeText } from "../widgets/BBCodeText";
+import { FramePace } from "./FramePace";
 import { RedrawGate } from "./RedrawGate";
 
 const W = 200;
@@ -30,7 +31,7 @@ interface Stage {
   renders: { below: number; over: number };
 }
 
-async function stage(): Promise<Stage> {
+async function stage(pace?: FramePace): Promise<Stage> {
   // on WebGL, where texts upload their canvases
   booted = await bootTestGame(W, H, { type: Phaser.WEBGL });
   const game = booted.game;
@@ -38,7 +39,7 @@ async function stage(): Promise<Stage> {
   const mover = below.add.rectangle(0, 0, 20, 20, 0xff0000).setOrigin(0);
   below.tweens.add({ targets: mover, x: W - 20, duration: 1000, yoyo: true, repeat: -1 });
   const over = game.scene.add("over", class extends Phaser.Scene {}, true) as Phaser.Scene;
-  const gate = new RedrawGate(game);
+  const gate = new RedrawGate(game, undefined, pace);
   const clock = holdClock(game);
   clock.step(32);
   const cover = over.add.rectangle(0, 0, W, H, 0x000000).setOrigin(0);
@@ -70,8 +71,8 @@ function drawnOver(s: Stage, ms: number): number {
 }
 
 /** The stage with nothing moving and no cover, the once-a-second frame just drawn. */
-async function still(): Promise<Stage> {
-  const s = await stage();
+async function still(pace?: FramePace): Promise<Stage> {
+  const s = await stage(pace);
   s.below.tweens.killAll();
   s.cover.setVisible(false);
   s.clock.step(100);
@@ -549,5 +550,53 @@ describe("a chain of tweens", () => {
       loop: -1,
     });
     expect(drawnOver(s, 160)).toBe(frames);
+  });
+});
+
+describe("frames that each cost the page much", () => {
+  it("hold the loop's next draw back as long, and the frame it allows draws what changed meanwhile", async () => {
+    let now = 1000;
+    const pace = new FramePace(() => now);
+    const s = await still(pace);
+    const loop = s.game.loop as unknown as { running: boolean };
+    // the steps come as the engine's own loop would bring them
+    loop.running = true;
+    try {
+      /** Draws a frame that holds the page `cost` ms, and lets the pace read it. */
+      const costly = async (cost: number) => {
+        s.mover.x += 10;
+        expect(drawnOver(s, 16)).toBe(1);
+        now += cost;
+        // every frame's cost is read, and the last frame's last
+        await vi.waitFor(() => expect(pace.measured).toBe(s.gate.drawn));
+      };
+      await costly(50);
+      s.mover.x += 10;
+      expect(drawnOver(s, 16)).toBe(0);
+      now += 49;
+      expect(drawnOver(s, 16)).toBe(0);
+      now += 1;
+      // nothing changed in this step: what changed while held back is drawn
+      expect(drawnOver(s, 16)).toBe(1);
+      expect(showsMover(s)).toBe(true);
+      expect(drawnOver(s, 16)).toBe(0);
+      // a frame far dearer than any waits at most 100 ms; one within a frame's budget not at all
+      await costly(400);
+      s.mover.x += 10;
+      now += 99;
+      expect(drawnOver(s, 16)).toBe(0);
+      now += 1;
+      expect(drawnOver(s, 16)).toBe(1);
+      await costly(15);
+      s.mover.x += 10;
+      expect(drawnOver(s, 16)).toBe(1);
+      // a step by hand, not the loop's, draws at once
+      await costly(50);
+      loop.running = false;
+      s.mover.x += 10;
+      expect(drawnOver(s, 16)).toBe(1);
+    } finally {
+      loop.running = false;
+    }
   });
 });

@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import { Logger } from "../core/Logger";
 import { cameraEffectRunning, cameraStraight } from "./cameraEffects";
+import type { FramePace } from "./FramePace";
 import { KeptScene } from "./KeptScene";
 
 /** A frame is drawn at least this often, whatever the gate saw. */
@@ -384,6 +385,10 @@ export class RedrawGate {
     if (this.shownKeys.has(key)) this.textureForced = FRAMES_FOR_TEXTURE_GONE;
   };
   private uploadsWrapped = false;
+  /** A change seen while the pace held the draw back: the next frame it allows draws it. */
+  private owed = false;
+  /** Whether the kept scene may have changed in a frame held back. */
+  private keptOwed = false;
   /** Frames drawn and frames left out since the gate came, for the benches and tests. */
   drawn = 0;
   skipped = 0;
@@ -392,10 +397,15 @@ export class RedrawGate {
   /** Whether the kept scene may look different in this frame from the frame before. */
   private keptChanged = true;
 
-  /** `keptKey`: the scene, drawn over the others, that is kept as a picture while it stays the same. */
+  /**
+   * `keptKey`: the scene, drawn over the others, that is kept as a picture while it stays the same.
+   * `pace`, when given, spaces the frames the engine's own loop draws where each costs the page much;
+   * a step driven by hand draws at once.
+   */
   constructor(
     private readonly game: Phaser.Game,
     private readonly keptKey?: string,
+    private readonly pace?: FramePace,
   ) {
     wrapContentWriters();
     game.events.on(Phaser.Core.Events.BLUR, this.wake);
@@ -440,7 +450,13 @@ export class RedrawGate {
     game.scene.update(time, delta);
     events.emit(Phaser.Core.Events.POST_STEP, time, delta);
     if (!this.uploadsWrapped) this.wrapUploads();
-    if (!this.shouldDraw(time)) {
+    let draw = this.shouldDraw(time) || this.owed;
+    if (draw && this.pace && game.loop.running && !this.pace.allows) {
+      this.owed = true;
+      this.keptOwed ||= this.keptChanged;
+      draw = false;
+    }
+    if (!draw) {
       this.skipped++;
       // the scenes' draw ends their update pass: scenes added or started meanwhile wait for it
       (game.scene as unknown as { isProcessing: boolean }).isProcessing = false;
@@ -448,8 +464,12 @@ export class RedrawGate {
       (game.input as unknown as { preRender(): void } | undefined)?.preRender();
       return;
     }
+    this.keptChanged ||= this.keptOwed;
+    this.owed = false;
+    this.keptOwed = false;
     this.lastDrawn = time;
     this.drawn++;
+    this.pace?.drawing();
     const renderer = game.renderer;
     renderer.preRender();
     events.emit(Phaser.Core.Events.PRE_RENDER, renderer, time, delta);
@@ -560,6 +580,7 @@ export class RedrawGate {
 
   destroy(): void {
     this.kept?.destroy();
+    this.pace?.destroy();
     const game = this.game;
     game.events.off(Phaser.Core.Events.BLUR, this.wake);
     game.events.off(Phaser.Core.Events.FOCUS, this.wake);

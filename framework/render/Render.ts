@@ -15,6 +15,7 @@ import { installDecodedImages } from "./decodedImages";
 import { takeEarlyWorker } from "./earlyWorker";
 import { installLazyPipelines } from "./lazyPipelines";
 import { installLazyUtility } from "./lazyUtility";
+import { FramePace } from "./FramePace";
 import { RedrawGate } from "./RedrawGate";
 import type { RenderConfig, RenderOptions } from "./RenderConfig";
 import type {
@@ -252,7 +253,11 @@ export class Render {
       // half of a frame's fill); the pixels are the same, a batch only ends at each change of texture.
       maxTextures: 1,
     });
-    this.redrawGate = new RedrawGate(this.game, SceneName.MAINUI_SCENE);
+    this.redrawGate = new RedrawGate(
+      this.game,
+      SceneName.MAINUI_SCENE,
+      this.options.pacedFrames === false ? undefined : new FramePace(),
+    );
     this.createManager();
   }
 

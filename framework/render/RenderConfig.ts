@@ -26,4 +26,9 @@ export interface RenderOptions {
   liveness?: { interval: number; silence: number };
   /** Runs the link's deadlines; tests step them by hand. */
   linkSchedule?: (fn: () => void, ms: number) => () => void;
+  /**
+   * Whether frames that each cost the page much are spaced (see `FramePace`); by default they are.
+   * Tests that tap what they just built turn it off: a tap is ranked by the frame last drawn.
+   */
+  pacedFrames?: boolean;
 }

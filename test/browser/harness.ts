@@ -172,6 +172,8 @@ export async function bootRender(options: BootOptions = {}): Promise<Harness> {
       connect: () => channel.port1,
       rendererType: options.rendererType ?? Phaser.CANVAS,
       parent: element,
+      // a test taps what it has just built, before a spaced frame would have drawn it
+      pacedFrames: false,
       ...(options.linkSchedule ? { linkSchedule: options.linkSchedule } : {}),
     },
   );

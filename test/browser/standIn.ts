@@ -56,7 +56,8 @@ export async function bootStandIn(
   }
   const render = new ZuvoRender(
     { width: screen.width, height: screen.height, devicePixelRatio: screen.dpr ?? 1, osd: "resources/en/" },
-    { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element },
+    // a test taps what it has just built, before a spaced frame would have drawn it
+    { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: element, pacedFrames: false },
   );
   let worker: LogicWorker | undefined;
   const end = () => {
