@@ -13,9 +13,9 @@ import { Account, type AccountRecord } from "./Account";
 import { installLazyCompressionProbe } from "./compressionProbe";
 import { installDecodedImages } from "./decodedImages";
 import { takeEarlyWorker } from "./earlyWorker";
+import { FramePace } from "./FramePace";
 import { installLazyPipelines } from "./lazyPipelines";
 import { installLazyUtility } from "./lazyUtility";
-import { FramePace } from "./FramePace";
 import { RedrawGate } from "./RedrawGate";
 import type { RenderConfig, RenderOptions } from "./RenderConfig";
 import type {
