@@ -8,8 +8,9 @@ const MAX_WAIT_MS = 100;
  * canvas the browser reads back for its software compositor: 40-65 ms a frame at a phone's size on a
  * slow CPU). After each frame drawn it reads how long the page was held, the draw and the browser's
  * hand-over of the canvas, in the first task after it; when that is over a frame's budget, the next
- * draw waits as long again, so loads, builds and taps get the time between frames. Where frames are
- * cheap nothing waits.
+ * draw waits as long again, so loads, builds and taps get the time between frames. Only while `busy`
+ * tells that the game is loading: a page with nothing else to do draws every frame it can. Where frames
+ * are cheap nothing waits.
  */
 export class FramePace {
   private until = 0;
@@ -18,13 +19,16 @@ export class FramePace {
   measured = 0;
   private readonly channel = new MessageChannel();
 
-  constructor(private readonly now: () => number = () => performance.now()) {
+  constructor(
+    private readonly busy: () => boolean,
+    private readonly now: () => number = () => performance.now(),
+  ) {
     this.channel.port1.onmessage = this.onFree;
   }
 
   /** Whether a frame may be drawn now. */
   get allows(): boolean {
-    return this.now() >= this.until;
+    return this.until === 0 || this.now() >= this.until || !this.busy();
   }
 
   /** A frame is being drawn: what it costs is read once the page is free again. */

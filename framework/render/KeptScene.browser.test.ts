@@ -233,7 +233,11 @@ describe("a scene kept as a picture under a loading screen's cover", () => {
 describe("a scene kept as a picture while frames are spaced", () => {
   it("is drawn as it is by the first frame after one held back that changed it", async () => {
     let now = 1000;
-    const pace = new FramePace(() => now);
+    const busy = true;
+    const pace = new FramePace(
+      () => busy,
+      () => now,
+    );
     const s = await hudStage(pace);
     const kept = keptOf(s);
     const loop = s.game.loop as unknown as { running: boolean };

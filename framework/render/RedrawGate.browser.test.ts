@@ -554,9 +554,13 @@ describe("a chain of tweens", () => {
 });
 
 describe("frames that each cost the page much", () => {
-  it("hold the loop's next draw back as long, and the frame it allows draws what changed meanwhile", async () => {
+  it("hold the loop's next draw back as long while the game loads, and the frame it allows draws what changed meanwhile", async () => {
     let now = 1000;
-    const pace = new FramePace(() => now);
+    let busy = true;
+    const pace = new FramePace(
+      () => busy,
+      () => now,
+    );
     const s = await still(pace);
     const loop = s.game.loop as unknown as { running: boolean };
     // the steps come as the engine's own loop would bring them
@@ -590,6 +594,13 @@ describe("frames that each cost the page much", () => {
       await costly(15);
       s.mover.x += 10;
       expect(drawnOver(s, 16)).toBe(1);
+      // with nothing loading, at once
+      await costly(50);
+      busy = false;
+      s.mover.x += 10;
+      expect(drawnOver(s, 16)).toBe(1);
+      busy = true;
+      await vi.waitFor(() => expect(pace.measured).toBe(s.gate.drawn));
       // a step by hand, not the loop's, draws at once
       await costly(50);
       loop.running = false;

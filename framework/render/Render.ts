@@ -256,9 +256,22 @@ export class Render {
     this.redrawGate = new RedrawGate(
       this.game,
       SceneName.MAINUI_SCENE,
-      this.options.pacedFrames === false ? undefined : new FramePace(),
+      this.options.pacedFrames === false ? undefined : new FramePace(() => this.loading()),
     );
     this.createManager();
+  }
+
+  /**
+   * Whether the game is on its way somewhere, and its frames are spaced: a scene's loader is bringing
+   * files, the loading screen is up, or no room is up yet (the boot screen, the news, role creation).
+   */
+  private loading(): boolean {
+    const scenes = this.game?.scene;
+    if (!scenes) return false;
+    if (!scenes.isActive(SceneName.PLAY_SCENE) || scenes.isActive(SceneName.LOADING_SCENE)) return true;
+    for (const scene of scenes.scenes)
+      if ((scene.load as Phaser.Loader.LoaderPlugin | undefined)?.isLoading()) return true;
+    return false;
   }
 
   /** Publishes an object's exported operations to the worker under `key`, and keeps it as a member. */

@@ -22,7 +22,9 @@ function bringsPicture(load: Phaser.Loader.LoaderPlugin, key: string): boolean {
     found = true;
     return false;
   };
-  for (const files of [load.list, load.inflight, load.queue]) {
+  // a file still waiting in the list goes out on its scene's update, which an asleep scene has not:
+  // only one on its way or being added is counted
+  for (const files of [load.inflight, load.queue]) {
     files.each(look);
     if (found) return true;
   }
