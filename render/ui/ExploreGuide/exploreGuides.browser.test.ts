@@ -130,9 +130,10 @@ describe("level guides on the stand-in's first chapter", () => {
     const box = await until("the objectives box", () => hud()?.textCon);
     const guide = await startByCommand(walk, ModuleName.ZUVOEXPLOREGUIDE5_NAME);
     const r = walk.render.uiRatio * walk.render.uiScale;
-    const at = worldOf(box);
+    const at = (box as unknown as { getWorldTransformMatrix(): { tx: number; ty: number } }).getWorldTransformMatrix();
     expect(guide.currentButton).toBe(box);
-    expect(handAt(guide)).toEqual({ x: at?.x, y: Math.round((at?.y ?? 0) - 30 * r) });
+    // from the box's own place: its place rounded and then raised by 30 units can round a pixel apart
+    expect(handAt(guide)).toEqual({ x: Math.round(at.tx), y: Math.round(at.ty - 30 * r) });
     expect(guide.isConstraint).toBe(false);
     await tapAt(walk, { x: 10, y: 10 });
     await until("the guide ended", () => !walk.running(ModuleName.ZUVOEXPLOREGUIDE5_NAME));
