@@ -2,8 +2,9 @@ import Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { holdClock, type SteppedClock } from "../../test/browser/clock";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
+import { asOwnLoop, handPace } from "../../test/browser/pace";
 import { addSquares, canvasPixels, largestDifference } from "../../test/browser/pixels";
-import { FramePace } from "./FramePace";
+import type { FramePace } from "./FramePace";
 import type { KeptScene } from "./KeptScene";
 import { RedrawGate } from "./RedrawGate";
 
@@ -232,32 +233,22 @@ describe("a scene kept as a picture under a loading screen's cover", () => {
 
 describe("a scene kept as a picture while frames are spaced", () => {
   it("is drawn as it is by the first frame after one held back that changed it", async () => {
-    let now = 1000;
-    const busy = true;
-    const pace = new FramePace(
-      () => busy,
-      () => now,
-    );
-    const s = await hudStage(pace);
+    const hand = handPace();
+    const s = await hudStage(hand.pace);
     const kept = keptOf(s);
-    const loop = s.game.loop as unknown as { running: boolean };
-    // the steps come as the engine's own loop would bring them
-    loop.running = true;
-    try {
+    await asOwnLoop(s.game, async () => {
       s.clock.step(16);
-      now += 50;
-      await vi.waitFor(() => expect(pace.measured).toBe(s.gate.drawn));
+      hand.now += 50;
+      await vi.waitFor(() => expect(hand.pace.measured).toBe(s.gate.drawn));
       const renders = s.renders.hud;
       s.button.setX(40);
       s.clock.step(16);
       expect(s.renders.hud).toBe(renders);
-      now += 50;
+      hand.now += 50;
       s.clock.step(16);
       expect(s.renders.hud).toBe(renders + 1);
       expect(kept.keptFrames).toBeGreaterThan(0);
-    } finally {
-      loop.running = false;
-    }
+    });
     expect(largestDifference(screen(s), direct(s))).toBeLessThanOrEqual(1);
   });
 });

@@ -2,9 +2,10 @@ import Phaser from "phaser";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { holdClock, type SteppedClock } from "../../test/browser/clock";
 import { bootTestGame, type TestGame } from "../../test/browser/game";
+import { asOwnLoop, handPace } from "../../test/browser/pace";
 import { canvasPixels, largestDifference } from "../../test/browser/pixels";
 import { BBCodeText } from "../widgets/BBCodeText";
-import { FramePace } from "./FramePace";
+import type { FramePace } from "./FramePace";
 import { RedrawGate } from "./RedrawGate";
 
 const W = 200;
@@ -555,31 +556,24 @@ describe("a chain of tweens", () => {
 
 describe("frames that each cost the page much", () => {
   it("hold the loop's next draw back as long while the game loads, and the frame it allows draws what changed meanwhile", async () => {
-    let now = 1000;
-    let busy = true;
-    const pace = new FramePace(
-      () => busy,
-      () => now,
-    );
+    const hand = handPace();
+    const { pace } = hand;
     const s = await still(pace);
-    const loop = s.game.loop as unknown as { running: boolean };
-    // the steps come as the engine's own loop would bring them
-    loop.running = true;
-    try {
+    await asOwnLoop(s.game, async () => {
       /** Draws a frame that holds the page `cost` ms, and lets the pace read it. */
       const costly = async (cost: number) => {
         s.mover.x += 10;
         expect(drawnOver(s, 16)).toBe(1);
-        now += cost;
+        hand.now += cost;
         // every frame's cost is read, and the last frame's last
         await vi.waitFor(() => expect(pace.measured).toBe(s.gate.drawn));
       };
       await costly(50);
       s.mover.x += 10;
       expect(drawnOver(s, 16)).toBe(0);
-      now += 49;
+      hand.now += 49;
       expect(drawnOver(s, 16)).toBe(0);
-      now += 1;
+      hand.now += 1;
       // nothing changed in this step: what changed while held back is drawn
       expect(drawnOver(s, 16)).toBe(1);
       expect(showsMover(s)).toBe(true);
@@ -587,27 +581,25 @@ describe("frames that each cost the page much", () => {
       // a frame far dearer than any waits at most 100 ms; one within a frame's budget not at all
       await costly(400);
       s.mover.x += 10;
-      now += 99;
+      hand.now += 99;
       expect(drawnOver(s, 16)).toBe(0);
-      now += 1;
+      hand.now += 1;
       expect(drawnOver(s, 16)).toBe(1);
       await costly(15);
       s.mover.x += 10;
       expect(drawnOver(s, 16)).toBe(1);
       // with nothing loading, at once
       await costly(50);
-      busy = false;
+      hand.busy = false;
       s.mover.x += 10;
       expect(drawnOver(s, 16)).toBe(1);
-      busy = true;
+      hand.busy = true;
       await vi.waitFor(() => expect(pace.measured).toBe(s.gate.drawn));
       // a step by hand, not the loop's, draws at once
       await costly(50);
-      loop.running = false;
+      (s.game.loop as unknown as { running: boolean }).running = false;
       s.mover.x += 10;
       expect(drawnOver(s, 16)).toBe(1);
-    } finally {
-      loop.running = false;
-    }
+    });
   });
 });
