@@ -366,9 +366,10 @@ describe("stand-in logic worker: entry flow", () => {
     expect(double.calls).not.toContain("showPlay");
   });
 
-  it("asks for its later counterparts once a new player's role creation is up, not at the boot screen, its news or Play", async () => {
+  it("asks for its later counterparts once a new player's room is up, not at the boot screen, its news, Play or role creation", async () => {
     cleanups.push(Logger.captureOnly(() => {}));
     let asked = 0;
+    let askedAtRoom: number | undefined;
     let shown = () => {};
     const { render, worker, calls } = renderDouble(
       {
@@ -377,6 +378,9 @@ describe("stand-in logic worker: entry flow", () => {
         setAccount: () => undefined,
         // role creation's code is still on its way until released
         showCreateRolePanel: () => new Promise<boolean>((done) => (shown = () => done(false))),
+        roomstartPlay: () => {
+          askedAtRoom = asked;
+        },
       },
       {
         bootWait: 60_000,
@@ -394,16 +398,21 @@ describe("stand-in logic worker: entry flow", () => {
     render.emit("ZUVO_UI_PANEL_CLOSE", "ZuvoAnnouncement");
     const entered = render.call("ZuvoBoot", "enterGame", []);
     await until(() => calls.includes("showCreateRolePanel"));
+    shown();
+    await entered;
+    expect(calls).toContain("showPlay");
     await nextTask();
     expect(asked).toBe(0);
-    shown();
+    // the play scene is up: the room is built and its reveal asked for before the later script
+    await render.call("", "startRoomPlay", []);
     await until(() => asked === 1);
-    await entered;
+    expect(askedAtRoom).toBe(0);
+    expect(calls).toContain("roomReady");
     await worker.counterpartsLoaded;
     expect(asked).toBe(1);
   });
 
-  it("asks for its later counterparts as a returning player's room is asked for", async () => {
+  it("asks for its later counterparts once a returning player's room is up, not as it is asked for", async () => {
     cleanups.push(Logger.captureOnly(() => {}));
     let asked = 0;
     let askedAtPlay: number | undefined;
@@ -425,10 +434,10 @@ describe("stand-in logic worker: entry flow", () => {
       },
     );
     await upToBootScreen(render, worker);
-    await nextTask();
-    expect(asked).toBe(0);
     await render.call("ZuvoBoot", "enterGame", []);
-    expect(askedAtPlay).toBe(1);
+    expect(askedAtPlay).toBe(0);
+    await render.call("", "startRoomPlay", []);
+    await until(() => asked === 1);
   });
 
   it("enters the game when the boot panel's play asks its counterpart, and not before", async () => {

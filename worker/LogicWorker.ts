@@ -44,6 +44,18 @@ import { POND_ROOM_ID } from "./state/sampleWorld";
 import { RoomTravel } from "./travel";
 import { Tutorial } from "./tutorial";
 
+/** What a counterpart hears of the room the player enters, in the order it happens. */
+type RoomHook = "onRoomBuilt" | "onRoomRevealed" | "onRoomReady";
+
+const ROOM_HOOKS: Readonly<Record<RoomHook, (c: AnyCounterpart) => Promise<unknown> | undefined>> = {
+  onRoomBuilt: (c) => c.onRoomBuilt?.(),
+  onRoomRevealed: (c) => c.onRoomRevealed?.(),
+  onRoomReady: (c) => {
+    c.onRoomReady?.();
+    return undefined;
+  },
+};
+
 /** What every panel of the render says as it is built and as it closes. */
 const PANEL_ANNOUNCEMENTS: ReadonlySet<string> = new Set([
   ZuvoEventType.ZUVO_UI_PANEL_INIT_FINISH,
@@ -112,6 +124,8 @@ export class LogicWorker {
   readonly counterpartsLoaded: Promise<void>;
   private loadLate: () => void = () => {};
   private lateSettled = false;
+  /** What the counterparts have heard of the room the player is in, in order: a later one that comes hears it too. */
+  private roomHeard: RoomHook[] = [];
   /** Settles with whether the boot panel opened, once the login scene has asked for it. */
   private bootAsked: ((opened: boolean) => void) | undefined;
   /** The worker went on without the boot panel (it did not come up in time). */
@@ -196,12 +210,20 @@ export class LogicWorker {
       Logger.warn("worker: the later counterparts did not load:", err instanceof Error ? err.message : err);
       return;
     }
+    const came = new Set<AnyCounterpart>();
     for (const [key, definition] of late) {
       if (this.panels.has(key)) continue;
       const counterpart = definition.create(this.ctx);
       this.panels.set(key, { definition, counterpart });
       this.peer.expose(key, counterpart.operations, plainExports(counterpart.operations));
+      came.add(counterpart);
     }
+    void this.hearRoom(came, [...this.roomHeard]);
+  }
+
+  /** Tells counterparts that came late what the others heard of the room the player is in, in the same order. */
+  private async hearRoom(counterparts: ReadonlySet<AnyCounterpart>, heard: readonly RoomHook[]): Promise<void> {
+    for (const hook of heard) await this.settleCounterparts(`the room (${hook})`, ROOM_HOOKS[hook], counterparts);
   }
 
   /** Whether `key` has no counterpart yet while the later ones are still on their way. */
@@ -307,10 +329,15 @@ export class LogicWorker {
     this.eachCounterpart("decoration input", (c) => c.onDecorateInput?.(input));
   }
 
-  /** Runs a hook over every counterpart; one that throws is logged and the others still run. */
-  private eachCounterpart<R>(what: string, run: (counterpart: AnyCounterpart) => R): R[] {
+  /** Runs a hook over every counterpart (or those `among`); one that throws is logged and the others still run. */
+  private eachCounterpart<R>(
+    what: string,
+    run: (counterpart: AnyCounterpart) => R,
+    among?: ReadonlySet<AnyCounterpart>,
+  ): R[] {
     const out: R[] = [];
     for (const [key, { counterpart }] of this.panels) {
+      if (among && !among.has(counterpart)) continue;
       try {
         out.push(run(counterpart));
       } catch (err: unknown) {
@@ -321,8 +348,12 @@ export class LogicWorker {
   }
 
   /** Runs an asynchronous hook over every counterpart and waits for all; a failure is logged. */
-  private async settleCounterparts(what: string, run: (counterpart: AnyCounterpart) => Promise<unknown> | undefined) {
-    const runs = this.eachCounterpart(what, run).filter((p): p is Promise<unknown> => p !== undefined);
+  private async settleCounterparts(
+    what: string,
+    run: (counterpart: AnyCounterpart) => Promise<unknown> | undefined,
+    among?: ReadonlySet<AnyCounterpart>,
+  ) {
+    const runs = this.eachCounterpart(what, run, among).filter((p): p is Promise<unknown> => p !== undefined);
     await Promise.all(
       runs.map((p) =>
         p.catch((err: unknown) => Logger.warn(`worker: ${what} failed:`, err instanceof Error ? err.message : err)),
@@ -667,13 +698,11 @@ export class LogicWorker {
       this.tutorial.begin();
       const offer = this.counterpart(ModuleName.ZUVOCREATEROLE_NAME)?.showData?.();
       const created = await this.render.renderRoot.showCreateRolePanel(offer ?? { avatars: [] });
-      // the rest of the counterparts and the room's pictures come while the role is made: before,
-      // they would share the line with role creation's code, which the player waits for
-      this.loadLate();
+      // the room's pictures come while the role is made: before, they would share the line with role
+      // creation's code, which the player waits for
       this.hintRoomPictures();
       if (created === true) return;
     } else {
-      this.loadLate();
       this.hintRoomPictures();
     }
     await this.play();
@@ -732,20 +761,25 @@ export class LogicWorker {
     const layout = this.roomLayout();
     this.state.layout = layout;
     const built = Promise.all([...setUp, this.display("createRoom", roomRecordOf(layout))]);
-    // every counterpart hears of the room, the later ones too (they are in long before, as a rule)
-    if (!this.lateSettled) await this.lateFor("");
     // the screens that come with the room are asked for with it, not after its answer: the render builds
     // them after the room's first part, in the room's own waits for its pictures, and each answer waited
     // for costs a frame of the render's
-    await Promise.all([built, this.settleCounterparts("the room's build", (c) => c.onRoomBuilt?.())]);
+    this.roomHeard = ["onRoomBuilt"];
+    await Promise.all([built, this.settleCounterparts("the room's build", ROOM_HOOKS.onRoomBuilt)]);
     // sent together, in order: the render starts the loading screen's leaving, then builds what it opens
     // onto before it draws the next frame
     const ready = this.render.renderRoot.roomReady();
-    const revealed = this.settleCounterparts("the room's reveal", (c) => c.onRoomRevealed?.());
+    this.roomHeard.push("onRoomRevealed");
+    const revealed = this.settleCounterparts("the room's reveal", ROOM_HOOKS.onRoomRevealed);
+    // The rest of the counterparts come now, while the loading screen slides away: before, their script
+    // shared the line with the room's code and pictures, which the player waits for. One asked for
+    // sooner comes sooner; those that come after the room hear of it as they come.
+    this.loadLate();
     await ready;
     this.travel.arrived();
     await revealed;
-    this.eachCounterpart("the room's arrival", (c) => c.onRoomReady?.());
+    this.roomHeard.push("onRoomReady");
+    this.eachCounterpart("the room's arrival", ROOM_HOOKS.onRoomReady);
     this.tutorial.roomReady();
   }
 
@@ -797,6 +831,7 @@ export class LogicWorker {
 
   /** What belongs to the room the player leaves goes: what counterparts end on leaving, then every panel that does not stay. */
   private async leaveRoom(): Promise<void> {
+    this.roomHeard = [];
     await this.settleCounterparts("leaving the room", (c) => c.onRoomLeft?.());
     for (const key of [...this.state.openPanels]) {
       if (this.panels.get(key)?.counterpart.staysOnTravel !== true) await this.hidePanel(key);

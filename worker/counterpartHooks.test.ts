@@ -59,34 +59,51 @@ async function world(
 }
 
 describe("counterpart hooks", () => {
-  it("the room's build waits for the later counterparts still on their way, and they hear of the room, its reveal and its arrival too", async () => {
-    const seen: string[] = [];
-    let asked = false;
-    let arrive = () => {};
-    const late = new Map([
-      hooked("Late", {
-        onRoomBuilt: async () => void seen.push("Late built"),
-        onRoomRevealed: async () => void seen.push("Late revealed"),
-        onRoomReady: () => void seen.push("Late ready"),
-      }),
-    ]);
-    const { render, calls } = await world(
-      new Map([hooked("Early", { onRoomReady: () => void seen.push("Early ready") })]),
-      {
-        late: () => {
-          asked = true;
-          return new Promise((done) => (arrive = () => done(late)));
+  it.each([
+    ["come after the room is up", "after"],
+    ["came before the room was asked for", "before"],
+  ])(
+    "the room does not wait for the later counterparts; those that %s hear of it once, in the order the others did",
+    async (_, when) => {
+      const seen: string[] = [];
+      let asked = false;
+      let arrive = () => {};
+      const late = new Map([
+        hooked("Late", {
+          onRoomBuilt: async () => void seen.push("Late built"),
+          onRoomRevealed: async () => void seen.push("Late revealed"),
+          onRoomReady: () => void seen.push("Late ready"),
+        }),
+      ]);
+      const { render, worker, calls } = await world(
+        new Map([hooked("Early", { onRoomReady: () => void seen.push("Early ready") })]),
+        {
+          late: () => {
+            asked = true;
+            return new Promise((done) => (arrive = () => done(late)));
+          },
         },
-      },
-    );
-    const started = render.call("", "startRoomPlay", []);
-    await until(() => asked);
-    expect(calls).not.toContain("roomReady");
-    arrive();
-    await started;
-    expect(calls).toContain("roomReady");
-    expect(seen).toEqual(["Late built", "Late revealed", "Early ready", "Late ready"]);
-  });
+      );
+      if (when === "before") {
+        // an event no early counterpart answers asks for them
+        render.emit("Late_say", "hi");
+        await until(() => asked);
+        arrive();
+        await worker.counterpartsLoaded;
+      }
+      await render.call("", "startRoomPlay", []);
+      expect(calls).toContain("roomReady");
+      expect(asked).toBe(true);
+      arrive();
+      await worker.counterpartsLoaded;
+      await until(() => seen.length === 4);
+      expect(seen).toEqual(
+        when === "before"
+          ? ["Late built", "Late revealed", "Early ready", "Late ready"]
+          : ["Early ready", "Late built", "Late revealed", "Late ready"],
+      );
+    },
+  );
 
   it("the room waits for every counterpart's build, then tells each it is ready; a failing one is logged", async () => {
     const seen: string[] = [];
