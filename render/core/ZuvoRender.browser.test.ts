@@ -74,34 +74,43 @@ describe("code fetched ahead", () => {
 });
 
 describe("the UI family's sheet", () => {
-  it("is fetched, not applied, as the root is made: the page only names it, so it holds back none of the first scripts", async () => {
-    const roots: ZuvoRender[] = [];
-    const named = document.createElement("link");
-    named.id = UI_FONT_SHEET_ID;
-    named.dataset.href = "data:text/css,";
-    // the test page writes the rules into itself, as the dev server does
-    const inline = document.getElementById(UI_FONT_SHEET_ID);
-    inline?.removeAttribute("id");
-    document.head.appendChild(named);
-    const channel = new MessageChannel();
-    try {
-      expect([named.rel, named.getAttribute("href")]).toEqual(["", null]);
-      const fresh = new ZuvoRender(
-        { width: 360, height: 640 },
-        { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: document.createElement("div") },
-      );
-      roots.push(fresh);
-      // the root sets itself up once its constructors have returned
-      await Promise.resolve();
-      expect([named.rel, named.as, named.getAttribute("href")]).toEqual(["preload", "style", "data:text/css,"]);
-      expect([...document.styleSheets].some((sheet) => sheet.ownerNode === named)).toBe(false);
-    } finally {
-      for (const root of roots) root.destroy();
-      channel.port1.close();
-      named.remove();
-      inline?.setAttribute("id", UI_FONT_SHEET_ID);
-    }
-  });
+  it.each<[string, string | null, [string, string, string | null]]>([
+    ["Chinese: it is fetched, not applied", "zh-CN", ["preload", "style", "data:text/css,"]],
+    ["English: it is not fetched", null, ["", "", null]],
+  ])(
+    "as the root of a game whose texts are %s (the page only names it, so it holds back none of the first scripts)",
+    async (_, stored, expected) => {
+      if (stored) localStorage.setItem("i18nextLng", stored);
+      else localStorage.removeItem("i18nextLng");
+      const roots: ZuvoRender[] = [];
+      const named = document.createElement("link");
+      named.id = UI_FONT_SHEET_ID;
+      named.dataset.href = "data:text/css,";
+      // the test page writes the rules into itself, as the dev server does
+      const inline = document.getElementById(UI_FONT_SHEET_ID);
+      inline?.removeAttribute("id");
+      document.head.appendChild(named);
+      const channel = new MessageChannel();
+      try {
+        expect([named.rel, named.getAttribute("href")]).toEqual(["", null]);
+        const fresh = new ZuvoRender(
+          { width: 360, height: 640 },
+          { connect: () => channel.port1, rendererType: Phaser.CANVAS, parent: document.createElement("div") },
+        );
+        roots.push(fresh);
+        // the root sets itself up once its constructors have returned
+        await Promise.resolve();
+        expect([named.rel, named.as, named.getAttribute("href")]).toEqual(expected);
+        expect([...document.styleSheets].some((sheet) => sheet.ownerNode === named)).toBe(false);
+      } finally {
+        localStorage.removeItem("i18nextLng");
+        for (const root of roots) root.destroy();
+        channel.port1.close();
+        named.remove();
+        inline?.setAttribute("id", UI_FONT_SHEET_ID);
+      }
+    },
+  );
 });
 
 describe("locale texts", () => {

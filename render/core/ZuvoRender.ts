@@ -42,7 +42,7 @@ import type { ChatBarPanel } from "./root/screen";
 import * as rootScreen from "./root/screen";
 import { ServiceTime } from "./ServiceTime";
 import { hintCreateRoleFiles } from "./scenes/createRoleFiles";
-import { fetchUiFontSheet } from "./scenes/entryAssets";
+import { applyUiFontSheet, fetchUiFontSheet, uiSheetNeededAtStart } from "./scenes/entryAssets";
 import { hintLoadingSceneFiles } from "./scenes/loadingSceneFiles";
 import { hintPlaySceneFiles } from "./scenes/playSceneFiles";
 import { hintRoomHudFiles } from "./scenes/roomHudFiles";
@@ -77,6 +77,8 @@ export class ZuvoRender extends Render implements RenderRootOps {
   scaleRatio = 1;
   uiRatio = 3;
   uiScale = 1;
+  /** Whether the first screens' texts need the UI family's whole sheet (see `uiSheetNeededAtStart`). */
+  uiSheetAtStart = true;
   mPixelScale = 1;
   sceneCreated = false;
   goHomeTips: { title: string; content: string } | undefined;
@@ -165,7 +167,8 @@ export class ZuvoRender extends Render implements RenderRootOps {
     // the game's loaders read atlas frame data that has come in one file, and ask for the rest alone
     installAtlasFrames();
     this.hintLoadingScreen(osd);
-    fetchUiFontSheet();
+    this.uiSheetAtStart = uiSheetNeededAtStart(this.textLanguage());
+    if (this.uiSheetAtStart) fetchUiFontSheet();
     this.foldersSet = this.initLocales().then(
       () => {
         const lng = (typeof cfg.lng === "string" && cfg.lng) || this.i18n.language;
@@ -408,6 +411,8 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 
   roomReady(): void {
+    // what players write may draw from any slice: the sheet comes with the first room at the latest
+    applyUiFontSheet();
     // the play scene completes its room; typed here so the scene and the root need not know each other
     const main = this.sceneManager?.getMainScene() as (Phaser.Scene & { onRoomCreated(): void }) | undefined;
     if (!main) {
@@ -640,6 +645,8 @@ export class ZuvoRender extends Render implements RenderRootOps {
   }
 
   changeLanguage(language: string): void {
+    // the texts of another language may draw from any slice
+    applyUiFontSheet();
     locales.changeLanguage(this, language);
   }
 

@@ -29,6 +29,7 @@ import { type GameTip, tipPool } from "./tipPool";
 interface LoadingRender {
   uiRatio?: number;
   uiScale?: number;
+  uiSheetAtStart?: boolean;
 }
 
 const TIP_MS = 5000;
@@ -84,7 +85,7 @@ export class ZuvoLoadingScene extends BasicScene implements LoadingSceneOps {
 
   override init(data: SceneStartRecord): void {
     super.init(data);
-    declareFonts(this.url);
+    declareFonts(this.url, this.root?.uiSheetAtStart !== false);
     this.tipsText = typeof data?.text === "string" ? data.text : "";
   }
 

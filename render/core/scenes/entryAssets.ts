@@ -11,6 +11,18 @@ export const FIRST_SCREEN_FAMILIES = ["Source Han Sans", "tt0503m_"] as const;
 /** The families only later screens draw with (numbers, the pixel face): asked for once the boot screen is ready. */
 export const LATER_FAMILIES = ["tt0173m_", "t04B25"] as const;
 
+/** The UI family's Latin slice, in the tables like the other shipped faces. */
+const UI_LATIN_FILE = "fonts/SourceHanSans.ttf";
+
+/**
+ * Whether the first screens' texts in `language` need the UI family's whole sheet. English texts
+ * draw from its Latin slice alone, so an English game takes the sheet (a rule for each of its many
+ * slices, a fifth of the boot screen's bytes) once the room is up.
+ */
+export function uiSheetNeededAtStart(language: string): boolean {
+  return language !== "en";
+}
+
 const FONT_FILES: ReadonlyArray<readonly [string, string]> = [
   ["tt0173m_", "fonts/tt0173m_.ttf"],
   ["tt0503m_", "fonts/tt0503m_.ttf"],
@@ -50,11 +62,8 @@ export function fetchUiFontSheet(): void {
   named.link.rel = "preload";
 }
 
-/**
- * Applies the UI family's sheet, which the page only fetches so that it holds back no script, and
- * declares the three shipped families once per page, from the language folder's font files.
- */
-export function declareFonts(url: ZuvoUrl | undefined): void {
+/** Applies the UI family's sheet the page names (fetched ahead or not); once applied it stays. */
+export function applyUiFontSheet(): void {
   if (typeof document === "undefined") return;
   const named = namedUiSheet();
   if (named) {
@@ -63,12 +72,25 @@ export function declareFonts(url: ZuvoUrl | undefined): void {
   }
   const uiSheet = document.getElementById(UI_FONT_SHEET_ID);
   if (uiSheet instanceof HTMLLinkElement && uiSheet.rel === "preload") uiSheet.rel = "stylesheet";
+}
+
+/**
+ * Declares the three shipped families once per page, from the language folder's font files, and
+ * applies the UI family's sheet, which the page only fetches so that it holds back no script. Without
+ * `uiSheet`, a page whose sheet is not applied yet declares the UI family from its Latin slice only.
+ */
+export function declareFonts(url: ZuvoUrl | undefined, uiSheet = true): void {
+  if (typeof document === "undefined") return;
+  const latinOnly = !uiSheet && !!namedUiSheet();
+  if (uiSheet) applyUiFontSheet();
   if (document.getElementById("style_font")) return;
   const style = document.createElement("style");
   style.id = "style_font";
   document.head.appendChild(style);
   const sheet = style.sheet;
-  for (const [family, path] of FONT_FILES) {
+  // the slice's own file: without a range it draws what it has, the sheet's slices the rest once applied
+  const files = latinOnly ? [...FONT_FILES, ["Source Han Sans", UI_LATIN_FILE] as const] : FONT_FILES;
+  for (const [family, path] of files) {
     const address = url?.getRes(path);
     if (!address) {
       Logger.warn("font file not shipped", path);

@@ -428,18 +428,47 @@ describe("web-font loader", () => {
   it.each([
     ["fetched", true],
     ["only named, not fetched yet", false],
-  ])("the loading scene applies the UI family's sheet the page has %s", async (_, fetched) => {
+  ])(
+    "the loading scene of a game whose first texts need it applies the UI family's sheet the page has %s",
+    async (_, fetched) => {
+      const h = await boot();
+      h.render.uiSheetAtStart = true;
+      const { sheet, restore } = namedSheet();
+      if (fetched) fetchUiFontSheet();
+      try {
+        expect(sheet.rel).toBe(fetched ? "preload" : "");
+        await h.sm.startScene(SceneName.LOADING_SCENE);
+        expect([sheet.rel, sheet.getAttribute("href")]).toEqual(["stylesheet", "data:text/css,"]);
+        // fetching again once applied leaves it applied
+        fetchUiFontSheet();
+        expect(sheet.rel).toBe("stylesheet");
+      } finally {
+        restore();
+      }
+    },
+  );
+
+  it("an English game draws the UI family from its Latin slice until the room is up, then applies the whole sheet", async () => {
+    localStorage.removeItem("i18nextLng");
     const h = await boot();
+    // the page's texts are English: the sheet is neither fetched ahead nor applied by the loading screen
+    expect(h.render.uiSheetAtStart).toBe(false);
     const { sheet, restore } = namedSheet();
-    if (fetched) fetchUiFontSheet();
+    const declared = document.getElementById("style_font");
+    declared?.removeAttribute("id");
     try {
-      expect(sheet.rel).toBe(fetched ? "preload" : "");
       await h.sm.startScene(SceneName.LOADING_SCENE);
+      expect(sheet.rel).toBe("");
+      const rules = [...((document.getElementById("style_font") as HTMLStyleElement).sheet?.cssRules ?? [])];
+      const ui = rules.filter((r) => r.cssText.includes('"Source Han Sans"'));
+      expect(ui.map((r) => r.cssText)).toEqual([
+        expect.stringContaining(String(h.render.url.getRes("fonts/SourceHanSans.ttf"))),
+      ]);
+      h.render.roomReady();
       expect([sheet.rel, sheet.getAttribute("href")]).toEqual(["stylesheet", "data:text/css,"]);
-      // fetching again once applied leaves it applied
-      fetchUiFontSheet();
-      expect(sheet.rel).toBe("stylesheet");
     } finally {
+      document.getElementById("style_font")?.remove();
+      declared?.setAttribute("id", "style_font");
       restore();
     }
   });
